@@ -1,0 +1,75 @@
+// Each Playwright worker runs its own fixture backend (serving the built app),
+// so tests in parallel never see each other's state.
+import { test as base, expect, type Page } from '@playwright/test';
+import { startFixtureServer, type RunningFixture } from '../fixtures/node.ts';
+import type { FixtureBackend, Override } from '../fixtures/core.ts';
+import { seedToken } from '../fixtures/seed.ts';
+
+export const SITE_DIR = process.env.E2E_SITE_DIR ?? '.e2e-dist';
+
+export const seededUser = {
+  customer: 'u-customer',
+  customer2: 'u-customer2',
+  enquiry: 'u-enquiry',
+  seller: 'u-seller',
+  vendor: 'u-vendor',
+  distributor: 'u-distributor',
+  admin: 'u-admin',
+  master: 'u-master',
+  superadmin: 'u-superadmin',
+  packer: 'u-packer',
+  delivery: 'u-delivery',
+  disputes: 'u-disputes',
+  breeder: 'u-breeder',
+} as const;
+
+export type SeededRole = keyof typeof seededUser;
+
+interface Fixtures {
+  resetBackend: void;
+  backend: FixtureBackend;
+  /** opens a session for a seeded user before the page loads */
+  signInAs: (role: SeededRole) => Promise<void>;
+  override: (o: Override) => void;
+}
+
+export const test = base.extend<Fixtures, { server: RunningFixture }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startFixtureServer({ staticDir: SITE_DIR });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  resetBackend: [
+    async ({ server }, use) => {
+      server.fx.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  backend: async ({ server }, use) => use(server.fx),
+  signInAs: async ({ page }, use) => {
+    await use(async (role) => {
+      const token = seedToken(seededUser[role]);
+      await page.addInitScript((t) => {
+        if (!sessionStorage.getItem('__e2e_token_set')) {
+          localStorage.setItem('wagmoor_token', t);
+          sessionStorage.setItem('__e2e_token_set', '1');
+        }
+      }, token);
+    });
+  },
+  override: async ({ backend }, use) => use((o) => backend.override(o)),
+});
+
+export { expect };
+
+/** Path and query of the page's address. */
+export const where = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};

@@ -1,0 +1,59 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { BrowserRouter } from 'react-router';
+import LoadingSpinner from '../components/LoadingSpinner';
+import { ToastProvider } from '../components/Toast';
+import { AuthProvider } from '../services/auth';
+import { CartNavigationProvider } from '../services/cartNavigation';
+import { isFlagOn, useFeatureFlags } from '../services/featureFlags';
+import { ThemeProvider } from '../services/theme';
+import AppShell from './AppShell';
+import { queryClient } from './queryClient';
+
+const UIProviders = lazy(() => import('../components/UIProviders'));
+
+type Provider = ComponentType<{ children: ReactNode }>;
+
+/** The GraphQL layer arrives only while the server flag is on; a failed load is ignored. */
+function useGraphQLProvider(): Provider | null {
+  const flags = useFeatureFlags();
+  const on = isFlagOn(flags, 'api.useGraphQL');
+  const [provider, setProvider] = useState<{ P: Provider } | null>(null);
+  useEffect(() => {
+    if (!on) return;
+    let alive = true;
+    import('../services/graphql/GraphQLProvider')
+      .then((m) => alive && setProvider({ P: m.default }))
+      .catch(() => {});
+    return () => {
+      alive = false;
+    };
+  }, [on]);
+  return on && provider ? provider.P : null;
+}
+
+export default function AppRoot() {
+  const GraphQL = useGraphQLProvider();
+  const tree = (
+    <QueryClientProvider client={queryClient}>
+      <BrowserRouter>
+        <ThemeProvider>
+          <CartNavigationProvider>
+            <Suspense fallback={<LoadingSpinner message="Loading app..." />}>
+              <UIProviders>
+                <AuthProvider>
+                  <ToastProvider>
+                    <AppShell />
+                  </ToastProvider>
+                </AuthProvider>
+              </UIProviders>
+            </Suspense>
+          </CartNavigationProvider>
+        </ThemeProvider>
+      </BrowserRouter>
+    </QueryClientProvider>
+  );
+  // The provider is a loaded module kept in state, not a component made here.
+  // eslint-disable-next-line react-hooks/static-components
+  return GraphQL ? <GraphQL>{tree}</GraphQL> : tree;
+}

@@ -1,0 +1,147 @@
+import { Suspense, useEffect, useState } from 'react';
+import { Navigate, Route, Routes, useLocation } from 'react-router';
+import AdminNavigation from '../components/AdminNavigation';
+import FloatingCartWidget from '../components/FloatingCartWidget';
+import LoadingSpinner from '../components/LoadingSpinner';
+import PetCursorTrail from '../components/PetCursorTrail';
+import SiteFooter from '../components/SiteFooter';
+import SiteHeader from '../components/SiteHeader';
+import DealCalculator from '../pages/sales/DealCalculator';
+import { useAuth } from '../services/auth';
+import { isStaffRole } from '../services/authHelpers';
+import { useCartNavigation } from '../services/cartNavigation';
+import { isFlagOn, useFeatureFlags } from '../services/featureFlags';
+import { isNativeApp, mobileGateTarget } from '../services/nativeShell';
+import { AdminNavErrorBoundary, PageChunkErrorBoundary } from './ErrorBoundaries';
+import { ProtectedRoute, WaitlistGuard } from './guards';
+import HomeRoute from './HomeRoute';
+import PageTransition from './PageTransition';
+import { isAdminPath, isCartFlowPath, isDemoPath, isMobilePath } from './pathClasses';
+import { routeTable, type RouteEntry } from './routeTable';
+import { useCartCount } from './useCartCount';
+import type { FeatureFlags } from '../services/featureFlags';
+
+function routeElement(entry: RouteEntry, flags: FeatureFlags | null) {
+  if ('redirect' in entry) return <Navigate replace to={entry.redirect} />;
+  if ('home' in entry) return <HomeRoute flags={flags} />;
+  const Page = entry.page;
+  const page = entry.flags ? <Page flags={flags} /> : <Page />;
+  if (entry.guard === 'waitlist') return <WaitlistGuard>{page}</WaitlistGuard>;
+  if (entry.guard) return <ProtectedRoute requireRole={entry.guard}>{page}</ProtectedRoute>;
+  return page;
+}
+
+function FloatingCheckoutBar({ count }: { count: number }) {
+  const nav = useCartNavigation();
+  const busy = nav.isNavigating;
+  return (
+    <div
+      className="floating-checkout-bar fixed bottom-4 left-1/2 z-[500] flex -translate-x-1/2 items-center gap-3 rounded-full bg-gray-900/95 px-4 py-2 text-sm text-white shadow-xl"
+      role="region"
+      aria-label="Cart summary"
+    >
+      <span aria-hidden="true">🛒</span>
+      <span className="font-medium">
+        {count} item{count === 1 ? '' : 's'} in cart
+      </span>
+      <button
+        type="button"
+        disabled={busy}
+        onClick={nav.navigateToCart}
+        className="rounded-full bg-white/15 px-3 py-1 font-semibold hover:bg-white/25 disabled:opacity-60"
+      >
+        {busy ? 'Loading…' : 'View Cart'}
+      </button>
+      <button
+        type="button"
+        disabled={busy}
+        onClick={nav.navigateToCheckout}
+        className="rounded-full bg-orange-500 px-3 py-1 font-semibold hover:bg-orange-600 disabled:opacity-60"
+      >
+        {busy ? 'Loading…' : 'Checkout'}
+      </button>
+    </div>
+  );
+}
+
+export default function AppShell() {
+  const { pathname } = useLocation();
+  const auth = useAuth();
+  const flags = useFeatureFlags();
+  const token = auth?.token ?? null;
+  const cartCount = useCartCount(token);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [menuPath, setMenuPath] = useState(pathname);
+
+  // The mobile menu closes on every change of path.
+  if (menuPath !== pathname) {
+    setMenuPath(pathname);
+    setMenuOpen(false);
+  }
+
+  useEffect(() => {
+    if (!menuOpen) return;
+    document.body.classList.add('mobile-menu-open');
+    const previous = document.body.style.overflow;
+    document.body.style.overflow = 'hidden';
+    return () => {
+      document.body.classList.remove('mobile-menu-open');
+      document.body.style.overflow = previous;
+    };
+  }, [menuOpen]);
+
+  const gate = mobileGateTarget(pathname, isNativeApp());
+  if (gate && gate !== pathname) return <Navigate replace to={gate} />;
+
+  const admin = isAdminPath(pathname);
+  const mobile = isMobilePath(pathname);
+  const bare = mobile || isDemoPath(pathname);
+  const cartFlow = isCartFlowPath(pathname);
+  const showBanner =
+    isFlagOn(flags, 'auth.waitlistMode') && !!token && !isStaffRole(auth?.user?.role) && !admin && !mobile;
+  const storefrontExtras = !!token && !admin && !mobile && !cartFlow;
+
+  const main = (
+    <main className={admin ? 'min-w-0 flex-1' : 'min-h-[60vh]'}>
+      <PageChunkErrorBoundary>
+        <Suspense fallback={<LoadingSpinner message="Loading page..." />}>
+          <PageTransition skip={mobile}>
+            <Routes>
+              {routeTable.map((entry) => (
+                <Route key={entry.path} path={entry.path} element={routeElement(entry, flags)} />
+              ))}
+            </Routes>
+          </PageTransition>
+        </Suspense>
+      </PageChunkErrorBoundary>
+      {!admin && !mobile && <PetCursorTrail />}
+      {storefrontExtras && <FloatingCartWidget floatingBarVisible={cartCount > 0} />}
+      {admin && <DealCalculator />}
+    </main>
+  );
+
+  return (
+    <div className={`app-shell ${admin ? 'app-shell-admin' : ''}`}>
+      {!admin && !bare && (
+        <SiteHeader cartCount={cartCount} mobileMenuOpen={menuOpen} onToggleMobileMenu={() => setMenuOpen((o) => !o)} />
+      )}
+      {showBanner && (
+        <div className="early-access-banner w-full bg-amber-100 px-4 py-2 text-center text-sm font-medium text-amber-900" role="status">
+          You're on our early access list! You can explore the app — checkout will be available at launch.
+        </div>
+      )}
+      {admin ? (
+        <div className="flex min-h-screen flex-col lg:flex-row">
+          <AdminNavErrorBoundary>
+            <AdminNavigation />
+          </AdminNavErrorBoundary>
+          {main}
+        </div>
+      ) : (
+        main
+      )}
+      {storefrontExtras && cartCount > 0 && <FloatingCheckoutBar count={cartCount} />}
+      {!admin && !mobile && <SiteFooter />}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+export interface ErrorMessageProps {
+  message?: string;
+  onRetry?: () => void;
+  type?: string;
+  dismissible?: boolean;
+  onDismiss?: () => void;
+}
+
+const KINDS: Record<string, { kind: string; icon: string }> = {
+  error: { kind: 'error', icon: '⚠️' },
+  warning: { kind: 'warning', icon: '⚠️' },
+  success: { kind: 'success', icon: '✅' },
+};
+
+const SUCCESS_STYLE = { background: '#ecfdf5', border: '1px solid #6ee7b7', color: '#065f46' };
+
+export default function ErrorMessage({ message, onRetry, type = 'error', dismissible = false, onDismiss }: ErrorMessageProps) {
+  const { kind, icon } = KINDS[type] ?? { kind: 'info', icon: 'ℹ️' };
+  return (
+    <div
+      className={`error-message ${kind}`}
+      role="alert"
+      aria-live="assertive"
+      style={kind === 'success' ? SUCCESS_STYLE : undefined}
+    >
+      <div className="error-content">
+        <span className="error-icon" aria-hidden="true">
+          {icon}
+        </span>
+        <span className="error-text">{message}</span>
+      </div>
+      {onRetry && (
+        <button type="button" className="error-retry-btn" aria-label="Retry action" onClick={onRetry}>
+          Retry
+        </button>
+      )}
+      {dismissible && onDismiss && (
+        <button type="button" className="error-dismiss-btn" aria-label="Dismiss message" onClick={onDismiss}>
+          ×
+        </button>
+      )}
+    </div>
+  );
+}

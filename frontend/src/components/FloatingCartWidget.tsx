@@ -1,0 +1,3 @@
+export default function FloatingCartWidget(_props: { floatingBarVisible?: boolean }) {
+  return null;
+}

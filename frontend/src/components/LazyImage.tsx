@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState, type CSSProperties, type ImgHTMLAttributes } from 'react';
+import { isSafeImageUrl, normalizeImageUrl } from './images';
+
+export interface LazyImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'placeholder'> {
+  src?: string;
+  alt?: string;
+  style?: CSSProperties;
+  placeholder?: string;
+}
+
+export default function LazyImage({ src, alt, style, placeholder = '#e0e0e0', ...rest }: LazyImageProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const normal = normalizeImageUrl(src);
+  const source = typeof normal === 'string' && normal && isSafeImageUrl(normal) ? normal : '';
+
+  useEffect(() => {
+    const node = box.current;
+    if (!node || near) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          setNear(true);
+          observer.disconnect();
+        }
+      },
+      { rootMargin: '400px' },
+    );
+    observer.observe(node);
+    return () => {
+      observer.unobserve(node);
+      observer.disconnect();
+    };
+  }, [near]);
+
+  return (
+    <div ref={box} style={{ position: 'relative', ...style }}>
+      {!loaded && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            background: placeholder || '#e0e0e0',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...style,
+          }}
+        >
+          <div
+            style={{
+              width: 40,
+              height: 40,
+              border: '3px solid #f3f3f3',
+              borderTop: '3px solid #8b5cf6',
+              borderRadius: '50%',
+              animation: 'spin 1s linear infinite',
+            }}
+          />
+          <style>{'@keyframes spin { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }'}</style>
+        </div>
+      )}
+      {near && (
+        <img
+          src={source}
+          alt={alt}
+          style={{ ...style, opacity: loaded ? 1 : 0, transition: 'opacity 0.3s ease-in-out' }}
+          loading="lazy"
+          onLoad={() => setLoaded(true)}
+          {...rest}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+/** Stands in for a page that is not built yet (see app/pendingPages.ts). */
+export default function PagePlaceholder() {
+  return (
+    <div className="mx-auto flex min-h-[50vh] max-w-xl flex-col items-center justify-center gap-3 px-6 py-16 text-center">
+      <span className="text-5xl" aria-hidden="true">
+        🐾
+      </span>
+      <p className="text-lg text-gray-600 dark:text-gray-300">This page is not available yet.</p>
+    </div>
+  );
+}

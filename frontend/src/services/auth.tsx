@@ -1,0 +1,202 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { authApi, errorStatus, readStoredToken, setDefaultAuthHeader, TOKEN_KEY } from './http';
+import { clearActiveFlavor, isNativeApp } from './nativeShell';
+
+export interface UserAddress {
+  label?: string;
+  line1?: string;
+  line2?: string;
+  city?: string;
+  state?: string;
+  postalCode?: string;
+  country?: string;
+  isDefault?: boolean;
+}
+
+export interface User {
+  _id?: string;
+  id?: string;
+  name?: string;
+  username?: string;
+  email?: string;
+  phone?: string;
+  role?: string;
+  adminLevel?: 'none' | 'child' | 'master' | string;
+  userGroup?: string;
+  locations?: unknown[];
+  defaultLocation?: unknown;
+  permissions?: Record<string, unknown> | unknown[];
+  profilePicture?: string;
+  coverPicture?: string;
+  city?: string;
+  addresses?: UserAddress[];
+  [key: string]: unknown;
+}
+
+export interface AuthContextValue {
+  user: User | null;
+  setUser: (user: User | null) => void;
+  token: string | null;
+  setToken: (token: string | null) => void;
+  isAuthLoading: boolean;
+  /** "auth/me" failed for another reason than a rejected token */
+  authError: boolean;
+  /** asks "auth/me" again after such a failure */
+  retryAuth: () => void;
+  establishSession: (token: unknown, user?: unknown) => void;
+  logout: () => void;
+}
+
+const GRACE_MS = 25_000;
+
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+export const getStoredToken = readStoredToken;
+
+function storeToken(token: string | null) {
+  try {
+    if (token) window.localStorage.setItem(TOKEN_KEY, token);
+    else window.localStorage.removeItem(TOKEN_KEY);
+  } catch {
+    /* storage may be unavailable (private mode); the session still lives in memory */
+  }
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [token, setTokenState] = useState<string | null>(() => getStoredToken());
+  const [user, setUser] = useState<User | null>(null);
+  const [isAuthLoading, setIsAuthLoading] = useState<boolean>(() => !!getStoredToken());
+  const [authError, setAuthError] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const graceUntil = useRef(0);
+  // The token the latest "auth/me" belongs to; answers for any other are dropped.
+  const currentToken = useRef(token);
+
+  useEffect(() => {
+    currentToken.current = token;
+    if (!token) {
+      graceUntil.current = 0;
+      setIsAuthLoading(false);
+      setAuthError(false);
+      setDefaultAuthHeader(null);
+      storeToken(null);
+      setUser(null);
+      return;
+    }
+    setIsAuthLoading(true);
+    setAuthError(false);
+    setDefaultAuthHeader(token);
+    storeToken(token);
+    const requested = token;
+    authApi
+      .get('/auth/me')
+      .then((res) => {
+        if (currentToken.current !== requested) return;
+        graceUntil.current = 0;
+        setUser(res.data as User);
+        setIsAuthLoading(false);
+      })
+      .catch((err: unknown) => {
+        if (currentToken.current !== requested) return;
+        setIsAuthLoading(false);
+        if (errorStatus(err) === 401) {
+          if (Date.now() < graceUntil.current) {
+            console.warn('[auth] Ignoring /auth/me 401 during session bootstrap — keeping token from login response');
+            return;
+          }
+          console.warn('Token invalid, clearing auth state');
+          graceUntil.current = 0;
+          storeToken(null);
+          setTokenState(null);
+          setUser(null);
+          return;
+        }
+        console.error('Error fetching user info (non-fatal):', err instanceof Error ? err.message : String(err));
+        setAuthError(true);
+      });
+  }, [token, attempt]);
+
+  const setToken = useCallback((next: string | null) => setTokenState(next || null), []);
+  const retryAuth = useCallback(() => setAttempt((n) => n + 1), []);
+
+  const establishSession = useCallback((rawToken: unknown, rawUser?: unknown) => {
+    const next = rawToken === null || rawToken === undefined ? '' : String(rawToken).trim();
+    if (!next) {
+      console.warn('[auth] establishSession: missing token');
+      return;
+    }
+    graceUntil.current = Date.now() + GRACE_MS;
+    setTokenState(next);
+    if (rawUser !== null && rawUser !== undefined) {
+      setUser(rawUser as User);
+      setIsAuthLoading(false);
+    }
+  }, []);
+
+  const logout = useCallback(() => {
+    const held = currentToken.current;
+    graceUntil.current = 0;
+    currentToken.current = null;
+    setUser(null);
+    setTokenState(null);
+    setIsAuthLoading(false);
+    setAuthError(false);
+    setDefaultAuthHeader(null);
+    storeToken(null);
+    clearActiveFlavor();
+    if (held) {
+      // The held token travels explicitly so the server can revoke it.
+      authApi.post('auth/logout', undefined, { headers: { Authorization: `Bearer ${held}` } }).catch((err: unknown) => {
+        console.warn('Logout API call failed (state already cleared):', err instanceof Error ? err.message : String(err));
+      });
+    }
+    if (!window.location.pathname.startsWith('/mobile/') && !isNativeApp()) window.location.assign('/logout');
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ user, setUser, token, setToken, isAuthLoading, authError, retryAuth, establishSession, logout }),
+    [user, token, setToken, isAuthLoading, authError, retryAuth, establishSession, logout],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue | null {
+  return useContext(AuthContext);
+}
+
+export interface AuthRestriction {
+  restrictLogin: boolean;
+  restrictSignup: boolean;
+  message: string;
+}
+
+export const authRestrictionDefaults: AuthRestriction = {
+  restrictLogin: false,
+  restrictSignup: true,
+  message: "We're preparing for our launch! Leave your email and we'll notify you when we're ready.",
+};
+
+let restrictionInFlight: Promise<AuthRestriction> | null = null;
+
+/** Concurrent callers share one request; a failure means registration is closed. */
+export function getAuthRestriction(): Promise<AuthRestriction> {
+  if (restrictionInFlight) return restrictionInFlight;
+  const request = authApi
+    .get('auth/restriction')
+    .then((res) => res.data as AuthRestriction)
+    .catch(() => ({ ...authRestrictionDefaults }))
+    .finally(() => {
+      restrictionInFlight = null;
+    });
+  restrictionInFlight = request;
+  return request;
+}
+
+export function joinWaitlist(email: string): Promise<unknown> {
+  return authApi.post('auth/waitlist', { email }).then((res) => res.data);
+}
+
+export function loginWithGoogle(idToken: string): Promise<unknown> {
+  return authApi.post('auth/google', { idToken }).then((res) => res.data);
+}
+

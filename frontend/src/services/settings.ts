@@ -1,0 +1,50 @@
+// Deployment settings, read once from the build environment. Every one is
+// empty by default; a feature whose setting is empty hides itself.
+const env = import.meta.env;
+
+const read = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const list = (value: unknown) =>
+  read(value)
+    .split(',')
+    .map((x) => x.trim())
+    .filter(Boolean);
+
+export interface DemoStaffAccount {
+  label: string;
+  identifier: string;
+  password: string;
+}
+
+function parseDemoAccounts(value: unknown): DemoStaffAccount[] {
+  // "Label|identifier|password;Label|identifier|password"
+  return read(value)
+    .split(';')
+    .map((entry) => entry.split('|').map((x) => x.trim()))
+    .filter((parts) => parts.length === 3 && parts.every(Boolean))
+    .map(([label, identifier, password]) => ({ label, identifier, password }));
+}
+
+export const settings = {
+  googleClientId: read(env.VITE_GOOGLE_CLIENT_ID),
+  googleScriptUrl: read(env.VITE_GOOGLE_SCRIPT_URL),
+  formScriptUrl: read(env.VITE_FORM_SCRIPT_URL),
+  formId: read(env.VITE_FORM_ID),
+  formPath: read(env.VITE_FORM_PATH),
+  contactEmail: read(env.VITE_CONTACT_EMAIL),
+  supportEmail: read(env.VITE_SUPPORT_EMAIL),
+  contactPhone: read(env.VITE_CONTACT_PHONE),
+  demoStaffAccounts: parseDemoAccounts(env.VITE_DEMO_STAFF_ACCOUNTS),
+  mascotPhotoUrls: list(env.VITE_MASCOT_PHOTO_URLS),
+  mapSearchBase: read(env.VITE_MAP_SEARCH_BASE),
+  webSearchBase: read(env.VITE_WEB_SEARCH_BASE),
+  blockedImageHosts: list(env.VITE_BLOCKED_IMAGE_HOSTS).map((x) => x.toLowerCase()),
+} as const;
+
+/** Outside scripts load only from an https address. */
+export const isHttpsUrl = (value: string) => {
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};

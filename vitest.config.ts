@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    root: import.meta.dirname,
+    include: ['frontend/src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts'],
+    environment: 'jsdom',
+    setupFiles: ['frontend/src/test/setup.ts'],
+    restoreMocks: true,
+    unstubGlobals: true,
+    pool: 'threads',
+  },
+});
