@@ -34,6 +34,10 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
@@ -64,6 +68,11 @@ export default tseslint.config(
         { patterns: [{ regex: '(^|/)fixtures/', message: 'The fixture backend never reaches the client bundle.' }] },
       ],
     },
+  },
+  {
+    // Playwright's fixtures call `use`, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   ...areaRules,
 );
