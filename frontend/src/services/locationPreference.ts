@@ -37,3 +37,29 @@ export function loadLocationPreference(useDefault = false): LocationPreference |
     return null;
   }
 }
+
+export function saveLocationPreference(preference: Partial<LocationPreference>): boolean {
+  const scope = preference.deliveryScope ?? 'local';
+  try {
+    localStorage.setItem(
+      LOCATION_PREFERENCE_KEY,
+      JSON.stringify({
+        state: preference.state ?? '',
+        city: preference.city ?? '',
+        region: preference.region ?? '',
+        pincode: preference.pincode ?? '',
+        deliveryScope: scope,
+        shippingCharges: scope === 'nationwide' ? (preference.shippingCharges ?? null) : null,
+      }),
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function formatLocation(location: Partial<LocationPreference> | null | undefined): string {
+  if (!location) return '';
+  const parts = [location.city, location.state, location.region || location.pincode].filter(Boolean);
+  return parts.length ? parts.join(', ') : '—';
+}
