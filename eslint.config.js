@@ -70,6 +70,11 @@ export default tseslint.config(
     },
   },
   {
+    // Test probes hand a hook's value out to the test on purpose.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'react-hooks/globals': 'off' },
+  },
+  {
     // Playwright's fixtures call `use`, which is no React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

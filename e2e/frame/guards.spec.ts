@@ -1,0 +1,56 @@
+import { test, expect, where } from '../support';
+
+test.describe('route guards', () => {
+  test('a signed-out visitor is sent to sign-in with the way back', async ({ page }) => {
+    await page.goto('/admin/orders');
+    await expect.poll(() => where(page)).toBe('/account?redirect=%2Fadmin%2Forders');
+  });
+
+  test('a customer is refused the back office', async ({ page, signInAs }) => {
+    await signInAs('customer');
+    await page.goto('/admin/orders');
+    await expect.poll(() => where(page)).toBe('/');
+  });
+
+  test('an admin waits for the user record, then sees the page', async ({ page, signInAs, override }) => {
+    override({ path: 'auth/me', delayMs: 800, times: 1 });
+    await signInAs('admin');
+    await page.goto('/admin/orders');
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await expect(page.getByText('This page is not available yet.')).toBeVisible();
+    expect(where(page)).toBe('/admin/orders');
+  });
+
+  test('a superadmin-level page refuses an admin who is not master', async ({ page, signInAs }) => {
+    await signInAs('admin');
+    await page.goto('/super-admin/monitor');
+    await expect.poll(() => where(page)).toBe('/');
+  });
+
+  test('a master admin opens a superadmin-level page', async ({ page, signInAs }) => {
+    await signInAs('master');
+    await page.goto('/super-admin/monitor');
+    await expect(page.getByText('This page is not available yet.')).toBeVisible();
+    expect(where(page)).toBe('/super-admin/monitor');
+  });
+});
+
+test.describe('session restore', () => {
+  test('a token that auth/me rejects with 401 ends the session', async ({ page, signInAs, override }) => {
+    override({ path: 'auth/me', status: 401, body: { message: 'Token expired' } });
+    await signInAs('customer');
+    await page.goto('/orders');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('wagmoor_token'))).toBeNull();
+    await expect(page.getByRole('link', { name: 'Sign in' }).first()).toBeVisible();
+  });
+
+  test('a 500 keeps the token and the guard offers a retry', async ({ page, signInAs, override }) => {
+    override({ path: 'auth/me', status: 500, times: 1 });
+    await signInAs('admin');
+    await page.goto('/admin/orders');
+    await expect(page.getByText("We couldn't load your account.", { exact: false })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('wagmoor_token'))).toBe('fx.u-admin.seed');
+    await page.getByRole('button', { name: 'Retry action' }).click();
+    await expect(page.getByText('This page is not available yet.')).toBeVisible();
+  });
+});

@@ -1,0 +1,31 @@
+import { test, expect, where } from '../support';
+
+test.describe('inside the native shell', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as Record<string, unknown>).__WagmoorNativeShell = { isNativePlatform: () => true };
+    });
+  });
+
+  test('a web path is replaced by the mobile sign-in', async ({ page }) => {
+    await page.goto('/cart');
+    await expect.poll(() => where(page)).toBe('/mobile/login');
+  });
+
+  test('the first flavor of the tab is recorded and keeps the user inside it', async ({ page }) => {
+    await page.goto('/mobile/admin/orders');
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('wagmoor_active_flavor'))).toBe('/mobile/admin');
+    await page.goto('/mobile/shop');
+    await expect.poll(() => where(page)).toBe('/mobile/admin');
+    await page.goto('/mobile/account');
+    await expect(page.getByText('This page is not available yet.')).toBeVisible();
+    expect(where(page)).toBe('/mobile/account');
+  });
+});
+
+test('in a browser the mobile pages open without chrome and record the flavor', async ({ page }) => {
+  await page.goto('/mobile/users');
+  await expect(page.getByText('This page is not available yet.')).toBeVisible();
+  await expect(page.locator('.site-header')).toHaveCount(0);
+  expect(await page.evaluate(() => sessionStorage.getItem('wagmoor_active_flavor'))).toBe('/mobile/users');
+});

@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockApi } from '../test/mockApi';
+import { FeatureFlagsProvider, defaultFeatureFlags, flag, mergeFlags, resetFeatureFlagCache, useFeatureFlags } from './featureFlags';
+
+describe('mergeFlags', () => {
+  it('lays server groups over the defaults, each group whole', () => {
+    const merged = mergeFlags({ success: true, data: { shipping: { freeShippingEnabled: true } } })!;
+    expect(flag(merged, 'shipping.freeShippingEnabled')).toBe(true);
+    expect(flag(merged, 'shipping.minimalShippingCharge')).toBeUndefined();
+    expect(flag(merged, 'home.dynamicHero')).toBe(true);
+  });
+
+  it('takes a plain body and keeps groups only the server knows', () => {
+    const merged = mergeFlags({ auth: { waitlistMode: true } })!;
+    expect(Object.keys(merged)).toEqual([...Object.keys(defaultFeatureFlags), 'auth']);
+    expect(flag(merged, 'auth.waitlistMode')).toBe(true);
+  });
+
+  it.each([['<html>error</html>'], [null], [[1, 2]], [42]])('refuses a body that holds no flags: %j', (body) => {
+    expect(mergeFlags(body)).toBeNull();
+  });
+});
+
+function Probe() {
+  const flags = useFeatureFlags();
+  return <output>{String(flag(flags, 'auth.waitlistMode') ?? 'absent')}</output>;
+}
+
+describe('FeatureFlagsProvider', () => {
+  let mock: ReturnType<typeof mockApi>;
+  beforeEach(() => resetFeatureFlagCache());
+  afterEach(() => mock.restore());
+
+  it('falls back to the config endpoint when the nested one fails', async () => {
+    mock = mockApi({
+      'GET feature-flags/nested': { status: 500 },
+      'GET config/feature-flags': { data: { auth: { waitlistMode: true } } },
+    });
+    render(
+      <FeatureFlagsProvider>
+        <Probe />
+      </FeatureFlagsProvider>,
+    );
+    expect(await screen.findByText('true')).toBeInTheDocument();
+    expect(mock.calls.map((c) => [c.url, c.config.timeout])).toEqual([
+      ['feature-flags/nested', 5000],
+      ['config/feature-flags', 3000],
+    ]);
+  });
+
+  it('keeps the defaults when both fail, and reuses a fetch of the last minute', async () => {
+    mock = mockApi({ 'GET feature-flags/nested': { status: 500 }, 'GET config/feature-flags': { networkError: true } });
+    const first = render(
+      <FeatureFlagsProvider>
+        <Probe />
+      </FeatureFlagsProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('absent')).toBeInTheDocument();
+    first.unmount();
+    mock.restore();
+
+    mock = mockApi({ 'GET feature-flags/nested': { data: { auth: { waitlistMode: true } } } });
+    const now = vi.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
+    const second = render(
+      <FeatureFlagsProvider>
+        <Probe />
+      </FeatureFlagsProvider>,
+    );
+    expect(await screen.findByText('true')).toBeInTheDocument();
+    second.unmount();
+    now.mockReturnValue(1_000_000 + 59_000);
+    render(
+      <FeatureFlagsProvider>
+        <Probe />
+      </FeatureFlagsProvider>,
+    );
+    expect(screen.getByText('true')).toBeInTheDocument();
+    expect(mock.calls).toHaveLength(1);
+  });
+});
