@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { normalizeImageUrl } from './images';
+import SafeImage, { isBlockedImage, resolveImageSource } from './SafeImage';
+
+describe('resolveImageSource', () => {
+  it.each([
+    ['/media/a.svg', '/media/a.svg'],
+    [['/media/a.svg', '/media/b.svg'], '/media/a.svg'],
+    [[{ url: '/media/c.svg' }], '/media/c.svg'],
+    [{ url: '/media/d.svg' }, '/media/d.svg'],
+    [{ url: '' }, null],
+    [[], null],
+    [42, null],
+    [null, null],
+  ])('%j → %s', (src, expected) => expect(resolveImageSource(src)).toBe(expected));
+});
+
+describe('isBlockedImage', () => {
+  it.each([
+    ['https://CDN.Blocked.example/x.png', true],
+    ['https://shop.example/x.png', false],
+    ['javascript:alert(1)', true],
+    ['data:image/png;base64,AAAA', false],
+    ['/logo.svg', false],
+  ])('%s → %s', (src, expected) => expect(isBlockedImage(src, ['cdn.blocked.example'])).toBe(expected));
+});
+
+describe('SafeImage', () => {
+  it('shows the logo placeholder without a picture, and text for other placeholders', () => {
+    const { rerender } = render(<SafeImage src={null} alt="Dog food" />);
+    expect(screen.getByRole('img', { name: 'Dog food' }).querySelector('img')).toHaveAttribute('src', '/logo.svg');
+    rerender(<SafeImage src={[]} placeholder="No image" />);
+    expect(screen.getByRole('img', { name: 'Product image' })).toHaveTextContent('No image');
+  });
+
+  it('keeps the placeholder for good once the picture failed, even for a new source', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { rerender, container } = render(<SafeImage src="/media/broken.png" alt="Toy" />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('.placeholder-img')).not.toBeNull();
+    rerender(<SafeImage src="/media/fine.png" alt="Toy" />);
+    expect(container.querySelector('.placeholder-img')).not.toBeNull();
+  });
+
+  it('shows the picture once loaded and drops the skeleton', () => {
+    const { container } = render(<SafeImage src="/media/ok.png" alt="Leash" />);
+    expect(container.querySelector('.image-skeleton')).not.toBeNull();
+    fireEvent.load(screen.getByAltText('Leash'));
+    expect(container.querySelector('.image-skeleton')).toBeNull();
+    expect(screen.getByAltText('Leash')).toHaveStyle({ opacity: '1' });
+  });
+
+  it('warns once and shows the placeholder text for a data address without a comma', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<SafeImage src="data:image/pngAAAA" placeholder="logo" />);
+    expect(screen.getByRole('img')).toHaveTextContent('logo');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('normalizeImageUrl', () => {
+  it.each([
+    ['', ''],
+    [undefined, ''],
+    ['/a.png', '/a.png'],
+  ])('%j → %j', (src, expected) => expect(normalizeImageUrl(src)).toBe(expected));
+});
