@@ -110,6 +110,6 @@ describe('FloatingCartWidget', () => {
   it('sits higher while the floating checkout bar is shown', async () => {
     const { container } = renderWidget({ floatingBarVisible: true });
     await trigger();
-    expect(container.firstElementChild).toHaveClass('bottom-20');
+    expect(container.firstElementChild).toHaveClass('bottom-24');
   });
 });

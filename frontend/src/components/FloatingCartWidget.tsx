@@ -52,7 +52,7 @@ export default function FloatingCartWidget({ floatingBarVisible = false }: Float
 
   return (
     <div
-      className={`floating-cart-widget fixed left-4 z-[450] flex flex-col-reverse items-start gap-2 ${floatingBarVisible ? 'bottom-20' : 'bottom-4'} ${isDarkMode ? 'dark' : ''}`}
+      className={`floating-cart-widget fixed left-4 z-[450] flex flex-col-reverse items-start gap-2 ${floatingBarVisible ? 'bottom-24' : 'bottom-4'} ${isDarkMode ? 'dark' : ''}`}
     >
       <button
         type="button"
