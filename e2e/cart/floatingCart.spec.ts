@@ -14,13 +14,18 @@ test.describe('floating cart', () => {
     const panel = page.getByRole('region', { name: 'My Cart' });
     await expect(panel.getByText('2 × ₹150')).toBeVisible();
     await expect(panel.getByText('Total: ₹299')).toBeVisible();
-    await expect(panel.getByRole('link', { name: /Dental Chew Sticks/ })).toHaveAttribute('href', '/product/drools-dental-chew-sticks');
+    await expect(panel.getByRole('link', { name: /Dental Chew Sticks/ })).toHaveAttribute(
+      'href',
+      '/product/drools-dental-chew-sticks',
+    );
 
     await panel.getByRole('button', { name: 'Remove Dental Chew Sticks' }).click();
     await expect(panel).toBeHidden();
     await expect(bar).toBeHidden();
     await expect(page.getByRole('button', { name: 'View cart', exact: true })).toHaveCount(0);
-    expect(backend.requests('cart/mine/items/p-dog-treats', 'DELETE').map((r) => r.search)).toEqual(['?locationId=loc-blr']);
+    expect(backend.requests('cart/mine/items/p-dog-treats', 'DELETE').map((r) => r.search)).toEqual([
+      '?locationId=loc-blr',
+    ]);
     expect(backend.db.carts.get('u-customer')).toEqual([]);
   });
 

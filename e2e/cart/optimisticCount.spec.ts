@@ -2,7 +2,12 @@ import { test, expect } from '../support';
 
 // No page adds to the cart yet: this drives the frame's count through the real
 // window events around a refused request, the way the cart client sends them.
-test('a refused add puts the count back and the server sum wins after "cartUpdated"', async ({ page, signInAs, backend, override }) => {
+test('a refused add puts the count back and the server sum wins after "cartUpdated"', async ({
+  page,
+  signInAs,
+  backend,
+  override,
+}) => {
   await signInAs('customer');
   await page.goto('/');
   const bar = page.getByRole('region', { name: 'Cart summary' });

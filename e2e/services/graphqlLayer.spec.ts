@@ -31,5 +31,7 @@ test('with api.useGraphQL off, no GraphQL code is loaded', async ({ page, backen
   await page.waitForLoadState('networkidle');
   const scripts = await loaded();
   expect(scripts.length).toBeGreaterThan(0);
-  expect(scripts.filter((s) => /GraphQLProvider/.test(s.url) || s.body.includes(CLIENT_MARK)).map((s) => s.url)).toEqual([]);
+  expect(
+    scripts.filter((s) => /GraphQLProvider/.test(s.url) || s.body.includes(CLIENT_MARK)).map((s) => s.url),
+  ).toEqual([]);
 });

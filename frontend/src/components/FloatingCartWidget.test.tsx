@@ -51,7 +51,10 @@ describe('FloatingCartWidget', () => {
     const panel = screen.getByRole('region', { name: 'My Cart' });
     expect(within(panel).getByText('2 × ₹150')).toBeInTheDocument();
     expect(within(panel).getByText('Total: ₹299')).toBeInTheDocument();
-    expect(within(panel).getByRole('link', { name: /Dental Chew Sticks/ })).toHaveAttribute('href', '/product/drools-dental-chew-sticks');
+    expect(within(panel).getByRole('link', { name: /Dental Chew Sticks/ })).toHaveAttribute(
+      'href',
+      '/product/drools-dental-chew-sticks',
+    );
     expect(within(panel).getByRole('link', { name: 'View cart' })).toHaveAttribute('href', '/cart');
   });
 

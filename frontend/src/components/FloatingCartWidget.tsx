@@ -99,7 +99,11 @@ export default function FloatingCartWidget({ floatingBarVisible = false }: Float
               const images = Array.isArray(product?.images) ? product.images : [];
               return (
                 <li key={lineKey(line, index)} className="flex items-center gap-2">
-                  <Link to={productHref(line)} onClick={close} className="flex min-w-0 flex-1 items-center gap-2 hover:opacity-80">
+                  <Link
+                    to={productHref(line)}
+                    onClick={close}
+                    className="flex min-w-0 flex-1 items-center gap-2 hover:opacity-80"
+                  >
                     <span className="h-11 w-11 shrink-0 overflow-hidden rounded-lg bg-gray-100 dark:bg-gray-700">
                       <SafeImage src={images[0] ?? null} alt={name} placeholder="Wagmoor" allowExternal />
                     </span>
@@ -129,7 +133,11 @@ export default function FloatingCartWidget({ floatingBarVisible = false }: Float
           </ul>
         )}
 
-        {total > 0 && <p className="mt-3 border-t border-gray-100 pt-2 text-sm font-semibold dark:border-gray-700">Total: ₹{wholeRupees(total)}</p>}
+        {total > 0 && (
+          <p className="mt-3 border-t border-gray-100 pt-2 text-sm font-semibold dark:border-gray-700">
+            Total: ₹{wholeRupees(total)}
+          </p>
+        )}
 
         <Link to="/cart" onClick={close} className="btn-primary mt-3 w-full text-sm">
           View cart

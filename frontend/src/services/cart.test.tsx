@@ -40,7 +40,13 @@ describe('matchesCartItem', () => {
     ['location record id', { product: { id: 'p1' }, location: { id: 'L1' } }, 'p1', 'L1', true],
     ['bare location', { product: 'p1', location: 'L1' }, 'p1', 'L1', true],
     ['locationId field', { product: 'p1', locationId: 'L1' }, 'p1', 'L1', true],
-    ['location record wins over locationId', { product: 'p1', location: { _id: 'L2' }, locationId: 'L1' }, 'p1', 'L1', false],
+    [
+      'location record wins over locationId',
+      { product: 'p1', location: { _id: 'L2' }, locationId: 'L1' },
+      'p1',
+      'L1',
+      false,
+    ],
     ['other store', { product: 'p1', locationId: 'L1' }, 'p1', 'L2', false],
     ['line at a store vs no location', { product: 'p1', locationId: 'L1' }, 'p1', null, false],
     ['number id vs text product', { product: '42' }, 42, null, true],
@@ -142,7 +148,9 @@ const EVENTS = ['cartOptimisticAdd', 'cartOptimisticRevert', 'cartUpdated'];
 
 function setup() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
   return { client, wrapper };
 }
 
@@ -198,7 +206,12 @@ describe('cart requests', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 3000 });
     expect(fx.requests('cart/validate', 'POST')).toHaveLength(2);
     expect(result.current.data?.issues).toEqual([
-      expect.objectContaining({ type: 'OUT_OF_STOCK', productId: 'p-dog-treats', locationId: 'loc-blr', available: 60 }),
+      expect.objectContaining({
+        type: 'OUT_OF_STOCK',
+        productId: 'p-dog-treats',
+        locationId: 'loc-blr',
+        available: 60,
+      }),
       expect.objectContaining({ type: 'PRICE_CHANGED', newPrice: 149.5 }),
     ]);
   });
@@ -221,7 +234,11 @@ describe('useAddToCart', () => {
       ['cartOptimisticAdd', 1],
       ['cartUpdated', undefined],
     ]);
-    expect(fx.requests('cart/mine/items', 'POST')[0].body).toEqual({ productId: 'p-cat-litter', quantity: 1, locationId: null });
+    expect(fx.requests('cart/mine/items', 'POST')[0].body).toEqual({
+      productId: 'p-cat-litter',
+      quantity: 1,
+      locationId: null,
+    });
   });
 
   it('raises the cached lines at once, then takes the server answer', async () => {
@@ -259,7 +276,9 @@ describe('useAddToCart', () => {
   it('hands the refusal to the caller with the server message', async () => {
     const { wrapper } = setup();
     const { result } = renderHook(() => useAddToCart(), { wrapper });
-    const error = await act(() => result.current.mutateAsync({ productId: 'p-bird-cage', quantity: 4, locationId: 'loc-blr' }).catch((e) => e));
+    const error = await act(() =>
+      result.current.mutateAsync({ productId: 'p-bird-cage', quantity: 4, locationId: 'loc-blr' }).catch((e) => e),
+    );
     expect(serverMessage(error)).toMatch(/Insufficient stock: only 3/);
   });
 });
@@ -283,7 +302,9 @@ describe('useUpdateCartItem', () => {
     const { result } = renderHook(() => ({ cart: useCart(), update: useUpdateCartItem() }), { wrapper });
     await waitFor(() => expect(result.current.cart.isSuccess).toBe(true));
     const error = await act(() =>
-      result.current.update.mutateAsync({ productId: 'p-dog-treats', quantity: 500, locationId: 'loc-blr' }).catch((e) => e),
+      result.current.update
+        .mutateAsync({ productId: 'p-dog-treats', quantity: 500, locationId: 'loc-blr' })
+        .catch((e) => e),
     );
     expect(serverMessage(error)).toMatch(/insufficient stock/i);
     expect(client.getQueryData<Cart>(cartKeys.all)?.items?.[0].quantity).toBe(2);
@@ -328,7 +349,12 @@ function AddButton() {
       <button
         type="button"
         disabled={add.isPending}
-        onClick={() => add.mutate({ productId: 'p-cat-litter' }, { onError: (e) => toast?.error(serverMessage(e) ?? 'Could not add to cart') })}
+        onClick={() =>
+          add.mutate(
+            { productId: 'p-cat-litter' },
+            { onError: (e) => toast?.error(serverMessage(e) ?? 'Could not add to cart') },
+          )
+        }
       >
         Add
       </button>
@@ -349,7 +375,13 @@ describe('a refused add in the frame', () => {
     await waitFor(() => expect(count).toHaveTextContent('2'));
     // Meanwhile another tab raised the line to 4.
     serverLines()[0].quantity = 4;
-    fx.override({ path: 'cart/mine/items', method: 'POST', status: 500, body: { message: 'Cart service is down' }, delayMs: 200 });
+    fx.override({
+      path: 'cart/mine/items',
+      method: 'POST',
+      status: 500,
+      body: { message: 'Cart service is down' },
+      delayMs: 200,
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Add' }));
     expect(count).toHaveTextContent('3');
     expect(await screen.findByText('Cart service is down')).toBeInTheDocument();

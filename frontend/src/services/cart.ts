@@ -111,12 +111,21 @@ const quantityOf = (line: CartLine) => {
  * The cart as the optimistic add leaves it: every line of the product, at any
  * location, gets the quantity on top; otherwise a line without location is appended.
  */
-export function applyOptimisticAdd(cart: Cart | undefined, productId: string | number, quantity: number): Cart | undefined {
+export function applyOptimisticAdd(
+  cart: Cart | undefined,
+  productId: string | number,
+  quantity: number,
+): Cart | undefined {
   if (!cart) return cart;
   const items = cart.items ?? [];
   const id = String(productId);
   if (items.some((line) => lineProductId(line) === id)) {
-    return { ...cart, items: items.map((line) => (lineProductId(line) === id ? { ...line, quantity: quantityOf(line) + quantity } : line)) };
+    return {
+      ...cart,
+      items: items.map((line) =>
+        lineProductId(line) === id ? { ...line, quantity: quantityOf(line) + quantity } : line,
+      ),
+    };
   }
   return { ...cart, items: [...items, { product: { _id: id, id }, quantity, unitPrice: 0 }] };
 }
@@ -136,7 +145,11 @@ export function applyQuantityChange(
   return { ...cart, items };
 }
 
-export function applyRemoval(cart: Cart | undefined, productId: string | number, locationId: LocationArg): Cart | undefined {
+export function applyRemoval(
+  cart: Cart | undefined,
+  productId: string | number,
+  locationId: LocationArg,
+): Cart | undefined {
   if (!cart?.items) return cart;
   return { ...cart, items: cart.items.filter((line) => !matchesCartItem(line, productId, locationId)) };
 }
@@ -175,17 +188,31 @@ export async function fetchCart(): Promise<Cart> {
   return (await api.get<Cart>('/cart/mine')).data;
 }
 
-export async function addCartItem(productId: string | number, quantity = 1, locationId: LocationArg = null): Promise<unknown> {
-  return (await api.post('/cart/mine/items', { productId, quantity, locationId: isBlank(locationId) ? null : locationId })).data;
+export async function addCartItem(
+  productId: string | number,
+  quantity = 1,
+  locationId: LocationArg = null,
+): Promise<unknown> {
+  return (
+    await api.post('/cart/mine/items', { productId, quantity, locationId: isBlank(locationId) ? null : locationId })
+  ).data;
 }
 
 export async function validateCart(): Promise<CartPreflight> {
   return (await api.post<CartPreflight>('/cart/validate')).data;
 }
 
-export async function updateCartItem(productId: string | number, quantity: number, locationId: LocationArg = null): Promise<unknown> {
-  return (await api.put(apiPath`/cart/mine/items/${productId}`, { quantity, locationId: isBlank(locationId) ? null : locationId }))
-    .data;
+export async function updateCartItem(
+  productId: string | number,
+  quantity: number,
+  locationId: LocationArg = null,
+): Promise<unknown> {
+  return (
+    await api.put(apiPath`/cart/mine/items/${productId}`, {
+      quantity,
+      locationId: isBlank(locationId) ? null : locationId,
+    })
+  ).data;
 }
 
 export async function removeCartItem(productId: string | number, locationId: LocationArg = null): Promise<unknown> {
@@ -253,7 +280,8 @@ export function useAddToCart() {
     onMutate: async ({ productId, quantity = 1 }) => {
       sendCartEvent(CART_OPTIMISTIC_ADD, quantity);
       const previousCart = await takeSnapshot(client);
-      if (previousCart !== undefined) client.setQueryData(cartKeys.all, applyOptimisticAdd(previousCart, productId, quantity));
+      if (previousCart !== undefined)
+        client.setQueryData(cartKeys.all, applyOptimisticAdd(previousCart, productId, quantity));
       return { previousCart };
     },
     onError: (_error, { quantity = 1 }, context) => {
@@ -276,7 +304,8 @@ export function useUpdateCartItem() {
     mutationFn: ({ productId, quantity, locationId = null }) => updateCartItem(productId, quantity, locationId),
     onMutate: async ({ productId, quantity, locationId = null }) => {
       const previousCart = await takeSnapshot(client);
-      if (previousCart?.items) client.setQueryData(cartKeys.all, applyQuantityChange(previousCart, productId, locationId, quantity));
+      if (previousCart?.items)
+        client.setQueryData(cartKeys.all, applyQuantityChange(previousCart, productId, locationId, quantity));
       return { previousCart };
     },
     onError: (_error, _vars, context) => restore(client, context),

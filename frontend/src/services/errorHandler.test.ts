@@ -4,14 +4,25 @@ import { cleanErrorText, contextErrorMessage, handleApiError } from './errorHand
 
 /** A failed request as the HTTP client raises it. */
 function apiError(status: number, data: unknown = {}, config: { url?: string; method?: string } = {}) {
-  const cfg = { url: 'posts', method: 'post', headers: new AxiosHeaders({ 'Content-Type': 'application/json' }), ...config };
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', cfg as never, {}, {
-    status,
-    statusText: 'Status',
-    data,
-    headers: {},
-    config: cfg as never,
-  });
+  const cfg = {
+    url: 'posts',
+    method: 'post',
+    headers: new AxiosHeaders({ 'Content-Type': 'application/json' }),
+    ...config,
+  };
+  return new AxiosError(
+    'Request failed',
+    'ERR_BAD_RESPONSE',
+    cfg as never,
+    {},
+    {
+      status,
+      statusText: 'Status',
+      data,
+      headers: {},
+      config: cfg as never,
+    },
+  );
 }
 
 function networkError() {
@@ -26,26 +37,73 @@ beforeEach(() => {
 
 describe('handleApiError by status', () => {
   it.each<[string, unknown, string | undefined, string]>([
-    ['401 ignores the server text', apiError(401, { message: 'Bad credentials for user' }), 'login', 'Invalid email or password. Please try again.'],
-    ['403 ignores the server text', apiError(403, { message: 'Role check failed' }), 'delete post', "You don't have permission to delete this post."],
-    ['404 ignores the server text', apiError(404, { message: 'Nothing here' }), 'delete post', 'Post not found. It may have already been deleted.'],
-    ['400 uses a plain server sentence', apiError(400, { message: 'Title is too short' }), 'create post', 'Title is too short'],
+    [
+      '401 ignores the server text',
+      apiError(401, { message: 'Bad credentials for user' }),
+      'login',
+      'Invalid email or password. Please try again.',
+    ],
+    [
+      '403 ignores the server text',
+      apiError(403, { message: 'Role check failed' }),
+      'delete post',
+      "You don't have permission to delete this post.",
+    ],
+    [
+      '404 ignores the server text',
+      apiError(404, { message: 'Nothing here' }),
+      'delete post',
+      'Post not found. It may have already been deleted.',
+    ],
+    [
+      '400 uses a plain server sentence',
+      apiError(400, { message: 'Title is too short' }),
+      'create post',
+      'Title is too short',
+    ],
     ['400 without text', apiError(400, {}), 'upload', 'Please select a valid image file.'],
     ['400 reads `error`', apiError(400, { error: 'Only JPEG or PNG' }), 'upload', 'Only JPEG or PNG'],
     ['400 reads `details`', apiError(400, { details: 'Caption required' }), undefined, 'Caption required'],
-    ['409 with a database word', apiError(409, { error: 'E11000 duplicate key error collection: MongoDB posts' }), 'create post', 'Unable to create post. Please try again later.'],
+    [
+      '409 with a database word',
+      apiError(409, { error: 'E11000 duplicate key error collection: MongoDB posts' }),
+      'create post',
+      'Unable to create post. Please try again later.',
+    ],
     ['409 without text', apiError(409, {}), 'create post', 'A similar post already exists.'],
     ['422 without text', apiError(422, {}), 'login', 'Please enter a valid email and password.'],
-    ['413 whatever the context', apiError(413, { message: 'too big' }), 'login', 'File is too large. Please choose a smaller file.'],
+    [
+      '413 whatever the context',
+      apiError(413, { message: 'too big' }),
+      'login',
+      'File is too large. Please choose a smaller file.',
+    ],
     ['429', apiError(429, {}), 'upload', 'Too many requests. Please wait a moment and try again.'],
-    ['500 with any body', apiError(500, { message: 'Title is too short' }), 'upload', 'Unable to upload image. Please try again later.'],
-    ['503', apiError(503, 'Service Unavailable'), undefined, 'Something went wrong on our end. Please try again later.'],
+    [
+      '500 with any body',
+      apiError(500, { message: 'Title is too short' }),
+      'upload',
+      'Unable to upload image. Please try again later.',
+    ],
+    [
+      '503',
+      apiError(503, 'Service Unavailable'),
+      undefined,
+      'Something went wrong on our end. Please try again later.',
+    ],
     ['418 without text', apiError(418, {}), 'upload', 'Failed to upload image. Please try again.'],
     ['418 with a sentence', apiError(418, { message: "I'm a teapot" }), 'upload', "I'm a teapot"],
-    ['a token word in the text', apiError(400, { message: 'jwt malformed' }), 'create post', 'Please log in to create a post.'],
+    [
+      'a token word in the text',
+      apiError(400, { message: 'jwt malformed' }),
+      'create post',
+      'Please log in to create a post.',
+    ],
     ['a context the table lacks', apiError(403, {}), 'share', "You don't have permission to perform this action."],
   ])('%s', (_name, error, context, expected) => {
-    expect(handleApiError(error, { context, defaultMessage: 'Failed to upload image. Please try again.' })).toBe(expected);
+    expect(handleApiError(error, { context, defaultMessage: 'Failed to upload image. Please try again.' })).toBe(
+      expected,
+    );
   });
 });
 
@@ -68,7 +126,8 @@ describe('handleApiError for other failures', () => {
   });
 
   it('keeps only the sentence of a text with stack frames', () => {
-    const text = 'Error: The caption is too long\n    at save (/app/src/post.js:10:5)\n    at run (/app/src/main.js:2:1)';
+    const text =
+      'Error: The caption is too long\n    at save (/app/src/post.js:10:5)\n    at run (/app/src/main.js:2:1)';
     expect(handleApiError(text)).toBe('The caption is too long');
   });
 
@@ -121,12 +180,28 @@ describe('the error report', () => {
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(consoleError).toHaveBeenCalledWith('[create post] Error occurred (logged for monitoring)');
     const report = window.lastErrorReport!;
-    expect(Object.keys(report)).toEqual(['timestamp', 'context', 'environment', 'userAgent', 'url', 'user', 'error', 'additionalContext']);
+    expect(Object.keys(report)).toEqual([
+      'timestamp',
+      'context',
+      'environment',
+      'userAgent',
+      'url',
+      'user',
+      'error',
+      'additionalContext',
+    ]);
     expect(report).toMatchObject({
       context: 'create post',
       environment: 'production',
       user: { id: 'u-1', role: 'customer', adminLevel: 'none' },
-      error: { type: 'API Error', status: 400, url: 'posts', method: 'POST', data: { message: 'Bad caption' }, headers: { 'content-type': 'application/json' } },
+      error: {
+        type: 'API Error',
+        status: 400,
+        url: 'posts',
+        method: 'POST',
+        data: { message: 'Bad caption' },
+        headers: { 'content-type': 'application/json' },
+      },
       additionalContext: { postId: 'p-9' },
     });
     expect(new Date(report.timestamp).toISOString()).toBe(report.timestamp);
@@ -143,7 +218,11 @@ describe('the error report', () => {
   it('drops query strings and token fields', () => {
     window.history.replaceState(null, '', '/feed?token=abc123#access_token=zzz');
     handleApiError(
-      apiError(400, { message: 'Nope', token: 'abc.def.ghi', user: { name: 'Priya', accessToken: 'x' } }, { url: 'auth/otp/verify?code=1234' }),
+      apiError(
+        400,
+        { message: 'Nope', token: 'abc.def.ghi', user: { name: 'Priya', accessToken: 'x' } },
+        { url: 'auth/otp/verify?code=1234' },
+      ),
       { additionalContext: { refreshToken: 'r', step: 2 } },
     );
     const report = window.lastErrorReport!;

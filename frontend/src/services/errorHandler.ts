@@ -1,7 +1,8 @@
 // One short, readable sentence for any failure, worded for what the user was
 // doing, plus a structured report kept on the window for monitoring.
 
-export type ErrorKind = 'invalidInput' | 'unauthorized' | 'forbidden' | 'notFound' | 'validation' | 'serverError' | 'conflict';
+export type ErrorKind =
+  'invalidInput' | 'unauthorized' | 'forbidden' | 'notFound' | 'validation' | 'serverError' | 'conflict';
 
 type Messages = Record<ErrorKind, string>;
 
@@ -59,7 +60,8 @@ const TOO_MANY = 'Too many requests. Please wait a moment and try again.';
 const NO_CONNECTION = 'Unable to connect to the server. Please check your internet connection and try again.';
 
 export function contextErrorMessage(context: string | undefined, kind: ErrorKind): string {
-  const row = (context && Object.hasOwn(errorMessages, context) ? errorMessages[context] : undefined) ?? errorMessages.default;
+  const row =
+    (context && Object.hasOwn(errorMessages, context) ? errorMessages[context] : undefined) ?? errorMessages.default;
   return row[kind] ?? errorMessages.default[kind] ?? LAST_RESORT;
 }
 
@@ -78,7 +80,8 @@ export function cleanErrorText(text: unknown, context?: string): string | null {
   out = out.replace(/^failed to\s*/i, '').trim();
 
   const lower = out.toLowerCase();
-  if (['mongodb', 'database', 'connection'].some((w) => lower.includes(w))) return contextErrorMessage(context, 'serverError');
+  if (['mongodb', 'database', 'connection'].some((w) => lower.includes(w)))
+    return contextErrorMessage(context, 'serverError');
   if (['jwt', 'token', 'secret'].some((w) => lower.includes(w))) return contextErrorMessage(context, 'unauthorized');
   if (
     ['enoent', 'eacces', 'permission denied'].some((w) => lower.includes(w)) ||
@@ -236,7 +239,11 @@ export function errorReportText(report: ErrorReport): string {
   ];
   const e = report.error;
   if (e.type === 'API Error') {
-    lines.push(`Status: ${e.status} ${e.statusText}`, `Endpoint: ${e.method} ${e.url}`, `Response: ${JSON.stringify(e.data, null, 2)}`);
+    lines.push(
+      `Status: ${e.status} ${e.statusText}`,
+      `Endpoint: ${e.method} ${e.url}`,
+      `Response: ${JSON.stringify(e.data, null, 2)}`,
+    );
   } else if (e.type === 'Network Error') {
     lines.push(`Message: ${e.message}`, `Endpoint: ${e.method} ${e.url}`);
   } else {
@@ -246,7 +253,8 @@ export function errorReportText(report: ErrorReport): string {
     lines.push('', '--- User Info ---', `User ID: ${String(report.user.id)}`, `Role: ${String(report.user.role)}`);
     if (report.user.adminLevel) lines.push(`Admin Level: ${String(report.user.adminLevel)}`);
   }
-  if (report.additionalContext) lines.push('', '--- Additional Context ---', JSON.stringify(report.additionalContext, null, 2));
+  if (report.additionalContext)
+    lines.push('', '--- Additional Context ---', JSON.stringify(report.additionalContext, null, 2));
   lines.push('', '=== END REPORT ===');
   return lines.join('\n');
 }

@@ -17,14 +17,29 @@ describe('loadLocationPreference', () => {
   it('gives a fresh copy of the built-in area when asked, even with one stored', () => {
     saveLocationPreference({ state: 'Delhi', city: 'New Delhi' });
     const area = loadLocationPreference(true);
-    expect(area).toEqual({ state: 'Karnataka', city: 'Bangalore', region: '', pincode: '', deliveryScope: 'city', shippingCharges: null });
+    expect(area).toEqual({
+      state: 'Karnataka',
+      city: 'Bangalore',
+      region: '',
+      pincode: '',
+      deliveryScope: 'city',
+      shippingCharges: null,
+    });
     area!.city = 'Mysore';
     expect(defaultLocationPreference.city).toBe('Bangalore');
   });
 
   it.each<[string, string, unknown]>([
-    ['fills missing fields, scope "local"', '{"city":"Pune"}', { state: '', city: 'Pune', region: '', pincode: '', deliveryScope: 'local', shippingCharges: null }],
-    ['keeps a charge of 0', '{"deliveryScope":"nationwide","shippingCharges":0}', expect.objectContaining({ shippingCharges: 0 })],
+    [
+      'fills missing fields, scope "local"',
+      '{"city":"Pune"}',
+      { state: '', city: 'Pune', region: '', pincode: '', deliveryScope: 'local', shippingCharges: null },
+    ],
+    [
+      'keeps a charge of 0',
+      '{"deliveryScope":"nationwide","shippingCharges":0}',
+      expect.objectContaining({ shippingCharges: 0 }),
+    ],
     ['unreadable text', '{city:', null],
     ['a stored list', '[1,2]', null],
     ['a stored null', 'null', null],
@@ -53,7 +68,14 @@ describe('saveLocationPreference', () => {
 
   it('fills empty texts and the "local" scope', () => {
     saveLocationPreference({ city: 'Chennai' });
-    expect(stored()).toEqual({ state: '', city: 'Chennai', region: '', pincode: '', deliveryScope: 'local', shippingCharges: null });
+    expect(stored()).toEqual({
+      state: '',
+      city: 'Chennai',
+      region: '',
+      pincode: '',
+      deliveryScope: 'local',
+      shippingCharges: null,
+    });
   });
 
   it('reports a refused write', () => {
@@ -67,7 +89,10 @@ describe('saveLocationPreference', () => {
 describe('formatLocation', () => {
   it.each<[unknown, string]>([
     [{ city: 'Bangalore', state: 'Karnataka', region: '', pincode: '560038' }, 'Bangalore, Karnataka, 560038'],
-    [{ city: 'Bangalore', state: 'Karnataka', region: 'Indiranagar', pincode: '560038' }, 'Bangalore, Karnataka, Indiranagar'],
+    [
+      { city: 'Bangalore', state: 'Karnataka', region: 'Indiranagar', pincode: '560038' },
+      'Bangalore, Karnataka, Indiranagar',
+    ],
     [{ city: '', state: 'Goa', region: '', pincode: '' }, 'Goa'],
     [{ city: '', state: '', region: '', pincode: '' }, '—'],
     [null, ''],

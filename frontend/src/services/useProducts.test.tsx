@@ -59,9 +59,18 @@ describe('request parameters', () => {
     ['nearMe off', { nearMe: false }, {}],
     ['null category', { category: null }, {}],
     ['brand keys only', { brand: 'Drools', flavor: 'tuna' }, {}],
-    ['area', { customerState: 'Karnataka', customerCity: 'Bangalore' }, { customerState: 'Karnataka', customerCity: 'Bangalore' }],
+    [
+      'area',
+      { customerState: 'Karnataka', customerCity: 'Bangalore' },
+      { customerState: 'Karnataka', customerCity: 'Bangalore' },
+    ],
   ])('%s', (_name, filters, extra) => {
-    expect(productRequestParams(productPageParams(filters, 1))).toEqual({ page: 1, limit: 24, sortBy: 'default', ...extra });
+    expect(productRequestParams(productPageParams(filters, 1))).toEqual({
+      page: 1,
+      limit: 24,
+      sortBy: 'default',
+      ...extra,
+    });
   });
 });
 
@@ -70,7 +79,9 @@ let restore: () => void;
 
 function setup() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
   return { client, wrapper };
 }
 
@@ -95,21 +106,38 @@ describe('useProducts', () => {
     expect(result.current.hasNextPage).toBe(false);
     const names = pages.flatMap((p) => p.products.map((x) => x.name as string));
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
-    expect(fx.requests('products', 'GET').map((r) => new URLSearchParams(r.search).get('page'))).toEqual(['1', '2', '3']);
+    expect(fx.requests('products', 'GET').map((r) => new URLSearchParams(r.search).get('page'))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
   });
 
   it('sends the filters the server reads and keys the list by the rest', async () => {
     const { wrapper } = setup();
-    const { result } = renderHook(() => useProducts({ category: 'cats', inStock: true, brand: 'Whiskas', nocache: true }), { wrapper });
+    const { result } = renderHook(
+      () => useProducts({ category: 'cats', inStock: true, brand: 'Whiskas', nocache: true }),
+      { wrapper },
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const sent = new URLSearchParams(fx.requests('products', 'GET')[0].search);
-    expect(Object.fromEntries(sent)).toEqual({ page: '1', limit: '24', category: 'cats', inStock: 'true', sortBy: 'default', _nocache: '1' });
+    expect(Object.fromEntries(sent)).toEqual({
+      page: '1',
+      limit: '24',
+      category: 'cats',
+      inStock: 'true',
+      sortBy: 'default',
+      _nocache: '1',
+    });
     expect(result.current.data?.pages[0].products.every((p) => p.category === 'cat')).toBe(true);
   });
 
   it('keeps the previous list on screen while new filters load', async () => {
     const { wrapper } = setup();
-    const { result, rerender } = renderHook(({ search }) => useProducts({ search }), { wrapper, initialProps: { search: 'dog' } });
+    const { result, rerender } = renderHook(({ search }) => useProducts({ search }), {
+      wrapper,
+      initialProps: { search: 'dog' },
+    });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     fx.override({ path: 'products', method: 'GET', delayMs: 150 });
     rerender({ search: 'cat' });

@@ -11,7 +11,14 @@ export interface Pagination {
 }
 
 /** A catalogue record as the server sends it; readers pick the fields they know. */
-export type Product = { _id?: string; id?: string; slug?: string; name?: string; price?: number; [key: string]: unknown };
+export type Product = {
+  _id?: string;
+  id?: string;
+  slug?: string;
+  name?: string;
+  price?: number;
+  [key: string]: unknown;
+};
 
 export interface ProductList {
   data: Product[];
@@ -97,7 +104,10 @@ export function readProductList(body: unknown, limit: unknown): ProductList {
   }
   const list = Array.isArray(body) ? body : isRecord(body) && Array.isArray(body.data) ? body.data : [];
   const size = typeof limit === 'number' && limit > 0 ? limit : 24;
-  return { data: list as Product[], pagination: { page: 1, limit: size, total: list.length, totalPages: 1, hasMore: false } };
+  return {
+    data: list as Product[],
+    pagination: { page: 1, limit: size, total: list.length, totalPages: 1, hasMore: false },
+  };
 }
 
 export async function fetchProducts(params: Params = {}): Promise<ProductList> {
@@ -127,7 +137,11 @@ export function productPageParams(filters: ProductFilters, page: number): Params
 }
 
 export function toProductPage(list: ProductList, page: number): ProductPage {
-  return { products: list.data, pagination: list.pagination, ...(list.pagination.hasMore === true ? { nextPage: page + 1 } : {}) };
+  return {
+    products: list.data,
+    pagination: list.pagination,
+    ...(list.pagination.hasMore === true ? { nextPage: page + 1 } : {}),
+  };
 }
 
 async function fetchProductPage(filters: ProductFilters, page: number): Promise<ProductPage> {

@@ -12,7 +12,9 @@ let restore: () => void;
 
 function setup() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
   return { client, wrapper };
 }
 
@@ -80,9 +82,16 @@ describe('wishlist accessors', () => {
 
   it('asks for no check without a product id, nor while disabled', async () => {
     const { wrapper } = setup();
-    renderHook(() => [useWishlistCheck(null), useWishlistCheck('p-cat-litter', { enabled: false }), useWishlist({ enabled: false })], {
-      wrapper,
-    });
+    renderHook(
+      () => [
+        useWishlistCheck(null),
+        useWishlistCheck('p-cat-litter', { enabled: false }),
+        useWishlist({ enabled: false }),
+      ],
+      {
+        wrapper,
+      },
+    );
     await new Promise((r) => setTimeout(r, 20));
     expect(fx.requests('wishlist')).toHaveLength(0);
   });

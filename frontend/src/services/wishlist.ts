@@ -25,7 +25,10 @@ export const wishlistKeys = {
 
 /** The envelope's `data` when present, else the body itself; anything else is an empty list. */
 export function readWishlist(body: unknown): WishlistEntry[] {
-  const list = body && typeof body === 'object' && !Array.isArray(body) && 'data' in body ? (body as { data: unknown }).data : body;
+  const list =
+    body && typeof body === 'object' && !Array.isArray(body) && 'data' in body
+      ? (body as { data: unknown }).data
+      : body;
   return Array.isArray(list) ? (list as WishlistEntry[]) : [];
 }
 

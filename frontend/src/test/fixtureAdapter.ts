@@ -25,7 +25,13 @@ function adapterFor(instance: AxiosInstance, fx: FixtureBackend): AxiosAdapter {
       request: {},
     };
     if (res.status >= 200 && res.status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${res.status}`, AxiosError.ERR_BAD_REQUEST, config, {}, response);
+    throw new AxiosError(
+      `Request failed with status code ${res.status}`,
+      AxiosError.ERR_BAD_REQUEST,
+      config,
+      {},
+      response,
+    );
   };
 }
 

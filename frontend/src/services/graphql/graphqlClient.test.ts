@@ -73,7 +73,13 @@ describe('the Products operation', () => {
     // The shared client itself, over the browser's fetch.
     vi.stubGlobal('fetch', fixtureFetch);
     localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
-    const { data, errors } = await queryProducts({ page: 1, limit: 4, category: 'dogs', sortBy: 'price-low', inStock: true });
+    const { data, errors } = await queryProducts({
+      page: 1,
+      limit: 4,
+      category: 'dogs',
+      sortBy: 'price-low',
+      inStock: true,
+    });
     const req = lastRequest();
     expect(req.path).toBe('graphql');
     expect(req.method).toBe('POST');
@@ -102,7 +108,9 @@ describe('the Products operation', () => {
     const { data, errors } = await queryProducts({ sortBy: 'bogus' }, { client });
     expect(data?.products ?? null).toBeNull();
     expect(errors[0].message).toBe('Unknown sortBy "bogus"');
-    expect(log).toHaveBeenCalledWith('[GraphQL error]: Message: Unknown sortBy "bogus", Location: [{"line":2,"column":3}], Path: products');
+    expect(log).toHaveBeenCalledWith(
+      '[GraphQL error]: Message: Unknown sortBy "bogus", Location: [{"line":2,"column":3}], Path: products',
+    );
   });
 
   it('fails on a transport failure and logs it as a network error', async () => {
@@ -133,7 +141,9 @@ describe('the community endpoint and the cache', () => {
     // The feed entry ignores the page, so the next page has to be asked of the network.
     await client.query({ query: GetFeed, variables: { page: 2, limit: 2 }, fetchPolicy: 'network-only' });
     expect(fx.log.map((r) => r.path)).toEqual(['graphql/community', 'graphql/community']);
-    const cached = client.readQuery({ query: GetFeed, variables: { page: 1, limit: 2 } }) as { feed: { posts: { _id: string }[]; pagination: { page: number } } };
+    const cached = client.readQuery({ query: GetFeed, variables: { page: 1, limit: 2 } }) as {
+      feed: { posts: { _id: string }[]; pagination: { page: number } };
+    };
     expect(cached.feed.posts.map((p) => p._id)).toEqual(['post-1', 'post-2', 'post-3']);
     expect(cached.feed.pagination.page).toBe(2);
   });
@@ -142,7 +152,9 @@ describe('the community endpoint and the cache', () => {
     await client.query({ query: GetFeed, variables: { page: 1, limit: 5 } });
     await client.query({ query: GetFeed, variables: { page: 1, limit: 5, category: 'cats' } });
     const all = client.readQuery({ query: GetFeed, variables: {} }) as { feed: { posts: unknown[] } };
-    const cats = client.readQuery({ query: GetFeed, variables: { category: 'cats' } }) as { feed: { posts: unknown[] } };
+    const cats = client.readQuery({ query: GetFeed, variables: { category: 'cats' } }) as {
+      feed: { posts: unknown[] };
+    };
     expect(all.feed.posts).toHaveLength(3);
     expect(cats.feed.posts).toHaveLength(1);
   });
@@ -161,11 +173,19 @@ describe('the community endpoint and the cache', () => {
     const write = (likes: string[], comments: { _id: string; content: string }[]) =>
       client.writeFragment({
         fragment: PostFields,
-        data: { __typename: 'Post', _id: 'post-9', likes, comments: comments.map((c) => ({ __typename: 'Comment', ...c })) },
+        data: {
+          __typename: 'Post',
+          _id: 'post-9',
+          likes,
+          comments: comments.map((c) => ({ __typename: 'Comment', ...c })),
+        },
       });
     write(['a', 'b'], [{ _id: 'c1', content: 'one' }]);
     write(['c'], []);
-    const post = client.readFragment({ fragment: PostFields, id: 'Post:post-9' }) as { likes: string[]; comments: unknown[] };
+    const post = client.readFragment({ fragment: PostFields, id: 'Post:post-9' }) as {
+      likes: string[];
+      comments: unknown[];
+    };
     expect(post.likes).toEqual(['c']);
     expect(post.comments).toEqual([]);
   });
@@ -173,8 +193,8 @@ describe('the community endpoint and the cache', () => {
 
 describe('graphQLErrorLine', () => {
   it('writes message, locations and path', () => {
-    expect(graphQLErrorLine({ message: 'Nope', locations: [{ line: 1, column: 2 }], path: ['products', 0, 'name'] })).toBe(
-      '[GraphQL error]: Message: Nope, Location: [{"line":1,"column":2}], Path: products.0.name',
-    );
+    expect(
+      graphQLErrorLine({ message: 'Nope', locations: [{ line: 1, column: 2 }], path: ['products', 0, 'name'] }),
+    ).toBe('[GraphQL error]: Message: Nope, Location: [{"line":1,"column":2}], Path: products.0.name');
   });
 });

@@ -23,7 +23,9 @@ export const COMMUNITY_GRAPHQL_ENDPOINT = '/graphql/community';
 export const communityOperations = ['feed', 'post', 'likePost', 'savePost', 'commentPost'] as const;
 
 export function graphqlEndpointFor(operationText: string): string {
-  return communityOperations.some((word) => operationText.includes(word)) ? COMMUNITY_GRAPHQL_ENDPOINT : GRAPHQL_ENDPOINT;
+  return communityOperations.some((word) => operationText.includes(word))
+    ? COMMUNITY_GRAPHQL_ENDPOINT
+    : GRAPHQL_ENDPOINT;
 }
 
 /** "Bearer <token>", or the empty text for a guest; read per operation. */
@@ -219,7 +221,11 @@ export async function queryProducts(
   variables: ProductsQueryVariables,
   { nocache = false, client = graphqlClient }: { nocache?: boolean; client?: ApolloClient } = {},
 ): Promise<ProductsQueryResult> {
-  const result = await client.query({ query: productsQuery, variables, fetchPolicy: nocache ? 'network-only' : 'cache-first' });
+  const result = await client.query({
+    query: productsQuery,
+    variables,
+    fetchPolicy: nocache ? 'network-only' : 'cache-first',
+  });
   if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
   return { data: result.data, errors: CombinedGraphQLErrors.is(result.error) ? result.error.errors : [] };
 }
