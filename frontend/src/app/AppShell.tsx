@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { Navigate, Route, Routes, useLocation } from 'react-router';
+import { Navigate, Route, Routes, useLocation, useNavigate } from 'react-router';
 import AdminNavigation from '../components/AdminNavigation';
 import FloatingCartWidget from '../components/FloatingCartWidget';
 import LoadingSpinner from '../components/LoadingSpinner';
@@ -33,7 +33,11 @@ function routeElement(entry: RouteEntry, flags: FeatureFlags | null) {
 
 function FloatingCheckoutBar({ count }: { count: number }) {
   const nav = useCartNavigation();
+  const navigate = useNavigate();
   const busy = nav.isNavigating;
+  // Outside the cart navigation provider the buttons are plain links.
+  const toCart = nav.navigateToCart ?? (() => navigate('/cart'));
+  const toCheckout = nav.navigateToCheckout ?? (() => navigate('/checkout'));
   return (
     <div
       className="floating-checkout-bar fixed bottom-4 left-1/2 z-[500] flex -translate-x-1/2 items-center gap-3 rounded-full bg-gray-900/95 px-4 py-2 text-sm text-white shadow-xl"
@@ -47,7 +51,7 @@ function FloatingCheckoutBar({ count }: { count: number }) {
       <button
         type="button"
         disabled={busy}
-        onClick={nav.navigateToCart}
+        onClick={toCart}
         className="rounded-full bg-white/15 px-3 py-1 font-semibold hover:bg-white/25 disabled:opacity-60"
       >
         {busy ? 'Loading…' : 'View Cart'}
@@ -55,7 +59,7 @@ function FloatingCheckoutBar({ count }: { count: number }) {
       <button
         type="button"
         disabled={busy}
-        onClick={nav.navigateToCheckout}
+        onClick={toCheckout}
         className="rounded-full bg-orange-500 px-3 py-1 font-semibold hover:bg-orange-600 disabled:opacity-60"
       >
         {busy ? 'Loading…' : 'Checkout'}

@@ -1,10 +1,11 @@
-// Least version: the location preference client is built in full by its own change.
+export type DeliveryScope = 'city' | 'local' | 'nationwide';
+
 export interface LocationPreference {
   state: string;
   city: string;
   region: string;
   pincode: string;
-  deliveryScope: 'city' | 'local' | 'nationwide';
+  deliveryScope: DeliveryScope;
   shippingCharges: number | null;
 }
 
@@ -19,37 +20,51 @@ export const defaultLocationPreference: LocationPreference = {
   shippingCharges: null,
 };
 
+const SCOPES: readonly DeliveryScope[] = ['city', 'local', 'nationwide'];
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const scopeOf = (v: unknown): DeliveryScope => (SCOPES.includes(v as DeliveryScope) ? (v as DeliveryScope) : 'local');
+const chargeOf = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+/**
+ * The stored delivery area with missing fields filled, or null when none is
+ * stored or it cannot be read. With `useDefault` the built-in area, unread.
+ */
 export function loadLocationPreference(useDefault = false): LocationPreference | null {
   if (useDefault) return { ...defaultLocationPreference };
   try {
     const raw = localStorage.getItem(LOCATION_PREFERENCE_KEY);
     if (!raw) return null;
-    const x = JSON.parse(raw) as Partial<LocationPreference>;
+    const x = JSON.parse(raw) as unknown;
+    if (!x || typeof x !== 'object' || Array.isArray(x)) return null;
+    const stored = x as Record<string, unknown>;
     return {
-      state: x.state ?? '',
-      city: x.city ?? '',
-      region: x.region ?? '',
-      pincode: x.pincode ?? '',
-      deliveryScope: x.deliveryScope ?? 'local',
-      shippingCharges: x.deliveryScope === 'nationwide' ? (x.shippingCharges ?? null) : null,
+      state: textOf(stored.state),
+      city: textOf(stored.city),
+      region: textOf(stored.region),
+      pincode: textOf(stored.pincode),
+      deliveryScope: scopeOf(stored.deliveryScope),
+      shippingCharges: chargeOf(stored.shippingCharges),
     };
   } catch {
     return null;
   }
 }
 
-export function saveLocationPreference(preference: Partial<LocationPreference>): boolean {
-  const scope = preference.deliveryScope ?? 'local';
+/** Stores the area; a shipping charge is kept only for nationwide delivery. False when storage refuses. */
+export function saveLocationPreference(preference: Partial<LocationPreference> | null | undefined): boolean {
+  const p = preference ?? {};
+  const deliveryScope = scopeOf(p.deliveryScope);
   try {
     localStorage.setItem(
       LOCATION_PREFERENCE_KEY,
       JSON.stringify({
-        state: preference.state ?? '',
-        city: preference.city ?? '',
-        region: preference.region ?? '',
-        pincode: preference.pincode ?? '',
-        deliveryScope: scope,
-        shippingCharges: scope === 'nationwide' ? (preference.shippingCharges ?? null) : null,
+        state: textOf(p.state),
+        city: textOf(p.city),
+        region: textOf(p.region),
+        pincode: textOf(p.pincode),
+        deliveryScope,
+        shippingCharges: deliveryScope === 'nationwide' ? chargeOf(p.shippingCharges) : null,
       }),
     );
     return true;
@@ -58,8 +73,9 @@ export function saveLocationPreference(preference: Partial<LocationPreference>):
   }
 }
 
+/** "City, State, Region" (the postal code when there is no region); "—" when all are empty. */
 export function formatLocation(location: Partial<LocationPreference> | null | undefined): string {
   if (!location) return '';
-  const parts = [location.city, location.state, location.region || location.pincode].filter(Boolean);
+  const parts = [location.city, location.state, location.region || location.pincode].filter((part) => !!part);
   return parts.length ? parts.join(', ') : '—';
 }

@@ -1,8 +1,208 @@
-// Least version: the product client is built in full by its own change.
+import { keepPreviousData, useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { api } from './http';
+
+export interface Pagination {
+  page: number;
+  limit: number;
+  total: number;
+  totalPages: number;
+  hasMore: boolean;
+}
+
+/** A catalogue record as the server sends it; readers pick the fields they know. */
+export type Product = {
+  _id?: string;
+  id?: string;
+  slug?: string;
+  name?: string;
+  price?: number;
+  [key: string]: unknown;
+};
+
+export interface ProductList {
+  data: Product[];
+  pagination: Partial<Pagination>;
+}
+
+export interface ProductPage {
+  products: Product[];
+  pagination: Partial<Pagination>;
+  nextPage?: number;
+}
+
 export const productQueryDefaults = { limit: 24, sortBy: 'default' } as const;
 
-export type ProductFilters = Record<string, unknown>;
+export interface ProductFilters {
+  limit?: number;
+  category?: string | null;
+  subcategory?: string | null;
+  breed?: string | null;
+  search?: string | null;
+  minPrice?: number | null;
+  maxPrice?: number | null;
+  inStock?: boolean;
+  sortBy?: string;
+  customerState?: string | null;
+  customerCity?: string | null;
+  customerRegion?: string | null;
+  nearMe?: string | boolean | null;
+  nocache?: boolean;
+  /** any other key (brand, flavor, ...) keys the list but is not sent */
+  [key: string]: unknown;
+}
 
+export interface FacetEntry {
+  value: string;
+  label: string;
+  count: number;
+}
+
+export interface ProductFacets {
+  total: number;
+  subcategories: FacetEntry[];
+  brands: FacetEntry[];
+  flavors: FacetEntry[];
+  lifeStages: FacetEntry[];
+  inStock: number;
+  outOfStock: number;
+  priceMin: number;
+  priceMax: number;
+}
+
+export interface ProductMeta {
+  brands: string[];
+  flavors: string[];
+  lifeStages: string[];
+  breeds: Record<string, { breed: string }[]>;
+}
+
+export const emptyProductMeta = (): ProductMeta => ({ brands: [], flavors: [], lifeStages: [], breeds: {} });
+
+type Params = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Absent and null values are not sent. */
+function present(params: Params): Params {
+  return Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined && v !== null));
+}
+
+/** The query parameters of GET "/products": `nocache` travels as `_nocache` "1". */
+export function productRequestParams(params: Params = {}): Params {
+  const { nocache, ...rest } = params;
+  return present({ ...rest, ...(nocache === true ? { _nocache: '1' } : {}) });
+}
+
+/** Reads either the success envelope or a bare list into {data, pagination}. */
+export function readProductList(body: unknown, limit: unknown): ProductList {
+  if (isRecord(body) && body.success === true) {
+    return {
+      data: Array.isArray(body.data) ? (body.data as Product[]) : [],
+      pagination: isRecord(body.pagination) ? (body.pagination as Partial<Pagination>) : {},
+    };
+  }
+  const list = Array.isArray(body) ? body : isRecord(body) && Array.isArray(body.data) ? body.data : [];
+  const size = typeof limit === 'number' && limit > 0 ? limit : 24;
+  return {
+    data: list as Product[],
+    pagination: { page: 1, limit: size, total: list.length, totalPages: 1, hasMore: false },
+  };
+}
+
+export async function fetchProducts(params: Params = {}): Promise<ProductList> {
+  const res = await api.get('/products', { params: productRequestParams(params) });
+  return readProductList(res.data, params.limit);
+}
+
+/** What one page of the endless list asks the server for. */
+export function productPageParams(filters: ProductFilters, page: number): Params {
+  return {
+    page,
+    limit: filters.limit ?? 24,
+    category: filters.category,
+    subcategory: filters.subcategory,
+    breed: filters.breed,
+    search: filters.search,
+    minPrice: filters.minPrice,
+    maxPrice: filters.maxPrice,
+    inStock: filters.inStock === true ? 'true' : undefined,
+    sortBy: filters.sortBy ?? 'default',
+    customerState: filters.customerState,
+    customerCity: filters.customerCity,
+    customerRegion: filters.customerRegion,
+    nearMe: filters.nearMe ? filters.nearMe : undefined,
+    nocache: filters.nocache,
+  };
+}
+
+export function toProductPage(list: ProductList, page: number): ProductPage {
+  return {
+    products: list.data,
+    pagination: list.pagination,
+    ...(list.pagination.hasMore === true ? { nextPage: page + 1 } : {}),
+  };
+}
+
+async function fetchProductPage(filters: ProductFilters, page: number): Promise<ProductPage> {
+  return toProductPage(await fetchProducts(productPageParams(filters, page)), page);
+}
+
+export const productKeys = {
+  list: (filters: ProductFilters) => ['products', filters] as const,
+};
+
+const listSettings = {
+  initialPageParam: 1,
+  getNextPageParam: (last: ProductPage) => last.nextPage,
+};
+
+export function useProducts(filters: ProductFilters = {}, options: { enabled?: boolean } = {}) {
+  return useInfiniteQuery<ProductPage, Error, InfiniteData<ProductPage, number>, readonly unknown[], number>({
+    queryKey: productKeys.list(filters),
+    queryFn: ({ pageParam }) => fetchProductPage(filters, pageParam),
+    ...listSettings,
+    enabled: options.enabled !== false,
+    staleTime: 60_000,
+    gcTime: 300_000,
+    refetchOnWindowFocus: true,
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** Fills the first page of a list ahead of the page that shows it. */
 export function usePrefetchProducts(): (filters?: ProductFilters) => void {
-  return () => {};
+  const client = useQueryClient();
+  return useCallback(
+    (filters: ProductFilters = {}) => {
+      const full: ProductFilters = { ...productQueryDefaults, ...filters };
+      void client.prefetchInfiniteQuery({
+        queryKey: productKeys.list(full),
+        queryFn: ({ pageParam }) => fetchProductPage(full, pageParam as number),
+        ...listSettings,
+      });
+    },
+    [client],
+  );
+}
+
+export async function fetchProductFacets(params: Params = {}): Promise<ProductFacets> {
+  return (await api.get<ProductFacets>('/products/facets', { params: present(params) })).data;
+}
+
+/** Never fails: a missing or failed answer gives empty lists. */
+export async function fetchProductMeta(): Promise<ProductMeta> {
+  try {
+    const body = (await api.get('/products/meta')).data as unknown;
+    if (!isRecord(body)) return emptyProductMeta();
+    const list = (v: unknown) => (Array.isArray(v) ? (v as string[]) : []);
+    return {
+      brands: list(body.brands),
+      flavors: list(body.flavors),
+      lifeStages: list(body.lifeStages),
+      breeds: isRecord(body.breeds) ? (body.breeds as ProductMeta['breeds']) : {},
+    };
+  } catch {
+    return emptyProductMeta();
+  }
 }

@@ -1,5 +1,5 @@
-// Least version: the wishlist client is built in full by its own change.
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { apiPath } from './apiPath';
 import { api } from './http';
 
 export interface WishlistEntry {
@@ -11,14 +11,74 @@ export interface WishlistEntry {
   currency?: string;
 }
 
+export interface WishlistCheck {
+  inWishlist: boolean;
+}
+
+export const WISHLIST_UPDATED = 'wishlistUpdated';
+
+export const wishlistKeys = {
+  all: ['wishlist'] as const,
+  checks: ['wishlist-check'] as const,
+  check: (productId: string) => ['wishlist-check', productId] as const,
+};
+
+/** The envelope's `data` when present, else the body itself; anything else is an empty list. */
+export function readWishlist(body: unknown): WishlistEntry[] {
+  const list =
+    body && typeof body === 'object' && !Array.isArray(body) && 'data' in body
+      ? (body as { data: unknown }).data
+      : body;
+  return Array.isArray(list) ? (list as WishlistEntry[]) : [];
+}
+
+export async function fetchWishlist(): Promise<WishlistEntry[]> {
+  return readWishlist((await api.get('/wishlist/mine')).data);
+}
+
+export async function fetchWishlistCheck(productId: string): Promise<WishlistCheck> {
+  return (await api.get<WishlistCheck>(apiPath`/wishlist/mine/check/${productId}`)).data;
+}
+
 export function useWishlist(options: { enabled?: boolean } = {}) {
   return useQuery({
-    queryKey: ['wishlist'],
+    queryKey: wishlistKeys.all,
+    queryFn: fetchWishlist,
     enabled: options.enabled !== false,
-    queryFn: async (): Promise<WishlistEntry[]> => {
-      const body = (await api.get('/wishlist/mine')).data as { data?: WishlistEntry[] } | WishlistEntry[] | null;
-      const list = body && !Array.isArray(body) && 'data' in body ? body.data : body;
-      return Array.isArray(list) ? list : [];
-    },
+    staleTime: 30_000,
+    gcTime: 300_000,
+  });
+}
+
+export function useWishlistCheck(productId: string | null | undefined, options: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: wishlistKeys.check(productId ?? ''),
+    queryFn: () => fetchWishlistCheck(productId as string),
+    enabled: !!productId && options.enabled !== false,
+    staleTime: 10_000,
+  });
+}
+
+function afterChange(client: QueryClient) {
+  const list = client.invalidateQueries({ queryKey: wishlistKeys.all });
+  // Every check, not only the product's own: the header and lists share them.
+  const checks = client.invalidateQueries({ queryKey: wishlistKeys.checks });
+  window.dispatchEvent(new CustomEvent(WISHLIST_UPDATED));
+  return Promise.all([list, checks]);
+}
+
+export function useAddToWishlist() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (productId: string) => (await api.post('/wishlist/mine', { productId })).data as unknown,
+    onSuccess: () => afterChange(client),
+  });
+}
+
+export function useRemoveFromWishlist() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (productId: string) => (await api.delete(apiPath`/wishlist/mine/${productId}`)).data as unknown,
+    onSuccess: () => afterChange(client),
   });
 }

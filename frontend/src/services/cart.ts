@@ -1,0 +1,339 @@
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { apiPath } from './apiPath';
+import { api } from './http';
+
+type IdRef = string | number | { _id?: string | number; id?: string | number; [key: string]: unknown };
+
+export interface CartProduct {
+  _id?: string | number;
+  id?: string | number;
+  name?: string;
+  slug?: string;
+  images?: unknown;
+  price?: number | string;
+  [key: string]: unknown;
+}
+
+export interface CartLine {
+  product: CartProduct | string | number;
+  quantity?: number;
+  unitPrice?: number | string;
+  price?: number | string;
+  location?: IdRef | null;
+  locationId?: string | number | null;
+  [key: string]: unknown;
+}
+
+export interface Cart {
+  _id?: string;
+  status?: string;
+  items?: CartLine[];
+  [key: string]: unknown;
+}
+
+export type PreflightIssueType = 'OUT_OF_STOCK' | 'PRODUCT_UNAVAILABLE' | 'PRODUCT_NOT_AT_LOCATION' | 'PRICE_CHANGED';
+
+export interface PreflightIssue {
+  type: PreflightIssueType | (string & {});
+  productId?: string;
+  productName?: string;
+  locationId?: string | null;
+  available?: number;
+  message?: string;
+  newPrice?: number;
+}
+
+export interface CartPreflight {
+  issues: PreflightIssue[];
+  [key: string]: unknown;
+}
+
+type LocationArg = string | number | null | undefined;
+
+export const cartKeys = {
+  all: ['cart'] as const,
+  preflight: ['cart', 'preflight'] as const,
+};
+
+// ---- window events -------------------------------------------------------
+
+export const CART_OPTIMISTIC_ADD = 'cartOptimisticAdd';
+export const CART_OPTIMISTIC_REVERT = 'cartOptimisticRevert';
+export const CART_UPDATED = 'cartUpdated';
+
+export function sendCartEvent(name: typeof CART_OPTIMISTIC_ADD | typeof CART_OPTIMISTIC_REVERT, quantity: number): void;
+export function sendCartEvent(name: typeof CART_UPDATED): void;
+export function sendCartEvent(name: string, quantity?: number) {
+  if (typeof window === 'undefined') return;
+  const event = quantity === undefined ? new CustomEvent(name) : new CustomEvent(name, { detail: { quantity } });
+  window.dispatchEvent(event);
+}
+
+// ---- pure rules ------------------------------------------------------------
+
+const refId = (ref: unknown): unknown => {
+  if (ref !== null && typeof ref === 'object') {
+    const r = ref as { _id?: unknown; id?: unknown };
+    return r._id ?? r.id;
+  }
+  return ref;
+};
+
+const isBlank = (v: unknown) => v === undefined || v === null || v === '';
+
+/** The product id of a line, whether `product` is a record or a bare id. */
+export function lineProductId(line: CartLine): string | null {
+  const id = refId(line?.product);
+  return isBlank(id) ? null : String(id);
+}
+
+/** The location id of a line, or null for a line without location. */
+export function lineLocationId(line: CartLine): string | null {
+  const fromLocation = refId(line?.location);
+  const id = isBlank(fromLocation) ? line?.locationId : fromLocation;
+  return isBlank(id) ? null : String(id);
+}
+
+const locationKey = (id: unknown) => (isBlank(id) ? 'none' : String(id));
+
+/** True when the line is the one named by product id and location id ("none" for no location). */
+export function matchesCartItem(line: CartLine, productId: string | number, locationId?: LocationArg): boolean {
+  const own = lineProductId(line);
+  return own !== null && own === String(productId) && locationKey(lineLocationId(line)) === locationKey(locationId);
+}
+
+const quantityOf = (line: CartLine) => {
+  const q = Number(line?.quantity ?? 0);
+  return Number.isFinite(q) ? q : 0;
+};
+
+/**
+ * The cart as the optimistic add leaves it: every line of the product, at any
+ * location, gets the quantity on top; otherwise a line without location is appended.
+ */
+export function applyOptimisticAdd(
+  cart: Cart | undefined,
+  productId: string | number,
+  quantity: number,
+): Cart | undefined {
+  if (!cart) return cart;
+  const items = cart.items ?? [];
+  const id = String(productId);
+  if (items.some((line) => lineProductId(line) === id)) {
+    return {
+      ...cart,
+      items: items.map((line) =>
+        lineProductId(line) === id ? { ...line, quantity: quantityOf(line) + quantity } : line,
+      ),
+    };
+  }
+  return { ...cart, items: [...items, { product: { _id: id, id }, quantity, unitPrice: 0 }] };
+}
+
+/** Quantity 0 drops the matching lines; any other quantity is set on them. */
+export function applyQuantityChange(
+  cart: Cart | undefined,
+  productId: string | number,
+  locationId: LocationArg,
+  quantity: number,
+): Cart | undefined {
+  if (!cart?.items) return cart;
+  const items =
+    quantity === 0
+      ? cart.items.filter((line) => !matchesCartItem(line, productId, locationId))
+      : cart.items.map((line) => (matchesCartItem(line, productId, locationId) ? { ...line, quantity } : line));
+  return { ...cart, items };
+}
+
+export function applyRemoval(
+  cart: Cart | undefined,
+  productId: string | number,
+  locationId: LocationArg,
+): Cart | undefined {
+  if (!cart?.items) return cart;
+  return { ...cart, items: cart.items.filter((line) => !matchesCartItem(line, productId, locationId)) };
+}
+
+/** Quantity of the first matching line, 0 when there is none. */
+export function matchingQuantity(cart: Cart | undefined, productId: string | number, locationId: LocationArg): number {
+  const line = cart?.items?.find((l) => matchesCartItem(l, productId, locationId));
+  return line ? quantityOf(line) : 0;
+}
+
+export function cartItemCount(cart: Cart | undefined | null): number {
+  return (cart?.items ?? []).reduce((sum, line) => sum + quantityOf(line), 0);
+}
+
+/** A line's unit price in rupees: `unitPrice`, else `price`, else 0. */
+export function lineUnitPrice(line: CartLine): number {
+  const raw = line?.unitPrice ?? line?.price ?? 0;
+  const n = typeof raw === 'number' ? raw : Number.parseFloat(String(raw));
+  return Number.isFinite(n) ? n : 0;
+}
+
+// Sums are taken in paise so that 3 × 0.1 does not come out as 0.30000000000000004.
+const toPaise = (rupees: number) => Math.round(rupees * 100);
+
+export function cartTotal(cart: Cart | undefined | null): number {
+  const paise = (cart?.items ?? []).reduce((sum, line) => sum + quantityOf(line) * toPaise(lineUnitPrice(line)), 0);
+  return paise / 100;
+}
+
+/** Whole rupees, rounded after the amount is settled to the paisa. */
+export const wholeRupees = (rupees: number) => Math.round(toPaise(rupees) / 100);
+
+// ---- requests --------------------------------------------------------------
+
+export async function fetchCart(): Promise<Cart> {
+  return (await api.get<Cart>('/cart/mine')).data;
+}
+
+export async function addCartItem(
+  productId: string | number,
+  quantity = 1,
+  locationId: LocationArg = null,
+): Promise<unknown> {
+  return (
+    await api.post('/cart/mine/items', { productId, quantity, locationId: isBlank(locationId) ? null : locationId })
+  ).data;
+}
+
+export async function validateCart(): Promise<CartPreflight> {
+  return (await api.post<CartPreflight>('/cart/validate')).data;
+}
+
+export async function updateCartItem(
+  productId: string | number,
+  quantity: number,
+  locationId: LocationArg = null,
+): Promise<unknown> {
+  return (
+    await api.put(apiPath`/cart/mine/items/${productId}`, {
+      quantity,
+      locationId: isBlank(locationId) ? null : locationId,
+    })
+  ).data;
+}
+
+export async function removeCartItem(productId: string | number, locationId: LocationArg = null): Promise<unknown> {
+  const params = isBlank(locationId) ? undefined : { locationId };
+  return (await api.delete(apiPath`/cart/mine/items/${productId}`, { params })).data;
+}
+
+// ---- accessors -------------------------------------------------------------
+
+interface QueryOptions {
+  enabled?: boolean;
+}
+
+export function useCart(options: QueryOptions = {}) {
+  return useQuery({
+    queryKey: cartKeys.all,
+    queryFn: fetchCart,
+    enabled: options.enabled !== false,
+    staleTime: 10_000,
+    gcTime: 120_000,
+  });
+}
+
+export function useCartPreflight(options: QueryOptions = {}) {
+  return useQuery({
+    queryKey: cartKeys.preflight,
+    queryFn: validateCart,
+    enabled: options.enabled !== false,
+    staleTime: 0,
+    gcTime: 30_000,
+    retry: 1,
+  });
+}
+
+interface CartContext {
+  previousCart: Cart | undefined;
+}
+
+async function takeSnapshot(client: QueryClient): Promise<Cart | undefined> {
+  // A fetch already on its way would otherwise overwrite the optimistic edit.
+  await client.cancelQueries({ queryKey: cartKeys.all });
+  return client.getQueryData<Cart>(cartKeys.all);
+}
+
+function restore(client: QueryClient, context: CartContext | undefined) {
+  if (context?.previousCart !== undefined) client.setQueryData(cartKeys.all, context.previousCart);
+}
+
+function settle(client: QueryClient) {
+  const refetched = client.invalidateQueries({ queryKey: cartKeys.all });
+  sendCartEvent(CART_UPDATED);
+  return refetched;
+}
+
+export interface AddToCartVariables {
+  productId: string | number;
+  quantity?: number;
+  locationId?: LocationArg;
+}
+
+export function useAddToCart() {
+  const client = useQueryClient();
+  return useMutation<unknown, Error, AddToCartVariables, CartContext>({
+    mutationFn: ({ productId, quantity = 1, locationId = null }) => addCartItem(productId, quantity, locationId),
+    onMutate: async ({ productId, quantity = 1 }) => {
+      sendCartEvent(CART_OPTIMISTIC_ADD, quantity);
+      const previousCart = await takeSnapshot(client);
+      if (previousCart !== undefined)
+        client.setQueryData(cartKeys.all, applyOptimisticAdd(previousCart, productId, quantity));
+      return { previousCart };
+    },
+    onError: (_error, { quantity = 1 }, context) => {
+      sendCartEvent(CART_OPTIMISTIC_REVERT, quantity);
+      restore(client, context);
+    },
+    onSettled: () => settle(client),
+  });
+}
+
+export interface UpdateCartItemVariables {
+  productId: string | number;
+  quantity: number;
+  locationId?: LocationArg;
+}
+
+export function useUpdateCartItem() {
+  const client = useQueryClient();
+  return useMutation<unknown, Error, UpdateCartItemVariables, CartContext>({
+    mutationFn: ({ productId, quantity, locationId = null }) => updateCartItem(productId, quantity, locationId),
+    onMutate: async ({ productId, quantity, locationId = null }) => {
+      const previousCart = await takeSnapshot(client);
+      if (previousCart?.items)
+        client.setQueryData(cartKeys.all, applyQuantityChange(previousCart, productId, locationId, quantity));
+      return { previousCart };
+    },
+    onError: (_error, _vars, context) => restore(client, context),
+    onSettled: () => settle(client),
+  });
+}
+
+export interface RemoveCartItemVariables {
+  productId: string | number;
+  locationId?: LocationArg;
+}
+
+export function useRemoveCartItem() {
+  const client = useQueryClient();
+  return useMutation<unknown, Error, RemoveCartItemVariables, CartContext>({
+    mutationFn: ({ productId, locationId = null }) => removeCartItem(productId, locationId),
+    onMutate: async ({ productId, locationId = null }) => {
+      const previousCart = await takeSnapshot(client);
+      const quantity = matchingQuantity(previousCart, productId, locationId);
+      if (quantity !== 0) sendCartEvent(CART_OPTIMISTIC_REVERT, quantity);
+      if (previousCart?.items) client.setQueryData(cartKeys.all, applyRemoval(previousCart, productId, locationId));
+      return { previousCart };
+    },
+    onError: (_error, { productId, locationId = null }, context) => {
+      const quantity = matchingQuantity(context?.previousCart, productId, locationId);
+      if (quantity !== 0) sendCartEvent(CART_OPTIMISTIC_ADD, quantity);
+      restore(client, context);
+    },
+    onSettled: () => settle(client),
+  });
+}

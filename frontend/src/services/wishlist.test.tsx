@@ -1,0 +1,98 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FixtureBackend } from '../../../fixtures/core';
+import { connectFixtureBackend } from '../test/fixtureAdapter';
+import { TOKEN_KEY } from './http';
+import { readWishlist, useAddToWishlist, useRemoveFromWishlist, useWishlist, useWishlistCheck } from './wishlist';
+
+let fx: FixtureBackend;
+let restore: () => void;
+
+function setup() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, wrapper };
+}
+
+beforeEach(() => {
+  ({ fx, restore } = connectFixtureBackend());
+  localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
+});
+afterEach(() => restore());
+
+describe('readWishlist', () => {
+  it.each<[unknown, unknown[]]>([
+    [{ success: true, data: [{ _id: 'a' }], pagination: {} }, [{ _id: 'a' }]],
+    [[{ _id: 'b' }], [{ _id: 'b' }]],
+    [{ data: null }, []],
+    [null, []],
+    ['', []],
+  ])('reads %o', (body, expected) => {
+    expect(readWishlist(body)).toEqual(expected);
+  });
+});
+
+describe('wishlist accessors', () => {
+  it('adds, refreshes the list and every check, and tells the header', async () => {
+    const { wrapper } = setup();
+    const heard = vi.fn();
+    window.addEventListener('wishlistUpdated', heard);
+    const { result } = renderHook(
+      () => ({
+        list: useWishlist(),
+        litter: useWishlistCheck('p-cat-litter'),
+        leash: useWishlistCheck('p-dog-leash'),
+        add: useAddToWishlist(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.list.data).toEqual([]));
+    await waitFor(() => expect(result.current.leash.data).toEqual({ inWishlist: false }));
+    await act(() => result.current.add.mutateAsync('p-cat-litter'));
+    expect(fx.requests('wishlist/mine', 'POST')[0].body).toEqual({ productId: 'p-cat-litter' });
+    await waitFor(() => expect(result.current.list.data?.map((e) => e._id)).toEqual(['p-cat-litter']));
+    await waitFor(() => expect(result.current.litter.data).toEqual({ inWishlist: true }));
+    // The other product's check was asked again too.
+    expect(fx.requests('wishlist/mine/check/p-dog-leash')).toHaveLength(2);
+    expect(heard).toHaveBeenCalledTimes(1);
+    window.removeEventListener('wishlistUpdated', heard);
+  });
+
+  it('removes by product id', async () => {
+    const { wrapper } = setup();
+    const { result } = renderHook(() => ({ add: useAddToWishlist(), remove: useRemoveFromWishlist() }), { wrapper });
+    await act(() => result.current.add.mutateAsync('p-fish-flakes'));
+    await act(() => result.current.remove.mutateAsync('p-fish-flakes'));
+    expect(fx.requests('wishlist/mine/p-fish-flakes', 'DELETE')).toHaveLength(1);
+  });
+
+  it('sends no event when the change fails', async () => {
+    const { wrapper } = setup();
+    const heard = vi.fn();
+    window.addEventListener('wishlistUpdated', heard);
+    const { result } = renderHook(() => useAddToWishlist(), { wrapper });
+    await act(() => result.current.mutateAsync('no-such-product').catch(() => {}));
+    expect(heard).not.toHaveBeenCalled();
+    window.removeEventListener('wishlistUpdated', heard);
+  });
+
+  it('asks for no check without a product id, nor while disabled', async () => {
+    const { wrapper } = setup();
+    renderHook(
+      () => [
+        useWishlistCheck(null),
+        useWishlistCheck('p-cat-litter', { enabled: false }),
+        useWishlist({ enabled: false }),
+      ],
+      {
+        wrapper,
+      },
+    );
+    await new Promise((r) => setTimeout(r, 20));
+    expect(fx.requests('wishlist')).toHaveLength(0);
+  });
+});
