@@ -38,6 +38,6 @@ export const pendingPages = [
 ] as const;
 
 export const leastChrome = [
-  'SiteHeader', 'AdminNavigation', 'FloatingCartWidget', 'DealCalculator', 'PetCursorTrail', 'ThemeProvider',
-  'CartNavigationProvider', 'UIProviders', 'SiteFooter', 'HomePage', 'GraphQL provider',
+  'FloatingCartWidget', 'DealCalculator',
+  'CartNavigationProvider', 'HomePage', 'GraphQL provider',
 ] as const;
