@@ -57,20 +57,28 @@ function useNavRequest<T>(when: boolean, deps: unknown[], load: () => Promise<T>
 
 const allConnected = (list: DbStatusEntry[]) => list.every((e) => e.connected === true);
 
-function DbStatus({ list, collapsed, onRefresh }: { list: DbStatusEntry[]; collapsed: boolean; onRefresh: () => void }) {
-  const [open, setOpen] = useState(false);
+interface DbStatusProps {
+  list: DbStatusEntry[];
+  collapsed: boolean;
+  onRefresh: () => void;
+  /** held by the navigation, so the popup stays open across a refresh */
+  open: boolean;
+  setOpen: (update: (open: boolean) => boolean) => void;
+}
+
+function DbStatus({ list, collapsed, onRefresh, open, setOpen }: DbStatusProps) {
   const empty = list.length === 0;
   const ok = allConnected(list);
   const dot = empty ? 'bg-gray-400' : ok ? 'bg-emerald-500' : 'bg-red-500';
   return (
-    <div className="relative" onMouseLeave={() => setOpen(false)}>
+    <div className="relative" onMouseLeave={() => setOpen(() => false)}>
       <button
         type="button"
         title="Database connection status"
         aria-label="Database connection status"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
-        onKeyDown={(e) => e.key === 'Escape' && setOpen(false)}
+        onKeyDown={(e) => e.key === 'Escape' && setOpen(() => false)}
         className="admin-nav-entry flex w-full items-center gap-2 rounded-lg px-3 py-2 text-xs font-semibold text-gray-600 hover:bg-gray-100 dark:text-gray-300 dark:hover:bg-gray-800"
       >
         <span aria-hidden="true" className={`h-2.5 w-2.5 shrink-0 rounded-full ${dot}`} />
@@ -179,6 +187,7 @@ export default function AdminNavigation() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerSection, setDrawerSection] = useState<SectionKey | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
+  const [statusOpen, setStatusOpen] = useState(false);
   const [drawerPath, setDrawerPath] = useState(pathname);
   if (drawerPath !== pathname) {
     setDrawerPath(pathname);
@@ -403,7 +412,7 @@ export default function AdminNavigation() {
         })}
       </nav>
       <div className="flex flex-col gap-1 border-t border-gray-200 p-2 dark:border-gray-800">
-        {master && dbStatus && <DbStatus list={dbStatus} collapsed={collapsed} onRefresh={refreshDb} />}
+        {master && dbStatus && <DbStatus list={dbStatus} collapsed={collapsed} onRefresh={refreshDb} open={statusOpen} setOpen={setStatusOpen} />}
         <Link to="/" title={collapsed ? 'View Store' : undefined} className={`${entryBase} ${entryIdle}`}>
           <span aria-hidden="true" className="w-5 shrink-0 text-center">🏪</span>
           {label('View Store')}
