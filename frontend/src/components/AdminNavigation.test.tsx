@@ -24,7 +24,7 @@ const sectionButtons = () =>
 
 describe('requests and sections', () => {
   it.each([
-    ['super admin', superadmin, ['super-admin/db-status', 'access-control/role-config/current']],
+    ['super admin', superadmin, ['super-admin/db-status']],
     ['master admin', master, ['super-admin/db-status', 'access-control/role-config/current']],
     ['plain admin', plainAdmin(), ['admin-permissions/me', 'access-control/role-config/current']],
     ['seller', seller, ['access-control/role-config/current']],

@@ -171,7 +171,9 @@ export default function AdminNavigation() {
 
   const [dbStatus, setDbStatus] = useNavRequest(master && !!token, [token], fetchDbStatus, []);
   const [permissions] = useNavRequest<AdminPermissions | null>(plainAdmin, [token], fetchMyAdminPermissions, null);
-  const [roleConfig] = useNavRequest<RoleConfig | null>(!!kind && !!token, [token, user?.role], fetchCurrentRoleConfig, null);
+  // The super admin has no role of the configurable kind.
+  const configurable = ['admin', 'seller', 'vendor', 'distributor'].includes(user?.role ?? '');
+  const [roleConfig] = useNavRequest<RoleConfig | null>(configurable && !!token, [token, user?.role], fetchCurrentRoleConfig, null);
 
   const sections: VisibleSection[] = visibleNav(user, roleConfig, permissions);
   const visibleKeys = sections.map((s) => s.section.key);
