@@ -41,7 +41,7 @@ test.describe('session restore', () => {
     await signInAs('customer');
     await page.goto('/orders');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('wagmoor_token'))).toBeNull();
-    await expect(page.getByRole('link', { name: 'Sign in' }).first()).toBeVisible();
+    await expect(page.locator('.site-header').getByText('Login')).toBeVisible();
   });
 
   test('a 500 keeps the token and the guard offers a retry', async ({ page, signInAs, override }) => {

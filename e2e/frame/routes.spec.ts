@@ -7,10 +7,11 @@ test.describe('route table', () => {
     await expect(page.getByRole('link', { name: 'Add Some Pets' })).toHaveAttribute('href', '/my-pets');
   });
 
-  test('"/administration" is an admin path: admin navigation and the not-found page', async ({ page }) => {
+  test('"/administration" is an admin path: admin navigation and the not-found page', async ({ page, signInAs }) => {
+    await signInAs('admin');
     await page.goto('/administration');
     await expect(page.getByRole('heading', { name: "Looks like you're lost" })).toBeVisible();
-    await expect(page.getByRole('navigation', { name: /admin/i }).first()).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Admin navigation' })).toBeVisible();
     await expect(page.locator('.site-header')).toHaveCount(0);
   });
 

@@ -1,6 +1,5 @@
-import { Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Navigate, Route, Routes, useLocation, useNavigate } from 'react-router';
-import AdminNavigation from '../components/AdminNavigation';
 import FloatingCartWidget from '../components/FloatingCartWidget';
 import LoadingSpinner from '../components/LoadingSpinner';
 import PetCursorTrail from '../components/PetCursorTrail';
@@ -20,6 +19,9 @@ import { isAdminPath, isCartFlowPath, isDemoPath, isMobilePath } from './pathCla
 import { routeTable, type RouteEntry } from './routeTable';
 import { useCartCount } from './useCartCount';
 import type { FeatureFlags } from '../services/featureFlags';
+
+// Only back-office paths need it, so it stays out of the first page's code.
+const AdminNavigation = lazy(() => import('../components/AdminNavigation'));
 
 function routeElement(entry: RouteEntry, flags: FeatureFlags | null) {
   if ('redirect' in entry) return <Navigate replace to={entry.redirect} />;
@@ -106,7 +108,7 @@ export default function AppShell() {
   const storefrontExtras = !!token && !admin && !mobile && !cartFlow;
 
   const main = (
-    <main className={admin ? 'min-w-0 flex-1' : 'min-h-[60vh]'}>
+    <main className={admin ? 'min-w-0 flex-1' : 'min-h-[60vh] flex-1'}>
       <PageChunkErrorBoundary>
         <Suspense fallback={<LoadingSpinner message="Loading page..." />}>
           <PageTransition skip={mobile}>
@@ -125,7 +127,8 @@ export default function AppShell() {
   );
 
   return (
-    <div className={`app-shell ${admin ? 'app-shell-admin' : ''}`}>
+    // A column as tall as the window, so the footer sits at the bottom of short pages.
+    <div className={`app-shell flex min-h-screen flex-col ${admin ? 'app-shell-admin' : ''}`}>
       {!admin && !bare && (
         <SiteHeader cartCount={cartCount} mobileMenuOpen={menuOpen} onToggleMobileMenu={() => setMenuOpen((o) => !o)} />
       )}
@@ -135,9 +138,12 @@ export default function AppShell() {
         </div>
       )}
       {admin ? (
-        <div className="flex min-h-screen flex-col lg:flex-row">
+        // The sidebar stands beside the page on wide windows; the narrow bar sits above it.
+        <div className="admin-frame flex min-h-screen flex-1 flex-col wide:flex-row">
           <AdminNavErrorBoundary>
-            <AdminNavigation />
+            <Suspense fallback={<div className="admin-navigation-loading shrink-0 wide:w-64" aria-hidden="true" />}>
+              <AdminNavigation />
+            </Suspense>
           </AdminNavErrorBoundary>
           {main}
         </div>

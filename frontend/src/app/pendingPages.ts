@@ -38,6 +38,5 @@ export const pendingPages = [
 ] as const;
 
 export const leastChrome = [
-  'SiteHeader', 'AdminNavigation', 'DealCalculator', 'PetCursorTrail', 'ThemeProvider',
-  'UIProviders', 'SiteFooter', 'HomePage',
+  'DealCalculator', 'HomePage',
 ] as const;

@@ -1,5 +1,9 @@
-import { Link, NavLink } from 'react-router';
-import { useAuth } from '../services/auth';
+import type { KeyboardEvent, MouseEvent } from 'react';
+import { Link, useLocation } from 'react-router';
+import { usePrefetchProducts } from '../services/useProducts';
+import MainNav from './MainNav';
+import ThemeToggleButton from './ThemeToggleButton';
+import UserMenu from './UserMenu';
 
 export interface SiteHeaderProps {
   cartCount: number;
@@ -7,49 +11,84 @@ export interface SiteHeaderProps {
   onToggleMobileMenu: () => void;
 }
 
+/** The narrow layout, where the navigation folds into the menu button. */
+const isNarrowLayout = () => typeof window.matchMedia === 'function' && window.matchMedia('(max-width: 768px)').matches;
+
 export default function SiteHeader({ cartCount, mobileMenuOpen, onToggleMobileMenu }: SiteHeaderProps) {
-  const auth = useAuth();
+  const { pathname } = useLocation();
+  const prefetchProducts = usePrefetchProducts();
+
+  const onBrand = (e: MouseEvent<HTMLAnchorElement>) => {
+    if (pathname !== '/') return;
+    e.preventDefault();
+    // On a wide window there is no menu to open: the press only keeps the home page.
+    if (isNarrowLayout() || mobileMenuOpen) onToggleMobileMenu();
+  };
+
+  const onMenuKey = (e: KeyboardEvent<HTMLButtonElement>) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    // One key press toggles once: the button's own click is suppressed.
+    e.preventDefault();
+    onToggleMobileMenu();
+  };
+
   return (
-    <header className="site-header sticky top-0 z-[400] border-b border-orange-100 bg-white/95 backdrop-blur dark:border-gray-800 dark:bg-gray-900/95">
-      <div className="mx-auto flex h-16 max-w-7xl items-center gap-4 px-4">
-        <Link to="/" className="flex items-center gap-2 text-xl font-bold text-orange-600">
-          <img src="/logo.svg" alt="" className="h-8 w-8" />
-          Wagmoor
-        </Link>
-        <nav aria-label="Main" className="hidden gap-4 text-sm font-medium md:flex">
-          <NavLink to="/shop">Shop</NavLink>
-          <NavLink to="/feed">Community</NavLink>
-          <NavLink to="/my-pets">My Pets</NavLink>
-        </nav>
-        <div className="ml-auto flex items-center gap-3">
-          <Link to="/cart" className="relative rounded-full p-2 hover:bg-orange-50" aria-label={`Cart, ${cartCount} items`}>
-            <span aria-hidden="true">🛒</span>
-            {cartCount > 0 && (
-              <span className="cart-badge absolute -top-1 -right-1 rounded-full bg-orange-500 px-1.5 text-xs font-bold text-white">
-                {cartCount}
+    <>
+      {mobileMenuOpen && (
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label="Close menu"
+          className="mobile-menu-backdrop fixed inset-0 z-[390] bg-black/40 backdrop-blur-[1px] wide:hidden"
+          onClick={onToggleMobileMenu}
+          onKeyDown={(e) => {
+            if (e.key === 'Escape') onToggleMobileMenu();
+          }}
+        />
+      )}
+      <header
+        role="banner"
+        className="site-header sticky top-0 z-[400] border-b border-orange-100 bg-white/95 backdrop-blur dark:border-gray-800 dark:bg-gray-900/95"
+      >
+        <div className="relative">
+          <div className="mx-auto flex h-16 max-w-7xl items-center gap-3 px-3 min-[400px]:px-4">
+            <Link to="/" aria-label="Wagmoor Home" onClick={onBrand} className="brand flex min-w-0 items-center gap-2">
+              <img src="/logo.svg" alt="Wagmoor Logo" className="h-9 w-9 shrink-0" />
+              <span className="flex min-w-0 flex-col leading-tight">
+                <span className="text-xl font-extrabold tracking-tight text-orange-600 dark:text-orange-400">Wagmoor</span>
+                <span className="text-xs font-medium text-gray-500 max-wide:hidden dark:text-gray-400">One wag, infinite love</span>
               </span>
-            )}
-          </Link>
-          {auth?.token ? (
-            <button type="button" className="text-sm" onClick={auth.logout}>
-              Sign out
-            </button>
-          ) : (
-            <Link to="/account" className="text-sm font-medium">
-              Sign in
             </Link>
-          )}
-          <button
-            type="button"
-            className="rounded p-2 md:hidden"
-            aria-expanded={mobileMenuOpen}
-            aria-label="Menu"
-            onClick={onToggleMobileMenu}
-          >
-            ☰
-          </button>
+            <Link
+              to="/shop"
+              aria-label="Browse shop"
+              onMouseEnter={() => prefetchProducts()}
+              className="shop-pill ml-2 inline-flex items-center gap-1.5 rounded-full bg-gradient-to-r from-orange-400 to-pink-500 px-4 py-1.5 text-sm font-bold text-white shadow-sm transition hover:shadow-md max-wide:hidden"
+            >
+              <span aria-hidden="true">🛍️</span>
+              Shop
+            </Link>
+            <div className="ml-auto flex items-center gap-0.5 min-[400px]:gap-1">
+              <ThemeToggleButton />
+              <UserMenu cartCount={cartCount} />
+              <button
+                type="button"
+                aria-label="Toggle navigation menu"
+                aria-expanded={mobileMenuOpen}
+                aria-controls="main-navigation"
+                onClick={onToggleMobileMenu}
+                onKeyDown={onMenuKey}
+                className="menu-toggle inline-flex h-10 w-10 flex-col items-center justify-center gap-1 rounded-lg hover:bg-orange-100 wide:hidden dark:hover:bg-gray-800"
+              >
+                {[0, 1, 2].map((i) => (
+                  <span key={i} aria-hidden="true" className="block h-0.5 w-5 rounded bg-gray-700 dark:bg-gray-200" />
+                ))}
+              </button>
+            </div>
+          </div>
+          <MainNav mobileMenuOpen={mobileMenuOpen} onToggle={onToggleMobileMenu} />
         </div>
-      </div>
-    </header>
+      </header>
+    </>
   );
 }

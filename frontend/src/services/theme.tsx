@@ -1,14 +1,51 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+
+export const THEME_KEY = 'theme';
 
 export interface ThemeContextValue {
   isDarkMode: boolean;
   toggleTheme: () => void;
+  setTheme: (dark: boolean) => void;
 }
 
 const ThemeContext = createContext<ThemeContextValue | null>(null);
 
+/** The stored choice decides; without one, the system's colour preference. */
+export function readInitialDarkMode(): boolean {
+  try {
+    const stored = window.localStorage.getItem(THEME_KEY);
+    if (stored !== null) return stored === 'dark';
+  } catch {
+    /* storage unavailable: fall back to the system preference */
+  }
+  try {
+    return window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
+  } catch {
+    return false;
+  }
+}
+
+function applyTheme(dark: boolean) {
+  const root = document.documentElement.classList;
+  root.toggle('dark', dark);
+  root.toggle('dark-mode', dark);
+  try {
+    window.localStorage.setItem(THEME_KEY, dark ? 'dark' : 'light');
+  } catch {
+    /* the look still changes for this page */
+  }
+}
+
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  return <ThemeContext.Provider value={{ isDarkMode: false, toggleTheme: () => {} }}>{children}</ThemeContext.Provider>;
+  const [isDarkMode, setIsDarkMode] = useState(readInitialDarkMode);
+
+  // Before paint, so a reload in dark mode never flashes light.
+  useLayoutEffect(() => applyTheme(isDarkMode), [isDarkMode]);
+
+  const toggleTheme = useCallback(() => setIsDarkMode((d) => !d), []);
+  const setTheme = useCallback((dark: boolean) => setIsDarkMode(dark), []);
+  const value = useMemo(() => ({ isDarkMode, toggleTheme, setTheme }), [isDarkMode, toggleTheme, setTheme]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
 export function useTheme(): ThemeContextValue {

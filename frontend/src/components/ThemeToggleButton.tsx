@@ -1,0 +1,17 @@
+import { useTheme } from '../services/theme';
+
+export default function ThemeToggleButton() {
+  const { isDarkMode, toggleTheme } = useTheme();
+  const label = isDarkMode ? 'Switch to light mode' : 'Switch to dark mode';
+  return (
+    <button
+      type="button"
+      onClick={toggleTheme}
+      aria-label={label}
+      title={label}
+      className="theme-toggle inline-flex h-10 w-10 items-center justify-center rounded-full text-lg transition hover:bg-orange-100 dark:hover:bg-gray-800"
+    >
+      <span aria-hidden="true">{isDarkMode ? '☀️' : '🌙'}</span>
+    </button>
+  );
+}
