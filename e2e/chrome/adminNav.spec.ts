@@ -34,6 +34,9 @@ test('a master admin sees every section and the database status; sign-out asks f
   await page.getByRole('button', { name: 'Logout' }).click();
   await dialog.getByRole('button', { name: 'Logout' }).click();
   await expect.poll(() => where(page)).toBe('/logout');
+  // the server hears of it, with the token it can revoke
+  await expect.poll(() => backend.requests('auth/logout', 'POST').length).toBe(1);
+  expect(backend.requests('auth/logout', 'POST')[0].headers.authorization).toBe('Bearer fx.u-master.seed');
 });
 
 test('on a phone the admin bar opens a drawer', async ({ page, signInAs }) => {

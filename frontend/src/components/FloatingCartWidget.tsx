@@ -10,9 +10,9 @@ import {
   lineUnitPrice,
   useCart,
   useRemoveCartItem,
-  wholeRupees,
   type CartLine,
 } from '../services/cart';
+import { wholeRupees } from '../services/money';
 import { useTheme } from '../services/theme';
 import SafeImage from './SafeImage';
 

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockApi, type MockAnswer } from '../test/mockApi';
 import { AuthProvider, getAuthRestriction, useAuth, type AuthContextValue } from './auth';
-import { api } from './http';
+import { api, authApi } from './http';
 
 let ctx: AuthContextValue | null = null;
 function Probe() {
@@ -117,7 +117,8 @@ describe('logout', () => {
   it('clears everything and tells the server with the token it held', async () => {
     localStorage.setItem('wagmoor_token', 'held.tok.en');
     sessionStorage.setItem('wagmoor_active_flavor', '/mobile/shop');
-    mock = mockApi({ 'GET auth/me': { data: { name: 'P' } }, 'POST auth/logout': { data: {} } });
+    mock = mockApi({ 'GET auth/me': { data: { name: 'P' } } });
+    const post = vi.spyOn(authApi, 'post').mockResolvedValue({ data: {} });
     window.history.pushState({}, '', '/mobile/account');
     renderAuth();
     await screen.findByText(/P\|/);
@@ -125,9 +126,14 @@ describe('logout', () => {
     expect(screen.getByRole('status')).toHaveTextContent('no-token|no-user|idle');
     expect(localStorage.getItem('wagmoor_token')).toBeNull();
     expect(sessionStorage.getItem('wagmoor_active_flavor')).toBeNull();
-    await waitFor(() => expect(mock!.calls.map((c) => c.url)).toContain('auth/logout'));
-    const call = mock.calls.find((c) => c.url === 'auth/logout')!;
-    expect(call.authorization).toBe('Bearer held.tok.en');
+    expect(post).toHaveBeenCalledWith(
+      'auth/logout',
+      undefined,
+      expect.objectContaining({
+        headers: { Authorization: 'Bearer held.tok.en' },
+        fetchOptions: { keepalive: true },
+      }),
+    );
     // on a mobile path the page stays where it is
     expect(window.location.pathname).toBe('/mobile/account');
   });
@@ -135,7 +141,9 @@ describe('logout', () => {
 
 describe('getAuthRestriction', () => {
   it('shares one request between concurrent callers and falls back when it fails', async () => {
-    mock = mockApi({ 'GET auth/restriction': { data: { restrictLogin: false, restrictSignup: false, message: 'Open' } } });
+    mock = mockApi({
+      'GET auth/restriction': { data: { restrictLogin: false, restrictSignup: false, message: 'Open' } },
+    });
     const [a, b] = await Promise.all([getAuthRestriction(), getAuthRestriction()]);
     expect(a).toEqual(b);
     expect(mock.calls).toHaveLength(1);

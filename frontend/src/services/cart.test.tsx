@@ -21,10 +21,10 @@ import {
   useCartPreflight,
   useRemoveCartItem,
   useUpdateCartItem,
-  wholeRupees,
   type Cart,
   type CartLine,
 } from './cart';
+import { wholeRupees } from './money';
 import { serverMessage, TOKEN_KEY } from './http';
 import { useCartWithFlag } from './useCartWithFlag';
 

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import { toPaise } from './money';
 
 type IdRef = string | number | { _id?: string | number; id?: string | number; [key: string]: unknown };
 
@@ -172,15 +173,11 @@ export function lineUnitPrice(line: CartLine): number {
 }
 
 // Sums are taken in paise so that 3 × 0.1 does not come out as 0.30000000000000004.
-const toPaise = (rupees: number) => Math.round(rupees * 100);
-
 export function cartTotal(cart: Cart | undefined | null): number {
   const paise = (cart?.items ?? []).reduce((sum, line) => sum + quantityOf(line) * toPaise(lineUnitPrice(line)), 0);
   return paise / 100;
 }
 
-/** Whole rupees, rounded after the amount is settled to the paisa. */
-export const wholeRupees = (rupees: number) => Math.round(toPaise(rupees) / 100);
 
 // ---- requests --------------------------------------------------------------
 

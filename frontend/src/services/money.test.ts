@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clampNumber, formatPercent, formatRupees, roundToPaisa } from './formatRupees';
+import { clampNumber, formatPercent, formatRupees, parseAmount, roundToPaisa, toPaise } from './money';
 
 describe('formatRupees', () => {
   it.each([
@@ -61,4 +61,29 @@ describe('clampNumber', () => {
   ])('clamps %f into [%f, %f] as %f', (value, lo, hi, expected) => {
     expect(clampNumber(value, lo, hi)).toBe(expected);
   });
+});
+
+describe('parseAmount', () => {
+  it.each([
+    ['1,250.00', 1250],
+    ['₹ 1,23,456.5', 123456.5],
+    ['Rs. 99', 99],
+    ['INR 12.50', 12.5],
+    ['-3', -3],
+    [42, 42],
+    ['', null],
+    ['12abc', null],
+    ['N/A', null],
+    [null, null],
+    [Number.NaN, null],
+  ])('%j → %j', (value, expected) => expect(parseAmount(value)).toBe(expected));
+});
+
+describe('paise', () => {
+  it.each([
+    [100 * 1.1, 11000],
+    [0.1 + 0.2, 30],
+    [149.5, 14950],
+    [-2.005, -201],
+  ])('toPaise(%d) = %d', (rupees, paise) => expect(toPaise(rupees)).toBe(paise));
 });

@@ -1,4 +1,4 @@
-// Number helpers of the back office's price, margin and offer lines.
+// The one place that rounds, parses and formats money (rupees and paise).
 
 /** A number, or null for a missing value or text that is no number. */
 function readNumber(value: unknown): number | null {
@@ -14,6 +14,24 @@ function readNumber(value: unknown): number | null {
 export function roundToPaisa(value: number): number {
   const rounded = (Math.sign(value) * Math.round(Math.abs(value) * 100 + 1e-9)) / 100;
   return rounded === 0 ? 0 : rounded;
+}
+
+/** Whole paise of an amount in rupees, so sums carry no binary artefacts. */
+export const toPaise = (rupees: number) => Math.round(rupees * 100 + (rupees >= 0 ? 1e-9 : -1e-9));
+
+/** Whole rupees, rounded after the amount is settled to the paisa. */
+export const wholeRupees = (rupees: number) => Math.round(toPaise(rupees) / 100);
+
+/**
+ * Reads an amount typed or taken from a file: "₹1,250.00", "Rs 99", "INR 12.5".
+ * Null when the text is no amount; never a silent 0.
+ */
+export function parseAmount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const cleaned = value.replace(/₹|\bRs\.?|\bINR\b/gi, '').replace(/[\s,]/g, '');
+  if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(cleaned)) return null;
+  return Number(cleaned);
 }
 
 /** "₹1,23,456.00" in Indian digit grouping; "—" when the value is no number. */
