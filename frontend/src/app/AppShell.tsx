@@ -42,12 +42,12 @@ function FloatingCheckoutBar({ count }: { count: number }) {
   const toCheckout = nav.navigateToCheckout ?? (() => navigate('/checkout'));
   return (
     <div
-      className="floating-checkout-bar fixed bottom-4 left-1/2 z-[500] flex -translate-x-1/2 items-center gap-3 rounded-full bg-gray-900/95 px-4 py-2 text-sm text-white shadow-xl"
+      className="floating-checkout-bar fixed right-3 bottom-4 left-3 z-[500] flex items-center justify-between gap-2 rounded-full bg-gray-900/95 py-2 pr-2 pl-4 text-sm whitespace-nowrap text-white shadow-xl sm:right-auto sm:left-1/2 sm:-translate-x-1/2 sm:justify-start sm:gap-3"
       role="region"
       aria-label="Cart summary"
     >
       <span aria-hidden="true">🛒</span>
-      <span className="font-medium">
+      <span className="mr-auto font-medium sm:mr-0">
         {count} item{count === 1 ? '' : 's'} in cart
       </span>
       <button
