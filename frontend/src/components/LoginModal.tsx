@@ -270,7 +270,7 @@ export default function LoginModal({
                   <select
                     id="modal-login-country-code"
                     aria-label="Country code"
-                    className={`${input} w-[8.5rem] shrink-0 px-2`}
+                    className={`${input} w-[46%] shrink-0 px-2`}
                     value={countryCode}
                     onChange={(e) => setCountryCode(e.target.value)}
                   >

@@ -145,10 +145,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     storeToken(null);
     clearActiveFlavor();
     if (held) {
-      // The held token travels explicitly so the server can revoke it.
-      authApi.post('auth/logout', undefined, { headers: { Authorization: `Bearer ${held}` } }).catch((err: unknown) => {
-        console.warn('Logout API call failed (state already cleared):', err instanceof Error ? err.message : String(err));
-      });
+      // The held token travels explicitly so the server can revoke it; keepalive
+      // lets the request outlive the page load of "/logout" that follows at once.
+      authApi
+        .post('auth/logout', undefined, {
+          headers: { Authorization: `Bearer ${held}` },
+          adapter: 'fetch',
+          fetchOptions: { keepalive: true },
+        })
+        .catch((err: unknown) => {
+          console.warn('Logout API call failed (state already cleared):', err instanceof Error ? err.message : String(err));
+        });
     }
     if (!window.location.pathname.startsWith('/mobile/') && !isNativeApp()) window.location.assign('/logout');
   }, []);

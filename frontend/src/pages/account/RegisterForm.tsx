@@ -98,7 +98,7 @@ export default function RegisterForm({ form, registering, busy, googleStatus, on
           <select
             id="auth-country-code"
             aria-label="Country code"
-            className="auth-input w-[8.5rem] shrink-0 px-2"
+            className="auth-input w-[46%] shrink-0 px-2"
             value={form.countryCode}
             onChange={(e) => {
               onFieldFocus('auth-country-code');

@@ -67,7 +67,6 @@ export default function ResetPasswordPage() {
                 type="password"
                 className={input}
                 required
-                minLength={6}
                 autoComplete="new-password"
                 value={newPassword}
                 onChange={(e) => setNewPassword(e.target.value)}
@@ -82,7 +81,6 @@ export default function ResetPasswordPage() {
                 type="password"
                 className={input}
                 required
-                minLength={6}
                 autoComplete="new-password"
                 value={confirmPassword}
                 onChange={(e) => setConfirmPassword(e.target.value)}
