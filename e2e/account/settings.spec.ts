@@ -80,6 +80,41 @@ test.describe('account settings', () => {
     await expect(page.getByRole('button', { name: 'Copy link' })).toBeVisible({ timeout: 4000 });
   });
 
+  test('a failed referral read leaves the code loading and the copy buttons off', async ({ page, override }) => {
+    override({ path: 'marketing/referral/my-code', status: 500 });
+    await page.getByRole('tab', { name: 'Refer Friends' }).click();
+    await expect(page.getByTestId('referral-code')).toHaveText('Loading…');
+    await expect(page.getByRole('button', { name: 'Copy code' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Copy link' })).toBeDisabled();
+  });
+
+  test('sets a picture from a web address and refuses any other kind', async ({ page, backend }) => {
+    await page.getByRole('tab', { name: '📸 Photos' }).click();
+    const custom = page.locator('#custom-profile-url');
+    await custom.fill('javascript:alert(1)');
+    await custom.press('Enter');
+    await expect(page.getByRole('alert')).toContainText('Please enter a picture address that starts with http:// or https://');
+    expect(backend.requests('user-profile/me', 'PUT')).toHaveLength(0);
+
+    const picture = `${new URL(page.url()).origin}/logo.svg`;
+    await custom.fill(picture);
+    await page.getByRole('button', { name: 'Use' }).first().click();
+    await expect(page.getByRole('alert')).toContainText('Profile picture updated!');
+    await expect(page.getByRole('img', { name: 'Profile' })).toHaveAttribute('src', picture);
+    expect(backend.requests('user-profile/me', 'PUT')[0].body).toEqual({ profilePicture: picture });
+    expect(backend.db.users.find((u) => u.id === 'u-customer')?.profilePicture).toBe(picture);
+  });
+
+  test('shows the server message when the delivery area is refused and stores nothing', async ({ page, override }) => {
+    override({ path: 'auth/me/location', method: 'PATCH', status: 422, body: { message: 'We do not deliver to this pincode yet' } });
+    await page.getByRole('tab', { name: '📍 Delivery Location' }).click();
+    await page.getByLabel('State *').selectOption('Goa');
+    await page.getByLabel('City *').fill('Panaji');
+    await page.getByRole('button', { name: 'Save Location' }).click();
+    await expect(page.getByRole('alert')).toContainText('We do not deliver to this pincode yet');
+    expect(await page.evaluate(() => localStorage.getItem('user_location_preference'))).toBeNull();
+  });
+
   test('changes the password after checking the two new ones', async ({ page, backend }) => {
     await page.getByLabel('Current Password *').fill('Priya@123');
     await page.getByLabel('New Password *', { exact: true }).fill('Better@123');

@@ -82,7 +82,7 @@ test('a ten-digit phone number signs in with a one-time code', async ({ page, ba
   await code.fill('654321');
   await page.getByRole('button', { name: 'Log in to your account' }).click();
   await expect(page.getByRole('alert')).toContainText('Invalid OTP. Please try again.');
-  await expect(page.getByTestId('form-pet')).toHaveClass(/sad/);
+  await expect(page.getByTestId('form-pet')).toContainText("Hmm, that doesn't look right 😔 Let me help you!");
 
   await code.fill('123456');
   await page.getByRole('button', { name: 'Log in to your account' }).click();

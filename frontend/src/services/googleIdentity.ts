@@ -55,9 +55,9 @@ export function loadGoogleIdentity(config: GoogleIdentityConfig = fromSettings()
     script.async = true;
     script.defer = true;
     script.addEventListener('load', () => {
-      const api = googleIdentityApi();
-      if (!api) pending = null;
-      resolve(api);
+      // Once loaded the provider's object answers for itself.
+      pending = null;
+      resolve(googleIdentityApi());
     });
     script.addEventListener('error', () => {
       console.warn('[auth] The identity provider script could not be loaded');

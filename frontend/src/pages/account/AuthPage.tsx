@@ -99,19 +99,19 @@ export default function AuthPage() {
 
   // The mode follows the address when the page opens and whenever the session changes.
   useEffect(() => {
-    if (token) return;
+    if (token || native) return;
     const chosen = chooseMode(paramsRef.current);
     setMode(chosen.mode);
     if (chosen.rewrite) navigate(accountAddress(paramsRef.current, 'login'), { replace: true, state: location.state });
     // location.state is read once, at this moment
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, navigate]);
+  }, [token, native, navigate]);
 
   // While a session is held, move on to where the visitor was going.
   useEffect(() => {
-    if (!token) return;
+    if (!token || native) return;
     return later(() => navigate(target()), 1500);
-  }, [token, later, navigate, target]);
+  }, [token, native, later, navigate, target]);
 
   const clearError = useCallback(() => {
     cancelErrorClear.current?.();

@@ -75,7 +75,7 @@ export default function FormPet({ currentField = null, formProgress, mode = 'reg
   const [message, setMessage] = useState('');
   const [top, setTop] = useState(REST_TOP);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const next = petMood(mode, formProgress, errorState);
     setMood(next.mood);
     setMessage(next.message);
