@@ -193,8 +193,9 @@ export default function LoginModal({
     </div>
   );
 
-  const input =
-    'w-full rounded-xl border border-gray-200 bg-white px-3.5 py-2.5 text-gray-900 outline-none transition placeholder:text-gray-400 focus:border-orange-400 focus:ring-4 focus:ring-orange-100 dark:border-gray-700 dark:bg-gray-800 dark:text-white dark:focus:ring-orange-900/40';
+  const field =
+    'rounded-xl border border-gray-200 bg-white px-3.5 py-2.5 text-gray-900 outline-none transition placeholder:text-gray-400 focus:border-orange-400 focus:ring-4 focus:ring-orange-100 dark:border-gray-700 dark:bg-gray-800 dark:text-white dark:focus:ring-orange-900/40';
+  const input = `${field} w-full`;
   const label = 'mb-1 block text-sm font-semibold text-gray-700 dark:text-gray-200';
   const primary =
     'inline-flex w-full items-center justify-center gap-2 rounded-xl bg-gradient-to-r from-orange-500 to-amber-500 px-4 py-3 font-bold text-white shadow-md shadow-orange-200 transition hover:brightness-105 disabled:cursor-not-allowed disabled:opacity-50 dark:shadow-none';
@@ -270,7 +271,7 @@ export default function LoginModal({
                   <select
                     id="modal-login-country-code"
                     aria-label="Country code"
-                    className={`${input} w-[46%] shrink-0 px-2`}
+                    className={`${field} w-[46%] shrink-0 px-2`}
                     value={countryCode}
                     onChange={(e) => setCountryCode(e.target.value)}
                   >
@@ -286,7 +287,7 @@ export default function LoginModal({
                     inputMode="tel"
                     required
                     autoComplete="tel-national"
-                    className={`${input} min-w-0 flex-1`}
+                    className={`${field} min-w-0 flex-1`}
                     placeholder="9876543210"
                     value={phone}
                     onChange={(e) => setPhone(e.target.value)}

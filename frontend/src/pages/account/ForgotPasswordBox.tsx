@@ -36,6 +36,8 @@ export default function ForgotPasswordBox({
           </label>
           <input
             id="forgot-email"
+            // opened on request, so the visitor can type at once
+            autoFocus
             type="email"
             className="auth-input"
             required

@@ -4,7 +4,15 @@ import { heading, input, label, primaryButton, type Notify } from './settingsUi'
 
 const empty = { currentPassword: '', newPassword: '', confirmPassword: '' };
 
-export default function SettingsPasswordTab({ busy, setBusy, notify }: { busy: boolean; setBusy: (b: boolean) => void; notify: Notify }) {
+interface Props {
+  /** the account the password belongs to, for password managers */
+  account: string;
+  busy: boolean;
+  setBusy: (b: boolean) => void;
+  notify: Notify;
+}
+
+export default function SettingsPasswordTab({ account, busy, setBusy, notify }: Props) {
   const [form, setForm] = useState(empty);
   const field = (key: keyof typeof empty, text: string, autoComplete: string, minLength?: number) => (
     <div>
@@ -44,6 +52,7 @@ export default function SettingsPasswordTab({ busy, setBusy, notify }: { busy: b
   return (
     <form onSubmit={(e) => void submit(e)} className="flex max-w-md flex-col gap-4">
       <h2 className={heading}>Change Password</h2>
+      <input type="text" name="username" autoComplete="username" value={account} readOnly hidden />
       {field('currentPassword', 'Current Password *', 'current-password')}
       {field('newPassword', 'New Password *', 'new-password', 6)}
       {field('confirmPassword', 'Confirm New Password *', 'new-password', 6)}

@@ -115,7 +115,7 @@ export default function UserSettingsPage() {
   let body;
   switch (tab) {
     case 'password':
-      body = <SettingsPasswordTab busy={busy} setBusy={setBusy} notify={notify} />;
+      body = <SettingsPasswordTab account={user?.email || user?.username || ''} busy={busy} setBusy={setBusy} notify={notify} />;
       break;
     case 'address':
       body = addresses ? <SettingsAddressesTab addresses={addresses} busy={busy} setBusy={setBusy} notify={notify} reload={load} /> : loading;
@@ -157,8 +157,8 @@ export default function UserSettingsPage() {
   }
 
   return (
-    <div className="min-h-[70vh] bg-[#fdf8f3] px-4 py-8 dark:bg-gray-950 sm:py-12">
-      <div className="mx-auto max-w-4xl">
+    <div className="min-h-[70vh] bg-[#fdf8f3] px-4 pt-8 pb-28 dark:bg-gray-950 sm:pt-12">
+      <div className="mx-auto max-w-5xl">
         <h1 className="text-3xl font-extrabold tracking-tight text-gray-900 dark:text-white">Account Settings</h1>
         {user?.name && <p className="mt-1 text-gray-600 dark:text-gray-300">Signed in as {user.name}</p>}
         <div className="mt-6 overflow-hidden rounded-3xl bg-white shadow-sm ring-1 ring-orange-100 dark:bg-gray-900 dark:ring-gray-800">
