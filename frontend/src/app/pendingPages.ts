@@ -33,8 +33,6 @@ export const pendingPages = [
   'UIDemoPage', 'AnimeNavBarDemoPage', 'GlowMenuDemoPage', 'AdminFeedbackManagementPage', 'CustomerFeedbackPage',
   'ContactPage', 'TermsPage', 'PrivacyPage', 'SecurityPage', 'DisclaimerPage', 'ShippingPage', 'ReturnsPage',
   'CancellationPage', 'WorkshopRegistrationPage',
-  // account
-  'AuthPage', 'UserSettingsPage', 'LogoutScreen', 'ResetPasswordPage',
 ] as const;
 
 export const leastChrome = [

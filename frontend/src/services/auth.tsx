@@ -145,8 +145,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     storeToken(null);
     clearActiveFlavor();
     if (held) {
-      // The held token travels explicitly so the server can revoke it.
-      // keepalive lets the request outlive the page load of "/logout" that follows at once.
+      // The held token travels explicitly so the server can revoke it; keepalive
+      // lets the request outlive the page load of "/logout" that follows at once.
       authApi
         .post('auth/logout', undefined, {
           headers: { Authorization: `Bearer ${held}` },
@@ -154,10 +154,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           fetchOptions: { keepalive: true },
         })
         .catch((err: unknown) => {
-          console.warn(
-            'Logout API call failed (state already cleared):',
-            err instanceof Error ? err.message : String(err),
-          );
+          console.warn('Logout API call failed (state already cleared):', err instanceof Error ? err.message : String(err));
         });
     }
     if (!window.location.pathname.startsWith('/mobile/') && !isNativeApp()) window.location.assign('/logout');

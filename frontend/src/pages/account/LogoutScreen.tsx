@@ -1,5 +1,63 @@
-import PagePlaceholder from '../../components/PagePlaceholder';
+import { useEffect } from 'react';
+import { Link, useNavigate } from 'react-router';
+import { useAuth } from '../../services/auth';
+import { TOKEN_KEY } from '../../services/http';
+import { isNativeApp } from '../../services/nativeShell';
+
+const HOME_AFTER_MS = 3000;
 
 export default function LogoutScreen() {
-  return <PagePlaceholder />;
+  const auth = useAuth();
+  const navigate = useNavigate();
+  const setToken = auth?.setToken;
+  const setUser = auth?.setUser;
+
+  useEffect(() => {
+    try {
+      localStorage.removeItem(TOKEN_KEY);
+    } catch {
+      /* storage unavailable: nothing stored to remove */
+    }
+    // Opened by hand while signed in: end the running session too. Not logout(),
+    // which would come back here.
+    setToken?.(null);
+    setUser?.(null);
+    if (isNativeApp()) {
+      navigate('/mobile/login', { replace: true });
+      return;
+    }
+    const timer = setTimeout(() => navigate('/', { replace: true }), HOME_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [navigate, setToken, setUser]);
+
+  return (
+    <div className="logout-screen flex min-h-[calc(100svh-4rem)] items-center justify-center bg-gradient-to-br from-orange-100 via-amber-50 to-pink-100 px-4 py-12 dark:from-gray-950 dark:via-gray-900 dark:to-gray-950">
+      <div className="logout-card w-full max-w-md rounded-3xl bg-white p-8 text-center shadow-xl ring-1 ring-orange-100 dark:bg-gray-900 dark:ring-gray-800">
+        <div className="logout-wave text-6xl" aria-hidden="true">
+          👋
+        </div>
+        <h1 className="mt-4 text-2xl font-extrabold text-gray-900 dark:text-white">You've been logged out</h1>
+        <p className="mt-2 text-gray-600 dark:text-gray-300">Thank you for using Wagmoor! We hope to see you again soon.</p>
+        <div className="mt-5 animate-bounce text-3xl" aria-hidden="true">
+          🐾
+        </div>
+        <p className="text-sm text-gray-500 dark:text-gray-400">Redirecting to home page...</p>
+        <div className="mt-6 flex flex-col gap-3 sm:flex-row sm:justify-center">
+          <button
+            type="button"
+            className="rounded-xl bg-gradient-to-r from-orange-500 to-amber-500 px-5 py-2.5 font-bold text-white shadow-sm transition hover:brightness-105"
+            onClick={() => navigate('/', { replace: true })}
+          >
+            Go to Home
+          </button>
+          <Link
+            to="/account"
+            className="rounded-xl border border-gray-200 bg-white px-5 py-2.5 font-semibold text-gray-700 transition hover:bg-gray-50 dark:border-gray-700 dark:bg-gray-800 dark:text-gray-200"
+          >
+            Login Again
+          </Link>
+        </div>
+      </div>
+    </div>
+  );
 }

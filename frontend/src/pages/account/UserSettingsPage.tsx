@@ -1,5 +1,205 @@
-import PagePlaceholder from '../../components/PagePlaceholder';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import ErrorMessage from '../../components/ErrorMessage';
+import LoadingSpinner from '../../components/LoadingSpinner';
+import { useAuth, type User, type UserAddress } from '../../services/auth';
+import { TOKEN_KEY } from '../../services/http';
+import { loadLocationPreference } from '../../services/locationPreference';
+import { fetchSettingsData, type DeliveryLocation } from '../../services/userProfile';
+import SettingsAddressesTab from './SettingsAddressesTab';
+import SettingsDeleteTab from './SettingsDeleteTab';
+import SettingsLocationTab from './SettingsLocationTab';
+import SettingsPasswordTab from './SettingsPasswordTab';
+import SettingsPhotosTab, { type PictureKind } from './SettingsPhotosTab';
+import SettingsReferralTab from './SettingsReferralTab';
+import type { Notify } from './settingsUi';
+
+type Tab = 'password' | 'address' | 'photos' | 'location' | 'referral' | 'delete';
+
+const TABS: { id: Tab; label: string }[] = [
+  { id: 'password', label: '🔒 Change Password' },
+  { id: 'address', label: '📍 Addresses' },
+  { id: 'photos', label: '📸 Photos' },
+  { id: 'location', label: '📍 Delivery Location' },
+  { id: 'referral', label: 'Refer Friends' },
+  { id: 'delete', label: '🗑️ Delete Account' },
+];
+
+const emptyLocation: DeliveryLocation = { state: '', city: '', region: '', pincode: '' };
 
 export default function UserSettingsPage() {
-  return <PagePlaceholder />;
+  const auth = useAuth();
+  const token = auth?.token ?? null;
+  const user = auth?.user ?? null;
+  const setUser = auth?.setUser;
+  const setToken = auth?.setToken;
+  const navigate = useNavigate();
+
+  const [tab, setTab] = useState<Tab>('password');
+  const [error, setError] = useState('');
+  const [info, setInfo] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [addresses, setAddresses] = useState<UserAddress[] | null>(null);
+  const [pictures, setPictures] = useState<Record<PictureKind, string>>({ profilePicture: '', coverPicture: '' });
+  const [locationForm, setLocationForm] = useState<DeliveryLocation>(emptyLocation);
+  const [referralCode, setReferralCode] = useState('');
+  const loadSeq = useRef(0);
+  // Set once the account is gone, so dropping the token does not send the visitor to sign-in.
+  const [leaving, setLeaving] = useState(false);
+
+  const notify = useMemo<Notify>(
+    () => ({
+      error: (text) => {
+        setInfo('');
+        setError(text);
+      },
+      info: (text) => {
+        setError('');
+        setInfo(text);
+      },
+      clear: () => {
+        setError('');
+        setInfo('');
+      },
+    }),
+    [],
+  );
+
+  const load = useCallback(async (): Promise<UserAddress[] | null> => {
+    const seq = ++loadSeq.current;
+    try {
+      const data = await fetchSettingsData();
+      if (seq !== loadSeq.current) return null;
+      setAddresses(data.addresses);
+      setPictures({ profilePicture: data.profilePicture, coverPicture: data.coverPicture });
+      const source = data.defaultLocation ?? loadLocationPreference();
+      if (source && (source.state || source.city)) {
+        setLocationForm({ state: source.state ?? '', city: source.city ?? '', region: source.region ?? '', pincode: source.pincode ?? '' });
+      }
+      return data.addresses;
+    } catch {
+      if (seq === loadSeq.current) {
+        setAddresses((a) => a ?? []);
+        setError('Failed to load user data');
+      }
+      return null;
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!token) {
+      if (!leaving) navigate('/account?redirect=/settings', { replace: true });
+      return;
+    }
+    void load();
+  }, [token, leaving, load, navigate]);
+
+  const onDeleted = () => {
+    setLeaving(true);
+    try {
+      localStorage.removeItem(TOKEN_KEY);
+    } catch {
+      /* storage unavailable: the session below still ends */
+    }
+    setToken?.(null);
+    setUser?.(null);
+    navigate('/');
+    window.location.assign('/');
+  };
+
+  const replaceUser = (next: User) => setUser?.(next);
+
+  if (!token && !leaving) return null;
+
+  const loading = <LoadingSpinner message="Loading your account…" size="small" />;
+  let body;
+  switch (tab) {
+    case 'password':
+      body = <SettingsPasswordTab account={user?.email || user?.username || ''} busy={busy} setBusy={setBusy} notify={notify} />;
+      break;
+    case 'address':
+      body = addresses ? <SettingsAddressesTab addresses={addresses} busy={busy} setBusy={setBusy} notify={notify} reload={load} /> : loading;
+      break;
+    case 'photos':
+      body = addresses ? (
+        <SettingsPhotosTab
+          user={user}
+          pictures={pictures}
+          setPicture={(kind, url) => setPictures((p) => ({ ...p, [kind]: url }))}
+          setUser={replaceUser}
+          busy={busy}
+          setBusy={setBusy}
+          notify={notify}
+        />
+      ) : (
+        loading
+      );
+      break;
+    case 'location':
+      body = (
+        <SettingsLocationTab
+          form={locationForm}
+          setForm={setLocationForm}
+          user={user}
+          setUser={replaceUser}
+          busy={busy}
+          setBusy={setBusy}
+          notify={notify}
+        />
+      );
+      break;
+    case 'referral':
+      body = <SettingsReferralTab token={token} code={referralCode} setCode={setReferralCode} notify={notify} />;
+      break;
+    case 'delete':
+      body = <SettingsDeleteTab notify={notify} onDeleted={onDeleted} />;
+      break;
+  }
+
+  return (
+    <div className="min-h-[70vh] bg-[#fdf8f3] px-4 pt-8 pb-28 dark:bg-gray-950 sm:pt-12">
+      <div className="mx-auto max-w-5xl">
+        <h1 className="text-3xl font-extrabold tracking-tight text-gray-900 dark:text-white">Account Settings</h1>
+        {user?.name && <p className="mt-1 text-gray-600 dark:text-gray-300">Signed in as {user.name}</p>}
+        <div className="mt-6 overflow-hidden rounded-3xl bg-white shadow-sm ring-1 ring-orange-100 dark:bg-gray-900 dark:ring-gray-800">
+          <div role="tablist" aria-label="Account settings" className="flex gap-1 overflow-x-auto border-b border-gray-100 px-3 dark:border-gray-800">
+            {TABS.map((t) => {
+              const active = tab === t.id;
+              const danger = t.id === 'delete';
+              return (
+                <button
+                  key={t.id}
+                  type="button"
+                  role="tab"
+                  id={`settings-tab-${t.id}`}
+                  aria-selected={active}
+                  aria-controls="settings-panel"
+                  onClick={() => {
+                    setTab(t.id);
+                    notify.clear();
+                  }}
+                  className={`shrink-0 border-b-2 px-3 py-3.5 text-sm font-semibold whitespace-nowrap transition ${
+                    active
+                      ? danger
+                        ? 'border-red-500 text-red-600 dark:text-red-400'
+                        : 'border-orange-500 text-orange-600 dark:text-orange-300'
+                      : danger
+                        ? 'border-transparent text-red-500 hover:text-red-700 dark:text-red-400'
+                        : 'border-transparent text-gray-500 hover:text-gray-900 dark:text-gray-400 dark:hover:text-white'
+                  }`}
+                >
+                  {t.label}
+                </button>
+              );
+            })}
+          </div>
+          <div id="settings-panel" role="tabpanel" aria-labelledby={`settings-tab-${tab}`} className="flex flex-col gap-4 p-5 sm:p-8">
+            {error && <ErrorMessage message={error} type="error" dismissible onDismiss={() => setError('')} />}
+            {info && <ErrorMessage message={info} type="info" dismissible onDismiss={() => setInfo('')} />}
+            {body}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
 }

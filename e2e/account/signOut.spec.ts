@@ -1,0 +1,24 @@
+import { expect, test, where } from '../support';
+
+test('signing out revokes the held token and the screen returns home', async ({ page, signInAs, backend }) => {
+  await signInAs('customer');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'User profile menu' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('heading', { name: "You've been logged out" })).toBeVisible();
+  await expect.poll(() => backend.requests('auth/logout', 'POST').map((r) => r.headers.authorization)).toEqual(['Bearer fx.u-customer.seed']);
+  expect(backend.db.tokens.has('fx.u-customer.seed')).toBe(false);
+  await expect.poll(() => where(page), { timeout: 5000 }).toBe('/');
+  await expect(page.getByRole('button', { name: 'Login or Sign up' })).toBeVisible();
+});
+
+test('opening /logout by hand also ends the running session', async ({ page, signInAs }) => {
+  await signInAs('customer');
+  await page.goto('/logout');
+  await expect(page.getByRole('heading', { name: "You've been logged out" })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login or Sign up' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('wagmoor_token'))).toBeNull();
+  await page.getByRole('button', { name: 'Go to Home' }).click();
+  await expect.poll(() => where(page)).toBe('/');
+  await expect(page.getByRole('button', { name: 'Login or Sign up' })).toBeVisible();
+});

@@ -1,0 +1,66 @@
+import type { FormEvent } from 'react';
+import ErrorMessage from '../../components/ErrorMessage';
+
+export interface ForgotState {
+  email: string;
+  busy: boolean;
+  message: { text: string; ok: boolean } | null;
+}
+
+export default function ForgotPasswordBox({
+  state,
+  onEmailChange,
+  onSubmit,
+  onCancel,
+  onDismissMessage,
+}: {
+  state: ForgotState;
+  onEmailChange: (email: string) => void;
+  onSubmit: () => void;
+  onCancel: () => void;
+  onDismissMessage: () => void;
+}) {
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    onSubmit();
+  };
+  return (
+    <section className="mt-6 rounded-2xl border border-orange-100 bg-orange-50/70 p-4 dark:border-gray-700 dark:bg-gray-800/70" aria-labelledby="forgot-title">
+      <h2 id="forgot-title" className="text-base font-bold text-gray-900 dark:text-white">
+        Reset Password
+      </h2>
+      <form onSubmit={submit} className="mt-3 flex flex-col gap-3">
+        <div className="auth-field">
+          <label htmlFor="forgot-email" className="auth-label">
+            Email
+          </label>
+          <input
+            id="forgot-email"
+            // opened on request, so the visitor can type at once
+            autoFocus
+            type="email"
+            className="auth-input"
+            required
+            autoComplete="email"
+            placeholder="Enter your email"
+            value={state.email}
+            onChange={(e) => onEmailChange(e.target.value)}
+          />
+        </div>
+        <div className="flex gap-2">
+          <button type="submit" className="auth-submit flex-1 py-2.5 text-sm" disabled={state.busy}>
+            {state.busy ? 'Sending...' : 'Send Reset Link'}
+          </button>
+          <button type="button" className="auth-secondary-btn px-4 text-sm" onClick={onCancel}>
+            Cancel
+          </button>
+        </div>
+      </form>
+      {state.message && (
+        <div className="mt-3">
+          <ErrorMessage message={state.message.text} type={state.message.ok ? 'info' : 'error'} dismissible onDismiss={onDismissMessage} />
+        </div>
+      )}
+    </section>
+  );
+}

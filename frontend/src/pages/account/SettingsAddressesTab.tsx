@@ -1,0 +1,240 @@
+import { useState, type FormEvent } from 'react';
+import type { UserAddress } from '../../services/auth';
+import { addAddress, deleteAddress, profileErrorText, setDefaultAddress, updateAddress } from '../../services/userProfile';
+import { ADDRESS_COUNTRIES, ADDRESS_LABELS, addressLines, emptyAddress, findEditedAddress } from './addressRules';
+import { heading, input, label, primaryButton, secondaryButton, type Notify } from './settingsUi';
+
+interface Props {
+  addresses: UserAddress[];
+  busy: boolean;
+  setBusy: (b: boolean) => void;
+  notify: Notify;
+  /** reads the list again; yields the fresh one */
+  reload: () => Promise<UserAddress[] | null>;
+}
+
+interface Edit {
+  position: number;
+  original: UserAddress;
+}
+
+export default function SettingsAddressesTab({ addresses, busy, setBusy, notify, reload }: Props) {
+  const [edit, setEdit] = useState<Edit | null>(null);
+  const [adding, setAdding] = useState(false);
+  const [form, setForm] = useState<UserAddress>(emptyAddress);
+  const formShown = edit !== null || adding || addresses.length === 0;
+
+  const closeForm = () => {
+    setEdit(null);
+    setAdding(false);
+    setForm(emptyAddress());
+  };
+
+  /** Keeps an open edit on its own address after the list changed under it. */
+  const followEdit = (fresh: UserAddress[] | null, removed: number | null = null) => {
+    if (!edit || !fresh) return;
+    const position = edit.position === removed ? null : findEditedAddress(fresh, edit.original);
+    if (position === null) {
+      closeForm();
+      if (edit.position !== removed) notify.error('The address you were editing has changed. Please open it again.');
+    } else setEdit({ position, original: fresh[position] });
+  };
+
+  const submit = async (e: FormEvent) => {
+    e.preventDefault();
+    notify.clear();
+    setBusy(true);
+    try {
+      if (edit) {
+        await updateAddress(edit.position, form);
+        notify.info('Address updated successfully!');
+      } else {
+        await addAddress({
+          label: form.label,
+          line1: form.line1,
+          line2: form.line2,
+          city: form.city,
+          state: form.state,
+          postalCode: form.postalCode,
+          country: form.country,
+          isDefault: !!form.isDefault,
+        });
+        notify.info('Address added successfully!');
+      }
+      closeForm();
+      await reload();
+    } catch (err) {
+      notify.error(profileErrorText(err) ?? 'Failed to save address');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const makeDefault = async (position: number) => {
+    notify.clear();
+    setBusy(true);
+    try {
+      await setDefaultAddress(position);
+      notify.info('Default address updated!');
+      followEdit(await reload());
+    } catch {
+      notify.error('Failed to set default address');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const remove = async (position: number) => {
+    if (!window.confirm('Are you sure you want to delete this address?')) return;
+    notify.clear();
+    setBusy(true);
+    try {
+      await deleteAddress(position);
+      notify.info('Address deleted successfully!');
+      followEdit(await reload(), position);
+    } catch {
+      notify.error('Failed to delete address');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const text = (key: keyof UserAddress, caption: string, required = false, autoComplete?: string) => (
+    <div>
+      <label htmlFor={`address-${key}`} className={label}>
+        {caption}
+      </label>
+      <input
+        id={`address-${key}`}
+        type="text"
+        className={input}
+        required={required}
+        autoComplete={autoComplete}
+        value={(form[key] as string | undefined) ?? ''}
+        onChange={(e) => setForm((f) => ({ ...f, [key]: e.target.value }))}
+      />
+    </div>
+  );
+
+  return (
+    <div className="flex flex-col gap-5">
+      <div className="flex flex-wrap items-center justify-between gap-3">
+        <h2 className={heading}>My Addresses</h2>
+        <button
+          type="button"
+          className={secondaryButton}
+          onClick={() => {
+            setEdit(null);
+            setForm(emptyAddress());
+            setAdding(true);
+          }}
+        >
+          + Add Address
+        </button>
+      </div>
+
+      {formShown && (
+        <form onSubmit={(e) => void submit(e)} className="rounded-2xl border border-orange-100 bg-orange-50/50 p-5 dark:border-gray-700 dark:bg-gray-800/50">
+          <h3 className="mb-4 text-lg font-semibold text-gray-900 dark:text-white">{edit ? 'Edit Address' : 'Add New Address'}</h3>
+          <div className="grid gap-4 sm:grid-cols-2">
+            <div>
+              <label htmlFor="address-label" className={label}>
+                Label
+              </label>
+              <select id="address-label" className={input} value={form.label ?? 'Home'} onChange={(e) => setForm((f) => ({ ...f, label: e.target.value }))}>
+                {ADDRESS_LABELS.map((l) => (
+                  <option key={l}>{l}</option>
+                ))}
+              </select>
+            </div>
+            <div>
+              <label htmlFor="address-country" className={label}>
+                Country
+              </label>
+              <select id="address-country" className={input} value={form.country ?? 'India'} onChange={(e) => setForm((f) => ({ ...f, country: e.target.value }))}>
+                {ADDRESS_COUNTRIES.map((c) => (
+                  <option key={c}>{c}</option>
+                ))}
+              </select>
+            </div>
+            <div className="sm:col-span-2">{text('line1', 'Street Address *', true, 'address-line1')}</div>
+            <div className="sm:col-span-2">{text('line2', 'Address Line 2', false, 'address-line2')}</div>
+            {text('city', 'City *', true, 'address-level2')}
+            {text('state', 'State', false, 'address-level1')}
+            {text('postalCode', 'Postal Code *', true, 'postal-code')}
+          </div>
+          <label className="mt-4 flex items-center gap-2 text-sm text-gray-700 dark:text-gray-200">
+            <input
+              type="checkbox"
+              className="h-4 w-4 accent-orange-500"
+              checked={!!form.isDefault}
+              onChange={(e) => setForm((f) => ({ ...f, isDefault: e.target.checked }))}
+            />
+            Set as default address
+          </label>
+          <div className="mt-5 flex flex-wrap gap-3">
+            <button type="submit" className={primaryButton} disabled={busy}>
+              {busy ? 'Saving... Address' : edit ? 'Update Address' : 'Add Address'}
+            </button>
+            <button type="button" className={secondaryButton} onClick={closeForm}>
+              Cancel
+            </button>
+          </div>
+        </form>
+      )}
+
+      {addresses.length > 0 && (
+        <ul className="grid gap-4 md:grid-cols-2">
+          {addresses.map((a, i) => {
+            const [street, city, country] = addressLines(a);
+            return (
+              <li
+                key={i}
+                className={`rounded-2xl border p-4 ${
+                  a.isDefault
+                    ? 'border-orange-400 bg-amber-50 dark:border-orange-500 dark:bg-orange-950/30'
+                    : 'border-gray-200 bg-white dark:border-gray-700 dark:bg-gray-900'
+                }`}
+                aria-label={`${a.label || 'Address'} address`}
+              >
+                <div className="flex flex-wrap items-center gap-2">
+                  <strong className="text-gray-900 dark:text-white">{a.label || 'Address'}</strong>
+                  {a.isDefault && <span className="rounded-full bg-orange-500 px-2 py-0.5 text-xs font-bold text-white">Default</span>}
+                  <span className="ml-auto flex flex-wrap gap-2">
+                    {!a.isDefault && (
+                      <button type="button" className={secondaryButton} disabled={busy} onClick={() => void makeDefault(i)}>
+                        Set Default
+                      </button>
+                    )}
+                    <button
+                      type="button"
+                      className={secondaryButton}
+                      onClick={() => {
+                        setAdding(false);
+                        setEdit({ position: i, original: a });
+                        setForm({ ...a });
+                      }}
+                    >
+                      Edit
+                    </button>
+                    <button
+                      type="button"
+                      className={`${secondaryButton} text-red-600 dark:text-red-400`}
+                      disabled={busy}
+                      onClick={() => void remove(i)}
+                    >
+                      Delete
+                    </button>
+                  </span>
+                </div>
+                <p className="mt-2 text-sm text-gray-700 dark:text-gray-300">{street}</p>
+                <p className="text-sm text-gray-700 dark:text-gray-300">{city}</p>
+                <p className="text-sm text-gray-500 dark:text-gray-400">{country}</p>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+// The identity provider's client script, loaded on demand from the address in
+// the settings (https only, never when unset, at most once per page load).
+import { isHttpsUrl, settings } from './settings';
+
+export interface GoogleCredentialResponse {
+  credential?: string;
+}
+
+export interface GoogleButtonOptions {
+  theme: 'outline';
+  size: 'large';
+  width: number;
+  text: 'signin_with' | 'signup_with';
+}
+
+export interface GoogleIdentityApi {
+  initialize(options: { client_id: string; callback: (response: GoogleCredentialResponse) => void }): void;
+  renderButton(parent: HTMLElement, options: GoogleButtonOptions): void;
+  prompt?: () => void;
+}
+
+type ProviderWindow = Window & { google?: { accounts?: { id?: GoogleIdentityApi } } };
+
+export interface GoogleIdentityConfig {
+  scriptUrl: string;
+  clientId: string;
+}
+
+const fromSettings = (): GoogleIdentityConfig => ({ scriptUrl: settings.googleScriptUrl, clientId: settings.googleClientId });
+
+export function isGoogleSignInConfigured(config: GoogleIdentityConfig = fromSettings()): boolean {
+  return !!config.clientId && isHttpsUrl(config.scriptUrl);
+}
+
+/** The provider's object once its script has run, else null. */
+export function googleIdentityApi(): GoogleIdentityApi | null {
+  const id = (window as ProviderWindow).google?.accounts?.id;
+  return id && typeof id.initialize === 'function' && typeof id.renderButton === 'function' ? id : null;
+}
+
+let pending: Promise<GoogleIdentityApi | null> | null = null;
+
+/**
+ * Resolves to the provider's object, or null when it is not configured or its
+ * script could not be loaded (a later call may then try again).
+ */
+export function loadGoogleIdentity(config: GoogleIdentityConfig = fromSettings()): Promise<GoogleIdentityApi | null> {
+  if (!isGoogleSignInConfigured(config)) return Promise.resolve(null);
+  const ready = googleIdentityApi();
+  if (ready) return Promise.resolve(ready);
+  if (pending) return pending;
+  pending = new Promise((resolve) => {
+    const script = document.createElement('script');
+    script.src = config.scriptUrl;
+    script.async = true;
+    script.defer = true;
+    script.addEventListener('load', () => {
+      // Once loaded the provider's object answers for itself.
+      pending = null;
+      resolve(googleIdentityApi());
+    });
+    script.addEventListener('error', () => {
+      console.warn('[auth] The identity provider script could not be loaded');
+      script.remove();
+      pending = null;
+      resolve(null);
+    });
+    document.head.appendChild(script);
+  });
+  return pending;
+}
+
+/** The button width the provider accepts: the container's, within 240 to 400 px. */
+export function googleButtonWidth(containerWidth: number | null | undefined): number {
+  if (!containerWidth || containerWidth <= 0) return 400;
+  return Math.round(Math.min(400, Math.max(240, containerWidth)));
+}

@@ -1,0 +1,95 @@
+// The signed-in user's own profile: addresses, pictures, password, delivery
+// area and account deletion. Everything goes through the general client.
+import { api } from './http';
+import { apiPath } from './apiPath';
+import type { User, UserAddress } from './auth';
+
+export interface DeliveryLocation {
+  state: string;
+  city: string;
+  region: string;
+  pincode: string;
+}
+
+export interface SettingsData {
+  addresses: UserAddress[];
+  profilePicture: string;
+  coverPicture: string;
+  defaultLocation: Partial<DeliveryLocation> | null;
+}
+
+const asRecord = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
+const asText = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/**
+ * Both reads of the settings page, in parallel. A failed read counts as an
+ * empty answer; only a fault in handling the answers rejects.
+ */
+export async function fetchSettingsData(): Promise<SettingsData> {
+  const [profileRes, meRes] = await Promise.all([
+    api.get('/user-profile/me').catch(() => null),
+    api.get('/auth/me').catch(() => null),
+  ]);
+  const profile = asRecord(asRecord(profileRes?.data).data);
+  const me = asRecord(meRes?.data);
+  const addresses = Array.isArray(profile.addresses) ? (profile.addresses as UserAddress[]).filter((a) => a && typeof a === 'object') : [];
+  const location = me.defaultLocation;
+  return {
+    addresses,
+    profilePicture: asText(profile.profilePicture),
+    coverPicture: asText(profile.coverPicture),
+    defaultLocation: location && typeof location === 'object' ? (location as Partial<DeliveryLocation>) : null,
+  };
+}
+
+export async function changePassword(currentPassword: string, newPassword: string): Promise<void> {
+  await api.post('/user-profile/me/change-password', { currentPassword, newPassword });
+}
+
+export async function addAddress(address: UserAddress): Promise<void> {
+  await api.post('/user-profile/me/addresses', address);
+}
+
+/** Addresses are named by their 0-based position in the list as last read. */
+export async function updateAddress(position: number, address: UserAddress): Promise<void> {
+  await api.put(apiPath`/user-profile/me/addresses/${position}`, address);
+}
+
+export async function setDefaultAddress(position: number): Promise<void> {
+  await api.post(apiPath`/user-profile/me/addresses/${position}/set-default`);
+}
+
+export async function deleteAddress(position: number): Promise<void> {
+  await api.delete(apiPath`/user-profile/me/addresses/${position}`);
+}
+
+/** Yields the updated user record. */
+export async function updatePicture(kind: 'profilePicture' | 'coverPicture', url: string): Promise<User | null> {
+  const res = await api.put('/user-profile/me', { [kind]: url });
+  const data = asRecord(res.data).data;
+  return data && typeof data === 'object' ? (data as User) : null;
+}
+
+export async function saveMyLocation(location: DeliveryLocation): Promise<void> {
+  await api.patch('/auth/me/location', location);
+}
+
+export interface DeleteAccountRequest {
+  password?: string;
+  confirmationText?: string;
+  reason?: string;
+  reasonOther?: string;
+}
+
+export async function deleteMyAccount(request: DeleteAccountRequest): Promise<void> {
+  await api.post('/user-profile/me/delete-account', request);
+}
+
+/** This family words its failures in `error` (some answers use `message`). */
+export function profileErrorText(err: unknown): string | null {
+  const data = (err as { response?: { data?: unknown } } | null)?.response?.data;
+  if (!data || typeof data !== 'object') return null;
+  const { error, message } = data as { error?: unknown; message?: unknown };
+  for (const text of [error, message]) if (typeof text === 'string' && text.trim()) return text;
+  return null;
+}
