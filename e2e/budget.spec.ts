@@ -11,7 +11,10 @@ test('the first page loads under the JavaScript budget', async ({ page }) => {
     if (type === 'script' || res.url().endsWith('.js')) {
       scripts.set(
         res.url(),
-        res.body().then((b) => gzipSync(b).length, () => 0),
+        res.body().then(
+          (b) => gzipSync(b).length,
+          () => 0,
+        ),
       );
     }
   });

@@ -36,10 +36,14 @@ function findChromium() {
 function ensureChromium() {
   if (findChromium()) return true;
   if (process.getuid?.() === 0) {
-    console.log('Chromium not found: installing Debian\'s chromium…');
-    const r = spawnSync('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'], {
-      stdio: 'inherit',
-    });
+    console.log("Chromium not found: installing Debian's chromium…");
+    const r = spawnSync(
+      'sh',
+      ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'],
+      {
+        stdio: 'inherit',
+      },
+    );
     if (r.status === 0 && findChromium()) return true;
   }
   console.error(
@@ -62,7 +66,12 @@ mkdirSync('reports', { recursive: true });
 run('typecheck', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 run('lint', bin('eslint'), ['.', '--max-warnings=0']);
 
-const unitOk = run('unit and component tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']);
+const unitOk = run('unit and component tests', bin('vitest'), [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=reports/vitest.json',
+]);
 const unit = readJson('reports/vitest.json');
 if (unit && unit.numTotalTests > 0) {
   passed += unit.numPassedTests;
@@ -87,7 +96,9 @@ if (built && builtE2e && ensureChromium()) {
   }
   const budget = readJson('reports/budget.json');
   if (budget) {
-    console.log(`\nFirst page JavaScript: ${(budget.gzipBytes / 1024).toFixed(1)} KB gzipped over ${budget.files} files (budget ${budget.limitKb} KB)`);
+    console.log(
+      `\nFirst page JavaScript: ${(budget.gzipBytes / 1024).toFixed(1)} KB gzipped over ${budget.files} files (budget ${budget.limitKb} KB)`,
+    );
   } else {
     failures.push('first-page budget: not measured');
   }

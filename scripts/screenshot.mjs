@@ -12,7 +12,9 @@ const opt = (name, fallback) => {
 const [url, out] = args;
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath });
-const page = await browser.newPage({ viewport: { width: Number(opt('width', 1280)), height: Number(opt('height', 800)) } });
+const page = await browser.newPage({
+  viewport: { width: Number(opt('width', 1280)), height: Number(opt('height', 800)) },
+});
 const token = opt('token');
 if (token) await page.addInitScript((t) => localStorage.setItem('wagmoor_token', t), token);
 await page.goto(url);

@@ -7,7 +7,9 @@ test('a forgotten password is reset from the mailed link', async ({ page, backen
   await page.locator('#forgot-email').fill('priya@example.in');
   const send = page.getByRole('button', { name: 'Send Reset Link' });
   await send.click();
-  await expect(page.getByText('If an account exists with this email, a password reset link has been sent.')).toBeVisible();
+  await expect(
+    page.getByText('If an account exists with this email, a password reset link has been sent.'),
+  ).toBeVisible();
   expect(backend.requests('auth/forgot-password', 'POST')[0].body).toEqual({ email: 'priya@example.in' });
 
   const [token] = Object.keys((backend.db.extra.auth as AuthExtra).resetTokens);

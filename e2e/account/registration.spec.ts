@@ -1,6 +1,9 @@
 import { expect, test, where } from '../support';
 
-test('registering returns to sign-in with the e-mail filled in, then the new account signs in', async ({ page, backend }) => {
+test('registering returns to sign-in with the e-mail filled in, then the new account signs in', async ({
+  page,
+  backend,
+}) => {
   await page.goto('/account?ref=WAGUCUSTO&redirect=/orders');
   await page.getByRole('button', { name: 'Create account' }).click();
   await expect.poll(() => where(page)).toBe('/account?ref=WAGUCUSTO&redirect=%2Forders&mode=register');

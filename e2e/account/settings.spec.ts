@@ -37,14 +37,26 @@ test.describe('account settings', () => {
     await expect(page.getByRole('alert')).toContainText('Address updated successfully!');
     await expect(work).toContainText('3rd Floor, Prestige Tower, MG Road');
     const put = backend.requests('user-profile/me/addresses/1', 'PUT')[0];
-    expect(put.body).toMatchObject({ label: 'Work', line1: '3rd Floor, Prestige Tower', line2: 'MG Road', city: 'Bangalore', postalCode: '560001', country: 'India' });
+    expect(put.body).toMatchObject({
+      label: 'Work',
+      line1: '3rd Floor, Prestige Tower',
+      line2: 'MG Road',
+      city: 'Bangalore',
+      postalCode: '560001',
+      country: 'India',
+    });
 
     await work.getByRole('button', { name: 'Set Default' }).click();
     await expect(page.getByRole('alert')).toContainText('Default address updated!');
     await expect(work.getByText('Default', { exact: true })).toBeVisible();
-    await expect(page.getByRole('listitem', { name: 'Home address' }).getByRole('button', { name: 'Set Default' })).toBeVisible();
+    await expect(
+      page.getByRole('listitem', { name: 'Home address' }).getByRole('button', { name: 'Set Default' }),
+    ).toBeVisible();
     expect(backend.requests('user-profile/me/addresses/1/set-default', 'POST')).toHaveLength(1);
-    expect(backend.db.users.find((u) => u.id === 'u-customer')?.addresses.map((a) => a.isDefault)).toEqual([false, true]);
+    expect(backend.db.users.find((u) => u.id === 'u-customer')?.addresses.map((a) => a.isDefault)).toEqual([
+      false,
+      true,
+    ]);
   });
 
   test('stores the chosen delivery area', async ({ page, backend }) => {
@@ -56,10 +68,24 @@ test.describe('account settings', () => {
     await page.getByLabel('Pincode').fill('560034');
     await expect(page.getByTestId('location-current')).toHaveText('Current: Bangalore, Karnataka, Koramangala');
     await page.getByRole('button', { name: 'Save Location' }).click();
-    await expect(page.getByRole('alert')).toContainText('Delivery location saved! Products will be filtered for your area.');
+    await expect(page.getByRole('alert')).toContainText(
+      'Delivery location saved! Products will be filtered for your area.',
+    );
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('user_location_preference') ?? 'null'));
-    expect(stored).toMatchObject({ state: 'Karnataka', city: 'Bangalore', region: 'Koramangala', pincode: '560034', deliveryScope: 'local', shippingCharges: null });
-    expect(backend.requests('auth/me/location', 'PATCH')[0].body).toEqual({ state: 'Karnataka', city: 'Bangalore', region: 'Koramangala', pincode: '560034' });
+    expect(stored).toMatchObject({
+      state: 'Karnataka',
+      city: 'Bangalore',
+      region: 'Koramangala',
+      pincode: '560034',
+      deliveryScope: 'local',
+      shippingCharges: null,
+    });
+    expect(backend.requests('auth/me/location', 'PATCH')[0].body).toEqual({
+      state: 'Karnataka',
+      city: 'Bangalore',
+      region: 'Koramangala',
+      pincode: '560034',
+    });
 
     // The saved area comes back from the server on the next visit.
     await page.evaluate(() => localStorage.removeItem('user_location_preference'));
@@ -93,7 +119,9 @@ test.describe('account settings', () => {
     const custom = page.locator('#custom-profile-url');
     await custom.fill('javascript:alert(1)');
     await custom.press('Enter');
-    await expect(page.getByRole('alert')).toContainText('Please enter a picture address that starts with http:// or https://');
+    await expect(page.getByRole('alert')).toContainText(
+      'Please enter a picture address that starts with http:// or https://',
+    );
     expect(backend.requests('user-profile/me', 'PUT')).toHaveLength(0);
 
     const picture = `${new URL(page.url()).origin}/logo.svg`;
@@ -106,7 +134,12 @@ test.describe('account settings', () => {
   });
 
   test('shows the server message when the delivery area is refused and stores nothing', async ({ page, override }) => {
-    override({ path: 'auth/me/location', method: 'PATCH', status: 422, body: { message: 'We do not deliver to this pincode yet' } });
+    override({
+      path: 'auth/me/location',
+      method: 'PATCH',
+      status: 422,
+      body: { message: 'We do not deliver to this pincode yet' },
+    });
     await page.getByRole('tab', { name: '📍 Delivery Location' }).click();
     await page.getByLabel('State *').selectOption('Goa');
     await page.getByLabel('City *').fill('Panaji');
@@ -144,7 +177,10 @@ test.describe('account settings', () => {
     await expect.poll(() => where(page)).toBe('/');
     await expect(page.getByRole('button', { name: 'Login or Sign up' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('wagmoor_token'))).toBeNull();
-    expect(backend.requests('user-profile/me/delete-account', 'POST')[0].body).toEqual({ confirmationText: 'DELETE MY ACCOUNT', reason: 'moving-away' });
+    expect(backend.requests('user-profile/me/delete-account', 'POST')[0].body).toEqual({
+      confirmationText: 'DELETE MY ACCOUNT',
+      reason: 'moving-away',
+    });
     expect((backend.db.extra.auth as AuthExtra).deactivated).toEqual(['u-customer']);
     expect(backend.requests('auth/logout')).toHaveLength(0);
   });

@@ -1,7 +1,8 @@
 import { expect, test, where } from '../support';
 import { serveIdentityProvider } from './identityProvider';
 
-const storedToken = (page: import('@playwright/test').Page) => page.evaluate(() => localStorage.getItem('wagmoor_token'));
+const storedToken = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => localStorage.getItem('wagmoor_token'));
 
 test.describe('password sign-in', () => {
   test('lands where the visitor was going, with the session stored', async ({ page, backend }) => {
@@ -12,7 +13,9 @@ test.describe('password sign-in', () => {
     await page.getByRole('button', { name: 'Log in to your account' }).click();
     await expect.poll(() => where(page)).toBe('/orders');
     expect(await storedToken(page)).toMatch(/^fx\.u-customer\./);
-    expect(backend.requests('auth/login', 'POST').map((r) => r.body)).toEqual([{ email: 'Priya@Example.in', password: 'Priya@123' }]);
+    expect(backend.requests('auth/login', 'POST').map((r) => r.body)).toEqual([
+      { email: 'Priya@Example.in', password: 'Priya@123' },
+    ]);
     await expect(page.getByRole('button', { name: 'User profile menu' })).toBeVisible();
   });
 
@@ -34,7 +37,9 @@ test.describe('password sign-in', () => {
     const submit = page.getByRole('button', { name: 'Log in to your account' });
     await password.fill('wrong-one');
     await submit.click();
-    await expect(page.getByRole('alert')).toContainText('Invalid credentials. Please check your details and try again.');
+    await expect(page.getByRole('alert')).toContainText(
+      'Invalid credentials. Please check your details and try again.',
+    );
     for (let tries = 2; tries <= 5; tries++) {
       await submit.click();
       await expect.poll(() => backend.requests('auth/login').length).toBe(tries);
@@ -48,7 +53,10 @@ test.describe('password sign-in', () => {
     await expect(page).toHaveURL(/\/account\?mode=login$/);
   });
 
-  test('disables the button while the request runs and words a lost connection for a customer', async ({ page, override }) => {
+  test('disables the button while the request runs and words a lost connection for a customer', async ({
+    page,
+    override,
+  }) => {
     override({ path: 'auth/login', method: 'POST', delayMs: 600, status: 200, body: { success: true, message: 'ok' } });
     await page.goto('/account');
     await page.getByLabel('Email, Username, or Phone').fill('priya');
@@ -88,7 +96,11 @@ test('a ten-digit phone number signs in with a one-time code', async ({ page, ba
   await page.getByRole('button', { name: 'Log in to your account' }).click();
   await expect.poll(() => where(page)).toBe('/cart');
   expect(await storedToken(page)).toMatch(/^fx\.u-customer\./);
-  expect(backend.requests('auth/otp/verify', 'POST').at(-1)?.body).toEqual({ phone: '9876543210', countryCode: '+91', otp: '123456' });
+  expect(backend.requests('auth/otp/verify', 'POST').at(-1)?.body).toEqual({
+    phone: '9876543210',
+    countryCode: '+91',
+    otp: '123456',
+  });
 });
 
 test('a redirect to another site is not followed', async ({ page }) => {
@@ -117,7 +129,9 @@ test('signs in through the identity provider', async ({ page, backend }) => {
   await button.click();
   await expect.poll(() => where(page)).toBe('/wishlist');
   expect(await storedToken(page)).toMatch(/^fx\.u-customer2\./);
-  expect(backend.requests('auth/google', 'POST')[0].body).toMatchObject({ idToken: expect.stringMatching(/^gsi-test\.u-customer2\./) });
+  expect(backend.requests('auth/google', 'POST')[0].body).toMatchObject({
+    idToken: expect.stringMatching(/^gsi-test\.u-customer2\./),
+  });
 });
 
 test('a signed-in visitor is moved on from the sign-in page', async ({ page, signInAs }) => {

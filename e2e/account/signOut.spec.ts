@@ -6,7 +6,9 @@ test('signing out revokes the held token and the screen returns home', async ({ 
   await page.getByRole('button', { name: 'User profile menu' }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('heading', { name: "You've been logged out" })).toBeVisible();
-  await expect.poll(() => backend.requests('auth/logout', 'POST').map((r) => r.headers.authorization)).toEqual(['Bearer fx.u-customer.seed']);
+  await expect
+    .poll(() => backend.requests('auth/logout', 'POST').map((r) => r.headers.authorization))
+    .toEqual(['Bearer fx.u-customer.seed']);
   expect(backend.db.tokens.has('fx.u-customer.seed')).toBe(false);
   await expect.poll(() => where(page), { timeout: 5000 }).toBe('/');
   await expect(page.getByRole('button', { name: 'Login or Sign up' })).toBeVisible();

@@ -1,9 +1,12 @@
 import { expect, test, where } from '../support';
 
 const sectionTitles = async (page: import('@playwright/test').Page) =>
-  (await page.getByRole('navigation', { name: 'Admin navigation' }).locator('.admin-nav-section > button').allTextContents()).map((t) =>
-    t.replace(/^[^A-Za-z]+/, '').trim(),
-  );
+  (
+    await page
+      .getByRole('navigation', { name: 'Admin navigation' })
+      .locator('.admin-nav-section > button')
+      .allTextContents()
+  ).map((t) => t.replace(/^[^A-Za-z]+/, '').trim());
 
 test('a seller sees the seller sections', async ({ page, signInAs }) => {
   await signInAs('seller');
@@ -17,11 +20,22 @@ test('a seller sees the seller sections', async ({ page, signInAs }) => {
   await expect(page.getByRole('button', { name: 'Database connection status' })).toHaveCount(0);
 });
 
-test('a master admin sees every section and the database status; sign-out asks first', async ({ page, signInAs, backend }) => {
+test('a master admin sees every section and the database status; sign-out asks first', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
   await signInAs('master');
   await page.goto('/admin/dashboard');
   await expect(page.getByRole('button', { name: 'Database connection status' })).toHaveText('DB OK');
-  expect(await sectionTitles(page)).toEqual(['Orders & Sales', 'Inventory & Products', 'Content & Feed', 'User Management', 'Settings', 'System']);
+  expect(await sectionTitles(page)).toEqual([
+    'Orders & Sales',
+    'Inventory & Products',
+    'Content & Feed',
+    'User Management',
+    'Settings',
+    'System',
+  ]);
 
   await page.getByRole('button', { name: 'Logout' }).click();
   const dialog = page.getByRole('dialog', { name: 'Logout Confirmation' });
@@ -52,7 +66,11 @@ test('on a phone the admin bar opens a drawer', async ({ page, signInAs }) => {
   await expect(drawer).toBeHidden();
 });
 
-test('a render failure in the navigation leaves the plain link bar and a usable page', async ({ page, signInAs, override }) => {
+test('a render failure in the navigation leaves the plain link bar and a usable page', async ({
+  page,
+  signInAs,
+  override,
+}) => {
   // A database entry whose label is a record, not text, cannot be drawn.
   override({
     path: 'super-admin/db-status',

@@ -1,7 +1,12 @@
 import { expect, test, where } from '../support';
 
 test('a signed-in customer sees counts, coins and the profile menu', async ({ page, signInAs, override, backend }) => {
-  override({ path: 'wishlist/mine', method: 'GET', status: 200, body: { success: true, data: [{ _id: 'p-dog-treats', name: 'Dental Chew Sticks' }] } });
+  override({
+    path: 'wishlist/mine',
+    method: 'GET',
+    status: 200,
+    body: { success: true, data: [{ _id: 'p-dog-treats', name: 'Dental Chew Sticks' }] },
+  });
   await signInAs('customer');
   await page.goto('/shop');
   const header = page.getByRole('banner');

@@ -49,7 +49,10 @@ test.describe('early access', () => {
     backend.db.flags.auth = { waitlistMode: true };
   });
 
-  test('a customer sees the banner on the shop, not in mobile app mode, and cannot check out', async ({ page, signInAs }) => {
+  test('a customer sees the banner on the shop, not in mobile app mode, and cannot check out', async ({
+    page,
+    signInAs,
+  }) => {
     await signInAs('customer');
     const banner = page.getByText("You're on our early access list!", { exact: false });
     await page.goto('/shop');

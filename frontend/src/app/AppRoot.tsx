@@ -22,9 +22,7 @@ function useGraphQLProvider(): Provider | null {
   useEffect(() => {
     if (!on) return;
     let alive = true;
-    import('../services/graphql/GraphQLProvider')
-      .then((m) => alive && setProvider({ P: m.default }))
-      .catch(() => {});
+    import('../services/graphql/GraphQLProvider').then((m) => alive && setProvider({ P: m.default })).catch(() => {});
     return () => {
       alive = false;
     };

@@ -133,7 +133,10 @@ export default function AppShell() {
         <SiteHeader cartCount={cartCount} mobileMenuOpen={menuOpen} onToggleMobileMenu={() => setMenuOpen((o) => !o)} />
       )}
       {showBanner && (
-        <div className="early-access-banner w-full bg-amber-100 px-4 py-2 text-center text-sm font-medium text-amber-900" role="status">
+        <div
+          className="early-access-banner w-full bg-amber-100 px-4 py-2 text-center text-sm font-medium text-amber-900"
+          role="status"
+        >
           You're on our early access list! You can explore the app — checkout will be available at launch.
         </div>
       )}

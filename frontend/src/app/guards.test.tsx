@@ -25,7 +25,12 @@ function Where() {
   return <p>at {l.pathname + l.search}</p>;
 }
 
-function renderAt(path: string, value: AuthContextValue, element: React.ReactNode, flags: FeatureFlags = defaultFeatureFlags) {
+function renderAt(
+  path: string,
+  value: AuthContextValue,
+  element: React.ReactNode,
+  flags: FeatureFlags = defaultFeatureFlags,
+) {
   return render(
     <FeatureFlagsContext.Provider value={flags}>
       <AuthContext.Provider value={value}>

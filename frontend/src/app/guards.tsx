@@ -12,7 +12,10 @@ function SessionPending({ failed, onRetry }: { failed: boolean; onRetry: () => v
   if (failed) {
     return (
       <div className="mx-auto max-w-lg px-4 py-16">
-        <ErrorMessage message="We couldn't load your account. Please check your connection and try again." onRetry={onRetry} />
+        <ErrorMessage
+          message="We couldn't load your account. Please check your connection and try again."
+          onRetry={onRetry}
+        />
       </div>
     );
   }

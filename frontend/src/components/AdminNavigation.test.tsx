@@ -4,9 +4,20 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { answerGets, fakeAuth, renderChrome, routerPath } from '../test/chromeHarness';
 import AdminNavigation from './AdminNavigation';
 
-const master = { name: 'Vikram Singh', email: 'vikram@wagmoor.example', role: 'admin', adminLevel: 'master', userGroup: 'admin-master' };
+const master = {
+  name: 'Vikram Singh',
+  email: 'vikram@wagmoor.example',
+  role: 'admin',
+  adminLevel: 'master',
+  userGroup: 'admin-master',
+};
 const superadmin = { name: 'Ananya Desai', role: 'superadmin' };
-const plainAdmin = (userGroup = 'admin-master') => ({ name: 'Neha Gupta', role: 'admin', adminLevel: 'child', userGroup });
+const plainAdmin = (userGroup = 'admin-master') => ({
+  name: 'Neha Gupta',
+  role: 'admin',
+  adminLevel: 'child',
+  userGroup,
+});
 const seller = { name: 'Ravi Kumar', role: 'seller' };
 const vendor = { name: 'Sunita Rao', role: 'vendor' };
 const healthy = { success: true, data: [{ label: 'Primary', dbName: 'wagmoor_main', connected: true }] };
@@ -39,16 +50,29 @@ describe('requests and sections', () => {
   });
 
   it('a super admin sees all six sections, Quick Sale and the status button', async () => {
-    answerGets({ 'super-admin/db-status': healthy, 'access-control/role-config/current': { config: { enabledTabs: ['orders'] } } });
+    answerGets({
+      'super-admin/db-status': healthy,
+      'access-control/role-config/current': { config: { enabledTabs: ['orders'] } },
+    });
     renderChrome(<AdminNavigation />, { auth: fakeAuth(superadmin), path: '/admin/dashboard' });
     expect(await screen.findByRole('button', { name: 'Database connection status' })).toHaveTextContent('DB OK');
-    expect(sectionButtons()).toEqual(['Orders & Sales', 'Inventory & Products', 'Content & Feed', 'User Management', 'Settings', 'System']);
+    expect(sectionButtons()).toEqual([
+      'Orders & Sales',
+      'Inventory & Products',
+      'Content & Feed',
+      'User Management',
+      'Settings',
+      'System',
+    ]);
     expect(screen.getByRole('link', { name: /Quick Sale/ })).toHaveAttribute('href', '/admin/quick-sale');
     expect(screen.getByRole('link', { name: /Dashboard/ })).toHaveAttribute('aria-current', 'page');
   });
 
   it('a role configuration with quickSale off hides Quick Sale even for a master admin', async () => {
-    answerGets({ 'super-admin/db-status': healthy, 'access-control/role-config/current': { config: { enabledFeatures: { quickSale: false } } } });
+    answerGets({
+      'super-admin/db-status': healthy,
+      'access-control/role-config/current': { config: { enabledFeatures: { quickSale: false } } },
+    });
     renderChrome(<AdminNavigation />, { auth: fakeAuth(master), path: '/admin/dashboard' });
     await waitFor(() => expect(screen.queryByRole('link', { name: /Quick Sale/ })).not.toBeInTheDocument());
     expect(sectionButtons()).toHaveLength(6);
@@ -59,7 +83,11 @@ describe('requests and sections', () => {
     renderChrome(<AdminNavigation />, { auth: fakeAuth(plainAdmin('admin-finance')), path: '/admin/orders' });
     await waitFor(() => expect(sectionButtons()).toEqual(['Orders & Sales', 'Settings']));
     expect(screen.getByRole('link', { name: /Quick Sale/ })).toBeInTheDocument();
-    expect(within(nav()).getAllByRole('link').map((l) => l.textContent)).toContain('Manage Orders');
+    expect(
+      within(nav())
+        .getAllByRole('link')
+        .map((l) => l.textContent),
+    ).toContain('Manage Orders');
   });
 
   it('admin permissions that arrive later hide their pages', async () => {
@@ -81,12 +109,19 @@ describe('requests and sections', () => {
     renderChrome(<AdminNavigation />, { auth: fakeAuth(vendor), path: '/admin/expiry' });
     expect(await screen.findByRole('link', { name: 'Expiry Cycle' })).toHaveAttribute('aria-current', 'page');
     expect(sectionButtons()).toEqual(['Inventory & Products']);
-    expect(within(nav()).getAllByRole('link').map((l) => l.textContent?.trim())).toEqual(['🏠Dashboard', 'Expiry Cycle', 'Fast Moving']);
+    expect(
+      within(nav())
+        .getAllByRole('link')
+        .map((l) => l.textContent?.trim()),
+    ).toEqual(['🏠Dashboard', 'Expiry Cycle', 'Fast Moving']);
   });
 
   it('a customer gets no navigation', () => {
     answerGets({});
-    const { container } = renderChrome(<AdminNavigation />, { auth: fakeAuth({ role: 'customer' }), path: '/admin/orders' });
+    const { container } = renderChrome(<AdminNavigation />, {
+      auth: fakeAuth({ role: 'customer' }),
+      path: '/admin/orders',
+    });
     expect(container).toBeEmptyDOMElement();
   });
 });
@@ -96,7 +131,11 @@ describe('sidebar', () => {
     ['master admin', master, '/admin/access-control'],
     ['plain admin', plainAdmin('admin-master'), '/admin/commission-settings'],
   ])('pressing Settings on the dashboard takes a %s to %s', async (_name, user, target) => {
-    answerGets({ 'super-admin/db-status': healthy, 'admin-permissions/me': {}, 'access-control/role-config/current': {} });
+    answerGets({
+      'super-admin/db-status': healthy,
+      'admin-permissions/me': {},
+      'access-control/role-config/current': {},
+    });
     renderChrome(<AdminNavigation />, { auth: fakeAuth(user), path: '/admin/dashboard' });
     await userEvent.click(within(nav()).getByRole('button', { name: /Settings/ }));
     expect(routerPath()).toBe(target);
@@ -155,7 +194,9 @@ describe('sidebar', () => {
     expect(screen.queryByRole('dialog', { name: 'Logout Confirmation' })).not.toBeInTheDocument();
     expect(auth.logout).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
-    await userEvent.click(within(screen.getByRole('dialog', { name: 'Logout Confirmation' })).getByRole('button', { name: 'Logout' }));
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Logout Confirmation' })).getByRole('button', { name: 'Logout' }),
+    );
     expect(auth.logout).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog', { name: 'Logout Confirmation' })).not.toBeInTheDocument();
   });
@@ -177,7 +218,10 @@ describe('narrow layout', () => {
   it('the drawer opens on the active section, one section at a time, and closes on a link, the layer and Escape', async () => {
     setWidth(390);
     answerGets({ 'access-control/role-config/current': {} });
-    renderChrome(<AdminNavigation />, { auth: fakeAuth({ role: 'seller', email: 'ravi@wagmoor.example' }), path: '/admin/pricing' });
+    renderChrome(<AdminNavigation />, {
+      auth: fakeAuth({ role: 'seller', email: 'ravi@wagmoor.example' }),
+      path: '/admin/pricing',
+    });
     expect(screen.getByText('Inventory & Products')).toBeInTheDocument();
     expect(screen.getByText('ravi')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));

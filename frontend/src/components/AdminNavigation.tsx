@@ -125,7 +125,17 @@ function DbStatus({ list, collapsed, onRefresh, open, setOpen }: DbStatusProps) 
   );
 }
 
-function LogoutConfirmation({ open, onCancel, onConfirm, dark }: { open: boolean; onCancel: () => void; onConfirm: () => void; dark: boolean }) {
+function LogoutConfirmation({
+  open,
+  onCancel,
+  onConfirm,
+  dark,
+}: {
+  open: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  dark: boolean;
+}) {
   return (
     <Modal isOpen={open} onClose={onCancel} label="Logout Confirmation" zIndex={9999}>
       <div className={`${dark ? 'dark' : ''} w-[min(92vw,22rem)]`}>
@@ -143,7 +153,11 @@ function LogoutConfirmation({ open, onCancel, onConfirm, dark }: { open: boolean
             >
               Cancel
             </button>
-            <button type="button" onClick={onConfirm} className="rounded-lg bg-red-600 px-4 py-2 font-semibold text-white hover:bg-red-700">
+            <button
+              type="button"
+              onClick={onConfirm}
+              className="rounded-lg bg-red-600 px-4 py-2 font-semibold text-white hover:bg-red-700"
+            >
               Logout
             </button>
           </div>
@@ -154,7 +168,8 @@ function LogoutConfirmation({ open, onCancel, onConfirm, dark }: { open: boolean
 }
 
 const entryBase = 'admin-nav-entry flex w-full items-center gap-3 rounded-lg px-3 py-2 text-sm font-medium transition';
-const entryIdle = 'text-gray-700 hover:bg-orange-50 hover:text-orange-700 dark:text-gray-300 dark:hover:bg-gray-800 dark:hover:text-orange-300';
+const entryIdle =
+  'text-gray-700 hover:bg-orange-50 hover:text-orange-700 dark:text-gray-300 dark:hover:bg-gray-800 dark:hover:text-orange-300';
 const entryOn = 'bg-orange-100 text-orange-800 dark:bg-orange-500/15 dark:text-orange-300';
 
 export default function AdminNavigation() {
@@ -173,7 +188,12 @@ export default function AdminNavigation() {
   const [permissions] = useNavRequest<AdminPermissions | null>(plainAdmin, [token], fetchMyAdminPermissions, null);
   // The super admin has no role of the configurable kind.
   const configurable = ['admin', 'seller', 'vendor', 'distributor'].includes(user?.role ?? '');
-  const [roleConfig] = useNavRequest<RoleConfig | null>(configurable && !!token, [token, user?.role], fetchCurrentRoleConfig, null);
+  const [roleConfig] = useNavRequest<RoleConfig | null>(
+    configurable && !!token,
+    [token, user?.role],
+    fetchCurrentRoleConfig,
+    null,
+  );
 
   const sections: VisibleSection[] = visibleNav(user, roleConfig, permissions);
   const visibleKeys = sections.map((s) => s.section.key);
@@ -282,11 +302,20 @@ export default function AdminNavigation() {
                 </button>
               </div>
               <Link to="/admin/dashboard" className={`${entryBase} ${isDashboardPath(pathname) ? entryOn : entryIdle}`}>
-                <span aria-hidden="true" className="w-5 shrink-0 text-center">🏠</span> Dashboard
+                <span aria-hidden="true" className="w-5 shrink-0 text-center">
+                  🏠
+                </span>{' '}
+                Dashboard
               </Link>
               {quickSale && (
-                <Link to="/admin/quick-sale" className={`${entryBase} ${isQuickSalePath(pathname) ? entryOn : entryIdle}`}>
-                  <span aria-hidden="true" className="w-5 shrink-0 text-center">⚡</span> Quick Sale
+                <Link
+                  to="/admin/quick-sale"
+                  className={`${entryBase} ${isQuickSalePath(pathname) ? entryOn : entryIdle}`}
+                >
+                  <span aria-hidden="true" className="w-5 shrink-0 text-center">
+                    ⚡
+                  </span>{' '}
+                  Quick Sale
                 </Link>
               )}
               {sections.map(({ section, items }) => {
@@ -299,9 +328,14 @@ export default function AdminNavigation() {
                       onClick={() => setDrawerSection(expanded ? null : section.key)}
                       className={`${entryBase} ${active === section.key ? entryOn : entryIdle}`}
                     >
-                      <span aria-hidden="true" className="w-5 shrink-0 text-center">{section.icon}</span>
+                      <span aria-hidden="true" className="w-5 shrink-0 text-center">
+                        {section.icon}
+                      </span>
                       <span className="flex-1 text-left">{section.title}</span>
-                      <ChevronDown aria-hidden="true" className={`h-4 w-4 transition-transform ${expanded ? 'rotate-180' : ''}`} />
+                      <ChevronDown
+                        aria-hidden="true"
+                        className={`h-4 w-4 transition-transform ${expanded ? 'rotate-180' : ''}`}
+                      />
                     </button>
                     {expanded && items.length > 0 && (
                       <ul className="mb-1 ml-6 border-l border-gray-200 pl-2 dark:border-gray-700">
@@ -323,7 +357,10 @@ export default function AdminNavigation() {
                 );
               })}
               <Link to="/" className={`${entryBase} ${entryIdle} mt-auto`}>
-                <span aria-hidden="true" className="w-5 shrink-0 text-center">🏪</span> View Store
+                <span aria-hidden="true" className="w-5 shrink-0 text-center">
+                  🏪
+                </span>{' '}
+                View Store
               </Link>
             </nav>
           </div>
@@ -333,14 +370,20 @@ export default function AdminNavigation() {
     );
   }
 
-  const label = (text: string) => (collapsed ? <span className="sr-only">{text}</span> : <span className="truncate">{text}</span>);
+  const label = (text: string) =>
+    collapsed ? <span className="sr-only">{text}</span> : <span className="truncate">{text}</span>;
   return (
     <aside
       className={`admin-navigation admin-navigation-sidebar ${dark} sticky top-0 flex h-screen shrink-0 flex-col border-r border-gray-200 bg-white transition-[width] dark:border-gray-800 dark:bg-gray-900 dark:text-gray-100 ${collapsed ? 'w-16' : 'w-64'}`}
     >
-      <div className={`flex h-14 items-center border-b border-gray-200 px-3 dark:border-gray-800 ${collapsed ? 'justify-center' : 'justify-between'}`}>
+      <div
+        className={`flex h-14 items-center border-b border-gray-200 px-3 dark:border-gray-800 ${collapsed ? 'justify-center' : 'justify-between'}`}
+      >
         {!collapsed && (
-          <Link to="/admin/dashboard" className="flex items-center gap-2 font-extrabold text-orange-600 dark:text-orange-400">
+          <Link
+            to="/admin/dashboard"
+            className="flex items-center gap-2 font-extrabold text-orange-600 dark:text-orange-400"
+          >
             <span aria-hidden="true">🐾</span> Wagmoor
           </Link>
         )}
@@ -351,7 +394,11 @@ export default function AdminNavigation() {
           onClick={() => setCollapsed((c) => !c)}
           className="rounded-lg p-1.5 text-gray-500 hover:bg-gray-100 dark:text-gray-400 dark:hover:bg-gray-800"
         >
-          {collapsed ? <ChevronsRight aria-hidden="true" className="h-4 w-4" /> : <ChevronsLeft aria-hidden="true" className="h-4 w-4" />}
+          {collapsed ? (
+            <ChevronsRight aria-hidden="true" className="h-4 w-4" />
+          ) : (
+            <ChevronsLeft aria-hidden="true" className="h-4 w-4" />
+          )}
         </button>
       </div>
       <nav aria-label="Admin navigation" className="flex-1 overflow-y-auto p-2">
@@ -361,7 +408,9 @@ export default function AdminNavigation() {
           aria-current={isDashboardPath(pathname) ? 'page' : undefined}
           className={`${entryBase} ${isDashboardPath(pathname) ? entryOn : entryIdle}`}
         >
-          <span aria-hidden="true" className="w-5 shrink-0 text-center">🏠</span>
+          <span aria-hidden="true" className="w-5 shrink-0 text-center">
+            🏠
+          </span>
           {label('Dashboard')}
         </Link>
         {quickSale && (
@@ -371,7 +420,9 @@ export default function AdminNavigation() {
             aria-current={isQuickSalePath(pathname) ? 'page' : undefined}
             className={`${entryBase} ${isQuickSalePath(pathname) ? entryOn : entryIdle}`}
           >
-            <span aria-hidden="true" className="w-5 shrink-0 text-center">⚡</span>
+            <span aria-hidden="true" className="w-5 shrink-0 text-center">
+              ⚡
+            </span>
             {label('Quick Sale')}
           </Link>
         )}
@@ -388,10 +439,15 @@ export default function AdminNavigation() {
                 onClick={() => pressSection(entry)}
                 className={`${entryBase} ${open ? entryOn : entryIdle}`}
               >
-                <span aria-hidden="true" className="w-5 shrink-0 text-center">{section.icon}</span>
+                <span aria-hidden="true" className="w-5 shrink-0 text-center">
+                  {section.icon}
+                </span>
                 {label(section.title)}
                 {!collapsed && (
-                  <ChevronDown aria-hidden="true" className={`ml-auto h-4 w-4 shrink-0 transition-transform ${open ? 'rotate-180' : ''}`} />
+                  <ChevronDown
+                    aria-hidden="true"
+                    className={`ml-auto h-4 w-4 shrink-0 transition-transform ${open ? 'rotate-180' : ''}`}
+                  />
                 )}
               </button>
               {open && !collapsed && items.length > 0 && (
@@ -414,9 +470,19 @@ export default function AdminNavigation() {
         })}
       </nav>
       <div className="flex flex-col gap-1 border-t border-gray-200 p-2 dark:border-gray-800">
-        {master && dbStatus && <DbStatus list={dbStatus} collapsed={collapsed} onRefresh={refreshDb} open={statusOpen} setOpen={setStatusOpen} />}
+        {master && dbStatus && (
+          <DbStatus
+            list={dbStatus}
+            collapsed={collapsed}
+            onRefresh={refreshDb}
+            open={statusOpen}
+            setOpen={setStatusOpen}
+          />
+        )}
         <Link to="/" title={collapsed ? 'View Store' : undefined} className={`${entryBase} ${entryIdle}`}>
-          <span aria-hidden="true" className="w-5 shrink-0 text-center">🏪</span>
+          <span aria-hidden="true" className="w-5 shrink-0 text-center">
+            🏪
+          </span>
           {label('View Store')}
         </Link>
         {!collapsed && <p className="px-3 text-xs text-gray-400">v{APP_VERSION}</p>}

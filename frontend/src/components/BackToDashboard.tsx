@@ -1,6 +1,12 @@
 import { useNavigate } from 'react-router';
 
-export default function BackToDashboard({ text = 'Back to Dashboard', className = '' }: { text?: string; className?: string }) {
+export default function BackToDashboard({
+  text = 'Back to Dashboard',
+  className = '',
+}: {
+  text?: string;
+  className?: string;
+}) {
   const navigate = useNavigate();
   return (
     <button

@@ -9,7 +9,14 @@ export interface EmptyStateProps {
   variant?: string;
 }
 
-export default function EmptyState({ title, message, actionLabel, actionLink, icon = '📦', variant = 'default' }: EmptyStateProps) {
+export default function EmptyState({
+  title,
+  message,
+  actionLabel,
+  actionLink,
+  icon = '📦',
+  variant = 'default',
+}: EmptyStateProps) {
   return (
     <div className={`empty-state empty-state-${variant}`} role="status" aria-live="polite">
       <div className="empty-state-icon" aria-hidden="true">

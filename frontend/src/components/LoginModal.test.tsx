@@ -84,7 +84,10 @@ describe('LoginModal success', () => {
   it('opens the session, calls onSuccess once and moves on 500 ms later without closing', async () => {
     const onSuccess = vi.fn();
     const onClose = vi.fn();
-    const { visits, establishSession } = renderModal({ onSuccess, onClose, redirectPath: '/create-post' }, { keepRendered: true });
+    const { visits, establishSession } = renderModal(
+      { onSuccess, onClose, redirectPath: '/create-post' },
+      { keepRendered: true },
+    );
     await signInWithPassword();
 
     expect(signIn.loginWithPassword).toHaveBeenCalledWith(' Priya ', 'Priya@123');
@@ -184,7 +187,10 @@ describe('LoginModal footer', () => {
     let answer: (r: unknown) => void = () => {};
     restriction.getAuthRestriction.mockReturnValue(new Promise((r) => (answer = r)));
     renderModal({ redirectPath: '/create-post' }, { keepRendered: true });
-    expect(screen.getByRole('link', { name: 'Join the waitlist' })).toHaveAttribute('href', '/account?redirect=%2Fcreate-post&mode=register');
+    expect(screen.getByRole('link', { name: 'Join the waitlist' })).toHaveAttribute(
+      'href',
+      '/account?redirect=%2Fcreate-post&mode=register',
+    );
     await act(async () => answer({ restrictLogin: false, restrictSignup: false, message: '' }));
     expect(screen.getByRole('link', { name: 'Create Account' })).toBeInTheDocument();
   });

@@ -22,7 +22,9 @@ const FOLLOW_UP_MS = 500;
 
 /** The link of the footer: registration mode, handing on where to return. */
 export function registrationLink(redirectPath: string | null | undefined): string {
-  return redirectPath ? `/account?redirect=${encodeURIComponent(redirectPath)}&mode=register` : '/account?mode=register';
+  return redirectPath
+    ? `/account?redirect=${encodeURIComponent(redirectPath)}&mode=register`
+    : '/account?mode=register';
 }
 
 /**
@@ -106,7 +108,9 @@ export default function LoginModal({
     try {
       const { token, user } = await loginWithPassword(identifier, password);
       if (!token) {
-        console.error('[auth] POST /api/auth/login succeeded without a session token in its body (is the login API answering JSON?)');
+        console.error(
+          '[auth] POST /api/auth/login succeeded without a session token in its body (is the login API answering JSON?)',
+        );
         setMessage("We couldn't start your session. Please try again or refresh the page.");
         return;
       }
@@ -163,7 +167,9 @@ export default function LoginModal({
     <p
       role="alert"
       className={`rounded-xl px-3 py-2 text-sm font-medium ${
-        success ? 'bg-green-50 text-green-800 dark:bg-green-950/50 dark:text-green-200' : 'bg-red-50 text-red-800 dark:bg-red-950/50 dark:text-red-200'
+        success
+          ? 'bg-green-50 text-green-800 dark:bg-green-950/50 dark:text-green-200'
+          : 'bg-red-50 text-red-800 dark:bg-red-950/50 dark:text-red-200'
       }`}
     >
       {message}
@@ -171,7 +177,11 @@ export default function LoginModal({
   );
 
   const methodButtons = (
-    <div className="grid grid-cols-2 gap-2 rounded-full bg-gray-100 p-1 dark:bg-gray-800" role="group" aria-label="Login method">
+    <div
+      className="grid grid-cols-2 gap-2 rounded-full bg-gray-100 p-1 dark:bg-gray-800"
+      role="group"
+      aria-label="Login method"
+    >
       {(
         [
           ['password', 'Password'],
@@ -184,7 +194,9 @@ export default function LoginModal({
           aria-pressed={method === value}
           onClick={() => chooseMethod(value)}
           className={`rounded-full px-3 py-1.5 text-sm font-semibold transition ${
-            method === value ? 'bg-white text-orange-600 shadow dark:bg-gray-700 dark:text-orange-300' : 'text-gray-600 hover:text-gray-900 dark:text-gray-300'
+            method === value
+              ? 'bg-white text-orange-600 shadow dark:bg-gray-700 dark:text-orange-300'
+              : 'text-gray-600 hover:text-gray-900 dark:text-gray-300'
           }`}
         >
           {label}
@@ -220,7 +232,11 @@ export default function LoginModal({
           <h2 className="mt-2 text-2xl font-extrabold text-gray-900 dark:text-white">{title}</h2>
           {subtitle && <p className="mt-1 text-sm text-gray-500 dark:text-gray-400">{subtitle}</p>}
         </div>
-        {customInfo && <div className="mt-4 rounded-xl bg-gray-100 px-3 py-2 text-sm text-gray-700 dark:bg-gray-800 dark:text-gray-200">{customInfo}</div>}
+        {customInfo && (
+          <div className="mt-4 rounded-xl bg-gray-100 px-3 py-2 text-sm text-gray-700 dark:bg-gray-800 dark:text-gray-200">
+            {customInfo}
+          </div>
+        )}
 
         <div className="mt-5">
           {method === 'password' ? (
@@ -324,7 +340,12 @@ export default function LoginModal({
                       Resend OTP
                     </button>
                   </div>
-                  <button type="button" className={primary} disabled={codeBusy || otp.length !== 6} onClick={() => void verifyCode()}>
+                  <button
+                    type="button"
+                    className={primary}
+                    disabled={codeBusy || otp.length !== 6}
+                    onClick={() => void verifyCode()}
+                  >
                     {codeBusy ? 'Verifying...' : 'Verify OTP & Login'}
                   </button>
                 </>
@@ -338,7 +359,10 @@ export default function LoginModal({
         {showSignupLink && (
           <p className="mt-5 border-t border-gray-100 pt-4 text-center text-sm text-gray-600 dark:border-gray-800 dark:text-gray-300">
             {restricted === false ? "Don't have an account? " : 'Want early access? '}
-            <Link to={registrationLink(redirectPath)} className="font-semibold text-orange-600 hover:underline dark:text-orange-300">
+            <Link
+              to={registrationLink(redirectPath)}
+              className="font-semibold text-orange-600 hover:underline dark:text-orange-300"
+            >
               {restricted === false ? 'Create Account' : 'Join the waitlist'}
             </Link>
           </p>

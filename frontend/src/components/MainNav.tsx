@@ -17,13 +17,20 @@ const SHOP_STAFF = ['seller', 'vendor', 'distributor'];
 
 const pawWorldEntries = [
   { icon: '📸', name: 'Tailrow', description: 'Photos, stories & pet moments', to: '/feed' },
-  { icon: '🐾', name: 'Furrealm', description: 'Virtual pets & social network', to: '/furrealm', flag: 'furrealm.enabled' },
+  {
+    icon: '🐾',
+    name: 'Furrealm',
+    description: 'Virtual pets & social network',
+    to: '/furrealm',
+    flag: 'furrealm.enabled',
+  },
   { icon: '💕', name: 'Daz Oradaing', description: 'Find playmates for your pet', to: '/paw-matching' },
 ];
 
 const linkBase =
   'nav-link inline-flex items-center gap-1.5 rounded-full px-3 py-2 text-sm font-semibold transition max-wide:w-full max-wide:rounded-lg max-wide:px-4 max-wide:py-3 max-wide:text-base';
-const linkIdle = 'text-gray-700 hover:bg-orange-50 hover:text-orange-600 dark:text-gray-200 dark:hover:bg-gray-800 dark:hover:text-orange-300';
+const linkIdle =
+  'text-gray-700 hover:bg-orange-50 hover:text-orange-600 dark:text-gray-200 dark:hover:bg-gray-800 dark:hover:text-orange-300';
 const linkActive = 'active bg-orange-100 text-orange-700 dark:bg-orange-500/15 dark:text-orange-300';
 
 export default function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
@@ -108,7 +115,9 @@ export default function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
             )}
           </li>
         )}
-        <li>{shopStaff ? navLink('/admin/inventory-hub', '🏪 My Shop') : navLink('/pet-ai-suggestions', '✨ AI Picks')}</li>
+        <li>
+          {shopStaff ? navLink('/admin/inventory-hub', '🏪 My Shop') : navLink('/pet-ai-suggestions', '✨ AI Picks')}
+        </li>
         {!shopStaff && (
           <li>
             <div ref={pawGroup} className="relative">
@@ -122,7 +131,10 @@ export default function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
                 className={`${linkBase} ${pawActive ? linkActive : linkIdle}`}
               >
                 Paw World
-                <ChevronDown aria-hidden="true" className={`h-4 w-4 transition-transform ${pawOpen ? 'rotate-180' : ''}`} />
+                <ChevronDown
+                  aria-hidden="true"
+                  className={`h-4 w-4 transition-transform ${pawOpen ? 'rotate-180' : ''}`}
+                />
               </button>
               {pawOpen && (
                 <div
@@ -145,7 +157,9 @@ export default function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
                             {entry.icon}
                           </span>
                           <span>
-                            <span className="block text-sm font-semibold text-gray-900 dark:text-white">{entry.name}</span>
+                            <span className="block text-sm font-semibold text-gray-900 dark:text-white">
+                              {entry.name}
+                            </span>
                             <span className="block text-xs text-gray-500 dark:text-gray-400">{entry.description}</span>
                           </span>
                         </Link>

@@ -51,7 +51,11 @@ export default function SafeImage({
     return (
       <div className={`placeholder-img ${className}`.trim()} role="img" aria-label={label} style={style}>
         {LOGO_WORDS.includes(placeholder) ? (
-          <img src="/logo.svg" alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', padding: '0.5rem' }} />
+          <img
+            src="/logo.svg"
+            alt=""
+            style={{ width: '100%', height: '100%', objectFit: 'contain', padding: '0.5rem' }}
+          />
         ) : (
           placeholder
         )}

@@ -19,7 +19,17 @@ describe('SiteFooter', () => {
   it('carries the links no other screen carries, and the policies', async () => {
     await renderFooter();
     const hrefs = Array.from(document.querySelectorAll('footer a')).map((a) => a.getAttribute('href'));
-    for (const path of ['/disclaimer', '/shipping', '/returns', '/cancellation', '/store-locations', '/loyalty', '/terms', '/privacy', '/security']) {
+    for (const path of [
+      '/disclaimer',
+      '/shipping',
+      '/returns',
+      '/cancellation',
+      '/store-locations',
+      '/loyalty',
+      '/terms',
+      '/privacy',
+      '/security',
+    ]) {
       expect(hrefs).toContain(path);
     }
   });
@@ -31,9 +41,19 @@ describe('SiteFooter', () => {
   });
 
   it('shows the configured contact details', async () => {
-    await renderFooter({ VITE_CONTACT_EMAIL: 'hello@wagmoor.in', VITE_CONTACT_PHONE: '+91 80 4100 2200', VITE_SUPPORT_EMAIL: '' });
+    await renderFooter({
+      VITE_CONTACT_EMAIL: 'hello@wagmoor.in',
+      VITE_CONTACT_PHONE: '+91 80 4100 2200',
+      VITE_SUPPORT_EMAIL: '',
+    });
     const contact = screen.getByRole('list', { name: 'Contact' });
-    expect(within(contact).getByRole('link', { name: /hello@wagmoor.in/ })).toHaveAttribute('href', 'mailto:hello@wagmoor.in');
-    expect(within(contact).getByRole('link', { name: /\+91 80 4100 2200/ })).toHaveAttribute('href', 'tel:+918041002200');
+    expect(within(contact).getByRole('link', { name: /hello@wagmoor.in/ })).toHaveAttribute(
+      'href',
+      'mailto:hello@wagmoor.in',
+    );
+    expect(within(contact).getByRole('link', { name: /\+91 80 4100 2200/ })).toHaveAttribute(
+      'href',
+      'tel:+918041002200',
+    );
   });
 });

@@ -39,7 +39,8 @@ export default function SiteFooter() {
   const { contactEmail, supportEmail, contactPhone } = settings;
   const contacts = [
     contactEmail && { href: `mailto:${contactEmail}`, label: contactEmail, icon: '✉️' },
-    supportEmail && supportEmail !== contactEmail && { href: `mailto:${supportEmail}`, label: supportEmail, icon: '🛟' },
+    supportEmail &&
+      supportEmail !== contactEmail && { href: `mailto:${supportEmail}`, label: supportEmail, icon: '🛟' },
     contactPhone && { href: `tel:${contactPhone.replace(/[^\d+]/g, '')}`, label: contactPhone, icon: '📞' },
   ].filter((c): c is { href: string; label: string; icon: string } => !!c);
   const year = new Date().getFullYear();

@@ -5,11 +5,12 @@ import { defaultFeatureFlags } from '../services/featureFlags';
 import { answerGets, fakeAuth, renderChrome, routerPath } from '../test/chromeHarness';
 import SiteHeader from './SiteHeader';
 
-const cartNav: { navigateToCart: (() => void) | null; navigateToCheckout: (() => void) | null; isNavigating: boolean } = {
-  navigateToCart: null,
-  navigateToCheckout: null,
-  isNavigating: false,
-};
+const cartNav: { navigateToCart: (() => void) | null; navigateToCheckout: (() => void) | null; isNavigating: boolean } =
+  {
+    navigateToCart: null,
+    navigateToCheckout: null,
+    isNavigating: false,
+  };
 vi.mock('../services/cartNavigation', () => ({ useCartNavigation: () => cartNav }));
 
 const customer = { _id: 'u1', name: 'Priya Sharma', email: 'priya@example.in', role: 'customer' };
@@ -20,7 +21,12 @@ const open = { restrictLogin: false, restrictSignup: false, message: '' };
 function setNarrow(narrow: boolean) {
   vi.stubGlobal(
     'matchMedia',
-    vi.fn((q: string) => ({ matches: q.includes('max-width: 768px') ? narrow : false, media: q, addEventListener() {}, removeEventListener() {} })),
+    vi.fn((q: string) => ({
+      matches: q.includes('max-width: 768px') ? narrow : false,
+      media: q,
+      addEventListener() {},
+      removeEventListener() {},
+    })),
   );
 }
 
@@ -69,7 +75,11 @@ describe('signed-in customer', () => {
 
   it('reads the wishlist again when it changes', async () => {
     let n = 1;
-    const api = answerGets({ 'wishlist/mine': () => ({ data: Array.from({ length: n }, (_, i) => ({ _id: `p${i}` })) }), 'wallet/balance': wallet, 'auth/restriction': open });
+    const api = answerGets({
+      'wishlist/mine': () => ({ data: Array.from({ length: n }, (_, i) => ({ _id: `p${i}` })) }),
+      'wallet/balance': wallet,
+      'auth/restriction': open,
+    });
     renderChrome(header(), { auth: fakeAuth(customer) });
     await screen.findByRole('link', { name: 'Wishlist with 1 items' });
     n = 4;
@@ -80,10 +90,14 @@ describe('signed-in customer', () => {
 
   it('a failed balance read shows no coins and logs no token', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const failure = Object.assign(new Error('Request failed with status code 500'), { config: { headers: { Authorization: 'Bearer fx.test.token' } } });
+    const failure = Object.assign(new Error('Request failed with status code 500'), {
+      config: { headers: { Authorization: 'Bearer fx.test.token' } },
+    });
     answerGets({ 'wishlist/mine': [], 'wallet/balance': failure, 'auth/restriction': open });
     renderChrome(header(), { auth: fakeAuth(customer) });
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Error loading wallet balance:', 'Request failed with status code 500'));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Error loading wallet balance:', 'Request failed with status code 500'),
+    );
     expect(JSON.stringify(error.mock.calls)).not.toContain('fx.test.token');
     expect(screen.queryByRole('link', { name: /coins/ })).not.toBeInTheDocument();
   });
@@ -118,7 +132,9 @@ describe('signed-in customer', () => {
     expect(!!img).toBe(shown);
     if (img) {
       fireEvent.error(img);
-      expect(within(screen.getByRole('button', { name: 'User profile menu' })).queryByRole('img')).not.toBeInTheDocument();
+      expect(
+        within(screen.getByRole('button', { name: 'User profile menu' })).queryByRole('img'),
+      ).not.toBeInTheDocument();
     }
   });
 });
@@ -129,7 +145,12 @@ describe('roles', () => {
     [{ role: 'superadmin', name: 'Ananya' }, true],
     [{ role: 'seller', name: 'Ravi' }, false],
   ])('%j sees the admin icon: %s', async (user, shown) => {
-    answerGets({ 'wishlist/mine': [], 'wallet/balance': wallet, 'auth/restriction': open, 'access-control/role-config/current': {} });
+    answerGets({
+      'wishlist/mine': [],
+      'wallet/balance': wallet,
+      'auth/restriction': open,
+      'access-control/role-config/current': {},
+    });
     renderChrome(header(), { auth: fakeAuth(user), path: '/admin/orders' });
     expect(!!screen.queryByRole('link', { name: 'Admin dashboard' })).toBe(shown);
   });
@@ -139,7 +160,11 @@ describe('roles', () => {
     renderChrome(header(), { auth: fakeAuth({ role: 'seller', name: 'Ravi' }) });
     const nav = screen.getByRole('navigation', { name: 'Main navigation' });
     await within(nav).findByRole('link', { name: /125/ });
-    expect(within(nav).getAllByRole('link').map((l) => l.textContent)).toEqual(['Home', 'Shop', '🏪 My Shop', 'My Orders', '🪙125 coins']);
+    expect(
+      within(nav)
+        .getAllByRole('link')
+        .map((l) => l.textContent),
+    ).toEqual(['Home', 'Shop', '🏪 My Shop', 'My Orders', '🪙125 coins']);
     expect(within(nav).queryByRole('button', { name: 'Toggle Paw World menu' })).not.toBeInTheDocument();
     expect(within(nav).queryByRole('button', { name: 'Toggle Dogs and Cats links' })).not.toBeInTheDocument();
   });
@@ -180,7 +205,11 @@ describe('Paw World', () => {
     await userEvent.click(toggle);
     expect(toggle).toHaveAttribute('aria-expanded', 'true');
     const menu = screen.getByText('Explore Paw World').parentElement as HTMLElement;
-    expect(within(menu).getAllByRole('link').map((l) => l.querySelector('.font-semibold')?.textContent)).toEqual(names);
+    expect(
+      within(menu)
+        .getAllByRole('link')
+        .map((l) => l.querySelector('.font-semibold')?.textContent),
+    ).toEqual(names);
     await userEvent.click(screen.getByRole('banner'));
     expect(screen.queryByText('Explore Paw World')).not.toBeInTheDocument();
     await userEvent.click(toggle);
@@ -252,12 +281,17 @@ describe('mobile menu', () => {
 
 describe('shop probe', () => {
   it('asks for one product in the stored area, only while the flag is on', async () => {
-    localStorage.setItem('user_location_preference', JSON.stringify({ state: 'Karnataka', city: 'Bangalore', pincode: '560038' }));
+    localStorage.setItem(
+      'user_location_preference',
+      JSON.stringify({ state: 'Karnataka', city: 'Bangalore', pincode: '560038' }),
+    );
     const api = answerGets({ 'auth/restriction': open, products: { success: true, data: [] } });
     renderChrome(header());
     await waitFor(() => expect(api.paths()).toContain('products'));
     const call = api.get.mock.calls.find((c) => c[0] === '/products');
-    expect(call?.[1]).toEqual({ params: { limit: 1, customerState: 'Karnataka', customerCity: 'Bangalore', customerRegion: '560038' } });
+    expect(call?.[1]).toEqual({
+      params: { limit: 1, customerState: 'Karnataka', customerCity: 'Bangalore', customerRegion: '560038' },
+    });
   });
 
   it('does not ask without an area or with the flag off', async () => {

@@ -55,8 +55,12 @@ export default function SiteHeader({ cartCount, mobileMenuOpen, onToggleMobileMe
             <Link to="/" aria-label="Wagmoor Home" onClick={onBrand} className="brand flex min-w-0 items-center gap-2">
               <img src="/logo.svg" alt="Wagmoor Logo" className="h-9 w-9 shrink-0" />
               <span className="flex min-w-0 flex-col leading-tight">
-                <span className="text-xl font-extrabold tracking-tight text-orange-600 dark:text-orange-400">Wagmoor</span>
-                <span className="text-xs font-medium text-gray-500 max-wide:hidden dark:text-gray-400">One wag, infinite love</span>
+                <span className="text-xl font-extrabold tracking-tight text-orange-600 dark:text-orange-400">
+                  Wagmoor
+                </span>
+                <span className="text-xs font-medium text-gray-500 max-wide:hidden dark:text-gray-400">
+                  One wag, infinite love
+                </span>
               </span>
             </Link>
             <Link

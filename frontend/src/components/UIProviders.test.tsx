@@ -19,7 +19,14 @@ function Probe() {
 beforeEach(() => {
   vi.stubGlobal(
     'matchMedia',
-    vi.fn((q: string) => ({ matches: false, media: q, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} })),
+    vi.fn((q: string) => ({
+      matches: false,
+      media: q,
+      addEventListener() {},
+      removeEventListener() {},
+      addListener() {},
+      removeListener() {},
+    })),
   );
 });
 

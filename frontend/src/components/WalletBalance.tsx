@@ -16,7 +16,10 @@ export default function WalletBalance({ onNavigate, className = '' }: { onNaviga
       .catch((err: unknown) => {
         if (!alive) return;
         // The message only: the request's configuration carries the token.
-        console.error('Error loading wallet balance:', serverMessage(err) ?? (err instanceof Error ? err.message : String(err)));
+        console.error(
+          'Error loading wallet balance:',
+          serverMessage(err) ?? (err instanceof Error ? err.message : String(err)),
+        );
         setWallet({ token, value: null });
       });
     return () => {

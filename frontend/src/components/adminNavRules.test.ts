@@ -20,7 +20,9 @@ const distributor: NavUser = { role: 'distributor' };
 const ALL = ['orders', 'inventory', 'content', 'users', 'settings', 'system'];
 
 const labels = (user: NavUser, config: RoleConfig | null = null, permissions: object | null = null) =>
-  Object.fromEntries(visibleNav(user, config, permissions).map(({ section, items }) => [section.key, items.map((i) => i.label)]));
+  Object.fromEntries(
+    visibleNav(user, config, permissions).map(({ section, items }) => [section.key, items.map((i) => i.label)]),
+  );
 
 describe('visible sections', () => {
   it.each<[string, NavUser | null, RoleConfig | null, string[]]>([
@@ -32,10 +34,25 @@ describe('visible sections', () => {
     ['finance admin', admin('admin-finance'), null, ['orders', 'settings']],
     ['support admin', admin('admin-support'), null, ['orders']],
     ['procurement admin', admin('admin-procurement'), null, ['inventory']],
-    ['admin without a group counts as master group', admin(undefined), null, ['orders', 'inventory', 'content', 'users', 'settings']],
+    [
+      'admin without a group counts as master group',
+      admin(undefined),
+      null,
+      ['orders', 'inventory', 'content', 'users', 'settings'],
+    ],
     ['admin of an unknown group', admin('admin-nobody'), null, ['orders', 'inventory', 'content', 'users', 'settings']],
-    ['admin with a group named like an object key', admin('constructor'), null, ['orders', 'inventory', 'content', 'users', 'settings']],
-    ['role configuration wins over the group', admin('admin-support'), { enabledTabs: ['inventory', 'settings'] }, ['inventory', 'settings']],
+    [
+      'admin with a group named like an object key',
+      admin('constructor'),
+      null,
+      ['orders', 'inventory', 'content', 'users', 'settings'],
+    ],
+    [
+      'role configuration wins over the group',
+      admin('admin-support'),
+      { enabledTabs: ['inventory', 'settings'] },
+      ['inventory', 'settings'],
+    ],
     ['role configuration never opens system', admin('admin-ops'), { enabledTabs: ['system', 'orders'] }, ['orders']],
     ['a non-list enabledTabs is ignored', admin('admin-finance'), { enabledTabs: 'inventory' }, ['orders', 'settings']],
     ['seller', seller, null, ['orders', 'inventory', 'users']],
@@ -53,7 +70,14 @@ describe('visible sections', () => {
 describe('visible items', () => {
   it('a super admin sees the six system items and no "My Staff"', () => {
     const nav = labels(superadmin);
-    expect(nav.system).toEqual(['Server Monitor', 'Database', 'Access Logs', 'Customer Growth', 'API Keys', 'Feature Flags']);
+    expect(nav.system).toEqual([
+      'Server Monitor',
+      'Database',
+      'Access Logs',
+      'Customer Growth',
+      'API Keys',
+      'Feature Flags',
+    ]);
     expect(nav.users).toEqual(['All Users', 'User Groups']);
     expect(nav.settings).toContain('Access Control');
   });
@@ -80,11 +104,53 @@ describe('visible items', () => {
   });
 
   it.each<[string, Record<string, boolean>, string, string[]]>([
-    ['orders off', { orders: false }, 'orders', ['Packing Station', 'Delivery Partner', 'Audit Disputes', 'Marketing & Offers', 'Share Analytics']],
-    ['analytics off', { analytics: false }, 'orders', ['Manage Orders', 'Packing Station', 'Delivery Partner', 'Audit Disputes', 'My Promotions', 'Coin Promotions', 'Marketing & Offers']],
-    ['inventory and products off', { inventory: false, products: false }, 'inventory', ['Vendor Bill Import', 'Procurement Hub', 'Expiry Cycle', 'Fast Moving', 'Competitor Prices', 'Browse & Import']],
-    ['a key set true keeps its item', { orders: true }, 'orders', ['Manage Orders', 'Packing Station', 'Delivery Partner', 'Audit Disputes', 'My Promotions', 'Coin Promotions', 'Marketing & Offers', 'Share Analytics']],
-    ['own-key segments', { 'packing-station': false, delivery: false }, 'orders', ['Manage Orders', 'Audit Disputes', 'My Promotions', 'Coin Promotions', 'Marketing & Offers', 'Share Analytics']],
+    [
+      'orders off',
+      { orders: false },
+      'orders',
+      ['Packing Station', 'Delivery Partner', 'Audit Disputes', 'Marketing & Offers', 'Share Analytics'],
+    ],
+    [
+      'analytics off',
+      { analytics: false },
+      'orders',
+      [
+        'Manage Orders',
+        'Packing Station',
+        'Delivery Partner',
+        'Audit Disputes',
+        'My Promotions',
+        'Coin Promotions',
+        'Marketing & Offers',
+      ],
+    ],
+    [
+      'inventory and products off',
+      { inventory: false, products: false },
+      'inventory',
+      ['Vendor Bill Import', 'Procurement Hub', 'Expiry Cycle', 'Fast Moving', 'Competitor Prices', 'Browse & Import'],
+    ],
+    [
+      'a key set true keeps its item',
+      { orders: true },
+      'orders',
+      [
+        'Manage Orders',
+        'Packing Station',
+        'Delivery Partner',
+        'Audit Disputes',
+        'My Promotions',
+        'Coin Promotions',
+        'Marketing & Offers',
+        'Share Analytics',
+      ],
+    ],
+    [
+      'own-key segments',
+      { 'packing-station': false, delivery: false },
+      'orders',
+      ['Manage Orders', 'Audit Disputes', 'My Promotions', 'Coin Promotions', 'Marketing & Offers', 'Share Analytics'],
+    ],
   ])('admin permissions: %s', (_name, visibleTabs, section, expected) => {
     expect(labels(admin('admin-master'), null, { visibleTabs })[section]).toEqual(expected);
   });
@@ -169,4 +235,3 @@ describe('narrow bar name', () => {
     expect(navDisplayName(user)).toBe(expected);
   });
 });
-

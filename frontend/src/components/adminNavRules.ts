@@ -184,7 +184,10 @@ export function navKind(user: NavUser | null | undefined): NavKind | null {
 const tabList = (config: RoleConfig | null | undefined): string[] | null =>
   Array.isArray(config?.enabledTabs) ? config.enabledTabs.filter((x): x is string => typeof x === 'string') : null;
 
-export function visibleSectionKeys(user: NavUser | null | undefined, config: RoleConfig | null | undefined): SectionKey[] {
+export function visibleSectionKeys(
+  user: NavUser | null | undefined,
+  config: RoleConfig | null | undefined,
+): SectionKey[] {
   const kind = navKind(user);
   if (!kind) return [];
   if (kind === 'master') return adminNavSections.map((s) => s.key);
@@ -193,7 +196,9 @@ export function visibleSectionKeys(user: NavUser | null | undefined, config: Rol
   if (tabs) return candidates.filter((s) => tabs.includes(s.key)).map((s) => s.key);
   if (kind === 'admin') {
     const group = user?.userGroup && Object.hasOwn(adminGroupTabs, user.userGroup) ? user.userGroup : 'admin-master';
-    return candidates.filter((s) => s.roles.includes('admin') && adminGroupTabs[group].includes(s.key)).map((s) => s.key);
+    return candidates
+      .filter((s) => s.roles.includes('admin') && adminGroupTabs[group].includes(s.key))
+      .map((s) => s.key);
   }
   return candidates.filter((s) => s.roles.includes(kind)).map((s) => s.key);
 }
@@ -268,7 +273,16 @@ const ACTIVE_RULES: [SectionKey, string[]][] = [
   ],
   ['content', ['/admin/feed-moderation']],
   ['users', ['/admin/users', '/admin/my-staff', '/admin/user-groups']],
-  ['settings', ['/admin/access-control', '/admin/commission-settings', '/admin/commissions', '/admin/feedback', '/admin/locations']],
+  [
+    'settings',
+    [
+      '/admin/access-control',
+      '/admin/commission-settings',
+      '/admin/commissions',
+      '/admin/feedback',
+      '/admin/locations',
+    ],
+  ],
 ];
 
 export const isDashboardPath = (path: string) => path === '/admin' || path === '/admin/dashboard';

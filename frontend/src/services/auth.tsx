@@ -154,7 +154,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           fetchOptions: { keepalive: true },
         })
         .catch((err: unknown) => {
-          console.warn('Logout API call failed (state already cleared):', err instanceof Error ? err.message : String(err));
+          console.warn(
+            'Logout API call failed (state already cleared):',
+            err instanceof Error ? err.message : String(err),
+          );
         });
     }
     if (!window.location.pathname.startsWith('/mobile/') && !isNativeApp()) window.location.assign('/logout');

@@ -178,7 +178,6 @@ export function cartTotal(cart: Cart | undefined | null): number {
   return paise / 100;
 }
 
-
 // ---- requests --------------------------------------------------------------
 
 export async function fetchCart(): Promise<Cart> {

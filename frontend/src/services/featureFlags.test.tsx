@@ -1,7 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../test/mockApi';
-import { FeatureFlagsProvider, defaultFeatureFlags, flag, mergeFlags, resetFeatureFlagCache, useFeatureFlags } from './featureFlags';
+import {
+  FeatureFlagsProvider,
+  defaultFeatureFlags,
+  flag,
+  mergeFlags,
+  resetFeatureFlagCache,
+  useFeatureFlags,
+} from './featureFlags';
 
 describe('mergeFlags', () => {
   it('lays server groups over the defaults, each group whole', () => {

@@ -26,7 +26,10 @@ export interface GoogleIdentityConfig {
   clientId: string;
 }
 
-const fromSettings = (): GoogleIdentityConfig => ({ scriptUrl: settings.googleScriptUrl, clientId: settings.googleClientId });
+const fromSettings = (): GoogleIdentityConfig => ({
+  scriptUrl: settings.googleScriptUrl,
+  clientId: settings.googleClientId,
+});
 
 export function isGoogleSignInConfigured(config: GoogleIdentityConfig = fromSettings()): boolean {
   return !!config.clientId && isHttpsUrl(config.scriptUrl);

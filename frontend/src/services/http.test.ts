@@ -13,13 +13,41 @@ describe('extractAuthPayload', () => {
     ['a number', 42, { token: null, user: null }],
     ['a top-level numeric token', { token: 12345 }, { token: '12345', user: null }],
     ['a blank token', { token: '   ' }, { token: null, user: null }],
-    ['data.accessToken with blanks and a user', { data: { accessToken: `  ${JWT} `, user: { name: 'A' } } }, { token: JWT, user: { name: 'A' } }],
-    ['session is read only while the token is missing', { token: 't1', session: { user: { name: 'S' } } }, { token: 't1', user: null }],
-    ['user inside data beside a top-level token', { token: 't1', data: { user: { name: 'D' } } }, { token: 't1', user: { name: 'D' } }],
-    ['user inside result beside a top-level token', { token: 't1', result: { profile: { name: 'R' } } }, { token: 't1', user: { name: 'R' } }],
-    ['session token and user', { session: { access_token: 's1', profile: { name: 'P' } } }, { token: 's1', user: { name: 'P' } }],
-    ['data as a JSON text', { data: JSON.stringify({ jwt: JWT, user: { name: 'J' } }) }, { token: JWT, user: { name: 'J' } }],
-    ['a token under a name no level knows is found by the deep search', { data: { authToken: 'x.y.z1' } }, { token: 'x.y.z1', user: null }],
+    [
+      'data.accessToken with blanks and a user',
+      { data: { accessToken: `  ${JWT} `, user: { name: 'A' } } },
+      { token: JWT, user: { name: 'A' } },
+    ],
+    [
+      'session is read only while the token is missing',
+      { token: 't1', session: { user: { name: 'S' } } },
+      { token: 't1', user: null },
+    ],
+    [
+      'user inside data beside a top-level token',
+      { token: 't1', data: { user: { name: 'D' } } },
+      { token: 't1', user: { name: 'D' } },
+    ],
+    [
+      'user inside result beside a top-level token',
+      { token: 't1', result: { profile: { name: 'R' } } },
+      { token: 't1', user: { name: 'R' } },
+    ],
+    [
+      'session token and user',
+      { session: { access_token: 's1', profile: { name: 'P' } } },
+      { token: 's1', user: { name: 'P' } },
+    ],
+    [
+      'data as a JSON text',
+      { data: JSON.stringify({ jwt: JWT, user: { name: 'J' } }) },
+      { token: JWT, user: { name: 'J' } },
+    ],
+    [
+      'a token under a name no level knows is found by the deep search',
+      { data: { authToken: 'x.y.z1' } },
+      { token: 'x.y.z1', user: null },
+    ],
     ['a token deep in the body', { a: [{ b: { c: JWT } }] }, { token: JWT, user: null }],
     ['a version number is no token', { version: '1.0.0', note: 'none' }, { token: null, user: null }],
   ])('%s', (_name, body, expected) => {

@@ -52,7 +52,13 @@ export const mobileFlavors: ReadonlyMap<string, MobileFlavor> = new Map([
   flavor('/mobile/dating', 'Daz Orada', ['/mobile/dating']),
   flavor('/mobile/community', 'Community', ['/mobile/community']),
   flavor('/mobile/shop', 'Shop', ['/mobile/shop']),
-  flavor('/mobile/home', 'Wagmoor', ['/mobile/home', '/mobile/shop', '/mobile/dating', '/mobile/community', '/mobile/orders']),
+  flavor('/mobile/home', 'Wagmoor', [
+    '/mobile/home',
+    '/mobile/shop',
+    '/mobile/dating',
+    '/mobile/community',
+    '/mobile/orders',
+  ]),
 ]);
 
 export const alwaysAllowedMobilePaths = ['/mobile/login', '/mobile/account'];
@@ -105,6 +111,7 @@ export function mobileGateTarget(path: string, native: boolean): string | null {
   if (!native) return null;
   if (!isMobile) return '/mobile/login';
   const active = getActiveFlavor();
-  if (!active || isPathWithin(path, alwaysAllowedMobilePaths) || isPathWithin(path, active.allowedPrefixes)) return null;
+  if (!active || isPathWithin(path, alwaysAllowedMobilePaths) || isPathWithin(path, active.allowedPrefixes))
+    return null;
   return active.home;
 }

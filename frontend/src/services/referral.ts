@@ -9,4 +9,5 @@ export async function fetchMyReferralCode(): Promise<string> {
 }
 
 /** The page origin, then the registration address carrying the code as `ref`. */
-export const referralLink = (origin: string, code: string) => `${origin}/account?mode=register&ref=${encodeURIComponent(code)}`;
+export const referralLink = (origin: string, code: string) =>
+  `${origin}/account?mode=register&ref=${encodeURIComponent(code)}`;

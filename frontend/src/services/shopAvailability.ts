@@ -27,10 +27,16 @@ export function shopAreaFor(defaultLocation: unknown): ShopArea | null {
   }
   const stored = loadLocationPreference();
   if (!stored) return null;
-  return { state: text(stored.state), city: text(stored.city), region: text(stored.region), pincode: text(stored.pincode) };
+  return {
+    state: text(stored.state),
+    city: text(stored.city),
+    region: text(stored.region),
+    pincode: text(stored.pincode),
+  };
 }
 
-export const shopAvailabilityKey = (area: ShopArea) => ['shop-availability', area.state, area.city, area.region] as const;
+export const shopAvailabilityKey = (area: ShopArea) =>
+  ['shop-availability', area.state, area.city, area.region] as const;
 
 /** Whether any seller delivers to the area: one product is enough to tell. */
 export function useShopAvailability(area: ShopArea | null, enabled: boolean) {

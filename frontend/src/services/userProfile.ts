@@ -18,7 +18,8 @@ export interface SettingsData {
   defaultLocation: Partial<DeliveryLocation> | null;
 }
 
-const asRecord = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
+const asRecord = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 const asText = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /**
@@ -32,7 +33,9 @@ export async function fetchSettingsData(): Promise<SettingsData> {
   ]);
   const profile = asRecord(asRecord(profileRes?.data).data);
   const me = asRecord(meRes?.data);
-  const addresses = Array.isArray(profile.addresses) ? (profile.addresses as UserAddress[]).filter((a) => a && typeof a === 'object') : [];
+  const addresses = Array.isArray(profile.addresses)
+    ? (profile.addresses as UserAddress[]).filter((a) => a && typeof a === 'object')
+    : [];
   const location = me.defaultLocation;
   return {
     addresses,

@@ -24,7 +24,11 @@ export function answerGets(answers: Record<string, Answer>) {
   };
   const get = vi.spyOn(api, 'get').mockImplementation(handle as never);
   const authGet = vi.spyOn(authApi, 'get').mockImplementation(handle as never);
-  return { get, authGet, paths: () => [...get.mock.calls, ...authGet.mock.calls].map((c) => String(c[0]).replace(/^\//, '')) };
+  return {
+    get,
+    authGet,
+    paths: () => [...get.mock.calls, ...authGet.mock.calls].map((c) => String(c[0]).replace(/^\//, '')),
+  };
 }
 
 export function fakeAuth(user: Partial<User> | null, overrides: Partial<AuthContextValue> = {}): AuthContextValue {
@@ -55,7 +59,11 @@ export const routerPath = () => current.path;
 
 export function renderChrome(
   ui: ReactNode,
-  { auth = fakeAuth(null), path = '/', flags = defaultFeatureFlags }: { auth?: AuthContextValue; path?: string; flags?: FeatureFlags } = {},
+  {
+    auth = fakeAuth(null),
+    path = '/',
+    flags = defaultFeatureFlags,
+  }: { auth?: AuthContextValue; path?: string; flags?: FeatureFlags } = {},
 ) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const tree = (node: ReactNode, a: AuthContextValue) => (

@@ -24,7 +24,11 @@ function Address({ log }: { log: string[] }) {
 /** A session whose sign-in really sets a token, as the provider does. */
 function Session({ children, startToken }: { children: React.ReactNode; startToken: string | null }) {
   const [token, setToken] = useState(startToken);
-  const value = { token, user: null, establishSession: (t: unknown) => setToken(String(t)) } as unknown as AuthContextValue;
+  const value = {
+    token,
+    user: null,
+    establishSession: (t: unknown) => setToken(String(t)),
+  } as unknown as AuthContextValue;
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 
@@ -142,7 +146,8 @@ describe('AuthPage registration', () => {
   });
 
   it('shows the waitlist with the launch text when the availability request failed', async () => {
-    const { authRestrictionDefaults } = await vi.importActual<typeof import('../../services/auth')>('../../services/auth');
+    const { authRestrictionDefaults } =
+      await vi.importActual<typeof import('../../services/auth')>('../../services/auth');
     session.getAuthRestriction.mockResolvedValue({ ...authRestrictionDefaults });
     renderPage('/account?mode=register');
     expect(screen.getByText('Checking registration availability…')).toBeInTheDocument();

@@ -66,7 +66,9 @@ export default function AuthPage() {
   const [codeBusy, setCodeBusy] = useState(false);
   const [signingIn, setSigningIn] = useState(false);
   const [registering, setRegistering] = useState(false);
-  const [status, setStatus] = useState<StatusLine>(registeredEmail ? { text: 'Registration successful!', ok: true } : null);
+  const [status, setStatus] = useState<StatusLine>(
+    registeredEmail ? { text: 'Registration successful!', ok: true } : null,
+  );
   const [currentField, setCurrentField] = useState<string | null>(null);
   const [errorState, setErrorState] = useState<AuthErrorState | null>(null);
   const [suggestions, setSuggestions] = useState<string[]>([]);
@@ -175,7 +177,9 @@ export default function AuthPage() {
     try {
       const { token: t, user } = await loginWithPassword(form.email, form.password);
       if (!t) {
-        console.error('[auth] POST /api/auth/login succeeded without a session token in its body (is the login API answering JSON?)');
+        console.error(
+          '[auth] POST /api/auth/login succeeded without a session token in its body (is the login API answering JSON?)',
+        );
         setStatus({ text: NO_SESSION_MESSAGE, ok: false });
         return;
       }
@@ -252,9 +256,13 @@ export default function AuthPage() {
     setStatus(null);
     if (!restriction) return setStatus({ text: 'Please wait while we check registration availability.', ok: false });
     if (restriction.restrictSignup === true) {
-      return setStatus({ text: 'New account registration is currently closed. Join the waitlist above or try again later.', ok: false });
+      return setStatus({
+        text: 'New account registration is currently closed. Join the waitlist above or try again later.',
+        ok: false,
+      });
     }
-    if (!form.agreedToTerms) return setStatus({ text: 'You must agree to the Terms and Conditions to register.', ok: false });
+    if (!form.agreedToTerms)
+      return setStatus({ text: 'You must agree to the Terms and Conditions to register.', ok: false });
     const body = buildRegistrationBody(form, params);
     setRegistering(true);
     try {
@@ -290,9 +298,17 @@ export default function AuthPage() {
     setForgot((f) => ({ ...f, busy: true, message: null }));
     try {
       await requestPasswordReset(forgot.email);
-      setForgot((f) => ({ ...f, busy: false, message: { text: 'If an account exists with this email, a password reset link has been sent.', ok: true } }));
+      setForgot((f) => ({
+        ...f,
+        busy: false,
+        message: { text: 'If an account exists with this email, a password reset link has been sent.', ok: true },
+      }));
     } catch (err) {
-      setForgot((f) => ({ ...f, busy: false, message: { text: serverMessage(err) ?? 'Failed to send reset email', ok: false } }));
+      setForgot((f) => ({
+        ...f,
+        busy: false,
+        message: { text: serverMessage(err) ?? 'Failed to send reset email', ok: false },
+      }));
     }
   };
 
@@ -301,15 +317,29 @@ export default function AuthPage() {
     setWaitlist((w) => ({ ...w, busy: true, result: null }));
     try {
       await joinWaitlist(waitlist.email);
-      setWaitlist({ email: '', busy: false, result: { text: "You're on the list! We'll notify you at launch.", ok: true } });
+      setWaitlist({
+        email: '',
+        busy: false,
+        result: { text: "You're on the list! We'll notify you at launch.", ok: true },
+      });
     } catch (err) {
-      setWaitlist((w) => ({ ...w, busy: false, result: { text: serverMessage(err) ?? 'Something went wrong.', ok: false } }));
+      setWaitlist((w) => ({
+        ...w,
+        busy: false,
+        result: { text: serverMessage(err) ?? 'Something went wrong.', ok: false },
+      }));
     }
   };
 
   const showsRegistration = mode === 'register' && signupOpen;
   const googleStatus = useGoogleButton({
-    containerId: token ? null : mode === 'login' ? 'google-signin-button' : showsRegistration ? 'google-signup-button' : null,
+    containerId: token
+      ? null
+      : mode === 'login'
+        ? 'google-signin-button'
+        : showsRegistration
+          ? 'google-signup-button'
+          : null,
     text: mode === 'login' ? 'signin_with' : 'signup_with',
     redrawKey: `${mode}|${location.pathname}${location.search}|${token ?? ''}|${signupOpen}`,
     onCredential: (credential) => void onGoogleCredential(credential),
@@ -398,22 +428,42 @@ export default function AuthPage() {
       <section className="auth-page relative isolate flex min-h-[calc(100svh-4rem)] items-center justify-center overflow-hidden bg-[#fdf8f3] px-4 py-10 dark:bg-gray-950">
         <AuthHeroScene />
         <div className="auth-card auth-login-form auth-login-animated auth-container relative w-full max-w-[400px]">
-          <FormPet currentField={currentField} formProgress={progress} mode={mode} errorState={errorState} usernameSuggestions={suggestions} />
+          <FormPet
+            currentField={currentField}
+            formProgress={progress}
+            mode={mode}
+            errorState={errorState}
+            usernameSuggestions={suggestions}
+          />
           <div className="mb-5 flex flex-col items-center gap-1 text-center">
             <img src="/logo.svg" alt="" className="h-11 w-11" />
             <h1 className="text-xl font-extrabold tracking-tight text-gray-900 dark:text-white">
-              {mode === 'login' ? 'Welcome back' : !restriction || signupOpen ? 'Create your account' : 'Join the waitlist'}
+              {mode === 'login'
+                ? 'Welcome back'
+                : !restriction || signupOpen
+                  ? 'Create your account'
+                  : 'Join the waitlist'}
             </h1>
             <p className="text-sm text-gray-500 dark:text-gray-400">
               {mode === 'login' ? 'Log in to shop for your pets' : 'Treats, toys and care, delivered across India'}
             </p>
           </div>
           <div className="auth-mode-switch" role="group" aria-label="Choose login or registration">
-            <button type="button" className={tab(mode === 'login')} aria-pressed={mode === 'login'} onClick={() => switchMode('login')}>
+            <button
+              type="button"
+              className={tab(mode === 'login')}
+              aria-pressed={mode === 'login'}
+              onClick={() => switchMode('login')}
+            >
               Login
             </button>
             {restriction && signupOpen && (
-              <button type="button" className={tab(mode === 'register')} aria-pressed={mode === 'register'} onClick={() => switchMode('register')}>
+              <button
+                type="button"
+                className={tab(mode === 'register')}
+                aria-pressed={mode === 'register'}
+                onClick={() => switchMode('register')}
+              >
                 Create account
               </button>
             )}
@@ -426,7 +476,12 @@ export default function AuthPage() {
 
           {status && !busy && (
             <div className="mb-4">
-              <ErrorMessage message={status.text} type={status.ok ? 'info' : 'error'} dismissible onDismiss={() => setStatus(null)} />
+              <ErrorMessage
+                message={status.text}
+                type={status.ok ? 'info' : 'error'}
+                dismissible
+                onDismiss={() => setStatus(null)}
+              />
             </div>
           )}
 
@@ -434,7 +489,10 @@ export default function AuthPage() {
             {body}
             {(mode === 'login' || showsRegistration) && (
               <p className="mt-5 text-center text-sm">
-                <Link to="/workshop-register" className="font-semibold text-orange-600 hover:underline dark:text-orange-300">
+                <Link
+                  to="/workshop-register"
+                  className="font-semibold text-orange-600 hover:underline dark:text-orange-300"
+                >
                   Register for workshops →
                 </Link>
               </p>
@@ -462,7 +520,10 @@ export default function AuthPage() {
         </div>
       </section>
       {busy && (
-        <div className="fixed inset-0 z-[1000] flex items-center justify-center bg-white/70 backdrop-blur-sm dark:bg-gray-950/70" aria-busy="true">
+        <div
+          className="fixed inset-0 z-[1000] flex items-center justify-center bg-white/70 backdrop-blur-sm dark:bg-gray-950/70"
+          aria-busy="true"
+        >
           <InlineLoader message={mode === 'login' ? 'Logging you in...' : 'Creating your account...'} size="large" />
         </div>
       )}

@@ -25,7 +25,10 @@ export default function ForgotPasswordBox({
     onSubmit();
   };
   return (
-    <section className="mt-6 rounded-2xl border border-orange-100 bg-orange-50/70 p-4 dark:border-gray-700 dark:bg-gray-800/70" aria-labelledby="forgot-title">
+    <section
+      className="mt-6 rounded-2xl border border-orange-100 bg-orange-50/70 p-4 dark:border-gray-700 dark:bg-gray-800/70"
+      aria-labelledby="forgot-title"
+    >
       <h2 id="forgot-title" className="text-base font-bold text-gray-900 dark:text-white">
         Reset Password
       </h2>
@@ -58,7 +61,12 @@ export default function ForgotPasswordBox({
       </form>
       {state.message && (
         <div className="mt-3">
-          <ErrorMessage message={state.message.text} type={state.message.ok ? 'info' : 'error'} dismissible onDismiss={onDismissMessage} />
+          <ErrorMessage
+            message={state.message.text}
+            type={state.message.ok ? 'info' : 'error'}
+            dismissible
+            onDismiss={onDismissMessage}
+          />
         </div>
       )}
     </section>

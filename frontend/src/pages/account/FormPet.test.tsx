@@ -28,7 +28,11 @@ describe('petMood', () => {
 
 function stubScreen(narrow: boolean) {
   const listeners = new Set<() => void>();
-  const query = { matches: narrow, addEventListener: (_: string, l: () => void) => listeners.add(l), removeEventListener: (_: string, l: () => void) => listeners.delete(l) };
+  const query = {
+    matches: narrow,
+    addEventListener: (_: string, l: () => void) => listeners.add(l),
+    removeEventListener: (_: string, l: () => void) => listeners.delete(l),
+  };
   vi.stubGlobal('matchMedia', () => query);
   return (next: boolean) => {
     query.matches = next;
@@ -43,7 +47,12 @@ function Card({ suggestions }: { suggestions: string[] }) {
   return (
     <div className="auth-container">
       <input id="auth-username" aria-label="Username" value={username} onChange={(e) => setUsername(e.target.value)} />
-      <FormPet formProgress={50} mode="register" errorState={taken ? 'username_taken' : null} usernameSuggestions={suggestions} />
+      <FormPet
+        formProgress={50}
+        mode="register"
+        errorState={taken ? 'username_taken' : null}
+        usernameSuggestions={suggestions}
+      />
     </div>
   );
 }

@@ -15,10 +15,17 @@ const EMOJI: Record<PetMood, string> = {
 };
 
 /** The mascot's mood and words for the state of the form; the first matching rule wins. */
-export function petMood(mode: string, progress: number, errorState: AuthErrorState | null): { mood: PetMood; message: string } {
-  if (errorState === 'username_taken') return { mood: 'sad', message: "Oops! That username is taken 😢 But don't worry, we have suggestions!" };
-  if (errorState === 'invalid_credentials') return { mood: 'sad', message: "Hmm, that doesn't look right 😔 Let me help you!" };
-  if (errorState === 'validation_error') return { mood: 'confused', message: "Something's missing! Let's fix it together! 🤔" };
+export function petMood(
+  mode: string,
+  progress: number,
+  errorState: AuthErrorState | null,
+): { mood: PetMood; message: string } {
+  if (errorState === 'username_taken')
+    return { mood: 'sad', message: "Oops! That username is taken 😢 But don't worry, we have suggestions!" };
+  if (errorState === 'invalid_credentials')
+    return { mood: 'sad', message: "Hmm, that doesn't look right 😔 Let me help you!" };
+  if (errorState === 'validation_error')
+    return { mood: 'confused', message: "Something's missing! Let's fix it together! 🤔" };
   if (mode === 'login') {
     if (progress === 0) return { mood: 'wave', message: 'Welcome back! Ready to continue? 🐾' };
     if (progress < 50) return { mood: 'jump', message: "You're doing great! Keep it up! ✨" };
@@ -38,7 +45,9 @@ const NARROW_QUERY = '(max-width: 768px)';
 const REST_TOP = 85;
 
 function useNarrowScreen(): boolean {
-  const [narrow, setNarrow] = useState(() => typeof window.matchMedia === 'function' && window.matchMedia(NARROW_QUERY).matches);
+  const [narrow, setNarrow] = useState(
+    () => typeof window.matchMedia === 'function' && window.matchMedia(NARROW_QUERY).matches,
+  );
   useEffect(() => {
     if (typeof window.matchMedia !== 'function') return;
     const query = window.matchMedia(NARROW_QUERY);
@@ -69,7 +78,13 @@ export interface FormPetProps {
   usernameSuggestions?: string[];
 }
 
-export default function FormPet({ currentField = null, formProgress, mode = 'register', errorState = null, usernameSuggestions = [] }: FormPetProps) {
+export default function FormPet({
+  currentField = null,
+  formProgress,
+  mode = 'register',
+  errorState = null,
+  usernameSuggestions = [],
+}: FormPetProps) {
   const narrow = useNarrowScreen();
   const [mood, setMood] = useState<PetMood>('idle');
   const [message, setMessage] = useState('');

@@ -1,7 +1,15 @@
 import type { GoogleButtonStatus } from './useGoogleButton';
 
 /** The divider and the element the identity provider draws its button into; nothing when not configured. */
-export default function GoogleButtonSlot({ id, status, loadingText }: { id: string; status: GoogleButtonStatus; loadingText: string }) {
+export default function GoogleButtonSlot({
+  id,
+  status,
+  loadingText,
+}: {
+  id: string;
+  status: GoogleButtonStatus;
+  loadingText: string;
+}) {
   if (status === 'off') return null;
   return (
     <div className="mt-5 flex flex-col items-center gap-3">
@@ -12,7 +20,9 @@ export default function GoogleButtonSlot({ id, status, loadingText }: { id: stri
       <div id={id} className="flex min-h-[44px] w-full justify-center" />
       {status === 'loading' && <p className="text-xs text-gray-500 dark:text-gray-400">{loadingText}</p>}
       {status === 'unavailable' && (
-        <p className="text-xs text-gray-500 dark:text-gray-400">Google Sign-In is unavailable right now. Please use another way to log in.</p>
+        <p className="text-xs text-gray-500 dark:text-gray-400">
+          Google Sign-In is unavailable right now. Please use another way to log in.
+        </p>
       )}
     </div>
   );

@@ -37,7 +37,9 @@ export default function LogoutScreen() {
           👋
         </div>
         <h1 className="mt-4 text-2xl font-extrabold text-gray-900 dark:text-white">You've been logged out</h1>
-        <p className="mt-2 text-gray-600 dark:text-gray-300">Thank you for using Wagmoor! We hope to see you again soon.</p>
+        <p className="mt-2 text-gray-600 dark:text-gray-300">
+          Thank you for using Wagmoor! We hope to see you again soon.
+        </p>
         <div className="mt-5 animate-bounce text-3xl" aria-hidden="true">
           🐾
         </div>

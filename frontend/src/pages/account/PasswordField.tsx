@@ -12,7 +12,16 @@ interface PasswordFieldProps {
 }
 
 /** A password input with an eye button that shows or hides the text. */
-export default function PasswordField({ id, label, value, onChange, onFocus, placeholder, autoComplete, required = true }: PasswordFieldProps) {
+export default function PasswordField({
+  id,
+  label,
+  value,
+  onChange,
+  onFocus,
+  placeholder,
+  autoComplete,
+  required = true,
+}: PasswordFieldProps) {
   const [shown, setShown] = useState(false);
   return (
     <div className="auth-field">

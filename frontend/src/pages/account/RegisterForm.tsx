@@ -13,7 +13,12 @@ const GENDERS = [
 ];
 
 const PolicyLink = ({ to, children }: { to: string; children: string }) => (
-  <a href={to} target="_blank" rel="noopener noreferrer" className="font-semibold text-orange-600 underline-offset-2 hover:underline dark:text-orange-300">
+  <a
+    href={to}
+    target="_blank"
+    rel="noopener noreferrer"
+    className="font-semibold text-orange-600 underline-offset-2 hover:underline dark:text-orange-300"
+  >
     {children}
   </a>
 );
@@ -28,7 +33,15 @@ export interface RegisterFormProps {
   onSubmit: () => void;
 }
 
-export default function RegisterForm({ form, registering, busy, googleStatus, onChange, onFieldFocus, onSubmit }: RegisterFormProps) {
+export default function RegisterForm({
+  form,
+  registering,
+  busy,
+  googleStatus,
+  onChange,
+  onFieldFocus,
+  onSubmit,
+}: RegisterFormProps) {
   const submit = (e: FormEvent) => {
     e.preventDefault();
     onSubmit();
@@ -150,7 +163,14 @@ export default function RegisterForm({ form, registering, busy, googleStatus, on
         <label htmlFor="auth-email" className="auth-label">
           Email
         </label>
-        <input type="email" className="auth-input" required autoComplete="email" placeholder="you@example.com" {...text('auth-email', 'email')} />
+        <input
+          type="email"
+          className="auth-input"
+          required
+          autoComplete="email"
+          placeholder="you@example.com"
+          {...text('auth-email', 'email')}
+        />
       </div>
 
       <PasswordField
@@ -174,7 +194,8 @@ export default function RegisterForm({ form, registering, busy, googleStatus, on
           onChange={(e) => onChange({ agreedToTerms: e.target.checked })}
         />
         <span>
-          I agree to the <PolicyLink to="/terms">Terms and Conditions</PolicyLink>, <PolicyLink to="/privacy">Privacy Policy</PolicyLink>, and{' '}
+          I agree to the <PolicyLink to="/terms">Terms and Conditions</PolicyLink>,{' '}
+          <PolicyLink to="/privacy">Privacy Policy</PolicyLink>, and{' '}
           <PolicyLink to="/security">Security Policy</PolicyLink> (India)
         </span>
       </label>
@@ -190,13 +211,24 @@ export default function RegisterForm({ form, registering, busy, googleStatus, on
             type="checkbox"
             className="auth-check"
             checked={consented}
-            onChange={(e) => onChange({ consentImages: e.target.checked, consentLocation: e.target.checked, consentContacts: e.target.checked })}
+            onChange={(e) =>
+              onChange({
+                consentImages: e.target.checked,
+                consentLocation: e.target.checked,
+                consentContacts: e.target.checked,
+              })
+            }
           />
           <span>I consent to data collection (images, location, contacts) for service delivery.</span>
         </label>
       </div>
 
-      <button type="submit" className="auth-submit" aria-label="Create a new account" disabled={!form.agreedToTerms || busy}>
+      <button
+        type="submit"
+        className="auth-submit"
+        aria-label="Create a new account"
+        disabled={!form.agreedToTerms || busy}
+      >
         {registering ? (
           <>
             <span className="auth-btn-spinner" aria-hidden="true" />

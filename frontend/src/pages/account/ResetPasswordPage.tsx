@@ -7,7 +7,8 @@ import { useTimeouts } from './useTimeouts';
 
 type Message = { text: string; ok: boolean } | null;
 
-const card = 'w-full max-w-md rounded-3xl bg-white p-8 shadow-xl ring-1 ring-orange-100 dark:bg-gray-900 dark:ring-gray-800';
+const card =
+  'w-full max-w-md rounded-3xl bg-white p-8 shadow-xl ring-1 ring-orange-100 dark:bg-gray-900 dark:ring-gray-800';
 const input =
   'w-full rounded-xl border border-gray-200 bg-white px-3.5 py-2.5 text-gray-900 outline-none transition focus:border-orange-400 focus:ring-4 focus:ring-orange-100 dark:border-gray-700 dark:bg-gray-800 dark:text-white dark:focus:ring-orange-900/40';
 
@@ -19,7 +20,9 @@ export default function ResetPasswordPage() {
   const [token] = useState(() => new URLSearchParams(location.search).get('token') ?? '');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [message, setMessage] = useState<Message>(token ? null : { text: 'Invalid reset link. Please request a new password reset.', ok: false });
+  const [message, setMessage] = useState<Message>(
+    token ? null : { text: 'Invalid reset link. Please request a new password reset.', ok: false },
+  );
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
@@ -59,7 +62,10 @@ export default function ResetPasswordPage() {
         {token ? (
           <form onSubmit={(e) => void submit(e)} className="flex flex-col gap-4">
             <div>
-              <label htmlFor="new-password" className="mb-1 block text-sm font-semibold text-gray-700 dark:text-gray-200">
+              <label
+                htmlFor="new-password"
+                className="mb-1 block text-sm font-semibold text-gray-700 dark:text-gray-200"
+              >
                 New Password
               </label>
               <input
@@ -73,7 +79,10 @@ export default function ResetPasswordPage() {
               />
             </div>
             <div>
-              <label htmlFor="confirm-password" className="mb-1 block text-sm font-semibold text-gray-700 dark:text-gray-200">
+              <label
+                htmlFor="confirm-password"
+                className="mb-1 block text-sm font-semibold text-gray-700 dark:text-gray-200"
+              >
                 Confirm Password
               </label>
               <input
@@ -97,14 +106,22 @@ export default function ResetPasswordPage() {
         ) : (
           <div className="text-center">
             <p className="text-gray-700 dark:text-gray-300">Invalid reset link.</p>
-            <a href="/account" className="mt-2 inline-block font-semibold text-orange-600 hover:underline dark:text-orange-300">
+            <a
+              href="/account"
+              className="mt-2 inline-block font-semibold text-orange-600 hover:underline dark:text-orange-300"
+            >
               Go to Login
             </a>
           </div>
         )}
         {message && (
           <div className="mt-4">
-            <ErrorMessage message={message.text} type={message.ok ? 'info' : 'error'} dismissible onDismiss={() => setMessage(null)} />
+            <ErrorMessage
+              message={message.text}
+              type={message.ok ? 'info' : 'error'}
+              dismissible
+              onDismiss={() => setMessage(null)}
+            />
           </div>
         )}
       </div>

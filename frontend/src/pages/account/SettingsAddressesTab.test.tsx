@@ -3,12 +3,40 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserAddress } from '../../services/auth';
 import SettingsAddressesTab from './SettingsAddressesTab';
 
-const profile = vi.hoisted(() => ({ addAddress: vi.fn(), updateAddress: vi.fn(), setDefaultAddress: vi.fn(), deleteAddress: vi.fn() }));
+const profile = vi.hoisted(() => ({
+  addAddress: vi.fn(),
+  updateAddress: vi.fn(),
+  setDefaultAddress: vi.fn(),
+  deleteAddress: vi.fn(),
+}));
 vi.mock('../../services/userProfile', async (importOriginal) => ({ ...(await importOriginal<object>()), ...profile }));
 
-const home: UserAddress = { label: 'Home', line1: '221, 5th Cross', city: 'Bangalore', state: 'Karnataka', postalCode: '560038', country: 'India', isDefault: true };
-const work: UserAddress = { label: 'Work', line1: 'Prestige Tower', city: 'Bangalore', postalCode: '560001', country: 'India', isDefault: false, tag: 'kept' } as UserAddress;
-const other: UserAddress = { label: 'Other', line1: "Amma's place", city: 'Mysuru', postalCode: '570001', country: 'India', isDefault: false };
+const home: UserAddress = {
+  label: 'Home',
+  line1: '221, 5th Cross',
+  city: 'Bangalore',
+  state: 'Karnataka',
+  postalCode: '560038',
+  country: 'India',
+  isDefault: true,
+};
+const work: UserAddress = {
+  label: 'Work',
+  line1: 'Prestige Tower',
+  city: 'Bangalore',
+  postalCode: '560001',
+  country: 'India',
+  isDefault: false,
+  tag: 'kept',
+} as UserAddress;
+const other: UserAddress = {
+  label: 'Other',
+  line1: "Amma's place",
+  city: 'Mysuru',
+  postalCode: '570001',
+  country: 'India',
+  isDefault: false,
+};
 
 /** The tab as the page holds it: `reload` hands a fresh list back in. */
 function mount(first: UserAddress[], after: UserAddress[][]) {
@@ -16,7 +44,9 @@ function mount(first: UserAddress[], after: UserAddress[][]) {
   let list = first;
   const lists = [...after];
   let rerender: (ui: React.ReactElement) => void = () => {};
-  const ui = () => <SettingsAddressesTab addresses={list} busy={false} setBusy={() => {}} notify={notify} reload={reload} />;
+  const ui = () => (
+    <SettingsAddressesTab addresses={list} busy={false} setBusy={() => {}} notify={notify} reload={reload} />
+  );
   async function reload() {
     list = lists.shift() ?? list;
     rerender(ui());

@@ -1,6 +1,12 @@
 import { useState, type FormEvent } from 'react';
 import type { UserAddress } from '../../services/auth';
-import { addAddress, deleteAddress, profileErrorText, setDefaultAddress, updateAddress } from '../../services/userProfile';
+import {
+  addAddress,
+  deleteAddress,
+  profileErrorText,
+  setDefaultAddress,
+  updateAddress,
+} from '../../services/userProfile';
 import { ADDRESS_COUNTRIES, ADDRESS_LABELS, addressLines, emptyAddress, findEditedAddress } from './addressRules';
 import { heading, input, label, primaryButton, secondaryButton, type Notify } from './settingsUi';
 
@@ -134,14 +140,24 @@ export default function SettingsAddressesTab({ addresses, busy, setBusy, notify,
       </div>
 
       {formShown && (
-        <form onSubmit={(e) => void submit(e)} className="rounded-2xl border border-orange-100 bg-orange-50/50 p-5 dark:border-gray-700 dark:bg-gray-800/50">
-          <h3 className="mb-4 text-lg font-semibold text-gray-900 dark:text-white">{edit ? 'Edit Address' : 'Add New Address'}</h3>
+        <form
+          onSubmit={(e) => void submit(e)}
+          className="rounded-2xl border border-orange-100 bg-orange-50/50 p-5 dark:border-gray-700 dark:bg-gray-800/50"
+        >
+          <h3 className="mb-4 text-lg font-semibold text-gray-900 dark:text-white">
+            {edit ? 'Edit Address' : 'Add New Address'}
+          </h3>
           <div className="grid gap-4 sm:grid-cols-2">
             <div>
               <label htmlFor="address-label" className={label}>
                 Label
               </label>
-              <select id="address-label" className={input} value={form.label ?? 'Home'} onChange={(e) => setForm((f) => ({ ...f, label: e.target.value }))}>
+              <select
+                id="address-label"
+                className={input}
+                value={form.label ?? 'Home'}
+                onChange={(e) => setForm((f) => ({ ...f, label: e.target.value }))}
+              >
                 {ADDRESS_LABELS.map((l) => (
                   <option key={l}>{l}</option>
                 ))}
@@ -151,7 +167,12 @@ export default function SettingsAddressesTab({ addresses, busy, setBusy, notify,
               <label htmlFor="address-country" className={label}>
                 Country
               </label>
-              <select id="address-country" className={input} value={form.country ?? 'India'} onChange={(e) => setForm((f) => ({ ...f, country: e.target.value }))}>
+              <select
+                id="address-country"
+                className={input}
+                value={form.country ?? 'India'}
+                onChange={(e) => setForm((f) => ({ ...f, country: e.target.value }))}
+              >
                 {ADDRESS_COUNTRIES.map((c) => (
                   <option key={c}>{c}</option>
                 ))}
@@ -199,10 +220,17 @@ export default function SettingsAddressesTab({ addresses, busy, setBusy, notify,
               >
                 <div className="flex flex-wrap items-center gap-2">
                   <strong className="text-gray-900 dark:text-white">{a.label || 'Address'}</strong>
-                  {a.isDefault && <span className="rounded-full bg-orange-500 px-2 py-0.5 text-xs font-bold text-white">Default</span>}
+                  {a.isDefault && (
+                    <span className="rounded-full bg-orange-500 px-2 py-0.5 text-xs font-bold text-white">Default</span>
+                  )}
                   <span className="ml-auto flex flex-wrap gap-2">
                     {!a.isDefault && (
-                      <button type="button" className={secondaryButton} disabled={busy} onClick={() => void makeDefault(i)}>
+                      <button
+                        type="button"
+                        className={secondaryButton}
+                        disabled={busy}
+                        onClick={() => void makeDefault(i)}
+                      >
                         Set Default
                       </button>
                     )}

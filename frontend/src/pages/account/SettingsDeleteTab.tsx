@@ -1,6 +1,12 @@
 import { useState, type FormEvent } from 'react';
 import { deleteMyAccount, profileErrorText } from '../../services/userProfile';
-import { canDeleteAccount, DELETE_CONFIRMATION_PHRASE, DELETE_REASONS, deleteAccountBody, type DeleteForm } from './deleteAccount';
+import {
+  canDeleteAccount,
+  DELETE_CONFIRMATION_PHRASE,
+  DELETE_REASONS,
+  deleteAccountBody,
+  type DeleteForm,
+} from './deleteAccount';
 import { input, label, type Notify } from './settingsUi';
 
 interface Props {
@@ -12,12 +18,18 @@ interface Props {
 export default function SettingsDeleteTab({ notify, onDeleted }: Props) {
   const [form, setForm] = useState<DeleteForm>({ password: '', confirmationText: '', reason: '', reasonOther: '' });
   const [deleting, setDeleting] = useState(false);
-  const set = (key: keyof DeleteForm) => (e: { target: { value: string } }) => setForm((f) => ({ ...f, [key]: e.target.value }));
+  const set = (key: keyof DeleteForm) => (e: { target: { value: string } }) =>
+    setForm((f) => ({ ...f, [key]: e.target.value }));
 
   const submit = async (e: FormEvent) => {
     e.preventDefault();
     notify.clear();
-    if (!window.confirm('Are you sure you want to delete your account? This will deactivate your account. You will be logged out.')) return;
+    if (
+      !window.confirm(
+        'Are you sure you want to delete your account? This will deactivate your account. You will be logged out.',
+      )
+    )
+      return;
     setDeleting(true);
     try {
       await deleteMyAccount(deleteAccountBody(form));
@@ -31,11 +43,15 @@ export default function SettingsDeleteTab({ notify, onDeleted }: Props) {
   };
 
   return (
-    <form onSubmit={(e) => void submit(e)} className="flex max-w-xl flex-col gap-4 rounded-2xl border-2 border-red-300 bg-red-50 p-5 dark:border-red-800 dark:bg-red-950/30">
+    <form
+      onSubmit={(e) => void submit(e)}
+      className="flex max-w-xl flex-col gap-4 rounded-2xl border-2 border-red-300 bg-red-50 p-5 dark:border-red-800 dark:bg-red-950/30"
+    >
       <h2 className="text-xl font-bold text-red-700 dark:text-red-300">Delete Account</h2>
       <p className="text-sm text-gray-700 dark:text-gray-300">
-        You have the right to delete your account under data protection laws (e.g. IT Act, GDPR). This will deactivate your account and you will be logged out. Your
-        data may be retained for legal/compliance purposes. Contact support for permanent erasure.
+        You have the right to delete your account under data protection laws (e.g. IT Act, GDPR). This will deactivate
+        your account and you will be logged out. Your data may be retained for legal/compliance purposes. Contact
+        support for permanent erasure.
       </p>
       <div>
         <label htmlFor="delete-reason" className={label}>
@@ -49,14 +65,28 @@ export default function SettingsDeleteTab({ notify, onDeleted }: Props) {
           ))}
         </select>
         {form.reason === 'other' && (
-          <input aria-label="Other reason" className={`${input} mt-2`} placeholder="Please specify" value={form.reasonOther} onChange={set('reasonOther')} />
+          <input
+            aria-label="Other reason"
+            className={`${input} mt-2`}
+            placeholder="Please specify"
+            value={form.reasonOther}
+            onChange={set('reasonOther')}
+          />
         )}
       </div>
       <div>
         <label htmlFor="delete-password" className={label}>
           Password (if you signed up with email) *
         </label>
-        <input id="delete-password" type="password" className={input} placeholder="Enter your password" autoComplete="current-password" value={form.password} onChange={set('password')} />
+        <input
+          id="delete-password"
+          type="password"
+          className={input}
+          placeholder="Enter your password"
+          autoComplete="current-password"
+          value={form.password}
+          onChange={set('password')}
+        />
         <p className="mt-1 text-xs text-gray-600 dark:text-gray-400">
           Signed up with Google? Type <strong>{DELETE_CONFIRMATION_PHRASE}</strong> in the box below instead.
         </p>
@@ -65,7 +95,14 @@ export default function SettingsDeleteTab({ notify, onDeleted }: Props) {
         <label htmlFor="delete-confirmation" className={label}>
           Confirmation (for social login: type {DELETE_CONFIRMATION_PHRASE})
         </label>
-        <input id="delete-confirmation" className={input} placeholder={DELETE_CONFIRMATION_PHRASE} autoComplete="off" value={form.confirmationText} onChange={set('confirmationText')} />
+        <input
+          id="delete-confirmation"
+          className={input}
+          placeholder={DELETE_CONFIRMATION_PHRASE}
+          autoComplete="off"
+          value={form.confirmationText}
+          onChange={set('confirmationText')}
+        />
       </div>
       <div>
         <button

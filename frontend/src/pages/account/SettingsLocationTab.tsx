@@ -34,13 +34,16 @@ export default function SettingsLocationTab({ form, setForm, user, setUser, busy
     }
   };
 
-  const set = (key: keyof DeliveryLocation) => (e: { target: { value: string } }) => setForm((f) => ({ ...f, [key]: e.target.value }));
+  const set = (key: keyof DeliveryLocation) => (e: { target: { value: string } }) =>
+    setForm((f) => ({ ...f, [key]: e.target.value }));
 
   return (
     <form onSubmit={(e) => void submit(e)} className="flex max-w-xl flex-col gap-4">
       <div>
         <h2 className={heading}>Delivery Location</h2>
-        <p className="mt-1 text-sm text-gray-600 dark:text-gray-300">Set your location to see products and sellers that deliver to your area (India).</p>
+        <p className="mt-1 text-sm text-gray-600 dark:text-gray-300">
+          Set your location to see products and sellers that deliver to your area (India).
+        </p>
       </div>
       <div className="grid gap-4 sm:grid-cols-2">
         <div>
@@ -58,13 +61,27 @@ export default function SettingsLocationTab({ form, setForm, user, setUser, busy
           <label htmlFor="location-city" className={label}>
             City *
           </label>
-          <input id="location-city" className={input} required placeholder="e.g. Bangalore" autoComplete="address-level2" value={form.city} onChange={set('city')} />
+          <input
+            id="location-city"
+            className={input}
+            required
+            placeholder="e.g. Bangalore"
+            autoComplete="address-level2"
+            value={form.city}
+            onChange={set('city')}
+          />
         </div>
         <div>
           <label htmlFor="location-region" className={label}>
             Region / Area
           </label>
-          <input id="location-region" className={input} placeholder="e.g. Koramangala, Whitefield" value={form.region} onChange={set('region')} />
+          <input
+            id="location-region"
+            className={input}
+            placeholder="e.g. Koramangala, Whitefield"
+            value={form.region}
+            onChange={set('region')}
+          />
         </div>
         <div>
           <label htmlFor="location-pincode" className={label}>

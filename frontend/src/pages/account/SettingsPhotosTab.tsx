@@ -95,7 +95,11 @@ export default function SettingsPhotosTab({ user, pictures, setPicture, setUser,
           </h3>
           <div className="relative flex h-[150px] w-[150px] items-center justify-center overflow-hidden rounded-full bg-gradient-to-br from-orange-200 to-pink-200 text-5xl font-bold text-white shadow-inner dark:from-orange-900 dark:to-pink-900">
             {!pictures.profilePicture && <span aria-hidden="true">{initial}</span>}
-            <Preview src={pictures.profilePicture} alt="Profile" className="absolute inset-0 h-full w-full object-cover" />
+            <Preview
+              src={pictures.profilePicture}
+              alt="Profile"
+              className="absolute inset-0 h-full w-full object-cover"
+            />
           </div>
         </div>
         <div className="flex flex-1 flex-col gap-4">
@@ -103,7 +107,13 @@ export default function SettingsPhotosTab({ user, pictures, setPicture, setUser,
             <p className={label}>Choose from Preloaded Pictures</p>
             <div className="flex flex-wrap gap-3">
               {PROFILE_PRESETS.map((url, i) => (
-                <button key={url} type="button" className={tile(url, pictures.profilePicture)} disabled={busy} onClick={() => void choose('profilePicture', url)}>
+                <button
+                  key={url}
+                  type="button"
+                  className={tile(url, pictures.profilePicture)}
+                  disabled={busy}
+                  onClick={() => void choose('profilePicture', url)}
+                >
                   <img src={url} alt={`Profile ${i + 1}`} className="h-[100px] w-[100px] object-cover" />
                 </button>
               ))}
@@ -121,15 +131,25 @@ export default function SettingsPhotosTab({ user, pictures, setPicture, setUser,
           {pictures.coverPicture ? (
             <Preview src={pictures.coverPicture} alt="Cover" className="h-full w-full object-cover" />
           ) : (
-            <p className="flex h-full items-center justify-center font-semibold text-orange-900/70 dark:text-orange-100/70">No cover picture</p>
+            <p className="flex h-full items-center justify-center font-semibold text-orange-900/70 dark:text-orange-100/70">
+              No cover picture
+            </p>
           )}
         </div>
         <div>
           <p className={label}>Choose from Pet Cover Pictures</p>
-          <p className="mb-2 text-sm text-gray-500 dark:text-gray-400">Select a beautiful pet-themed cover photo for your profile</p>
+          <p className="mb-2 text-sm text-gray-500 dark:text-gray-400">
+            Select a beautiful pet-themed cover photo for your profile
+          </p>
           <div className="flex flex-wrap gap-3">
             {COVER_PRESETS.map((url, i) => (
-              <button key={url} type="button" className={tile(url, pictures.coverPicture)} disabled={busy} onClick={() => void choose('coverPicture', url)}>
+              <button
+                key={url}
+                type="button"
+                className={tile(url, pictures.coverPicture)}
+                disabled={busy}
+                onClick={() => void choose('coverPicture', url)}
+              >
                 <img src={url} alt={`Cover ${i + 1}`} className="h-[100px] w-[150px] object-cover" />
               </button>
             ))}

@@ -45,14 +45,18 @@ export default function SettingsReferralTab({ token, code, setCode, notify }: Pr
       <div>
         <h2 className={heading}>Refer Friends &amp; Earn</h2>
         <p className="mt-1 text-sm text-gray-600 dark:text-gray-300">
-          Share your referral link. When a friend signs up with your link and completes their first purchase, you earn ₹100 in coins.
+          Share your referral link. When a friend signs up with your link and completes their first purchase, you earn
+          ₹100 in coins.
         </p>
       </div>
       <div className="flex flex-col gap-5 rounded-2xl border border-orange-100 bg-gradient-to-br from-orange-50 to-amber-50 p-5 dark:border-gray-700 dark:from-gray-800 dark:to-gray-900">
         <div>
           <p className={label}>Your referral code</p>
           <div className="flex flex-wrap items-center gap-3">
-            <span className="rounded-xl border border-dashed border-orange-300 bg-white px-4 py-2 font-mono text-lg font-bold tracking-wider text-gray-900 dark:border-orange-700 dark:bg-gray-900 dark:text-white" data-testid="referral-code">
+            <span
+              className="rounded-xl border border-dashed border-orange-300 bg-white px-4 py-2 font-mono text-lg font-bold tracking-wider text-gray-900 dark:border-orange-700 dark:bg-gray-900 dark:text-white"
+              data-testid="referral-code"
+            >
               {code || 'Loading…'}
             </span>
             <button type="button" className={secondaryButton} disabled={!code} onClick={() => void copy('code', code)}>

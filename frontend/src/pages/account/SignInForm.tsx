@@ -43,7 +43,9 @@ export default function SignInForm(p: SignInFormProps) {
           autoComplete="username"
           aria-describedby="auth-email-hint"
           value={otpMethod ? otpFieldText(p.form.countryCode, p.form.phone) : p.form.email}
-          placeholder={otpMethod ? `e.g. ${p.form.countryCode || '+91'} 9876543210` : 'Email, username, or phone number'}
+          placeholder={
+            otpMethod ? `e.g. ${p.form.countryCode || '+91'} 9876543210` : 'Email, username, or phone number'
+          }
           onFocus={() => p.onFieldFocus('auth-email')}
           onChange={(e) => {
             p.onFieldFocus('auth-email');
@@ -70,7 +72,12 @@ export default function SignInForm(p: SignInFormProps) {
       )}
 
       {otpMethod && !p.codeSent && (
-        <button type="button" className="auth-secondary-btn w-full" disabled={p.codeBusy || !p.form.phone} onClick={p.onSendOtp}>
+        <button
+          type="button"
+          className="auth-secondary-btn w-full"
+          disabled={p.codeBusy || !p.form.phone}
+          onClick={p.onSendOtp}
+        >
           {p.codeBusy ? 'Sending OTP...' : 'Send OTP'}
         </button>
       )}

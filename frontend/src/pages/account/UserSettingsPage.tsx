@@ -74,7 +74,12 @@ export default function UserSettingsPage() {
       setPictures({ profilePicture: data.profilePicture, coverPicture: data.coverPicture });
       const source = data.defaultLocation ?? loadLocationPreference();
       if (source && (source.state || source.city)) {
-        setLocationForm({ state: source.state ?? '', city: source.city ?? '', region: source.region ?? '', pincode: source.pincode ?? '' });
+        setLocationForm({
+          state: source.state ?? '',
+          city: source.city ?? '',
+          region: source.region ?? '',
+          pincode: source.pincode ?? '',
+        });
       }
       return data.addresses;
     } catch {
@@ -115,10 +120,21 @@ export default function UserSettingsPage() {
   let body;
   switch (tab) {
     case 'password':
-      body = <SettingsPasswordTab account={user?.email || user?.username || ''} busy={busy} setBusy={setBusy} notify={notify} />;
+      body = (
+        <SettingsPasswordTab
+          account={user?.email || user?.username || ''}
+          busy={busy}
+          setBusy={setBusy}
+          notify={notify}
+        />
+      );
       break;
     case 'address':
-      body = addresses ? <SettingsAddressesTab addresses={addresses} busy={busy} setBusy={setBusy} notify={notify} reload={load} /> : loading;
+      body = addresses ? (
+        <SettingsAddressesTab addresses={addresses} busy={busy} setBusy={setBusy} notify={notify} reload={load} />
+      ) : (
+        loading
+      );
       break;
     case 'photos':
       body = addresses ? (
@@ -162,7 +178,11 @@ export default function UserSettingsPage() {
         <h1 className="text-3xl font-extrabold tracking-tight text-gray-900 dark:text-white">Account Settings</h1>
         {user?.name && <p className="mt-1 text-gray-600 dark:text-gray-300">Signed in as {user.name}</p>}
         <div className="mt-6 overflow-hidden rounded-3xl bg-white shadow-sm ring-1 ring-orange-100 dark:bg-gray-900 dark:ring-gray-800">
-          <div role="tablist" aria-label="Account settings" className="flex gap-1 overflow-x-auto border-b border-gray-100 px-3 dark:border-gray-800">
+          <div
+            role="tablist"
+            aria-label="Account settings"
+            className="flex gap-1 overflow-x-auto border-b border-gray-100 px-3 dark:border-gray-800"
+          >
             {TABS.map((t) => {
               const active = tab === t.id;
               const danger = t.id === 'delete';
@@ -193,7 +213,12 @@ export default function UserSettingsPage() {
               );
             })}
           </div>
-          <div id="settings-panel" role="tabpanel" aria-labelledby={`settings-tab-${tab}`} className="flex flex-col gap-4 p-5 sm:p-8">
+          <div
+            id="settings-panel"
+            role="tabpanel"
+            aria-labelledby={`settings-tab-${tab}`}
+            className="flex flex-col gap-4 p-5 sm:p-8"
+          >
             {error && <ErrorMessage message={error} type="error" dismissible onDismiss={() => setError('')} />}
             {info && <ErrorMessage message={info} type="info" dismissible onDismiss={() => setInfo('')} />}
             {body}

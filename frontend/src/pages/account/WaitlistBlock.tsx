@@ -45,7 +45,10 @@ export default function WaitlistBlock({
           {state.busy ? 'Joining...' : 'Notify me at launch'}
         </button>
         {state.result && (
-          <p role="status" className={`text-sm font-medium ${state.result.ok ? 'text-green-700 dark:text-green-300' : 'text-red-700 dark:text-red-300'}`}>
+          <p
+            role="status"
+            className={`text-sm font-medium ${state.result.ok ? 'text-green-700 dark:text-green-300' : 'text-red-700 dark:text-red-300'}`}
+          >
             {state.result.text}
           </p>
         )}

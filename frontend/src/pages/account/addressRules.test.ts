@@ -5,11 +5,24 @@ import { canDeleteAccount, deleteAccountBody, DELETE_CONFIRMATION_PHRASE } from 
 describe('addressLines', () => {
   it.each([
     [
-      { line1: '221, 5th Cross', line2: 'HAL 2nd Stage', city: 'Bangalore', state: 'Karnataka', postalCode: '560038', country: 'India' },
+      {
+        line1: '221, 5th Cross',
+        line2: 'HAL 2nd Stage',
+        city: 'Bangalore',
+        state: 'Karnataka',
+        postalCode: '560038',
+        country: 'India',
+      },
       ['221, 5th Cross, HAL 2nd Stage', 'Bangalore, Karnataka 560038', 'India'],
     ],
-    [{ line1: '7 Lokhandwala', city: 'Mumbai', postalCode: '400053', country: 'India' }, ['7 Lokhandwala', 'Mumbai 400053', 'India']],
-    [{ line1: '1 High St', city: 'Leeds', state: 'West Yorkshire', country: 'United Kingdom' }, ['1 High St', 'Leeds, West Yorkshire', 'United Kingdom']],
+    [
+      { line1: '7 Lokhandwala', city: 'Mumbai', postalCode: '400053', country: 'India' },
+      ['7 Lokhandwala', 'Mumbai 400053', 'India'],
+    ],
+    [
+      { line1: '1 High St', city: 'Leeds', state: 'West Yorkshire', country: 'United Kingdom' },
+      ['1 High St', 'Leeds, West Yorkshire', 'United Kingdom'],
+    ],
     [{}, ['', '', '']],
   ])('%j', (address, lines) => {
     expect(addressLines(address)).toEqual(lines);
@@ -27,7 +40,15 @@ describe('findEditedAddress', () => {
   });
 
   it('still knows it when only the default mark moved', () => {
-    expect(findEditedAddress([{ ...work, isDefault: true }, { ...home, isDefault: false }], work)).toBe(0);
+    expect(
+      findEditedAddress(
+        [
+          { ...work, isDefault: true },
+          { ...home, isDefault: false },
+        ],
+        work,
+      ),
+    ).toBe(0);
   });
 
   it('gives up when it is gone or can no longer be told apart', () => {
@@ -56,9 +77,18 @@ describe('account deletion', () => {
 
   it.each([
     [{ password: 'Priya@123' }, { password: 'Priya@123' }],
-    [{ confirmationText: 'DELETE MY ACCOUNT', reason: 'too-expensive', reasonOther: 'left over' }, { confirmationText: 'DELETE MY ACCOUNT', reason: 'too-expensive' }],
-    [{ password: 'x', reason: 'other' }, { password: 'x', reason: 'other', reasonOther: '' }],
-    [{ password: 'x', reason: 'other', reasonOther: 'Moved abroad' }, { password: 'x', reason: 'other', reasonOther: 'Moved abroad' }],
+    [
+      { confirmationText: 'DELETE MY ACCOUNT', reason: 'too-expensive', reasonOther: 'left over' },
+      { confirmationText: 'DELETE MY ACCOUNT', reason: 'too-expensive' },
+    ],
+    [
+      { password: 'x', reason: 'other' },
+      { password: 'x', reason: 'other', reasonOther: '' },
+    ],
+    [
+      { password: 'x', reason: 'other', reasonOther: 'Moved abroad' },
+      { password: 'x', reason: 'other', reasonOther: 'Moved abroad' },
+    ],
   ])('%j sends %j', (over, body) => {
     expect(deleteAccountBody({ ...form, ...over })).toEqual(body);
   });

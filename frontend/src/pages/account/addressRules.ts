@@ -24,7 +24,8 @@ export function addressLines(a: UserAddress): [string, string, string] {
 }
 
 const sameAddress = (a: UserAddress, b: UserAddress) => {
-  const strip = ({ isDefault: _d, ...rest }: UserAddress) => JSON.stringify(Object.entries(rest).sort(([x], [y]) => x.localeCompare(y)));
+  const strip = ({ isDefault: _d, ...rest }: UserAddress) =>
+    JSON.stringify(Object.entries(rest).sort(([x], [y]) => x.localeCompare(y)));
   return strip(a) === strip(b);
 };
 

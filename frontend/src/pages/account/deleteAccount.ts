@@ -22,7 +22,8 @@ export const DELETE_REASONS: readonly { value: string; label: string }[] = [
   { value: 'other', label: 'Other' },
 ];
 
-export const canDeleteAccount = (f: DeleteForm) => f.password !== '' || f.confirmationText === DELETE_CONFIRMATION_PHRASE;
+export const canDeleteAccount = (f: DeleteForm) =>
+  f.password !== '' || f.confirmationText === DELETE_CONFIRMATION_PHRASE;
 
 /** Empty fields stay out; the free text goes only with the reason "other". */
 export function deleteAccountBody(f: DeleteForm): DeleteAccountRequest {

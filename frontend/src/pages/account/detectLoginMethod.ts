@@ -3,7 +3,20 @@ import { DEFAULT_DIAL_CODE } from '../../services/signIn';
 export type LoginMethod = 'password' | 'otp';
 
 /** Tried in this order, so "+971" wins over "+91" and "+1" comes last. */
-export const DIAL_CODES_BY_TRIAL = ['+971', '+91', '+86', '+81', '+66', '+65', '+60', '+49', '+44', '+33', '+61', '+1'] as const;
+export const DIAL_CODES_BY_TRIAL = [
+  '+971',
+  '+91',
+  '+86',
+  '+81',
+  '+66',
+  '+65',
+  '+60',
+  '+49',
+  '+44',
+  '+33',
+  '+61',
+  '+1',
+] as const;
 
 /** A phone number of 7 or more digits switches sign-in to a one-time code. */
 export function detectLoginMethod(typed: string): LoginMethod {

@@ -5,7 +5,13 @@ import { mapAuthError, TOO_MANY_ATTEMPTS } from './mapAuthError';
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
 function answered(status: number, data: unknown) {
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, { status, statusText: '', data, headers: {}, config });
+  return new AxiosError(
+    'Request failed',
+    'ERR_BAD_RESPONSE',
+    config,
+    {},
+    { status, statusText: '', data, headers: {}, config },
+  );
 }
 
 describe('mapAuthError', () => {
@@ -39,7 +45,10 @@ describe('mapAuthError', () => {
 
   it('tells a request that got no answer from one that never went out', () => {
     const noAnswer = new AxiosError('Network Error', 'ERR_NETWORK', config, {});
-    expect(mapAuthError(noAnswer)).toEqual({ message: 'Unable to connect. Please check your connection and try again.', errorState: null });
+    expect(mapAuthError(noAnswer)).toEqual({
+      message: 'Unable to connect. Please check your connection and try again.',
+      errorState: null,
+    });
     const notSent = new AxiosError('Invalid URL', 'ERR_INVALID_URL', config);
     expect(mapAuthError(notSent).message).toBe('Invalid URL');
     expect(mapAuthError(new Error('')).message).toBe('An error occurred. Please try again.');

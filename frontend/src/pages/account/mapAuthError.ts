@@ -23,12 +23,16 @@ export function mapAuthError(error: unknown): { message: string; errorState: Aut
             : 'Request failed. Please try again.');
     const lower = message.toLowerCase();
     let errorState: AuthErrorState | null = null;
-    if (lower.includes('username') && ['taken', 'already', 'exists'].some((w) => lower.includes(w))) errorState = 'username_taken';
+    if (lower.includes('username') && ['taken', 'already', 'exists'].some((w) => lower.includes(w)))
+      errorState = 'username_taken';
     else if (lower.includes('validation') || lower.includes('required')) errorState = 'validation_error';
     return { message, errorState };
   }
   if (axios.isAxiosError(error) && error.request) {
     return { message: 'Unable to connect. Please check your connection and try again.', errorState: null };
   }
-  return { message: (error instanceof Error && error.message) || 'An error occurred. Please try again.', errorState: null };
+  return {
+    message: (error instanceof Error && error.message) || 'An error occurred. Please try again.',
+    errorState: null,
+  };
 }

@@ -99,7 +99,10 @@ describe('formProgress', () => {
     [{ name: 'A' }, 14],
     [{ name: 'A', email: 'a@b.in' }, 29],
     [{ name: 'A', email: 'a@b.in', password: 'x', agreedToTerms: true }, 57],
-    [{ name: 'A', email: 'a@b.in', password: 'x', agreedToTerms: true, username: 'a', phone: '1', gender: 'other' }, 100],
+    [
+      { name: 'A', email: 'a@b.in', password: 'x', agreedToTerms: true, username: 'a', phone: '1', gender: 'other' },
+      100,
+    ],
   ])('registration %j → %i', (over, progress) => {
     expect(formProgress('register', { ...emptyAuthForm(), ...over }, 'password', '')).toBe(progress);
   });

@@ -8,7 +8,11 @@ export function composePhone(countryCode: string, phone: string): string {
 }
 
 /** The body of "auth/register"; empty optional fields stay out. The server assigns the role. */
-export function buildRegistrationBody(form: AuthForm, query: URLSearchParams, now: Date = new Date()): RegistrationBody {
+export function buildRegistrationBody(
+  form: AuthForm,
+  query: URLSearchParams,
+  now: Date = new Date(),
+): RegistrationBody {
   const body: RegistrationBody = {
     name: form.name,
     email: form.email,

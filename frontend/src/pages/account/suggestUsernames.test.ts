@@ -8,11 +8,23 @@ const sequence = (...values: number[]) => {
 
 describe('suggestUsernames', () => {
   it('numbers the lower-cased base, a fixed and a random one in turn', () => {
-    expect(suggestUsernames('Rex_Dog', sequence(417, 58, 903))).toEqual(['rex_dog1', 'rex_dog417', 'rex_dog2', 'rex_dog58', 'rex_dog3']);
+    expect(suggestUsernames('Rex_Dog', sequence(417, 58, 903))).toEqual([
+      'rex_dog1',
+      'rex_dog417',
+      'rex_dog2',
+      'rex_dog58',
+      'rex_dog3',
+    ]);
   });
 
   it('drops a random number that repeats a fixed form and moves the next one up', () => {
-    expect(suggestUsernames('Rex_Dog', sequence(2, 58, 903))).toEqual(['rex_dog1', 'rex_dog2', 'rex_dog58', 'rex_dog3', 'rex_dog903']);
+    expect(suggestUsernames('Rex_Dog', sequence(2, 58, 903))).toEqual([
+      'rex_dog1',
+      'rex_dog2',
+      'rex_dog58',
+      'rex_dog3',
+      'rex_dog903',
+    ]);
   });
 
   it('falls back to suffixes and prefixes once the numbers repeat', () => {
