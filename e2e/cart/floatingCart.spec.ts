@@ -8,7 +8,9 @@ test.describe('floating cart', () => {
   test('shows the seeded line and total, and removing it empties the panel and the bar', async ({ page, backend }) => {
     await page.goto('/');
     const bar = page.getByRole('region', { name: 'Cart summary' });
+    const badge = page.locator('.site-header').getByLabel('2 items in cart');
     await expect(bar).toContainText('2 items in cart');
+    await expect(badge).toHaveText('2');
 
     await page.getByRole('button', { name: 'View cart', exact: true }).click();
     const panel = page.getByRole('region', { name: 'My Cart' });
@@ -22,6 +24,8 @@ test.describe('floating cart', () => {
     await panel.getByRole('button', { name: 'Remove Dental Chew Sticks' }).click();
     await expect(panel).toBeHidden();
     await expect(bar).toBeHidden();
+    await expect(badge).toHaveCount(0);
+    await expect(page.locator('.site-header .cart-badge')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'View cart', exact: true })).toHaveCount(0);
     expect(backend.requests('cart/mine/items/p-dog-treats', 'DELETE').map((r) => r.search)).toEqual([
       '?locationId=loc-blr',
