@@ -5,29 +5,40 @@ import tseslint from 'typescript-eslint';
 
 const AREAS = ['account', 'store', 'sales', 'inventory', 'pricing', 'community', 'pets', 'admin', 'mobile', 'info'];
 
-// Pages of one area never import another area's files; they meet through
-// services and components. The deal calculator is the one shared exception.
+const FIXTURES = { regex: '(^|/)fixtures/', message: 'The fixture backend never reaches the client bundle.' };
+const APP = { regex: '(^|/)app/', message: 'Only the entry imports the app frame.' };
+const PAGES = { regex: '(^|/)pages/', message: 'Shared code never imports a page.' };
+const COMPONENTS = {
+  regex: '(^|/)components/',
+  message: 'Services draw nothing; components use services, not the other way.',
+};
+
+const walls = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [FIXTURES, ...patterns] }] });
+const source = (glob) => ({ files: [glob], ignores: ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'] });
+
+// The rooms of the client and what each may import. Pages of one area never
+// import another area's files; they meet through services and components. The
+// deal calculator is the one shared exception.
 const areaRules = AREAS.map((area) => ({
-  files: [`frontend/src/pages/${area}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            regex: `(^|/)pages/(?!${area}/|sales/DealCalculator)[^/]+/`,
-            message: 'Pages of different areas do not import each other; share through services or components.',
-          },
-          {
-            regex: `^\\.\\./(?!${area}/|sales/DealCalculator)(${AREAS.join('|')})/`,
-            message: 'Pages of different areas do not import each other; share through services or components.',
-          },
-          { regex: '(^|/)app/', message: 'Only the entry imports the app frame.' },
-        ],
-      },
-    ],
-  },
+  ...source(`frontend/src/pages/${area}/**/*.{ts,tsx}`),
+  rules: walls(
+    {
+      regex: `(^|/)pages/(?!${area}/|sales/DealCalculator)[^/]+/`,
+      message: 'Pages of different areas do not import each other; share through services or components.',
+    },
+    {
+      regex: `^\\.\\./(?!${area}/|sales/DealCalculator)(${AREAS.join('|')})/`,
+      message: 'Pages of different areas do not import each other; share through services or components.',
+    },
+    APP,
+  ),
 }));
+
+const roomRules = [
+  { ...source('frontend/src/**/*.{ts,tsx}'), rules: walls() },
+  { ...source('frontend/src/services/**/*.{ts,tsx}'), rules: walls(COMPONENTS, PAGES, APP) },
+  { ...source('frontend/src/components/**/*.{ts,tsx}'), rules: walls(PAGES, APP) },
+];
 
 export default tseslint.config(
   { ignores: ['dist', '.e2e-dist', 'node_modules', 'reports', 'test-results', 'playwright-report', 'public/sw.js'] },
@@ -63,16 +74,6 @@ export default tseslint.config(
     },
   },
   {
-    files: ['frontend/src/**/*.{ts,tsx}'],
-    ignores: ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '(^|/)fixtures/', message: 'The fixture backend never reaches the client bundle.' }] },
-      ],
-    },
-  },
-  {
     // Test probes hand a hook's value out to the test on purpose.
     files: ['**/*.test.{ts,tsx}'],
     rules: { 'react-hooks/globals': 'off' },
@@ -82,5 +83,6 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  ...roomRules,
   ...areaRules,
 );

@@ -65,6 +65,7 @@ mkdirSync('reports', { recursive: true });
 
 run('typecheck', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 run('lint', bin('eslint'), ['.', '--max-warnings=0']);
+run('import cycles', 'node', ['scripts/checkCycles.mjs']);
 run('format', bin('prettier'), ['--check', '--log-level=warn', '.']);
 
 const unitOk = run('unit and component tests', bin('vitest'), [

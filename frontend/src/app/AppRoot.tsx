@@ -1,8 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { BrowserRouter } from 'react-router';
-import LoadingSpinner from '../components/LoadingSpinner';
-import { ToastProvider } from '../components/Toast';
+import CartNavigationLayer from '../components/chrome/CartNavigationLayer';
+import LoadingSpinner from '../components/status/LoadingSpinner';
+import { ToastProvider } from '../components/dialogs/Toast';
 import { AuthProvider } from '../services/auth';
 import { CartNavigationProvider } from '../services/cartNavigation';
 import { isFlagOn, useFeatureFlags } from '../services/featureFlags';
@@ -10,7 +11,7 @@ import { ThemeProvider } from '../services/theme';
 import AppShell from './AppShell';
 import { queryClient } from './queryClient';
 
-const UIProviders = lazy(() => import('../components/UIProviders'));
+const UIProviders = lazy(() => import('../components/kit/UIProviders'));
 
 type Provider = ComponentType<{ children: ReactNode }>;
 
@@ -46,6 +47,7 @@ export default function AppRoot() {
                 </AuthProvider>
               </UIProviders>
             </Suspense>
+            <CartNavigationLayer />
           </CartNavigationProvider>
         </ThemeProvider>
       </BrowserRouter>

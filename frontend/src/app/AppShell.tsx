@@ -1,10 +1,10 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Navigate, Route, Routes, useLocation, useNavigate } from 'react-router';
-import FloatingCartWidget from '../components/FloatingCartWidget';
-import LoadingSpinner from '../components/LoadingSpinner';
-import PetCursorTrail from '../components/PetCursorTrail';
-import SiteFooter from '../components/SiteFooter';
-import SiteHeader from '../components/SiteHeader';
+import FloatingCartWidget from '../components/chrome/FloatingCartWidget';
+import LoadingSpinner from '../components/status/LoadingSpinner';
+import PetCursorTrail from '../components/effects/PetCursorTrail';
+import SiteFooter from '../components/chrome/SiteFooter';
+import SiteHeader from '../components/chrome/SiteHeader';
 import DealCalculator from '../pages/sales/DealCalculator';
 import { useAuth } from '../services/auth';
 import { isStaffRole } from '../services/authHelpers';
@@ -21,7 +21,7 @@ import { useCartCount } from './useCartCount';
 import type { FeatureFlags } from '../services/featureFlags';
 
 // Only back-office paths need it, so it stays out of the first page's code.
-const AdminNavigation = lazy(() => import('../components/AdminNavigation'));
+const AdminNavigation = lazy(() => import('../components/chrome/AdminNavigation'));
 
 function routeElement(entry: RouteEntry, flags: FeatureFlags | null) {
   if ('redirect' in entry) return <Navigate replace to={entry.redirect} />;

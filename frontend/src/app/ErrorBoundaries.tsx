@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { CHUNK_RELOAD_KEY } from './pages';
+import { CHUNK_RELOAD_KEY } from './lazyPage';
 
 export function isChunkLoadError(error: unknown): boolean {
   const e = error as { name?: string; message?: string } | null;

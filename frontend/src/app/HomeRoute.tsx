@@ -2,7 +2,7 @@ import { Navigate } from 'react-router';
 import { useAuth } from '../services/auth';
 import type { FeatureFlags } from '../services/featureFlags';
 import { isNativeApp } from '../services/nativeShell';
-import { lazyPage } from './pages';
+import { lazyPage } from './lazyPage';
 
 const HomePage = lazyPage(() => import('../pages/store/HomePage'));
 

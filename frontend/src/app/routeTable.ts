@@ -1,124 +1,27 @@
 import type { ComponentType } from 'react';
-import { frame, pages } from './pages';
+import { lazyPage } from './lazyPage';
+import { isPageRow, pageRegistry, type Guard, type PageModule } from './pageRegistry';
 
-export type Guard = 'admin' | 'superadmin' | 'waitlist';
+export type { Guard };
 
 export type RouteEntry =
   | { path: string; redirect: string }
   | { path: string; home: true }
   | { path: string; page: ComponentType<Record<string, unknown>>; guard?: Guard; flags?: boolean };
 
+const loaded = new Map<string, ComponentType<Record<string, unknown>>>();
+
+// Rows of one page share one lazily loaded component.
+function pageFor(name: string, load: () => Promise<PageModule>) {
+  let page = loaded.get(name);
+  if (!page) {
+    page = lazyPage(load);
+    loaded.set(name, page);
+  }
+  return page;
+}
+
 /** Every path of the application, in the order the router tries them. */
-export const routeTable: RouteEntry[] = [
-  { path: '/', home: true },
-  { path: '/ui-demo', page: pages.UIDemoPage },
-  { path: '/anime-navbar-demo', page: pages.AnimeNavBarDemoPage },
-  { path: '/glow-menu-demo', page: pages.GlowMenuDemoPage },
-  { path: '/shop', page: pages.CatalogPage, flags: true },
-  { path: '/product/:slug', page: pages.ProductPage },
-  { path: '/cart', page: pages.CartPage },
-  { path: '/checkout', page: pages.CheckoutPage, guard: 'waitlist' },
-  { path: '/order-success/:id', page: pages.OrderSuccessPage, guard: 'waitlist' },
-  { path: '/orders', page: pages.OrderHistoryPage },
-  { path: '/order/:id', page: pages.OrderDetailPage },
-  { path: '/admin', redirect: '/admin/dashboard' },
-  { path: '/admin/dashboard', page: pages.AdminDashboard, guard: 'admin' },
-  { path: '/admin/orders', page: pages.AdminOrdersPage, guard: 'admin' },
-  { path: '/admin/quick-sale', page: pages.QuickSalePage, guard: 'admin' },
-  { path: '/admin/promotions', page: pages.SellerPromotionsPage, guard: 'admin' },
-  { path: '/admin/marketing', page: pages.AdminMarketingPage, guard: 'admin' },
-  { path: '/admin/packing-station', page: pages.PackingStationPage, guard: 'admin' },
-  { path: '/admin/delivery', page: pages.DeliveryPartnerPage, guard: 'admin' },
-  { path: '/admin/order-audits', page: pages.AdminAuditDisputePage, guard: 'admin' },
-  { path: '/admin/fast-moving', page: pages.VendorInsightsPage, guard: 'admin' },
-  { path: '/admin/inventory-hub', page: pages.InventoryHubPage, guard: 'admin' },
-  { path: '/admin/inventory', page: pages.InventoryManagementPage, guard: 'admin' },
-  { path: '/admin/inventory-view', redirect: '/admin/inventory-hub' },
-  { path: '/admin/user-groups', page: pages.UserGroupsManagementPage, guard: 'admin' },
-  { path: '/super-admin/user-management', page: pages.SuperAdminUserManagementPage, guard: 'superadmin' },
-  { path: '/super-admin/admin-permissions', page: pages.AdminPermissionsManagementPage, guard: 'superadmin' },
-  { path: '/super-admin/vendor-groups', page: pages.VendorGroupManagementPage, guard: 'superadmin' },
-  { path: '/admin/procurement', page: pages.ProcurementManagementPage, guard: 'admin' },
-  { path: '/admin/commissions', page: pages.SellerCommissionManagementPage, guard: 'admin' },
-  { path: '/admin/feedback', page: pages.AdminFeedbackManagementPage, guard: 'admin' },
-  { path: '/admin/ai-reports', page: pages.AdminAiReportsPage, guard: 'admin' },
-  { path: '/admin/pricing', page: pages.PriceManagementPage, guard: 'admin' },
-  { path: '/admin/vendor-import', page: pages.VendorImportPage, guard: 'admin' },
-  { path: '/admin/expiry', page: pages.ExpiryManagementPage, guard: 'admin' },
-  { path: '/admin/feed-moderation', page: pages.FeedModerationPage, guard: 'admin' },
-  { path: '/admin/share-analytics', page: pages.ShareAnalyticsPage, guard: 'admin' },
-  { path: '/admin/coin-promotions', page: pages.LocationCoinPromotionPage, guard: 'admin' },
-  { path: '/admin/competitors', page: pages.CompetitorPricesPage, guard: 'admin' },
-  { path: '/admin/competitor-catalog', page: pages.CompetitorCatalogPage, guard: 'admin' },
-  { path: '/wallet', page: pages.WalletPage },
-  { path: '/feed', page: pages.UnifiedFeedPage },
-  { path: '/messages', page: pages.MessagesPage },
-  { path: '/community', page: pages.UnifiedFeedPage },
-  { path: '/social-feed', page: pages.UnifiedFeedPage },
-  { path: '/community-feed', page: pages.UnifiedFeedPage },
-  { path: '/link-social-accounts', page: pages.LinkSocialAccountsPage },
-  { path: '/post/:id', page: pages.PostPage },
-  { path: '/feedback', page: pages.CustomerFeedbackPage },
-  { path: '/competitor-products', page: pages.CompetitorProductsPage },
-  { path: '/competitor-product/:id', page: pages.CompetitorProductDetailPage },
-  { path: '/admin/access-control', page: pages.AccessControlPage, guard: 'admin' },
-  { path: '/admin/locations', page: pages.AdminLocationManagementPage, guard: 'admin' },
-  { path: '/admin/vendors', page: pages.AdminLocationManagementPage, guard: 'admin' },
-  { path: '/super-admin/database', page: pages.SuperAdminDatabasePage, guard: 'superadmin' },
-  { path: '/super-admin/monitor', page: pages.SuperAdminMonitorPage, guard: 'superadmin' },
-  { path: '/super-admin/access-logs', page: pages.SuperAdminAccessLogsPage, guard: 'superadmin' },
-  { path: '/super-admin/customer-growth', page: pages.CustomerGrowthPage, guard: 'superadmin' },
-  { path: '/super-admin/api-keys', page: pages.ApiKeysPage, guard: 'superadmin' },
-  { path: '/super-admin/feature-flags', page: pages.FeatureFlagsManagementPage, guard: 'superadmin' },
-  { path: '/admin/feature-flags', page: pages.FeatureFlagsManagementPage, guard: 'admin' },
-  { path: '/admin/commission-settings', page: pages.CommissionSettingsPage, guard: 'admin' },
-  { path: '/admin/users', page: pages.UserRoleManagementPage, guard: 'admin' },
-  { path: '/admin/my-staff', page: pages.UserRoleManagementPage, guard: 'admin' },
-  { path: '/admin/user-management', page: pages.UserRoleManagementPage, guard: 'admin' },
-  { path: '/furrealm', page: pages.FurrealmPage },
-  { path: '/furrealm/virtual', page: pages.VirtualPetPage },
-  { path: '/my-pets', page: pages.MyPetsPage },
-  { path: '/pet/:id', page: pages.PetProfilePage },
-  { path: '/paw-matching', page: pages.PetDatingPage },
-  { path: '/pet-dating', redirect: '/paw-matching' },
-  { path: '/pet-inventory', page: pages.PetInventoryPage },
-  { path: '/wishlist', page: pages.WishlistPage },
-  { path: '/loyalty', page: pages.LoyaltyPointsPage },
-  { path: '/create-post', page: pages.CreatePostPage },
-  { path: '/profile/:userId?', page: pages.UserProfilePage },
-  { path: '/store-locations', page: pages.StoreLocationsPage },
-  { path: '/contact', page: pages.ContactPage },
-  { path: '/terms', page: pages.TermsPage },
-  { path: '/privacy', page: pages.PrivacyPage },
-  { path: '/security', page: pages.SecurityPage },
-  { path: '/disclaimer', page: pages.DisclaimerPage },
-  { path: '/shipping', page: pages.ShippingPage },
-  { path: '/returns', page: pages.ReturnsPage },
-  { path: '/cancellation', page: pages.CancellationPage },
-  { path: '/pet-ai-suggestions', page: pages.PetAiSuggestionsPage },
-  { path: '/account', page: pages.AuthPage },
-  { path: '/login', page: pages.AuthPage },
-  { path: '/register', page: pages.AuthPage },
-  { path: '/signin', page: pages.AuthPage },
-  { path: '/signup', page: pages.AuthPage },
-  { path: '/workshop-register', page: pages.WorkshopRegistrationPage },
-  { path: '/settings', page: pages.UserSettingsPage },
-  { path: '/logout', page: pages.LogoutScreen },
-  { path: '/403', page: frame.ForbiddenPage },
-  { path: '/mobile/login', page: pages.MobileLoginPage },
-  { path: '/mobile/home', page: pages.MobileHomePage },
-  { path: '/mobile/dating', page: pages.MobileDatingPage },
-  { path: '/mobile/community', page: pages.MobileCommunityPage },
-  { path: '/mobile/shop', page: pages.MobileShopPage },
-  { path: '/mobile/inventory', page: pages.MobileInventoryPage },
-  { path: '/mobile/users', page: pages.MobileUsersPage },
-  { path: '/mobile/account', page: pages.MobileAccountPage },
-  { path: '/mobile/orders', page: pages.MobileOrdersPage },
-  { path: '/mobile/admin', page: pages.MobileAdminPage },
-  { path: '/mobile/admin/orders', page: pages.MobileAdminOrdersPage },
-  { path: '/mobile/admin/feed', page: pages.MobileAdminFeedPage },
-  { path: '/mobile/logistics', page: pages.MobileOrderTrackingPage },
-  { path: '/mobile/quick-sale', page: pages.MobileQuickSalePage },
-  { path: '/reset-password', page: pages.ResetPasswordPage },
-  { path: '*', page: frame.NotFoundPage },
-];
+export const routeTable: RouteEntry[] = pageRegistry.map((row) =>
+  isPageRow(row) ? { path: row.path, page: pageFor(row.page, row.load), guard: row.guard, flags: row.flags } : row,
+);

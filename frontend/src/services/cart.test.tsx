@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
 import { useCartCount } from '../app/useCartCount';
-import { ToastProvider, useToast } from '../components/Toast';
+import { ToastProvider, useToast } from '../components/dialogs/Toast';
 import { connectFixtureBackend } from '../test/fixtureAdapter';
 import {
   applyOptimisticAdd,

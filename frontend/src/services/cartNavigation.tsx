@@ -1,8 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import LoadingSpinner from '../components/LoadingSpinner';
-import { CheckoutSkeleton } from '../components/Skeletons';
-import { useTheme } from './theme';
 
 export type CartNavigationTarget = 'cart' | 'checkout';
 
@@ -10,36 +7,27 @@ export interface CartNavigationValue {
   navigateToCart: (() => void) | null;
   navigateToCheckout: (() => void) | null;
   isNavigating: boolean;
+  /** the page a navigation is under way to, while its loading layer shows */
+  target: CartNavigationTarget | null;
 }
 
 export const CART_NAVIGATION_TIMEOUT_MS = 12_000;
 
 const READY_EVENT: Record<CartNavigationTarget, string> = { cart: 'cartPageReady', checkout: 'checkoutPageReady' };
-const LABEL: Record<CartNavigationTarget, string> = { cart: 'Loading your cart', checkout: 'Preparing checkout' };
 
 /** Paths on which a navigation to the cart or checkout is still under way. */
 export const isCartNavigationPath = (path: string) => path.startsWith('/cart') || path.startsWith('/checkout');
 
-const outside: CartNavigationValue = { navigateToCart: null, navigateToCheckout: null, isNavigating: false };
+const outside: CartNavigationValue = {
+  navigateToCart: null,
+  navigateToCheckout: null,
+  isNavigating: false,
+  target: null,
+};
 
 const CartNavigationContext = createContext<CartNavigationValue>(outside);
 
-function LoadingLayer({ target }: { target: CartNavigationTarget }) {
-  const { isDarkMode } = useTheme();
-  const tone = target === 'cart' ? 'bg-indigo-950' : isDarkMode ? 'dark bg-gray-900' : 'bg-white';
-  return (
-    <div
-      className={`cart-navigation-layer fixed inset-0 z-[10000] overflow-auto ${tone} ${target === 'cart' ? 'flex items-center justify-center' : ''}`}
-      role="status"
-      aria-live="polite"
-      aria-label={LABEL[target]}
-    >
-      {target === 'cart' ? <LoadingSpinner message="Loading your cart" size="medium" light /> : <CheckoutSkeleton />}
-    </div>
-  );
-}
-
-/** Covers the window from a cart or checkout navigation until that page reports its data. */
+/** Tracks a cart or checkout navigation until that page reports its data (the frame draws the layer). */
 export function CartNavigationProvider({ children }: { children: ReactNode }) {
   const navigate = useNavigate();
   const { pathname } = useLocation();
@@ -74,16 +62,11 @@ export function CartNavigationProvider({ children }: { children: ReactNode }) {
   }, [navigate]);
 
   const value = useMemo(
-    () => ({ navigateToCart, navigateToCheckout, isNavigating: target !== null }),
+    () => ({ navigateToCart, navigateToCheckout, isNavigating: target !== null, target }),
     [navigateToCart, navigateToCheckout, target],
   );
 
-  return (
-    <CartNavigationContext.Provider value={value}>
-      {children}
-      {target && <LoadingLayer target={target} />}
-    </CartNavigationContext.Provider>
-  );
+  return <CartNavigationContext.Provider value={value}>{children}</CartNavigationContext.Provider>;
 }
 
 /** Outside the provider both functions are null; callers fall back to a plain link. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { isSafeImageUrl } from '../../components/images';
+import { isSafeImageUrl } from '../../components/media/images';
 import { settings } from '../../services/settings';
 
 type Motion = 'bounce' | 'run' | 'play';

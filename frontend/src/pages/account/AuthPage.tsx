@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router';
-import ErrorMessage from '../../components/ErrorMessage';
-import LoadingSpinner from '../../components/LoadingSpinner';
+import ErrorMessage from '../../components/status/ErrorMessage';
+import LoadingSpinner from '../../components/status/LoadingSpinner';
 import {
   authRestrictionDefaults,
   getAuthRestriction,

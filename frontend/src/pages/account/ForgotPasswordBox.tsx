@@ -1,5 +1,5 @@
 import type { FormEvent } from 'react';
-import ErrorMessage from '../../components/ErrorMessage';
+import ErrorMessage from '../../components/status/ErrorMessage';
 
 export interface ForgotState {
   email: string;

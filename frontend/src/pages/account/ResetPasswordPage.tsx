@@ -1,6 +1,6 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import ErrorMessage from '../../components/ErrorMessage';
+import ErrorMessage from '../../components/status/ErrorMessage';
 import { serverMessage } from '../../services/http';
 import { resetPassword } from '../../services/signIn';
 import { useTimeouts } from './useTimeouts';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isSafeImageUrl } from '../../components/images';
+import { isSafeImageUrl } from '../../components/media/images';
 import type { User } from '../../services/auth';
 import { updatePicture } from '../../services/userProfile';
 import { heading, input, label, secondaryButton, type Notify } from './settingsUi';

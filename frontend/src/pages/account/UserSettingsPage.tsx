@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import ErrorMessage from '../../components/ErrorMessage';
-import LoadingSpinner from '../../components/LoadingSpinner';
+import ErrorMessage from '../../components/status/ErrorMessage';
+import LoadingSpinner from '../../components/status/LoadingSpinner';
 import { useAuth, type User, type UserAddress } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
 import { loadLocationPreference } from '../../services/locationPreference';

@@ -1,6 +1,6 @@
 import { MantineProvider, type MantineThemeOverride } from '@mantine/core';
 import type { ReactNode } from 'react';
-import { useTheme } from '../services/theme';
+import { useTheme } from '../../services/theme';
 
 const formKitTheme: MantineThemeOverride = { primaryColor: 'violet' };
 

@@ -1,11 +1,11 @@
 import { Heart, LayoutGrid, ShoppingCart, User as UserIcon } from 'lucide-react';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
-import { getAuthRestriction, useAuth, type User } from '../services/auth';
-import { useCartNavigation } from '../services/cartNavigation';
-import { useWishlist } from '../services/wishlist';
-import { isSafeImageUrl } from './images';
-import { useDismiss } from './useDismiss';
+import { getAuthRestriction, useAuth, type User } from '../../services/auth';
+import { useCartNavigation } from '../../services/cartNavigation';
+import { useWishlist } from '../../services/wishlist';
+import { isSafeImageUrl } from '../media/images';
+import { useDismiss } from '../dialogs/useDismiss';
 
 const iconButton =
   'relative inline-flex h-10 w-10 items-center justify-center rounded-full text-gray-700 transition hover:bg-orange-100 hover:text-orange-600 dark:text-gray-200 dark:hover:bg-gray-800 dark:hover:text-orange-300';

@@ -26,10 +26,28 @@ const sizes: Record<ButtonSize, string> = {
 export interface ButtonProps extends ComponentPropsWithRef<'button'> {
   variant?: ButtonVariant;
   size?: ButtonSize;
+  /** its request is under way: disabled, so one press sends once */
+  busy?: boolean;
 }
 
 /** The plain kit button; callers' classes win conflicts. */
-export function Button({ className, variant = 'default', size = 'default', type = 'button', ...props }: ButtonProps) {
-  return <button type={type} className={mergeClassNames(base, variants[variant], sizes[size], className)} {...props} />;
+export function Button({
+  className,
+  variant = 'default',
+  size = 'default',
+  type = 'button',
+  busy,
+  disabled,
+  ...props
+}: ButtonProps) {
+  return (
+    <button
+      type={type}
+      className={mergeClassNames(base, variants[variant], sizes[size], className)}
+      disabled={disabled || busy}
+      aria-busy={busy || undefined}
+      {...props}
+    />
+  );
 }
 Button.displayName = 'Button';

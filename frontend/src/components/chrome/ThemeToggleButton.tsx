@@ -1,4 +1,4 @@
-import { useTheme } from '../services/theme';
+import { useTheme } from '../../services/theme';
 
 export default function ThemeToggleButton() {
   const { isDarkMode, toggleTheme } = useTheme();

@@ -3,11 +3,11 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FixtureBackend } from '../../../fixtures/core';
-import { AuthContext, type AuthContextValue } from '../services/auth';
-import { TOKEN_KEY } from '../services/http';
-import { ThemeProvider } from '../services/theme';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
+import type { FixtureBackend } from '../../../../fixtures/core';
+import { AuthContext, type AuthContextValue } from '../../services/auth';
+import { TOKEN_KEY } from '../../services/http';
+import { ThemeProvider } from '../../services/theme';
+import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import FloatingCartWidget from './FloatingCartWidget';
 
 let fx: FixtureBackend;

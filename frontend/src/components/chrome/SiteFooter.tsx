@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import { settings } from '../services/settings';
+import { settings } from '../../services/settings';
 
 const columns = [
   {

@@ -1,7 +1,7 @@
 import { LazyMotion, m } from 'motion/react';
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
-import { Button, type ButtonProps } from './button';
-import { mergeClassNames } from './mergeClassNames';
+import { Button, type ButtonProps } from '../kit/button';
+import { mergeClassNames } from '../kit/mergeClassNames';
 
 const loadFeatures = () => import('./motionFeatures').then((mod) => mod.default);
 

@@ -1,6 +1,6 @@
 // Who sees which back-office sections and pages. Pure, so the table tests
 // can walk role × group × role configuration × permissions.
-import { isMasterOrSuperAdmin } from '../services/authHelpers';
+import { isMasterOrSuperAdmin } from '../../services/authHelpers';
 
 export type SectionKey = 'orders' | 'inventory' | 'content' | 'users' | 'settings' | 'system';
 type Audience = 'admin' | 'seller' | 'vendor' | 'distributor';

@@ -1,12 +1,12 @@
 import { ChevronDown, ChevronsLeft, ChevronsRight, LogOut, Menu } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router';
-import { fetchCurrentRoleConfig, type RoleConfig } from '../services/accessControl';
-import { fetchMyAdminPermissions, type AdminPermissions } from '../services/adminPermissions';
-import { useAuth } from '../services/auth';
-import { isMasterOrSuperAdmin } from '../services/authHelpers';
-import { fetchDbStatus, type DbStatusEntry } from '../services/superAdmin';
-import { useTheme } from '../services/theme';
+import { fetchCurrentRoleConfig, type RoleConfig } from '../../services/accessControl';
+import { fetchMyAdminPermissions, type AdminPermissions } from '../../services/adminPermissions';
+import { useAuth } from '../../services/auth';
+import { isMasterOrSuperAdmin } from '../../services/authHelpers';
+import { fetchDbStatus, type DbStatusEntry } from '../../services/superAdmin';
+import { useTheme } from '../../services/theme';
 import {
   activeSectionFor,
   isCurrentItem,
@@ -20,7 +20,7 @@ import {
   type SectionKey,
   type VisibleSection,
 } from './adminNavRules';
-import Modal from './Modal';
+import Modal from '../dialogs/Modal';
 
 const APP_VERSION = '1.0.0';
 const NARROW_MAX = 768;

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultFeatureFlags } from '../services/featureFlags';
-import { answerGets, fakeAuth, renderChrome, routerPath } from '../test/chromeHarness';
+import { defaultFeatureFlags } from '../../services/featureFlags';
+import { answerGets, fakeAuth, renderChrome, routerPath } from '../../test/chromeHarness';
+import type { CartNavigationValue } from '../../services/cartNavigation';
 import SiteHeader from './SiteHeader';
 
-const cartNav: { navigateToCart: (() => void) | null; navigateToCheckout: (() => void) | null; isNavigating: boolean } =
-  {
-    navigateToCart: null,
-    navigateToCheckout: null,
-    isNavigating: false,
-  };
-vi.mock('../services/cartNavigation', () => ({ useCartNavigation: () => cartNav }));
+const cartNav: CartNavigationValue = {
+  navigateToCart: null,
+  navigateToCheckout: null,
+  isNavigating: false,
+  target: null,
+};
+vi.mock('../../services/cartNavigation', () => ({ useCartNavigation: () => cartNav }));
 
 const customer = { _id: 'u1', name: 'Priya Sharma', email: 'priya@example.in', role: 'customer' };
 const wishlist = { data: [{ _id: 'p1' }, { _id: 'p2' }, { _id: 'p3' }] };

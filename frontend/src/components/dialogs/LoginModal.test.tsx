@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContext, type AuthContextValue } from '../services/auth';
+import { AuthContext, type AuthContextValue } from '../../services/auth';
 import LoginModal, { registrationLink, type LoginModalProps } from './LoginModal';
 
 const signIn = vi.hoisted(() => ({
@@ -12,8 +12,8 @@ const signIn = vi.hoisted(() => ({
 }));
 const restriction = vi.hoisted(() => ({ getAuthRestriction: vi.fn() }));
 
-vi.mock('../services/signIn', async (importOriginal) => ({ ...(await importOriginal<object>()), ...signIn }));
-vi.mock('../services/auth', async (importOriginal) => ({ ...(await importOriginal<object>()), ...restriction }));
+vi.mock('../../services/signIn', async (importOriginal) => ({ ...(await importOriginal<object>()), ...signIn }));
+vi.mock('../../services/auth', async (importOriginal) => ({ ...(await importOriginal<object>()), ...restriction }));
 
 const USER = { _id: 'u-customer', name: 'Priya Sharma' };
 

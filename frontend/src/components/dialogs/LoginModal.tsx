@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router';
-import { getAuthRestriction, useAuth } from '../services/auth';
-import { serverMessage } from '../services/http';
-import { safeRedirectPath } from '../services/safeRedirect';
-import { DEFAULT_DIAL_CODE, DIAL_CODE_OPTIONS, loginWithPassword, sendOtp, verifyOtp } from '../services/signIn';
+import { getAuthRestriction, useAuth } from '../../services/auth';
+import { serverMessage } from '../../services/http';
+import { safeRedirectPath } from '../../services/safeRedirect';
+import { DEFAULT_DIAL_CODE, DIAL_CODE_OPTIONS, loginWithPassword, sendOtp, verifyOtp } from '../../services/signIn';
 import Modal from './Modal';
 
 export interface LoginModalProps {

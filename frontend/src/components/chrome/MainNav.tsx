@@ -1,11 +1,11 @@
 import { ChevronDown, UserRound } from 'lucide-react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
-import { useAuth } from '../services/auth';
-import { isFlagOn, useFeatureFlags } from '../services/featureFlags';
-import { shopAreaFor, useShopAvailability } from '../services/shopAvailability';
+import { useAuth } from '../../services/auth';
+import { isFlagOn, useFeatureFlags } from '../../services/featureFlags';
+import { shopAreaFor, useShopAvailability } from '../../services/shopAvailability';
 import { isActivePath } from './navLinks';
-import { useDismiss } from './useDismiss';
+import { useDismiss } from '../dialogs/useDismiss';
 import WalletBalance from './WalletBalance';
 
 export interface MainNavProps {

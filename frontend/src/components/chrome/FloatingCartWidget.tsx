@@ -1,7 +1,7 @@
 import { ShoppingBag } from 'lucide-react';
 import { useId, useState } from 'react';
 import { Link } from 'react-router';
-import { useAuth } from '../services/auth';
+import { useAuth } from '../../services/auth';
 import {
   cartItemCount,
   cartTotal,
@@ -11,10 +11,10 @@ import {
   useCart,
   useRemoveCartItem,
   type CartLine,
-} from '../services/cart';
-import { wholeRupees } from '../services/money';
-import { useTheme } from '../services/theme';
-import SafeImage from './SafeImage';
+} from '../../services/cart';
+import { wholeRupees } from '../../services/money';
+import { useTheme } from '../../services/theme';
+import SafeImage from '../media/SafeImage';
 
 function lineProduct(line: CartLine) {
   return typeof line.product === 'object' && line.product !== null ? line.product : null;

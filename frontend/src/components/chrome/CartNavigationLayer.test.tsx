@@ -2,8 +2,9 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CartNavigationProvider, useCartNavigation } from './cartNavigation';
-import { ThemeProvider } from './theme';
+import { CartNavigationProvider, useCartNavigation } from '../../services/cartNavigation';
+import { ThemeProvider } from '../../services/theme';
+import CartNavigationLayer from './CartNavigationLayer';
 
 function Probe() {
   const nav = useCartNavigation();
@@ -33,6 +34,7 @@ function renderProvider(path = '/shop') {
       <ThemeProvider>
         <CartNavigationProvider>
           <Probe />
+          <CartNavigationLayer />
         </CartNavigationProvider>
       </ThemeProvider>
     </MemoryRouter>,
@@ -121,6 +123,11 @@ describe('useCartNavigation outside the provider', () => {
   it('gives null functions and no navigation', () => {
     const wrapper = ({ children }: { children: ReactNode }) => <MemoryRouter>{children}</MemoryRouter>;
     const { result } = renderHook(() => useCartNavigation(), { wrapper });
-    expect(result.current).toEqual({ navigateToCart: null, navigateToCheckout: null, isNavigating: false });
+    expect(result.current).toEqual({
+      navigateToCart: null,
+      navigateToCheckout: null,
+      isNavigating: false,
+      target: null,
+    });
   });
 });

@@ -1,4 +1,4 @@
-/** Stands in for a page that is not built yet (see app/pendingPages.ts). */
+/** Stands in for a page that is not built yet (app/pageRegistry.ts marks it pending). */
 export default function PagePlaceholder() {
   return (
     <div className="mx-auto flex min-h-[50vh] max-w-xl flex-col items-center justify-center gap-3 px-6 py-16 text-center">

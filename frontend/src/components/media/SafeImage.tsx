@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ImgHTMLAttributes } from 'react';
-import { settings } from '../services/settings';
+import { settings } from '../../services/settings';
 import { isSafeImageUrl, normalizeImageUrl } from './images';
 
 export type ImageSource = string | { url?: string } | (string | { url?: string })[] | null | undefined;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
-import { useAuth } from '../services/auth';
-import { serverMessage } from '../services/http';
-import { COIN_VALUE_RUPEES, fetchWalletBalance, type CoinWallet } from '../services/wallet';
+import { useAuth } from '../../services/auth';
+import { serverMessage } from '../../services/http';
+import { COIN_VALUE_RUPEES, fetchWalletBalance, type CoinWallet } from '../../services/wallet';
 
 export default function WalletBalance({ onNavigate, className = '' }: { onNavigate?: () => void; className?: string }) {
   const token = useAuth()?.token ?? null;

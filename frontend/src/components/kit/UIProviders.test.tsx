@@ -2,7 +2,7 @@ import { useMantineColorScheme, useMantineTheme } from '@mantine/core';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ThemeProvider, useTheme } from '../services/theme';
+import { ThemeProvider, useTheme } from '../../services/theme';
 import { UIProviders } from './UIProviders';
 
 function Probe() {

@@ -1,0 +1,24 @@
+import { lazy, useEffect, type ComponentType } from 'react';
+
+export const CHUNK_RELOAD_KEY = '__chunk_reload';
+
+/**
+ * A page loaded on demand. Once it has mounted, the marker of an automatic
+ * reload after a failed code load is cleared, so a later failure earns one
+ * reload again.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function lazyPage<P extends Record<string, any>>(load: () => Promise<{ default: ComponentType<P> }>) {
+  const Page = lazy(load);
+  function RoutedPage(props: P) {
+    useEffect(() => {
+      try {
+        sessionStorage.removeItem(CHUNK_RELOAD_KEY);
+      } catch {
+        /* no storage: nothing to clear */
+      }
+    }, []);
+    return <Page {...props} />;
+  }
+  return RoutedPage;
+}

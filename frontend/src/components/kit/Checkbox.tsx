@@ -1,0 +1,33 @@
+import { useId, type ComponentPropsWithRef, type ReactNode } from 'react';
+import { mergeClassNames } from './mergeClassNames';
+
+export interface CheckboxProps extends Omit<ComponentPropsWithRef<'input'>, 'type'> {
+  label: ReactNode;
+  hint?: ReactNode;
+}
+
+/** A checkbox with its label beside it (the whole label toggles it). */
+export function Checkbox({ label, hint, className, id, ...props }: CheckboxProps) {
+  const made = useId();
+  const boxId = id ?? `c${made.replace(/:/g, '')}`;
+  const hintId = hint ? `${boxId}-hint` : undefined;
+  return (
+    <div className={mergeClassNames('flex min-w-0 items-start gap-2', className)}>
+      <input
+        {...props}
+        id={boxId}
+        type="checkbox"
+        aria-describedby={hintId}
+        className="mt-0.5 h-4 w-4 shrink-0 rounded border-gray-500 accent-orange-700"
+      />
+      <label htmlFor={boxId} className="min-w-0 text-sm text-gray-800 dark:text-gray-100">
+        {label}
+        {hint && (
+          <span id={hintId} className="block text-xs text-gray-600 dark:text-gray-300">
+            {hint}
+          </span>
+        )}
+      </label>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ComponentPropsWithRef } from 'react';
+import { useFieldControl } from './Field';
+import { mergeClassNames } from './mergeClassNames';
+import { controlClass } from './TextInput';
+
+export interface SelectOption {
+  value: string;
+  label: string;
+  disabled?: boolean;
+}
+
+export interface SelectProps extends ComponentPropsWithRef<'select'> {
+  /** the choices; children may be given instead */
+  options?: readonly SelectOption[];
+  /** a first, empty choice */
+  placeholder?: string;
+}
+
+/** A native select; inside a `Field` it takes the field's id, hint and error. */
+export function Select({ className, options, placeholder, children, ...props }: SelectProps) {
+  const control = useFieldControl(props);
+  return (
+    <select {...props} {...control} className={mergeClassNames(controlClass, 'pr-8', className)}>
+      {placeholder !== undefined && <option value="">{placeholder}</option>}
+      {options?.map((o) => (
+        <option key={o.value} value={o.value} disabled={o.disabled}>
+          {o.label}
+        </option>
+      ))}
+      {children}
+    </select>
+  );
+}
