@@ -73,3 +73,17 @@ export const where = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
 };
+
+/**
+ * Scans the page as it stands with axe and fails on any violation of impact
+ * "serious" or "critical", listing each rule with the elements it found.
+ */
+export async function expectAccessible(page: Page, what = where(page)) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const report = bad.map(
+    (v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`,
+  );
+  expect(report, `accessibility of ${what}`).toEqual([]);
+}

@@ -1,6 +1,6 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { Link, useLocation } from 'react-router';
-import { usePrefetchProducts } from '../../services/useProducts';
+import { usePrefetchProducts } from '../../services/products';
 import MainNav from './MainNav';
 import ThemeToggleButton from './ThemeToggleButton';
 import UserMenu from './UserMenu';

@@ -15,7 +15,7 @@ import {
   usePrefetchProducts,
   useProducts,
   type ProductPage,
-} from './useProducts';
+} from './products';
 
 describe('reading a product list', () => {
   it('gives one page without a next page for a bare list', () => {
