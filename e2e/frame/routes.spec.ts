@@ -37,7 +37,7 @@ test.describe('route table', () => {
     await page.route(/\/assets\/ContactPage-[^/]+\.js$/, (route) => route.abort());
     await page.goto('/contact');
     await expect(page.getByText('Something went wrong loading this page.')).toBeVisible();
-    expect(loads).toBe(2);
+    await expect.poll(() => loads).toBe(2);
     await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
     // the header stays usable
     await expect(page.locator('.site-header')).toBeVisible();

@@ -62,7 +62,7 @@ function FloatingCheckoutBar({ count }: { count: number }) {
         type="button"
         disabled={busy}
         onClick={toCheckout}
-        className="rounded-full bg-orange-500 px-3 py-1 font-semibold hover:bg-orange-600 disabled:opacity-60"
+        className="rounded-full bg-orange-700 px-3 py-1 font-semibold hover:bg-orange-800 disabled:opacity-60"
       >
         {busy ? 'Loading…' : 'Checkout'}
       </button>

@@ -43,11 +43,11 @@ export default function LogoutScreen() {
         <div className="mt-5 animate-bounce text-3xl" aria-hidden="true">
           🐾
         </div>
-        <p className="text-sm text-gray-500 dark:text-gray-400">Redirecting to home page...</p>
+        <p className="text-sm text-gray-600 dark:text-gray-400">Redirecting to home page...</p>
         <div className="mt-6 flex flex-col gap-3 sm:flex-row sm:justify-center">
           <button
             type="button"
-            className="rounded-xl bg-gradient-to-r from-orange-500 to-amber-500 px-5 py-2.5 font-bold text-white shadow-sm transition hover:brightness-105"
+            className="rounded-xl bg-gradient-to-r from-orange-700 to-amber-700 px-5 py-2.5 font-bold text-white shadow-sm transition hover:brightness-95"
             onClick={() => navigate('/', { replace: true })}
           >
             Go to Home

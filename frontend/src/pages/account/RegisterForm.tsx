@@ -223,12 +223,7 @@ export default function RegisterForm({
         </label>
       </div>
 
-      <button
-        type="submit"
-        className="auth-submit"
-        aria-label="Create a new account"
-        disabled={!form.agreedToTerms || busy}
-      >
+      <button type="submit" className="auth-submit" disabled={!form.agreedToTerms || busy}>
         {registering ? (
           <>
             <span className="auth-btn-spinner" aria-hidden="true" />

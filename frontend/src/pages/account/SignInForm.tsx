@@ -105,7 +105,7 @@ export default function SignInForm(p: SignInFormProps) {
         </div>
       )}
 
-      <button type="submit" className="auth-submit" aria-label="Log in to your account" disabled={p.busy}>
+      <button type="submit" className="auth-submit" disabled={p.busy}>
         {p.signingIn ? (
           <>
             <span className="auth-btn-spinner" aria-hidden="true" />

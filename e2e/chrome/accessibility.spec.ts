@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test, type SeededRole } from '../support';
+
+// The chrome in the states a first view does not show: open menus, dialogs and
+// overlays, dark mode and a phone's width. Every built page's first view is
+// scanned by the registry test.
+interface ChromeState {
+  name: string;
+  path: string;
+  role?: SeededRole;
+  phone?: boolean;
+  dark?: boolean;
+  open: (page: Page) => Promise<void>;
+}
+
+const press = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first().click();
+
+const states: ChromeState[] = [
+  {
+    name: 'the phone menu with Paw World and the shop links, signed out',
+    path: '/shop',
+    phone: true,
+    open: async (page) => {
+      await press(page, 'Toggle navigation menu');
+      await press(page, 'Toggle Paw World menu');
+      await press(page, 'Toggle Dogs and Cats links');
+      await expect(page.getByRole('link', { name: '🐕 Dogs' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the phone menu in dark mode, signed in',
+    path: '/wishlist',
+    role: 'customer',
+    phone: true,
+    dark: true,
+    open: async (page) => {
+      await press(page, 'Toggle navigation menu');
+      await expect(page.getByRole('link', { name: 'My Orders' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-up menu',
+    path: '/403',
+    open: async (page) => {
+      await press(page, 'Login or Sign up');
+      await expect(page.getByText('Welcome to Wagmoor!')).toBeVisible();
+    },
+  },
+  {
+    name: 'the profile menu of an admin',
+    path: '/403',
+    role: 'master',
+    open: async (page) => {
+      await press(page, 'User profile menu');
+      await expect(page.getByRole('link', { name: /Admin Dashboard/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'the floating cart panel in dark mode, with the early-access banner',
+    path: '/shop',
+    role: 'customer',
+    dark: true,
+    open: async (page) => {
+      await press(page, 'View cart');
+      await expect(page.getByRole('region', { name: 'My Cart' })).toBeVisible();
+      await expect(page.getByText("You're on our early access list!")).toBeVisible();
+    },
+  },
+  {
+    name: 'the loading layer on the way to the cart',
+    path: '/shop',
+    role: 'customer',
+    open: async (page) => {
+      await page.getByRole('region', { name: 'Cart summary' }).getByRole('button', { name: 'View Cart' }).click();
+      await expect(page.getByRole('status', { name: 'Loading your cart' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the admin drawer in dark mode on a phone',
+    path: '/admin/orders',
+    role: 'master',
+    phone: true,
+    dark: true,
+    open: async (page) => {
+      await press(page, 'Open menu');
+      await press(page, /Inventory & Products/);
+      await expect(page.getByRole('link', { name: 'Competitor Prices' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the collapsed sidebar of a seller',
+    path: '/admin/inventory-hub',
+    role: 'seller',
+    open: async (page) => {
+      await press(page, 'Collapse sidebar');
+      await expect(page.getByRole('button', { name: 'Expand sidebar' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the database popup',
+    path: '/super-admin/monitor',
+    role: 'superadmin',
+    open: async (page) => {
+      await page.getByTitle('Database connection status').click();
+      await expect(page.getByRole('dialog', { name: 'DB Connections' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-out confirmation in dark mode',
+    path: '/admin/dashboard',
+    role: 'superadmin',
+    dark: true,
+    open: async (page) => {
+      await press(page, 'Logout');
+      await expect(page.getByRole('dialog', { name: 'Logout Confirmation' })).toBeVisible();
+    },
+  },
+];
+
+test.describe('the chrome passes the accessibility scan', () => {
+  for (const state of states) {
+    test(state.name, async ({ page, signInAs, backend }) => {
+      backend.db.flags.auth = { waitlistMode: true };
+      if (state.phone) await page.setViewportSize({ width: 390, height: 844 });
+      if (state.dark) await page.addInitScript(() => localStorage.setItem('theme', 'dark'));
+      if (state.role) await signInAs(state.role);
+      await page.goto(state.path);
+      await state.open(page);
+      await expectAccessible(page, state.name);
+    });
+  }
+
+  test('the loading indicator while the session is read', async ({ page, signInAs, override }) => {
+    override({ path: 'auth/me', method: 'GET', hang: true });
+    await signInAs('admin');
+    await page.goto('/admin/dashboard');
+    await expect(page.getByRole('status').getByText('Loading...')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
