@@ -18,6 +18,7 @@ import PageTransition from './PageTransition';
 import { isAdminPath, isCartFlowPath, isDemoPath, isMobilePath } from './pathClasses';
 import { routeTable, type RouteEntry } from './routeTable';
 import { useCartCount } from './useCartCount';
+import { useScrollManager } from './useScrollManager';
 import type { FeatureFlags } from '../services/featureFlags';
 
 // Only back-office paths need it, so it stays out of the first page's code.
@@ -76,6 +77,7 @@ export default function AppShell() {
   const flags = useFeatureFlags();
   const token = auth?.token ?? null;
   const cartCount = useCartCount(token);
+  useScrollManager();
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuPath, setMenuPath] = useState(pathname);
 
