@@ -62,7 +62,7 @@ export function Toast({
           {look.icon}
         </span>
       )}
-      <span className="toast-message flex-1 break-words">{message}</span>
+      <span className="toast-message min-w-0 flex-1">{message}</span>
       <button
         type="button"
         className="toast-close -my-1 rounded px-1 text-lg leading-none text-gray-600 hover:text-gray-900 focus-visible:outline-2 dark:text-gray-300 dark:hover:text-white"
