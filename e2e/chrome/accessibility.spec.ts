@@ -10,6 +10,8 @@ interface ChromeState {
   role?: SeededRole;
   phone?: boolean;
   dark?: boolean;
+  /** before the page loads */
+  prepare?: (page: Page) => Promise<void>;
   open: (page: Page) => Promise<void>;
 }
 
@@ -115,6 +117,24 @@ const states: ChromeState[] = [
       await expect(page.getByRole('dialog', { name: 'Logout Confirmation' })).toBeVisible();
     },
   },
+  {
+    name: 'a page whose code failed to load, in dark mode',
+    path: '/contact',
+    dark: true,
+    prepare: (page) => page.route(/\/assets\/ContactPage-[^/]+\.js$/, (route) => route.abort()),
+    open: async (page) => {
+      await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the plain link bar left by a failed admin navigation',
+    path: '/admin/orders',
+    role: 'admin',
+    prepare: (page) => page.route(/\/assets\/AdminNavigation-[^/]+\.js$/, (route) => route.abort()),
+    open: async (page) => {
+      await expect(page.getByRole('navigation', { name: 'Admin navigation (fallback)' })).toBeVisible();
+    },
+  },
 ];
 
 test.describe('the chrome passes the accessibility scan', () => {
@@ -124,6 +144,7 @@ test.describe('the chrome passes the accessibility scan', () => {
       if (state.phone) await page.setViewportSize({ width: 390, height: 844 });
       if (state.dark) await page.addInitScript(() => localStorage.setItem('theme', 'dark'));
       if (state.role) await signInAs(state.role);
+      await state.prepare?.(page);
       await page.goto(state.path);
       await state.open(page);
       await expectAccessible(page, state.name);
