@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { api } from './http';
+import { api, serverMessage } from './http';
 
 export interface FeedCoinSettings {
   [key: string]: unknown;
@@ -24,35 +24,26 @@ export async function fetchWalletBalance(): Promise<CoinWallet | null> {
   return Number.isFinite(coins) ? { ...data, coins } : null;
 }
 
-// ---- the wallet page's read --------------------------------------------------
-
 export const walletKeys = {
   all: ['wallet'] as const,
-  /** the session's token keys the answer, so another session never sees it */
-  balance: (session: string | null) => ['wallet', 'balance', session] as const,
+  // The balance belongs to the session that asked for it.
+  balance: (token: string) => [...walletKeys.all, 'balance', token] as const,
 };
 
-/** A reply without a wallet record under `data` counts as a failed load. */
-export class MissingWalletError extends Error {
-  constructor() {
-    super('Failed to load wallet');
-  }
-}
-
-/** The wallet record of GET "/wallet/balance" as sent; rejects when there is none. */
-export async function fetchWallet(): Promise<CoinWallet> {
-  const body = (await api.get('/wallet/balance')).data as { data?: unknown } | null;
-  const data = body?.data;
-  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new MissingWalletError();
-  return data as CoinWallet;
-}
-
-export function useWallet(session: string | null) {
+/** The coin balance for the header; a failed read is logged and leaves no balance. */
+export function useWalletBalance(token: string | null) {
   return useQuery({
-    queryKey: walletKeys.balance(session),
-    queryFn: fetchWallet,
-    enabled: !!session,
+    queryKey: walletKeys.balance(token ?? ''),
+    queryFn: () =>
+      fetchWalletBalance().catch((err: unknown) => {
+        // The message only: the request's configuration carries the token.
+        console.error(
+          'Error loading wallet balance:',
+          serverMessage(err) ?? (err instanceof Error ? err.message : String(err)),
+        );
+        throw err;
+      }),
+    enabled: !!token,
     retry: false,
-    refetchOnWindowFocus: false,
   });
 }

@@ -4,7 +4,7 @@ import ErrorMessage from '../../components/status/ErrorMessage';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
-import { useWallet } from '../../services/wallet';
+import { useWalletBalance } from '../../services/wallet';
 import { coinCount, coinRupees, feedEarning } from './walletRules';
 
 const card = 'rounded-2xl bg-white p-5 shadow-sm ring-1 ring-amber-100 dark:bg-gray-900 dark:ring-gray-800';
@@ -25,7 +25,7 @@ function CoinFigure({ label, coins }: { label: string; coins: unknown }) {
 export default function WalletPage() {
   const token = useAuth()?.token ?? null;
   const navigate = useNavigate();
-  const wallet = useWallet(token);
+  const wallet = useWalletBalance(token);
   // The failure the visitor dismissed; a new failure shows again.
   const [dismissedAt, setDismissedAt] = useState(0);
 
@@ -34,7 +34,9 @@ export default function WalletPage() {
 
   const data = wallet.data;
   const earning = feedEarning(data?.feedSettings);
-  const failed = wallet.isError && wallet.errorUpdatedAt !== dismissedAt;
+  // A reply without a wallet counts as a failed load too.
+  const failedAt = wallet.isError ? wallet.errorUpdatedAt : data ? 0 : wallet.dataUpdatedAt;
+  const failed = failedAt !== 0 && failedAt !== dismissedAt;
 
   return (
     <div className="mx-auto w-full max-w-3xl px-4 py-8">
@@ -54,7 +56,7 @@ export default function WalletPage() {
           <ErrorMessage
             message={serverMessage(wallet.error) ?? 'Failed to load wallet'}
             dismissible
-            onDismiss={() => setDismissedAt(wallet.errorUpdatedAt)}
+            onDismiss={() => setDismissedAt(failedAt)}
           />
         </div>
       )}
