@@ -28,7 +28,7 @@ export default function PromoPostPreview({
       aria-label="Post preview"
       className="w-full max-w-[480px] overflow-hidden rounded-2xl bg-white shadow-md ring-1 ring-gray-200 dark:bg-gray-900 dark:ring-gray-700"
     >
-      {image && <SafeImage src={image} alt={productName ?? ''} className="h-[200px] w-full object-cover" />}
+      {image && <SafeImage src={image} alt={productName ?? ''} className="w-full" style={{ height: 200 }} />}
       <div className="p-4">
         <div className="flex items-center gap-3">
           <span
