@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
@@ -49,12 +50,14 @@ function renderModal(props: LoginModalProps, { keepRendered = false, at = '/orde
     <Caller {...props} />
   );
   const view = render(
-    <MemoryRouter initialEntries={[at]}>
-      <Visits log={visits} />
-      <Routes>
-        <Route path="*" element={ui} />
-      </Routes>
-    </MemoryRouter>,
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <MemoryRouter initialEntries={[at]}>
+        <Visits log={visits} />
+        <Routes>
+          <Route path="*" element={ui} />
+        </Routes>
+      </MemoryRouter>
+    </QueryClientProvider>,
   );
   return { ...view, visits, establishSession };
 }
