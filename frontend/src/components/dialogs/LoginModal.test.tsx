@@ -163,6 +163,35 @@ describe('LoginModal failures', () => {
   });
 });
 
+describe('LoginModal status line', () => {
+  it.each([
+    [
+      'good news without the word',
+      () => signIn.sendOtp.mockResolvedValue('Code on its way to your phone'),
+      'bg-green-50',
+    ],
+    [
+      'a refusal that mentions success',
+      () =>
+        signIn.sendOtp.mockRejectedValue(
+          Object.assign(new Error('x'), {
+            isAxiosError: true,
+            response: { status: 429, data: { message: 'Too many successful requests; wait a minute' } },
+          }),
+        ),
+      'bg-red-50',
+    ],
+  ])('shows %s as what it is', async (_name, answer, look) => {
+    answer();
+    renderModal({}, { keepRendered: true });
+    fireEvent.click(screen.getByRole('button', { name: 'OTP (Mobile)' }));
+    fireEvent.change(screen.getByLabelText('Phone Number'), { target: { value: '9876543210' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send OTP' }));
+    await flush();
+    expect(screen.getByRole('alert')).toHaveClass(look);
+  });
+});
+
 describe('LoginModal one-time code', () => {
   it('keeps "Verify OTP & Login" disabled until the code has six characters and resets on a method change', async () => {
     signIn.sendOtp.mockResolvedValue(null);

@@ -220,11 +220,11 @@ export default function UserSettingsPage() {
                   className={`shrink-0 border-b-2 px-3 py-3.5 text-sm font-semibold whitespace-nowrap transition ${
                     active
                       ? danger
-                        ? 'border-red-500 text-red-600 dark:text-red-400'
-                        : 'border-orange-500 text-orange-600 dark:text-orange-300'
+                        ? 'border-red-700 text-red-700 dark:border-red-400 dark:text-red-300'
+                        : 'border-orange-700 text-orange-700 dark:border-orange-300 dark:text-orange-300'
                       : danger
-                        ? 'border-transparent text-red-500 hover:text-red-700 dark:text-red-400'
-                        : 'border-transparent text-gray-500 hover:text-gray-900 dark:text-gray-400 dark:hover:text-white'
+                        ? 'border-transparent text-red-700 hover:text-red-800 dark:text-red-300'
+                        : 'border-transparent text-gray-600 hover:text-gray-900 dark:text-gray-300 dark:hover:text-white'
                   }`}
                 >
                   {t.label}
