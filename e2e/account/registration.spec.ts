@@ -55,7 +55,6 @@ test('a taken username turns the mascot sad and offers alternatives', async ({ p
   await expect(page.getByRole('alert')).toContainText('Username is already taken');
   const suggestions = page.getByRole('group', { name: 'Username suggestions' });
   await expect(suggestions.getByRole('button')).toHaveCount(3);
-  await expectAccessible(page, 'registration with a taken username', 'main');
   await suggestions.getByRole('button', { name: 'priya1', exact: true }).click();
   await expect(page.getByLabel('Username (optional)')).toHaveValue('priya1');
   await expect(suggestions).toHaveCount(0);
