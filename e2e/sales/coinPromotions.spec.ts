@@ -16,7 +16,7 @@ test.describe('location coin promotions', () => {
     await page.getByLabel('Enable Coin Promotion').check();
     await page.getByLabel('Maximum Discount Percentage *').fill('25');
     await page.getByLabel('Promotion Description').fill('Monsoon coins: pay a quarter with coins');
-    await expectAccessible(page);
+    await expectAccessible(page, 'a location’s coin promotion form', 'main');
     await page.getByRole('button', { name: 'Save Settings' }).click();
 
     await expect(card(page, 'Wagmoor Andheri')).toContainText('🟢 Active');

@@ -29,6 +29,7 @@ test.describe('marketing and offers', () => {
     await expect(coupon).toContainText('Min order: ₹999');
     await expect(coupon).toContainText('Code: WOOF150');
     await expect(coupon).toContainText('Inactive');
+    await expectAccessible(page, 'the promotions list', 'main');
     await expect(page.getByRole('button', { name: 'Add Promotion' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^Edit/ })).toHaveCount(0);
     await page.getByRole('tab', { name: 'Banners' }).click();
@@ -53,7 +54,7 @@ test.describe('marketing and offers', () => {
       '{"code": "SAVE10", "discountPct": 10, "minOrder": 500}',
     );
     await dialog.getByLabel('Config (JSON)').fill('{"code": "DIWALI", "discountPct": 15,}');
-    await expectAccessible(page);
+    await expectAccessible(page, 'the promotion dialog', '[role="dialog"]');
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => seen).toEqual(['Invalid JSON in config']);
     expect(backend.requests('marketing/admin/promotions', 'POST')).toHaveLength(0);
@@ -95,7 +96,7 @@ test.describe('marketing and offers', () => {
     await dialog.getByLabel('Placement').selectOption('cart');
     await dialog.getByRole('button', { name: 'AI Generate' }).click();
     await expect(dialog.getByLabel('Image URL')).toHaveValue(/^\/media\/banners\/placeholder\.svg/);
-    await expectAccessible(page);
+    await expectAccessible(page, 'the banner dialog', '[role="dialog"]');
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('listitem').filter({ hasText: 'Festive Treats' })).toContainText('Cart');

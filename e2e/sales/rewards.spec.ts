@@ -23,7 +23,7 @@ test.describe('wallet', () => {
     await expect(page.getByText('≈ 15.00 INR')).toBeVisible();
     await expect(page.getByRole('region', { name: 'Feed Earning Settings' })).toContainText('✗ Disabled');
     await expect(page.getByText('Earn 5 bonus coins when you post puppy or kitten photos and videos')).toBeVisible();
-    await expectAccessible(page);
+    await expectAccessible(page, 'the wallet', 'main');
   });
 
   for (const [what, answer, words] of [
@@ -67,7 +67,7 @@ test.describe('loyalty points', () => {
     await page.goto('/loyalty');
     await expect(page.getByText('Silver Member')).toBeVisible();
     await expect(page.getByText('Earn 4300 more points to reach Gold tier')).toBeVisible();
-    await expectAccessible(page);
+    await expectAccessible(page, 'the loyalty points', 'main');
 
     await page.getByLabel('Points to Redeem').fill('250');
     await page.getByRole('button', { name: 'Redeem Points' }).click();

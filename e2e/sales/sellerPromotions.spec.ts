@@ -62,7 +62,7 @@ test.describe('seller promotions', () => {
     await expect(preview(page)).toContainText('24% OFF');
     await expect(preview(page)).toContainText('₹645');
     await expect(preview(page).locator('s')).toHaveText('₹999');
-    await expectAccessible(page);
+    await expectAccessible(page, 'a promotion with its preview', 'main');
 
     await publish(page).click();
     await expect(page.getByText('Posted! Your promotion is now live in the Community Feed.')).toBeVisible();
