@@ -108,8 +108,12 @@ test.describe('loyalty points', () => {
     expect(backend.requests('loyalty')).toHaveLength(0);
   });
 
-  test('a signed-out visitor is sent to sign-in', async ({ page }) => {
-    await page.goto('/loyalty');
-    await expect.poll(() => new URL(page.url()).searchParams.get('redirect')).toBe('/loyalty');
-  });
+  for (const on of [true, false]) {
+    test(`a signed-out visitor is sent to sign-in with the feature ${on ? 'on' : 'off'}`, async ({ page, backend }) => {
+      backend.db.extra.publicFlags = { loyalty_points: on };
+      await page.goto('/loyalty');
+      await expect.poll(() => new URL(page.url()).searchParams.get('redirect')).toBe('/loyalty');
+      expect(backend.requests('loyalty')).toHaveLength(0);
+    });
+  }
 });
