@@ -119,6 +119,11 @@ test.describe('delivery partner', () => {
     await signInAs('admin');
     await page.goto('/admin/delivery');
     await card(page, 'o-1002').click();
+    await takePhoto(page, '📷 Capture Open-Box Photo');
+    // going to the return form and back keeps what was taken
+    await page.getByRole('button', { name: 'Customer Refused / Return' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('img', { name: 'Open-box photo' })).toBeVisible();
     await page.getByRole('button', { name: 'Customer Refused / Return' }).click();
     await expect(page.getByText('Document why the delivery was not completed:')).toBeVisible();
     const reasons = page.getByLabel('Reason');

@@ -291,8 +291,10 @@ export default function DeliveryPartnerPage() {
             </div>
           )}
 
-          {form === 'proof' && !rejecting && (
+          {/* hidden, not dropped, while the return form is open: the photo and the pad stay as they were */}
+          {form === 'proof' && (
             <form
+              hidden={rejecting}
               onSubmit={confirm}
               noValidate
               className="flex flex-col gap-3 rounded-2xl border border-gray-200 bg-white p-4 dark:border-gray-700 dark:bg-gray-900"
@@ -329,26 +331,30 @@ export default function DeliveryPartnerPage() {
                   </button>
                 ))}
               </div>
-              {tab === 'OTP' ? (
-                <div role="tabpanel" id="proof-panel-OTP" aria-labelledby="proof-tab-OTP">
-                  <Field label="Customer OTP" required hint="Customer receives OTP via SMS/app">
-                    <TextInput
-                      value={proof.code}
-                      inputMode="numeric"
-                      autoComplete="one-time-code"
-                      placeholder="6-digit OTP from customer"
-                      onChange={(e) => setProof((p) => ({ ...p, code: otpInput(e.target.value) }))}
-                    />
-                  </Field>
-                </div>
-              ) : (
-                <div role="tabpanel" id="proof-panel-Signature" aria-labelledby="proof-tab-Signature">
-                  <p className="mb-1 text-sm font-semibold text-gray-800 dark:text-gray-100">Customer Signature</p>
-                  <SignaturePad onChange={(signature) => setProof((p) => ({ ...p, signature }))} />
-                  {proof.signature && <p className="mt-1 text-sm font-medium text-green-800">Signature captured</p>}
-                </div>
-              )}
-              {messages}
+              <div role="tabpanel" id="proof-panel-OTP" aria-labelledby="proof-tab-OTP" hidden={tab !== 'OTP'}>
+                <Field label="Customer OTP" required hint="Customer receives OTP via SMS/app">
+                  <TextInput
+                    value={proof.code}
+                    inputMode="numeric"
+                    autoComplete="one-time-code"
+                    placeholder="6-digit OTP from customer"
+                    onChange={(e) => setProof((p) => ({ ...p, code: otpInput(e.target.value) }))}
+                  />
+                </Field>
+              </div>
+              {/* kept drawn while the other tab is open, so a held signature stays on the pad */}
+              <div
+                role="tabpanel"
+                id="proof-panel-Signature"
+                aria-labelledby="proof-tab-Signature"
+                hidden={tab !== 'Signature'}
+              >
+                <p className="mb-1 text-sm font-semibold text-gray-800 dark:text-gray-100">Customer Signature</p>
+                <SignaturePad onChange={(signature) => setProof((p) => ({ ...p, signature }))} />
+                {proof.signature && <p className="mt-1 text-sm font-medium text-green-800">Signature captured</p>}
+              </div>
+
+              {!rejecting && messages}
               <div className="flex flex-wrap gap-2">
                 <Button type="submit" busy={doorstep.isPending}>
                   {doorstep.isPending ? 'Confirming...' : 'Confirm Delivery'}
