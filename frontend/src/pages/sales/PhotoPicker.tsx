@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import ImageCapture from './ImageCaptureStandIn';
+import ImageCapture from '../../components/media/ImageCapture';
 import { readAsDataUrl } from './photoData';
 
 export interface PhotoPickerProps {
