@@ -26,14 +26,12 @@ const list = () => screen.getByRole('region', { name: 'Dispute records' });
 const detail = () => screen.getByRole('region', { name: 'Dispute detail' });
 
 describe('AdminAuditDisputePage', () => {
-  it('shows a total above the 50 it lists, and the notes preview', async () => {
-    const many = Array.from({ length: 50 }, (_, i) =>
-      audit(`a${i}`, 'flagged', { disputeNotes: i === 0 ? 'Torn bag' : '' }),
-    );
-    restore = mockApi({ 'GET orders/audits/disputes': { data: { disputes: many, total: 73 } } }).restore;
+  it('shows the total of the reply, not the length of the list, and the notes preview', async () => {
+    const some = [audit('a0', 'flagged', { disputeNotes: 'Torn bag' }), audit('a1', 'flagged'), audit('a2', 'flagged')];
+    restore = mockApi({ 'GET orders/audits/disputes': { data: { disputes: some, total: 73 } } }).restore;
     renderChrome(<AdminAuditDisputePage />, { auth: fakeAuth(admin) });
     expect(await screen.findByText('73 record(s)')).toBeInTheDocument();
-    expect(within(list()).getAllByRole('button', { name: /Order #/ })).toHaveLength(50);
+    expect(within(list()).getAllByRole('button', { name: /Order #/ })).toHaveLength(3);
     expect(within(list()).getByText('Torn bag…')).toBeInTheDocument();
   });
 
