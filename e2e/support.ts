@@ -77,8 +77,9 @@ export const where = (page: Page) => {
 /**
  * Scans the page as it stands with axe and fails on any violation of impact
  * "serious" or "critical", listing each rule with the elements it found.
+ * `within` narrows the scan to the part of the page a scenario is about.
  */
-export async function expectAccessible(page: Page, what = where(page)) {
+export async function expectAccessible(page: Page, what = where(page), within?: string) {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   // Colours are judged once entry animations (fades, slides) have run; endless ones never end.
   await page.evaluate(() =>
@@ -89,11 +90,12 @@ export async function expectAccessible(page: Page, what = where(page)) {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
-  const result = await new AxeBuilder({ page })
+  const builder = new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     // still marked experimental in axe: an accessible name holds the text the element shows
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
+  if (within) builder.include(within);
+  const result = await builder.analyze();
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const report = bad.map(
     (v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`,

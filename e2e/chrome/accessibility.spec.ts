@@ -11,7 +11,7 @@ interface ChromeState {
   phone?: boolean;
   dark?: boolean;
   /** before the page loads */
-  prepare?: (page: Page) => Promise<void>;
+  prepare?: (page: Page) => Promise<unknown>;
   open: (page: Page) => Promise<void>;
 }
 

@@ -1,5 +1,6 @@
-import { keepPreviousData, useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import type { Product } from './catalogue';
 import { api } from './http';
 
 export interface Pagination {
@@ -10,15 +11,8 @@ export interface Pagination {
   hasMore: boolean;
 }
 
-/** A catalogue record as the server sends it; readers pick the fields they know. */
-export type Product = {
-  _id?: string;
-  id?: string;
-  slug?: string;
-  name?: string;
-  price?: number;
-  [key: string]: unknown;
-};
+// The catalogue record is defined with its writes.
+export type { Product } from './catalogue';
 
 export interface ProductList {
   data: Product[];
@@ -205,4 +199,35 @@ export async function fetchProductMeta(): Promise<ProductMeta> {
   } catch {
     return emptyProductMeta();
   }
+}
+
+// ---- whole lists for the back office -------------------------------------------
+
+/** The list under `data`, else under `products`, else the body itself when it is a list. */
+export function readProductRecords(body: unknown): Product[] {
+  if (isRecord(body)) {
+    if (Array.isArray(body.data)) return body.data as Product[];
+    if (Array.isArray(body.products)) return body.products as Product[];
+    return [];
+  }
+  return Array.isArray(body) ? (body as Product[]) : [];
+}
+
+export const backOfficeProductKeys = {
+  list: (params: Params, session: string | null) => ['products', 'back-office', params, session] as const,
+};
+
+/** One read of a back-office page's product list; a failure rejects. */
+export async function fetchProductRecords(params: Params): Promise<Product[]> {
+  return readProductRecords((await api.get('/products', { params: present(params) })).data);
+}
+
+export function useBackOfficeProducts(params: Params, session: string | null) {
+  return useQuery({
+    queryKey: backOfficeProductKeys.list(params, session),
+    queryFn: () => fetchProductRecords(params),
+    enabled: !!session,
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
 }
