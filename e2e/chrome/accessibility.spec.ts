@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type SeededRole } from '../support';
 
 // The chrome in the states a first view does not show: open menus, dialogs and
-// overlays, dark mode and a phone's width. Every built page's first view is
-// scanned by the registry test.
+// overlays, dark mode and a phone's width, around the frame's own error pages.
+// Every built page's first view is scanned by the registry test.
 interface ChromeState {
   name: string;
   path: string;
@@ -20,7 +20,7 @@ const press = (page: Page, name: string | RegExp) => page.getByRole('button', { 
 const states: ChromeState[] = [
   {
     name: 'the phone menu with Paw World and the shop links, signed out',
-    path: '/shop',
+    path: '/403',
     phone: true,
     open: async (page) => {
       await press(page, 'Toggle navigation menu');
@@ -31,7 +31,7 @@ const states: ChromeState[] = [
   },
   {
     name: 'the phone menu in dark mode, signed in',
-    path: '/wishlist',
+    path: '/403',
     role: 'customer',
     phone: true,
     dark: true,
@@ -50,7 +50,7 @@ const states: ChromeState[] = [
   },
   {
     name: 'the profile menu of an admin',
-    path: '/403',
+    path: '/no-such-page',
     role: 'master',
     open: async (page) => {
       await press(page, 'User profile menu');
@@ -59,7 +59,7 @@ const states: ChromeState[] = [
   },
   {
     name: 'the floating cart panel in dark mode, with the early-access banner',
-    path: '/shop',
+    path: '/403',
     role: 'customer',
     dark: true,
     open: async (page) => {
@@ -70,7 +70,7 @@ const states: ChromeState[] = [
   },
   {
     name: 'the loading layer on the way to the cart',
-    path: '/shop',
+    path: '/403',
     role: 'customer',
     open: async (page) => {
       await page.getByRole('region', { name: 'Cart summary' }).getByRole('button', { name: 'View Cart' }).click();
@@ -79,7 +79,7 @@ const states: ChromeState[] = [
   },
   {
     name: 'the admin drawer in dark mode on a phone',
-    path: '/admin/orders',
+    path: '/admin/no-such-page',
     role: 'master',
     phone: true,
     dark: true,
@@ -91,7 +91,7 @@ const states: ChromeState[] = [
   },
   {
     name: 'the collapsed sidebar of a seller',
-    path: '/admin/inventory-hub',
+    path: '/admin/no-such-page',
     role: 'seller',
     open: async (page) => {
       await press(page, 'Collapse sidebar');
@@ -100,7 +100,7 @@ const states: ChromeState[] = [
   },
   {
     name: 'the database popup',
-    path: '/super-admin/monitor',
+    path: '/admin/no-such-page',
     role: 'superadmin',
     open: async (page) => {
       await page.getByTitle('Database connection status').click();
@@ -109,7 +109,7 @@ const states: ChromeState[] = [
   },
   {
     name: 'the sign-out confirmation in dark mode',
-    path: '/admin/dashboard',
+    path: '/admin/no-such-page',
     role: 'superadmin',
     dark: true,
     open: async (page) => {
@@ -128,7 +128,7 @@ const states: ChromeState[] = [
   },
   {
     name: 'the plain link bar left by a failed admin navigation',
-    path: '/admin/orders',
+    path: '/admin/no-such-page',
     role: 'admin',
     prepare: (page) => page.route(/\/assets\/AdminNavigation-[^/]+\.js$/, (route) => route.abort()),
     open: async (page) => {

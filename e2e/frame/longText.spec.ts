@@ -20,8 +20,8 @@ const visits: Visit[] = [
   { role: 'customer', path: '/settings', tabs: true },
   { role: 'customer', path: '/account' },
   { role: 'customer', path: '/403', press: ['User profile menu'] },
-  { role: 'customer', path: '/shop', press: ['View cart'] },
-  { role: 'customer', path: '/shop', press: ['Toggle navigation menu'] },
+  { role: 'customer', path: '/403', press: ['View cart'] },
+  { role: 'customer', path: '/403', press: ['Toggle navigation menu'] },
   { role: 'master', path: '/admin/dashboard', press: ['Open menu', /Orders & Sales/] },
 ];
 
