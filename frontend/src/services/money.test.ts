@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clampNumber, formatPercent, formatRupees, parseAmount, roundToPaisa, toPaise } from './money';
+import { clampNumber, formatPercent, formatRupees, parseAmount, roundTo, roundToPaisa, toPaise } from './money';
 
 describe('formatRupees', () => {
   it.each([
@@ -28,6 +28,8 @@ describe('formatRupees', () => {
 describe('formatPercent', () => {
   it.each([
     [12.345, '12.3%'],
+    [0.35, '0.4%'],
+    [18.75, '18.8%'],
     [-5, '-5.0%'],
     [0, '0.0%'],
     [-0.04, '0.0%'],
@@ -49,6 +51,19 @@ describe('roundToPaisa', () => {
     [-0.004, 0],
   ])('%f rounds to %f', (value, expected) => {
     expect(roundToPaisa(value)).toBe(expected);
+  });
+});
+
+describe('roundTo', () => {
+  it.each([
+    [0.35, 1, 0.4],
+    [100 - 99.65, 1, 0.4],
+    [((150 - 130) * 100) / 150, 1, 13.3],
+    [-0.04, 1, 0],
+    [10.1694915, 2, 10.17],
+    [7.5, 0, 8],
+  ])('%f to %i places is %f', (value, places, expected) => {
+    expect(roundTo(value, places)).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { keepPreviousData, useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { api } from './http';
 
@@ -150,7 +150,38 @@ async function fetchProductPage(filters: ProductFilters, page: number): Promise<
 
 export const productKeys = {
   list: (filters: ProductFilters) => ['products', filters] as const,
+  plain: (query: ProductListQuery) => ['products', 'plain', query] as const,
 };
+
+/** A plain list of products, as back-office pickers ask for it. */
+export interface ProductListQuery {
+  limit?: number;
+  search?: string;
+  locationId?: string;
+  includeInactive?: boolean;
+}
+
+/** The list in a reply: its `data`, else its `products`, else the body when it is a list. */
+export function readProductArray(body: unknown): Product[] {
+  if (Array.isArray(body)) return body as Product[];
+  if (!isRecord(body)) return [];
+  if (Array.isArray(body.data)) return body.data as Product[];
+  if (Array.isArray(body.products)) return body.products as Product[];
+  return [];
+}
+
+export async function fetchProductArray(query: ProductListQuery): Promise<Product[]> {
+  const res = await api.get('/products', { params: productRequestParams({ ...query }) });
+  return readProductArray(res.data);
+}
+
+export function useProductList(query: ProductListQuery, options: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: productKeys.plain(query),
+    queryFn: () => fetchProductArray(query),
+    enabled: options.enabled !== false,
+  });
+}
 
 const listSettings = {
   initialPageParam: 1,
