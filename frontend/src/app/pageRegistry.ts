@@ -109,7 +109,8 @@ export const pageRegistry: RegistryRow[] = [
     page: 'QuickSalePage',
     load: () => import('../pages/sales/QuickSalePage'),
     guard: 'admin',
-    status: 'pending',
+    role: 'seller',
+    status: 'built',
   },
   {
     path: '/admin/promotions',
