@@ -84,7 +84,7 @@ test('server search, photo and a failed recognition', async ({ page, signInAs, b
 
   await panel.getByRole('button', { name: 'Camera / AI identify' }).click();
   const capture = page.getByRole('dialog', { name: 'Capture Product Image' });
-  await capture.getByLabel('Photo of the product').setInputFiles({
+  await capture.getByLabel('Choose an image file').setInputFiles({
     name: 'shelf.png',
     mimeType: 'image/png',
     buffer: labelledPng('WG-1014'),
@@ -100,7 +100,7 @@ test('server search, photo and a failed recognition', async ({ page, signInAs, b
   override({ path: 'orders/ai-parse-sale', method: 'POST', status: 500 });
   await panel.getByRole('searchbox', { name: 'Search product' }).fill('');
   await panel.getByRole('button', { name: 'Camera / AI identify' }).click();
-  await capture.getByLabel('Photo of the product').setInputFiles({
+  await capture.getByLabel('Choose an image file').setInputFiles({
     name: 'shelf.png',
     mimeType: 'image/png',
     buffer: labelledPng('WG-1014'),

@@ -1,3 +1,4 @@
+import type { Product } from '../../services/catalogue';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -5,7 +6,6 @@ import type { FixtureBackend } from '../../../../fixtures/core';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import DealCalculator from './DealCalculator';
-import type { DealProduct } from './dealMath';
 
 let fx: FixtureBackend;
 let restore: () => void;
@@ -17,7 +17,7 @@ afterEach(() => restore());
 
 const admin = fakeAuth({ _id: 'u-admin', role: 'admin' }, { token: 'fx.u-admin.seed' });
 
-const shelf: DealProduct[] = [
+const shelf: Product[] = [
   { _id: 'a', name: 'Salmon Bites', sku: 'SB-1', price: 200, costPrice: 100, vendorGstRate: 12, minMargin: 8 },
   { _id: 'b', name: 'Chew Rope', sku: 'CR-2', price: 150, costPrice: 90 },
   ...Array.from({ length: 8 }, (_, i) => ({ _id: `x${i}`, name: `Toy ${i}`, price: 50 })),
@@ -117,7 +117,7 @@ describe('photo identification', () => {
   async function sendPhoto() {
     await userEvent.click(screen.getByRole('button', { name: 'Camera / AI identify' }));
     const dialog = await screen.findByRole('dialog', { name: 'Capture Product Image' });
-    await userEvent.upload(within(dialog).getByLabelText('Photo of the product'), photo());
+    await userEvent.upload(within(dialog).getByLabelText('Choose an image file'), photo());
     const use = within(dialog).getByRole('button', { name: 'Use This Image' });
     await waitFor(() => expect(use).toBeEnabled());
     await userEvent.click(use);

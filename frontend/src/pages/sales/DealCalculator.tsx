@@ -1,3 +1,4 @@
+import type { Product } from '../../services/catalogue';
 import { lazy, Suspense, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Button } from '../../components/kit/button';
 import { Field } from '../../components/kit/Field';
@@ -23,22 +24,21 @@ import {
   searchInList,
   sliderValue,
   targetMargin,
-  type DealProduct,
 } from './dealMath';
 import DealQuickPick from './DealQuickPick';
 import DealSearchResult from './DealSearchResult';
 import MarginMeter from './MarginMeter';
 
 // The calculator floats on every back-office page, so the camera and voice pieces load only when used.
-const ImageCapture = lazy(() => import('./ImageCaptureStandIn'));
+const ImageCapture = lazy(() => import('../../components/media/ImageCapture'));
 const VoiceInput = lazy(() => import('./VoiceInputStandIn'));
 
 export interface DealCalculatorProps {
   /** render in place, always open */
   inline?: boolean;
   /** search and photo matching work on this list instead of the server */
-  products?: DealProduct[] | null;
-  onAddToCart?: ((product: DealProduct, price: number) => void) | null;
+  products?: Product[] | null;
+  onAddToCart?: ((product: Product, price: number) => void) | null;
   locationId?: string | null;
 }
 
@@ -100,7 +100,7 @@ export default function DealCalculator({
   const isOpen = inline || open;
   const [search, setSearch] = useState('');
   const [query, setQuery] = useState('');
-  const [picked, setPicked] = useState<DealProduct | null>(null);
+  const [picked, setPicked] = useState<Product | null>(null);
   const [offer, setOffer] = useState('');
   const [discount, setDiscount] = useState('');
   const [minMargin, setMinMargin] = useState('5');
@@ -157,19 +157,19 @@ export default function DealCalculator({
   const quickFromServer = !(products && products.length > 0);
   const quick = useProductList({ limit: MAX_RESULTS, includeInactive: false }, { enabled: isOpen && quickFromServer });
 
-  const results: DealProduct[] = blank
+  const results: Product[] = blank
     ? []
     : listGiven
       ? searchInList(products, query)
       : serverQuery
-        ? ((found.data as DealProduct[] | undefined) ?? []).slice(0, MAX_RESULTS)
+        ? (found.data ?? []).slice(0, MAX_RESULTS)
         : [];
   const searching = !blank && serverQuery && found.isFetching;
-  const quickPick: DealProduct[] = quickFromServer
-    ? ((quick.data as DealProduct[] | undefined) ?? []).slice(0, MAX_RESULTS)
+  const quickPick: Product[] = quickFromServer
+    ? (quick.data ?? []).slice(0, MAX_RESULTS)
     : products.slice(0, MAX_RESULTS);
 
-  const pick = (product: DealProduct) => {
+  const pick = (product: Product) => {
     setPicked(product);
     setSearch('');
     setQuery('');

@@ -1,9 +1,10 @@
+import type { Product } from '../../services/catalogue';
 import { formatRupees } from '../../services/money';
-import { tileName, type DealProduct } from './dealMath';
+import { tileName } from './dealMath';
 import { ProductThumb } from './DealSearchResult';
 
 /** One tile of the calculator's quick-pick row. */
-export default function DealQuickPick({ product, onPick }: { product: DealProduct; onPick: () => void }) {
+export default function DealQuickPick({ product, onPick }: { product: Product; onPick: () => void }) {
   return (
     <li>
       <button

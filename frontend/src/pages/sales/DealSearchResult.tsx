@@ -1,8 +1,8 @@
+import type { Product } from '../../services/catalogue';
 import SafeImage, { resolveImageSource } from '../../components/media/SafeImage';
 import { formatRupees } from '../../services/money';
-import type { DealProduct } from './dealMath';
 
-export function ProductThumb({ product, size }: { product: DealProduct; size: number }) {
+export function ProductThumb({ product, size }: { product: Product; size: number }) {
   const box = { width: size, height: size };
   return (
     <span
@@ -20,7 +20,7 @@ export function ProductThumb({ product, size }: { product: DealProduct; size: nu
 }
 
 /** One row of the calculator's search results. */
-export default function DealSearchResult({ product, onPick }: { product: DealProduct; onPick: () => void }) {
+export default function DealSearchResult({ product, onPick }: { product: Product; onPick: () => void }) {
   return (
     <li>
       <button

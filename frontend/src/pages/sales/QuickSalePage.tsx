@@ -1,3 +1,4 @@
+import type { Product } from '../../services/catalogue';
 import { useRef, useState, useSyncExternalStore } from 'react';
 import { Button } from '../../components/kit/button';
 import { Field } from '../../components/kit/Field';
@@ -10,7 +11,7 @@ import { locationId, useLocations } from '../../services/locations';
 import { formatRupees } from '../../services/money';
 import { useProductList } from '../../services/products';
 import DealCalculator from './DealCalculator';
-import { dealProductId, type DealProduct } from './dealMath';
+import { dealProductId } from './dealMath';
 import {
   addToSale,
   buildDirectOrder,
@@ -69,7 +70,7 @@ export default function QuickSalePage() {
     { limit: 200, ...(chosenId ? { locationId: chosenId } : {}) },
     { enabled: !!token && (locationsQuery.isSuccess || !user) },
   );
-  const products = (productsQuery.data ?? []) as DealProduct[];
+  const products = productsQuery.data ?? [];
 
   const [cart, setCart] = useState<SaleLine[]>([]);
   const [paymentMethod, setPaymentMethod] = useState<CounterPaymentMethod>('cash');
@@ -94,7 +95,7 @@ export default function QuickSalePage() {
   const total = cartTotal(cart);
   const units = cartUnits(cart);
 
-  const addFromCalculator = (product: DealProduct, price: number) => {
+  const addFromCalculator = (product: Product, price: number) => {
     setCart((c) => addToSale(c, product, price));
     if (narrow) setTab('cart');
   };

@@ -1,3 +1,4 @@
+import type { Product } from '../../services/catalogue';
 import { describe, expect, it } from 'vitest';
 import {
   addToCartAmount,
@@ -12,14 +13,13 @@ import {
   searchInList,
   tileName,
   type DealFigures,
-  type DealProduct,
 } from './dealMath';
 
-const worked: DealProduct = { costPrice: 100, vendorGstRate: 18, gstRate: 18, price: 150, mrp: 160 };
-const gst12: DealProduct = { costPrice: 100, vendorGstRate: 12, gstRate: 18, price: 150 };
+const worked: Product = { costPrice: 100, vendorGstRate: 18, gstRate: 18, price: 150, mrp: 160 };
+const gst12: Product = { costPrice: 100, vendorGstRate: 12, gstRate: 18, price: 150 };
 
 describe('computeDeal', () => {
-  it.each<[string, DealProduct, string, string, Partial<DealFigures>]>([
+  it.each<[string, Product, string, string, Partial<DealFigures>]>([
     [
       'the worked example',
       worked,
@@ -168,7 +168,7 @@ describe('offer and discount follow each other through the list price', () => {
 });
 
 describe('picking and adding', () => {
-  it.each<[DealProduct, { offer: string; discount: string; minMargin: string }]>([
+  it.each<[Product, { offer: string; discount: string; minMargin: string }]>([
     [
       { price: 849, minMargin: 10 },
       { offer: '849.00', discount: '0', minMargin: '10' },
@@ -196,7 +196,7 @@ describe('picking and adding', () => {
 });
 
 describe('finding products', () => {
-  const list: DealProduct[] = Array.from({ length: 10 }, (_, i) => ({
+  const list: Product[] = Array.from({ length: 10 }, (_, i) => ({
     _id: `p${i}`,
     name: `Chew Stick ${i}`,
     sku: `WG-${100 + i}`,

@@ -1,25 +1,7 @@
 // The deal calculator's arithmetic: what a customer's offer leaves the seller,
 // and how the offer and the discount follow each other.
+import type { Product } from '../../services/catalogue';
 import { clampNumber, parseAmount, roundTo, roundToPaisa } from '../../services/money';
-
-/** The catalogue fields the calculator reads. */
-export interface DealProduct {
-  _id?: string;
-  id?: string;
-  name?: string;
-  sku?: string;
-  images?: unknown;
-  category?: string;
-  /** the seller's list price, GST-inclusive */
-  price?: number;
-  mrp?: number;
-  /** the vendor's price before the vendor's GST */
-  costPrice?: number;
-  vendorGstRate?: number;
-  /** the customer's GST contained in `price` */
-  gstRate?: number;
-  minMargin?: number;
-}
 
 /** The entry fields as typed. */
 export interface DealFields {
@@ -51,7 +33,7 @@ export interface DealFigures {
 /** The minimum margin used when the field is empty. */
 export const DEFAULT_MIN_MARGIN = 5;
 
-export const dealProductId = (p: DealProduct): string => String(p._id ?? p.id ?? '');
+export const dealProductId = (p: Product): string => String(p._id ?? p.id ?? '');
 
 /** A product's number field; missing or unreadable counts as 0. */
 const amount = (v: unknown) => {
@@ -59,7 +41,7 @@ const amount = (v: unknown) => {
   return n === null ? 0 : n;
 };
 
-export function computeDeal(product: DealProduct, fields: DealFields): DealFigures {
+export function computeDeal(product: Product, fields: DealFields): DealFigures {
   const vendorBase = amount(product.costPrice);
   const vendorGst = amount(product.vendorGstRate);
   const sellerGst = amount(product.gstRate);
@@ -171,7 +153,7 @@ export const DISCOUNT_PRESETS = [5, 10, 15, 20, 25] as const;
 export const presetActive = (discount: number, preset: number) => roundTo(Math.abs(discount - preset), 2) <= 0.3;
 
 /** The entry fields right after a product is picked. */
-export function fieldsForPick(product: DealProduct): { offer: string; discount: string; minMargin: string } {
+export function fieldsForPick(product: Product): { offer: string; discount: string; minMargin: string } {
   const listPrice = amount(product.price);
   const min = parseAmount(product.minMargin);
   return {
@@ -195,7 +177,7 @@ export function addToCartAmount(offerText: string, listPrice: number): number {
 export const MAX_RESULTS = 8;
 
 /** Search over a given list: name or SKU contains the text, in lower case; at most 8. */
-export function searchInList(products: DealProduct[], text: string): DealProduct[] {
+export function searchInList(products: Product[], text: string): Product[] {
   if (text.trim() === '') return [];
   const needle = text.toLowerCase();
   return products
@@ -204,10 +186,7 @@ export function searchInList(products: DealProduct[], text: string): DealProduct
 }
 
 /** The listed product a recognised photo names: by id, else by name ignoring case. */
-export function matchRecognised(
-  entry: { productId?: string; name?: string },
-  products: DealProduct[],
-): DealProduct | null {
+export function matchRecognised(entry: { productId?: string; name?: string }, products: Product[]): Product | null {
   const name = entry.name?.toLowerCase();
   return (
     products.find(

@@ -1,5 +1,5 @@
+import type { Product } from '../../services/catalogue';
 import { describe, expect, it } from 'vitest';
-import type { DealProduct } from './dealMath';
 import {
   addToSale,
   buildDirectOrder,
@@ -13,10 +13,10 @@ import {
   type SaleLine,
 } from './quickSale';
 
-const food: DealProduct = { _id: 'food', name: 'Dog Food', price: 849 };
-const treats: DealProduct = { _id: 'treats', name: 'Chews', price: 149.5 };
+const food: Product = { _id: 'food', name: 'Dog Food', price: 849 };
+const treats: Product = { _id: 'treats', name: 'Chews', price: 149.5 };
 
-type Step = ['add', DealProduct, number | null] | ['more' | 'less' | 'drop', string];
+type Step = ['add', Product, number | null] | ['more' | 'less' | 'drop', string];
 
 function run(steps: Step[]): SaleLine[] {
   return steps.reduce<SaleLine[]>((cart, step) => {

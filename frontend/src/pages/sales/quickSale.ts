@@ -1,11 +1,12 @@
 // The counter sale's rules: the sale cart, the order it sends, whose stores a user sells from.
+import type { Product } from '../../services/catalogue';
 import type { CounterPaymentMethod, DirectOrder } from '../../services/counterSale';
 import { locationId, type Location } from '../../services/locations';
 import { roundToPaisa, toPaise } from '../../services/money';
-import { dealProductId, type DealProduct } from './dealMath';
+import { dealProductId } from './dealMath';
 
 export interface SaleLine {
-  product: DealProduct;
+  product: Product;
   quantity: number;
   unitPrice: number;
 }
@@ -19,7 +20,7 @@ export const PAYMENT_METHODS: { code: CounterPaymentMethod; label: string; icon:
 export const paymentIcon = (code: unknown) => PAYMENT_METHODS.find((m) => m.code === code)?.icon ?? '';
 
 /** A product added at an agreed price; a product already in the cart keeps its first price. */
-export function addToSale(cart: SaleLine[], product: DealProduct, agreedPrice: number | null | undefined): SaleLine[] {
+export function addToSale(cart: SaleLine[], product: Product, agreedPrice: number | null | undefined): SaleLine[] {
   const id = dealProductId(product);
   if (cart.some((l) => dealProductId(l.product) === id)) {
     return cart.map((l) => (dealProductId(l.product) === id ? { ...l, quantity: l.quantity + 1 } : l));
