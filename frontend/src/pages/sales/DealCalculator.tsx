@@ -314,7 +314,7 @@ export default function DealCalculator({
             <p className="py-4 text-center text-sm text-gray-600 dark:text-gray-300">
               {blank
                 ? 'Search and select a product above to start calculating'
-                : results.length === 0 && !searching
+                : results.length === 0 && !searching && search === query
                   ? 'No products found'
                   : ''}
             </p>

@@ -1,6 +1,6 @@
 // The deal calculator's arithmetic: what a customer's offer leaves the seller,
 // and how the offer and the discount follow each other.
-import type { Product } from '../../services/catalogue';
+import { effectiveCost as costWithVendorGst, type Product } from '../../services/catalogue';
 import { clampNumber, parseAmount, roundTo, roundToPaisa } from '../../services/money';
 
 /** The entry fields as typed. */
@@ -49,7 +49,7 @@ export function computeDeal(product: Product, fields: DealFields): DealFigures {
   const listPrice = amount(product.price);
   const minM = parseAmount(fields.minMargin) ?? DEFAULT_MIN_MARGIN;
   // Settled to the paisa first, so a break-even offer is never "below cost" by a binary fraction.
-  const effectiveCost = vendorBase > 0 ? roundToPaisa((vendorBase * (100 + vendorGst)) / 100) : null;
+  const effectiveCost = vendorBase > 0 ? costWithVendorGst({ costPrice: vendorBase, vendorGstRate: vendorGst }) : null;
   const floorPrice = effectiveCost !== null && minM >= 0 ? roundToPaisa((effectiveCost * (100 + minM)) / 100) : null;
   const base: DealFigures = {
     vendorBase,
