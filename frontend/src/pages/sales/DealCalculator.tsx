@@ -225,6 +225,16 @@ export default function DealCalculator({
     if (text) setSearch(text);
   };
 
+  // The two one-press fixes: to break-even under cost, else up to the floor.
+  const breakEven = figures?.belowCost && figures.offer !== null ? figures.hardFloor : null;
+  const floorToSet =
+    figures &&
+    figures.floorPrice !== null &&
+    figures.offer !== null &&
+    figures.offer < figures.floorPrice &&
+    !figures.belowCost
+      ? figures.floorPrice
+      : null;
   const discountNumber = discountValue(discount);
   const target = targetMargin(minMargin);
   const highlight = (which: 'price' | 'pct') =>
@@ -524,36 +534,33 @@ export default function DealCalculator({
             </section>
           )}
 
-          {figures.belowCost && figures.hardFloor !== null && figures.offer !== null && (
+          {breakEven !== null && (
             <div role="alert" className="rounded-xl bg-red-900 p-3 text-sm text-white">
               <p className="font-extrabold">🚨 SELLING BELOW COST — DO NOT ACCEPT</p>
               <p className="mt-1">
-                Your effective cost is {formatRupees(figures.hardFloor)}. Selling at {formatRupees(figures.offer)} means
-                you lose {formatRupees(roundToPaisa(figures.hardFloor - figures.offer))} per unit — even for near-expiry
+                Your effective cost is {formatRupees(breakEven)}. Selling at {formatRupees(figures.offer)} means you
+                lose {formatRupees(roundToPaisa(breakEven - (figures.offer ?? 0)))} per unit — even for near-expiry
                 stock, this is a guaranteed loss.
               </p>
               <button
                 type="button"
-                onClick={() => editOffer(figures.hardFloor!.toFixed(2))}
+                onClick={() => editOffer(breakEven.toFixed(2))}
                 className="mt-2 w-full rounded-lg bg-white px-3 py-1.5 font-bold text-red-900 hover:bg-red-50 focus-visible:ring-2 focus-visible:ring-white"
               >
-                Set to break-even — {formatRupees(figures.hardFloor)}
+                Set to break-even — {formatRupees(breakEven)}
               </button>
             </div>
           )}
 
-          {figures.floorPrice !== null &&
-            figures.offer !== null &&
-            figures.offer < figures.floorPrice &&
-            !figures.belowCost && (
-              <Button
-                variant="outline"
-                className="w-full border-red-700 text-red-700 dark:text-red-300"
-                onClick={() => editOffer(figures.floorPrice!.toFixed(2))}
-              >
-                Set to min-margin floor — {formatRupees(figures.floorPrice)}
-              </Button>
-            )}
+          {floorToSet !== null && (
+            <Button
+              variant="outline"
+              className="w-full border-red-700 text-red-700 dark:text-red-300"
+              onClick={() => editOffer(floorToSet.toFixed(2))}
+            >
+              Set to min-margin floor — {formatRupees(floorToSet)}
+            </Button>
+          )}
 
           {onAddToCart && (
             <Button
