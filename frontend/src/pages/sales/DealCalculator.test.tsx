@@ -39,7 +39,7 @@ describe('inline with a product list', () => {
       'Chew Rope₹150.00',
       ...Array.from({ length: 6 }, (_, i) => `Toy ${i}₹50.00`),
     ]);
-    await userEvent.type(screen.getByRole('searchbox', { name: 'Search product' }), 'cr-');
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search product' }), { target: { value: 'cr-' } });
     const results = await screen.findByRole('list', { name: 'Search results' });
     expect(within(results).getAllByRole('button')).toHaveLength(1);
     expect(productGets()).toEqual([]);
@@ -48,7 +48,7 @@ describe('inline with a product list', () => {
   it('takes the quick pick from the server while the list is empty, and a space-only search asks nothing', async () => {
     renderCalculator({ inline: true, products: [] });
     await screen.findByRole('heading', { name: 'Quick pick' });
-    await userEvent.type(screen.getByRole('searchbox', { name: 'Search product' }), '   ');
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search product' }), { target: { value: '   ' } });
     await new Promise((r) => setTimeout(r, 200));
     expect(productGets()).toEqual([{ limit: '8', includeInactive: 'false' }]);
     expect(screen.getByRole('heading', { name: 'Quick pick' })).toBeInTheDocument();
@@ -60,14 +60,13 @@ describe('inline with a product list', () => {
     await userEvent.click(screen.getByRole('button', { name: /Salmon Bites/ }));
     expect(screen.getByLabelText('My minimum acceptable margin %')).toHaveValue(8);
     const offer = screen.getByLabelText("Customer's offer ₹");
-    await userEvent.clear(offer);
-    await userEvent.type(offer, '99');
+    fireEvent.change(offer, { target: { value: '99' } });
     expect(screen.getByRole('alert')).toHaveTextContent('SELLING BELOW COST');
     await userEvent.click(screen.getByRole('button', { name: 'Add to Cart — ₹99.00' }));
     expect(onAddToCart).toHaveBeenCalledWith(shelf[0], 99);
     expect(offer).toHaveValue(99);
 
-    await userEvent.clear(offer);
+    fireEvent.change(offer, { target: { value: '' } });
     await userEvent.click(screen.getByRole('button', { name: 'Add to Cart — ₹200.00' }));
     expect(onAddToCart).toHaveBeenLastCalledWith(shelf[0], 200);
   });
@@ -80,11 +79,9 @@ describe('inline with a product list', () => {
     await userEvent.click(screen.getByRole('button', { name: '-15%' }));
     expect(offer).toHaveValue(170);
     expect(screen.getByRole('button', { name: '-15%' })).toHaveAttribute('aria-pressed', 'true');
-    await userEvent.clear(offer);
-    await userEvent.type(offer, '150');
+    fireEvent.change(offer, { target: { value: '150' } });
     expect(discount).toHaveValue(25);
-    await userEvent.clear(discount);
-    await userEvent.type(discount, '80');
+    fireEvent.change(discount, { target: { value: '80' } });
     expect(offer).toHaveValue(40);
     expect(screen.getByRole('slider', { name: 'Discount off list %' })).toHaveValue('50');
     expect(screen.getByText('80.0% off list')).toBeInTheDocument();
@@ -165,7 +162,7 @@ describe('floating', () => {
   it('searches the server with the location and shows each reply', async () => {
     renderCalculator({ locationId: 'loc-bom' });
     await userEvent.click(screen.getByRole('button', { name: 'Deal Calculator' }));
-    await userEvent.type(screen.getByRole('searchbox', { name: 'Search product' }), 'food');
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search product' }), { target: { value: 'food' } });
     const results = await screen.findByRole('list', { name: 'Search results' });
     const searches = productGets().filter((q) => 'search' in q);
     expect(searches).toEqual([{ search: 'food', limit: '8', includeInactive: 'false', locationId: 'loc-bom' }]);

@@ -28,7 +28,7 @@ const calc = () => screen.getByRole('region', { name: /Deal Calculator/ });
 const cart = () => screen.getByRole('region', { name: 'Sale cart' });
 
 async function addProduct(text: string, name: RegExp) {
-  await userEvent.type(within(calc()).getByRole('searchbox', { name: 'Search product' }), text);
+  fireEvent.change(within(calc()).getByRole('searchbox', { name: 'Search product' }), { target: { value: text } });
   await userEvent.click(await within(calc()).findByRole('button', { name }));
   await userEvent.click(within(calc()).getByRole('button', { name: /Add to Cart/ }));
 }
@@ -102,7 +102,7 @@ describe('the counter sale', () => {
     renderPage({ _id: 'u-seller', role: 'seller', locations: ['loc-blr'] }, 'fx.u-seller.seed');
     await screen.findByText('📍 Wagmoor Indiranagar');
     await addProduct('tuna', /Tuna in Jelly/);
-    await userEvent.type(within(cart()).getByPlaceholderText('Customer name'), 'Asha');
+    fireEvent.change(within(cart()).getByPlaceholderText('Customer name'), { target: { value: 'Asha' } });
     await userEvent.click(within(cart()).getByRole('button', { name: /Record Sale/ }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Failed to record sale. Try again.');
     expect(within(cart()).getByPlaceholderText('Customer name')).toHaveValue('Asha');
