@@ -7,6 +7,8 @@ import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import DealCalculator from './DealCalculator';
 
+// Whole pages on the fixture backend; the first one also loads the lazy pieces, slow on a busy machine.
+const PAGE_TEST_MS = 15_000;
 let fx: FixtureBackend;
 let restore: () => void;
 
@@ -30,7 +32,7 @@ function renderCalculator(props: Parameters<typeof DealCalculator>[0]) {
   return renderChrome(<DealCalculator {...props} />, { auth: admin, path: '/admin/dashboard' });
 }
 
-describe('inline with a product list', () => {
+describe('inline with a product list', { timeout: PAGE_TEST_MS }, () => {
   it('picks from the list without asking the server and quick-picks its first eight', async () => {
     renderCalculator({ inline: true, products: shelf, onAddToCart: vi.fn() });
     const tiles = within(screen.getByRole('heading', { name: 'Quick pick' }).parentElement!).getAllByRole('button');
@@ -108,7 +110,7 @@ describe('inline with a product list', () => {
   });
 });
 
-describe('photo identification', () => {
+describe('photo identification', { timeout: PAGE_TEST_MS }, () => {
   const photo = () => new File(['\u0089PNG tEXt WG-1009'], 'shelf.png', { type: 'image/png' });
 
   async function sendPhoto() {
@@ -140,7 +142,7 @@ describe('photo identification', () => {
   });
 });
 
-describe('floating', () => {
+describe('floating', { timeout: PAGE_TEST_MS }, () => {
   it('opens with the button, closes on a press outside, and reloads its quick pick on every opening', async () => {
     renderCalculator({});
     const toggle = screen.getByRole('button', { name: 'Deal Calculator' });

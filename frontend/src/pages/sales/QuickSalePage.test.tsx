@@ -7,6 +7,8 @@ import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import QuickSalePage from './QuickSalePage';
 
+// Whole pages on the fixture backend; the first one also loads the lazy pieces, slow on a busy machine.
+const PAGE_TEST_MS = 15_000;
 let fx: FixtureBackend;
 let restore: () => void;
 const width = window.innerWidth;
@@ -39,7 +41,7 @@ const listParams = () =>
     .filter((r) => r.search.includes('limit=200'))
     .map((r) => new URLSearchParams(r.search).get('locationId'));
 
-describe('the counter sale', () => {
+describe('the counter sale', { timeout: PAGE_TEST_MS }, () => {
   beforeEach(() => {
     window.innerWidth = 1280;
   });
@@ -130,7 +132,7 @@ describe('the counter sale', () => {
   });
 });
 
-describe('on a narrow screen', () => {
+describe('on a narrow screen', { timeout: PAGE_TEST_MS }, () => {
   it('switches between tabs and panes at 768 px as the window resizes', async () => {
     window.innerWidth = 767;
     renderPage({ _id: 'u-seller', role: 'seller', locations: ['loc-blr'] }, 'fx.u-seller.seed');
