@@ -117,14 +117,15 @@ export const pageRegistry: RegistryRow[] = [
     page: 'SellerPromotionsPage',
     load: () => import('../pages/sales/SellerPromotionsPage'),
     guard: 'admin',
-    status: 'pending',
+    role: 'seller',
+    status: 'built',
   },
   {
     path: '/admin/marketing',
     page: 'AdminMarketingPage',
     load: () => import('../pages/sales/AdminMarketingPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/packing-station',
@@ -265,7 +266,7 @@ export const pageRegistry: RegistryRow[] = [
     page: 'LocationCoinPromotionPage',
     load: () => import('../pages/sales/LocationCoinPromotionPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/competitors',
@@ -281,7 +282,7 @@ export const pageRegistry: RegistryRow[] = [
     guard: 'admin',
     status: 'pending',
   },
-  { path: '/wallet', page: 'WalletPage', load: () => import('../pages/sales/WalletPage'), status: 'pending' },
+  { path: '/wallet', page: 'WalletPage', load: () => import('../pages/sales/WalletPage'), status: 'built' },
   {
     path: '/feed',
     page: 'UnifiedFeedPage',
@@ -470,7 +471,7 @@ export const pageRegistry: RegistryRow[] = [
     path: '/loyalty',
     page: 'LoyaltyPointsPage',
     load: () => import('../pages/sales/LoyaltyPointsPage'),
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/create-post',

@@ -1,7 +1,7 @@
+// The store locations of "/locations", as the back-office pages read them.
 import { useQuery } from '@tanstack/react-query';
 import { api } from './http';
 
-/** A store, warehouse or distribution point, as "/locations" sends it. */
 export interface Location {
   _id?: string;
   id?: string;
@@ -14,41 +14,47 @@ export interface Location {
   [key: string]: unknown;
 }
 
-export const locationId = (l: Location): string => String(l._id ?? l.id ?? '');
+export const locationKeys = {
+  all: ['locations'] as const,
+  list: (session: string | null) => ['locations', 'list', session] as const,
+};
 
-/** The list in a reply: the body when it is a list, else its `locations` or `data`; anything else is none. */
-export function readLocations(body: unknown): Location[] {
+/** A reply that holds no list of locations. */
+export class NotALocationListError extends Error {
+  constructor() {
+    super('Failed to load locations');
+  }
+}
+
+/** The bare list, or one under `locations` or `data`; an empty body is no locations. */
+export function readLocationList(body: unknown): Location[] | null {
+  if (body === undefined || body === null || body === '') return [];
   if (Array.isArray(body)) return body as Location[];
-  if (typeof body === 'object' && body !== null) {
-    const { locations, data } = body as Record<string, unknown>;
+  if (typeof body === 'object') {
+    const { locations, data } = body as { locations?: unknown; data?: unknown };
     if (Array.isArray(locations)) return locations as Location[];
     if (Array.isArray(data)) return data as Location[];
   }
-  return [];
+  return null;
 }
 
-/** Never fails: a failed request gives no locations. */
+/** Rejects on a failed request and on a reply that is not a list. */
 export async function fetchLocations(): Promise<Location[]> {
-  try {
-    return readLocations((await api.get('/locations')).data);
-  } catch {
-    return [];
-  }
+  const list = readLocationList((await api.get('/locations')).data);
+  if (!list) throw new NotALocationListError();
+  return list;
 }
 
-export const locationKeys = {
-  all: ['locations'] as const,
-  /** whose session asked: the list is asked again when the token or the user changes */
-  list: (session: { token: string | null; userId: string | null }) => [...locationKeys.all, 'list', session] as const,
-};
+/** A location's id as text: `_id`, else `id`; empty without either. */
+export const locationId = (location: Location | null | undefined): string =>
+  String(location?._id ?? location?.id ?? '');
 
-export function useLocations(
-  session: { token: string | null; userId: string | null },
-  options: { enabled?: boolean } = {},
-) {
+/** Pages that can do without locations: a failure reads as none. */
+export function useLocations(session: string | null) {
   return useQuery({
     queryKey: locationKeys.list(session),
-    queryFn: fetchLocations,
-    enabled: options.enabled !== false,
+    queryFn: () => fetchLocations().catch(() => [] as Location[]),
+    enabled: !!session,
+    staleTime: 60_000,
   });
 }

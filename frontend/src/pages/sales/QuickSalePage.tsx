@@ -58,7 +58,8 @@ export default function QuickSalePage() {
   const userId = user ? String(user._id ?? user.id ?? '') : null;
   const storeBound = isStoreBound(user?.role);
 
-  const locationsQuery = useLocations({ token, userId }, { enabled: !!token && !!user });
+  // Keyed by the token and the user, so either changing asks again.
+  const locationsQuery = useLocations(token && userId !== null ? `${token}|${userId}` : null);
   const offered = offeredLocations(user, locationsQuery.data ?? []);
   // Undefined until someone picks: the first offered location stands in.
   const [pickedLocation, setPickedLocation] = useState<string | undefined>(undefined);
