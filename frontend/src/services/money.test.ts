@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { clampNumber, formatPercent, formatRupees, parseAmount, roundToPaisa, toPaise } from './money';
+import {
+  clampNumber,
+  formatAmountWithCode,
+  formatPercent,
+  formatRupees,
+  formatRupeesCompact,
+  parseAmount,
+  roundToPaisa,
+  toPaise,
+} from './money';
 
 describe('formatRupees', () => {
   it.each([
@@ -86,4 +95,31 @@ describe('paise', () => {
     [149.5, 14950],
     [-2.005, -201],
   ])('toPaise(%d) = %d', (rupees, paise) => expect(toPaise(rupees)).toBe(paise));
+});
+
+describe('formatRupeesCompact', () => {
+  it.each([
+    [0, '₹0'],
+    [123456, '₹1,23,456'],
+    [1234.5, '₹1,234.5'],
+    [0.1 + 0.2, '₹0.3'],
+    [849.999, '₹850'],
+    [null, '—'],
+    ['x', '—'],
+  ])('%j gives %s', (value, expected) => {
+    expect(formatRupeesCompact(value)).toBe(expected);
+  });
+});
+
+describe('formatAmountWithCode', () => {
+  it.each([
+    [1250, 'INR', 'INR 1250.00'],
+    [0.1 + 0.2, 'INR', 'INR 0.30'],
+    [899.0000000001, 'Rs.', 'Rs. 899.00'],
+    [0, 'USD', 'USD 0.00'],
+    [undefined, 'INR', '—'],
+    ['abc', 'INR', '—'],
+  ])('%j in %s gives %s', (value, code, expected) => {
+    expect(formatAmountWithCode(value, code)).toBe(expected);
+  });
 });

@@ -53,3 +53,17 @@ export function formatPercent(value: unknown): string {
 export function clampNumber(value: number, lower: number, upper: number): number {
   return Math.max(lower, Math.min(upper, value));
 }
+
+/** "₹1,23,456.5": Indian digit grouping with at most two decimals; "—" when the value is no number. */
+export function formatRupeesCompact(value: unknown): string {
+  const n = readNumber(value);
+  if (n === null) return '—';
+  return `₹${roundToPaisa(n).toLocaleString('en-IN', { maximumFractionDigits: 2 })}`;
+}
+
+/** "INR 1250.00": a currency code or sign, a blank and the amount with two decimals; "—" when it is no number. */
+export function formatAmountWithCode(value: unknown, code: string): string {
+  const n = readNumber(value);
+  if (n === null) return '—';
+  return `${code} ${roundToPaisa(n).toFixed(2)}`;
+}

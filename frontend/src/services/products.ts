@@ -1,4 +1,4 @@
-import { keepPreviousData, useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { api } from './http';
 
@@ -150,6 +150,7 @@ async function fetchProductPage(filters: ProductFilters, page: number): Promise<
 
 export const productKeys = {
   list: (filters: ProductFilters) => ['products', filters] as const,
+  suggestions: (q: string) => ['products', 'suggestions', q] as const,
 };
 
 const listSettings = {
@@ -205,4 +206,32 @@ export async function fetchProductMeta(): Promise<ProductMeta> {
   } catch {
     return emptyProductMeta();
   }
+}
+
+export interface ProductSuggestion {
+  id: string;
+  name: string;
+  price?: number;
+  mrp?: number;
+  category?: string;
+  image?: string;
+}
+
+/** Suggestions for a search text, sent as typed; a failure gives none. */
+export async function fetchSearchSuggestions(q: string): Promise<ProductSuggestion[]> {
+  try {
+    const body = (await api.get('/products/search/suggestions', { params: { q } })).data as unknown;
+    return isRecord(body) && Array.isArray(body.suggestions) ? (body.suggestions as ProductSuggestion[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+export function useSearchSuggestions(q: string, options: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: productKeys.suggestions(q),
+    queryFn: () => fetchSearchSuggestions(q),
+    enabled: options.enabled !== false,
+    staleTime: 30_000,
+  });
 }
