@@ -185,13 +185,13 @@ export function useProcurementOrders(locationId: string | undefined, options: En
   });
 }
 
-/** The AI plan is written anew whenever its view opens; it is never fetched behind the user's back. */
-export function usePurchasePlan(q: ProcurementScope) {
+/** The AI plan is written anew whenever it is enabled again; never behind the user's back. */
+export function usePurchasePlan(q: ProcurementScope, options: Enabled = {}) {
   return useQuery({
     queryKey: procurementKeys.plan(q),
     queryFn: () => fetchPurchasePlan(q),
+    enabled: options.enabled !== false,
     staleTime: 0,
-    refetchOnMount: 'always',
     refetchOnWindowFocus: false,
     retry: false,
   });
