@@ -54,8 +54,6 @@ export default function ProductSearch({
           value={text}
           autoComplete="off"
           placeholder="Search any product to add to order…"
-          aria-controls="procurement-suggestions"
-          aria-expanded={listOpen}
           onChange={(e) => {
             setText(e.target.value);
             setOpen(true);
@@ -81,7 +79,6 @@ export default function ProductSearch({
       </div>
       {listOpen && (
         <ul
-          id="procurement-suggestions"
           aria-label="Matching products"
           className="absolute inset-x-0 top-full z-20 mt-1 max-h-[360px] overflow-y-auto rounded-xl border border-gray-200 bg-white shadow-lg dark:border-gray-700 dark:bg-gray-800"
         >
