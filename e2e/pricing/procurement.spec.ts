@@ -124,3 +124,27 @@ test('a vendor is sent to sign-in and the backend refuses the vendor', async ({ 
   });
   expect(answer.status()).toBe(403);
 });
+
+test('a refused order keeps the dialog and its entries; Cancel keeps them for the next opening', async ({
+  page,
+  signInAs,
+  override,
+  backend,
+}) => {
+  override({ path: 'procurement', method: 'POST', status: 400, body: { message: 'Vendor is blocked' }, delayMs: 300 });
+  await signInAs('admin');
+  await page.goto('/admin/procurement');
+  await page.getByRole('checkbox', { name: 'Add Dental Chew Sticks to the order' }).check();
+  await page.getByRole('button', { name: 'Create Order (1 items)' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Create Procurement Order' });
+  await dialog.getByRole('textbox', { name: 'Vendor Name' }).fill('Blocked Traders');
+  const send = dialog.getByRole('button', { name: 'Create Order' });
+  await send.click();
+  await expect(dialog.getByRole('button', { name: 'Creating...' })).toBeDisabled();
+  await expect(dialog.getByRole('alert')).toHaveText(/Vendor is blocked/);
+  expect(backend.requests('procurement', 'POST')).toHaveLength(1);
+
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Create Order (1 items)' }).click();
+  await expect(dialog.getByRole('textbox', { name: 'Vendor Name' })).toHaveValue('Blocked Traders');
+});
