@@ -75,19 +75,6 @@ export interface CompetitorEntryUpdate {
   category: string;
 }
 
-/** The fields the storefront pages send when they copy an entry into the catalogue. */
-export interface CatalogueProductDraft {
-  name: string;
-  slug: string;
-  description: string;
-  price: number;
-  currency: string;
-  category: string;
-  subCategory?: string;
-  images: string[];
-  isActive: true;
-}
-
 export interface CompetitorPriceFilters {
   competitorName?: string;
   category?: string;
@@ -174,10 +161,6 @@ export async function importCompetitorProduct({
   return isRecord(data) ? (data as { name?: string }) : {};
 }
 
-export async function addEntryToCatalogue(draft: CatalogueProductDraft): Promise<void> {
-  await api.post('/products', draft);
-}
-
 export function useCompetitorNames(options: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: competitorKeys.names(),
@@ -256,13 +239,5 @@ export function useImportCompetitorProduct() {
       // the catalogue has a new product
       void client.invalidateQueries({ queryKey: ['products'] });
     },
-  });
-}
-
-export function useAddEntryToCatalogue() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: addEntryToCatalogue,
-    onSuccess: () => void client.invalidateQueries({ queryKey: ['products'] }),
   });
 }

@@ -1,15 +1,9 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { Product } from './catalogue';
 import { api } from './http';
 
 /** A product as the procurement records embed it. */
-export interface ProcurementProduct {
-  _id?: string;
-  id?: string;
-  name?: string;
-  images?: unknown[];
-  price?: number;
-  category?: string;
-}
+export type ProcurementProduct = Pick<Product, '_id' | 'id' | 'name' | 'images' | 'price' | 'category'>;
 
 export interface ProcurementRecommendation {
   product: ProcurementProduct;

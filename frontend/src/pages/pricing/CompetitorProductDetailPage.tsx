@@ -4,7 +4,8 @@ import { Button } from '../../components/kit/button';
 import ErrorMessage from '../../components/status/ErrorMessage';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
-import { useAddEntryToCatalogue, useCompetitorPrices, useUpdateCompetitorPrice } from '../../services/competitors';
+import { useCreateProduct } from '../../services/catalogue';
+import { useCompetitorPrices, useUpdateCompetitorPrice } from '../../services/competitors';
 import { serverMessage } from '../../services/http';
 import AccessDenied from './competitors/AccessDenied';
 import CompetitorEditForm, {
@@ -50,7 +51,7 @@ export default function CompetitorProductDetailPage() {
 
   const list = useCompetitorPrices({ competitorName: 'petproject', limit: 1000 }, { enabled: admitted });
   const update = useUpdateCompetitorPrice();
-  const add = useAddEntryToCatalogue();
+  const add = useCreateProduct();
   const failure = list.isError && !list.isFetching ? list.error : null;
   useEffect(() => {
     if (failure) logFailure('Failed to load product:', failure);

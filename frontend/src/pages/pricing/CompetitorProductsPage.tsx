@@ -5,12 +5,8 @@ import { Button } from '../../components/kit/button';
 import ErrorMessage from '../../components/status/ErrorMessage';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
-import {
-  useAddEntryToCatalogue,
-  useCompetitorPrices,
-  useUpdateCompetitorPrice,
-  type CompetitorPrice,
-} from '../../services/competitors';
+import { useCreateProduct } from '../../services/catalogue';
+import { useCompetitorPrices, useUpdateCompetitorPrice, type CompetitorPrice } from '../../services/competitors';
 import { serverMessage } from '../../services/http';
 import AccessDenied from './competitors/AccessDenied';
 import CompetitorEditForm, {
@@ -52,7 +48,7 @@ export default function CompetitorProductsPage() {
 
   const list = useCompetitorPrices({ competitorName: 'petproject', limit: 100 }, { enabled: admitted });
   const update = useUpdateCompetitorPrice();
-  const add = useAddEntryToCatalogue();
+  const add = useCreateProduct();
 
   const failure = list.isError && !list.isFetching ? list.error : null;
   useEffect(() => {

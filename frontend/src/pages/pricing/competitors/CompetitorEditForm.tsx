@@ -4,12 +4,8 @@ import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextArea, TextInput } from '../../../components/kit/TextInput';
 import { Button } from '../../../components/kit/button';
-import {
-  COMPETITOR_CATEGORIES,
-  type CatalogueProductDraft,
-  type CompetitorEntryUpdate,
-  type CompetitorPrice,
-} from '../../../services/competitors';
+import type { ProductWrite } from '../../../services/catalogue';
+import { COMPETITOR_CATEGORIES, type CompetitorEntryUpdate, type CompetitorPrice } from '../../../services/competitors';
 import { parseAmount, roundToPaisa } from '../../../services/money';
 import { STOREFRONT_CATEGORY_LABELS, badImageLine, imageLines, slugFromName } from './competitorRules';
 
@@ -50,7 +46,16 @@ export function entryUpdate(form: EditForm): Checked<CompetitorEntryUpdate> {
   };
 }
 
-export function catalogueDraft(form: EditForm, entry: CompetitorPrice): Checked<CatalogueProductDraft> {
+/** The new catalogue product copied from an entry: the fields the storefront pages send. */
+export type CatalogueDraft = ProductWrite & {
+  name: string;
+  slug: string;
+  price: number;
+  images: string[];
+  isActive: true;
+};
+
+export function catalogueDraft(form: EditForm, entry: CompetitorPrice): Checked<CatalogueDraft> {
   const price = readPrice(form);
   if ('error' in price) return price;
   const images = imageLines(form.images);
