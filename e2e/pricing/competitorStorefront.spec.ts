@@ -29,7 +29,7 @@ test('the carousel shows stored data only, five at a time', async ({ page, signI
   await page.getByRole('button', { name: 'Go to page 3' }).click();
   await expect(cards).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Next products' })).toHaveCount(0);
-  await expectAccessible(page);
+  await expectAccessible(page, where(page), 'main');
 
   await page.setViewportSize({ width: 390, height: 800 });
   await expect(page.getByRole('button', { name: 'Previous products' })).toBeHidden();
@@ -41,6 +41,7 @@ test('the edit dialog corrects the stored entry', async ({ page, signInAs, backe
   await page.goto('/competitor-products');
   await page.getByRole('button', { name: 'Edit / Add to Inventory: Pack of 3 gravy pouches' }).click();
   const dialog = page.getByRole('dialog', { name: 'Edit Product / Add to Inventory' });
+  await expectAccessible(page, 'the edit dialog', '[role="dialog"]');
   await dialog.getByRole('spinbutton', { name: 'Price' }).fill('129.5');
   await dialog.getByRole('button', { name: 'Update Competitor Data' }).click();
   await expect(page.getByText('Competitor product updated successfully!')).toBeVisible();
@@ -65,7 +66,7 @@ test('the detail page offers weights, quantity and the source link', async ({ pa
   await expect(page.locator('output')).toHaveText('1');
   const source = page.getByRole('link', { name: 'View on petproject' });
   await expect(source).toHaveAttribute('rel', 'noopener noreferrer');
-  await expectAccessible(page);
+  await expectAccessible(page, where(page), 'main');
 
   await page.goto('/competitor-product/cp-999');
   await expect(page.getByText('Product not found')).toBeVisible();

@@ -20,7 +20,7 @@ test('a preview is saved and its prices appear in the table', async ({ page, sig
   await expect(preview.getByRole('listitem').filter({ hasText: 'Aquarium Starter Gravel' })).toContainText('N/A');
   await expect(page.getByRole('status').filter({ hasText: 'Preview: Found 3 products' })).toBeVisible();
   await page.mouse.move(0, 0);
-  await expectAccessible(page, 'the preview');
+  await expectAccessible(page, 'the preview', 'main');
 
   await preview.getByRole('button', { name: 'Save All' }).click();
   await expect(page.getByText('Successfully saved 2 products from wiggles')).toBeVisible();
@@ -89,6 +89,7 @@ test('a master admin imports a competitor product, which then opens at its produ
   await expect(dialog.getByRole('combobox', { name: 'Category' })).toHaveValue('dogs');
   await dialog.getByRole('spinbutton', { name: 'MRP' }).fill('700');
   await dialog.getByRole('textbox', { name: 'Sub Category' }).fill('dry-food');
+  await expectAccessible(page, 'the import dialog', '[role="dialog"]');
   await dialog.getByRole('button', { name: 'Import Product' }).click();
 
   await expect(dialog).toBeHidden();

@@ -33,7 +33,7 @@ test('an edited expiry date is saved as its UTC day and shows in the list after 
   const expiry = dialog.getByLabel('Expiry Date', { exact: true });
   await expect(expiry).toHaveValue(isoDay(utcMidnight(3)));
   await expect(dialog.getByLabel('MFR Date (Manufacture Date)')).toHaveValue(isoDay(utcMidnight(-300)));
-  await expectAccessible(page, 'the edit dialog');
+  await expectAccessible(page, 'the edit dialog', '[role="dialog"]');
 
   await expiry.fill(isoDay(utcMidnight(45)));
   await dialog.getByLabel('Batch Number').fill('MO-7731-R');

@@ -18,7 +18,7 @@ test('a vendor sees velocity and stock advice per card', async ({ page, signInAs
     '?days=30&minVelocity=1',
     '?days=7&minVelocity=1',
   ]);
-  await expectAccessible(page);
+  await expectAccessible(page, where(page), 'main');
 });
 
 test('a distributor runs the analysis, which outlives a change of period', async ({ page, signInAs }) => {

@@ -21,7 +21,7 @@ test('a ticked recommendation and a searched product make a purchase order that 
   const dialog = page.getByRole('dialog', { name: 'Create Procurement Order' });
   await dialog.getByRole('textbox', { name: 'Vendor Name' }).fill('Acme Pet Supplies');
   await dialog.getByRole('combobox', { name: 'Priority' }).selectOption('high');
-  await expectAccessible(page, 'the order dialog');
+  await expectAccessible(page, 'the order dialog', '[role="dialog"]');
   await dialog.getByRole('button', { name: 'Create Order' }).click();
 
   await expect(dialog).toBeHidden();
@@ -43,7 +43,7 @@ test('a ticked recommendation and a searched product make a purchase order that 
       { product: 'p-dog-leash', quantity: 3, unitPrice: 499, targetLocations: [] },
     ],
   });
-  await expectAccessible(page);
+  await expectAccessible(page, where(page), 'main');
 });
 
 test('the search waits for two characters and for the typing to stop', async ({ page, signInAs, backend }) => {
