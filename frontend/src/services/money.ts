@@ -54,16 +54,38 @@ export function clampNumber(value: number, lower: number, upper: number): number
   return Math.max(lower, Math.min(upper, value));
 }
 
-/** "₹1,23,456.5": Indian digit grouping with at most two decimals; "—" when the value is no number. */
-export function formatRupeesCompact(value: unknown): string {
+/** "₹1,23,456.5": Indian grouping and at most three decimals; empty for a missing amount. */
+export function formatRupeeText(value: unknown): string {
   const n = readNumber(value);
-  if (n === null) return '—';
-  return `₹${roundToPaisa(n).toLocaleString('en-IN', { maximumFractionDigits: 2 })}`;
+  if (n === null) return '';
+  return `₹${n.toLocaleString('en-IN', { maximumFractionDigits: 3 })}`;
+}
+
+/** "0.30": an amount with exactly two decimals, settled to the paisa first. */
+export function formatTwoDecimals(value: number): string {
+  return roundToPaisa(value).toFixed(2);
+}
+
+/**
+ * The largest whole discount, in percent, that keeps a price at or above a cost
+ * rounded up to whole rupees. Worked in paise: 100 at cost 34 allows 66, not 65.
+ */
+export function maxDiscountPercent(price: number, cost: number): number {
+  const pricePaise = toPaise(price);
+  const costPaise = Math.ceil(toPaise(cost) / 100) * 100;
+  if (costPaise >= pricePaise) return 0;
+  return Math.floor(((pricePaise - costPaise) * 100) / pricePaise);
+}
+
+/** A price less a percentage (decimals allowed), in whole rupees with halves up. */
+export function discountedWholeRupees(price: number, discountPct: number): number {
+  // Percent in ten-thousandths and price in paise keep the product an exact integer.
+  const scaled = toPaise(price) * (1_000_000 - Math.round(discountPct * 10_000));
+  return Math.floor((scaled + 50_000_000) / 100_000_000);
 }
 
 /** "INR 1250.00": a currency code or sign, a blank and the amount with two decimals; "—" when it is no number. */
 export function formatAmountWithCode(value: unknown, code: string): string {
   const n = readNumber(value);
-  if (n === null) return '—';
-  return `${code} ${roundToPaisa(n).toFixed(2)}`;
+  return n === null ? '—' : `${code} ${formatTwoDecimals(n)}`;
 }

@@ -1,4 +1,4 @@
-import { formatRupeesCompact, roundToPaisa } from '../../../services/money';
+import { formatRupeeText, roundToPaisa } from '../../../services/money';
 import type { DistributorAnalysisItem, FastMovingEntry } from '../../../services/procurement';
 
 export const FAST_PERIODS = [7, 14, 30, 60, 90] as const;
@@ -38,7 +38,7 @@ export function stockAdvice(currentStock: number, avgDailySales: number | null |
 export const perDay = (value: number | null | undefined) => (value ?? 0).toFixed(1);
 
 /** Money as "₹" with Indian grouping; none counts as 0. */
-export const money = (value: number | null | undefined) => formatRupeesCompact(value ?? 0);
+export const money = (value: number | null | undefined) => formatRupeeText(roundToPaisa(value ?? 0));
 
 export interface DistributorRow {
   key: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button } from '../../../components/kit/button';
 import SafeImage from '../../../components/media/SafeImage';
-import { formatRupeesCompact } from '../../../services/money';
+import { formatRupeeText, roundToPaisa } from '../../../services/money';
 import { useSearchSuggestions, type ProductSuggestion } from '../../../services/products';
 import { useDebouncedValue } from '../useDebouncedValue';
 
@@ -101,7 +101,7 @@ export default function ProductSearch({
                 <div className="min-w-0 flex-1">
                   <p className="font-medium break-words text-gray-900 dark:text-white">{s.name}</p>
                   <p className="text-sm text-gray-700 dark:text-gray-300">
-                    {formatRupeesCompact(s.price ?? 0)}
+                    {formatRupeeText(roundToPaisa(s.price ?? 0))}
                     {s.category && <span> · {s.category}</span>}
                   </p>
                 </div>
