@@ -153,7 +153,7 @@ export const pageRegistry: RegistryRow[] = [
     page: 'VendorInsightsPage',
     load: () => import('../pages/pricing/VendorInsightsPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/inventory-hub',
@@ -203,7 +203,7 @@ export const pageRegistry: RegistryRow[] = [
     page: 'ProcurementManagementPage',
     load: () => import('../pages/pricing/ProcurementManagementPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/commissions',
@@ -245,7 +245,7 @@ export const pageRegistry: RegistryRow[] = [
     page: 'ExpiryManagementPage',
     load: () => import('../pages/pricing/ExpiryManagementPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/feed-moderation',
@@ -273,14 +273,14 @@ export const pageRegistry: RegistryRow[] = [
     page: 'CompetitorPricesPage',
     load: () => import('../pages/pricing/CompetitorPricesPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/competitor-catalog',
     page: 'CompetitorCatalogPage',
     load: () => import('../pages/pricing/CompetitorCatalogPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   { path: '/wallet', page: 'WalletPage', load: () => import('../pages/sales/WalletPage'), status: 'built' },
   {
@@ -331,14 +331,14 @@ export const pageRegistry: RegistryRow[] = [
     path: '/competitor-products',
     page: 'CompetitorProductsPage',
     load: () => import('../pages/pricing/CompetitorProductsPage'),
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/competitor-product/:id',
     page: 'CompetitorProductDetailPage',
     load: () => import('../pages/pricing/CompetitorProductDetailPage'),
     example: '/competitor-product/cp-1',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/access-control',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   clampNumber,
+  formatAmountWithCode,
   discountedWholeRupees,
   formatAmountInr,
   formatPercent,
@@ -127,6 +128,19 @@ describe('paise', () => {
     [149.5, 14950],
     [-2.005, -201],
   ])('toPaise(%d) = %d', (rupees, paise) => expect(toPaise(rupees)).toBe(paise));
+});
+
+describe('formatAmountWithCode', () => {
+  it.each([
+    [1250, 'INR', 'INR 1250.00'],
+    [0.1 + 0.2, 'INR', 'INR 0.30'],
+    [899.0000000001, 'Rs.', 'Rs. 899.00'],
+    [0, 'USD', 'USD 0.00'],
+    [undefined, 'INR', '—'],
+    ['abc', 'INR', '—'],
+  ])('%j in %s gives %s', (value, code, expected) => {
+    expect(formatAmountWithCode(value, code)).toBe(expected);
+  });
 });
 
 describe('maxDiscountPercent', () => {

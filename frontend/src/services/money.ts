@@ -92,3 +92,9 @@ export function discountedWholeRupees(price: number, discountPct: number): numbe
   const scaled = toPaise(price) * (1_000_000 - Math.round(discountPct * 10_000));
   return Math.floor((scaled + 50_000_000) / 100_000_000);
 }
+
+/** "INR 1250.00": a currency code or sign, a blank and the amount with two decimals; "—" when it is no number. */
+export function formatAmountWithCode(value: unknown, code: string): string {
+  const n = readNumber(value);
+  return n === null ? '—' : `${code} ${formatTwoDecimals(n)}`;
+}

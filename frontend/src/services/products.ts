@@ -145,6 +145,7 @@ async function fetchProductPage(filters: ProductFilters, page: number): Promise<
 export const productKeys = {
   list: (filters: ProductFilters) => ['products', filters] as const,
   plain: (query: ProductListQuery) => ['products', 'plain', query] as const,
+  suggestions: (q: string) => ['products', 'suggestions', q] as const,
 };
 
 /** A plain list of products, as back-office pickers ask for it. */
@@ -230,6 +231,34 @@ export async function fetchProductMeta(): Promise<ProductMeta> {
   } catch {
     return emptyProductMeta();
   }
+}
+
+export interface ProductSuggestion {
+  id: string;
+  name: string;
+  price?: number;
+  mrp?: number;
+  category?: string;
+  image?: string;
+}
+
+/** Suggestions for a search text, sent as typed; a failure gives none. */
+export async function fetchSearchSuggestions(q: string): Promise<ProductSuggestion[]> {
+  try {
+    const body = (await api.get('/products/search/suggestions', { params: { q } })).data as unknown;
+    return isRecord(body) && Array.isArray(body.suggestions) ? (body.suggestions as ProductSuggestion[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+export function useSearchSuggestions(q: string, options: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: productKeys.suggestions(q),
+    queryFn: () => fetchSearchSuggestions(q),
+    enabled: options.enabled !== false,
+    staleTime: 30_000,
+  });
 }
 
 // ---- whole lists for the back office -------------------------------------------
