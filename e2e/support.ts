@@ -82,13 +82,10 @@ export const where = (page: Page) => {
 export async function expectAccessible(page: Page, what = where(page), within?: string) {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   // Colours are judged once entry animations (fades, slides) have run; endless ones never end.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)),
   );
   const builder = new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])

@@ -133,6 +133,7 @@ const states: ChromeState[] = [
     prepare: (page) => page.route(/\/assets\/AdminNavigation-[^/]+\.js$/, (route) => route.abort()),
     open: async (page) => {
       await expect(page.getByRole('navigation', { name: 'Admin navigation (fallback)' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: "Looks like you're lost" })).toBeVisible();
     },
   },
 ];
@@ -146,6 +147,8 @@ test.describe('the chrome passes the accessibility scan', () => {
       if (state.role) await signInAs(state.role);
       await state.prepare?.(page);
       await page.goto(state.path);
+      // the page itself has drawn (its heading, or the reload screen's button) before the chrome is opened
+      await expect(page.locator('main h1, main button').first()).toBeVisible();
       await state.open(page);
       await expectAccessible(page, state.name);
     });
