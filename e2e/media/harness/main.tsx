@@ -4,6 +4,11 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import ImageCapture from '../../../frontend/src/components/media/ImageCapture';
 import '../../../frontend/src/styles/index.css';
+import {
+  blobToImageElement,
+  recognizerFor,
+  type ClassificationResult,
+} from '../../../frontend/src/services/imageRecognition';
 
 export interface CaptureRecord {
   type: string;
@@ -15,8 +20,27 @@ declare global {
   interface Window {
     __captures: CaptureRecord[];
     __closed: number;
+    /** classifies a picture of one colour, width × height, with the model at the address */
+    __classify: (modelUrl: string, colour: string, width: number, height: number) => Promise<ClassificationResult[]>;
   }
 }
+
+const recognizers = new Map<string, ReturnType<typeof recognizerFor>>();
+
+window.__classify = async (modelUrl, colour, width, height) => {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = colour;
+  context.fillRect(0, 0, width, height);
+  const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
+  const image = await blobToImageElement(blob);
+  if (!recognizers.has(modelUrl)) recognizers.set(modelUrl, recognizerFor(modelUrl));
+  const recognizer = recognizers.get(modelUrl)!;
+  // two callers at once, as a page with two photos would
+  return Promise.all([recognizer.classifyPetImage(image), recognizer.classifyPetImage(image)]);
+};
 
 window.__captures = [];
 window.__closed = 0;
@@ -45,5 +69,5 @@ function CaptureHarness() {
 
 const which = new URLSearchParams(location.search).get('c');
 createRoot(document.getElementById('root')!).render(
-  <StrictMode>{which === 'capture' ? <CaptureHarness /> : <p>Unknown harness</p>}</StrictMode>,
+  <StrictMode>{which === 'capture' ? <CaptureHarness /> : <h1>Media harness</h1>}</StrictMode>,
 );

@@ -9,6 +9,18 @@ const list = (value: unknown) =>
     .map((x) => x.trim())
     .filter(Boolean);
 
+/** A path on this site (the model's weights are served with the app), else empty. */
+export function siteAddress(value: unknown): string {
+  const text = read(value);
+  if (!text.startsWith('/') || text.startsWith('//') || text.startsWith('/\\')) return '';
+  try {
+    const origin = typeof location !== 'undefined' ? location.origin : 'http://site.invalid';
+    return new URL(text, origin).origin === origin ? text : '';
+  } catch {
+    return '';
+  }
+}
+
 export interface DemoStaffAccount {
   label: string;
   identifier: string;
@@ -38,6 +50,7 @@ export const settings = {
   mapSearchBase: read(env.VITE_MAP_SEARCH_BASE),
   webSearchBase: read(env.VITE_WEB_SEARCH_BASE),
   blockedImageHosts: list(env.VITE_BLOCKED_IMAGE_HOSTS).map((x) => x.toLowerCase()),
+  petModelUrl: siteAddress(env.VITE_PET_MODEL_URL),
 } as const;
 
 /** Outside scripts load only from an https address. */
