@@ -1,5 +1,6 @@
 import { keepPreviousData, useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import type { Product } from './catalogue';
 import { api } from './http';
 
 export interface Pagination {
@@ -10,15 +11,8 @@ export interface Pagination {
   hasMore: boolean;
 }
 
-/** A catalogue record as the server sends it; readers pick the fields they know. */
-export type Product = {
-  _id?: string;
-  id?: string;
-  slug?: string;
-  name?: string;
-  price?: number;
-  [key: string]: unknown;
-};
+// The catalogue record is defined with its writes.
+export type { Product } from './catalogue';
 
 export interface ProductList {
   data: Product[];
