@@ -16,6 +16,9 @@ function buildHarness(): Promise<string> {
     await build({
       configFile: false,
       logLevel: 'silent',
+      // the settings of the browser-test build: a model address, but no model in the site
+      mode: 'e2e',
+      envDir: join(import.meta.dirname, '../..'),
       root: join(import.meta.dirname, 'harness'),
       base: '/__harness/',
       plugins: [react(), tailwindcss()],

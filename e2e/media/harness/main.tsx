@@ -1,7 +1,13 @@
 // Mounts one shared media component alone, so the browser tests can drive it
 // with Chromium's fake devices. Which one comes from the address's query.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { BrowserRouter } from 'react-router';
+import { useCartCount } from '../../../frontend/src/app/useCartCount';
+import AiSuggestionsBlock from '../../../frontend/src/pages/store/AiSuggestionsBlock';
+import ImageQuickAdd from '../../../frontend/src/pages/store/ImageQuickAdd';
+import { AuthProvider, useAuth } from '../../../frontend/src/services/auth';
 import ImageCapture from '../../../frontend/src/components/media/ImageCapture';
 import '../../../frontend/src/styles/index.css';
 import {
@@ -67,7 +73,37 @@ function CaptureHarness() {
   );
 }
 
+function CartBadge() {
+  const count = useCartCount(useAuth()?.token ?? null);
+  return <p aria-label="Items in cart">{count}</p>;
+}
+
+/** The shop's photo quick-add and assistant, with the header's cart count beside them. */
+function StoreFinderHarness() {
+  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
+  return (
+    <QueryClientProvider client={client}>
+      <BrowserRouter>
+        <AuthProvider>
+          <h1>Shop harness</h1>
+          <CartBadge />
+          <AiSuggestionsBlock />
+          <ImageQuickAdd onAddSuccess={() => {}} />
+        </AuthProvider>
+      </BrowserRouter>
+    </QueryClientProvider>
+  );
+}
+
 const which = new URLSearchParams(location.search).get('c');
 createRoot(document.getElementById('root')!).render(
-  <StrictMode>{which === 'capture' ? <CaptureHarness /> : <h1>Media harness</h1>}</StrictMode>,
+  <StrictMode>
+    {which === 'capture' ? (
+      <CaptureHarness />
+    ) : which === 'store-finder' ? (
+      <StoreFinderHarness />
+    ) : (
+      <h1>Media harness</h1>
+    )}
+  </StrictMode>,
 );

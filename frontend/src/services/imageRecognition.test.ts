@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RECOGNITION_UNAVAILABLE, createPetRecognizer, type Classifier, type RecognizerDeps } from './imageRecognition';
+import {
+  MODEL_UNAVAILABLE,
+  RECOGNITION_UNAVAILABLE,
+  createPetRecognizer,
+  type Classifier,
+  type RecognizerDeps,
+} from './imageRecognition';
 
 const picture = (width = 300, height = 200) => ({ naturalWidth: width, naturalHeight: height }) as HTMLImageElement;
 
@@ -125,6 +131,7 @@ describe('pet recognition with its parts', () => {
     const { recognizer, load } = setup();
     load.mockRejectedValueOnce(new Error('Failed to parse model JSON'));
     const result = await recognizer.classifyPetImage(picture());
-    expect(result).toMatchObject({ success: false, error: 'Failed to parse model JSON', detectedCategory: 'other' });
+    expect(result).toMatchObject({ success: false, detectedCategory: 'other', confidence: 0 });
+    expect(result.error).toBe(`${MODEL_UNAVAILABLE} (Failed to parse model JSON)`);
   });
 });

@@ -36,6 +36,8 @@ export interface ClassificationResult {
 export const RECOGNITION_UNAVAILABLE =
   'Pet image recognition is not available: the image classification runtime or its model is not installed.';
 
+export const MODEL_UNAVAILABLE = 'Pet image recognition is not available: its model could not be loaded';
+
 export interface RecognizerDeps {
   /** address of the model's model.json on this site; empty: recognition is off */
   modelUrl: string;
@@ -116,7 +118,8 @@ export function createPetRecognizer(deps: RecognizerDeps) {
         return loaded;
       } catch (err) {
         console.error('[recognition] the MobileNet model failed to load', err);
-        throw err;
+        const reason = err instanceof Error ? err.message : String(err);
+        throw new Error(`${MODEL_UNAVAILABLE} (${reason})`, { cause: err });
       } finally {
         modelLoad = null;
       }

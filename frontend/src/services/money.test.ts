@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clampNumber, formatPercent, formatRupees, parseAmount, roundToPaisa, toPaise } from './money';
+import { parseWholeNumber } from './money';
 
 describe('formatRupees', () => {
   it.each([
@@ -86,4 +87,25 @@ describe('paise', () => {
     [149.5, 14950],
     [-2.005, -201],
   ])('toPaise(%d) = %d', (rupees, paise) => expect(toPaise(rupees)).toBe(paise));
+});
+
+describe('parseWholeNumber', () => {
+  it.each([
+    ['3', 3],
+    [' 12 ', 12],
+    ['0', 0],
+    [7, 7],
+    ['', null],
+    ['  ', null],
+    ['2.5', null],
+    ['-1', null],
+    ['1e3', null],
+    ['two', null],
+    [2.5, null],
+    [Number.NaN, null],
+    ['99999999999999999999', null],
+    [null, null],
+  ])('%j gives %j', (value, expected) => {
+    expect(parseWholeNumber(value)).toBe(expected);
+  });
 });
