@@ -4,10 +4,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
-import { useCartCount } from '../../../frontend/src/app/useCartCount';
 import AiSuggestionsBlock from '../../../frontend/src/pages/store/AiSuggestionsBlock';
 import ImageQuickAdd from '../../../frontend/src/pages/store/ImageQuickAdd';
 import { AuthProvider, useAuth } from '../../../frontend/src/services/auth';
+import { useCartCount } from '../../../frontend/src/services/cart';
 import ImageCapture from '../../../frontend/src/components/media/ImageCapture';
 import '../../../frontend/src/styles/index.css';
 import {
@@ -74,7 +74,7 @@ function CaptureHarness() {
 }
 
 function CartBadge() {
-  const count = useCartCount(useAuth()?.token ?? null);
+  const count = useCartCount(!!useAuth()?.token);
   return <p aria-label="Items in cart">{count}</p>;
 }
 
