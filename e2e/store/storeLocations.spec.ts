@@ -13,7 +13,8 @@ test.describe('store locator', () => {
     // the warehouse counts as a store on its chip
     await expect(entries.filter({ hasText: 'Okhla' })).toContainText('✓ Stores');
     await expect(entries.filter({ hasText: 'Koregaon' })).toContainText('🕐 Tue–Sun 10:00–20:00');
-    await expectAccessible(page);
+    // the page's own content; the chrome is scanned on its own
+    await expectAccessible(page, '/store-locations', 'main');
 
     const search = page.getByRole('searchbox', { name: 'Search by city or store name' });
     await search.fill('MUMBAI');

@@ -116,14 +116,15 @@ export const pageRegistry: RegistryRow[] = [
     page: 'SellerPromotionsPage',
     load: () => import('../pages/sales/SellerPromotionsPage'),
     guard: 'admin',
-    status: 'pending',
+    role: 'seller',
+    status: 'built',
   },
   {
     path: '/admin/marketing',
     page: 'AdminMarketingPage',
     load: () => import('../pages/sales/AdminMarketingPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/packing-station',
@@ -264,7 +265,7 @@ export const pageRegistry: RegistryRow[] = [
     page: 'LocationCoinPromotionPage',
     load: () => import('../pages/sales/LocationCoinPromotionPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/competitors',
@@ -280,7 +281,7 @@ export const pageRegistry: RegistryRow[] = [
     guard: 'admin',
     status: 'pending',
   },
-  { path: '/wallet', page: 'WalletPage', load: () => import('../pages/sales/WalletPage'), status: 'pending' },
+  { path: '/wallet', page: 'WalletPage', load: () => import('../pages/sales/WalletPage'), status: 'built' },
   {
     path: '/feed',
     page: 'UnifiedFeedPage',
@@ -469,7 +470,7 @@ export const pageRegistry: RegistryRow[] = [
     path: '/loyalty',
     page: 'LoyaltyPointsPage',
     load: () => import('../pages/sales/LoyaltyPointsPage'),
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/create-post',

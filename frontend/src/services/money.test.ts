@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { clampNumber, formatPercent, formatRupees, parseAmount, roundToPaisa, toPaise } from './money';
+import {
+  clampNumber,
+  discountedWholeRupees,
+  formatPercent,
+  formatRupeeText,
+  formatRupees,
+  maxDiscountPercent,
+  parseAmount,
+  roundToPaisa,
+  toPaise,
+} from './money';
 import { parseWholeNumber } from './money';
 
 describe('formatRupees', () => {
@@ -87,6 +97,55 @@ describe('paise', () => {
     [149.5, 14950],
     [-2.005, -201],
   ])('toPaise(%d) = %d', (rupees, paise) => expect(toPaise(rupees)).toBe(paise));
+});
+
+describe('maxDiscountPercent', () => {
+  it.each([
+    // price, cost, allowed: worked in paise, so binary fractions lose no point
+    [100, 34, 66],
+    [100, 90, 10],
+    [500, 420, 16],
+    // the cost rounds up to whole rupees first
+    [500, 420.5, 15],
+    [500, 420.01, 15],
+    [99.5, 50, 49],
+    [849, 640, 24],
+    [500, 500, 0],
+    [500, 620, 0],
+    [100, 99.01, 0],
+  ])('price %d at cost %d allows %d %%', (price, cost, expected) => {
+    expect(maxDiscountPercent(price, cost)).toBe(expected);
+  });
+});
+
+describe('discountedWholeRupees', () => {
+  it.each([
+    [500, 16, 420],
+    [849, 20, 679],
+    // halves go up
+    [101, 50, 51],
+    [500, 12.5, 438],
+    [45, 33, 30],
+    [149.5, 10, 135],
+    [100, 0, 100],
+    [100, 99, 1],
+  ])('%d less %d %% is %d', (price, pct, expected) => {
+    expect(discountedWholeRupees(price, pct)).toBe(expected);
+  });
+});
+
+describe('formatRupeeText', () => {
+  it.each([
+    [849, '₹849'],
+    [123456.5, '₹1,23,456.5'],
+    [0.1234, '₹0.123'],
+    ['420', '₹420'],
+    [null, ''],
+    [undefined, ''],
+    ['abc', ''],
+  ])('%j gives %j', (value, expected) => {
+    expect(formatRupeeText(value)).toBe(expected);
+  });
 });
 
 describe('parseWholeNumber', () => {

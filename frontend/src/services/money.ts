@@ -54,6 +54,36 @@ export function clampNumber(value: number, lower: number, upper: number): number
   return Math.max(lower, Math.min(upper, value));
 }
 
+/** "₹1,23,456.5": Indian grouping and at most three decimals; empty for a missing amount. */
+export function formatRupeeText(value: unknown): string {
+  const n = readNumber(value);
+  if (n === null) return '';
+  return `₹${n.toLocaleString('en-IN', { maximumFractionDigits: 3 })}`;
+}
+
+/** "0.30": an amount with exactly two decimals, settled to the paisa first. */
+export function formatTwoDecimals(value: number): string {
+  return roundToPaisa(value).toFixed(2);
+}
+
+/**
+ * The largest whole discount, in percent, that keeps a price at or above a cost
+ * rounded up to whole rupees. Worked in paise: 100 at cost 34 allows 66, not 65.
+ */
+export function maxDiscountPercent(price: number, cost: number): number {
+  const pricePaise = toPaise(price);
+  const costPaise = Math.ceil(toPaise(cost) / 100) * 100;
+  if (costPaise >= pricePaise) return 0;
+  return Math.floor(((pricePaise - costPaise) * 100) / pricePaise);
+}
+
+/** A price less a percentage (decimals allowed), in whole rupees with halves up. */
+export function discountedWholeRupees(price: number, discountPct: number): number {
+  // Percent in ten-thousandths and price in paise keep the product an exact integer.
+  const scaled = toPaise(price) * (1_000_000 - Math.round(discountPct * 10_000));
+  return Math.floor((scaled + 50_000_000) / 100_000_000);
+}
+
 /** A count typed into a box: whole digits only ("3", " 12 "); null for "", "2.5", "-1" or "two". */
 export function parseWholeNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;

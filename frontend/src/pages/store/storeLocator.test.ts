@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { directionsUrl, filterStoreLocations, readStoreLocations, typeChip, type StoreLocation } from './storeLocator';
+import { directionsUrl, filterStoreLocations, typeChip, type StoreLocation } from './storeLocator';
 
 const stores: StoreLocation[] = [
   { _id: 'a', name: 'Wagmoor Indiranagar', address: '12, 100 Feet Road', city: 'bangalore', type: 'store' },
@@ -24,19 +24,6 @@ describe('filterStoreLocations', () => {
     ['o', 'store', ['a']],
   ] as const)('%j of type %s → %j', (text, type, expected) => {
     expect(names(filterStoreLocations(stores, text, type))).toEqual(expected);
-  });
-});
-
-describe('readStoreLocations', () => {
-  it.each([
-    [stores, 4],
-    [{ data: stores }, 4],
-    [{ data: 'nope' }, 0],
-    [{ locations: stores }, 0],
-    [null, 0],
-    ['', 0],
-  ])('%# reads %s locations', (body, count) => {
-    expect(readStoreLocations(body)).toHaveLength(count);
   });
 });
 

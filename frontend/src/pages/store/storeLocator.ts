@@ -1,19 +1,12 @@
 // The store locator's reading of "/locations": which stores to list and how to reach them.
 import { useQuery } from '@tanstack/react-query';
-import { api } from '../../services/http';
+import { fetchLocations, locationKeys, type Location } from '../../services/locations';
 
-export interface StoreLocation {
-  _id?: string;
-  id?: string;
-  name?: string;
+export interface StoreLocation extends Location {
   address?: string;
-  city?: string;
-  state?: string;
   phone?: string;
   email?: string;
   hours?: string;
-  type?: string;
-  [key: string]: unknown;
 }
 
 export type TypeFilter = 'all' | 'store' | 'store+spa';
@@ -23,13 +16,6 @@ export const TYPE_OPTIONS: { value: TypeFilter; label: string }[] = [
   { value: 'store', label: 'Store' },
   { value: 'store+spa', label: 'Store + Spa' },
 ];
-
-/** The body when it is a list, else its `data` when that is one, else none. */
-export function readStoreLocations(body: unknown): StoreLocation[] {
-  if (Array.isArray(body)) return body;
-  const data = (body as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? data : [];
-}
 
 const contains = (value: unknown, text: string) =>
   typeof value === 'string' && value.toLowerCase().includes(text.toLowerCase());
@@ -59,12 +45,12 @@ export function directionsUrl(base: string, location: StoreLocation): string | n
 /** The entry's identity: its id, else its place in the answer. */
 export const storeKey = (location: StoreLocation, index: number) => String(location.id ?? location._id ?? index);
 
-export const storeLocatorKeys = {
-  all: ['locations'] as const,
-  list: ['locations', 'store-locator'] as const,
-};
+export const storeLocatorKeys = { list: [...locationKeys.all, 'store-locator'] as const };
 
-export const fetchStoreLocations = async () => readStoreLocations((await api.get('/locations')).data);
-
+// Public: a guest finds stores too, so the list does not wait for a session.
 export const useStoreLocations = () =>
-  useQuery({ queryKey: storeLocatorKeys.list, queryFn: fetchStoreLocations, retry: false });
+  useQuery({
+    queryKey: storeLocatorKeys.list,
+    queryFn: () => fetchLocations() as Promise<StoreLocation[]>,
+    retry: false,
+  });
