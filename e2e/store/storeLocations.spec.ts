@@ -1,7 +1,27 @@
 import { expect, expectAccessible, test } from '../support';
+import type { FixtureBackend } from '../../fixtures/core.ts';
+
+// The seeded stores and warehouse, and a grooming spa with a shop counter.
+const withSpa = (backend: FixtureBackend) => [
+  ...backend.db.locations,
+  {
+    _id: 'loc-pnq',
+    name: 'Wagmoor Koregaon Park Pet Spa',
+    type: 'store+spa',
+    phone: '+91 20 4100 5500',
+    email: 'koregaonpark@wagmoor.example',
+    hours: 'Tue–Sun 10:00–20:00',
+    address: 'Lane 6, North Main Road, Koregaon Park',
+    city: 'Pune',
+    state: 'Maharashtra',
+    country: 'India',
+    isActive: true,
+  },
+];
 
 test.describe('store locator', () => {
-  test('filters the stores by text and type', async ({ page }) => {
+  test('filters the stores by text and type', async ({ page, backend, override }) => {
+    override({ path: 'locations', method: 'GET', status: 200, body: withSpa(backend) });
     await page.goto('/store-locations');
     await expect(page.getByRole('heading', { level: 1, name: 'Store Locations' })).toBeVisible();
     const list = page.getByRole('region', { name: 'Stores' });
@@ -67,13 +87,13 @@ test.describe('store locator', () => {
     await page.goto('/store-locations');
     await expect(page.getByText('No stores found.')).toBeVisible();
     await page.getByRole('button', { name: 'Retry action' }).click();
-    await expect(page.getByRole('region', { name: 'Stores' }).getByRole('listitem')).toHaveCount(4);
+    await expect(page.getByRole('region', { name: 'Stores' }).getByRole('listitem')).toHaveCount(3);
   });
 
   test('fits a phone', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/store-locations');
-    await expect(page.getByRole('region', { name: 'Stores' }).getByRole('listitem')).toHaveCount(4);
+    await expect(page.getByRole('region', { name: 'Stores' }).getByRole('listitem')).toHaveCount(3);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   });
 });
