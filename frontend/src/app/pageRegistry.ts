@@ -102,7 +102,7 @@ export const pageRegistry: RegistryRow[] = [
     page: 'AdminOrdersPage',
     load: () => import('../pages/sales/AdminOrdersPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/quick-sale',
@@ -131,21 +131,21 @@ export const pageRegistry: RegistryRow[] = [
     page: 'PackingStationPage',
     load: () => import('../pages/sales/PackingStationPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/delivery',
     page: 'DeliveryPartnerPage',
     load: () => import('../pages/sales/DeliveryPartnerPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/order-audits',
     page: 'AdminAuditDisputePage',
     load: () => import('../pages/sales/AdminAuditDisputePage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/fast-moving',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   clampNumber,
   discountedWholeRupees,
+  formatAmountInr,
   formatPercent,
   formatRupeeText,
   formatRupees,
@@ -33,6 +34,20 @@ describe('formatRupees', () => {
     [{}, '—'],
   ])('%j gives %s', (value, expected) => {
     expect(formatRupees(value)).toBe(expected);
+  });
+});
+
+describe('formatAmountInr', () => {
+  it.each([
+    [1059.64, 'INR 1059.64'],
+    [123456, 'INR 123456.00'],
+    [0.1 + 0.2, 'INR 0.30'],
+    [1.005, 'INR 1.01'],
+    ['494.42', 'INR 494.42'],
+    [undefined, '—'],
+    ['n/a', '—'],
+  ])('%j gives %s', (value, expected) => {
+    expect(formatAmountInr(value)).toBe(expected);
   });
 });
 

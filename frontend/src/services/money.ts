@@ -41,6 +41,12 @@ export function formatRupees(value: unknown): string {
   return `₹${roundToPaisa(n).toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 }
 
+/** "INR 1059.64": the code, the amount to two decimals, no grouping; "—" when the value is no number. */
+export function formatAmountInr(value: unknown): string {
+  const n = readNumber(value);
+  return n === null ? '—' : `INR ${roundToPaisa(n).toFixed(2)}`;
+}
+
 /** "12.3%"; "—" when the value is no number. */
 export function formatPercent(value: unknown): string {
   const n = readNumber(value);
