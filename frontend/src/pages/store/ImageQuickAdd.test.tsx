@@ -72,7 +72,7 @@ describe('ImageQuickAdd', () => {
     // the fixture recognises three products; only the first is offered
     const first = backend.fx.db.products.find((p) => p.isActive)!;
     expect(panel).toHaveTextContent(`Found: ${first.name}`);
-    expect(panel).toHaveTextContent(`Price: INR ${first.price}`);
+    expect(panel).toHaveTextContent(`Price: INR ${first.price.toFixed(2)}`);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

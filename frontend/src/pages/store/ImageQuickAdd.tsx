@@ -5,7 +5,7 @@ import ErrorMessage from '../../components/status/ErrorMessage';
 import { useAuth } from '../../services/auth';
 import { useAddToCart } from '../../services/cart';
 import { serverMessage } from '../../services/http';
-import { parseWholeNumber } from '../../services/money';
+import { formatAmountWithCode, parseWholeNumber } from '../../services/money';
 import { base64Of, readAsDataUrl, useRecognizeProduct, type RecognizedProduct } from './productFinder';
 
 export interface ImageQuickAddProps {
@@ -115,9 +115,7 @@ export default function ImageQuickAdd({ onAddSuccess }: ImageQuickAddProps) {
           className="min-w-0 space-y-2 rounded-xl border border-orange-200 bg-orange-50 p-3 text-sm text-gray-900 dark:border-orange-900 dark:bg-gray-800 dark:text-gray-100"
         >
           <p className="font-semibold break-words">Found: {match.name}</p>
-          <p>
-            Price: {match.currency} {match.price}
-          </p>
+          <p>Price: {formatAmountWithCode(match.price, match.currency ?? '₹')}</p>
           <div className="flex flex-wrap items-center gap-2">
             <label htmlFor="quick-add-quantity">Quantity:</label>
             <input
