@@ -49,6 +49,26 @@ test('scraped addresses that are no web pages show as no link', async ({ page, s
   await expect(page.locator('a[href^="javascript:"], a[href^="/products/"]')).toHaveCount(0);
 });
 
+test('a refused scrape shows the server’s error, not its generic message, and keeps the fields', async ({
+  page,
+  signInAs,
+  override,
+}) => {
+  override({
+    path: 'competitors/scrape',
+    method: 'POST',
+    status: 502,
+    body: { success: false, message: 'Internal server error', error: 'wiggles.example blocked the scraper' },
+  });
+  await signInAs('admin');
+  await page.goto('/admin/competitors');
+  await page.getByRole('textbox', { name: 'Competitor URL' }).fill('https://wiggles.example/collections/all');
+  await page.getByRole('textbox', { name: 'Competitor Name' }).fill('wiggles');
+  await page.getByRole('button', { name: '💾 Scrape & Save' }).click();
+  await expect(page.getByRole('alert')).toHaveText('wiggles.example blocked the scraper');
+  await expect(page.getByRole('textbox', { name: 'Competitor Name' })).toHaveValue('wiggles');
+});
+
 test('comparing groups names that differ in case and keeps to the search text', async ({ page, signInAs }) => {
   await signInAs('admin');
   await page.goto('/admin/competitors');

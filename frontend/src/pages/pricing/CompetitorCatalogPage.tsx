@@ -14,7 +14,7 @@ import {
   useImportCompetitorProduct,
   type CompetitorPrice,
 } from '../../services/competitors';
-import { serverMessage } from '../../services/http';
+import { serverError } from '../../services/http';
 import CompetitorPicture from './competitors/CompetitorPicture';
 import OutsideLink from './competitors/OutsideLink';
 import {
@@ -118,7 +118,7 @@ export default function CompetitorCatalogPage() {
         },
         onError: (err) => {
           logFailure('Failed to import product:', err);
-          setError(serverMessage(err) ?? 'Failed to import product');
+          setError(serverError(err) ?? 'Failed to import product');
         },
       },
     );

@@ -85,7 +85,7 @@ export default function RecommendationsTab({
               <span className="text-sm font-semibold text-gray-900 dark:text-white">
                 Qty: {entry.recommendation.quantity ?? '—'}
               </span>
-              <span className="text-sm text-gray-700 capitalize dark:text-gray-300">
+              <span className="text-sm text-gray-700 dark:text-gray-300">
                 {reasonText(entry.recommendation.reason)}
               </span>
             </div>
