@@ -97,10 +97,16 @@ describe('locations with their coin promotions', () => {
 });
 
 describe('marketing lists', () => {
-  it('reads a failed listing as empty, leaving the other', async () => {
+  it('fails one listing alone, leaving the other', async () => {
     fx.override({ path: 'marketing/admin/banners', status: 500 });
     localStorage.setItem(TOKEN_KEY, 'fx.u-superadmin.seed');
-    expect(await fetchPromoBanners()).toEqual([]);
+    await expect(fetchPromoBanners()).rejects.toThrow();
     expect((await fetchMarketingPromotions()).map((p) => p.id)).toEqual(['mp-1', 'mp-2', 'mp-3']);
+  });
+
+  it('reads a reply without its list as an empty one', async () => {
+    fx.override({ path: 'marketing/admin/banners', status: 200, body: {} });
+    localStorage.setItem(TOKEN_KEY, 'fx.u-superadmin.seed');
+    expect(await fetchPromoBanners()).toEqual([]);
   });
 });

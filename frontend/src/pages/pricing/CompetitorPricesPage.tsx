@@ -238,12 +238,21 @@ export default function CompetitorPricesPage() {
       />
 
       {errorText && (
-        <p
+        <div
           role="alert"
-          className="mb-3 rounded-lg border border-red-300 bg-red-50 p-3 break-words text-red-800 dark:bg-red-950 dark:text-red-100"
+          className="mb-3 flex flex-wrap items-center justify-between gap-2 rounded-lg border border-red-300 bg-red-50 p-3 text-red-800 dark:bg-red-950 dark:text-red-100"
         >
-          {errorText}
-        </p>
+          <p className="min-w-0 break-words">{errorText}</p>
+          {!error && loadError && (
+            <Button
+              size="sm"
+              variant="outline"
+              onClick={() => void (comparing !== null && comparison.isError ? comparison.refetch() : prices.refetch())}
+            >
+              Retry
+            </Button>
+          )}
+        </div>
       )}
       {success && (
         <p

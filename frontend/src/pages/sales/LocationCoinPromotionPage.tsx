@@ -205,6 +205,7 @@ export default function LocationCoinPromotionPage() {
               setSaveError(null);
               setDismissedAt(list.errorUpdatedAt);
             }}
+            onRetry={!saveError && loadError ? () => void list.refetch() : undefined}
           />
         </div>
       )}

@@ -136,9 +136,22 @@ export default function SellerPromotionsPage() {
       )}
 
       {shownError && (
-        <p role="alert" className="mt-4 rounded-xl border border-red-300 bg-red-50 p-4 text-red-900">
-          {shownError}
-        </p>
+        <div
+          role="alert"
+          className="mt-4 flex flex-wrap items-center justify-between gap-3 rounded-xl border border-red-300 bg-red-50 p-4 text-red-900"
+        >
+          <p>{shownError}</p>
+          {!error && loadError && (
+            <Button
+              variant="outline"
+              size="sm"
+              busy={productsQuery.isFetching}
+              onClick={() => void productsQuery.refetch()}
+            >
+              Retry
+            </Button>
+          )}
+        </div>
       )}
 
       {alerts.length > 0 && (

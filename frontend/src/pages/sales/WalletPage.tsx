@@ -57,6 +57,7 @@ export default function WalletPage() {
             message={serverError(wallet.error) ?? 'Failed to load wallet'}
             dismissible
             onDismiss={() => setDismissedAt(failedAt)}
+            onRetry={() => void wallet.refetch()}
           />
         </div>
       )}
