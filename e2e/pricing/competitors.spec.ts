@@ -199,3 +199,23 @@ test('the catalogue search narrows at once and goes to the server with the next 
   await page.getByRole('button', { name: '🔄 Refresh' }).click();
   await expect.poll(() => backend.requests('competitors/prices').at(-1)?.search).toBe('?productName=kibble&limit=100');
 });
+
+test('a long price list draws its first hundred rows and the rest on request', async ({ page, signInAs, override }) => {
+  const entries = Array.from({ length: 130 }, (_, i) => ({
+    _id: `cp-long-${i}`,
+    productName: `Chew toy no. ${i + 1}`,
+    competitorName: 'supertails',
+    price: 100 + i,
+    currency: 'INR',
+    category: 'accessories',
+    scrapedAt: '2026-12-20T10:00:00.000Z',
+  }));
+  override({ path: 'competitors/prices', method: 'GET', status: 200, body: { success: true, data: entries } });
+  await signInAs('admin');
+  await page.goto('/admin/competitors');
+  await expect(page.getByRole('heading', { name: 'Prices (130)' })).toBeVisible();
+  const rows = page.getByRole('row').filter({ hasText: 'Chew toy no.' });
+  await expect(rows).toHaveCount(100);
+  await page.getByRole('button', { name: 'Show 30 more (30 not shown)' }).click();
+  await expect(rows).toHaveCount(130);
+});
