@@ -38,10 +38,11 @@ function Listing({ n }: { n: number }) {
 
 describe('MoreRows', () => {
   it('offers the next rows until every row is drawn', async () => {
-    render(<Listing n={130} />);
-    expect(screen.getAllByRole('listitem')).toHaveLength(100);
-    await userEvent.click(screen.getByRole('button', { name: 'Show 30 more (30 not shown)' }));
-    expect(screen.getAllByRole('listitem')).toHaveLength(130);
-    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    const { container } = render(<Listing n={130} />);
+    // plain element counts: role queries over a hundred rows are slow on a busy machine
+    expect(container.querySelectorAll('li')).toHaveLength(100);
+    await userEvent.click(screen.getByText('Show 30 more (30 not shown)'));
+    expect(container.querySelectorAll('li')).toHaveLength(130);
+    expect(container.querySelector('button')).toBeNull();
   });
 });
