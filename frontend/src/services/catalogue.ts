@@ -4,6 +4,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { errorStatus, api } from './http';
 import { roundToPaisa } from './money';
+import { fetchProducts } from './products';
 
 export type ProductCategory = 'dogs' | 'cats' | 'birds' | 'fish' | 'small-pets' | 'reptiles' | 'accessories' | 'other';
 
@@ -261,8 +262,8 @@ export interface InventoryItem {
 
 export interface BulkImportItem {
   name: string;
-  /** a price edited in a preview travels as the typed text */
-  price: number | string;
+  /** rupees, always a number: a sheet's "₹850" is read before it is sent */
+  price: number;
   quantity: number;
   category: string;
   barcode?: string;
@@ -427,6 +428,36 @@ export async function uploadProductImage(file: Blob, fileName = 'photo.jpg'): Pr
   return url;
 }
 
+/**
+ * The product as the server holds it now, by id or slug. Writers of a list
+ * inside a product read it again just before they write it back.
+ */
+export async function fetchFreshProduct(idOrSlug: string): Promise<Product> {
+  return readProductBody((await api.get(apiPath`products/${idOrSlug}`)).data);
+}
+
+/** The back office's product list: a bare list, else its `products`, else its `data`. */
+export async function fetchCatalogueProducts(limit: number): Promise<Product[]> {
+  const body = (await api.get('/products', { params: { limit } })).data as unknown;
+  const list = Array.isArray(body)
+    ? body
+    : isRecord(body) && Array.isArray(body.products)
+      ? body.products
+      : isRecord(body) && Array.isArray(body.data)
+        ? body.data
+        : [];
+  return list.filter(isRecord) as Product[];
+}
+
+/** Products whose text matches, as the list's first page gives them. */
+export async function searchCatalogue(text: string, limit: number): Promise<Product[]> {
+  return (await fetchProducts({ search: text, limit })).data;
+}
+
+export async function fetchCategorySample(category: string, limit: number): Promise<Product[]> {
+  return (await fetchProducts({ category, limit })).data;
+}
+
 // ---------- keys and hooks ----------
 
 export const catalogueKeys = {
@@ -436,7 +467,36 @@ export const catalogueKeys = {
   inventoryAll: ['inventory'] as const,
   productUsers: ['products', 'meta', 'product-users'] as const,
   barcode: (code: string) => ['products', 'barcode', code] as const,
+  catalogue: (limit: number, viewerId: string) => ['products', 'catalogue', limit, viewerId] as const,
+  search: (text: string, limit: number) => ['products', 'search', text, limit] as const,
+  categorySample: (category: string, limit: number) => ['products', 'category-sample', category, limit] as const,
+  fresh: (idOrSlug: string) => ['products', 'fresh', idOrSlug] as const,
 };
+
+export const useCatalogueProducts = (limit: number, viewerId: string, options: { enabled?: boolean } = {}) =>
+  useQuery({
+    queryKey: catalogueKeys.catalogue(limit, viewerId),
+    queryFn: () => fetchCatalogueProducts(limit),
+    enabled: options.enabled !== false,
+    retry: false,
+  });
+
+export const useCategorySample = (category: string, limit: number) =>
+  useQuery({
+    queryKey: catalogueKeys.categorySample(category, limit),
+    queryFn: () => fetchCategorySample(category, limit),
+    enabled: !!category,
+    retry: false,
+    staleTime: 60_000,
+  });
+
+export const useFreshProduct = (idOrSlug: string | null) =>
+  useQuery({
+    queryKey: catalogueKeys.fresh(idOrSlug ?? ''),
+    queryFn: () => fetchFreshProduct(idOrSlug ?? ''),
+    enabled: !!idOrSlug,
+    retry: false,
+  });
 
 export const useInventory = (query: InventoryQuery = {}, options: { enabled?: boolean } = {}) =>
   useQuery({
