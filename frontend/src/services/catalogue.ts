@@ -505,8 +505,14 @@ export const useInventory = (query: InventoryQuery = {}, options: { enabled?: bo
     enabled: options.enabled !== false,
   });
 
-export const useProductUsers = () =>
-  useQuery({ queryKey: catalogueKeys.productUsers, queryFn: fetchProductUsers, staleTime: 300_000 });
+export const useProductUsers = (options: { enabled?: boolean } = {}) =>
+  useQuery({
+    queryKey: catalogueKeys.productUsers,
+    queryFn: fetchProductUsers,
+    staleTime: 300_000,
+    enabled: options.enabled !== false,
+    retry: false,
+  });
 
 export const useProductByBarcode = (code: string | null) =>
   useQuery({

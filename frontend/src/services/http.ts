@@ -212,3 +212,8 @@ export function serverMessage(error: unknown): string | null {
 export function errorStatus(error: unknown): number | undefined {
   return axios.isAxiosError(error) ? error.response?.status : undefined;
 }
+
+/** A request that got no answer at all (offline, refused, timed out). */
+export function isNoAnswer(error: unknown): boolean {
+  return axios.isAxiosError(error) && !error.response;
+}
