@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import Modal from '../../components/dialogs/Modal';
+import { mergeClassNames } from '../../components/kit/mergeClassNames';
 import SafeImage from '../../components/media/SafeImage';
 import type { User } from '../../services/auth';
 import { userIdOf } from '../../services/adminUsers';
@@ -73,6 +74,18 @@ export const hubColumns: { key: ColumnKey; header: string }[] = [
   { key: 'addStock', header: 'Add Stock' },
   { key: 'action', header: 'Action' },
 ];
+
+const cellWidth: Record<ColumnKey, string> = {
+  product: 'min-w-[170px] max-w-[240px]',
+  sku: 'max-w-[110px]',
+  category: '',
+  stock: '',
+  expiry: '',
+  location: 'min-w-[100px] max-w-[140px]',
+  status: '',
+  addStock: 'min-w-[200px]',
+  action: '',
+};
 
 const SELLER_FILTER_ROLES = ['vendor', 'seller', 'distributor', 'admin'];
 
@@ -205,7 +218,7 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
         </label>
         <input
           id={`qty-${compact ? 'c' : 't'}-${row.id}`}
-          className={`${hubInput} w-20`}
+          className={mergeClassNames(hubInput, 'w-[4.5rem]')}
           type="number"
           inputMode="numeric"
           min={1}
@@ -218,7 +231,7 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
         </label>
         <select
           id={`unit-${compact ? 'c' : 't'}-${row.id}`}
-          className={`${hubInput} w-auto`}
+          className={mergeClassNames(hubInput, 'w-[4.75rem]')}
           value={draft.unit}
           onChange={(e) => setDraft(row.productId, { unit: e.target.value })}
         >
@@ -238,7 +251,7 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
           {running ? (compact ? 'Adding…' : '...') : '+ Add'}
           <span className="sr-only"> stock of {row.name}</span>
         </button>
-        <div className={compact ? 'w-full' : 'w-full'}>
+        <div className="w-full">
           {compact && (
             <label className="block text-xs font-semibold text-gray-700" htmlFor={`exp-c-${row.id}`}>
               Expiry Date (optional)
@@ -252,7 +265,7 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
           <input
             id={`exp-${compact ? 'c' : 't'}-${row.id}`}
             type="date"
-            className={`${hubInput} w-auto`}
+            className={mergeClassNames(hubInput, 'w-auto')}
             title={compact ? 'Expiry date (optional)' : 'Expiry date (creates a new batch if different from existing)'}
             value={draft.expiryDate}
             onChange={(e) => setDraft(row.productId, { expiryDate: e.target.value })}
@@ -268,11 +281,14 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
     const days = daysLeft(summary.earliest, now);
     return (
       <span className="text-sm">
-        <span className={`font-semibold ${toneText[expiryTone(days)]}`} title="Earliest expiry (most urgent)">
-          ↓ {formatHubDate(summary.earliest)} ({days}d)
+        <span
+          className={`block font-semibold whitespace-nowrap ${toneText[expiryTone(days)]}`}
+          title="Earliest expiry (most urgent)"
+        >
+          ↓ {formatHubDate(summary.earliest)} <span className="block">({days}d)</span>
         </span>
         {summary.lastAdded !== summary.earliest && (
-          <span className="block text-gray-600" title="Last added batch expiry">
+          <span className="block whitespace-nowrap text-gray-600" title="Last added batch expiry">
             ↑ {formatHubDate(summary.lastAdded)}
           </span>
         )}
@@ -322,13 +338,13 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
         return addControls(row, false);
       case 'action':
         return (
-          <div className="flex flex-wrap gap-1.5">
-            <button type="button" className={hubButton.secondary} onClick={() => navigate('/admin/inventory')}>
+          <div className="flex flex-col items-start gap-1">
+            <button type="button" className={hubButton.small} onClick={() => navigate('/admin/inventory')}>
               Edit <span className="sr-only">{row.name}</span>
             </button>
             <button
               type="button"
-              className={hubButton.secondary}
+              className={hubButton.small}
               onClick={() => navigate(`/admin/inventory?product=${encodeURIComponent(row.productId)}`)}
             >
               Price / Expiry <span className="sr-only">of {row.name}</span>
@@ -336,7 +352,7 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
             {mayDelete && (
               <button
                 type="button"
-                className={hubButton.danger}
+                className={hubButton.smallDanger}
                 onClick={() => setPendingDelete({ id: row.productId, name: row.name })}
               >
                 Delete <span className="sr-only">{row.name}</span>
@@ -402,7 +418,7 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
             <input
               id="hub-search"
               type="search"
-              className={`${hubInput} w-full sm:w-64`}
+              className={mergeClassNames(hubInput, 'w-full sm:w-64')}
               placeholder="Search (name, brand, SKU)..."
               value={filters.search}
               onChange={(e) => changeFilters({ ...filters, search: e.target.value })}
@@ -526,8 +542,8 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
           <HubEmptyState message="No products match the current filters. Try adjusting or clearing them." />
         ) : (
           <>
-            <div className="hidden overflow-x-auto min-[769px]:block">
-              <table className="w-full min-w-[900px] border-collapse text-left text-sm">
+            <div className="relative hidden overflow-x-auto min-[769px]:block">
+              <table className="w-full min-w-[820px] border-collapse text-left text-sm">
                 <thead>
                   <tr className="border-b border-gray-300 bg-gray-50 text-gray-800">
                     <th scope="col" className="px-2 py-2">
@@ -540,7 +556,7 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
                       />
                     </th>
                     {visible.map((c) => (
-                      <th key={c.key} scope="col" className="px-2 py-2 font-semibold">
+                      <th key={c.key} scope="col" className="px-1.5 py-2 font-semibold">
                         {c.header}
                       </th>
                     ))}
@@ -561,7 +577,7 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
                         />
                       </td>
                       {visible.map((c) => (
-                        <td key={c.key} className="max-w-[260px] px-2 py-2">
+                        <td key={c.key} className={`px-1.5 py-2 ${cellWidth[c.key]}`}>
                           {cell(row, c.key)}
                         </td>
                       ))}
@@ -579,6 +595,7 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
                   selectedLocation={selectedLocation}
                   now={now}
                   mayDelete={mayDelete}
+                  showLocation={!props.hideLocationColumn}
                   uploading={photos.uploadingId === row.productId}
                   onPhoto={(file) => photos.upload(row.productId, file, setBanner)}
                   onDelete={() => setPendingDelete({ id: row.productId, name: row.name })}
@@ -706,6 +723,7 @@ function StockCard({
   selectedLocation,
   now,
   mayDelete,
+  showLocation,
   uploading,
   onPhoto,
   onDelete,
@@ -715,6 +733,7 @@ function StockCard({
   selectedLocation: string;
   now: number;
   mayDelete: boolean;
+  showLocation: boolean;
   uploading: boolean;
   onPhoto: (file: File) => void;
   onDelete: () => void;
@@ -764,6 +783,7 @@ function StockCard({
             {row.brand && <Chip>{row.brand}</Chip>}
             {row.lifeStage && <Chip>{row.lifeStage}</Chip>}
           </div>
+          {showLocation && <p className="mt-1 text-xs break-words text-gray-700">📍 {row.locationName}</p>}
         </div>
       </div>
       <div className="mt-3 flex flex-wrap items-start gap-3">

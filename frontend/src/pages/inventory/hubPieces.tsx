@@ -62,6 +62,9 @@ export const hubButton = {
   primary: `inline-flex items-center justify-center gap-1 rounded-lg bg-violet-700 px-3 py-2 text-sm font-semibold text-white hover:bg-violet-800 disabled:cursor-not-allowed disabled:opacity-60 ${focus}`,
   secondary: `inline-flex items-center justify-center gap-1 rounded-lg border border-gray-400 bg-white px-3 py-2 text-sm font-semibold text-gray-800 hover:bg-gray-50 disabled:cursor-not-allowed disabled:opacity-60 ${focus}`,
   danger: `inline-flex items-center justify-center gap-1 rounded-lg bg-red-700 px-3 py-2 text-sm font-semibold text-white hover:bg-red-800 disabled:cursor-not-allowed disabled:opacity-60 ${focus}`,
+  /** the compact buttons inside table rows */
+  small: `inline-flex items-center justify-center rounded-md border border-gray-400 bg-white px-2 py-1 text-xs font-semibold text-gray-800 hover:bg-gray-50 disabled:opacity-60 ${focus}`,
+  smallDanger: `inline-flex items-center justify-center rounded-md bg-red-700 px-2 py-1 text-xs font-semibold text-white hover:bg-red-800 disabled:opacity-60 ${focus}`,
   link: `text-sm font-semibold text-violet-800 underline-offset-2 hover:underline ${focus}`,
 };
 
