@@ -11,7 +11,9 @@ export function assignedLocationIds(user: Pick<User, 'locations'> | null | undef
   const list = user?.locations;
   if (!Array.isArray(list)) return [];
   return list.map((l) =>
-    typeof l === 'object' && l !== null ? String((l as { _id?: unknown; id?: unknown })._id ?? (l as { id?: unknown }).id ?? '') : String(l),
+    typeof l === 'object' && l !== null
+      ? String((l as { _id?: unknown; id?: unknown })._id ?? (l as { id?: unknown }).id ?? '')
+      : String(l),
   );
 }
 

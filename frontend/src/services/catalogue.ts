@@ -4,7 +4,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { errorStatus, api } from './http';
 import { roundToPaisa } from './money';
-import { fetchProducts } from './products';
+import { fetchProductMeta, fetchProducts } from './products';
 
 export type ProductCategory = 'dogs' | 'cats' | 'birds' | 'fish' | 'small-pets' | 'reptiles' | 'accessories' | 'other';
 
@@ -471,7 +471,17 @@ export const catalogueKeys = {
   search: (text: string, limit: number) => ['products', 'search', text, limit] as const,
   categorySample: (category: string, limit: number) => ['products', 'category-sample', category, limit] as const,
   fresh: (idOrSlug: string) => ['products', 'fresh', idOrSlug] as const,
+  meta: ['products', 'meta'] as const,
 };
+
+/** Brand, flavour, life-stage and breed suggestions; empty lists when the read fails. */
+export const useProductMeta = (options: { enabled?: boolean } = {}) =>
+  useQuery({
+    queryKey: catalogueKeys.meta,
+    queryFn: fetchProductMeta,
+    staleTime: 300_000,
+    enabled: options.enabled !== false,
+  });
 
 export const useCatalogueProducts = (limit: number, viewerId: string, options: { enabled?: boolean } = {}) =>
   useQuery({

@@ -112,7 +112,9 @@ export default function HubAnalyticsPanel({
       <div className="rounded-xl border border-gray-200 bg-white p-3 shadow-sm sm:p-4">
         {view === 'location' && (
           <div>
-            <p className="mb-2 text-sm text-gray-700">Total stock units at each location. Click a bar or chip to filter.</p>
+            <p className="mb-2 text-sm text-gray-700">
+              Total stock units at each location. Click a bar or chip to filter.
+            </p>
             {data.stockByLoc.length === 0 ? (
               <p className="text-gray-700">No location stock data yet.</p>
             ) : (
@@ -213,11 +215,21 @@ export default function HubAnalyticsPanel({
                 <table className="w-full min-w-[640px] text-left text-sm">
                   <thead>
                     <tr className="border-b border-gray-300 text-gray-800">
-                      <th scope="col" className="px-2 py-2">Product</th>
-                      <th scope="col" className="px-2 py-2">Location</th>
-                      <th scope="col" className="px-2 py-2">Remaining</th>
-                      <th scope="col" className="px-2 py-2">Category</th>
-                      <th scope="col" className="px-2 py-2">Price</th>
+                      <th scope="col" className="px-2 py-2">
+                        Product
+                      </th>
+                      <th scope="col" className="px-2 py-2">
+                        Location
+                      </th>
+                      <th scope="col" className="px-2 py-2">
+                        Remaining
+                      </th>
+                      <th scope="col" className="px-2 py-2">
+                        Category
+                      </th>
+                      <th scope="col" className="px-2 py-2">
+                        Price
+                      </th>
                       <th scope="col" className="px-2 py-2">
                         <span className="sr-only">Action</span>
                       </th>
@@ -285,7 +297,10 @@ export default function HubAnalyticsPanel({
                           </span>
                         </div>
                         <div className="mt-1 h-2 rounded-full bg-gray-100" aria-hidden="true">
-                          <div className="h-2 rounded-full" style={{ width: `${share}%`, background: paletteColour(i) }} />
+                          <div
+                            className="h-2 rounded-full"
+                            style={{ width: `${share}%`, background: paletteColour(i) }}
+                          />
                         </div>
                       </li>
                     );

@@ -5,12 +5,7 @@ import { mergeClassNames } from '../../components/kit/mergeClassNames';
 import SafeImage from '../../components/media/SafeImage';
 import type { User } from '../../services/auth';
 import { userIdOf } from '../../services/adminUsers';
-import {
-  stockStatusLabels,
-  useDeleteProduct,
-  useDeleteProducts,
-  type Product,
-} from '../../services/catalogue';
+import { stockStatusLabels, useDeleteProduct, useDeleteProducts, type Product } from '../../services/catalogue';
 import { serverMessage } from '../../services/http';
 import type { Location } from '../../services/locations';
 import { formatHubDate, hubLifeStages, hubPetTypes, hubStockUnits } from './hubConstants';
@@ -55,7 +50,12 @@ export interface HubInventoryPanelProps {
   addedBy: string;
   role: string;
   onNext: () => void;
-  onQuickAddQuantity: (productId: string, locationId: string, quantity: number, options: QuickAddOptions) => Promise<void>;
+  onQuickAddQuantity: (
+    productId: string,
+    locationId: string,
+    quantity: number,
+    options: QuickAddOptions,
+  ) => Promise<void>;
   addingIds: ReadonlySet<string>;
   onRefresh: () => void;
   hideLocationColumn: boolean;
@@ -118,7 +118,10 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
   const [filters, setFilters] = useState<HubFilters>(emptyHubFilters);
   const [page, setPage] = useState(1);
   // The selection belongs to the location it was made at: another location starts with none.
-  const [selection, setSelection] = useState<{ at: string; ids: Set<string> }>({ at: selectedLocation, ids: new Set() });
+  const [selection, setSelection] = useState<{ at: string; ids: Set<string> }>({
+    at: selectedLocation,
+    ids: new Set(),
+  });
   const selected = selection.at === selectedLocation ? selection.ids : new Set<string>();
   const setSelected = (ids: Set<string>) => setSelection({ at: selectedLocation, ids });
   const [drafts, setDrafts] = useState<Record<string, Draft>>({});
@@ -134,8 +137,7 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
   const photos = useProductPhotoUpload(props.onRefresh);
 
   const baseRows = useMemo(
-    () =>
-      props.addedBy ? items.filter((r) => (r.product?.createdBy ?? r.createdBy ?? '') === props.addedBy) : items,
+    () => (props.addedBy ? items.filter((r) => (r.product?.createdBy ?? r.createdBy ?? '') === props.addedBy) : items),
     [items, props.addedBy],
   );
   const filtered = useMemo(() => filterHubRows(baseRows, filters), [baseRows, filters]);
@@ -364,7 +366,10 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
   };
 
   return (
-    <section className="min-w-0 rounded-xl border border-gray-200 bg-white shadow-sm" aria-label="Add / Update Inventory">
+    <section
+      className="min-w-0 rounded-xl border border-gray-200 bg-white shadow-sm"
+      aria-label="Add / Update Inventory"
+    >
       <HubPanelHeader
         icon="➕"
         title="Add / Update Inventory"
@@ -529,7 +534,10 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
         </div>
 
         {banner && (
-          <p className="rounded-lg border border-red-300 bg-red-50 px-3 py-2 text-sm font-medium text-red-800" role="alert">
+          <p
+            className="rounded-lg border border-red-300 bg-red-50 px-3 py-2 text-sm font-medium text-red-800"
+            role="alert"
+          >
             {banner}
           </p>
         )}
@@ -607,21 +615,33 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
             {pages > 1 && (
               <nav aria-label="Pages" className="flex flex-wrap items-center gap-1 text-sm">
                 <PagerButton label="First page" text="«" disabled={current === 1} onPress={() => setPage(1)} />
-                <PagerButton label="Previous page" text="‹" disabled={current === 1} onPress={() => setPage(current - 1)} />
+                <PagerButton
+                  label="Previous page"
+                  text="‹"
+                  disabled={current === 1}
+                  onPress={() => setPage(current - 1)}
+                />
                 {pagerButtons(pages, current).map((n) => (
                   <button
                     key={n}
                     type="button"
                     aria-current={n === current ? 'page' : undefined}
                     className={`min-w-9 rounded-lg border px-2 py-1 ${
-                      n === current ? 'border-violet-700 bg-violet-700 font-bold text-white' : 'border-gray-300 text-gray-900'
+                      n === current
+                        ? 'border-violet-700 bg-violet-700 font-bold text-white'
+                        : 'border-gray-300 text-gray-900'
                     }`}
                     onClick={() => setPage(n)}
                   >
                     {n}
                   </button>
                 ))}
-                <PagerButton label="Next page" text="›" disabled={current === pages} onPress={() => setPage(current + 1)} />
+                <PagerButton
+                  label="Next page"
+                  text="›"
+                  disabled={current === pages}
+                  onPress={() => setPage(current + 1)}
+                />
                 <PagerButton label="Last page" text="»" disabled={current === pages} onPress={() => setPage(pages)} />
                 <span className="ml-2 text-gray-700">{pagerText(filtered.length, current)}</span>
               </nav>
@@ -770,7 +790,15 @@ function StockCard({
             {uploading ? '…' : '📷'}
             <span className="sr-only">Upload product image for {row.name}</span>
           </button>
-          <input ref={fileRef} type="file" accept="image/*" className="hidden" aria-hidden="true" tabIndex={-1} onChange={choose} />
+          <input
+            ref={fileRef}
+            type="file"
+            accept="image/*"
+            className="hidden"
+            aria-hidden="true"
+            tabIndex={-1}
+            onChange={choose}
+          />
         </div>
         <div className="min-w-0 flex-1">
           <div className="flex items-start justify-between gap-2">

@@ -121,7 +121,12 @@ export default function HubLocationPanel(props: HubLocationPanelProps) {
                 const many = l.lowStock > 3;
                 return (
                   <li key={l.id}>
-                    <button type="button" aria-pressed={marked} className={cardClass(marked)} onClick={() => onSelect(l.id)}>
+                    <button
+                      type="button"
+                      aria-pressed={marked}
+                      className={cardClass(marked)}
+                      onClick={() => onSelect(l.id)}
+                    >
                       <span className="block font-bold break-words text-gray-900">{l.name}</span>
                       <span className="mt-2 block space-y-0.5">
                         <Figure label="Products" value={l.products} />
@@ -159,7 +164,11 @@ export default function HubLocationPanel(props: HubLocationPanelProps) {
               <span className="text-xs text-gray-700">{addOpen ? '▲ collapse' : '▼ expand'}</span>
             </button>
             {addOpen && (
-              <form className="grid grid-cols-1 gap-3 border-t border-gray-200 p-3 sm:grid-cols-2" onSubmit={save} noValidate>
+              <form
+                className="grid grid-cols-1 gap-3 border-t border-gray-200 p-3 sm:grid-cols-2"
+                onSubmit={save}
+                noValidate
+              >
                 <label className="text-sm font-semibold text-gray-800">
                   Location Name *
                   <input

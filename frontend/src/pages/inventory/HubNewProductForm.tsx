@@ -212,11 +212,13 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
     avg && !field ? <span className="ml-1 text-xs font-normal text-gray-700">shadow: ₹{avg}</span> : null;
 
   const hintParts = hint
-    ? ([
-        ['Avg MRP', hint.avgMrp],
-        ['Avg Selling', hint.avgPrice],
-        ['Avg Cost', hint.avgCost],
-      ] as const).filter(([, v]) => v !== null)
+    ? (
+        [
+          ['Avg MRP', hint.avgMrp],
+          ['Avg Selling', hint.avgPrice],
+          ['Avg Cost', hint.avgCost],
+        ] as const
+      ).filter(([, v]) => v !== null)
     : [];
 
   return (
@@ -321,10 +323,21 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
 
       <div className="mt-3 grid grid-cols-1 gap-3 sm:grid-cols-3">
         <Labelled label="Product Name *">
-          <input className={hubInput} value={form.name} placeholder="e.g. Royal Canin Adult Maxi" onChange={set('name')} />
+          <input
+            className={hubInput}
+            value={form.name}
+            placeholder="e.g. Royal Canin Adult Maxi"
+            onChange={set('name')}
+          />
         </Labelled>
         <Labelled label="Brand">
-          <input className={hubInput} list={brandListId} value={form.brand} placeholder="Select or type..." onChange={set('brand')} />
+          <input
+            className={hubInput}
+            list={brandListId}
+            value={form.brand}
+            placeholder="Select or type..."
+            onChange={set('brand')}
+          />
           <datalist id={brandListId}>
             {brands.map((b) => (
               <option key={b} value={b} />
@@ -353,7 +366,14 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
           </select>
         </Labelled>
         <Labelled label="GST %">
-          <input className={hubInput} type="number" inputMode="decimal" value={form.gstRate} placeholder="e.g. 12" onChange={set('gstRate')} />
+          <input
+            className={hubInput}
+            type="number"
+            inputMode="decimal"
+            value={form.gstRate}
+            placeholder="e.g. 12"
+            onChange={set('gstRate')}
+          />
         </Labelled>
         <Labelled label="SKU / Barcode">
           <input className={hubInput} value={form.sku} placeholder="e.g. RC-ADULT-3KG" onChange={set('sku')} />
@@ -362,8 +382,12 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
 
       {existing &&
         (mismatch ? (
-          <p className="mt-3 rounded-lg border border-amber-300 bg-amber-50 px-3 py-2 text-sm text-amber-950" role="status">
-            <strong>Price mismatch — existing product found.</strong> The prices you entered differ from the current record
+          <p
+            className="mt-3 rounded-lg border border-amber-300 bg-amber-50 px-3 py-2 text-sm text-amber-950"
+            role="status"
+          >
+            <strong>Price mismatch — existing product found.</strong> The prices you entered differ from the current
+            record
             {existing.mrp ? (
               <>
                 {' (MRP '}
@@ -380,7 +404,10 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
             use the <strong>Pricing</strong> tab.
           </p>
         ) : (
-          <p className="mt-3 rounded-lg border border-green-300 bg-green-50 px-3 py-2 text-sm text-green-900" role="status">
+          <p
+            className="mt-3 rounded-lg border border-green-300 bg-green-50 px-3 py-2 text-sm text-green-900"
+            role="status"
+          >
             <strong>Product already exists.</strong> Only the new stock batch will be added — no changes to prices.
           </p>
         ))}
@@ -450,7 +477,11 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
               />
             ))}
           </div>
-          <button type="button" className={`${hubButton.link} mt-2`} onClick={() => setRows((list) => [...list, emptyBatchRow()])}>
+          <button
+            type="button"
+            className={`${hubButton.link} mt-2`}
+            onClick={() => setRows((list) => [...list, emptyBatchRow()])}
+          >
             + Add another batch (different expiry)
           </button>
         </fieldset>
@@ -517,7 +548,12 @@ function BatchLine({
       </div>
       <div>
         {cellLabel('Unit', id('unit'))}
-        <select id={id('unit')} className={hubInput} value={row.unit} onChange={(e) => onChange({ ...row, unit: e.target.value })}>
+        <select
+          id={id('unit')}
+          className={hubInput}
+          value={row.unit}
+          onChange={(e) => onChange({ ...row, unit: e.target.value })}
+        >
           {hubStockUnits.map((u) => (
             <option key={u} value={u}>
               {u}
@@ -556,7 +592,12 @@ function BatchLine({
         />
       </div>
       {removable ? (
-        <button type="button" aria-label={`Remove batch ${index + 1}`} className={hubButton.secondary} onClick={onRemove}>
+        <button
+          type="button"
+          aria-label={`Remove batch ${index + 1}`}
+          className={hubButton.secondary}
+          onClick={onRemove}
+        >
           ✕
         </button>
       ) : (

@@ -36,7 +36,9 @@ export default function InventoryHubPage() {
 
   // An absent flag counts as on.
   const validateOn = flag(flags, 'enrichment.vendorImportEnrichment') !== false;
-  const tabs: HubTab[] = validateOn ? ['inventory', 'analytics', 'pricing', 'validate'] : ['inventory', 'analytics', 'pricing'];
+  const tabs: HubTab[] = validateOn
+    ? ['inventory', 'analytics', 'pricing', 'validate']
+    : ['inventory', 'analytics', 'pricing'];
   const shownTab = tabs.includes(tab) ? tab : 'inventory';
 
   const selected = hub.locations.find((l) => locationId(l) === hub.selectedLocation);
@@ -181,9 +183,7 @@ export default function InventoryHubPage() {
             user={user}
           />
         )}
-        {shownTab === 'validate' && (
-          <HubValidateTab products={hub.products} onRefreshProducts={hub.refreshProducts} />
-        )}
+        {shownTab === 'validate' && <HubValidateTab products={hub.products} onRefreshProducts={hub.refreshProducts} />}
       </Suspense>
     </div>
   );

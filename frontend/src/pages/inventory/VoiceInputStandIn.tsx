@@ -13,7 +13,10 @@ interface RecognitionLike {
   interimResults: boolean;
   continuous: boolean;
   onresult:
-    | ((e: { resultIndex: number; results: ArrayLike<ArrayLike<{ transcript: string }> & { isFinal: boolean }> }) => void)
+    | ((e: {
+        resultIndex: number;
+        results: ArrayLike<ArrayLike<{ transcript: string }> & { isFinal: boolean }>;
+      }) => void)
     | null;
   onend: (() => void) | null;
   onerror: (() => void) | null;

@@ -85,7 +85,10 @@ export function drawTestImage(): Promise<File | null> {
       ctx.fillStyle = '#5b21b6';
       ctx.font = '16px sans-serif';
       ctx.fillText('(remove anytime)', 200, 215);
-      canvas.toBlob((blob) => resolve(blob ? new File([blob], 'wagmoor-test-placeholder.png', { type: 'image/png' }) : null), 'image/png');
+      canvas.toBlob(
+        (blob) => resolve(blob ? new File([blob], 'wagmoor-test-placeholder.png', { type: 'image/png' }) : null),
+        'image/png',
+      );
     } catch {
       resolve(null);
     }

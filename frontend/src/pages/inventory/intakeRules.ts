@@ -193,7 +193,8 @@ export function chooseIntakeLocations(args: {
 }): LocationChoice {
   const { fetched, preference, userFirstLocation, stored } = args;
   const pref = preference && (preference.state || preference.city) ? preferenceLocation(preference) : null;
-  if (fetched === null) return pref ? { locations: [pref], selected: PREFERENCE_LOCATION_ID } : { locations: [], selected: '' };
+  if (fetched === null)
+    return pref ? { locations: [pref], selected: PREFERENCE_LOCATION_ID } : { locations: [], selected: '' };
   if (fetched.length === 0) return { locations: pref ? [pref] : [], selected: '' };
   const ids = fetched.map(locationId);
   const selected = [userFirstLocation, stored].find((id) => id && ids.includes(id)) ?? ids[0];
@@ -242,7 +243,10 @@ export interface PriceComparison {
   differences: Record<'price' | 'mrp' | 'costPrice', PriceDifference | null>;
 }
 
-export function comparePrices(form: Pick<IntakeForm, 'price' | 'mrp' | 'costPrice'>, product: Product): PriceComparison {
+export function comparePrices(
+  form: Pick<IntakeForm, 'price' | 'mrp' | 'costPrice'>,
+  product: Product,
+): PriceComparison {
   const diff = (typed: string, stored: unknown): PriceDifference | null => {
     const mine = comparable(typed);
     const theirs = comparable(stored);
@@ -531,4 +535,18 @@ export function priceSuggestion(products: Product[]): PriceSuggestion | null {
     maxPrice: Math.max(...prices),
     count: prices.length,
   };
+}
+
+// ---------- the barcode reader ----------
+
+export interface VideoDevice {
+  deviceId: string;
+  label: string;
+}
+
+/** Of several cameras the first one labelled as the back camera, else the first; none without cameras. */
+export function pickScanDevice<D extends VideoDevice>(devices: D[]): D | null {
+  if (devices.length === 0) return null;
+  if (devices.length === 1) return devices[0];
+  return devices.find((d) => d.label.toLowerCase().includes('back')) ?? devices[0];
 }

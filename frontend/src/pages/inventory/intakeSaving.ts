@@ -180,8 +180,7 @@ export interface FormArgs {
 }
 
 export type FormOutcome =
-  | { kind: 'conflict'; product: Product; comparison: PriceComparison }
-  | ({ kind: 'saved'; created: boolean } & Saved);
+  { kind: 'conflict'; product: Product; comparison: PriceComparison } | ({ kind: 'saved'; created: boolean } & Saved);
 
 function submitFailure(err: unknown): IntakeError {
   if (err instanceof IntakeError) return err;
@@ -212,9 +211,10 @@ async function createWithSlugRetry(args: FormArgs, stock: StockBatch | null): Pr
 export async function submitFullForm(args: FormArgs): Promise<FormOutcome> {
   const { form, matched } = args;
   if (!matched && !form.name.trim()) throw new IntakeError(NEED_PRODUCT);
+  if (form.packSizes.some((p) => !p.label.trim() || !p.key.trim()))
+    throw new IntakeError('Every pack size needs a label and a key.');
   const unreadable = unreadablePrices(form);
-  if (!matched && unreadable.length > 0)
-    throw new IntakeError(`Please enter ${unreadable.join(', ')} as a number.`);
+  if (!matched && unreadable.length > 0) throw new IntakeError(`Please enter ${unreadable.join(', ')} as a number.`);
   try {
     let target: Product | null = matched;
     if (!target) {

@@ -79,6 +79,7 @@ export function lineQuantity(text: string): number | null {
 /** What is wrong with a line, in words; empty when it can be sent. */
 export function lineProblems(line: ImportLine): string[] {
   const problems: string[] = [];
+  if (!line.name.trim()) problems.push('the name is empty');
   if (linePrice(line.price) === null) problems.push(`price "${line.price}" is not an amount`);
   if (lineQuantity(line.quantity) === null) problems.push(`quantity "${line.quantity}" is not a number`);
   return problems;

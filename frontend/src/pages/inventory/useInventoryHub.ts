@@ -148,7 +148,10 @@ export function useInventoryHub(user: User | null, token: string | null) {
   const assignStaffLocation = useCallback(
     (staff: User, location: string, action: 'add' | 'remove') =>
       updateLocations
-        .mutateAsync({ id: userIdOf(staff), locations: changedAssignment(assignedLocationIds(staff), location, action) })
+        .mutateAsync({
+          id: userIdOf(staff),
+          locations: changedAssignment(assignedLocationIds(staff), location, action),
+        })
         .catch(() => undefined),
     [updateLocations],
   );

@@ -20,9 +20,6 @@ export function useProductPhotoUpload(onRefresh: () => void) {
   return {
     uploadingId: upload.isPending ? (upload.variables?.productId ?? null) : null,
     upload: (productId: string, file: File, onError: (message: string) => void) =>
-      upload.mutate(
-        { productId, file },
-        { onError: (err) => onError(serverMessage(err) ?? PHOTO_FAILED) },
-      ),
+      upload.mutate({ productId, file }, { onError: (err) => onError(serverMessage(err) ?? PHOTO_FAILED) }),
   };
 }

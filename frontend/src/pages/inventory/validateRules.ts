@@ -17,7 +17,8 @@ export function productIssues(p: Product): string[] {
   const price = amount(p.price);
   const mrp = amount(p.mrp);
   if (price === null || price <= 0) issues.push('No selling price');
-  if (price !== null && mrp !== null && mrp > 0 && toPaise(price) > toPaise(mrp)) issues.push('Selling price above MRP');
+  if (price !== null && mrp !== null && mrp > 0 && toPaise(price) > toPaise(mrp))
+    issues.push('Selling price above MRP');
   if (!hasText(p.category) || p.category === 'other') issues.push('No category');
   if (!hasText(p.sku) && !hasText(p.barcode)) issues.push('No SKU or barcode');
   if (!(p.images ?? []).some(hasText)) issues.push('No photo');
