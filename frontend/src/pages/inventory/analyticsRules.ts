@@ -98,7 +98,7 @@ export function deriveHubAnalytics(
     (x) => x.stock,
   ).slice(0, 10);
 
-  const namesById = new Map(locations.map((l) => [locationId(l), String(l.name ?? '')]));
+  const namesById = new Map(locations.map((l) => [locationId(l), String(l.name || l.code || '')]));
   const low: LowStockEntry[] = [];
   for (const p of products) {
     const groups = new Map<string, number>();
