@@ -202,6 +202,7 @@ async function createWithSlugRetry(args: FormArgs, stock: StockBatch | null): Pr
     } catch (err) {
       const said = serverMessage(err);
       if (isSlugTaken(said) && attempt < MAX_CREATE_ATTEMPTS) continue;
+      if (!said && isNoAnswer(err)) throw err;
       throw new IntakeError(said ?? 'Failed to create product');
     }
   }

@@ -69,15 +69,21 @@ export function useInventoryHub(user: User | null, token: string | null) {
   const sole = soleSellerLocation(scope, locations);
   const selectedLocation = chosenLocation ?? sole ?? '';
 
-  const inventoryQuery = useInventory(selectedLocation ? { locationId: selectedLocation } : {}, { enabled: allowed });
+  // Asked once the locations are known, so a seller's first read is already for their location.
+  const inventoryQuery = useInventory(selectedLocation ? { locationId: selectedLocation } : {}, {
+    enabled: allowed && !locationsQuery.isPending,
+  });
 
   // A failed reload keeps the list as it was: the query keeps its last data.
   const products = useMemo(() => scopeProducts(productsQuery.data ?? [], scope), [productsQuery.data, scope]);
 
   const productRows = useMemo(() => buildHubStockRows(products, locations, scope), [products, locations, scope]);
   const inventoryRows = useMemo(
-    () => inventoryItemRows(inventoryQuery.isError ? [] : (inventoryQuery.data ?? []), locations),
-    [inventoryQuery.data, inventoryQuery.isError, locations],
+    () =>
+      inventoryItemRows(inventoryQuery.isError ? [] : (inventoryQuery.data ?? []), locations).filter(
+        (r) => !scope?.length || scope.includes(r.locationId),
+      ),
+    [inventoryQuery.data, inventoryQuery.isError, locations, scope],
   );
   const shownRows = useMemo(
     () => rowsShown(productRows, inventoryRows, selectedLocation),
