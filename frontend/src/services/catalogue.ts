@@ -4,7 +4,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { errorStatus, api } from './http';
 import { roundToPaisa } from './money';
-import { fetchProductMeta, fetchProducts } from './products';
+import { fetchProductArray, fetchProductMeta, fetchProducts } from './products';
 
 export type ProductCategory = 'dogs' | 'cats' | 'birds' | 'fish' | 'small-pets' | 'reptiles' | 'accessories' | 'other';
 
@@ -436,22 +436,9 @@ export async function fetchFreshProduct(idOrSlug: string): Promise<Product> {
   return readProductBody((await api.get(apiPath`products/${idOrSlug}`)).data);
 }
 
-/** The back office's product list: a bare list, else its `products`, else its `data`. */
-export async function fetchCatalogueProducts(limit: number): Promise<Product[]> {
-  const body = (await api.get('/products', { params: { limit } })).data as unknown;
-  const list = Array.isArray(body)
-    ? body
-    : isRecord(body) && Array.isArray(body.products)
-      ? body.products
-      : isRecord(body) && Array.isArray(body.data)
-        ? body.data
-        : [];
-  return list.filter(isRecord) as Product[];
-}
-
-/** Products whose text matches, as the list's first page gives them. */
+/** Products whose text matches, as the back office's plain list gives them. */
 export async function searchCatalogue(text: string, limit: number): Promise<Product[]> {
-  return (await fetchProducts({ search: text, limit })).data;
+  return fetchProductArray({ search: text, limit });
 }
 
 export async function fetchCategorySample(category: string, limit: number): Promise<Product[]> {
@@ -467,7 +454,6 @@ export const catalogueKeys = {
   inventoryAll: ['inventory'] as const,
   productUsers: ['products', 'meta', 'product-users'] as const,
   barcode: (code: string) => ['products', 'barcode', code] as const,
-  catalogue: (limit: number, viewerId: string) => ['products', 'catalogue', limit, viewerId] as const,
   search: (text: string, limit: number) => ['products', 'search', text, limit] as const,
   categorySample: (category: string, limit: number) => ['products', 'category-sample', category, limit] as const,
   fresh: (idOrSlug: string) => ['products', 'fresh', idOrSlug] as const,
@@ -481,14 +467,6 @@ export const useProductMeta = (options: { enabled?: boolean } = {}) =>
     queryFn: fetchProductMeta,
     staleTime: 300_000,
     enabled: options.enabled !== false,
-  });
-
-export const useCatalogueProducts = (limit: number, viewerId: string, options: { enabled?: boolean } = {}) =>
-  useQuery({
-    queryKey: catalogueKeys.catalogue(limit, viewerId),
-    queryFn: () => fetchCatalogueProducts(limit),
-    enabled: options.enabled !== false,
-    retry: false,
   });
 
 export const useCategorySample = (category: string, limit: number) =>

@@ -1,8 +1,7 @@
-// "/locations": the stores, warehouses and hubs staff work in.
+// The store locations of "/locations", as the back-office pages read them.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from './http';
 
-/** A store, warehouse or distribution point, as "/locations" sends it. */
 export interface Location {
   _id?: string;
   id?: string;
@@ -15,31 +14,74 @@ export interface Location {
   [key: string]: unknown;
 }
 
-export const locationId = (l: Pick<Location, '_id' | 'id'> | null | undefined): string => String(l?._id ?? l?.id ?? '');
+export const locationKeys = {
+  all: ['locations'] as const,
+  list: (session: string | null) => ['locations', 'list', session] as const,
+};
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The list in a reply: the body when it is a list, else its `locations` or `data`; anything else is none. */
-export function readLocations(body: unknown): Location[] {
-  const list = Array.isArray(body)
-    ? body
-    : isRecord(body) && Array.isArray(body.locations)
-      ? body.locations
-      : isRecord(body) && Array.isArray(body.data)
-        ? body.data
-        : [];
-  return list.filter(isRecord) as Location[];
+/** A reply that holds no list of locations. */
+export class NotALocationListError extends Error {
+  constructor() {
+    super('Failed to load locations');
+  }
 }
 
-export interface LocationQuery {
-  /** the back-office pages ask for the locations near the signed-in user */
-  nearMe?: boolean;
+/** The bare list, or one under `locations` or `data`; an empty body is no locations. */
+export function readLocationList(body: unknown): Location[] | null {
+  if (body === undefined || body === null || body === '') return [];
+  if (Array.isArray(body)) return body as Location[];
+  if (typeof body === 'object') {
+    const { locations, data } = body as { locations?: unknown; data?: unknown };
+    if (Array.isArray(locations)) return locations as Location[];
+    if (Array.isArray(data)) return data as Location[];
+  }
+  return null;
 }
 
-/** Fails with the request; callers decide what a failed read means. */
-export async function fetchLocations(query: LocationQuery = {}): Promise<Location[]> {
-  const params = query.nearMe ? { nearMe: 1 } : undefined;
-  return readLocations((await api.get('/locations', { params })).data);
+/** Rejects on a failed request and on a reply that is not a list. */
+export async function fetchLocations(): Promise<Location[]> {
+  const list = readLocationList((await api.get('/locations')).data);
+  if (!list) throw new NotALocationListError();
+  return list;
+}
+
+/** A location's id as text: `_id`, else `id`; empty without either. */
+export const locationId = (location: Location | null | undefined): string =>
+  String(location?._id ?? location?.id ?? '');
+
+/** Pages that can do without locations: a failure reads as none. */
+export function useLocations(session: string | null) {
+  return useQuery({
+    queryKey: locationKeys.list(session),
+    queryFn: () => fetchLocations().catch(() => [] as Location[]),
+    enabled: !!session,
+    staleTime: 60_000,
+  });
+}
+
+// ---------- the inventory pages: locations near the user, and new ones ----------
+
+/**
+ * The locations near the signed-in user ("nearMe" 1). A body that is not a
+ * list counts as none; a failed request fails, and the caller decides.
+ */
+export async function fetchNearbyLocations(): Promise<Location[]> {
+  return readLocationList((await api.get('/locations', { params: { nearMe: 1 } })).data) ?? [];
+}
+
+export const nearbyLocationKeys = {
+  /** whose session asked: a new user's list is asked for afresh */
+  list: (userId: string) => [...locationKeys.all, 'near-me', userId] as const,
+};
+
+export function useNearbyLocations(userId: string, options: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: nearbyLocationKeys.list(userId),
+    queryFn: fetchNearbyLocations,
+    enabled: options.enabled !== false,
+    retry: false,
+    staleTime: 60_000,
+  });
 }
 
 export type LocationType = 'shop' | 'warehouse' | 'hub' | 'kiosk';
@@ -52,27 +94,13 @@ export interface NewLocation {
   country: 'India';
 }
 
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
 /** The created location, under `location` or as the whole answer. */
 export async function createLocation(body: NewLocation): Promise<Location> {
   const answer = (await api.post('/locations', body)).data as unknown;
   if (isRecord(answer) && isRecord(answer.location)) return answer.location as Location;
   return (isRecord(answer) ? answer : {}) as Location;
-}
-
-export const locationKeys = {
-  all: ['locations'] as const,
-  /** whose session asked: a new user's list is asked for afresh */
-  list: (query: LocationQuery, userId: string) => [...locationKeys.all, 'list', query, userId] as const,
-};
-
-export function useLocations(query: LocationQuery, userId: string, options: { enabled?: boolean } = {}) {
-  return useQuery({
-    queryKey: locationKeys.list(query, userId),
-    queryFn: () => fetchLocations(query),
-    enabled: options.enabled !== false,
-    retry: false,
-    staleTime: 60_000,
-  });
 }
 
 export function useCreateLocation() {

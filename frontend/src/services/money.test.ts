@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { clampNumber, formatPercent, formatRupees, parseAmount, roundToPaisa, toPaise } from './money';
+import {
+  clampNumber,
+  formatAmountWithCode,
+  discountedWholeRupees,
+  formatAmountInr,
+  formatPercent,
+  formatRupeeText,
+  formatRupees,
+  maxDiscountPercent,
+  parseAmount,
+  roundTo,
+  roundToPaisa,
+  toPaise,
+} from './money';
 
 describe('formatRupees', () => {
   it.each([
@@ -25,9 +38,25 @@ describe('formatRupees', () => {
   });
 });
 
+describe('formatAmountInr', () => {
+  it.each([
+    [1059.64, 'INR 1059.64'],
+    [123456, 'INR 123456.00'],
+    [0.1 + 0.2, 'INR 0.30'],
+    [1.005, 'INR 1.01'],
+    ['494.42', 'INR 494.42'],
+    [undefined, '—'],
+    ['n/a', '—'],
+  ])('%j gives %s', (value, expected) => {
+    expect(formatAmountInr(value)).toBe(expected);
+  });
+});
+
 describe('formatPercent', () => {
   it.each([
     [12.345, '12.3%'],
+    [0.35, '0.4%'],
+    [18.75, '18.8%'],
     [-5, '-5.0%'],
     [0, '0.0%'],
     [-0.04, '0.0%'],
@@ -49,6 +78,19 @@ describe('roundToPaisa', () => {
     [-0.004, 0],
   ])('%f rounds to %f', (value, expected) => {
     expect(roundToPaisa(value)).toBe(expected);
+  });
+});
+
+describe('roundTo', () => {
+  it.each([
+    [0.35, 1, 0.4],
+    [100 - 99.65, 1, 0.4],
+    [((150 - 130) * 100) / 150, 1, 13.3],
+    [-0.04, 1, 0],
+    [10.1694915, 2, 10.17],
+    [7.5, 0, 8],
+  ])('%f to %i places is %f', (value, places, expected) => {
+    expect(roundTo(value, places)).toBe(expected);
   });
 });
 
@@ -92,4 +134,66 @@ describe('paise', () => {
     [149.5, 14950],
     [-2.005, -201],
   ])('toPaise(%d) = %d', (rupees, paise) => expect(toPaise(rupees)).toBe(paise));
+});
+
+describe('formatAmountWithCode', () => {
+  it.each([
+    [1250, 'INR', 'INR 1250.00'],
+    [0.1 + 0.2, 'INR', 'INR 0.30'],
+    [899.0000000001, 'Rs.', 'Rs. 899.00'],
+    [0, 'USD', 'USD 0.00'],
+    [undefined, 'INR', '—'],
+    ['abc', 'INR', '—'],
+  ])('%j in %s gives %s', (value, code, expected) => {
+    expect(formatAmountWithCode(value, code)).toBe(expected);
+  });
+});
+
+describe('maxDiscountPercent', () => {
+  it.each([
+    // price, cost, allowed: worked in paise, so binary fractions lose no point
+    [100, 34, 66],
+    [100, 90, 10],
+    [500, 420, 16],
+    // the cost rounds up to whole rupees first
+    [500, 420.5, 15],
+    [500, 420.01, 15],
+    [99.5, 50, 49],
+    [849, 640, 24],
+    [500, 500, 0],
+    [500, 620, 0],
+    [100, 99.01, 0],
+  ])('price %d at cost %d allows %d %%', (price, cost, expected) => {
+    expect(maxDiscountPercent(price, cost)).toBe(expected);
+  });
+});
+
+describe('discountedWholeRupees', () => {
+  it.each([
+    [500, 16, 420],
+    [849, 20, 679],
+    // halves go up
+    [101, 50, 51],
+    [500, 12.5, 438],
+    [45, 33, 30],
+    [149.5, 10, 135],
+    [100, 0, 100],
+    [100, 99, 1],
+  ])('%d less %d %% is %d', (price, pct, expected) => {
+    expect(discountedWholeRupees(price, pct)).toBe(expected);
+  });
+});
+
+describe('formatRupeeText', () => {
+  it.each([
+    [849, '₹849'],
+    [123456.5, '₹1,23,456.5'],
+    [0.1234, '₹0.123'],
+    ['420', '₹420'],
+    [null, ''],
+    [undefined, ''],
+    ['abc', ''],
+  ])('%j gives %j', (value, expected) => {
+    expect(formatRupeeText(value)).toBe(expected);
+  });
 });

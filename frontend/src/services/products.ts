@@ -1,4 +1,4 @@
-import { keepPreviousData, useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { Product } from './catalogue';
 import { api } from './http';
@@ -144,7 +144,39 @@ async function fetchProductPage(filters: ProductFilters, page: number): Promise<
 
 export const productKeys = {
   list: (filters: ProductFilters) => ['products', filters] as const,
+  plain: (query: ProductListQuery) => ['products', 'plain', query] as const,
+  suggestions: (q: string) => ['products', 'suggestions', q] as const,
 };
+
+/** A plain list of products, as back-office pickers ask for it. */
+export interface ProductListQuery {
+  limit?: number;
+  search?: string;
+  locationId?: string;
+  includeInactive?: boolean;
+}
+
+/** The list in a reply: its `data`, else its `products`, else the body when it is a list. */
+export function readProductArray(body: unknown): Product[] {
+  if (Array.isArray(body)) return body as Product[];
+  if (!isRecord(body)) return [];
+  if (Array.isArray(body.data)) return body.data as Product[];
+  if (Array.isArray(body.products)) return body.products as Product[];
+  return [];
+}
+
+export async function fetchProductArray(query: ProductListQuery): Promise<Product[]> {
+  const res = await api.get('/products', { params: productRequestParams({ ...query }) });
+  return readProductArray(res.data);
+}
+
+export function useProductList(query: ProductListQuery, options: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: productKeys.plain(query),
+    queryFn: () => fetchProductArray(query),
+    enabled: options.enabled !== false,
+  });
+}
 
 const listSettings = {
   initialPageParam: 1,
@@ -199,4 +231,32 @@ export async function fetchProductMeta(): Promise<ProductMeta> {
   } catch {
     return emptyProductMeta();
   }
+}
+
+export interface ProductSuggestion {
+  id: string;
+  name: string;
+  price?: number;
+  mrp?: number;
+  category?: string;
+  image?: string;
+}
+
+/** Suggestions for a search text, sent as typed; a failure gives none. */
+export async function fetchSearchSuggestions(q: string): Promise<ProductSuggestion[]> {
+  try {
+    const body = (await api.get('/products/search/suggestions', { params: { q } })).data as unknown;
+    return isRecord(body) && Array.isArray(body.suggestions) ? (body.suggestions as ProductSuggestion[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+export function useSearchSuggestions(q: string, options: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: productKeys.suggestions(q),
+    queryFn: () => fetchSearchSuggestions(q),
+    enabled: options.enabled !== false,
+    staleTime: 30_000,
+  });
 }

@@ -20,7 +20,7 @@ import {
   type Product,
 } from '../../services/catalogue';
 import { loadLocationPreference } from '../../services/locationPreference';
-import { useLocations } from '../../services/locations';
+import { useNearbyLocations } from '../../services/locations';
 import { emptyProductMeta } from '../../services/products';
 import BarcodeScannerModal from './BarcodeScannerModal';
 import BillScanImport from './BillScanImport';
@@ -99,7 +99,7 @@ export default function InventoryManagementPage() {
   const [kept, setKept] = useState<Product[]>([]);
   const [importDone, setImportDone] = useState(0);
 
-  const locationsQuery = useLocations({ nearMe: true }, userIdOf(user), { enabled: allowed });
+  const locationsQuery = useNearbyLocations(userIdOf(user), { enabled: allowed });
   const metaQuery = useProductMeta({ enabled: allowed });
   const opened = useFreshProduct(allowed && productParam && !paramDismissed ? productParam : null);
   const matched = matchedState ?? (productParam && !paramDismissed ? (opened.data ?? null) : null);

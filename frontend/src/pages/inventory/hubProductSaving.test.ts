@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
+import type { Product } from '../../services/catalogue';
 import { TOKEN_KEY } from '../../services/http';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import { HubSaveError, saveHubProduct } from './hubProductSaving';
@@ -22,7 +23,7 @@ const rows = [
 
 describe('saving the quick product form', () => {
   it('adds batches to an existing product as it stands now, leaving its prices alone', async () => {
-    const loaded = structuredClone(product('p-bird-seed'));
+    const loaded = structuredClone(product('p-bird-seed')) as unknown as Product;
     product('p-bird-seed').inventoryByLocation[0].quantity = 99;
     const saved = await saveHubProduct({
       form: { ...emptyHubProductForm(), name: 'budgie seed mix', price: '1' },

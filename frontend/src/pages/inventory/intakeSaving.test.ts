@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
 import { AxiosError } from 'axios';
+import type { Product } from '../../services/catalogue';
 import { api, TOKEN_KEY } from '../../services/http';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import { emptyIntakeForm, emptyQuickAddEntry, type IntakeForm } from './intakeRules';
@@ -65,7 +66,10 @@ describe('the wizard', () => {
       kept: [],
     });
     await expect(first).rejects.toMatchObject({ message: 'Stock service down' });
-    const created = await first.catch((err: IntakeError) => err.created);
+    const created = await first.then(
+      () => null,
+      (err: IntakeError) => err.created,
+    );
     expect(created?.name).toBe('Hemp Dog Collar');
 
     // The search cannot find it yet (a slow index): the kept product is used.
@@ -244,7 +248,7 @@ describe('the price decision', () => {
     [true, { price: 160, mrp: 180, costPrice: 99 }],
     [false, { price: 149.5, mrp: 180, costPrice: 95 }],
   ])('with update %s sets the prices %j and adds the stock', async (updatePrices, prices) => {
-    const existing = structuredClone(product('p-dog-treats'));
+    const existing = structuredClone(product('p-dog-treats')) as unknown as Product;
     const saved = await decidePrice({
       updatePrices,
       existing,
@@ -262,7 +266,7 @@ describe('the price decision', () => {
 
 describe('adding stock to a product', () => {
   it('reads the product again just before writing, so a change made meanwhile is kept', async () => {
-    const stale = structuredClone(product('p-fish-flakes'));
+    const stale = structuredClone(product('p-fish-flakes')) as unknown as Product;
     product('p-fish-flakes').inventoryByLocation[0].quantity = 100;
     await addInventoryToProduct({
       productId: 'p-fish-flakes',

@@ -8,12 +8,18 @@ import {
   fetchFreshProduct,
   productIdOf,
   updateProduct,
-  useCatalogueProducts,
   useInventory,
   useProductUsers,
   type ProductUser,
 } from '../../services/catalogue';
-import { locationId, useCreateLocation, useLocations, type Location, type NewLocation } from '../../services/locations';
+import { productKeys, useProductList } from '../../services/products';
+import {
+  locationId,
+  useCreateLocation,
+  useNearbyLocations,
+  type Location,
+  type NewLocation,
+} from '../../services/locations';
 import {
   buildHubStockRows,
   changedAssignment,
@@ -29,7 +35,7 @@ import {
   staffOnly,
 } from './hubRules';
 
-export const HUB_PRODUCT_LIMIT = 200;
+export const HUB_PRODUCTS = { limit: 200 };
 
 export interface QuickAddOptions {
   expiryDate?: string;
@@ -52,10 +58,10 @@ export function useInventoryHub(user: User | null, token: string | null) {
   const viewerId = userIdOf(user);
   const scope = useMemo(() => sellerScope(user), [user]);
 
-  const locationsQuery = useLocations({ nearMe: true }, viewerId, { enabled: allowed });
+  const locationsQuery = useNearbyLocations(viewerId, { enabled: allowed });
   const usersQuery = useAdminUsers(viewerId, { enabled: allowed });
   const productUsersQuery = useProductUsers({ enabled: allowed });
-  const productsQuery = useCatalogueProducts(HUB_PRODUCT_LIMIT, viewerId, { enabled: allowed });
+  const productsQuery = useProductList(HUB_PRODUCTS, { enabled: allowed });
 
   const [created, setCreated] = useState<Location[]>([]);
   const [chosenLocation, setChosenLocation] = useState<string | null>(null);
@@ -101,8 +107,8 @@ export function useInventoryHub(user: User | null, token: string | null) {
   }, [productUsersQuery.data]);
 
   const refreshProducts = useCallback(
-    () => client.invalidateQueries({ queryKey: catalogueKeys.catalogue(HUB_PRODUCT_LIMIT, viewerId) }),
-    [client, viewerId],
+    () => client.invalidateQueries({ queryKey: productKeys.plain(HUB_PRODUCTS) }),
+    [client],
   );
 
   // Additions run one at a time, each on the product as the server holds it
