@@ -11,7 +11,7 @@ function scriptLog(page: Page) {
 }
 
 test.describe('inventory hub', () => {
-  test('location cards, a quick addition with expiry, a new location and product, and a chart that filters', async ({
+  test('a location card filters the list, and "+ Add" adds a batch of its own expiry', async ({
     page,
     signInAs,
     backend,
@@ -24,16 +24,16 @@ test.describe('inventory hub', () => {
     await expect(table.getByRole('row').nth(1)).toBeVisible();
     // Charts load with their tab, not with the hub.
     expect(scripts.some((s) => s.includes('HubAnalyticsPanel'))).toBe(false);
-    await expectAccessible(page);
 
-    // A location card filters the list.
-    const cards = page.getByRole('list', { name: 'Locations' });
-    await cards.getByRole('button', { name: /Wagmoor Andheri/ }).click();
+    await page
+      .getByRole('list', { name: 'Locations' })
+      .getByRole('button', { name: /Wagmoor Andheri/ })
+      .click();
     await expect(page.getByText('Showing: Wagmoor Andheri')).toBeVisible();
     await expect(table.getByRole('cell', { name: /Wagmoor Indiranagar/ })).toHaveCount(0);
     await expect(table.getByRole('cell', { name: /Wagmoor Andheri/ }).first()).toBeVisible();
+    await expectAccessible(page);
 
-    // "+ Add" adds 3 units as a batch of its own expiry.
     const scratcher = table.getByRole('row', { name: /Cardboard Cat Scratcher/ });
     await scratcher.getByLabel('Quantity to add for Cardboard Cat Scratcher').fill('3');
     await scratcher.getByLabel('Expiry date of the stock added to Cardboard Cat Scratcher').fill('2027-10-15');
@@ -44,8 +44,18 @@ test.describe('inventory hub', () => {
       expect.objectContaining({ quantity: 4 }),
       { location: 'loc-bom', quantity: 3, unit: 'pcs', expiryDate: '2027-10-15' },
     ]);
+  });
 
-    // A new location gets a code made from its name.
+  test('a new location gets its code, and a new product with a batch appears there', async ({
+    page,
+    signInAs,
+    backend,
+  }) => {
+    await signInAs('admin');
+    await page.goto('/admin/inventory-hub');
+    const table = page.getByRole('table');
+    await expect(table.getByRole('row').nth(1)).toBeVisible();
+
     await page.getByRole('button', { name: /Add New Location/ }).click();
     await page.getByLabel('Location Name *').fill('  Main Store Chennai ');
     await page.getByLabel('State').selectOption('Tamil Nadu');
@@ -59,7 +69,6 @@ test.describe('inventory hub', () => {
       country: 'India',
     });
 
-    // A new product with a batch appears in the list.
     await page.getByRole('button', { name: '+ Add New Product' }).click();
     await page.getByLabel('Product Name *').fill('Rope Tug Toy');
     await page.getByLabel('Category / Pet Type').selectOption('Dog');
@@ -74,8 +83,14 @@ test.describe('inventory hub', () => {
     expect(made.inventoryByLocation).toEqual([
       { location: backend.db.locations.at(-1)!._id, quantity: 12, unit: 'pcs', expiryDate: '2028-01-31' },
     ]);
+  });
 
-    // A chart's bar picks a location and brings the list back.
+  test('a bar of the stock chart brings back the list for its location', async ({ page, signInAs }) => {
+    await signInAs('admin');
+    const scripts = scriptLog(page);
+    await page.goto('/admin/inventory-hub');
+    const table = page.getByRole('table');
+    await expect(table.getByRole('row').nth(1)).toBeVisible();
     await page.getByRole('button', { name: 'Analytics' }).click();
     const chart = page.getByTestId('stock-by-location-chart');
     await expect(chart.locator('.recharts-bar-rectangle').first()).toBeVisible();
@@ -108,6 +123,6 @@ test.describe('inventory hub', () => {
     await page.goto('/admin/inventory-hub');
     await expect(page.getByRole('list', { name: 'Stock' }).getByRole('listitem').first()).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-    await expectAccessible(page);
+    await expectAccessible(page, 'the hub on a phone', 'main');
   });
 });

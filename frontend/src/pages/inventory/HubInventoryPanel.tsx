@@ -36,6 +36,7 @@ import {
 } from './stockListRules';
 import { useProductPhotoUpload } from './useProductPhotos';
 import type { QuickAddOptions } from './useInventoryHub';
+import { useNarrowScreen } from './useNarrowScreen';
 import VoiceInput from './VoiceInputStandIn';
 
 export interface HubInventoryPanelProps {
@@ -135,6 +136,8 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
   const deleteOne = useDeleteProduct();
   const deleteMany = useDeleteProducts();
   const photos = useProductPhotoUpload(props.onRefresh);
+  // One of the two layouts is drawn at a time, so a long list costs half as much.
+  const narrow = useNarrowScreen();
 
   const baseRows = useMemo(
     () => (props.addedBy ? items.filter((r) => (r.product?.createdBy ?? r.createdBy ?? '') === props.addedBy) : items),
@@ -550,67 +553,71 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
           <HubEmptyState message="No products match the current filters. Try adjusting or clearing them." />
         ) : (
           <>
-            <div className="relative hidden overflow-x-auto min-[769px]:block">
-              <table className="w-full min-w-[820px] border-collapse text-left text-sm">
-                <thead>
-                  <tr className="border-b border-gray-300 bg-gray-50 text-gray-800">
-                    <th scope="col" className="px-2 py-2">
-                      <input
-                        type="checkbox"
-                        aria-label="Select all on this page"
-                        title="Select all on this page"
-                        checked={pageAllSelected(pageIds, selected)}
-                        onChange={() => setSelected(toggledPageSelection(pageIds, selected))}
-                      />
-                    </th>
-                    {visible.map((c) => (
-                      <th key={c.key} scope="col" className="px-1.5 py-2 font-semibold">
-                        {c.header}
-                      </th>
-                    ))}
-                  </tr>
-                </thead>
-                <tbody>
-                  {pageRows.map((row, i) => (
-                    <tr
-                      key={`${row.id}-${i}`}
-                      className={`border-b border-gray-200 align-top ${selected.has(row.productId) ? 'bg-violet-50' : ''}`}
-                    >
-                      <td className="px-2 py-2">
+            {!narrow && (
+              <div className="relative overflow-x-auto">
+                <table className="w-full min-w-[820px] border-collapse text-left text-sm">
+                  <thead>
+                    <tr className="border-b border-gray-300 bg-gray-50 text-gray-800">
+                      <th scope="col" className="px-2 py-2">
                         <input
                           type="checkbox"
-                          aria-label={`Select ${row.name}`}
-                          checked={selected.has(row.productId)}
-                          onChange={() => toggleRow(row.productId)}
+                          aria-label="Select all on this page"
+                          title="Select all on this page"
+                          checked={pageAllSelected(pageIds, selected)}
+                          onChange={() => setSelected(toggledPageSelection(pageIds, selected))}
                         />
-                      </td>
+                      </th>
                       {visible.map((c) => (
-                        <td key={c.key} className={`px-1.5 py-2 ${cellWidth[c.key]}`}>
-                          {cell(row, c.key)}
-                        </td>
+                        <th key={c.key} scope="col" className="px-1.5 py-2 font-semibold">
+                          {c.header}
+                        </th>
                       ))}
                     </tr>
-                  ))}
-                </tbody>
-              </table>
-            </div>
+                  </thead>
+                  <tbody>
+                    {pageRows.map((row, i) => (
+                      <tr
+                        key={`${row.id}-${i}`}
+                        className={`border-b border-gray-200 align-top ${selected.has(row.productId) ? 'bg-violet-50' : ''}`}
+                      >
+                        <td className="px-2 py-2">
+                          <input
+                            type="checkbox"
+                            aria-label={`Select ${row.name}`}
+                            checked={selected.has(row.productId)}
+                            onChange={() => toggleRow(row.productId)}
+                          />
+                        </td>
+                        {visible.map((c) => (
+                          <td key={c.key} className={`px-1.5 py-2 ${cellWidth[c.key]}`}>
+                            {cell(row, c.key)}
+                          </td>
+                        ))}
+                      </tr>
+                    ))}
+                  </tbody>
+                </table>
+              </div>
+            )}
 
-            <ul className="space-y-3 min-[769px]:hidden" aria-label="Stock">
-              {pageRows.map((row, i) => (
-                <StockCard
-                  key={`${row.id}-${i}`}
-                  row={row}
-                  selectedLocation={selectedLocation}
-                  now={now}
-                  mayDelete={mayDelete}
-                  showLocation={!props.hideLocationColumn}
-                  uploading={photos.uploadingId === row.productId}
-                  onPhoto={(file) => photos.upload(row.productId, file, setBanner)}
-                  onDelete={() => setPendingDelete({ id: row.productId, name: row.name })}
-                  controls={addControls(row, true)}
-                />
-              ))}
-            </ul>
+            {narrow && (
+              <ul className="space-y-3" aria-label="Stock">
+                {pageRows.map((row, i) => (
+                  <StockCard
+                    key={`${row.id}-${i}`}
+                    row={row}
+                    selectedLocation={selectedLocation}
+                    now={now}
+                    mayDelete={mayDelete}
+                    showLocation={!props.hideLocationColumn}
+                    uploading={photos.uploadingId === row.productId}
+                    onPhoto={(file) => photos.upload(row.productId, file, setBanner)}
+                    onDelete={() => setPendingDelete({ id: row.productId, name: row.name })}
+                    controls={addControls(row, true)}
+                  />
+                ))}
+              </ul>
+            )}
 
             {pages > 1 && (
               <nav aria-label="Pages" className="flex flex-wrap items-center gap-1 text-sm">
