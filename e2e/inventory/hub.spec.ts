@@ -1,14 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, where } from '../support';
 
-/** The script files the page has fetched so far. */
-function scriptLog(page: Page) {
-  const seen: string[] = [];
+/** The script code the page has fetched so far, to tell when a library arrived. */
+function scriptBodies(page: Page) {
+  const bodies: Promise<string>[] = [];
   page.on('response', (r) => {
-    if (r.url().endsWith('.js')) seen.push(new URL(r.url()).pathname);
+    if (r.url().endsWith('.js')) bodies.push(r.text().catch(() => ''));
   });
-  return seen;
+  return async (marker: string) => (await Promise.all(bodies)).some((b) => b.includes(marker));
 }
+
+// A class name the chart library gives its drawings.
+const CHARTS = 'recharts-wrapper';
 
 test.describe('inventory hub', () => {
   test('a location card filters the list, and "+ Add" adds a batch of its own expiry', async ({
@@ -17,13 +20,13 @@ test.describe('inventory hub', () => {
     backend,
   }) => {
     await signInAs('admin');
-    const scripts = scriptLog(page);
+    const loaded = scriptBodies(page);
     await page.goto('/admin/inventory-hub');
     await expect(page.getByRole('heading', { level: 1, name: 'Inventory Hub' })).toBeVisible();
     const table = page.getByRole('table');
     await expect(table.getByRole('row').nth(1)).toBeVisible();
     // Charts load with their tab, not with the hub.
-    expect(scripts.some((s) => s.includes('HubAnalyticsPanel'))).toBe(false);
+    expect(await loaded(CHARTS)).toBe(false);
 
     await page
       .getByRole('list', { name: 'Locations' })
@@ -87,14 +90,14 @@ test.describe('inventory hub', () => {
 
   test('a bar of the stock chart brings back the list for its location', async ({ page, signInAs }) => {
     await signInAs('admin');
-    const scripts = scriptLog(page);
+    const loaded = scriptBodies(page);
     await page.goto('/admin/inventory-hub');
     const table = page.getByRole('table');
     await expect(table.getByRole('row').nth(1)).toBeVisible();
     await page.getByRole('button', { name: 'Analytics' }).click();
     const chart = page.getByTestId('stock-by-location-chart');
     await expect(chart.locator('.recharts-bar-rectangle').first()).toBeVisible();
-    expect(scripts.some((s) => s.includes('HubAnalyticsPanel'))).toBe(true);
+    expect(await loaded(CHARTS)).toBe(true);
     await expectAccessible(page);
     await chart.locator('.recharts-bar-rectangle').first().click();
     await expect(page.getByRole('button', { name: 'Inventory Hub', pressed: true })).toBeVisible();

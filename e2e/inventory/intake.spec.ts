@@ -7,6 +7,18 @@ const SHEET = fileURLToPath(new URL('./stock-sheet.xlsx', import.meta.url));
 const productPosts = (backend: { requests: (p: string, m: string) => { path: string; body: unknown }[] }) =>
   backend.requests('products', 'POST').filter((r) => r.path === 'products');
 
+/** The script code the page has fetched so far, to tell when a library arrived. */
+function scriptBodies(page: Page) {
+  const bodies: Promise<string>[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('.js')) bodies.push(r.text().catch(() => ''));
+  });
+  return async (marker: string) => (await Promise.all(bodies)).some((b) => b.includes(marker));
+}
+
+// A message text inside the barcode reader's code.
+const READER = 'No MultiFormat Readers were able to detect the code';
+
 async function openAdvanced(page: Page) {
   await page.getByRole('button', { name: 'Advanced' }).click();
   await expect(page.getByRole('heading', { name: 'Product Information' })).toBeVisible();
@@ -57,12 +69,16 @@ test.describe('product intake', () => {
     backend,
   }) => {
     await signInAs('admin');
+    const loaded = scriptBodies(page);
     await page.goto('/admin/inventory');
     await openAdvanced(page);
+    // The barcode reader loads with its dialog, never with the page.
+    expect(await loaded(READER)).toBe(false);
 
     await page.getByRole('button', { name: '📷 Scan Barcode' }).click();
     const scanner = page.getByRole('dialog', { name: 'Scan Barcode' });
     await expect(scanner.getByLabel('Or enter barcode manually:')).toBeFocused();
+    await expect.poll(() => loaded(READER)).toBe(true);
     await expectAccessible(page);
     await scanner.getByLabel('Or enter barcode manually:').fill(' 8900000000017 ');
     await scanner.getByRole('button', { name: 'Search' }).click();

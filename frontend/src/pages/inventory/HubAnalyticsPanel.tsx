@@ -189,7 +189,19 @@ export default function HubAnalyticsPanel({
                       cy="50%"
                       outerRadius={80}
                       labelLine={false}
-                      label={({ name, percent }) => `${name} ${Math.floor((percent ?? 0) * 100 + 0.5)}%`}
+                      isAnimationActive={false}
+                      label={({ name, percent, x, y, textAnchor }) => (
+                        <text
+                          x={x}
+                          y={y}
+                          textAnchor={textAnchor}
+                          dominantBaseline="central"
+                          fill="#1f2937"
+                          fontSize={12}
+                        >
+                          {`${name} ${Math.floor((percent ?? 0) * 100 + 0.5)}%`}
+                        </text>
+                      )}
                     >
                       {data.categoryData.map((c, i) => (
                         <Cell key={c.name} fill={paletteColour(i)} />

@@ -458,21 +458,19 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
               onChange={(lifeStage) => changeFilters({ ...filters, lifeStage })}
             />
             {sellers.length > 0 && (
-              <label className="text-sm">
-                <span className="sr-only">Seller</span>
-                <select
-                  className={filterSelect(!!filters.seller)}
-                  value={filters.seller}
-                  onChange={(e) => changeFilters({ ...filters, seller: e.target.value })}
-                >
-                  <option value="">Seller</option>
-                  {sellers.map((u) => (
-                    <option key={userIdOf(u)} value={userIdOf(u)}>
-                      {u.name}
-                    </option>
-                  ))}
-                </select>
-              </label>
+              <select
+                aria-label="Seller"
+                className={filterSelect(!!filters.seller)}
+                value={filters.seller}
+                onChange={(e) => changeFilters({ ...filters, seller: e.target.value })}
+              >
+                <option value="">Seller</option>
+                {sellers.map((u) => (
+                  <option key={userIdOf(u)} value={userIdOf(u)}>
+                    {u.name}
+                  </option>
+                ))}
+              </select>
             )}
             <div className="relative">
               <button
@@ -707,17 +705,19 @@ function FilterSelect({
   onChange: (v: string) => void;
 }) {
   return (
-    <label className="text-sm">
-      <span className="sr-only">{label}</span>
-      <select className={filterSelect(!!value)} value={value} onChange={(e) => onChange(e.target.value)}>
-        <option value="">{label}</option>
-        {options.map((o) => (
-          <option key={o} value={o}>
-            {o}
-          </option>
-        ))}
-      </select>
-    </label>
+    <select
+      aria-label={label}
+      className={filterSelect(!!value)}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+    >
+      <option value="">{label}</option>
+      {options.map((o) => (
+        <option key={o} value={o}>
+          {o}
+        </option>
+      ))}
+    </select>
   );
 }
 

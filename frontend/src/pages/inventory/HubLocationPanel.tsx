@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useId, useState, type FormEvent } from 'react';
 import { assignedLocationIds, userIdOf } from '../../services/adminUsers';
 import type { User } from '../../services/auth';
 import { serverMessage } from '../../services/http';
@@ -53,6 +53,7 @@ export default function HubLocationPanel(props: HubLocationPanelProps) {
   const [formError, setFormError] = useState('');
   const [saving, setSaving] = useState(false);
   const [staffOpen, setStaffOpen] = useState(false);
+  const formId = useId();
 
   const totals = locations.reduce(
     (t, l) => ({ products: t.products + l.products, stock: t.stock + l.totalStock, low: t.low + l.lowStock }),
@@ -169,27 +170,32 @@ export default function HubLocationPanel(props: HubLocationPanelProps) {
                 onSubmit={save}
                 noValidate
               >
-                <label className="text-sm font-semibold text-gray-800">
-                  Location Name *
+                <div className="text-sm font-semibold text-gray-800">
+                  <label htmlFor={`${formId}-1`}>Location Name *</label>
                   <input
+                    id={`${formId}-1`}
                     className={`${hubInput} mt-1`}
                     value={form.name}
                     placeholder="e.g. Main Store Chennai"
                     onChange={(e) => setForm({ ...form, name: e.target.value })}
                   />
-                </label>
-                <label className="text-sm font-semibold text-gray-800">
-                  Code <span className="font-normal text-gray-700">(auto if blank)</span>
+                </div>
+                <div className="text-sm font-semibold text-gray-800">
+                  <label htmlFor={`${formId}-2`}>
+                    Code <span className="font-normal text-gray-700">(auto if blank)</span>
+                  </label>
                   <input
+                    id={`${formId}-2`}
                     className={`${hubInput} mt-1`}
                     value={form.code}
                     placeholder="e.g. MAIN-CHN"
                     onChange={(e) => setForm({ ...form, code: e.target.value })}
                   />
-                </label>
-                <label className="text-sm font-semibold text-gray-800">
-                  State
+                </div>
+                <div className="text-sm font-semibold text-gray-800">
+                  <label htmlFor={`${formId}-3`}>State</label>
                   <select
+                    id={`${formId}-3`}
                     className={`${hubInput} mt-1`}
                     value={form.state}
                     onChange={(e) => setForm({ ...form, state: e.target.value })}
@@ -201,10 +207,11 @@ export default function HubLocationPanel(props: HubLocationPanelProps) {
                       </option>
                     ))}
                   </select>
-                </label>
-                <label className="text-sm font-semibold text-gray-800">
-                  Type
+                </div>
+                <div className="text-sm font-semibold text-gray-800">
+                  <label htmlFor={`${formId}-4`}>Type</label>
                   <select
+                    id={`${formId}-4`}
                     className={`${hubInput} mt-1`}
                     value={form.type}
                     onChange={(e) => setForm({ ...form, type: e.target.value as LocationType })}
@@ -215,7 +222,7 @@ export default function HubLocationPanel(props: HubLocationPanelProps) {
                       </option>
                     ))}
                   </select>
-                </label>
+                </div>
                 {formError && (
                   <p className="text-sm font-medium text-red-700 sm:col-span-2" role="alert">
                     {formError}

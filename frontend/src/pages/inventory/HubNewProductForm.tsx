@@ -41,13 +41,25 @@ const NEEDS_LOCATION =
 
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-function Labelled({ label, note, children }: { label: string; note?: string; children: ReactNode }) {
+function Labelled({
+  label,
+  note,
+  htmlFor,
+  children,
+}: {
+  label: string;
+  note?: string;
+  htmlFor: string;
+  children: ReactNode;
+}) {
   return (
-    <label className="block min-w-0 text-sm font-semibold text-gray-800">
-      {label}
-      {note && <span className="ml-1 text-xs font-normal text-gray-700">{note}</span>}
-      <span className="mt-1 block">{children}</span>
-    </label>
+    <div className="min-w-0">
+      <label htmlFor={htmlFor} className="block text-sm font-semibold text-gray-800">
+        {label}
+        {note && <span className="ml-1 text-xs font-normal text-gray-700">{note}</span>}
+      </label>
+      <div className="mt-1">{children}</div>
+    </div>
   );
 }
 
@@ -56,6 +68,8 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
   const navigate = useNavigate();
   const client = useQueryClient();
   const brandListId = useId();
+  const formId = useId();
+  const fid = (name: string) => `${formId}-${name}`;
   const fileRef = useRef<HTMLInputElement>(null);
   const [form, setForm] = useState<HubProductForm>(emptyHubProductForm);
   const [rows, setRows] = useState<BatchRow[]>(() => [emptyBatchRow()]);
@@ -322,16 +336,18 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
       )}
 
       <div className="mt-3 grid grid-cols-1 gap-3 sm:grid-cols-3">
-        <Labelled label="Product Name *">
+        <Labelled label="Product Name *" htmlFor={fid('name')}>
           <input
+            id={fid('name')}
             className={hubInput}
             value={form.name}
             placeholder="e.g. Royal Canin Adult Maxi"
             onChange={set('name')}
           />
         </Labelled>
-        <Labelled label="Brand">
+        <Labelled label="Brand" htmlFor={fid('brand')}>
           <input
+            id={fid('brand')}
             className={hubInput}
             list={brandListId}
             value={form.brand}
@@ -344,8 +360,8 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
             ))}
           </datalist>
         </Labelled>
-        <Labelled label="Category / Pet Type">
-          <select className={hubInput} value={form.category} onChange={set('category')}>
+        <Labelled label="Category / Pet Type" htmlFor={fid('category')}>
+          <select id={fid('category')} className={hubInput} value={form.category} onChange={set('category')}>
             <option value="">— Select —</option>
             {hubPetTypes.map((t) => (
               <option key={t} value={t}>
@@ -355,8 +371,8 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
             <option value="other">Other</option>
           </select>
         </Labelled>
-        <Labelled label="Life Stage">
-          <select className={hubInput} value={form.lifeStage} onChange={set('lifeStage')}>
+        <Labelled label="Life Stage" htmlFor={fid('stage')}>
+          <select id={fid('stage')} className={hubInput} value={form.lifeStage} onChange={set('lifeStage')}>
             <option value="">— Select —</option>
             {hubLifeStages.map((t) => (
               <option key={t} value={t}>
@@ -365,8 +381,9 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
             ))}
           </select>
         </Labelled>
-        <Labelled label="GST %">
+        <Labelled label="GST %" htmlFor={fid('gst')}>
           <input
+            id={fid('gst')}
             className={hubInput}
             type="number"
             inputMode="decimal"
@@ -375,8 +392,14 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
             onChange={set('gstRate')}
           />
         </Labelled>
-        <Labelled label="SKU / Barcode">
-          <input className={hubInput} value={form.sku} placeholder="e.g. RC-ADULT-3KG" onChange={set('sku')} />
+        <Labelled label="SKU / Barcode" htmlFor={fid('sku')}>
+          <input
+            id={fid('sku')}
+            className={hubInput}
+            value={form.sku}
+            placeholder="e.g. RC-ADULT-3KG"
+            onChange={set('sku')}
+          />
         </Labelled>
       </div>
 
@@ -414,8 +437,9 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
 
       <div className="mt-3 grid grid-cols-1 gap-3 sm:grid-cols-3">
         <div>
-          <Labelled label="MRP (₹)" note="printed on pack">
+          <Labelled label="MRP (₹)" htmlFor={fid('mrp')} note="printed on pack">
             <input
+              id={fid('mrp')}
               className={hubInput}
               type="number"
               inputMode="decimal"
@@ -427,8 +451,9 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
           {shadow(hint?.avgMrp, form.mrp)}
         </div>
         <div>
-          <Labelled label="Retailer's Price (₹)" note="you pay supplier">
+          <Labelled label="Retailer's Price (₹)" htmlFor={fid('cost')} note="you pay supplier">
             <input
+              id={fid('cost')}
               className={hubInput}
               type="number"
               inputMode="decimal"
@@ -443,8 +468,9 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
           )}
         </div>
         <div>
-          <Labelled label="Selling Price (₹)" note="customer pays (incl. GST)">
+          <Labelled label="Selling Price (₹)" htmlFor={fid('price')} note="customer pays (incl. GST)">
             <input
+              id={fid('price')}
               className={hubInput}
               type="number"
               inputMode="decimal"

@@ -87,9 +87,10 @@ export default function InventoryHubPage() {
 
       <div className="sticky top-0 z-20 mb-4 flex flex-wrap items-center gap-x-4 gap-y-2 rounded-xl border border-gray-200 bg-white/95 px-3 py-2 shadow-sm backdrop-blur">
         {!sellerWithOne && (
-          <label className="flex min-w-0 items-center gap-2 text-sm font-semibold text-gray-800">
-            📍 Location:
+          <div className="flex min-w-0 items-center gap-2 text-sm font-semibold text-gray-800">
+            <label htmlFor="hub-location">📍 Location:</label>
             <select
+              id="hub-location"
               className="min-w-0 rounded-lg border border-gray-400 bg-white px-2 py-1 text-sm font-normal text-gray-900"
               value={hub.selectedLocation}
               onChange={(e) => hub.selectLocation(e.target.value)}
@@ -107,11 +108,12 @@ export default function InventoryHubPage() {
                 </option>
               ))}
             </select>
-          </label>
+          </div>
         )}
-        <label className="flex min-w-0 items-center gap-2 text-sm font-semibold text-gray-800">
-          👤 Added by:
+        <div className="flex min-w-0 items-center gap-2 text-sm font-semibold text-gray-800">
+          <label htmlFor="hub-added-by">👤 Added by:</label>
           <select
+            id="hub-added-by"
             className="min-w-0 rounded-lg border border-gray-400 bg-white px-2 py-1 text-sm font-normal text-gray-900"
             value={addedBy}
             onChange={(e) => setAddedBy(e.target.value)}
@@ -122,7 +124,7 @@ export default function InventoryHubPage() {
               </option>
             ))}
           </select>
-        </label>
+        </div>
         <p className="ml-auto min-w-0 text-sm break-words text-gray-700" aria-live="polite">
           {selectedName ? `Showing: ${selectedName}` : 'Showing all locations'}
           {addedByName ? ` · ${addedByName}` : ''}
