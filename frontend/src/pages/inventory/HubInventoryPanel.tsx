@@ -37,7 +37,7 @@ import {
 import { useProductPhotoUpload } from './useProductPhotos';
 import type { QuickAddOptions } from './useInventoryHub';
 import { useNarrowScreen } from './useNarrowScreen';
-import VoiceInput from './VoiceInputStandIn';
+import VoiceInput from '../../components/media/VoiceInput';
 
 export interface HubInventoryPanelProps {
   items: HubStockRow[];

@@ -15,7 +15,7 @@ import {
   type QuickAddEntry,
 } from './intakeRules';
 import LocationPicker from './LocationPicker';
-import VoiceInput from './VoiceInputStandIn';
+import VoiceInput from '../../components/media/VoiceInput';
 
 export interface QuickAddWizardProps {
   onComplete: (entry: QuickAddEntry) => void;
