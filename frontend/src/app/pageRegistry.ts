@@ -160,14 +160,14 @@ export const pageRegistry: RegistryRow[] = [
     page: 'InventoryHubPage',
     load: () => import('../pages/inventory/InventoryHubPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/inventory',
     page: 'InventoryManagementPage',
     load: () => import('../pages/inventory/InventoryManagementPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   { path: '/admin/inventory-view', redirect: '/admin/inventory-hub' },
   {
