@@ -115,12 +115,17 @@ describe('photo identification', { timeout: PAGE_TEST_MS }, () => {
   const photo = () => new File(['\u0089PNG tEXt WG-1009'], 'shelf.png', { type: 'image/png' });
 
   async function sendPhoto() {
+    const picker = screen.getByLabelText<HTMLInputElement>('Photo to identify');
+    const opened = vi.fn();
+    picker.addEventListener('click', opened);
     await userEvent.click(screen.getByRole('button', { name: 'Camera / AI identify' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Capture Product Image' });
-    await userEvent.upload(within(dialog).getByLabelText('Choose an image file'), photo());
-    const use = within(dialog).getByRole('button', { name: 'Use This Image' });
-    await waitFor(() => expect(use).toBeEnabled());
-    await userEvent.click(use);
+    // the button opens the device's own picker, which prefers the rear camera
+    expect(opened).toHaveBeenCalled();
+    expect(picker).toHaveAttribute('capture', 'environment');
+    await userEvent.upload(picker, photo());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Camera / AI identify' })).toBeEnabled());
+    // emptied, so that the same photo can be chosen again
+    expect(picker.value).toBe('');
   }
 
   it('picks the recognised product from the list and remembers it', async () => {
