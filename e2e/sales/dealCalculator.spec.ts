@@ -57,6 +57,15 @@ test('the floating calculator checks an offer against cost and keeps its state a
   // A press outside closes it; the pick survives a move to another back-office page.
   await page.mouse.click(300, 400);
   await expect(panel).toBeHidden();
+  // Every opening reads the quick pick afresh, however recently it was read.
+  const quickPicks = () =>
+    backend.requests('products', 'GET').filter((r) => new URLSearchParams(r.search).get('limit') === '8').length;
+  const before = quickPicks();
+  await toggle.click();
+  await expect(panel).toBeVisible();
+  await expect.poll(quickPicks).toBe(before + 1);
+  await page.mouse.click(300, 400);
+  await expect(panel).toBeHidden();
   await page
     .getByRole('navigation', { name: 'Admin navigation' })
     .getByRole('link', { name: /Quick Sale/ })

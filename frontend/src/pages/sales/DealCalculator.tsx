@@ -150,7 +150,11 @@ export default function DealCalculator({
     { enabled: serverQuery },
   );
   const quickFromServer = !(products && products.length > 0);
-  const quick = useProductList({ limit: MAX_RESULTS, includeInactive: false }, { enabled: isOpen && quickFromServer });
+  // Read afresh on every opening of the floating panel.
+  const quick = useProductList(
+    { limit: MAX_RESULTS, includeInactive: false },
+    { enabled: isOpen && quickFromServer, staleTime: 0 },
+  );
 
   const results: Product[] = blank
     ? []
