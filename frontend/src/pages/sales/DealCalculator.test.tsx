@@ -148,6 +148,49 @@ describe('photo identification', { timeout: PAGE_TEST_MS }, () => {
   });
 });
 
+describe('voice search', { timeout: PAGE_TEST_MS }, () => {
+  /** The browser's recogniser, spoken through by the test. */
+  class SpokenRecognition {
+    static last: SpokenRecognition | null = null;
+    continuous = false;
+    interimResults = false;
+    lang = '';
+    onstart: (() => void) | null = null;
+    onresult: ((e: unknown) => void) | null = null;
+    onerror: ((e: { error: string }) => void) | null = null;
+    onend: (() => void) | null = null;
+    constructor() {
+      SpokenRecognition.last = this;
+    }
+    start() {
+      this.onstart?.();
+    }
+    stop() {
+      this.onend?.();
+    }
+    say(text: string, isFinal: boolean) {
+      this.onresult?.({ resultIndex: 0, results: [{ isFinal, 0: { transcript: text } }] });
+    }
+  }
+
+  beforeEach(() => vi.stubGlobal('webkitSpeechRecognition', SpokenRecognition));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('searches what was said, in Indian English, and ignores words still being heard', async () => {
+    renderCalculator({ inline: true, products: shelf });
+    await userEvent.click(await screen.findByRole('button', { name: 'Start voice input' }));
+    const speech = SpokenRecognition.last!;
+    expect(speech.lang).toBe('en-IN');
+    const box = screen.getByRole('searchbox', { name: 'Search product' });
+    act(() => speech.say('chew', false));
+    expect(box).toHaveValue('');
+    act(() => speech.say(' Chew Rope ', true));
+    expect(box).toHaveValue('Chew Rope');
+    const results = await screen.findByRole('list', { name: 'Search results' });
+    expect(within(results).getByRole('button', { name: /Chew Rope/ })).toBeInTheDocument();
+  });
+});
+
 describe('floating', { timeout: PAGE_TEST_MS }, () => {
   it('opens with the button, closes on a press outside, and reloads its quick pick on every opening', async () => {
     renderCalculator({});

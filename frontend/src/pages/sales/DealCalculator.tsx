@@ -30,7 +30,7 @@ import DealSearchResult from './DealSearchResult';
 import MarginMeter from './MarginMeter';
 
 // The calculator floats on every back-office page, so the voice piece loads only when used.
-const VoiceInput = lazy(() => import('./VoiceInputStandIn'));
+const VoiceInput = lazy(() => import('../../components/media/VoiceInput'));
 
 export interface DealCalculatorProps {
   /** render in place, always open */
