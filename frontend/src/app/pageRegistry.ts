@@ -630,8 +630,8 @@ export const pageRegistry: RegistryRow[] = [
   { path: '*', page: 'NotFoundPage', load: () => import('./NotFoundPage'), status: 'built' },
 ];
 
-/** Chrome that still runs as its least version (the home page, the floating deal calculator). */
-export const leastChrome = ['DealCalculator', 'HomePage'] as const;
+/** Chrome that still runs as its least version (the home page). */
+export const leastChrome = ['HomePage'] as const;
 
 export const isPageRow = (row: RegistryRow): row is PageRow => 'page' in row;
 
