@@ -297,3 +297,39 @@ export function useAddInventory(key: QueryKey) {
 }
 
 export const useEnrichLookup = () => useMutation({ mutationFn: enrichLookup });
+
+export interface LocationPriceOutcome {
+  saved: LocationPriceWrite[];
+  failures: unknown[];
+}
+
+/** The prices of one product at several locations, a few at a time; saved ones land in the list. */
+export function useSaveLocationPrices(key: QueryKey) {
+  const edit = usePricingListEdit(key);
+  return useMutation({
+    mutationFn: async ({ productId, writes }: { productId: string; writes: LocationPriceWrite[] }) => {
+      const results = await sendInBatches(writes, (w) => setLocationPrice(productId, w));
+      const outcome: LocationPriceOutcome = { saved: [], failures: [] };
+      results.forEach((r, i) =>
+        r.status === 'fulfilled' ? outcome.saved.push(writes[i]) : outcome.failures.push(r.reason),
+      );
+      return outcome;
+    },
+    onSuccess: ({ saved }, { productId }) => {
+      if (saved.length === 0) return;
+      edit((list) =>
+        list.map((p) => {
+          if (productIdOf(p) !== productId) return p;
+          const pricing = [...(p.locationPricing ?? [])];
+          for (const w of saved) {
+            const entry = { location: w.locationId, price: w.price, ...(w.mrp !== undefined ? { mrp: w.mrp } : {}) };
+            const at = pricing.findIndex((x) => String(x.location ?? x.locationId ?? '') === w.locationId);
+            if (at === -1) pricing.push(entry);
+            else pricing[at] = entry;
+          }
+          return { ...p, locationPricing: pricing };
+        }),
+      );
+    },
+  });
+}

@@ -2,6 +2,7 @@
 // matched to the loaded products, and what confirming each row sends. Only the
 // columns a sheet has are sent, and only what differs from the product.
 import { productIdOf, type Product, type ProductWrite } from '../../services/catalogue';
+import { serverMessage } from '../../services/http';
 import { readLeadingNumber, roundHalfUp } from '../../services/money';
 import { numberText, restoreText, type SheetCell } from '../../services/sheets';
 import { effectiveCostOf, exceedsMrp, highestMarginUnderMrp, priceFromCost } from './priceFormulas';
@@ -333,3 +334,70 @@ export function rowState(row: PriceImportRow): RowState {
 /** Rows that write to one product are saved in order, one after another. */
 export const rowTarget = (row: PriceImportRow) =>
   row.match ? `id:${productIdOf(row.match)}` : `new:${row.name.trim().toLowerCase()}`;
+
+export interface PriceImportCalls {
+  create: (body: ProductWrite) => Promise<Product>;
+  update: (id: string, body: ProductWrite) => Promise<Product>;
+  /** runs the groups a few at a time */
+  runGroups: <T>(groups: readonly T[], send: (group: T) => Promise<void>) => Promise<unknown>;
+  onSaved?: (product: Product, created: boolean) => void;
+}
+
+export interface PriceImportOutcome {
+  saved: number;
+  errors: string[];
+  /** the rows matched to what was saved, so confirming again sends nothing twice */
+  rows: PriceImportRow[];
+}
+
+const failureText = (err: unknown) => serverMessage(err) ?? (err instanceof Error ? err.message : 'Request failed');
+
+/**
+ * Sends the rows that change something. Rows of one product go one after
+ * another, products a few at a time; a saved row is matched to its product,
+ * so a second confirmation neither repeats nor creates anything twice.
+ */
+export async function confirmPriceImport(
+  rows: readonly PriceImportRow[],
+  calls: PriceImportCalls,
+): Promise<PriceImportOutcome> {
+  const next = [...rows];
+  const errors: string[] = [];
+  let saved = 0;
+  const groups = new Map<string, number[]>();
+  next.forEach((row, i) => {
+    if (rowState(row) === 'unchanged') return;
+    const key = rowTarget(row);
+    groups.set(key, [...(groups.get(key) ?? []), i]);
+  });
+  await calls.runGroups([...groups.values()], async (positions) => {
+    let made: Product | null = null;
+    for (const at of positions) {
+      const row: PriceImportRow = made && !next[at].match ? { ...next[at], match: made } : next[at];
+      const body = rowChanges(row);
+      if (row.match && Object.keys(body).length === 0) {
+        next[at] = row;
+        continue;
+      }
+      try {
+        if (row.match) {
+          await calls.update(productIdOf(row.match), body);
+          const merged = { ...row.match, ...body };
+          made = made ? merged : made;
+          next[at] = { ...row, match: merged };
+          calls.onSaved?.(merged, false);
+        } else {
+          const created = await calls.create({ ...body, isActive: true });
+          const record: Product = productIdOf(created) ? created : { ...body, ...created };
+          made = record;
+          next[at] = { ...row, match: record };
+          calls.onSaved?.(record, true);
+        }
+        saved++;
+      } catch (err) {
+        errors.push(`${row.name}: ${failureText(err)}`);
+      }
+    }
+  });
+  return { saved, errors, rows: next };
+}

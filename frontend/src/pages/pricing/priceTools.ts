@@ -229,3 +229,68 @@ export function priceBreakdown({ mrp, base, vendorGst, price, sellerGst }: Break
 export const breakdownNumber = (text: string | number | undefined) => readNumber(text);
 
 export { basePrice };
+
+// ---------- location prices ----------
+
+export interface LocationTexts {
+  price: string;
+  mrp: string;
+}
+
+const textOf = (v: unknown) => (v === undefined || v === null || v === '' ? '' : String(v));
+
+/** The stored price entry of a location, compared by id as text. */
+export function locationEntry(product: Product, id: string) {
+  return (product.locationPricing ?? []).find(
+    (e) =>
+      String(
+        typeof e.location === 'object' && e.location
+          ? (e.location._id ?? e.location.id)
+          : (e.location ?? e.locationId ?? ''),
+      ) === id,
+  );
+}
+
+/** Each batch location's texts: its own price and MRP, else the product's. */
+export function startingLocationTexts(product: Product, ids: readonly string[]): Record<string, LocationTexts> {
+  const out: Record<string, LocationTexts> = {};
+  for (const id of ids) {
+    const entry = locationEntry(product, id);
+    out[id] = {
+      price: textOf(entry?.price ?? product.price),
+      mrp: textOf(entry?.mrp ?? product.mrp),
+    };
+  }
+  return out;
+}
+
+export type LocationPriceDecision =
+  { kind: 'refuse'; message: string } | { kind: 'save'; writes: { locationId: string; price: number; mrp?: number }[] };
+
+/**
+ * What saving the dialog writes: the locations whose texts changed or that
+ * already had a price of their own, never a price above its MRP.
+ */
+export function decideLocationPrices(
+  product: Product,
+  start: Record<string, LocationTexts>,
+  texts: Record<string, LocationTexts>,
+  nameOf: (id: string) => string,
+): LocationPriceDecision {
+  const writes: { locationId: string; price: number; mrp?: number }[] = [];
+  for (const [id, t] of Object.entries(texts)) {
+    if (t.price.trim() === '') continue;
+    const changed = t.price !== start[id]?.price || t.mrp !== start[id]?.mrp;
+    if (!changed && !locationEntry(product, id)) continue;
+    const price = typed(t.price);
+    const mrp = t.mrp.trim() === '' ? undefined : typed(t.mrp);
+    if (price === null || price < 0)
+      return { kind: 'refuse', message: `Enter a price of 0 or more for ${nameOf(id)}.` };
+    if (mrp === null || (mrp !== undefined && mrp < 0))
+      return { kind: 'refuse', message: `Enter an MRP of 0 or more for ${nameOf(id)}.` };
+    const cap = mrp ?? product.mrp;
+    if (exceedsMrp(price, cap)) return { kind: 'refuse', message: `${nameOf(id)}: ${mrpRefusal(Number(cap))}` };
+    writes.push({ locationId: id, price, ...(mrp !== undefined ? { mrp } : {}) });
+  }
+  return { kind: 'save', writes };
+}

@@ -342,6 +342,6 @@ describe('applyVendorFormat', () => {
       'No usable rows found. Make sure the vendor format maps "Product Name" to the correct column (currently "—").',
     ],
   ])('stops on %s', (_, bill, format, message) => {
-    expect(applyVendorFormat(format, bill, [])).toEqual({ error: message });
+    expect(applyVendorFormat(format, bill, [])).toMatchObject({ error: message });
   });
 });

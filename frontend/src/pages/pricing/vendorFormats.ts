@@ -538,7 +538,7 @@ export function applyVendorFormat(
   format: VendorFormat,
   sheet: ParsedSheet | null,
   products: readonly Product[],
-): { error: string } | VendorMapping {
+): { error: string; vendor?: VendorFormat } | VendorMapping {
   if (!sheet || sheet.rows.length === 0) return { error: PARSE_FAILED };
   const byHeader = new Map<string, string>();
   for (const c of format.columns) byHeader.set(c.vendorCol, c.internalField);
@@ -584,7 +584,8 @@ export function applyVendorFormat(
   }
   if (rows.length === 0) {
     const nameCol = vendor.columns.find((c) => c.internalField === 'name');
-    return { error: noUsableRows(nameCol ? nameCol.vendorCol : '—') };
+    // the headers detected so far stay on the format all the same
+    return { error: noUsableRows(nameCol ? nameCol.vendorCol : '—'), vendor };
   }
   return { rows, vendor, mappedFields, unmappedCols };
 }
