@@ -333,3 +333,22 @@ export function useSaveLocationPrices(key: QueryKey) {
     },
   });
 }
+
+export interface ProductBatchWrite {
+  id: string;
+  body: ProductWrite;
+}
+
+/** Several products' changes, a few at a time; the product lists are read again afterwards. */
+export function useSaveProductBatch() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ writes, onProgress }: { writes: ProductBatchWrite[]; onProgress?: BatchOptions['onProgress'] }) =>
+      sendInBatches(writes, (w) => updateProduct(w.id, w.body), { onProgress }),
+    onSettled: () =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: ['products'] }),
+        client.invalidateQueries({ queryKey: ['inventory'] }),
+      ]),
+  });
+}

@@ -23,8 +23,6 @@ function Line({
   );
 }
 
-const Rule = () => <hr className="my-1 border-gray-300 dark:border-gray-600" />;
-
 /** What a price leaves after both GSTs, line by line. */
 export default function PriceBreakdown(input: BreakdownInput) {
   const b = priceBreakdown(input);
@@ -38,23 +36,21 @@ export default function PriceBreakdown(input: BreakdownInput) {
       <h3 className="mb-2 font-bold text-gray-900 dark:text-white">Price Breakdown</h3>
       <dl className="flex flex-col gap-0.5">
         {mrp > 0 && <Line label="MRP (printed on pack)" value={formatRupeesCompact(mrp)} />}
-        <Rule />
-        <Line label="Vendor base price" value={formatRupeesCompact(base)} />
+        <Line label="Vendor base price" value={formatRupeesCompact(base)} ruled />
         {vendorGst > 0 && (
           <Line label={`Vendor GST (${vendorGst}%)`} value={`+ ${formatRupeesCompact(b.vendorGstAmount)}`} />
         )}
         <Line label="Effective cost to you" value={formatRupeesCompact(b.effective)} strong />
-        <Rule />
-        <Line label="Selling price (incl. GST)" value={formatRupeesCompact(price)} />
+        <Line label="Selling price (incl. GST)" value={formatRupeesCompact(price)} ruled />
         {sellerGst > 0 && (
           <>
             <Line label={`Customer GST portion (${sellerGst}%)`} value={`- ${formatRupeesCompact(b.customerGst)}`} />
             <Line label="Your selling base" value={formatRupeesCompact(b.sellingBase)} />
           </>
         )}
-        <Rule />
         {b.discount && (
           <Line
+            ruled
             label="Discount off MRP"
             value={`${formatRupeesCompact(b.discount.amount)} (${b.discount.percent.toFixed(2)}%)`}
           />

@@ -495,13 +495,16 @@ function PriceGridRowInner({
       {form && (
         <tr className="bg-orange-50 dark:bg-orange-950/40">
           <td colSpan={columns.length + 1} className="px-4 pb-4">
-            <PriceBreakdown
-              mrp={breakdownNumber(form.mrp || product.mrp)}
-              base={breakdownNumber(form.cost || product.costPrice)}
-              vendorGst={breakdownNumber(form.vendorGstPct)}
-              price={breakdownNumber(form.price || product.price)}
-              sellerGst={breakdownNumber(form.gstPct)}
-            />
+            {/* stays in view while the wide grid is scrolled sideways */}
+            <div className="sticky left-4 w-[min(85vw,28rem)]">
+              <PriceBreakdown
+                mrp={breakdownNumber(form.mrp || product.mrp)}
+                base={breakdownNumber(form.cost || product.costPrice)}
+                vendorGst={breakdownNumber(form.vendorGstPct)}
+                price={breakdownNumber(form.price || product.price)}
+                sellerGst={breakdownNumber(form.gstPct)}
+              />
+            </div>
           </td>
         </tr>
       )}

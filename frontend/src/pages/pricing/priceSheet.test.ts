@@ -6,6 +6,7 @@ import {
   NO_NAME_COLUMN,
   NO_ROWS,
   readPriceSheet,
+  confirmPriceImport,
   rowChanges,
   rowExceedsMrp,
   rowFields,
@@ -189,5 +190,57 @@ describe('what a row sends', () => {
     const lowered = withMargin(row, '10');
     expect(rowExceedsMrp(lowered)).toBe(false);
     expect(rowPrice(lowered)).toBe(110);
+  });
+});
+
+describe('confirming', () => {
+  const calls = (fail: (name: string) => boolean) => {
+    const sent: [string, unknown][] = [];
+    let n = 0;
+    return {
+      sent,
+      calls: {
+        create: async (body: Record<string, unknown>) => {
+          sent.push(['POST', body]);
+          if (fail(String(body.name))) throw new Error('refused');
+          return { _id: `new-${++n}`, ...body } as Product;
+        },
+        update: async (id: string, body: Record<string, unknown>) => {
+          sent.push([`PUT ${id}`, body]);
+          return { _id: id, ...body } as Product;
+        },
+        runGroups: async <T>(groups: readonly T[], send: (g: T) => Promise<void>) => {
+          for (const g of groups) await send(g);
+        },
+      },
+    };
+  };
+
+  it('two rows of one new product create it once, and a second confirmation sends nothing again', async () => {
+    const rows = await rowsOf('Product Name,MRP,Cost,Margin%\nBrush,400,200,50\nbrush,400,200,60\n', []);
+    const { sent, calls: c } = calls(() => false);
+    const first = await confirmPriceImport(rows, c);
+    expect(sent).toEqual([
+      ['POST', expect.objectContaining({ name: 'Brush', price: 300 })],
+      ['PUT new-1', { name: 'brush', price: 320 }],
+    ]);
+    expect(first).toMatchObject({ saved: 2, errors: [] });
+    await confirmPriceImport(first.rows, c);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('a row that failed while its twin created the product updates it next time', async () => {
+    let refuse = true;
+    const rows = await rowsOf('Product Name,MRP,Cost,Margin%\nBrush,400,200,50\nBrush,400,200,60\n', []);
+    const { sent, calls: c } = calls(() => {
+      const r = refuse;
+      refuse = false;
+      return r;
+    });
+    const first = await confirmPriceImport(rows, c);
+    expect(first.errors).toEqual(['Brush: refused']);
+    await confirmPriceImport(first.rows, c);
+    expect(sent.filter(([m]) => m === 'POST')).toHaveLength(2);
+    expect(sent.at(-1)).toEqual(['PUT new-1', { price: 300 }]);
   });
 });

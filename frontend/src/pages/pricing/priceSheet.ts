@@ -399,5 +399,14 @@ export async function confirmPriceImport(
       }
     }
   });
+  // A row of a new product that failed while another row created it now writes to that product.
+  const made = new Map<string, Product>();
+  rows.forEach((row, i) => {
+    if (!row.match && next[i].match) made.set(rowTarget(row), next[i].match as Product);
+  });
+  next.forEach((row, i) => {
+    const product = row.match ? undefined : made.get(rowTarget(row));
+    if (product) next[i] = { ...row, match: product };
+  });
   return { saved, errors, rows: next };
 }
