@@ -367,13 +367,16 @@ export default function VendorImportPreview({
                     {enrichment && panel === i && (
                       <tr>
                         <td colSpan={columnCount} className="p-2">
-                          <ProductEnrichPanel
-                            row={row}
-                            onApply={(c) =>
-                              setRows((list) => list.map((r, j) => (j === i ? applyEnrichChanges(r, c) : r)))
-                            }
-                            onClose={() => setPanel(null)}
-                          />
+                          {/* stays in view while a wide bill table is scrolled sideways */}
+                          <div className="sticky left-0 w-[min(88vw,78rem)]">
+                            <ProductEnrichPanel
+                              row={row}
+                              onApply={(c) =>
+                                setRows((list) => list.map((r, j) => (j === i ? applyEnrichChanges(r, c) : r)))
+                              }
+                              onClose={() => setPanel(null)}
+                            />
+                          </div>
                         </td>
                       </tr>
                     )}
