@@ -29,7 +29,9 @@ test.describe('vendor bill import', () => {
     ]);
     const preview = page.getByRole('dialog', { name: 'Import Preview' });
     await expect(preview).toContainText('2 rows detected');
-    const kibble = preview.getByRole('row').filter({ has: page.getByRole('textbox', { name: 'Product name of row 1' }) });
+    const kibble = preview
+      .getByRole('row')
+      .filter({ has: page.getByRole('textbox', { name: 'Product name of row 1' }) });
     const bowl = preview.getByRole('row').filter({ has: page.getByRole('textbox', { name: 'Product name of row 2' }) });
     // old → new on the matched row, blue on the new one; the impossible date is flagged, not read
     await expect(kibble).toContainText('850900');

@@ -5,7 +5,6 @@ import LoadingSpinner from '../components/status/LoadingSpinner';
 import PetCursorTrail from '../components/effects/PetCursorTrail';
 import SiteFooter from '../components/chrome/SiteFooter';
 import SiteHeader from '../components/chrome/SiteHeader';
-import DealCalculator from '../pages/sales/DealCalculator';
 import { useAuth } from '../services/auth';
 import { isStaffRole } from '../services/authHelpers';
 import { useCartCount } from '../services/cart';
@@ -18,10 +17,12 @@ import HomeRoute from './HomeRoute';
 import PageTransition from './PageTransition';
 import { isAdminPath, isCartFlowPath, isDemoPath, isMobilePath } from './pathClasses';
 import { routeTable, type RouteEntry } from './routeTable';
+import { useScrollManager } from './useScrollManager';
 import type { FeatureFlags } from '../services/featureFlags';
 
-// Only back-office paths need it, so it stays out of the first page's code.
+// Only back-office paths need them, so they stay out of the first page's code.
 const AdminNavigation = lazy(() => import('../components/chrome/AdminNavigation'));
+const DealCalculator = lazy(() => import('../pages/sales/DealCalculator'));
 
 function routeElement(entry: RouteEntry, flags: FeatureFlags | null) {
   if ('redirect' in entry) return <Navigate replace to={entry.redirect} />;
@@ -62,7 +63,7 @@ function FloatingCheckoutBar({ count }: { count: number }) {
         type="button"
         disabled={busy}
         onClick={toCheckout}
-        className="rounded-full bg-orange-500 px-3 py-1 font-semibold hover:bg-orange-600 disabled:opacity-60"
+        className="rounded-full bg-orange-700 px-3 py-1 font-semibold hover:bg-orange-800 disabled:opacity-60"
       >
         {busy ? 'Loading…' : 'Checkout'}
       </button>
@@ -76,6 +77,7 @@ export default function AppShell() {
   const flags = useFeatureFlags();
   const token = auth?.token ?? null;
   const cartCount = useCartCount(!!token);
+  useScrollManager();
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuPath, setMenuPath] = useState(pathname);
 
@@ -122,7 +124,12 @@ export default function AppShell() {
       </PageChunkErrorBoundary>
       {!admin && !mobile && <PetCursorTrail />}
       {storefrontExtras && <FloatingCartWidget floatingBarVisible={cartCount > 0} />}
-      {admin && <DealCalculator />}
+      {admin && (
+        // One instance for every back-office path, so its state survives moving between pages.
+        <Suspense fallback={null}>
+          <DealCalculator />
+        </Suspense>
+      )}
     </main>
   );
 

@@ -5,7 +5,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey 
 import { apiPath } from './apiPath';
 import { deleteProduct, productIdOf, updateProduct, type Product, type ProductWrite } from './catalogue';
 import { api } from './http';
-import { readProductRecords } from './products';
+import { readProductArray } from './products';
 
 // ---------- records ----------
 
@@ -138,7 +138,7 @@ export async function fetchPriceGridBody(): Promise<unknown> {
 
 /** The catalogue a vendor bill is matched against. */
 export async function fetchImportCatalogue(): Promise<Product[]> {
-  return readProductRecords((await api.get('/products', { params: { limit: 2000, page: 1 } })).data);
+  return readProductArray((await api.get('/products', { params: { limit: 2000, page: 1 } })).data);
 }
 
 /** The product as the server holds it now. */

@@ -12,7 +12,6 @@ let restore: () => void;
 beforeEach(() => {
   ({ fx, restore } = connectFixtureBackend());
   localStorage.setItem(TOKEN_KEY, 'fx.u-admin.seed');
-  fx.db.extra.soldUnits = { 'p-dog-chicken-3kg': 10 };
 });
 afterEach(() => restore());
 
@@ -61,9 +60,11 @@ describe('hub pricing tab', () => {
     renderTab();
     const row = rowOf('Chicken & Rice Adult Dog Food');
     // 849 at 18 % is 1,001.82 to the customer, above the MRP of 999
-    await waitFor(() => expect(within(row).getByText('Total: ₹-30')).toBeInTheDocument());
+    // 6.5 a day over 365 days
+    await waitFor(() => expect(within(row).getByText('2,373')).toBeInTheDocument());
+    expect(within(row).getByText('Total: ₹-7,119')).toBeInTheDocument();
     expect(within(row).getByText('₹209/unit')).toBeInTheDocument();
-    expect(within(row).getByText('Total: ₹2,090')).toBeInTheDocument();
+    expect(within(row).getByText('Total: ₹4,95,957')).toBeInTheDocument();
     expect(within(row).getByText('25%')).toBeInTheDocument();
     // the two pack sizes follow the product
     expect(within(row.nextElementSibling as HTMLElement).getByText(/↳ Single/)).toBeInTheDocument();

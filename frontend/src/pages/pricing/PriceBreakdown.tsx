@@ -8,15 +8,20 @@ function Line({
   label,
   value,
   strong,
+  ruled,
   className,
 }: {
   label: string;
   value: string;
   strong?: boolean;
+  /** a rule above the line opens a new group */
+  ruled?: boolean;
   className?: string;
 }) {
   return (
-    <div className={`flex justify-between gap-4 ${strong ? 'font-semibold' : ''}`}>
+    <div
+      className={`flex justify-between gap-4 ${strong ? 'font-semibold' : ''} ${ruled ? 'mt-1 border-t border-gray-300 pt-1 dark:border-gray-600' : ''}`}
+    >
       <dt className="text-gray-700 dark:text-gray-200">{label}</dt>
       <dd className={className}>{value}</dd>
     </div>

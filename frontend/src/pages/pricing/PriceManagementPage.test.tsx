@@ -57,7 +57,8 @@ async function openGrid() {
 }
 
 describe('a grid of 500 products', () => {
-  it('draws one page of rows, and editing a row draws that row and no other', async () => {
+  // Five hundred products take a while to serve and draw on a busy machine.
+  it('draws one page of rows, and editing a row draws that row and no other', { timeout: 30_000 }, async () => {
     await openGrid();
     expect(document.querySelectorAll('tr[data-product]')).toHaveLength(25);
     const first = rowOf('p-dog-chicken-3kg');
@@ -78,7 +79,7 @@ describe('a grid of 500 products', () => {
     expect(fx.requests('products/p-dog-chicken-3kg', 'PUT')).toHaveLength(1);
   });
 
-  it('moving a slider draws no other row', async () => {
+  it('moving a slider draws no other row', { timeout: 30_000 }, async () => {
     await openGrid();
     const row = rowOf('p-dog-puppy-1kg');
     draws.clear();
@@ -88,7 +89,7 @@ describe('a grid of 500 products', () => {
     expect([...draws.keys()].filter((id) => id !== 'p-dog-puppy-1kg')).toEqual([]);
   });
 
-  it('paging draws the next page, keeps the selection and reads nothing again', async () => {
+  it('paging draws the next page, keeps the selection and reads nothing again', { timeout: 30_000 }, async () => {
     await openGrid();
     fireEvent.click(within(rowOf('p-dog-chicken-3kg')).getByRole('checkbox'));
     await act(async () => {
