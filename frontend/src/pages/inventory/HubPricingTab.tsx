@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, ty
 import Modal from '../../components/dialogs/Modal';
 import { Button } from '../../components/kit/button';
 import { isSafeImageUrl } from '../../components/media/images';
+import { LIST_STEP, ShowMore } from '../../components/kit/ShowMore';
 import { stockOf, useDeleteProduct, useUpdateProduct, type Product } from '../../services/catalogue';
 import { serverMessage } from '../../services/http';
 import { locationId, type Location } from '../../services/locations';
@@ -157,6 +158,7 @@ export default function HubPricingTab({
     setFilters((f) => ({ ...f, location: globalLocation }));
   }
   const [widths, setWidths] = useState<Record<string, number>>({});
+  const [limit, setLimit] = useState(LIST_STEP);
   const [renaming, setRenaming] = useState<{ key: string; text: string } | null>(null);
   const [deleting, setDeleting] = useState<Product | null>(null);
   const [status, setStatus] = useState<{ text: string; tone: 'good' | 'bad' | 'plain' }>({ text: '', tone: 'plain' });
@@ -450,7 +452,7 @@ export default function HubPricingTab({
                   </td>
                 </tr>
               )}
-              {shown.map((p) => {
+              {shown.slice(0, limit).map((p) => {
                 const key = hubProductKey(p);
                 const f = figures[key] ?? startingFigures(p);
                 const n = soldOf(p);
@@ -595,7 +597,7 @@ export default function HubPricingTab({
         </div>
       ) : (
         <ul className="flex flex-col gap-3">
-          {shown.map((p) => {
+          {shown.slice(0, limit).map((p) => {
             const key = hubProductKey(p);
             const f = figures[key] ?? startingFigures(p);
             const total = stockOf(p);
@@ -650,6 +652,12 @@ export default function HubPricingTab({
           })}
         </ul>
       )}
+
+      <ShowMore
+        shown={Math.min(limit, shown.length)}
+        total={shown.length}
+        onMore={() => setLimit((n) => n + LIST_STEP)}
+      />
 
       <div className="flex flex-wrap items-center gap-3">
         <Button

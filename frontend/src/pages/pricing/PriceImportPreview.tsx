@@ -1,7 +1,9 @@
 // The import preview of a price sheet: every row coloured by what confirming
 // does with it, margins still open to change.
+import { useState } from 'react';
 import Modal from '../../components/dialogs/Modal';
 import { Button } from '../../components/kit/button';
+import { LIST_STEP, ShowMore } from '../../components/kit/ShowMore';
 import {
   rowExceedsMrp,
   rowHighestMargin,
@@ -45,6 +47,7 @@ export default function PriceImportPreview({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
+  const [limit, setLimit] = useState(LIST_STEP);
   const states = rows.map(rowState);
   const sending = states.filter((s) => s !== 'unchanged').length;
   const matched = states.filter((s) => s === 'update').length;
@@ -112,7 +115,7 @@ export default function PriceImportPreview({
             </tr>
           </thead>
           <tbody>
-            {rows.map((row, i) => {
+            {rows.slice(0, limit).map((row, i) => {
               const over = rowExceedsMrp(row);
               const price = rowPrice(row);
               const highest = rowHighestMargin(row);
@@ -190,6 +193,11 @@ export default function PriceImportPreview({
             })}
           </tbody>
         </table>
+        <ShowMore
+          shown={Math.min(limit, rows.length)}
+          total={rows.length}
+          onMore={() => setLimit((n) => n + LIST_STEP)}
+        />
         {result && result.errors.length > 0 && (
           <div
             role="alert"

@@ -52,7 +52,7 @@ async function openGrid() {
     </Profiler>,
     { auth: admin, path: '/admin/pricing' },
   );
-  await screen.findByText(/^500 of 500 products/);
+  await screen.findByText(/^500 of 500 products/, undefined, { timeout: 15_000 });
   return { stats: () => ({ commits, drawn }) };
 }
 

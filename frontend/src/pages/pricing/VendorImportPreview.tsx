@@ -3,6 +3,7 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import Modal from '../../components/dialogs/Modal';
 import { Button } from '../../components/kit/button';
+import { LIST_STEP, ShowMore } from '../../components/kit/ShowMore';
 import type { Product } from '../../services/catalogue';
 import { locationId, type Location } from '../../services/locations';
 import { enrichLookup } from '../../services/pricing';
@@ -80,6 +81,7 @@ export default function VendorImportPreview({
   onClose: () => void;
 }) {
   const [rows, setRows] = useState(startRows);
+  const [limit, setLimit] = useState(LIST_STEP);
   const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set(startRows.map((_, i) => i)));
   const [location, setLocation] = useState('');
   const [saving, setSaving] = useState(false);
@@ -301,7 +303,7 @@ export default function VendorImportPreview({
               </tr>
             </thead>
             <tbody>
-              {rows.map((row, i) => {
+              {rows.slice(0, limit).map((row, i) => {
                 const on = chosen.has(i);
                 const passes = rowPassesMrp(row);
                 return (
@@ -385,6 +387,13 @@ export default function VendorImportPreview({
               })}
             </tbody>
           </table>
+        )}
+        {!result && (
+          <ShowMore
+            shown={Math.min(limit, rows.length)}
+            total={rows.length}
+            onMore={() => setLimit((n) => n + LIST_STEP)}
+          />
         )}
       </div>
 
