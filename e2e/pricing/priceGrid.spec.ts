@@ -35,7 +35,9 @@ test.describe('price grid', () => {
     await expect(kibble.getByRole('alert')).toHaveText('Price would exceed the MRP of ₹850.');
     await margin.fill('15');
     await margin.press('Enter');
-    await expect(kibble).toContainText('₹815');
+    // the editor closes once the save has ended
+    await expect(margin).toBeHidden();
+    await expect(kibble.getByRole('button', { name: /^15% margin of Adult Chicken Kibble/ })).toBeVisible();
     expect(backend.requests('products/pp-kibble-3kg', 'PUT').map((r) => r.body)).toEqual([
       { price: 779 },
       { price: 815 },
@@ -48,7 +50,9 @@ test.describe('price grid', () => {
     await expect(page.getByRole('region', { name: 'Price Breakdown' })).toContainText('Effective cost to you₹708');
     await expectAccessible(page, 'the row editor', 'main');
     await kibble.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByRole('status')).toHaveText('Saved!');
+    // the editor closes once the save has succeeded
+    await expect(kibble.getByLabel('Internal name')).toBeHidden();
+    expect(backend.requests('products/pp-kibble-3kg', 'PUT')).toHaveLength(3);
     expect(backend.requests('products/pp-kibble-3kg', 'PUT').at(-1)?.body).toEqual({
       name: 'Adult Chicken Kibble',
       displayName: 'Adult Chicken Kibble',
