@@ -231,14 +231,14 @@ export const pageRegistry: RegistryRow[] = [
     page: 'PriceManagementPage',
     load: () => import('../pages/pricing/PriceManagementPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/vendor-import',
     page: 'VendorImportPage',
     load: () => import('../pages/pricing/VendorImportPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/expiry',
