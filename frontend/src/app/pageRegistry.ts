@@ -51,7 +51,7 @@ export const pageRegistry: RegistryRow[] = [
     page: 'CatalogPage',
     load: () => import('../pages/store/CatalogPage'),
     flags: true,
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/product/:slug',
@@ -464,7 +464,7 @@ export const pageRegistry: RegistryRow[] = [
     load: () => import('../pages/pets/PetInventoryPage'),
     status: 'pending',
   },
-  { path: '/wishlist', page: 'WishlistPage', load: () => import('../pages/store/WishlistPage'), status: 'pending' },
+  { path: '/wishlist', page: 'WishlistPage', load: () => import('../pages/store/WishlistPage'), status: 'built' },
   {
     path: '/loyalty',
     page: 'LoyaltyPointsPage',
@@ -626,8 +626,8 @@ export const pageRegistry: RegistryRow[] = [
   { path: '*', page: 'NotFoundPage', load: () => import('./NotFoundPage'), status: 'built' },
 ];
 
-/** Chrome that still runs as its least version (the home page, the floating deal calculator). */
-export const leastChrome = ['DealCalculator', 'HomePage'] as const;
+/** Chrome that still runs as its least version (the floating deal calculator). */
+export const leastChrome = ['DealCalculator'] as const;
 
 export const isPageRow = (row: RegistryRow): row is PageRow => 'page' in row;
 

@@ -3,6 +3,7 @@ import {
   clampNumber,
   formatPercent,
   formatRupees,
+  groupIndian,
   parseAmount,
   parseLeadingDecimal,
   roundToPaisa,
@@ -116,4 +117,13 @@ describe('parseLeadingDecimal', () => {
   ])('%j gives %j', (value, expected) => {
     expect(parseLeadingDecimal(value)).toBe(expected);
   });
+});
+
+describe('groupIndian', () => {
+  it.each([
+    [123456, '1,23,456'],
+    [1499.5, '1,499.5'],
+    ['849', '849'],
+    [null, '—'],
+  ])('%j gives %s', (value, expected) => expect(groupIndian(value)).toBe(expected));
 });

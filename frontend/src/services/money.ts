@@ -55,6 +55,12 @@ export function formatRupees(value: unknown): string {
   return `₹${roundToPaisa(n).toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 }
 
+/** A number in Indian digit grouping as it is ("1,23,456.5"); "—" when it is no number. */
+export function groupIndian(value: unknown): string {
+  const n = readNumber(value);
+  return n === null ? '—' : n.toLocaleString('en-IN');
+}
+
 /** "12.3%"; "—" when the value is no number. */
 export function formatPercent(value: unknown): string {
   const n = readNumber(value);

@@ -12,6 +12,7 @@ export interface PetRecord {
 interface PetMatchable {
   category?: unknown;
   breed?: unknown;
+  [key: string]: unknown;
 }
 
 const lowerText = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');

@@ -10,6 +10,7 @@ import {
   facetRequest,
   initialFilters,
   loadErrorText,
+  outOfStockLine,
   readShopAddress,
   resultsLine,
   updateShopParams,
@@ -173,6 +174,11 @@ describe('texts', () => {
     [0, 0, false, 'zzz', 'No products found for "zzz"'],
   ])('shown %s of %s (loading %s, search %j): %s', (shown, total, loading, search, line) => {
     expect(resultsLine(shown, total, loading, search)).toBe(line);
+  });
+
+  it('says how far the out-of-stock check has got', () => {
+    expect(outOfStockLine(1, 48, 120, '')).toBe('Showing 1 out-of-stock product (48 of 120 checked)');
+    expect(outOfStockLine(0, 24, 30, 'mat')).toBe('Showing 0 out-of-stock products (24 of 30 checked) for "mat"');
   });
 
   it.each([

@@ -237,6 +237,14 @@ export function resultsLine(shown: number, total: number, loading: boolean, sear
   return base + forSearch(search);
 }
 
+/**
+ * The results line while "Out of stock" sorts the loaded pages: the server's
+ * total counts every product, so the line says how far the check has got.
+ */
+export function outOfStockLine(shown: number, checked: number, total: number, search: string): string {
+  return `Showing ${shown} out-of-stock ${shown === 1 ? 'product' : 'products'} (${checked} of ${total} checked)${forSearch(search)}`;
+}
+
 export function emptyMessage(search: string, category: string, tabs: readonly CategoryTab[]): string {
   if (search) return `No products match your search "${search}". Try different keywords or clear filters.`;
   if (category === 'all') return "We're currently setting up our product catalog. Check back soon!";
