@@ -38,6 +38,7 @@ export const settings = {
   mapSearchBase: read(env.VITE_MAP_SEARCH_BASE),
   webSearchBase: read(env.VITE_WEB_SEARCH_BASE),
   blockedImageHosts: list(env.VITE_BLOCKED_IMAGE_HOSTS).map((x) => x.toLowerCase()),
+  heroFallbackPhoto: read(env.VITE_HERO_FALLBACK_PHOTO),
 } as const;
 
 /** Outside scripts load only from an https address. */

@@ -43,7 +43,8 @@ export function ListCartControl({ productId, quantity, locationId, limit }: List
   if (quantity > 0) {
     const lower = () => {
       const next = Math.max(0, quantity - 1);
-      if (next === 0) remove.mutate({ productId, locationId }, { onSuccess: () => toast?.success('Removed from cart') });
+      if (next === 0)
+        remove.mutate({ productId, locationId }, { onSuccess: () => toast?.success('Removed from cart') });
       else update.mutate({ productId, quantity: next, locationId });
     };
     return (
@@ -77,6 +78,7 @@ export function ListCartControl({ productId, quantity, locationId, limit }: List
       attractDuration={700}
       particleCount={10}
       busy={add.isPending}
+      disabled={limit === 0}
       onClick={() =>
         add.mutate(
           { productId, quantity: 1, locationId: null },
@@ -141,13 +143,7 @@ export default function CatalogListCard({
         className="absolute inset-0 z-0 rounded-xl"
       />
       <div className="relative h-36 w-full shrink-0 overflow-hidden rounded-lg bg-gray-50 sm:h-32 sm:w-32 dark:bg-gray-900">
-        <SafeImage
-          src={product.images}
-          alt={bareName}
-          placeholder="Wagmoor"
-          allowExternal
-          style={{ height: '100%' }}
-        />
+        <SafeImage src={product.images} alt={bareName} placeholder="Wagmoor" allowExternal style={{ height: '100%' }} />
         <div className="absolute left-1.5 top-1.5 flex flex-col gap-1">
           {discount > 0 && stocked && (
             <Badge className={product.expiryDate ? 'bg-amber-800 text-white' : 'bg-rose-700 text-white'}>

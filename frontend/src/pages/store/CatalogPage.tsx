@@ -216,14 +216,19 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
               <h2 id="pets-section-title" className="mb-3 flex flex-wrap items-baseline gap-x-2 text-lg font-bold">
                 <span aria-hidden="true">🐾</span>
                 <span>For {petNamesLabel(pets)}</span>
-                <span className="text-sm font-medium text-gray-600 dark:text-gray-300">{productCount(mine.length)}</span>
+                <span className="text-sm font-medium text-gray-600 dark:text-gray-300">
+                  {productCount(mine.length)}
+                </span>
               </h2>
               {grid(mine, 'product-grid', `${mine.length} products for your pets`)}
             </section>
           )}
           {others.length > 0 &&
             (mine.length > 0 ? (
-              <section className="border-t border-gray-200 pt-6 dark:border-gray-700" aria-labelledby="other-section-title">
+              <section
+                className="border-t border-gray-200 pt-6 dark:border-gray-700"
+                aria-labelledby="other-section-title"
+              >
                 <h2 id="other-section-title" className="mb-3 flex flex-wrap items-baseline gap-x-2 text-lg font-bold">
                   <span>Other Suggestions</span>
                   <span className="text-sm font-medium text-gray-600 dark:text-gray-300">
@@ -259,7 +264,10 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
   return (
     <div className="mx-auto w-full max-w-7xl px-3 py-6 sm:px-4">
       {address.waitlist && (
-        <p className="mb-4 rounded-xl border border-amber-200 bg-amber-50 px-4 py-3 text-sm text-amber-900" role="status">
+        <p
+          className="mb-4 rounded-xl border border-amber-200 bg-amber-50 px-4 py-3 text-sm text-amber-900"
+          role="status"
+        >
           {WAITLIST_NOTICE}
         </p>
       )}

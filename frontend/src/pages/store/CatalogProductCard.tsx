@@ -57,7 +57,11 @@ export default function CatalogProductCard({
   return (
     // A press anywhere but on a control counts as opening the product (the
     // link's own Enter press arrives here as a click too).
-    <div className={`product-card-wrapper relative h-full ${className}`.trim()} data-pet-type={petType} onClick={onClick}>
+    <div
+      className={`product-card-wrapper relative h-full ${className}`.trim()}
+      data-pet-type={petType}
+      onClick={onClick}
+    >
       <ProductCard
         name={productTitle(product)}
         images={cardImages(product.images)}

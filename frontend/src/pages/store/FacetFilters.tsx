@@ -106,7 +106,11 @@ export default function FacetFilters({
     from: [filters.priceMin, filters.priceMax],
   }));
   if (boxes.from[0] !== filters.priceMin || boxes.from[1] !== filters.priceMax) {
-    setBoxes({ min: boxText(filters.priceMin), max: boxText(filters.priceMax), from: [filters.priceMin, filters.priceMax] });
+    setBoxes({
+      min: boxText(filters.priceMin),
+      max: boxText(filters.priceMax),
+      from: [filters.priceMin, filters.priceMax],
+    });
   }
 
   const change = (patch: Partial<CatalogFilters>) => onFilterChange({ ...filters, ...patch });

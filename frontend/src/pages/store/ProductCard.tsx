@@ -59,7 +59,11 @@ function Stepper({
 }) {
   const atMax = max !== undefined && quantity >= max;
   return (
-    <div role="group" aria-label="Quantity in cart" className="relative z-10 flex w-full items-center justify-between gap-2">
+    <div
+      role="group"
+      aria-label="Quantity in cart"
+      className="relative z-10 flex w-full items-center justify-between gap-2"
+    >
       <button
         type="button"
         aria-label={quantity <= 1 ? 'Remove from cart' : 'Decrease quantity'}
@@ -121,8 +125,10 @@ export default function ProductCard({
 
   const step = (by: number) => setShown((i) => (i + by + pictures.length) % pictures.length);
 
+  // A purchase limit of 0 allows nothing into the cart.
+  const blocked = maxQuantity === 0;
   const add = () => {
-    if (cartQuantity > 0 || !onAddToCart) return;
+    if (cartQuantity > 0 || !onAddToCart || blocked) return;
     setPending(true);
     const done = () => setPending(false);
     try {
@@ -159,7 +165,10 @@ export default function ProductCard({
         >
           {pending ? (
             <>
-              <span className="h-4 w-4 animate-spin rounded-full border-2 border-violet-300 border-t-violet-700" aria-hidden="true" />
+              <span
+                className="h-4 w-4 animate-spin rounded-full border-2 border-violet-300 border-t-violet-700"
+                aria-hidden="true"
+              />
               Adding...
             </>
           ) : (
@@ -171,7 +180,14 @@ export default function ProductCard({
       );
     } else {
       footer = (
-        <MagnetizeButton attractOnClick attractDuration={700} particleCount={12} onClick={add} className="relative z-10 w-full">
+        <MagnetizeButton
+          attractOnClick
+          attractDuration={700}
+          particleCount={12}
+          onClick={add}
+          disabled={blocked}
+          className="relative z-10 w-full"
+        >
           <ShoppingCart size={16} aria-hidden="true" /> Add to Cart
         </MagnetizeButton>
       );

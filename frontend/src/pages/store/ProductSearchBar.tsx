@@ -146,7 +146,9 @@ export default function ProductSearchBar({
                     <SafeImage src={s.image} alt={s.name} placeholder="logo" style={{ width: 44, height: 44 }} />
                   </span>
                   <span className="min-w-0 flex-1">
-                    <span className="block truncate text-sm font-medium text-gray-900 dark:text-gray-100">{s.name}</span>
+                    <span className="block truncate text-sm font-medium text-gray-900 dark:text-gray-100">
+                      {s.name}
+                    </span>
                     <span className="flex flex-wrap items-baseline gap-x-2 text-sm">
                       <span className="font-bold text-gray-900 dark:text-white">₹{groupIndian(s.price)}</span>
                       {typeof s.mrp === 'number' && s.mrp > s.price && (

@@ -14,7 +14,11 @@ export interface RecentlyViewedProps {
 }
 
 /** Products this browser opened lately, in that order; gone or inactive ones drop out. */
-export default function RecentlyViewed({ currentProductId, limit = 6, title = 'Recently Viewed' }: RecentlyViewedProps) {
+export default function RecentlyViewed({
+  currentProductId,
+  limit = 6,
+  title = 'Recently Viewed',
+}: RecentlyViewedProps) {
   const ids = useMemo(() => readRecentlyViewed(currentProductId, limit), [currentProductId, limit]);
   const queries = useProductsByIds(ids);
   if (queries.some((q) => q.isPending)) return null;

@@ -12,7 +12,10 @@ export interface SubcategoryStripProps {
 export default function SubcategoryStrip({ category, onSubcategoryClick }: SubcategoryStripProps) {
   const [params] = useSearchParams();
   const active = params.get('subcategory');
-  const pills = useMemo(() => (category && category !== 'all' ? stripPills(getSubcategories(category)) : []), [category]);
+  const pills = useMemo(
+    () => (category && category !== 'all' ? stripPills(getSubcategories(category)) : []),
+    [category],
+  );
   if (pills.length === 0) return null;
   return (
     <nav aria-label="Subcategories" className="min-w-0 flex-1">
