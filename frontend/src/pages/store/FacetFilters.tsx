@@ -120,7 +120,7 @@ export default function FacetFilters({
   };
   const clear = () => {
     const cleared = clearedFilters(facets);
-    setBoxes({ min: '0', max: String(cleared.priceMax), from: [0, cleared.priceMax] });
+    setBoxes({ min: '0', max: String(cleared.priceMax), from: [filters.priceMin, filters.priceMax] });
     onFilterChange({ ...filters, ...cleared });
     onSubcategoryChange(null);
   };
