@@ -26,15 +26,15 @@ import {
   categoryTabs,
   emptyMessage,
   facetRequest,
-  initialFilters,
   loadErrorText,
   outOfStockLine,
+  readFilters,
   readShopAddress,
   resultsLine,
   SORT_OPTIONS,
   updateShopParams,
   withoutChip,
-  type CatalogFilters,
+  writeFilters,
   type CustomerArea,
   type ShopPatch,
 } from './shopParams';
@@ -87,7 +87,7 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
   const search = address.search;
   const tabs = useMemo(() => categoryTabs(flags), [flags]);
 
-  const [filters, setFilters] = useState<CatalogFilters>(initialFilters);
+  const filters = useMemo(() => readFilters(params), [params]);
   const [sortBy, setSortBy] = useState('default');
   const [view, setView] = useState<'grid' | 'list'>('grid');
   const [filtersOpen, setFiltersOpen] = useState(false);
@@ -249,7 +249,9 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
     <FacetFilters
       facets={facets}
       filters={filters}
-      onFilterChange={(next) => setFilters((current) => ({ ...current, ...next }))}
+      onFilterChange={(next) =>
+        setParams((current) => writeFilters(current, { ...readFilters(current), ...next }), { replace: true })
+      }
       onSubcategoryChange={(value) => update({ subcategory: value ?? '' })}
       activeSubcategory={address.subcategory}
       isMobileOpen={mobile}
@@ -329,14 +331,14 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
             <Chip
               label={`Breed: ${breedTitle(address.breed)}`}
               removeLabel="Remove breed filter"
-              onRemove={() => setParams(withoutChip(address, 'breed', search))}
+              onRemove={() => setParams(withoutChip(address, 'breed', search, filters))}
             />
           )}
           {address.subcategory && (
             <Chip
               label={`Category: ${breedTitle(address.subcategory)}`}
               removeLabel="Remove subcategory filter"
-              onRemove={() => setParams(withoutChip(address, 'subcategory', search))}
+              onRemove={() => setParams(withoutChip(address, 'subcategory', search, filters))}
             />
           )}
         </div>

@@ -11,10 +11,12 @@ import {
   initialFilters,
   loadErrorText,
   outOfStockLine,
+  readFilters,
   readShopAddress,
   resultsLine,
   updateShopParams,
   withoutChip,
+  writeFilters,
   type CatalogFilters,
   type ShopPatch,
 } from './shopParams';
@@ -80,6 +82,48 @@ describe('removing a chip', () => {
 });
 
 const filters = (over: Partial<CatalogFilters> = {}): CatalogFilters => ({ ...initialFilters(), ...over });
+
+describe('filters in the address', () => {
+  it.each<[string, Partial<CatalogFilters>, string]>([
+    ['nothing chosen', {}, 'category=cats'],
+    ['bounds at their defaults', { priceMin: 0, priceMax: 100000 }, 'category=cats'],
+    [
+      'every choice',
+      {
+        brand: 'Royal Canin',
+        flavor: 'tuna',
+        lifeStage: 'kitten',
+        priceMin: 100,
+        priceMax: 900,
+        stockFilter: 'out',
+        nearMe: true,
+      },
+      'category=cats&brand=Royal+Canin&flavor=tuna&lifeStage=kitten&minPrice=100&maxPrice=900&stock=out&nearMe=1',
+    ],
+    ['in stock', { stockFilter: 'in', inStock: true }, 'category=cats&stock=in'],
+  ])('%s', (_name, over, query) => {
+    const written = writeFilters(new URLSearchParams('category=cats&brand=Old'), filters(over));
+    expect(written.toString()).toBe(query);
+    expect(readFilters(written)).toEqual(filters(over));
+  });
+
+  it.each([
+    ['minPrice=-5&maxPrice=abc&stock=maybe&nearMe=yes', filters()],
+    ['maxPrice=0', filters()],
+  ])('reads %s without surprises', (query, expected) => {
+    expect(readFilters(new URLSearchParams(query))).toEqual(expected);
+  });
+
+  it('keeps the panel’s choices when a chip goes', () => {
+    const kept = withoutChip(
+      address('category=dogs&breed=pug&brand=Kong'),
+      'breed',
+      '',
+      readFilters(new URLSearchParams('brand=Kong')),
+    );
+    expect(kept.toString()).toBe('category=dogs&brand=Kong');
+  });
+});
 const request = (query: string, over: Partial<CatalogFilters> = {}, search = '', area = null) =>
   catalogRequest({ address: address(query), search, filters: filters(over), sortBy: 'default', area });
 const base = { sortBy: 'default', limit: 24 };

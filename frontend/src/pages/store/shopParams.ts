@@ -67,6 +67,48 @@ export function readShopAddress(params: URLSearchParams): ShopAddress {
   };
 }
 
+// The filter panel's choices live in the address too, so that back and reload
+// bring them back: brand, flavor, lifeStage, minPrice, maxPrice, stock, nearMe.
+const FILTER_KEYS = ['brand', 'flavor', 'lifeStage', 'minPrice', 'maxPrice', 'stock', 'nearMe'] as const;
+
+const boundOf = (text: string | null, fallback: number) => {
+  if (text === null || text.trim() === '') return fallback;
+  const n = Number(text);
+  return Number.isFinite(n) && n >= 0 ? n : fallback;
+};
+
+export function readFilters(params: URLSearchParams): CatalogFilters {
+  const stock = params.get('stock');
+  const stockFilter: StockFilter = stock === 'in' || stock === 'out' ? stock : 'all';
+  return {
+    ...initialFilters(),
+    priceMin: boundOf(params.get('minPrice'), 0),
+    // A maximum of 0 is no maximum, as in the panel's boxes.
+    priceMax: boundOf(params.get('maxPrice'), PRICE_CEILING) || PRICE_CEILING,
+    stockFilter,
+    inStock: stockFilter === 'in',
+    brand: params.get('brand') || null,
+    flavor: params.get('flavor') || null,
+    lifeStage: params.get('lifeStage') || null,
+    nearMe: params.get('nearMe') === '1',
+  };
+}
+
+/** The address with the filter record written in; what is at its default is left out. */
+export function writeFilters(current: URLSearchParams, filters: CatalogFilters): URLSearchParams {
+  const next = new URLSearchParams(current);
+  FILTER_KEYS.forEach((key) => next.delete(key));
+  const max = filters.priceMax ?? PRICE_CEILING;
+  if (filters.brand) next.set('brand', filters.brand);
+  if (filters.flavor) next.set('flavor', filters.flavor);
+  if (filters.lifeStage) next.set('lifeStage', filters.lifeStage);
+  if (filters.priceMin > 0) next.set('minPrice', String(filters.priceMin));
+  if (max < PRICE_CEILING) next.set('maxPrice', String(max));
+  if (filters.stockFilter !== 'all') next.set('stock', filters.stockFilter);
+  if (filters.nearMe) next.set('nearMe', '1');
+  return next;
+}
+
 export interface ShopPatch {
   category?: string | null;
   subcategory?: string | null;
@@ -101,12 +143,18 @@ export function updateShopParams(current: URLSearchParams, patch: ShopPatch): UR
 }
 
 /** What the breed and subcategory chips leave: exactly category, the other chip's value and search. */
-export function withoutChip(address: ShopAddress, chip: 'breed' | 'subcategory', searchText: string): URLSearchParams {
+export function withoutChip(
+  address: ShopAddress,
+  chip: 'breed' | 'subcategory',
+  searchText: string,
+  filters: CatalogFilters = initialFilters(),
+): URLSearchParams {
   const next = new URLSearchParams({ category: address.category });
   const keep = chip === 'breed' ? address.subcategory : address.breed;
   if (keep) next.set(chip === 'breed' ? 'subcategory' : 'breed', keep);
   if (searchText) next.set('search', searchText);
-  return next;
+  // The panel's choices are no chip: they stay.
+  return writeFilters(next, filters);
 }
 
 export interface CategoryTab {
