@@ -77,10 +77,13 @@ export const where = (page: Page) => {
 /**
  * Scans the page as it stands with axe and fails on any violation of impact
  * "serious" or "critical", listing each rule with the elements it found.
+ * `within` narrows the scan to the part of the page a scenario is about.
  */
-export async function expectAccessible(page: Page, what = where(page)) {
+export async function expectAccessible(page: Page, what = where(page), within?: string) {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  if (within) builder.include(within);
+  const result = await builder.analyze();
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const report = bad.map(
     (v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`,

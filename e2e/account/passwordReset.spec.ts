@@ -1,10 +1,11 @@
-import { expect, test, where } from '../support';
+import { expect, expectAccessible, test, where } from '../support';
 import type { AuthExtra } from '../../fixtures/routes/auth';
 
 test('a forgotten password is reset from the mailed link', async ({ page, backend }) => {
   await page.goto('/account');
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await page.locator('#forgot-email').fill('priya@example.in');
+  await expectAccessible(page, 'the forgot-password box', 'main');
   const send = page.getByRole('button', { name: 'Send Reset Link' });
   await send.click();
   await expect(
@@ -16,6 +17,7 @@ test('a forgotten password is reset from the mailed link', async ({ page, backen
   await page.goto(`/reset-password?token=${encodeURIComponent(token)}`);
   // The secret leaves the address bar once read.
   await expect.poll(() => where(page)).toBe('/reset-password');
+  await expectAccessible(page, undefined, 'main');
 
   const fresh = page.getByLabel('New Password');
   const confirm = page.getByLabel('Confirm Password');
@@ -24,6 +26,7 @@ test('a forgotten password is reset from the mailed link', async ({ page, backen
   await confirm.fill('Fresh@124');
   await submit.click();
   await expect(page.getByRole('alert')).toContainText('Passwords do not match');
+  await expectAccessible(page, 'the reset form with a message', 'main');
   await fresh.fill('abc12');
   await confirm.fill('abc12');
   await submit.click();

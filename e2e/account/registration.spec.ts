@@ -1,4 +1,4 @@
-import { expect, test, where } from '../support';
+import { expect, expectAccessible, test, where } from '../support';
 
 test('registering returns to sign-in with the e-mail filled in, then the new account signs in', async ({
   page,
@@ -15,6 +15,7 @@ test('registering returns to sign-in with the e-mail filled in, then the new acc
   await page.locator('#auth-phone').fill('+7911 123 456');
   await page.getByLabel('Email').fill('meera@example.in');
   await page.getByLabel('Password', { exact: true }).fill('Meera@123');
+  await expectAccessible(page, 'the registration form', 'main');
   const signUp = page.getByRole('button', { name: 'Create a new account' });
   await expect(signUp).toBeDisabled();
   await page.getByLabel(/I agree to the/).check();
@@ -66,6 +67,7 @@ test('while registration is closed the waitlist takes the request', async ({ pag
   await expect(page.getByRole('button', { name: 'Create account' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Join waitlist' }).click();
   await expect(page.getByText('Wagmoor opens in Pune next month. Leave your email!')).toBeVisible();
+  await expectAccessible(page, 'the waitlist', 'main');
   await expect(page.getByRole('button', { name: 'Join waitlist' })).toHaveCount(0);
   await page.getByPlaceholder('Enter your email').fill('early.bird@example.in');
   await page.getByRole('button', { name: 'Notify me at launch' }).click();

@@ -1,4 +1,4 @@
-import { expect, test, where } from '../support';
+import { expect, expectAccessible, test, where } from '../support';
 import type { AuthExtra } from '../../fixtures/routes/auth';
 
 test('a signed-out visitor is sent to sign-in and nothing is asked', async ({ page, backend }) => {
@@ -19,6 +19,7 @@ test.describe('account settings', () => {
     await expect(page.getByRole('listitem', { name: 'Home address' })).toContainText('Bangalore, Karnataka 560038');
 
     await page.getByRole('button', { name: '+ Add Address' }).click();
+    await expectAccessible(page, 'the addresses tab with its form', 'main');
     await page.getByLabel('Label').selectOption('Work');
     await page.getByLabel('Street Address *').fill('3rd Floor, Prestige Tower');
     await page.getByLabel('City *').fill('Bangalore');
@@ -61,6 +62,7 @@ test.describe('account settings', () => {
 
   test('stores the chosen delivery area', async ({ page, backend }) => {
     await page.getByRole('tab', { name: '📍 Delivery Location' }).click();
+    await expectAccessible(page, 'the delivery location tab', 'main');
     await page.getByLabel('State *').selectOption('Karnataka');
     await page.getByLabel('City *').fill('Bangalore');
     await expect(page.getByTestId('location-current')).toHaveText('Current: Bangalore, Karnataka');
@@ -98,6 +100,7 @@ test.describe('account settings', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByRole('tab', { name: 'Refer Friends' }).click();
     await expect(page.getByTestId('referral-code')).toHaveText('WAGUCUSTO');
+    await expectAccessible(page, 'the referral tab', 'main');
     const link = `${baseURL}/account?mode=register&ref=WAGUCUSTO`;
     await expect(page.getByLabel('Share link')).toHaveValue(link);
     await page.getByRole('button', { name: 'Copy link' }).click();
@@ -116,6 +119,7 @@ test.describe('account settings', () => {
 
   test('sets a picture from a web address and refuses any other kind', async ({ page, backend }) => {
     await page.getByRole('tab', { name: '📸 Photos' }).click();
+    await expectAccessible(page, 'the photos tab', 'main');
     const custom = page.locator('#custom-profile-url');
     await custom.fill('javascript:alert(1)');
     await custom.press('Enter');
@@ -149,6 +153,7 @@ test.describe('account settings', () => {
   });
 
   test('changes the password after checking the two new ones', async ({ page, backend }) => {
+    await expectAccessible(page, 'the password tab', 'main');
     await page.getByLabel('Current Password *').fill('Priya@123');
     await page.getByLabel('New Password *', { exact: true }).fill('Better@123');
     await page.getByLabel('Confirm New Password *').fill('Better@124');
@@ -168,6 +173,7 @@ test.describe('account settings', () => {
     await page.getByRole('tab', { name: '🗑️ Delete Account' }).click();
     const remove = page.getByRole('button', { name: 'Delete my account' });
     await expect(remove).toBeDisabled();
+    await expectAccessible(page, 'the delete tab', 'main');
     await page.getByLabel(/^Confirmation/).fill('delete my account');
     await expect(remove).toBeDisabled();
     await page.getByLabel(/^Confirmation/).fill('DELETE MY ACCOUNT');

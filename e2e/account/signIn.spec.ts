@@ -1,4 +1,4 @@
-import { expect, test, where } from '../support';
+import { expect, expectAccessible, test, where } from '../support';
 import { serveIdentityProvider } from './identityProvider';
 
 const storedToken = (page: import('@playwright/test').Page) =>
@@ -8,6 +8,7 @@ test.describe('password sign-in', () => {
   test('lands where the visitor was going, with the session stored', async ({ page, backend }) => {
     await page.goto('/account?redirect=/orders');
     await expect.poll(() => where(page)).toBe('/account?redirect=%2Forders&mode=login');
+    await expectAccessible(page, undefined, 'main');
     await page.getByLabel('Email, Username, or Phone').fill('  Priya@Example.in ');
     await page.getByLabel('Password', { exact: true }).fill('Priya@123');
     await page.getByRole('button', { name: 'Log in to your account' }).click();
@@ -40,6 +41,7 @@ test.describe('password sign-in', () => {
     await expect(page.getByRole('alert')).toContainText(
       'Invalid credentials. Please check your details and try again.',
     );
+    await expectAccessible(page, 'sign-in with a refusal', 'main');
     for (let tries = 2; tries <= 5; tries++) {
       await submit.click();
       await expect.poll(() => backend.requests('auth/login').length).toBe(tries);
@@ -82,6 +84,7 @@ test('a ten-digit phone number signs in with a one-time code', async ({ page, ba
   expect(backend.requests('auth/otp/generate', 'POST')[0].body).toEqual({ phone: '9876543210', countryCode: '+91' });
 
   const code = page.getByLabel('Enter OTP');
+  await expectAccessible(page, 'sign-in with a one-time code', 'main');
   await code.fill('12345');
   await page.getByRole('button', { name: 'Log in to your account' }).click();
   await expect(page.getByRole('alert')).toContainText('Please enter a valid 6-digit OTP');

@@ -1,4 +1,4 @@
-import { expect, test, where } from '../support';
+import { expect, expectAccessible, test, where } from '../support';
 
 test('signing out revokes the held token and the screen returns home', async ({ page, signInAs, backend }) => {
   await signInAs('customer');
@@ -6,6 +6,7 @@ test('signing out revokes the held token and the screen returns home', async ({ 
   await page.getByRole('button', { name: 'User profile menu' }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('heading', { name: "You've been logged out" })).toBeVisible();
+  await expectAccessible(page, undefined, 'main');
   await expect
     .poll(() => backend.requests('auth/logout', 'POST').map((r) => r.headers.authorization))
     .toEqual(['Bearer fx.u-customer.seed']);

@@ -26,3 +26,46 @@ test('no floating bar on the cart flow pages', async ({ page, signInAs }) => {
   await expect(page.getByText('This page is not available yet.')).toBeVisible();
   await expect(page.getByRole('region', { name: 'Cart summary' })).toHaveCount(0);
 });
+
+test('the header and the floating cart share one reading of the cart: once on start, once per change', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  await signInAs('customer');
+  await page.goto('/shop');
+  const badge = page.getByRole('button', { name: /^Shopping cart/ });
+  await expect(badge).toHaveAccessibleName('Shopping cart with 2 items');
+  await expect(page.getByRole('button', { name: 'View cart', exact: true })).toBeVisible();
+  const reads = () => backend.requests('cart/mine', 'GET').length;
+  // Give any second reader time to show itself.
+  await page.waitForTimeout(300);
+  expect(reads()).toBe(1);
+
+  // A change sent by a page: "cartUpdated" alone.
+  backend.db.carts.get('u-customer')![0].quantity = 3;
+  await fire(page, 'cartUpdated');
+  await expect(badge).toHaveAccessibleName('Shopping cart with 3 items');
+  await page.waitForTimeout(300);
+  expect(reads()).toBe(2);
+
+  // A change through the cart client: the removal re-reads and sends "cartUpdated" too.
+  await page.getByRole('button', { name: 'View cart', exact: true }).click();
+  await page.getByRole('button', { name: /^Remove / }).click();
+  await expect(page.getByRole('region', { name: 'Cart summary' })).toHaveCount(0);
+  await expect(badge).toHaveAccessibleName('Shopping cart');
+  await page.waitForTimeout(300);
+  expect(reads()).toBe(3);
+});
+
+test('an optimistic event of 0 or less counts as what it says', async ({ page, signInAs }) => {
+  await signInAs('customer');
+  await page.goto('/shop');
+  const bar = page.getByRole('region', { name: 'Cart summary' });
+  await expect(bar).toContainText('2 items in cart');
+  await fire(page, 'cartOptimisticAdd', { quantity: 0 });
+  await fire(page, 'cartOptimisticAdd', { quantity: 3 });
+  await expect(bar).toContainText('5 items in cart');
+  await fire(page, 'cartOptimisticAdd', { quantity: -4 });
+  await expect(bar).toContainText('1 item in cart');
+});

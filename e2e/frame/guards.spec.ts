@@ -54,3 +54,23 @@ test.describe('session restore', () => {
     await expect(page.getByText('This page is not available yet.')).toBeVisible();
   });
 });
+
+test('a sign-in without a user record whose first "auth/me" is refused never leaves the guard waiting', async ({
+  page,
+  override,
+}) => {
+  // Imran's sign-in answer carries a token but no user, so the guard needs "auth/me".
+  await page.goto('/account?redirect=/admin/expiry');
+  override({ path: 'auth/me', status: 401, body: { message: 'Not yet' }, times: 1 });
+  await page.getByLabel('Email, Username, or Phone').fill('imran');
+  await page.getByLabel('Password', { exact: true }).fill('Distrib@123');
+  await page.getByRole('button', { name: 'Log in to your account' }).click();
+  await expect.poll(() => where(page)).toBe('/admin/expiry');
+  await expect(page.getByText("We couldn't load your account.", { exact: false })).toBeVisible();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Retry action' }).click();
+  await expect(page.getByRole('navigation', { name: 'Admin navigation' })).toBeVisible();
+  await expect(page.getByText("We couldn't load your account.", { exact: false })).toHaveCount(0);
+  expect(where(page)).toBe('/admin/expiry');
+  expect(await page.evaluate(() => localStorage.getItem('wagmoor_token'))).toMatch(/^fx\.u-distributor\./);
+});

@@ -1,6 +1,8 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import AppRoot from './app/AppRoot';
+import { queryClient } from './app/queryClient';
 import { installConsoleFilter, installCrashReload } from './app/startup';
 import { FeatureFlagsProvider } from './services/featureFlags';
 import './styles/index.css';
@@ -15,9 +17,12 @@ if (element) {
   element._renderRoot = root;
   root.render(
     <StrictMode>
-      <FeatureFlagsProvider>
-        <AppRoot />
-      </FeatureFlagsProvider>
+      {/* The flags are a query too, and the app root can already read them. */}
+      <QueryClientProvider client={queryClient}>
+        <FeatureFlagsProvider>
+          <AppRoot />
+        </FeatureFlagsProvider>
+      </QueryClientProvider>
     </StrictMode>,
   );
 }

@@ -1,5 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { BrowserRouter } from 'react-router';
 import CartNavigationLayer from '../components/chrome/CartNavigationLayer';
 import LoadingSpinner from '../components/status/LoadingSpinner';
@@ -19,16 +19,19 @@ type Provider = ComponentType<{ children: ReactNode }>;
 function useGraphQLProvider(): Provider | null {
   const flags = useFeatureFlags();
   const on = isFlagOn(flags, 'api.useGraphQL');
-  const [provider, setProvider] = useState<{ P: Provider } | null>(null);
-  useEffect(() => {
-    if (!on) return;
-    let alive = true;
-    import('../services/graphql/GraphQLProvider').then((m) => alive && setProvider({ P: m.default })).catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, [on]);
-  return on && provider ? provider.P : null;
+  // The flag provider stands outside this tree's query provider, so the client is named here.
+  const layer = useQuery(
+    {
+      queryKey: ['graphql-layer'],
+      queryFn: async () => ({ P: (await import('../services/graphql/GraphQLProvider')).default as Provider }),
+      enabled: on,
+      staleTime: Infinity,
+      gcTime: Infinity,
+      retry: false,
+    },
+    queryClient,
+  );
+  return on && layer.data ? layer.data.P : null;
 }
 
 export default function AppRoot() {

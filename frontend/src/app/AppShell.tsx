@@ -8,6 +8,7 @@ import SiteHeader from '../components/chrome/SiteHeader';
 import DealCalculator from '../pages/sales/DealCalculator';
 import { useAuth } from '../services/auth';
 import { isStaffRole } from '../services/authHelpers';
+import { useCartCount } from '../services/cart';
 import { useCartNavigation } from '../services/cartNavigation';
 import { isFlagOn, useFeatureFlags } from '../services/featureFlags';
 import { isNativeApp, mobileGateTarget } from '../services/nativeShell';
@@ -17,7 +18,6 @@ import HomeRoute from './HomeRoute';
 import PageTransition from './PageTransition';
 import { isAdminPath, isCartFlowPath, isDemoPath, isMobilePath } from './pathClasses';
 import { routeTable, type RouteEntry } from './routeTable';
-import { useCartCount } from './useCartCount';
 import type { FeatureFlags } from '../services/featureFlags';
 
 // Only back-office paths need it, so it stays out of the first page's code.
@@ -75,7 +75,7 @@ export default function AppShell() {
   const auth = useAuth();
   const flags = useFeatureFlags();
   const token = auth?.token ?? null;
-  const cartCount = useCartCount(token);
+  const cartCount = useCartCount(!!token);
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuPath, setMenuPath] = useState(pathname);
 

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { api } from './http';
 
 export interface RoleConfig {
@@ -11,4 +12,19 @@ export async function fetchCurrentRoleConfig(): Promise<RoleConfig | null> {
   const body = (await api.get('/access-control/role-config/current')).data as { config?: unknown } | null;
   const config = body?.config;
   return config && typeof config === 'object' ? (config as RoleConfig) : null;
+}
+
+export const accessControlKeys = {
+  all: ['access-control'] as const,
+  currentRoleConfig: (token: string, role: string) =>
+    [...accessControlKeys.all, 'role-config', 'current', token, role] as const,
+};
+
+/** The role configuration for the navigation; a failed read counts as none. */
+export function useCurrentRoleConfig(token: string | null, role: string, enabled: boolean) {
+  return useQuery({
+    queryKey: accessControlKeys.currentRoleConfig(token ?? '', role),
+    queryFn: () => fetchCurrentRoleConfig().catch(() => null),
+    enabled: enabled && !!token,
+  });
 }

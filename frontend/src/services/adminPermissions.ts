@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { api } from './http';
 
 export interface AdminPermissions {
@@ -10,4 +11,18 @@ export async function fetchMyAdminPermissions(): Promise<AdminPermissions | null
   const body = (await api.get('/admin-permissions/me')).data as { permissions?: unknown } | null;
   const permissions = body?.permissions;
   return permissions && typeof permissions === 'object' ? (permissions as AdminPermissions) : null;
+}
+
+export const adminPermissionKeys = {
+  all: ['admin-permissions'] as const,
+  mine: (token: string) => [...adminPermissionKeys.all, 'me', token] as const,
+};
+
+/** The signed-in admin's own permissions; a failed read filters nothing. */
+export function useMyAdminPermissions(token: string | null, enabled: boolean) {
+  return useQuery({
+    queryKey: adminPermissionKeys.mine(token ?? ''),
+    queryFn: () => fetchMyAdminPermissions().catch(() => null),
+    enabled,
+  });
 }

@@ -86,6 +86,23 @@ describe('establishSession', () => {
     await screen.findByText(/no-token/);
   });
 
+  it('offers a retry after a 401 inside the window when the sign-in brought no user record', async () => {
+    const now = vi.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
+    let reject = true;
+    mock = mockApi({ 'GET auth/me': () => (reject ? { status: 401 } : { data: { name: 'Imran' } }) });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    renderAuth();
+    act(() => ctx!.establishSession('fresh.tok.en'));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('fresh.tok.en|no-user|idle|error'));
+    expect(localStorage.getItem('wagmoor_token')).toBe('fresh.tok.en');
+
+    reject = false;
+    act(() => ctx!.retryAuth());
+    await screen.findByText(/Imran/);
+    expect(screen.getByRole('status')).toHaveTextContent('fresh.tok.en|Imran|idle|ok');
+  });
+
   it('does nothing without a token', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     renderAuth();

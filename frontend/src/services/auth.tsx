@@ -71,6 +71,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const graceUntil = useRef(0);
   // The token the latest "auth/me" belongs to; answers for any other are dropped.
   const currentToken = useRef(token);
+  const currentUser = useRef(user);
+  useEffect(() => {
+    currentUser.current = user;
+  }, [user]);
 
   useEffect(() => {
     currentToken.current = token;
@@ -102,6 +106,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (errorStatus(err) === 401) {
           if (Date.now() < graceUntil.current) {
             console.warn('[auth] Ignoring /auth/me 401 during session bootstrap — keeping token from login response');
+            // Without a user record the guards could only wait: let them offer a retry instead.
+            if (!currentUser.current) setAuthError(true);
             return;
           }
           console.warn('Token invalid, clearing auth state');

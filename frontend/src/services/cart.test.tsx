@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { useCartCount } from '../app/useCartCount';
+
 import { ToastProvider, useToast } from '../components/dialogs/Toast';
 import { connectFixtureBackend } from '../test/fixtureAdapter';
 import {
@@ -15,8 +15,11 @@ import {
   cartTotal,
   lineUnitPrice,
   matchesCartItem,
+  movedCount,
+  optimisticQuantity,
   removeCartItem,
   useAddToCart,
+  useCartCount,
   useCart,
   useCartPreflight,
   useRemoveCartItem,
@@ -342,7 +345,7 @@ describe('useRemoveCartItem', () => {
 function AddButton() {
   const add = useAddToCart();
   const toast = useToast();
-  const count = useCartCount('fx.u-customer.seed');
+  const count = useCartCount(true);
   return (
     <>
       <output aria-label="count">{count}</output>
@@ -387,5 +390,84 @@ describe('a refused add in the frame', () => {
     expect(await screen.findByText('Cart service is down')).toBeInTheDocument();
     await waitFor(() => expect(count).toHaveTextContent('4'));
     expect(events.map(([name]) => name)).toEqual(['cartOptimisticAdd', 'cartOptimisticRevert', 'cartUpdated']);
+  });
+});
+
+describe('the frame count', () => {
+  it.each<[string, unknown, number]>([
+    ['no detail', undefined, 1],
+    ['a detail without quantity', {}, 1],
+    ['a null quantity', { quantity: null }, 1],
+    ['a quantity of 3', { quantity: 3 }, 3],
+    ['a quantity of 0', { quantity: 0 }, 0],
+    ['a negative quantity', { quantity: -2 }, -2],
+    ['a quantity in text', { quantity: '4' }, 4],
+    ['a quantity that is no number', { quantity: 'many' }, 0],
+    ['an empty text', { quantity: '' }, 0],
+  ])('an event with %s moves it by %j', (_name, detail, expected) => {
+    expect(optimisticQuantity(detail)).toBe(expected);
+  });
+
+  it.each([
+    [2, 3, 5],
+    [2, -1, 1],
+    [1, -5, 0],
+    [0, 0, 0],
+  ])('%i moved by %i is %i', (count, by, expected) => {
+    expect(movedCount(count, by)).toBe(expected);
+  });
+
+  const fire = (name: string, detail?: unknown) =>
+    act(() => {
+      window.dispatchEvent(new CustomEvent(name, { detail }));
+    });
+
+  it('follows the events from the server sum and clamps at 0', async () => {
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useCartCount(true), { wrapper });
+    await waitFor(() => expect(result.current).toBe(2));
+    fire('cartOptimisticAdd', { quantity: 0 });
+    expect(result.current).toBe(2);
+    fire('cartOptimisticAdd', { quantity: -1 });
+    expect(result.current).toBe(1);
+    fire('cartOptimisticAdd');
+    expect(result.current).toBe(2);
+    fire('cartOptimisticRevert', { quantity: 5 });
+    expect(result.current).toBe(0);
+    fire('cartOptimisticAdd', { quantity: 3 });
+    expect(result.current).toBe(3);
+    fire('cartUpdated');
+    await waitFor(() => expect(result.current).toBe(2));
+    expect(fx.requests('cart/mine', 'GET')).toHaveLength(2);
+  });
+
+  it('is 0 after a failed read and asks nothing without a session', async () => {
+    fx.override({ path: 'cart/mine', method: 'GET', status: 500 });
+    const { wrapper } = setup();
+    const { result, rerender } = renderHook(({ signedIn }) => useCartCount(signedIn), {
+      wrapper,
+      initialProps: { signedIn: true },
+    });
+    await waitFor(() => expect(fx.requests('cart/mine', 'GET')).toHaveLength(1));
+    expect(result.current).toBe(0);
+    rerender({ signedIn: false });
+    fire('cartOptimisticAdd', { quantity: 2 });
+    fire('cartUpdated');
+    expect(result.current).toBe(0);
+    expect(fx.requests('cart/mine', 'GET')).toHaveLength(1);
+  });
+
+  it('shares one reading with the floating cart: one request on start and one per change', async () => {
+    const { wrapper } = setup();
+    const { result } = renderHook(() => ({ count: useCartCount(true), cart: useCart(), remove: useRemoveCartItem() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.count).toBe(2));
+    expect(fx.requests('cart/mine', 'GET')).toHaveLength(1);
+    act(() => result.current.remove.mutate({ productId: 'p-dog-treats', locationId: 'loc-blr' }));
+    await waitFor(() => expect(result.current.remove.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.count).toBe(0));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(fx.requests('cart/mine', 'GET')).toHaveLength(2);
   });
 });

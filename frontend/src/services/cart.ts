@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { apiPath } from './apiPath';
 import { api } from './http';
 import { toPaise } from './money';
@@ -71,6 +72,19 @@ export function sendCartEvent(name: string, quantity?: number) {
 }
 
 // ---- pure rules ------------------------------------------------------------
+/**
+ * How far an optimistic event moves the count: the quantity it names, or 1
+ * when it names none. A quantity that is not a number moves nothing.
+ */
+export function optimisticQuantity(detail: unknown): number {
+  const q = (detail as { quantity?: unknown } | null | undefined)?.quantity;
+  if (q === undefined || q === null) return 1;
+  const n = typeof q === 'number' ? q : typeof q === 'string' && q.trim() !== '' ? Number(q) : Number.NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The count after a move; it never drops below 0. */
+export const movedCount = (count: number, by: number) => Math.max(0, count + by);
 
 const refId = (ref: unknown): unknown => {
   if (ref !== null && typeof ref === 'object') {
@@ -162,7 +176,10 @@ export function matchingQuantity(cart: Cart | undefined, productId: string | num
 }
 
 export function cartItemCount(cart: Cart | undefined | null): number {
-  return (cart?.items ?? []).reduce((sum, line) => sum + quantityOf(line), 0);
+  return Math.max(
+    0,
+    (cart?.items ?? []).reduce((sum, line) => sum + quantityOf(line), 0),
+  );
 }
 
 /** A line's unit price in rupees: `unitPrice`, else `price`, else 0. */
@@ -241,6 +258,59 @@ export function useCartPreflight(options: QueryOptions = {}) {
     gcTime: 30_000,
     retry: 1,
   });
+}
+
+/**
+ * The frame's cart count: the sum of the cached cart's lines (0 after a failed
+ * read), moved at once by the optimistic cart events until the next reading
+ * replaces it. "cartUpdated" reads the cart again, sharing a reading already
+ * under way, so one change costs one request.
+ */
+export function useCartCount(signedIn: boolean): number {
+  const client = useQueryClient();
+  const cart = useCart({ enabled: signedIn });
+  const [moved, setMoved] = useState<{ at: number; count: number } | null>(null);
+
+  useEffect(() => {
+    if (!signedIn) return;
+    // The reading the count stands on: its time and its sum.
+    const reading = () => {
+      const state = client.getQueryState<Cart>(cartKeys.all);
+      const failed = !!state && state.errorUpdatedAt > state.dataUpdatedAt;
+      return {
+        at: Math.max(state?.dataUpdatedAt ?? 0, state?.errorUpdatedAt ?? 0),
+        count: failed ? 0 : cartItemCount(state?.data),
+      };
+    };
+    const move = (sign: 1 | -1) => (e: Event) => {
+      const by = sign * optimisticQuantity((e as CustomEvent).detail);
+      // Read now: the updater below runs later, when the cache may have moved on.
+      const now = reading();
+      setMoved((prev) => ({
+        at: now.at,
+        count: movedCount(prev && prev.at === now.at ? prev.count : now.count, by),
+      }));
+    };
+    const onAdd = move(1);
+    const onRevert = move(-1);
+    const onUpdated = () => {
+      void client.invalidateQueries({ queryKey: cartKeys.all, exact: true }, { cancelRefetch: false });
+    };
+    window.addEventListener(CART_UPDATED, onUpdated);
+    window.addEventListener(CART_OPTIMISTIC_ADD, onAdd);
+    window.addEventListener(CART_OPTIMISTIC_REVERT, onRevert);
+    return () => {
+      window.removeEventListener(CART_UPDATED, onUpdated);
+      window.removeEventListener(CART_OPTIMISTIC_ADD, onAdd);
+      window.removeEventListener(CART_OPTIMISTIC_REVERT, onRevert);
+    };
+  }, [signedIn, client]);
+
+  if (!signedIn) return 0;
+  const failed = cart.errorUpdatedAt > cart.dataUpdatedAt;
+  const at = Math.max(cart.dataUpdatedAt, cart.errorUpdatedAt);
+  if (moved && moved.at === at) return moved.count;
+  return failed ? 0 : cartItemCount(cart.data);
 }
 
 interface CartContext {

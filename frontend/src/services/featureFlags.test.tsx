@@ -1,14 +1,8 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../test/mockApi';
-import {
-  FeatureFlagsProvider,
-  defaultFeatureFlags,
-  flag,
-  mergeFlags,
-  resetFeatureFlagCache,
-  useFeatureFlags,
-} from './featureFlags';
+import { FeatureFlagsProvider, defaultFeatureFlags, flag, mergeFlags, useFeatureFlags } from './featureFlags';
 
 describe('mergeFlags', () => {
   it('lays server groups over the defaults, each group whole', () => {
@@ -36,19 +30,30 @@ function Probe() {
 
 describe('FeatureFlagsProvider', () => {
   let mock: ReturnType<typeof mockApi>;
-  beforeEach(() => resetFeatureFlagCache());
-  afterEach(() => mock.restore());
+  // One cache for the page: every mount of the provider in a test shares it.
+  let client: QueryClient;
+  const mount = () =>
+    render(
+      <QueryClientProvider client={client}>
+        <FeatureFlagsProvider>
+          <Probe />
+        </FeatureFlagsProvider>
+      </QueryClientProvider>,
+    );
+  beforeEach(() => {
+    client = new QueryClient();
+  });
+  afterEach(() => {
+    mock.restore();
+    vi.restoreAllMocks();
+  });
 
   it('falls back to the config endpoint when the nested one fails', async () => {
     mock = mockApi({
       'GET feature-flags/nested': { status: 500 },
       'GET config/feature-flags': { data: { auth: { waitlistMode: true } } },
     });
-    render(
-      <FeatureFlagsProvider>
-        <Probe />
-      </FeatureFlagsProvider>,
-    );
+    mount();
     expect(await screen.findByText('true')).toBeInTheDocument();
     expect(mock.calls.map((c) => [c.url, c.config.timeout])).toEqual([
       ['feature-flags/nested', 5000],
@@ -56,13 +61,17 @@ describe('FeatureFlagsProvider', () => {
     ]);
   });
 
+  it('keeps the defaults for an answer that holds no flags, without asking the older endpoint', async () => {
+    mock = mockApi({ 'GET feature-flags/nested': { data: '<html>maintenance</html>' } });
+    mount();
+    await act(async () => {});
+    expect(screen.getByText('absent')).toBeInTheDocument();
+    expect(mock.calls.map((c) => c.url)).toEqual(['feature-flags/nested']);
+  });
+
   it('keeps the defaults when both fail, and reuses a fetch of the last minute', async () => {
     mock = mockApi({ 'GET feature-flags/nested': { status: 500 }, 'GET config/feature-flags': { networkError: true } });
-    const first = render(
-      <FeatureFlagsProvider>
-        <Probe />
-      </FeatureFlagsProvider>,
-    );
+    const first = mount();
     await act(async () => {});
     expect(screen.getByText('absent')).toBeInTheDocument();
     first.unmount();
@@ -71,20 +80,19 @@ describe('FeatureFlagsProvider', () => {
     mock = mockApi({ 'GET feature-flags/nested': { data: { auth: { waitlistMode: true } } } });
     const now = vi.spyOn(Date, 'now');
     now.mockReturnValue(1_000_000);
-    const second = render(
-      <FeatureFlagsProvider>
-        <Probe />
-      </FeatureFlagsProvider>,
-    );
+    const second = mount();
     expect(await screen.findByText('true')).toBeInTheDocument();
     second.unmount();
     now.mockReturnValue(1_000_000 + 59_000);
-    render(
-      <FeatureFlagsProvider>
-        <Probe />
-      </FeatureFlagsProvider>,
-    );
+    const third = mount();
     expect(screen.getByText('true')).toBeInTheDocument();
+    await act(async () => {});
     expect(mock.calls).toHaveLength(1);
+    third.unmount();
+    // A minute on, the next mount asks again.
+    now.mockReturnValue(1_000_000 + 61_000);
+    mount();
+    await act(async () => {});
+    expect(mock.calls).toHaveLength(2);
   });
 });

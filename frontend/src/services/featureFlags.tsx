@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useContext, type ReactNode } from 'react';
 import { api } from './http';
 
 export type FlagValue = boolean | number | string | null;
@@ -16,13 +17,10 @@ export const defaultFeatureFlags: FeatureFlags = {
   furrealm: { enabled: false },
 };
 
+// A fetched flag object counts as fresh for a minute; a later mount of the provider asks again.
 const FRESH_MS = 60_000;
-let cached: { flags: FeatureFlags; at: number } | null = null;
 
-/** Test hook: forget the page-level cache. */
-export function resetFeatureFlagCache() {
-  cached = null;
-}
+export const flagKeys = { all: ['feature-flags'] as const };
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -43,39 +41,34 @@ export const isFlagOn = (flags: FeatureFlags | null | undefined, path: string) =
 
 export const FeatureFlagsContext = createContext<FeatureFlags | null>(null);
 
+/**
+ * The nested endpoint, else the older one; a body that holds no flags, or two
+ * failures, leave the defaults (or the last object fetched) in force.
+ */
+export async function fetchFeatureFlags(): Promise<FeatureFlags> {
+  let body: unknown;
+  try {
+    body = (await api.get('/feature-flags/nested', { timeout: 5000 })).data;
+  } catch {
+    body = (await api.get('/config/feature-flags', { timeout: 3000 })).data;
+  }
+  const merged = mergeFlags(body);
+  if (!merged) throw new Error('The flag answer holds no flags');
+  return merged;
+}
+
 export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
-  const [flags, setFlags] = useState<FeatureFlags>(() => cached?.flags ?? defaultFeatureFlags);
-
-  useEffect(() => {
-    if (cached && Date.now() - cached.at < FRESH_MS) {
-      setFlags(cached.flags);
-      return;
-    }
-    let alive = true;
-    const apply = (body: unknown) => {
-      if (!alive) return;
-      const merged = mergeFlags(body);
-      if (!merged) return;
-      cached = { flags: merged, at: Date.now() };
-      setFlags(merged);
-    };
-    api
-      .get('/feature-flags/nested', { timeout: 5000 })
-      .then((res) => apply(res.data))
-      .catch(() =>
-        api
-          .get('/config/feature-flags', { timeout: 3000 })
-          .then((res) => apply(res.data))
-          .catch(() => {
-            /* the built-in defaults stay */
-          }),
-      );
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  return <FeatureFlagsContext.Provider value={flags}>{children}</FeatureFlagsContext.Provider>;
+  const { data } = useQuery({
+    queryKey: flagKeys.all,
+    queryFn: fetchFeatureFlags,
+    staleTime: FRESH_MS,
+    gcTime: Infinity,
+    retry: false,
+    // Read once when the provider mounts: no refresh on focus or reconnect.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  return <FeatureFlagsContext.Provider value={data ?? defaultFeatureFlags}>{children}</FeatureFlagsContext.Provider>;
 }
 
 export function useFeatureFlags(): FeatureFlags | null {

@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { googleButtonWidth, isGoogleSignInConfigured, loadGoogleIdentity } from './googleIdentity';
+import {
+  forgetGoogleIdentityLoad,
+  googleButtonWidth,
+  isGoogleSignInConfigured,
+  loadGoogleIdentity,
+} from './googleIdentity';
 
 const CONFIG = { scriptUrl: 'https://accounts.idp.test/gsi/client', clientId: 'client.apps.example' };
 const scripts = () => Array.from(document.head.querySelectorAll('script'));
 
 afterEach(() => {
+  forgetGoogleIdentityLoad();
   scripts().forEach((s) => s.remove());
   delete (window as { google?: unknown }).google;
 });
@@ -42,14 +48,29 @@ describe('loadGoogleIdentity', () => {
     expect(scripts()).toHaveLength(1);
   });
 
-  it('gives nothing when the script fails and may try again later', async () => {
+  it.each([
+    ['fails to load', 'error'],
+    ['loads without ever setting up its object', 'load'],
+  ])('gives nothing when the script %s, and never adds it again', async (_what, outcome) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const append = vi.spyOn(document.head, 'appendChild');
     const attempt = loadGoogleIdentity(CONFIG);
-    scripts()[0].dispatchEvent(new Event('error'));
+    scripts()[0].dispatchEvent(new Event(outcome));
     expect(await attempt).toBeNull();
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[auth\]/));
-    expect(scripts()).toHaveLength(0);
-    void loadGoogleIdentity(CONFIG);
+    if (outcome === 'error') expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[auth\]/));
+    expect(await loadGoogleIdentity(CONFIG)).toBeNull();
+    expect(await loadGoogleIdentity(CONFIG)).toBeNull();
+    expect(append).toHaveBeenCalledTimes(1);
+    append.mockRestore();
+  });
+
+  it('finds an object that the provider set up after its script ran', async () => {
+    const attempt = loadGoogleIdentity(CONFIG);
+    scripts()[0].dispatchEvent(new Event('load'));
+    expect(await attempt).toBeNull();
+    const api = { initialize: () => {}, renderButton: () => {} };
+    (window as { google?: unknown }).google = { accounts: { id: api } };
+    expect(await loadGoogleIdentity(CONFIG)).toBe(api);
     expect(scripts()).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 // The identity provider's client script, loaded on demand from the address in
 // the settings (https only, never when unset, at most once per page load).
+import { useQuery } from '@tanstack/react-query';
 import { isHttpsUrl, settings } from './settings';
 
 export interface GoogleCredentialResponse {
@@ -41,36 +42,52 @@ export function googleIdentityApi(): GoogleIdentityApi | null {
   return id && typeof id.initialize === 'function' && typeof id.renderButton === 'function' ? id : null;
 }
 
-let pending: Promise<GoogleIdentityApi | null> | null = null;
+// The one load of this page; kept even when it brought no provider object, so
+// the script is never appended twice.
+let loading: Promise<GoogleIdentityApi | null> | null = null;
 
 /**
  * Resolves to the provider's object, or null when it is not configured or its
- * script could not be loaded (a later call may then try again).
+ * script brought none. The script is added at most once per page load.
  */
 export function loadGoogleIdentity(config: GoogleIdentityConfig = fromSettings()): Promise<GoogleIdentityApi | null> {
   if (!isGoogleSignInConfigured(config)) return Promise.resolve(null);
   const ready = googleIdentityApi();
   if (ready) return Promise.resolve(ready);
-  if (pending) return pending;
-  pending = new Promise((resolve) => {
+  loading ??= new Promise((resolve) => {
     const script = document.createElement('script');
     script.src = config.scriptUrl;
     script.async = true;
     script.defer = true;
-    script.addEventListener('load', () => {
-      // Once loaded the provider's object answers for itself.
-      pending = null;
-      resolve(googleIdentityApi());
-    });
+    script.addEventListener('load', () => resolve(googleIdentityApi()));
     script.addEventListener('error', () => {
       console.warn('[auth] The identity provider script could not be loaded');
-      script.remove();
-      pending = null;
       resolve(null);
     });
     document.head.appendChild(script);
   });
-  return pending;
+  // The object may have appeared after the script ran (the provider sets itself up late).
+  return loading.then((api) => api ?? googleIdentityApi());
+}
+
+/** Test hook: forget this page's load. */
+export function forgetGoogleIdentityLoad() {
+  loading = null;
+}
+
+export const googleIdentityKeys = { api: ['google-identity'] as const };
+
+/** The provider's object for a screen that draws its button; loaded once, kept for the page's life. */
+export function useGoogleIdentity(enabled: boolean) {
+  return useQuery({
+    queryKey: googleIdentityKeys.api,
+    queryFn: () => loadGoogleIdentity(),
+    enabled: enabled && isGoogleSignInConfigured(),
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
 }
 
 /** The button width the provider accepts: the container's, within 240 to 400 px. */

@@ -10,6 +10,7 @@ import {
 import { useCallback } from 'react';
 import { apiPath } from './apiPath';
 import { loadGraphQLClient } from './graphql/loadGraphQL';
+import type { Product } from './catalogue';
 import { api } from './http';
 
 export interface Pagination {
@@ -20,15 +21,8 @@ export interface Pagination {
   hasMore: boolean;
 }
 
-/** A catalogue record as the server sends it; readers pick the fields they know. */
-export type Product = {
-  _id?: string;
-  id?: string;
-  slug?: string;
-  name?: string;
-  price?: number;
-  [key: string]: unknown;
-};
+// The catalogue record is defined with its writes.
+export type { Product } from './catalogue';
 
 export interface ProductList {
   data: Product[];

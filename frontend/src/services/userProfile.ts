@@ -1,5 +1,6 @@
 // The signed-in user's own profile: addresses, pictures, password, delivery
 // area and account deletion. Everything goes through the general client.
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from './http';
 import { apiPath } from './apiPath';
 import type { User, UserAddress } from './auth';
@@ -42,6 +43,42 @@ export async function fetchSettingsData(): Promise<SettingsData> {
     profilePicture: asText(profile.profilePicture),
     coverPicture: asText(profile.coverPicture),
     defaultLocation: location && typeof location === 'object' ? (location as Partial<DeliveryLocation>) : null,
+  };
+}
+
+export const userProfileKeys = {
+  all: ['user-profile'] as const,
+  settings: (token: string) => [...userProfileKeys.all, 'settings', token] as const,
+};
+
+/** Both reads of the settings page for this session. */
+export function useSettingsData(token: string | null) {
+  return useQuery({
+    queryKey: userProfileKeys.settings(token ?? ''),
+    queryFn: fetchSettingsData,
+    enabled: !!token,
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
+}
+
+/**
+ * The settings cache's two writers: `reload` reads both again after an
+ * address change and yields the fresh list; `patch` writes what a save changed
+ * without counting as a new reading (the page's forms are not reset by it).
+ */
+export function useSettingsCache(token: string | null) {
+  const client = useQueryClient();
+  const key = userProfileKeys.settings(token ?? '');
+  return {
+    reload: async (): Promise<UserAddress[] | null> => {
+      await client.invalidateQueries({ queryKey: key, exact: true });
+      return client.getQueryData<SettingsData>(key)?.addresses ?? null;
+    },
+    patch: (change: Partial<SettingsData>) => {
+      const at = client.getQueryState(key)?.dataUpdatedAt;
+      client.setQueryData<SettingsData>(key, (data) => (data ? { ...data, ...change } : data), { updatedAt: at });
+    },
   };
 }
 

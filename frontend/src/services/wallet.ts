@@ -1,4 +1,5 @@
-import { api } from './http';
+import { useQuery } from '@tanstack/react-query';
+import { api, serverMessage } from './http';
 
 export interface FeedCoinSettings {
   [key: string]: unknown;
@@ -21,4 +22,28 @@ export async function fetchWalletBalance(): Promise<CoinWallet | null> {
   if (!data || typeof data !== 'object') return null;
   const coins = Number(data.coins);
   return Number.isFinite(coins) ? { ...data, coins } : null;
+}
+
+export const walletKeys = {
+  all: ['wallet'] as const,
+  // The balance belongs to the session that asked for it.
+  balance: (token: string) => [...walletKeys.all, 'balance', token] as const,
+};
+
+/** The coin balance for the header; a failed read is logged and leaves no balance. */
+export function useWalletBalance(token: string | null) {
+  return useQuery({
+    queryKey: walletKeys.balance(token ?? ''),
+    queryFn: () =>
+      fetchWalletBalance().catch((err: unknown) => {
+        // The message only: the request's configuration carries the token.
+        console.error(
+          'Error loading wallet balance:',
+          serverMessage(err) ?? (err instanceof Error ? err.message : String(err)),
+        );
+        throw err;
+      }),
+    enabled: !!token,
+    retry: false,
+  });
 }

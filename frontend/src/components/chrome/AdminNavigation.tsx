@@ -1,11 +1,11 @@
 import { ChevronDown, ChevronsLeft, ChevronsRight, LogOut, Menu } from 'lucide-react';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router';
-import { fetchCurrentRoleConfig, type RoleConfig } from '../../services/accessControl';
-import { fetchMyAdminPermissions, type AdminPermissions } from '../../services/adminPermissions';
+import { useCurrentRoleConfig } from '../../services/accessControl';
+import { useMyAdminPermissions } from '../../services/adminPermissions';
 import { useAuth } from '../../services/auth';
 import { isMasterOrSuperAdmin } from '../../services/authHelpers';
-import { fetchDbStatus, type DbStatusEntry } from '../../services/superAdmin';
+import { useDbStatus, type DbStatusEntry } from '../../services/superAdmin';
 import { useTheme } from '../../services/theme';
 import {
   activeSectionFor,
@@ -35,24 +35,6 @@ function useNarrowWindow() {
     return () => window.removeEventListener('resize', onResize);
   }, []);
   return narrow;
-}
-
-/** Runs one request while `when` holds; its answer is dropped once the facts change. */
-function useNavRequest<T>(when: boolean, deps: unknown[], load: () => Promise<T>, onFail: T | null) {
-  const [value, setValue] = useState<T | null>(null);
-  useEffect(() => {
-    setValue(null);
-    if (!when) return;
-    let alive = true;
-    load()
-      .then((v) => alive && setValue(v))
-      .catch(() => alive && setValue(onFail));
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [when, ...deps]);
-  return [value, setValue] as const;
 }
 
 const allConnected = (list: DbStatusEntry[]) => list.every((e) => e.connected === true);
@@ -184,16 +166,11 @@ export default function AdminNavigation() {
   const master = isMasterOrSuperAdmin(user);
   const plainAdmin = user?.role === 'admin' && !master;
 
-  const [dbStatus, setDbStatus] = useNavRequest(master && !!token, [token], fetchDbStatus, []);
-  const [permissions] = useNavRequest<AdminPermissions | null>(plainAdmin, [token], fetchMyAdminPermissions, null);
+  const db = useDbStatus(token, master);
+  const permissions = useMyAdminPermissions(token, plainAdmin).data ?? null;
   // The super admin has no role of the configurable kind.
   const configurable = ['admin', 'seller', 'vendor', 'distributor'].includes(user?.role ?? '');
-  const [roleConfig] = useNavRequest<RoleConfig | null>(
-    configurable && !!token,
-    [token, user?.role],
-    fetchCurrentRoleConfig,
-    null,
-  );
+  const roleConfig = useCurrentRoleConfig(token, user?.role ?? '', configurable).data ?? null;
 
   const sections: VisibleSection[] = visibleNav(user, roleConfig, permissions);
   const visibleKeys = sections.map((s) => s.section.key);
@@ -222,13 +199,6 @@ export default function AdminNavigation() {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [drawerOpen]);
-
-  const refreshDb = useCallback(() => {
-    setDbStatus(null);
-    fetchDbStatus()
-      .then((list) => setDbStatus(list))
-      .catch(() => setDbStatus([]));
-  }, [setDbStatus]);
 
   if (!kind) return null;
 
@@ -470,11 +440,11 @@ export default function AdminNavigation() {
         })}
       </nav>
       <div className="flex flex-col gap-1 border-t border-gray-200 p-2 dark:border-gray-800">
-        {master && dbStatus && (
+        {master && db.list && (
           <DbStatus
-            list={dbStatus}
+            list={db.list}
             collapsed={collapsed}
-            onRefresh={refreshDb}
+            onRefresh={db.refresh}
             open={statusOpen}
             setOpen={setStatusOpen}
           />

@@ -1,7 +1,8 @@
 import { Heart, LayoutGrid, ShoppingCart, User as UserIcon } from 'lucide-react';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
-import { getAuthRestriction, useAuth, type User } from '../../services/auth';
+import { useAuth, type User } from '../../services/auth';
+import { useAuthRestriction } from '../../services/useAuthRestriction';
 import { useCartNavigation } from '../../services/cartNavigation';
 import { useWishlist } from '../../services/wishlist';
 import { isSafeImageUrl } from '../media/images';
@@ -268,15 +269,7 @@ function SignedOutMenu({ restricted }: { restricted: boolean }) {
 export default function UserMenu({ cartCount }: { cartCount: number }) {
   const token = useAuth()?.token ?? null;
   // Registration counts as closed until the server says otherwise.
-  const [restricted, setRestricted] = useState(true);
-
-  useEffect(() => {
-    let alive = true;
-    getAuthRestriction().then((r) => alive && setRestricted(r?.restrictSignup !== false));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const restricted = useAuthRestriction().data?.restrictSignup !== false;
 
   return token ? <SignedInMenu cartCount={cartCount} /> : <SignedOutMenu restricted={restricted} />;
 }

@@ -1,35 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { useAuth } from '../../services/auth';
-import { serverMessage } from '../../services/http';
-import { COIN_VALUE_RUPEES, fetchWalletBalance, type CoinWallet } from '../../services/wallet';
+import { COIN_VALUE_RUPEES, useWalletBalance } from '../../services/wallet';
 
 export default function WalletBalance({ onNavigate, className = '' }: { onNavigate?: () => void; className?: string }) {
   const token = useAuth()?.token ?? null;
-  const [wallet, setWallet] = useState<{ token: string; value: CoinWallet | null } | null>(null);
-
-  useEffect(() => {
-    if (!token) return;
-    let alive = true;
-    fetchWalletBalance()
-      .then((value) => alive && setWallet({ token, value }))
-      .catch((err: unknown) => {
-        if (!alive) return;
-        // The message only: the request's configuration carries the token.
-        console.error(
-          'Error loading wallet balance:',
-          serverMessage(err) ?? (err instanceof Error ? err.message : String(err)),
-        );
-        setWallet({ token, value: null });
-      });
-    return () => {
-      alive = false;
-    };
-  }, [token]);
-
-  // An answer for an earlier session is not shown.
-  const balance = token && wallet?.token === token ? wallet.value : null;
-  if (!balance) return null;
+  const wallet = useWalletBalance(token);
+  // A failed read leaves the entry away, even after an earlier balance.
+  const balance = wallet.isError ? null : wallet.data;
+  if (!token || !balance) return null;
   const rupees = (balance.coins * COIN_VALUE_RUPEES).toFixed(2);
   return (
     <Link

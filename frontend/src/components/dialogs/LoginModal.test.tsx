@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
@@ -49,12 +50,14 @@ function renderModal(props: LoginModalProps, { keepRendered = false, at = '/orde
     <Caller {...props} />
   );
   const view = render(
-    <MemoryRouter initialEntries={[at]}>
-      <Visits log={visits} />
-      <Routes>
-        <Route path="*" element={ui} />
-      </Routes>
-    </MemoryRouter>,
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <MemoryRouter initialEntries={[at]}>
+        <Visits log={visits} />
+        <Routes>
+          <Route path="*" element={ui} />
+        </Routes>
+      </MemoryRouter>
+    </QueryClientProvider>,
   );
   return { ...view, visits, establishSession };
 }
@@ -157,6 +160,35 @@ describe('LoginModal failures', () => {
     await signInWithPassword();
     expect(screen.getByRole('alert').textContent).not.toMatch(/DevTools|MySQL/);
     expect(log.mock.calls[0][0]).toMatch(/^\[auth\]/);
+  });
+});
+
+describe('LoginModal status line', () => {
+  it.each([
+    [
+      'good news without the word',
+      () => signIn.sendOtp.mockResolvedValue('Code on its way to your phone'),
+      'bg-green-50',
+    ],
+    [
+      'a refusal that mentions success',
+      () =>
+        signIn.sendOtp.mockRejectedValue(
+          Object.assign(new Error('x'), {
+            isAxiosError: true,
+            response: { status: 429, data: { message: 'Too many successful requests; wait a minute' } },
+          }),
+        ),
+      'bg-red-50',
+    ],
+  ])('shows %s as what it is', async (_name, answer, look) => {
+    answer();
+    renderModal({}, { keepRendered: true });
+    fireEvent.click(screen.getByRole('button', { name: 'OTP (Mobile)' }));
+    fireEvent.change(screen.getByLabelText('Phone Number'), { target: { value: '9876543210' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send OTP' }));
+    await flush();
+    expect(screen.getByRole('alert')).toHaveClass(look);
   });
 });
 

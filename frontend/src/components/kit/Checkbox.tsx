@@ -1,4 +1,5 @@
 import { useId, type ComponentPropsWithRef, type ReactNode } from 'react';
+import { useKitColorScheme } from './colorScheme';
 import { mergeClassNames } from './mergeClassNames';
 
 export interface CheckboxProps extends Omit<ComponentPropsWithRef<'input'>, 'type'> {
@@ -7,8 +8,9 @@ export interface CheckboxProps extends Omit<ComponentPropsWithRef<'input'>, 'typ
 }
 
 /** A checkbox with its label beside it (the whole label toggles it). */
-export function Checkbox({ label, hint, className, id, ...props }: CheckboxProps) {
+export function Checkbox({ label, hint, className, id, style, ...props }: CheckboxProps) {
   const made = useId();
+  const colorScheme = useKitColorScheme();
   const boxId = id ?? `c${made.replace(/:/g, '')}`;
   const hintId = hint ? `${boxId}-hint` : undefined;
   return (
@@ -18,6 +20,7 @@ export function Checkbox({ label, hint, className, id, ...props }: CheckboxProps
         id={boxId}
         type="checkbox"
         aria-describedby={hintId}
+        style={{ colorScheme, ...style }}
         className="mt-0.5 h-4 w-4 shrink-0 rounded border-gray-500 accent-orange-700"
       />
       <label htmlFor={boxId} className="min-w-0 text-sm text-gray-800 dark:text-gray-100">

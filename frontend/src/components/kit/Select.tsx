@@ -1,4 +1,5 @@
 import type { ComponentPropsWithRef } from 'react';
+import { useKitColorScheme } from './colorScheme';
 import { useFieldControl } from './Field';
 import { mergeClassNames } from './mergeClassNames';
 import { controlClass } from './TextInput';
@@ -17,10 +18,16 @@ export interface SelectProps extends ComponentPropsWithRef<'select'> {
 }
 
 /** A native select; inside a `Field` it takes the field's id, hint and error. */
-export function Select({ className, options, placeholder, children, ...props }: SelectProps) {
+export function Select({ className, options, placeholder, children, style, ...props }: SelectProps) {
   const control = useFieldControl(props);
+  const colorScheme = useKitColorScheme();
   return (
-    <select {...props} {...control} className={mergeClassNames(controlClass, 'pr-8', className)}>
+    <select
+      {...props}
+      {...control}
+      style={{ colorScheme, ...style }}
+      className={mergeClassNames(controlClass, 'pr-8', className)}
+    >
       {placeholder !== undefined && <option value="">{placeholder}</option>}
       {options?.map((o) => (
         <option key={o.value} value={o.value} disabled={o.disabled}>

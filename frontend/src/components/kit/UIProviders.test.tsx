@@ -1,17 +1,16 @@
-import { useMantineColorScheme, useMantineTheme } from '@mantine/core';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider, useTheme } from '../../services/theme';
+import { Select } from './Select';
+import { TextInput } from './TextInput';
 import { UIProviders } from './UIProviders';
 
-function Probe() {
-  const theme = useMantineTheme();
-  const { colorScheme } = useMantineColorScheme();
+function Toggle() {
   const { toggleTheme } = useTheme();
   return (
     <button type="button" onClick={toggleTheme}>
-      {theme.primaryColor} {colorScheme}
+      toggle
     </button>
   );
 }
@@ -31,18 +30,19 @@ beforeEach(() => {
 });
 
 describe('UIProviders', () => {
-  it('gives the form kit the violet theme and forces its scheme from the app theme', async () => {
+  it("draws the kit's controls in the app's colour mode as it changes", async () => {
     render(
       <ThemeProvider>
         <UIProviders>
-          <Probe />
+          <Toggle />
+          <TextInput aria-label="City" />
+          <Select aria-label="State" options={[{ value: 'KA', label: 'Karnataka' }]} />
         </UIProviders>
       </ThemeProvider>,
     );
-    expect(screen.getByRole('button')).toHaveTextContent('violet light');
-    expect(document.documentElement).toHaveAttribute('data-mantine-color-scheme', 'light');
-    await act(() => userEvent.click(screen.getByRole('button')));
-    expect(screen.getByRole('button')).toHaveTextContent('violet dark');
-    expect(document.documentElement).toHaveAttribute('data-mantine-color-scheme', 'dark');
+    const controls = () => [screen.getByRole('textbox'), screen.getByRole('combobox')];
+    for (const c of controls()) expect(c.style.colorScheme).toBe('light');
+    await act(() => userEvent.click(screen.getByRole('button', { name: 'toggle' })));
+    for (const c of controls()) expect(c.style.colorScheme).toBe('dark');
   });
 });

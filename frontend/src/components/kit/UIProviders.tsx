@@ -1,22 +1,16 @@
-import { MantineProvider, type MantineThemeOverride } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { useTheme } from '../../services/theme';
-
-const formKitTheme: MantineThemeOverride = { primaryColor: 'violet' };
+import { KitColorSchemeContext } from './colorScheme';
 
 /**
- * The component kits' providers, following the app's colour mode.
- * The accessible interaction kit chosen for the app (HeroUI 3, on React Aria)
- * needs no provider of its own, so only the form kit's provider stands here. Its component
- * styles come with the pages that use them (@mantine/core/styles/<Name>.css),
- * so its reset never touches the rest of the app.
+ * The form kit's provider: it hands the app's colour mode to the kit's
+ * controls, which draw their native parts (select lists, check marks,
+ * autofill) in that scheme.
  */
 export function UIProviders({ children }: { children: ReactNode }) {
   const { isDarkMode } = useTheme();
   return (
-    <MantineProvider theme={formKitTheme} forceColorScheme={isDarkMode ? 'dark' : 'light'}>
-      {children}
-    </MantineProvider>
+    <KitColorSchemeContext.Provider value={isDarkMode ? 'dark' : 'light'}>{children}</KitColorSchemeContext.Provider>
   );
 }
 

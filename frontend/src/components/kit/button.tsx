@@ -2,7 +2,7 @@ import type { ComponentPropsWithRef } from 'react';
 import { mergeClassNames } from './mergeClassNames';
 
 export type ButtonVariant = 'default' | 'secondary' | 'outline' | 'ghost' | 'destructive' | 'link';
-export type ButtonSize = 'default' | 'sm' | 'lg' | 'icon';
+export type ButtonSize = 'default' | 'sm' | 'lg' | 'icon' | 'form' | 'block' | 'inline';
 
 const base =
   'inline-flex items-center justify-center gap-2 whitespace-nowrap rounded-md text-sm font-medium transition-colors focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring disabled:pointer-events-none disabled:opacity-50';
@@ -10,10 +10,11 @@ const base =
 const variants: Record<ButtonVariant, string> = {
   default: 'bg-primary text-primary-foreground shadow hover:bg-primary/90',
   secondary: 'bg-secondary text-secondary-foreground shadow-sm hover:bg-secondary/80',
-  outline: 'border border-input bg-background shadow-sm hover:bg-accent hover:text-accent-foreground',
+  outline:
+    'border border-gray-300 bg-background text-gray-800 shadow-sm hover:bg-accent hover:text-accent-foreground dark:border-gray-600 dark:text-gray-100',
   ghost: 'hover:bg-accent hover:text-accent-foreground',
   destructive: 'bg-destructive text-destructive-foreground shadow-sm hover:bg-destructive/90',
-  link: 'text-primary underline-offset-4 hover:underline',
+  link: 'text-primary underline-offset-4 hover:underline dark:text-orange-300',
 };
 
 const sizes: Record<ButtonSize, string> = {
@@ -21,6 +22,12 @@ const sizes: Record<ButtonSize, string> = {
   sm: 'h-8 rounded-md px-3 text-xs',
   lg: 'h-10 rounded-md px-8',
   icon: 'h-9 w-9',
+  /** the buttons of a form: a comfortable target, the form's rounded corners */
+  form: 'min-h-11 rounded-xl px-5 py-2 font-semibold',
+  /** a form's full-width main action */
+  block: 'min-h-12 w-full rounded-xl px-4 py-3 text-base font-bold',
+  /** a button that reads as a link inside text */
+  inline: 'h-auto p-0 font-semibold',
 };
 
 export interface ButtonProps extends ComponentPropsWithRef<'button'> {
@@ -51,3 +58,13 @@ export function Button({
   );
 }
 Button.displayName = 'Button';
+
+/** A small ring that turns inside a busy button, beside its text. */
+export function ButtonSpinner() {
+  return (
+    <span
+      className="inline-block h-4 w-4 animate-spin rounded-full border-2 border-current border-t-transparent"
+      aria-hidden="true"
+    />
+  );
+}

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
@@ -35,18 +36,20 @@ function Session({ children, startToken }: { children: React.ReactNode; startTok
 function renderPage(at: string, { token = null as string | null } = {}) {
   const log: string[] = [];
   const view = render(
-    <ThemeProvider>
-      <MemoryRouter initialEntries={[at]}>
-        <Session startToken={token}>
-          <Address log={log} />
-          <Routes>
-            <Route path="/account" element={<AuthPage />} />
-            <Route path="/login" element={<AuthPage />} />
-            <Route path="*" element={<p>elsewhere</p>} />
-          </Routes>
-        </Session>
-      </MemoryRouter>
-    </ThemeProvider>,
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <ThemeProvider>
+        <MemoryRouter initialEntries={[at]}>
+          <Session startToken={token}>
+            <Address log={log} />
+            <Routes>
+              <Route path="/account" element={<AuthPage />} />
+              <Route path="/login" element={<AuthPage />} />
+              <Route path="*" element={<p>elsewhere</p>} />
+            </Routes>
+          </Session>
+        </MemoryRouter>
+      </ThemeProvider>
+    </QueryClientProvider>,
   );
   return { ...view, log };
 }

@@ -2,19 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router';
 import ErrorMessage from '../../components/status/ErrorMessage';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
-import {
-  authRestrictionDefaults,
-  getAuthRestriction,
-  joinWaitlist,
-  loginWithGoogle,
-  useAuth,
-  type AuthRestriction,
-} from '../../services/auth';
-import { extractAuthPayload, serverMessage } from '../../services/http';
+import { ChoiceGroup } from '../../components/kit/ChoiceGroup';
+import { Button } from '../../components/kit/button';
+import { authRestrictionDefaults, joinWaitlist, useAuth } from '../../services/auth';
+import { serverMessage } from '../../services/http';
 import { isNativeApp } from '../../services/nativeShell';
 import { safeRedirectPath } from '../../services/safeRedirect';
-import { loginWithPassword, registerAccount, requestPasswordReset, sendOtp, verifyOtp } from '../../services/signIn';
+import { registerAccount, requestPasswordReset } from '../../services/signIn';
 import { useTheme } from '../../services/theme';
+import { useAuthRestriction } from '../../services/useAuthRestriction';
+import { otpFailureText, useSignIn, type SignInWording } from '../../services/useSignIn';
 import AuthHeroScene from './AuthHeroScene';
 import { accountAddress, chooseMode, emptyAuthForm, formProgress, type AuthForm, type AuthMode } from './authForm';
 import { detectLoginMethod, splitDialCode, type LoginMethod } from './detectLoginMethod';
@@ -33,7 +30,24 @@ import WaitlistBlock, { type WaitlistState } from './WaitlistBlock';
 // The customer sees a plain sentence; what went wrong goes to the console.
 const NO_SESSION_MESSAGE = "We couldn't start your session. Please try again or refresh the page.";
 
-type StatusLine = { text: string; ok: boolean } | null;
+// The page's own sentences.
+const WORDING: SignInWording = {
+  success: {
+    password: 'Logged in successfully.',
+    otp: 'Logged in successfully with OTP!',
+    google: 'Logged in successfully with Google.',
+  },
+  noSession: {
+    password: NO_SESSION_MESSAGE,
+    otp: 'OTP verified but no session was returned. Please try again.',
+    google: 'Google sign-in did not return a session. Please try again.',
+  },
+  failure: {
+    password: (err) => mapAuthError(err).message,
+    otp: otpFailureText,
+    google: (err) => serverMessage(err) ?? 'Google authentication failed',
+  },
+};
 
 /** Carried through the address rewrite after a registration, which may remount the page. */
 interface RegisteredState {
@@ -43,7 +57,6 @@ interface RegisteredState {
 export default function AuthPage() {
   const auth = useAuth();
   const token = auth?.token ?? null;
-  const establishSession = auth?.establishSession;
   const { isDarkMode } = useTheme();
   const location = useLocation();
   const navigate = useNavigate();
@@ -62,23 +75,16 @@ export default function AuthPage() {
   const [method, setMethod] = useState<LoginMethod>('password');
   const [form, setForm] = useState<AuthForm>(() => ({ ...emptyAuthForm(), email: registeredEmail }));
   const [otp, setOtp] = useState('');
-  const [codeSent, setCodeSent] = useState(false);
-  const [codeBusy, setCodeBusy] = useState(false);
-  const [signingIn, setSigningIn] = useState(false);
   const [registering, setRegistering] = useState(false);
-  const [status, setStatus] = useState<StatusLine>(
-    registeredEmail ? { text: 'Registration successful!', ok: true } : null,
-  );
   const [currentField, setCurrentField] = useState<string | null>(null);
   const [errorState, setErrorState] = useState<AuthErrorState | null>(null);
   const [suggestions, setSuggestions] = useState<string[]>([]);
-  const [restriction, setRestriction] = useState<AuthRestriction | null>(null);
+  const restriction = useAuthRestriction().data ?? null;
   const [forgotOpen, setForgotOpen] = useState(false);
   const [forgot, setForgot] = useState<ForgotState>({ email: '', busy: false, message: null });
   const [waitlist, setWaitlist] = useState<WaitlistState>({ email: '', busy: false, result: null });
   const cancelErrorClear = useRef<(() => void) | null>(null);
 
-  const busy = signingIn || registering;
   const signupOpen = restriction !== null && restriction.restrictSignup !== true;
 
   // Native shell: the mobile sign-in page takes over.
@@ -88,16 +94,6 @@ export default function AuthPage() {
     const passOn = redirect && redirect.startsWith('/mobile/') ? `?redirect=${encodeURIComponent(redirect)}` : '';
     navigate(`/mobile/login${passOn}`, { replace: true });
   }, [native, navigate]);
-
-  useEffect(() => {
-    let alive = true;
-    void getAuthRestriction().then((r) => {
-      if (alive) setRestriction(r ?? { ...authRestrictionDefaults });
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   // The mode follows the address when the page opens and whenever the session changes.
   useEffect(() => {
@@ -132,17 +128,31 @@ export default function AuthPage() {
     }, 5000);
   };
 
+  const signIn = useSignIn({
+    wording: WORDING,
+    // A registration that just finished says so in the sign-in mode it returns to.
+    initialStatus: registeredEmail ? { text: 'Registration successful!', ok: true } : null,
+    onSignedIn: () => {
+      clearError();
+      later(() => navigate(target()), 500);
+    },
+    onRefused: (way, err, refused) => {
+      if (way === 'password') {
+        const { errorState } = mapAuthError(err);
+        holdError(errorState);
+      } else if (way === 'otp') {
+        const lower = refused.text.toLowerCase();
+        if (lower.includes('invalid') || lower.includes('incorrect')) holdError('invalid_credentials');
+      }
+    },
+  });
+  const { status, setStatus, signingIn, codeBusy, codeSent } = signIn;
+  const busy = signingIn || registering;
+
   const showAuthError = (err: unknown) => {
     const mapped = mapAuthError(err);
     setStatus({ text: mapped.message, ok: false });
     holdError(mapped.errorState, mapped.errorState === 'username_taken' ? suggestUsernames(form.username) : []);
-  };
-
-  const signedIn = (payloadToken: string, user: unknown, message: string) => {
-    establishSession?.(payloadToken, user);
-    setStatus({ text: message, ok: true });
-    clearError();
-    later(() => navigate(target()), 500);
   };
 
   const updateForm = (patch: Partial<AuthForm>) => {
@@ -157,7 +167,7 @@ export default function AuthPage() {
       setForm((f) => ({ ...f, email: text, username: '', phone, countryCode }));
       setMethod('otp');
     } else {
-      setCodeSent(false);
+      signIn.resetCode();
       setOtp('');
       setForm((f) => ({ ...f, email: text, username: '', phone: '' }));
       setMethod('password');
@@ -169,87 +179,6 @@ export default function AuthPage() {
     clearError();
     setCurrentField(null);
     navigate(accountAddress(params, next), { replace: true });
-  };
-
-  const submitPassword = async () => {
-    setSigningIn(true);
-    setStatus(null);
-    try {
-      const { token: t, user } = await loginWithPassword(form.email, form.password);
-      if (!t) {
-        console.error(
-          '[auth] POST /api/auth/login succeeded without a session token in its body (is the login API answering JSON?)',
-        );
-        setStatus({ text: NO_SESSION_MESSAGE, ok: false });
-        return;
-      }
-      signedIn(t, user, 'Logged in successfully.');
-    } catch (err) {
-      showAuthError(err);
-    } finally {
-      setSigningIn(false);
-    }
-  };
-
-  const sendCode = async () => {
-    if (!form.phone) {
-      setStatus({ text: 'Please enter your phone number', ok: false });
-      return;
-    }
-    setCodeBusy(true);
-    setStatus(null);
-    try {
-      const message = await sendOtp({ phone: form.phone, countryCode: form.countryCode });
-      setCodeSent(true);
-      setStatus({ text: message ?? 'OTP sent successfully!', ok: true });
-    } catch (err) {
-      setStatus({ text: serverMessage(err) ?? 'Failed to send OTP. Please try again.', ok: false });
-    } finally {
-      setCodeBusy(false);
-    }
-  };
-
-  const verifyCode = async () => {
-    if (otp.length !== 6) {
-      setStatus({ text: 'Please enter a valid 6-digit OTP', ok: false });
-      return;
-    }
-    setCodeBusy(true);
-    setStatus(null);
-    try {
-      const { token: t, user } = await verifyOtp({ phone: form.phone, countryCode: form.countryCode }, otp);
-      if (!t) {
-        console.error('[auth] POST /api/auth/otp/verify succeeded without a session token in its body');
-        setStatus({ text: 'OTP verified but no session was returned. Please try again.', ok: false });
-        return;
-      }
-      signedIn(t, user, 'Logged in successfully with OTP!');
-    } catch (err) {
-      const text = serverMessage(err) ?? 'Invalid OTP. Please try again.';
-      setStatus({ text, ok: false });
-      const lower = text.toLowerCase();
-      if (lower.includes('invalid') || lower.includes('incorrect')) holdError('invalid_credentials');
-    } finally {
-      setCodeBusy(false);
-    }
-  };
-
-  const onGoogleCredential = async (credential: string) => {
-    setStatus(null);
-    setSigningIn(true);
-    try {
-      const { token: t, user } = extractAuthPayload(await loginWithGoogle(credential));
-      if (!t) {
-        console.error('[auth] POST /api/auth/google succeeded without a session token in its body');
-        setStatus({ text: 'Google sign-in did not return a session. Please try again.', ok: false });
-        return;
-      }
-      signedIn(t, user, 'Logged in successfully with Google.');
-    } catch (err) {
-      setStatus({ text: serverMessage(err) ?? 'Google authentication failed', ok: false });
-    } finally {
-      setSigningIn(false);
-    }
   };
 
   const submitRegistration = async () => {
@@ -276,7 +205,7 @@ export default function AuthPage() {
     setStatus({ text: 'Registration successful!', ok: true });
     setForm(emptyAuthForm());
     setMethod('password');
-    setCodeSent(false);
+    signIn.resetCode();
     setOtp('');
     later(() => {
       setRegistering(false);
@@ -284,7 +213,7 @@ export default function AuthPage() {
       navigate(accountAddress(paramsRef.current, 'login'), { replace: true, state: registered });
       setForm({ ...emptyAuthForm(), email });
       setMethod('password');
-      setCodeSent(false);
+      signIn.resetCode();
       setOtp('');
       setCurrentField(null);
       later(() => {
@@ -342,7 +271,7 @@ export default function AuthPage() {
           : null,
     text: mode === 'login' ? 'signin_with' : 'signup_with',
     redrawKey: `${mode}|${location.pathname}${location.search}|${token ?? ''}|${signupOpen}`,
-    onCredential: (credential) => void onGoogleCredential(credential),
+    onCredential: (credential) => void signIn.withGoogle(credential),
   });
 
   if (native) return null;
@@ -360,9 +289,9 @@ export default function AuthPage() {
             <div className="my-6">
               <InlineLoader message="Taking you home..." size="medium" />
             </div>
-            <button type="button" className="auth-submit" onClick={() => navigate('/')}>
+            <Button size="block" onClick={() => navigate('/')}>
               Go to Home
-            </button>
+            </Button>
           </div>
         </section>
       </div>
@@ -391,8 +320,12 @@ export default function AuthPage() {
           clearError();
         }}
         onFieldFocus={focusField}
-        onSendOtp={() => void sendCode()}
-        onSubmit={() => void (method === 'otp' ? verifyCode() : submitPassword())}
+        onSendOtp={() => void signIn.sendCode({ phone: form.phone, countryCode: form.countryCode })}
+        onSubmit={() =>
+          void (method === 'otp'
+            ? signIn.verifyCode({ phone: form.phone, countryCode: form.countryCode }, otp)
+            : signIn.withPassword(form.email, form.password))
+        }
         onForgotPassword={() => setForgotOpen(true)}
       />
     );
@@ -421,7 +354,11 @@ export default function AuthPage() {
     );
   }
 
-  const tab = (active: boolean) => `auth-mode-btn ${active ? 'auth-mode-btn-active' : ''}`;
+  const modes = [
+    { value: 'login' as const, label: 'Login' },
+    ...(restriction && signupOpen ? [{ value: 'register' as const, label: 'Create account' }] : []),
+    ...(restriction && !signupOpen && mode === 'login' ? [{ value: 'register' as const, label: 'Join waitlist' }] : []),
+  ];
 
   return (
     <div className={isDarkMode ? 'dark' : undefined}>
@@ -448,31 +385,13 @@ export default function AuthPage() {
               {mode === 'login' ? 'Log in to shop for your pets' : 'Treats, toys and care, delivered across India'}
             </p>
           </div>
-          <div className="auth-mode-switch" role="group" aria-label="Choose login or registration">
-            <button
-              type="button"
-              className={tab(mode === 'login')}
-              aria-pressed={mode === 'login'}
-              onClick={() => switchMode('login')}
-            >
-              Login
-            </button>
-            {restriction && signupOpen && (
-              <button
-                type="button"
-                className={tab(mode === 'register')}
-                aria-pressed={mode === 'register'}
-                onClick={() => switchMode('register')}
-              >
-                Create account
-              </button>
-            )}
-            {restriction && !signupOpen && mode === 'login' && (
-              <button type="button" className={tab(false)} aria-pressed={false} onClick={() => switchMode('register')}>
-                Join waitlist
-              </button>
-            )}
-          </div>
+          <ChoiceGroup
+            label="Choose login or registration"
+            className="mb-5"
+            choices={modes}
+            value={mode}
+            onChoose={switchMode}
+          />
 
           {status && !busy && (
             <div className="mb-4">

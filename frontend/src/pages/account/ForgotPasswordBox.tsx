@@ -1,4 +1,7 @@
 import type { FormEvent } from 'react';
+import { Button } from '../../components/kit/button';
+import { Field } from '../../components/kit/Field';
+import { TextInput } from '../../components/kit/TextInput';
 import ErrorMessage from '../../components/status/ErrorMessage';
 
 export interface ForgotState {
@@ -33,30 +36,25 @@ export default function ForgotPasswordBox({
         Reset Password
       </h2>
       <form onSubmit={submit} className="mt-3 flex flex-col gap-3">
-        <div className="auth-field">
-          <label htmlFor="forgot-email" className="auth-label">
-            Email
-          </label>
-          <input
-            id="forgot-email"
+        <Field label="Email" id="forgot-email">
+          <TextInput
             // opened on request, so the visitor can type at once
             autoFocus
             type="email"
-            className="auth-input"
             required
             autoComplete="email"
             placeholder="Enter your email"
             value={state.email}
             onChange={(e) => onEmailChange(e.target.value)}
           />
-        </div>
+        </Field>
         <div className="flex gap-2">
-          <button type="submit" className="auth-submit flex-1 py-2.5 text-sm" disabled={state.busy}>
+          <Button type="submit" size="form" className="flex-1" busy={state.busy}>
             {state.busy ? 'Sending...' : 'Send Reset Link'}
-          </button>
-          <button type="button" className="auth-secondary-btn px-4 text-sm" onClick={onCancel}>
+          </Button>
+          <Button variant="outline" size="form" onClick={onCancel}>
             Cancel
-          </button>
+          </Button>
         </div>
       </form>
       {state.message && (

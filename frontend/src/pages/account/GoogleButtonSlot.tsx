@@ -13,14 +13,14 @@ export default function GoogleButtonSlot({
   if (status === 'off') return null;
   return (
     <div className="mt-5 flex flex-col items-center gap-3">
-      <div className="auth-divider" aria-hidden="true">
+      <div className="text-xs font-semibold tracking-widest text-gray-600 dark:text-gray-300" aria-hidden="true">
         ─── OR ───
       </div>
       {/* The provider's script owns this element's content. */}
       <div id={id} className="flex min-h-[44px] w-full justify-center" />
-      {status === 'loading' && <p className="text-xs text-gray-500 dark:text-gray-400">{loadingText}</p>}
+      {status === 'loading' && <p className="text-xs text-gray-600 dark:text-gray-300">{loadingText}</p>}
       {status === 'unavailable' && (
-        <p className="text-xs text-gray-500 dark:text-gray-400">
+        <p className="text-xs text-gray-600 dark:text-gray-300">
           Google Sign-In is unavailable right now. Please use another way to log in.
         </p>
       )}

@@ -3,6 +3,7 @@ import { Link, useNavigate } from 'react-router';
 import { useAuth } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
 import { isNativeApp } from '../../services/nativeShell';
+import { Button } from '../../components/kit/button';
 
 const HOME_AFTER_MS = 3000;
 
@@ -45,16 +46,12 @@ export default function LogoutScreen() {
         </div>
         <p className="text-sm text-gray-500 dark:text-gray-400">Redirecting to home page...</p>
         <div className="mt-6 flex flex-col gap-3 sm:flex-row sm:justify-center">
-          <button
-            type="button"
-            className="rounded-xl bg-gradient-to-r from-orange-500 to-amber-500 px-5 py-2.5 font-bold text-white shadow-sm transition hover:brightness-105"
-            onClick={() => navigate('/', { replace: true })}
-          >
+          <Button size="form" className="font-bold" onClick={() => navigate('/', { replace: true })}>
             Go to Home
-          </button>
+          </Button>
           <Link
             to="/account"
-            className="rounded-xl border border-gray-200 bg-white px-5 py-2.5 font-semibold text-gray-700 transition hover:bg-gray-50 dark:border-gray-700 dark:bg-gray-800 dark:text-gray-200"
+            className="inline-flex min-h-11 items-center justify-center rounded-xl border border-gray-300 bg-white px-5 py-2 text-sm font-semibold text-gray-800 transition hover:bg-gray-50 dark:border-gray-600 dark:bg-gray-800 dark:text-gray-100"
           >
             Login Again
           </Link>

@@ -1,11 +1,17 @@
 import type { FormEvent } from 'react';
+import { Button, ButtonSpinner } from '../../components/kit/button';
+import { Checkbox } from '../../components/kit/Checkbox';
+import { ChoiceGroup } from '../../components/kit/ChoiceGroup';
+import { Field } from '../../components/kit/Field';
+import { PasswordInput } from '../../components/kit/PasswordInput';
+import { Select } from '../../components/kit/Select';
+import { TextInput } from '../../components/kit/TextInput';
 import { DIAL_CODE_OPTIONS } from '../../services/signIn';
 import type { AuthForm } from './authForm';
 import GoogleButtonSlot from './GoogleButtonSlot';
-import PasswordField from './PasswordField';
 import type { GoogleButtonStatus } from './useGoogleButton';
 
-const GENDERS = [
+const GENDERS: readonly { value: string; label: string }[] = [
   { value: 'male', label: 'Male' },
   { value: 'female', label: 'Female' },
   { value: 'other', label: 'Other' },
@@ -17,7 +23,7 @@ const PolicyLink = ({ to, children }: { to: string; children: string }) => (
     href={to}
     target="_blank"
     rel="noopener noreferrer"
-    className="font-semibold text-orange-600 underline-offset-2 hover:underline dark:text-orange-300"
+    className="font-semibold text-orange-700 underline underline-offset-2 dark:text-orange-300"
   >
     {children}
   </a>
@@ -60,145 +66,105 @@ export default function RegisterForm({
 
   return (
     <form onSubmit={submit} className="flex flex-col gap-4">
-      <div className="auth-field">
-        <label htmlFor="auth-name" className="auth-label">
-          Name *
-        </label>
-        <input type="text" className="auth-input" required autoComplete="name" {...text('auth-name', 'name')} />
-      </div>
+      <Field label="Name *" id="auth-name">
+        <TextInput type="text" required autoComplete="name" {...text('auth-name', 'name')} />
+      </Field>
 
-      <div className="auth-field">
-        <label htmlFor="auth-username" className="auth-label">
-          Username (optional)
-        </label>
-        <input
+      <Field label="Username (optional)" id="auth-username" hint="You can use username or phone number to login later">
+        <TextInput
           type="text"
-          className="auth-input"
           autoComplete="username"
           placeholder="Choose a unique username"
           pattern="[A-Za-z0-9_]{3,20}"
           title="3-20 characters, letters, numbers, and underscores only"
-          aria-describedby="auth-username-hint"
           {...text('auth-username', 'username')}
         />
-        <p id="auth-username-hint" className="auth-hint">
-          You can use username or phone number to login later
-        </p>
-      </div>
+      </Field>
 
-      <fieldset className="auth-field">
-        <legend className="auth-label">Gender</legend>
-        <div className="grid grid-cols-2 gap-2">
-          {GENDERS.map((g) => (
-            <button
-              key={g.value}
-              type="button"
-              aria-pressed={form.gender === g.value}
-              className={`auth-choice ${form.gender === g.value ? 'auth-choice-active' : ''}`}
-              onClick={() => onChange({ gender: g.value })}
-            >
-              {g.label}
-            </button>
-          ))}
-        </div>
-      </fieldset>
+      <ChoiceGroup
+        label="Gender"
+        showLabel
+        look="tiles"
+        choices={GENDERS}
+        value={form.gender}
+        onChoose={(gender) => onChange({ gender })}
+      />
 
-      <div className="auth-field">
-        <label htmlFor="auth-phone" className="auth-label">
-          Phone
-        </label>
+      <Field label="Phone" id="auth-phone" hint="Select your country code. We'll verify this matches your postal code.">
         <div className="flex gap-2">
-          <select
+          <Select
             id="auth-country-code"
             aria-label="Country code"
-            className="auth-input w-[46%] shrink-0 px-2"
+            className="w-[46%] shrink-0 px-2"
             value={form.countryCode}
+            options={DIAL_CODE_OPTIONS.map((o) => ({ value: o.code, label: o.label }))}
             onChange={(e) => {
               onFieldFocus('auth-country-code');
               onChange({ countryCode: e.target.value });
             }}
-          >
-            {DIAL_CODE_OPTIONS.map((o) => (
-              <option key={o.code} value={o.code}>
-                {o.label}
-              </option>
-            ))}
-          </select>
-          <input
+          />
+          <TextInput
             type="tel"
             inputMode="tel"
             autoComplete="tel-national"
-            className="auth-input min-w-0 flex-1"
+            className="flex-1"
             placeholder="9876543210"
-            aria-describedby="auth-phone-hint"
             {...text('auth-phone', 'phone')}
           />
         </div>
-        <p id="auth-phone-hint" className="auth-hint">
-          Select your country code. We'll verify this matches your postal code.
-        </p>
-      </div>
+      </Field>
 
-      <div className="auth-field">
-        <label htmlFor="auth-profile-picture" className="auth-label">
-          Profile Picture URL (optional)
-        </label>
-        <input
+      <Field
+        label="Profile Picture URL (optional)"
+        id="auth-profile-picture"
+        hint="You can upload a picture later from your profile"
+      >
+        <TextInput
           type="url"
-          className="auth-input"
           placeholder="https://example.com/my-pet.jpg"
-          aria-describedby="auth-picture-hint"
           {...text('auth-profile-picture', 'profilePicture')}
         />
-        <p id="auth-picture-hint" className="auth-hint">
-          You can upload a picture later from your profile
-        </p>
-      </div>
+      </Field>
 
       <p className="rounded-xl bg-orange-50 px-3 py-2 text-xs text-orange-900 dark:bg-orange-950/40 dark:text-orange-100">
         You can add your address for shipping when you first login.
       </p>
 
-      <div className="auth-field">
-        <label htmlFor="auth-email" className="auth-label">
-          Email
-        </label>
-        <input
+      <Field label="Email" id="auth-email">
+        <TextInput
           type="email"
-          className="auth-input"
           required
           autoComplete="email"
           placeholder="you@example.com"
           {...text('auth-email', 'email')}
         />
-      </div>
+      </Field>
 
-      <PasswordField
-        id="auth-password"
-        label="Password"
-        value={form.password}
-        autoComplete="new-password"
-        onFocus={() => onFieldFocus('auth-password')}
-        onChange={(v) => {
-          onFieldFocus('auth-password');
-          onChange({ password: v });
-        }}
-      />
-
-      <label className="flex items-start gap-2 text-sm text-gray-700 dark:text-gray-200">
-        <input
-          type="checkbox"
-          className="auth-check"
+      <Field label="Password" id="auth-password">
+        <PasswordInput
           required
-          checked={form.agreedToTerms}
-          onChange={(e) => onChange({ agreedToTerms: e.target.checked })}
+          autoComplete="new-password"
+          value={form.password}
+          onFocus={() => onFieldFocus('auth-password')}
+          onChange={(e) => {
+            onFieldFocus('auth-password');
+            onChange({ password: e.target.value });
+          }}
         />
-        <span>
-          I agree to the <PolicyLink to="/terms">Terms and Conditions</PolicyLink>,{' '}
-          <PolicyLink to="/privacy">Privacy Policy</PolicyLink>, and{' '}
-          <PolicyLink to="/security">Security Policy</PolicyLink> (India)
-        </span>
-      </label>
+      </Field>
+
+      <Checkbox
+        required
+        checked={form.agreedToTerms}
+        onChange={(e) => onChange({ agreedToTerms: e.target.checked })}
+        label={
+          <>
+            I agree to the <PolicyLink to="/terms">Terms and Conditions</PolicyLink>,{' '}
+            <PolicyLink to="/privacy">Privacy Policy</PolicyLink>, and{' '}
+            <PolicyLink to="/security">Security Policy</PolicyLink> (India)
+          </>
+        }
+      />
 
       <div className="rounded-2xl border border-orange-100 bg-white/70 p-3 dark:border-gray-700 dark:bg-gray-800/60">
         <p className="text-sm font-semibold text-gray-900 dark:text-white">Data Collection Consent (Required)</p>
@@ -206,38 +172,30 @@ export default function RegisterForm({
           To provide you with the best experience, we need your consent to store certain data. Please review our{' '}
           <PolicyLink to="/terms">Terms and Conditions</PolicyLink> for details.
         </p>
-        <label className="mt-2 flex items-start gap-2 text-sm text-gray-700 dark:text-gray-200">
-          <input
-            type="checkbox"
-            className="auth-check"
-            checked={consented}
-            onChange={(e) =>
-              onChange({
-                consentImages: e.target.checked,
-                consentLocation: e.target.checked,
-                consentContacts: e.target.checked,
-              })
-            }
-          />
-          <span>I consent to data collection (images, location, contacts) for service delivery.</span>
-        </label>
+        <Checkbox
+          className="mt-2"
+          checked={consented}
+          onChange={(e) =>
+            onChange({
+              consentImages: e.target.checked,
+              consentLocation: e.target.checked,
+              consentContacts: e.target.checked,
+            })
+          }
+          label="I consent to data collection (images, location, contacts) for service delivery."
+        />
       </div>
 
-      <button
-        type="submit"
-        className="auth-submit"
-        aria-label="Create a new account"
-        disabled={!form.agreedToTerms || busy}
-      >
+      <Button type="submit" size="block" aria-label="Create a new account" busy={busy} disabled={!form.agreedToTerms}>
         {registering ? (
           <>
-            <span className="auth-btn-spinner" aria-hidden="true" />
+            <ButtonSpinner />
             Creating Account...
           </>
         ) : (
           'Sign up'
         )}
-      </button>
+      </Button>
 
       <GoogleButtonSlot id="google-signup-button" status={googleStatus} loadingText="Google Sign-Up loading..." />
     </form>

@@ -1,5 +1,8 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { Button } from '../../components/kit/button';
+import { Field } from '../../components/kit/Field';
+import { TextInput } from '../../components/kit/TextInput';
 import ErrorMessage from '../../components/status/ErrorMessage';
 import { serverMessage } from '../../services/http';
 import { resetPassword } from '../../services/signIn';
@@ -9,8 +12,6 @@ type Message = { text: string; ok: boolean } | null;
 
 const card =
   'w-full max-w-md rounded-3xl bg-white p-8 shadow-xl ring-1 ring-orange-100 dark:bg-gray-900 dark:ring-gray-800';
-const input =
-  'w-full rounded-xl border border-gray-200 bg-white px-3.5 py-2.5 text-gray-900 outline-none transition focus:border-orange-400 focus:ring-4 focus:ring-orange-100 dark:border-gray-700 dark:bg-gray-800 dark:text-white dark:focus:ring-orange-900/40';
 
 export default function ResetPasswordPage() {
   const location = useLocation();
@@ -61,54 +62,34 @@ export default function ResetPasswordPage() {
         </div>
         {token ? (
           <form onSubmit={(e) => void submit(e)} className="flex flex-col gap-4">
-            <div>
-              <label
-                htmlFor="new-password"
-                className="mb-1 block text-sm font-semibold text-gray-700 dark:text-gray-200"
-              >
-                New Password
-              </label>
-              <input
-                id="new-password"
+            <Field label="New Password" id="new-password">
+              <TextInput
                 type="password"
-                className={input}
                 required
                 autoComplete="new-password"
                 value={newPassword}
                 onChange={(e) => setNewPassword(e.target.value)}
               />
-            </div>
-            <div>
-              <label
-                htmlFor="confirm-password"
-                className="mb-1 block text-sm font-semibold text-gray-700 dark:text-gray-200"
-              >
-                Confirm Password
-              </label>
-              <input
-                id="confirm-password"
+            </Field>
+            <Field label="Confirm Password" id="confirm-password">
+              <TextInput
                 type="password"
-                className={input}
                 required
                 autoComplete="new-password"
                 value={confirmPassword}
                 onChange={(e) => setConfirmPassword(e.target.value)}
               />
-            </div>
-            <button
-              type="submit"
-              className="inline-flex w-full items-center justify-center rounded-xl bg-gradient-to-r from-orange-500 to-amber-500 px-5 py-3 font-bold text-white shadow-sm transition hover:brightness-105 disabled:cursor-not-allowed disabled:opacity-50"
-              disabled={busy}
-            >
+            </Field>
+            <Button type="submit" size="block" busy={busy}>
               {busy ? 'Resetting...' : 'Reset Password'}
-            </button>
+            </Button>
           </form>
         ) : (
           <div className="text-center">
             <p className="text-gray-700 dark:text-gray-300">Invalid reset link.</p>
             <a
               href="/account"
-              className="mt-2 inline-block font-semibold text-orange-600 hover:underline dark:text-orange-300"
+              className="mt-2 inline-block font-semibold text-orange-700 hover:underline dark:text-orange-300"
             >
               Go to Login
             </a>

@@ -8,7 +8,12 @@ import {
   updateAddress,
 } from '../../services/userProfile';
 import { ADDRESS_COUNTRIES, ADDRESS_LABELS, addressLines, emptyAddress, findEditedAddress } from './addressRules';
-import { heading, input, label, primaryButton, secondaryButton, type Notify } from './settingsUi';
+import { Button } from '../../components/kit/button';
+import { Checkbox } from '../../components/kit/Checkbox';
+import { Field } from '../../components/kit/Field';
+import { Select } from '../../components/kit/Select';
+import { TextInput } from '../../components/kit/TextInput';
+import { TabHeading, type Notify } from './settingsTab';
 
 interface Props {
   addresses: UserAddress[];
@@ -106,29 +111,24 @@ export default function SettingsAddressesTab({ addresses, busy, setBusy, notify,
   };
 
   const text = (key: keyof UserAddress, caption: string, required = false, autoComplete?: string) => (
-    <div>
-      <label htmlFor={`address-${key}`} className={label}>
-        {caption}
-      </label>
-      <input
-        id={`address-${key}`}
+    <Field label={caption} id={`address-${key}`}>
+      <TextInput
         type="text"
-        className={input}
         required={required}
         autoComplete={autoComplete}
         value={(form[key] as string | undefined) ?? ''}
         onChange={(e) => setForm((f) => ({ ...f, [key]: e.target.value }))}
       />
-    </div>
+    </Field>
   );
 
   return (
     <div className="flex flex-col gap-5">
       <div className="flex flex-wrap items-center justify-between gap-3">
-        <h2 className={heading}>My Addresses</h2>
-        <button
-          type="button"
-          className={secondaryButton}
+        <TabHeading>My Addresses</TabHeading>
+        <Button
+          variant="outline"
+          size="form"
           onClick={() => {
             setEdit(null);
             setForm(emptyAddress());
@@ -136,7 +136,7 @@ export default function SettingsAddressesTab({ addresses, busy, setBusy, notify,
           }}
         >
           + Add Address
-        </button>
+        </Button>
       </div>
 
       {formShown && (
@@ -148,58 +148,39 @@ export default function SettingsAddressesTab({ addresses, busy, setBusy, notify,
             {edit ? 'Edit Address' : 'Add New Address'}
           </h3>
           <div className="grid gap-4 sm:grid-cols-2">
-            <div>
-              <label htmlFor="address-label" className={label}>
-                Label
-              </label>
-              <select
-                id="address-label"
-                className={input}
+            <Field label="Label" id="address-label">
+              <Select
                 value={form.label ?? 'Home'}
                 onChange={(e) => setForm((f) => ({ ...f, label: e.target.value }))}
-              >
-                {ADDRESS_LABELS.map((l) => (
-                  <option key={l}>{l}</option>
-                ))}
-              </select>
-            </div>
-            <div>
-              <label htmlFor="address-country" className={label}>
-                Country
-              </label>
-              <select
-                id="address-country"
-                className={input}
+                options={ADDRESS_LABELS.map((l) => ({ value: l, label: l }))}
+              />
+            </Field>
+            <Field label="Country" id="address-country">
+              <Select
                 value={form.country ?? 'India'}
                 onChange={(e) => setForm((f) => ({ ...f, country: e.target.value }))}
-              >
-                {ADDRESS_COUNTRIES.map((c) => (
-                  <option key={c}>{c}</option>
-                ))}
-              </select>
-            </div>
+                options={ADDRESS_COUNTRIES.map((c) => ({ value: c, label: c }))}
+              />
+            </Field>
             <div className="sm:col-span-2">{text('line1', 'Street Address *', true, 'address-line1')}</div>
             <div className="sm:col-span-2">{text('line2', 'Address Line 2', false, 'address-line2')}</div>
             {text('city', 'City *', true, 'address-level2')}
             {text('state', 'State', false, 'address-level1')}
             {text('postalCode', 'Postal Code *', true, 'postal-code')}
           </div>
-          <label className="mt-4 flex items-center gap-2 text-sm text-gray-700 dark:text-gray-200">
-            <input
-              type="checkbox"
-              className="h-4 w-4 accent-orange-500"
-              checked={!!form.isDefault}
-              onChange={(e) => setForm((f) => ({ ...f, isDefault: e.target.checked }))}
-            />
-            Set as default address
-          </label>
+          <Checkbox
+            className="mt-4"
+            label="Set as default address"
+            checked={!!form.isDefault}
+            onChange={(e) => setForm((f) => ({ ...f, isDefault: e.target.checked }))}
+          />
           <div className="mt-5 flex flex-wrap gap-3">
-            <button type="submit" className={primaryButton} disabled={busy}>
+            <Button type="submit" size="form" className="font-bold" busy={busy}>
               {busy ? 'Saving... Address' : edit ? 'Update Address' : 'Add Address'}
-            </button>
-            <button type="button" className={secondaryButton} onClick={closeForm}>
+            </Button>
+            <Button variant="outline" size="form" onClick={closeForm}>
               Cancel
-            </button>
+            </Button>
           </div>
         </form>
       )}
@@ -221,22 +202,24 @@ export default function SettingsAddressesTab({ addresses, busy, setBusy, notify,
                 <div className="flex flex-wrap items-center gap-2">
                   <strong className="text-gray-900 dark:text-white">{a.label || 'Address'}</strong>
                   {a.isDefault && (
-                    <span className="rounded-full bg-orange-500 px-2 py-0.5 text-xs font-bold text-white">Default</span>
+                    <span className="rounded-full bg-orange-700 px-2 py-0.5 text-xs font-bold text-white">Default</span>
                   )}
                   <span className="ml-auto flex flex-wrap gap-2">
                     {!a.isDefault && (
-                      <button
-                        type="button"
-                        className={secondaryButton}
+                      <Button
+                        variant="outline"
+                        size="form"
+                        className="min-h-9 px-4"
                         disabled={busy}
                         onClick={() => void makeDefault(i)}
                       >
                         Set Default
-                      </button>
+                      </Button>
                     )}
-                    <button
-                      type="button"
-                      className={secondaryButton}
+                    <Button
+                      variant="outline"
+                      size="form"
+                      className="min-h-9 px-4"
                       onClick={() => {
                         setAdding(false);
                         setEdit({ position: i, original: a });
@@ -244,20 +227,21 @@ export default function SettingsAddressesTab({ addresses, busy, setBusy, notify,
                       }}
                     >
                       Edit
-                    </button>
-                    <button
-                      type="button"
-                      className={`${secondaryButton} text-red-600 dark:text-red-400`}
+                    </Button>
+                    <Button
+                      variant="outline"
+                      size="form"
+                      className="min-h-9 px-4 text-red-700 dark:text-red-300"
                       disabled={busy}
                       onClick={() => void remove(i)}
                     >
                       Delete
-                    </button>
+                    </Button>
                   </span>
                 </div>
                 <p className="mt-2 text-sm text-gray-700 dark:text-gray-300">{street}</p>
                 <p className="text-sm text-gray-700 dark:text-gray-300">{city}</p>
-                <p className="text-sm text-gray-500 dark:text-gray-400">{country}</p>
+                <p className="text-sm text-gray-600 dark:text-gray-300">{country}</p>
               </li>
             );
           })}

@@ -7,7 +7,11 @@ import {
   deleteAccountBody,
   type DeleteForm,
 } from './deleteAccount';
-import { input, label, type Notify } from './settingsUi';
+import { Button } from '../../components/kit/button';
+import { Field } from '../../components/kit/Field';
+import { Select } from '../../components/kit/Select';
+import { TextInput } from '../../components/kit/TextInput';
+import type { Notify } from './settingsTab';
 
 interface Props {
   notify: Notify;
@@ -53,65 +57,59 @@ export default function SettingsDeleteTab({ notify, onDeleted }: Props) {
         your account and you will be logged out. Your data may be retained for legal/compliance purposes. Contact
         support for permanent erasure.
       </p>
-      <div>
-        <label htmlFor="delete-reason" className={label}>
-          Reason for leaving (optional)
-        </label>
-        <select id="delete-reason" className={input} value={form.reason} onChange={set('reason')}>
-          {DELETE_REASONS.map((r) => (
-            <option key={r.value} value={r.value}>
-              {r.label}
-            </option>
-          ))}
-        </select>
+      <div className="flex flex-col gap-2">
+        <Field label="Reason for leaving (optional)" id="delete-reason">
+          <Select
+            value={form.reason}
+            onChange={set('reason')}
+            options={DELETE_REASONS.map((r) => ({ value: r.value, label: r.label }))}
+          />
+        </Field>
         {form.reason === 'other' && (
-          <input
+          <TextInput
             aria-label="Other reason"
-            className={`${input} mt-2`}
             placeholder="Please specify"
             value={form.reasonOther}
             onChange={set('reasonOther')}
           />
         )}
       </div>
-      <div>
-        <label htmlFor="delete-password" className={label}>
-          Password (if you signed up with email) *
-        </label>
-        <input
-          id="delete-password"
+      <Field
+        label="Password (if you signed up with email) *"
+        id="delete-password"
+        hint={
+          <>
+            Signed up with Google? Type <strong>{DELETE_CONFIRMATION_PHRASE}</strong> in the box below instead.
+          </>
+        }
+      >
+        <TextInput
           type="password"
-          className={input}
           placeholder="Enter your password"
           autoComplete="current-password"
           value={form.password}
           onChange={set('password')}
         />
-        <p className="mt-1 text-xs text-gray-600 dark:text-gray-400">
-          Signed up with Google? Type <strong>{DELETE_CONFIRMATION_PHRASE}</strong> in the box below instead.
-        </p>
-      </div>
-      <div>
-        <label htmlFor="delete-confirmation" className={label}>
-          Confirmation (for social login: type {DELETE_CONFIRMATION_PHRASE})
-        </label>
-        <input
-          id="delete-confirmation"
-          className={input}
+      </Field>
+      <Field label={`Confirmation (for social login: type ${DELETE_CONFIRMATION_PHRASE})`} id="delete-confirmation">
+        <TextInput
           placeholder={DELETE_CONFIRMATION_PHRASE}
           autoComplete="off"
           value={form.confirmationText}
           onChange={set('confirmationText')}
         />
-      </div>
+      </Field>
       <div>
-        <button
+        <Button
           type="submit"
-          className="inline-flex items-center justify-center rounded-xl bg-red-600 px-5 py-2.5 font-bold text-white shadow-sm transition hover:bg-red-700 disabled:cursor-not-allowed disabled:opacity-50"
-          disabled={deleting || !canDeleteAccount(form)}
+          variant="destructive"
+          size="form"
+          className="font-bold"
+          busy={deleting}
+          disabled={!canDeleteAccount(form)}
         >
           {deleting ? 'Deactivating...' : 'Delete my account'}
-        </button>
+        </Button>
       </div>
     </form>
   );

@@ -1,22 +1,25 @@
 import type { FormEvent } from 'react';
-import type { User } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { formatLocation, saveLocationPreference } from '../../services/locationPreference';
 import { indianStates } from '../../services/referenceData';
 import { saveMyLocation, type DeliveryLocation } from '../../services/userProfile';
-import { heading, input, label, primaryButton, type Notify } from './settingsUi';
+import { Button } from '../../components/kit/button';
+import { Field } from '../../components/kit/Field';
+import { Select } from '../../components/kit/Select';
+import { TextInput } from '../../components/kit/TextInput';
+import { TabHeading, type Notify } from './settingsTab';
 
 interface Props {
   form: DeliveryLocation;
   setForm: (update: (f: DeliveryLocation) => DeliveryLocation) => void;
-  user: User | null;
-  setUser: (user: User) => void;
+  /** the server took the area; it is already stored on this device */
+  onSaved: (location: DeliveryLocation) => void;
   busy: boolean;
   setBusy: (b: boolean) => void;
   notify: Notify;
 }
 
-export default function SettingsLocationTab({ form, setForm, user, setUser, busy, setBusy, notify }: Props) {
+export default function SettingsLocationTab({ form, setForm, onSaved, busy, setBusy, notify }: Props) {
   const submit = async (e: FormEvent) => {
     e.preventDefault();
     notify.clear();
@@ -25,7 +28,7 @@ export default function SettingsLocationTab({ form, setForm, user, setUser, busy
     try {
       await saveMyLocation(location);
       saveLocationPreference(location);
-      if (user) setUser({ ...user, defaultLocation: location });
+      onSaved(location);
       notify.info('Delivery location saved! Products will be filtered for your area.');
     } catch (err) {
       notify.error(serverMessage(err) ?? 'Failed to save location');
@@ -40,56 +43,35 @@ export default function SettingsLocationTab({ form, setForm, user, setUser, busy
   return (
     <form onSubmit={(e) => void submit(e)} className="flex max-w-xl flex-col gap-4">
       <div>
-        <h2 className={heading}>Delivery Location</h2>
+        <TabHeading>Delivery Location</TabHeading>
         <p className="mt-1 text-sm text-gray-600 dark:text-gray-300">
           Set your location to see products and sellers that deliver to your area (India).
         </p>
       </div>
       <div className="grid gap-4 sm:grid-cols-2">
-        <div>
-          <label htmlFor="location-state" className={label}>
-            State *
-          </label>
-          <select id="location-state" className={input} required value={form.state} onChange={set('state')}>
-            <option value="">Select state</option>
-            {indianStates.map((s) => (
-              <option key={s}>{s}</option>
-            ))}
-          </select>
-        </div>
-        <div>
-          <label htmlFor="location-city" className={label}>
-            City *
-          </label>
-          <input
-            id="location-city"
-            className={input}
+        <Field label="State *" id="location-state">
+          <Select
+            required
+            value={form.state}
+            onChange={set('state')}
+            placeholder="Select state"
+            options={indianStates.map((s) => ({ value: s, label: s }))}
+          />
+        </Field>
+        <Field label="City *" id="location-city">
+          <TextInput
             required
             placeholder="e.g. Bangalore"
             autoComplete="address-level2"
             value={form.city}
             onChange={set('city')}
           />
-        </div>
-        <div>
-          <label htmlFor="location-region" className={label}>
-            Region / Area
-          </label>
-          <input
-            id="location-region"
-            className={input}
-            placeholder="e.g. Koramangala, Whitefield"
-            value={form.region}
-            onChange={set('region')}
-          />
-        </div>
-        <div>
-          <label htmlFor="location-pincode" className={label}>
-            Pincode
-          </label>
-          <input
-            id="location-pincode"
-            className={input}
+        </Field>
+        <Field label="Region / Area" id="location-region">
+          <TextInput placeholder="e.g. Koramangala, Whitefield" value={form.region} onChange={set('region')} />
+        </Field>
+        <Field label="Pincode" id="location-pincode">
+          <TextInput
             inputMode="numeric"
             maxLength={6}
             placeholder="e.g. 560034"
@@ -97,12 +79,12 @@ export default function SettingsLocationTab({ form, setForm, user, setUser, busy
             value={form.pincode}
             onChange={set('pincode')}
           />
-        </div>
+        </Field>
       </div>
       <div className="flex flex-wrap items-center gap-4">
-        <button type="submit" className={primaryButton} disabled={busy}>
+        <Button type="submit" size="form" className="font-bold" busy={busy}>
           {busy ? 'Saving...' : 'Save Location'}
-        </button>
+        </Button>
         <p className="text-sm text-gray-600 dark:text-gray-300" data-testid="location-current">
           Current: {formatLocation(form)}
         </p>

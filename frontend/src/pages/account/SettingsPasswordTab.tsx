@@ -1,6 +1,9 @@
 import { useState, type FormEvent } from 'react';
 import { changePassword, profileErrorText } from '../../services/userProfile';
-import { heading, input, label, primaryButton, type Notify } from './settingsUi';
+import { Button } from '../../components/kit/button';
+import { Field } from '../../components/kit/Field';
+import { TextInput } from '../../components/kit/TextInput';
+import { TabHeading, type Notify } from './settingsTab';
 
 const empty = { currentPassword: '', newPassword: '', confirmPassword: '' };
 
@@ -15,21 +18,16 @@ interface Props {
 export default function SettingsPasswordTab({ account, busy, setBusy, notify }: Props) {
   const [form, setForm] = useState(empty);
   const field = (key: keyof typeof empty, text: string, autoComplete: string, minLength?: number) => (
-    <div>
-      <label htmlFor={`settings-${key}`} className={label}>
-        {text}
-      </label>
-      <input
-        id={`settings-${key}`}
+    <Field label={text} id={`settings-${key}`}>
+      <TextInput
         type="password"
-        className={input}
         required
         minLength={minLength}
         autoComplete={autoComplete}
         value={form[key]}
         onChange={(e) => setForm((f) => ({ ...f, [key]: e.target.value }))}
       />
-    </div>
+    </Field>
   );
 
   const submit = async (e: FormEvent) => {
@@ -51,15 +49,15 @@ export default function SettingsPasswordTab({ account, busy, setBusy, notify }: 
 
   return (
     <form onSubmit={(e) => void submit(e)} className="flex max-w-md flex-col gap-4">
-      <h2 className={heading}>Change Password</h2>
+      <TabHeading>Change Password</TabHeading>
       <input type="text" name="username" autoComplete="username" value={account} readOnly hidden />
       {field('currentPassword', 'Current Password *', 'current-password')}
       {field('newPassword', 'New Password *', 'new-password', 6)}
       {field('confirmPassword', 'Confirm New Password *', 'new-password', 6)}
       <div>
-        <button type="submit" className={primaryButton} disabled={busy}>
+        <Button type="submit" size="form" className="font-bold" busy={busy}>
           {busy ? 'Changing...' : 'Change Password'}
-        </button>
+        </Button>
       </div>
     </form>
   );

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { isSafeImageUrl } from '../../components/media/images';
 import type { User } from '../../services/auth';
+import { Button } from '../../components/kit/button';
+import { Field, labelClass } from '../../components/kit/Field';
+import { TextInput } from '../../components/kit/TextInput';
 import { updatePicture } from '../../services/userProfile';
-import { heading, input, label, secondaryButton, type Notify } from './settingsUi';
+import { TabHeading, type Notify } from './settingsTab';
 
 // Preset galleries; none are offered yet.
 const PROFILE_PRESETS: readonly string[] = [];
@@ -14,7 +17,8 @@ interface Props {
   user: User | null;
   pictures: Record<PictureKind, string>;
   setPicture: (kind: PictureKind, url: string) => void;
-  setUser: (user: User) => void;
+  /** the server took the picture; `user` is its updated record, when it sent one */
+  onSaved: (kind: PictureKind, url: string, user: User | null) => void;
   busy: boolean;
   setBusy: (b: boolean) => void;
   notify: Notify;
@@ -32,15 +36,10 @@ function Preview({ src, alt, className }: { src: string; alt: string; className:
 function CustomAddress({ id, busy, onUse }: { id: string; busy: boolean; onUse: (url: string) => void }) {
   const [value, setValue] = useState('');
   return (
-    <div>
-      <label htmlFor={id} className={label}>
-        Or Enter Custom URL
-      </label>
+    <Field label="Or Enter Custom URL" id={id}>
       <div className="flex gap-2">
-        <input
-          id={id}
+        <TextInput
           type="url"
-          className={input}
           placeholder="https://example.com/my-pet.jpg"
           value={value}
           onChange={(e) => setValue(e.target.value)}
@@ -51,15 +50,15 @@ function CustomAddress({ id, busy, onUse }: { id: string; busy: boolean; onUse: 
             }
           }}
         />
-        <button type="button" className={secondaryButton} disabled={busy} onClick={() => onUse(value.trim())}>
+        <Button variant="outline" size="form" disabled={busy} onClick={() => onUse(value.trim())}>
           Use
-        </button>
+        </Button>
       </div>
-    </div>
+    </Field>
   );
 }
 
-export default function SettingsPhotosTab({ user, pictures, setPicture, setUser, busy, setBusy, notify }: Props) {
+export default function SettingsPhotosTab({ user, pictures, setPicture, onSaved, busy, setBusy, notify }: Props) {
   const choose = async (kind: PictureKind, url: string) => {
     if (!url) return;
     notify.clear();
@@ -70,8 +69,7 @@ export default function SettingsPhotosTab({ user, pictures, setPicture, setUser,
     setBusy(true);
     setPicture(kind, url);
     try {
-      const updated = await updatePicture(kind, url);
-      if (updated) setUser(updated);
+      onSaved(kind, url, await updatePicture(kind, url));
       notify.info(kind === 'profilePicture' ? 'Profile picture updated!' : 'Cover picture updated!');
     } catch {
       notify.error('Failed to update picture');
@@ -86,7 +84,7 @@ export default function SettingsPhotosTab({ user, pictures, setPicture, setUser,
 
   return (
     <div className="flex flex-col gap-8">
-      <h2 className={heading}>Profile &amp; Cover Photos</h2>
+      <TabHeading>Profile &amp; Cover Photos</TabHeading>
 
       <section className="flex flex-col gap-5 md:flex-row" aria-labelledby="profile-picture-heading">
         <div className="flex flex-col items-center gap-2">
@@ -104,7 +102,7 @@ export default function SettingsPhotosTab({ user, pictures, setPicture, setUser,
         </div>
         <div className="flex flex-1 flex-col gap-4">
           <div>
-            <p className={label}>Choose from Preloaded Pictures</p>
+            <p className={labelClass}>Choose from Preloaded Pictures</p>
             <div className="flex flex-wrap gap-3">
               {PROFILE_PRESETS.map((url, i) => (
                 <button
@@ -137,8 +135,8 @@ export default function SettingsPhotosTab({ user, pictures, setPicture, setUser,
           )}
         </div>
         <div>
-          <p className={label}>Choose from Pet Cover Pictures</p>
-          <p className="mb-2 text-sm text-gray-500 dark:text-gray-400">
+          <p className={labelClass}>Choose from Pet Cover Pictures</p>
+          <p className="mb-2 text-sm text-gray-600 dark:text-gray-300">
             Select a beautiful pet-themed cover photo for your profile
           </p>
           <div className="flex flex-wrap gap-3">

@@ -1,27 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { fetchMyReferralCode, referralLink } from '../../services/referral';
-import { heading, input, label, secondaryButton, type Notify } from './settingsUi';
+import { Button } from '../../components/kit/button';
+import { Field, labelClass } from '../../components/kit/Field';
+import { TextInput } from '../../components/kit/TextInput';
+import { referralLink } from '../../services/referral';
+import { TabHeading, type Notify } from './settingsTab';
 
 interface Props {
-  token: string | null;
-  /** kept by the page so a reopened tab shows the last code while it asks again */
+  /** the user's code; empty while none is known */
   code: string;
-  setCode: (code: string) => void;
   notify: Notify;
 }
 
-export default function SettingsReferralTab({ token, code, setCode, notify }: Props) {
+export default function SettingsReferralTab({ code, notify }: Props) {
   const [copied, setCopied] = useState<'code' | 'link' | null>(null);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    if (!token) return;
-    const ask = ++latest.current;
-    fetchMyReferralCode()
-      .then((c) => ask === latest.current && setCode(c))
-      .catch(() => ask === latest.current && setCode(''));
-  }, [token, setCode]);
 
   useEffect(() => () => clearTimeout(copyTimer.current), []);
 
@@ -43,7 +35,7 @@ export default function SettingsReferralTab({ token, code, setCode, notify }: Pr
   return (
     <div className="flex max-w-2xl flex-col gap-4">
       <div>
-        <h2 className={heading}>Refer Friends &amp; Earn</h2>
+        <TabHeading>Refer Friends &amp; Earn</TabHeading>
         <p className="mt-1 text-sm text-gray-600 dark:text-gray-300">
           Share your referral link. When a friend signs up with your link and completes their first purchase, you earn
           ₹100 in coins.
@@ -51,7 +43,7 @@ export default function SettingsReferralTab({ token, code, setCode, notify }: Pr
       </div>
       <div className="flex flex-col gap-5 rounded-2xl border border-orange-100 bg-gradient-to-br from-orange-50 to-amber-50 p-5 dark:border-gray-700 dark:from-gray-800 dark:to-gray-900">
         <div>
-          <p className={label}>Your referral code</p>
+          <p className={labelClass}>Your referral code</p>
           <div className="flex flex-wrap items-center gap-3">
             <span
               className="rounded-xl border border-dashed border-orange-300 bg-white px-4 py-2 font-mono text-lg font-bold tracking-wider text-gray-900 dark:border-orange-700 dark:bg-gray-900 dark:text-white"
@@ -59,22 +51,19 @@ export default function SettingsReferralTab({ token, code, setCode, notify }: Pr
             >
               {code || 'Loading…'}
             </span>
-            <button type="button" className={secondaryButton} disabled={!code} onClick={() => void copy('code', code)}>
+            <Button variant="outline" size="form" disabled={!code} onClick={() => void copy('code', code)}>
               {copied === 'code' ? 'Copied!' : 'Copy code'}
-            </button>
+            </Button>
           </div>
         </div>
-        <div>
-          <label htmlFor="referral-link" className={label}>
-            Share link
-          </label>
+        <Field label="Share link" id="referral-link">
           <div className="flex gap-2">
-            <input id="referral-link" className={input} readOnly value={link} onFocus={(e) => e.target.select()} />
-            <button type="button" className={secondaryButton} disabled={!code} onClick={() => void copy('link', link)}>
+            <TextInput readOnly value={link} onFocus={(e) => e.target.select()} />
+            <Button variant="outline" size="form" disabled={!code} onClick={() => void copy('link', link)}>
               {copied === 'link' ? 'Copied!' : 'Copy link'}
-            </button>
+            </Button>
           </div>
-        </div>
+        </Field>
       </div>
     </div>
   );

@@ -1,8 +1,11 @@
 import type { FormEvent } from 'react';
+import { Button, ButtonSpinner } from '../../components/kit/button';
+import { Field } from '../../components/kit/Field';
+import { PasswordInput } from '../../components/kit/PasswordInput';
+import { TextInput } from '../../components/kit/TextInput';
 import type { AuthForm } from './authForm';
 import { otpFieldText, type LoginMethod } from './detectLoginMethod';
 import GoogleButtonSlot from './GoogleButtonSlot';
-import PasswordField from './PasswordField';
 import type { GoogleButtonStatus } from './useGoogleButton';
 
 export interface SignInFormProps {
@@ -30,18 +33,16 @@ export default function SignInForm(p: SignInFormProps) {
     p.onSubmit();
   };
   return (
-    <form onSubmit={submit} className="flex flex-col gap-4" noValidate={false}>
-      <div className="auth-field">
-        <label htmlFor="auth-email" className="auth-label">
-          Email, Username, or Phone
-        </label>
-        <input
-          id="auth-email"
+    <form onSubmit={submit} className="flex flex-col gap-4">
+      <Field
+        label="Email, Username, or Phone"
+        id="auth-email"
+        hint={otpMethod ? "We'll send a one-time code to your phone" : 'Enter email or username for password login'}
+      >
+        <TextInput
           type="text"
-          className="auth-input"
           required
           autoComplete="username"
-          aria-describedby="auth-email-hint"
           value={otpMethod ? otpFieldText(p.form.countryCode, p.form.phone) : p.form.email}
           placeholder={
             otpMethod ? `e.g. ${p.form.countryCode || '+91'} 9876543210` : 'Email, username, or phone number'
@@ -52,75 +53,66 @@ export default function SignInForm(p: SignInFormProps) {
             p.onIdentifierChange(e.target.value);
           }}
         />
-        <p id="auth-email-hint" className="auth-hint">
-          {otpMethod ? "We'll send a one-time code to your phone" : 'Enter email or username for password login'}
-        </p>
-      </div>
+      </Field>
 
       {!otpMethod && (
-        <PasswordField
-          id="auth-password"
-          label="Password"
-          value={p.form.password}
-          autoComplete="current-password"
-          onFocus={() => p.onFieldFocus('auth-password')}
-          onChange={(v) => {
-            p.onFieldFocus('auth-password');
-            p.onPasswordChange(v);
-          }}
-        />
+        <Field label="Password" id="auth-password">
+          <PasswordInput
+            required
+            autoComplete="current-password"
+            value={p.form.password}
+            onFocus={() => p.onFieldFocus('auth-password')}
+            onChange={(e) => {
+              p.onFieldFocus('auth-password');
+              p.onPasswordChange(e.target.value);
+            }}
+          />
+        </Field>
       )}
 
       {otpMethod && !p.codeSent && (
-        <button
-          type="button"
-          className="auth-secondary-btn w-full"
-          disabled={p.codeBusy || !p.form.phone}
-          onClick={p.onSendOtp}
-        >
+        <Button variant="outline" size="form" busy={p.codeBusy} disabled={!p.form.phone} onClick={p.onSendOtp}>
           {p.codeBusy ? 'Sending OTP...' : 'Send OTP'}
-        </button>
+        </Button>
       )}
 
       {otpMethod && p.codeSent && (
-        <div className="auth-field">
-          <label htmlFor="auth-otp" className="auth-label">
-            Enter OTP
-          </label>
-          <input
-            id="auth-otp"
-            type="text"
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            className="auth-input text-center text-lg tracking-[0.5em]"
-            maxLength={6}
-            required
-            placeholder="Enter 6-digit OTP"
-            value={p.otp}
-            onChange={(e) => p.onOtpChange(e.target.value.slice(0, 6))}
-          />
-          <button type="button" className="auth-link-btn self-end" disabled={p.codeBusy} onClick={p.onSendOtp}>
+        <div className="flex flex-col gap-1">
+          <Field label="Enter OTP" id="auth-otp">
+            <TextInput
+              type="text"
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              className="text-center text-lg tracking-[0.5em]"
+              maxLength={6}
+              required
+              placeholder="Enter 6-digit OTP"
+              value={p.otp}
+              onChange={(e) => p.onOtpChange(e.target.value.slice(0, 6))}
+            />
+          </Field>
+          <Button variant="link" size="inline" className="self-end" disabled={p.codeBusy} onClick={p.onSendOtp}>
             Resend OTP
-          </button>
+          </Button>
         </div>
       )}
 
-      <button type="submit" className="auth-submit" aria-label="Log in to your account" disabled={p.busy}>
+      <Button type="submit" size="block" aria-label="Log in to your account" busy={p.busy}>
         {p.signingIn ? (
           <>
-            <span className="auth-btn-spinner" aria-hidden="true" />
+            <ButtonSpinner />
             Logging in...
           </>
         ) : (
           'Login'
         )}
-      </button>
+      </Button>
 
       <GoogleButtonSlot id="google-signin-button" status={p.googleStatus} loadingText="Google Sign-In loading..." />
 
-      <button type="button" className="auth-link-btn mx-auto" onClick={p.onForgotPassword}>
+      <Button variant="link" size="inline" className="mx-auto" onClick={p.onForgotPassword}>
         Forgot Password?
-      </button>
+      </Button>
     </form>
   );
 }

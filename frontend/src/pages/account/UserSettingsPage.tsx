@@ -1,18 +1,24 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import ErrorMessage from '../../components/status/ErrorMessage';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
 import { useAuth, type User, type UserAddress } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
 import { loadLocationPreference } from '../../services/locationPreference';
-import { fetchSettingsData, type DeliveryLocation } from '../../services/userProfile';
+import { useMyReferralCode } from '../../services/referral';
+import {
+  useSettingsCache,
+  useSettingsData,
+  type DeliveryLocation,
+  type SettingsData,
+} from '../../services/userProfile';
 import SettingsAddressesTab from './SettingsAddressesTab';
 import SettingsDeleteTab from './SettingsDeleteTab';
 import SettingsLocationTab from './SettingsLocationTab';
 import SettingsPasswordTab from './SettingsPasswordTab';
 import SettingsPhotosTab, { type PictureKind } from './SettingsPhotosTab';
 import SettingsReferralTab from './SettingsReferralTab';
-import type { Notify } from './settingsUi';
+import type { Notify } from './settingsTab';
 
 type Tab = 'password' | 'address' | 'photos' | 'location' | 'referral' | 'delete';
 
@@ -27,6 +33,18 @@ const TABS: { id: Tab; label: string }[] = [
 
 const emptyLocation: DeliveryLocation = { state: '', city: '', region: '', pincode: '' };
 
+/** The location form after a reading: the server's area, else the stored one, else what the form held. */
+function locationFrom(data: SettingsData, current: DeliveryLocation): DeliveryLocation {
+  const source = data.defaultLocation ?? loadLocationPreference();
+  if (!source || !(source.state || source.city)) return current;
+  return {
+    state: source.state ?? '',
+    city: source.city ?? '',
+    region: source.region ?? '',
+    pincode: source.pincode ?? '',
+  };
+}
+
 export default function UserSettingsPage() {
   const auth = useAuth();
   const token = auth?.token ?? null;
@@ -39,13 +57,24 @@ export default function UserSettingsPage() {
   const [error, setError] = useState('');
   const [info, setInfo] = useState('');
   const [busy, setBusy] = useState(false);
-  const [addresses, setAddresses] = useState<UserAddress[] | null>(null);
   const [pictures, setPictures] = useState<Record<PictureKind, string>>({ profilePicture: '', coverPicture: '' });
   const [locationForm, setLocationForm] = useState<DeliveryLocation>(emptyLocation);
-  const [referralCode, setReferralCode] = useState('');
-  const loadSeq = useRef(0);
   // Set once the account is gone, so dropping the token does not send the visitor to sign-in.
   const [leaving, setLeaving] = useState(false);
+
+  const settings = useSettingsData(token);
+  const cache = useSettingsCache(token);
+  const referral = useMyReferralCode(tab === 'referral' ? token : null);
+  const addresses: UserAddress[] | null = settings.data?.addresses ?? (settings.isError ? [] : null);
+
+  // Each new reading resets the picture previews and the location form.
+  const [readingAt, setReadingAt] = useState(0);
+  const reading = settings.data;
+  if (reading && settings.dataUpdatedAt !== readingAt) {
+    setReadingAt(settings.dataUpdatedAt);
+    setPictures({ profilePicture: reading.profilePicture, coverPicture: reading.coverPicture });
+    setLocationForm((current) => locationFrom(reading, current));
+  }
 
   const notify = useMemo<Notify>(
     () => ({
@@ -65,39 +94,17 @@ export default function UserSettingsPage() {
     [],
   );
 
-  const load = useCallback(async (): Promise<UserAddress[] | null> => {
-    const seq = ++loadSeq.current;
-    try {
-      const data = await fetchSettingsData();
-      if (seq !== loadSeq.current) return null;
-      setAddresses(data.addresses);
-      setPictures({ profilePicture: data.profilePicture, coverPicture: data.coverPicture });
-      const source = data.defaultLocation ?? loadLocationPreference();
-      if (source && (source.state || source.city)) {
-        setLocationForm({
-          state: source.state ?? '',
-          city: source.city ?? '',
-          region: source.region ?? '',
-          pincode: source.pincode ?? '',
-        });
-      }
-      return data.addresses;
-    } catch {
-      if (seq === loadSeq.current) {
-        setAddresses((a) => a ?? []);
-        setError('Failed to load user data');
-      }
-      return null;
-    }
-  }, []);
+  // A fault in handling the answers is reported once per failed reading.
+  const [reportedAt, setReportedAt] = useState(0);
+  if (settings.isError && settings.errorUpdatedAt !== reportedAt) {
+    setReportedAt(settings.errorUpdatedAt);
+    setInfo('');
+    setError('Failed to load user data');
+  }
 
   useEffect(() => {
-    if (!token) {
-      if (!leaving) navigate('/account?redirect=/settings', { replace: true });
-      return;
-    }
-    void load();
-  }, [token, leaving, load, navigate]);
+    if (!token && !leaving) navigate('/account?redirect=/settings', { replace: true });
+  }, [token, leaving, navigate]);
 
   const onDeleted = () => {
     setLeaving(true);
@@ -131,7 +138,13 @@ export default function UserSettingsPage() {
       break;
     case 'address':
       body = addresses ? (
-        <SettingsAddressesTab addresses={addresses} busy={busy} setBusy={setBusy} notify={notify} reload={load} />
+        <SettingsAddressesTab
+          addresses={addresses}
+          busy={busy}
+          setBusy={setBusy}
+          notify={notify}
+          reload={cache.reload}
+        />
       ) : (
         loading
       );
@@ -142,7 +155,10 @@ export default function UserSettingsPage() {
           user={user}
           pictures={pictures}
           setPicture={(kind, url) => setPictures((p) => ({ ...p, [kind]: url }))}
-          setUser={replaceUser}
+          onSaved={(kind, url, updated) => {
+            cache.patch({ [kind]: url });
+            if (updated) replaceUser(updated);
+          }}
           busy={busy}
           setBusy={setBusy}
           notify={notify}
@@ -156,8 +172,10 @@ export default function UserSettingsPage() {
         <SettingsLocationTab
           form={locationForm}
           setForm={setLocationForm}
-          user={user}
-          setUser={replaceUser}
+          onSaved={(location) => {
+            cache.patch({ defaultLocation: location });
+            if (user) replaceUser({ ...user, defaultLocation: location });
+          }}
           busy={busy}
           setBusy={setBusy}
           notify={notify}
@@ -165,7 +183,8 @@ export default function UserSettingsPage() {
       );
       break;
     case 'referral':
-      body = <SettingsReferralTab token={token} code={referralCode} setCode={setReferralCode} notify={notify} />;
+      // A failed read leaves no code: the box keeps reading "Loading…".
+      body = <SettingsReferralTab code={referral.isError ? '' : (referral.data ?? '')} notify={notify} />;
       break;
     case 'delete':
       body = <SettingsDeleteTab notify={notify} onDeleted={onDeleted} />;
@@ -201,11 +220,11 @@ export default function UserSettingsPage() {
                   className={`shrink-0 border-b-2 px-3 py-3.5 text-sm font-semibold whitespace-nowrap transition ${
                     active
                       ? danger
-                        ? 'border-red-500 text-red-600 dark:text-red-400'
-                        : 'border-orange-500 text-orange-600 dark:text-orange-300'
+                        ? 'border-red-700 text-red-700 dark:border-red-400 dark:text-red-300'
+                        : 'border-orange-700 text-orange-700 dark:border-orange-300 dark:text-orange-300'
                       : danger
-                        ? 'border-transparent text-red-500 hover:text-red-700 dark:text-red-400'
-                        : 'border-transparent text-gray-500 hover:text-gray-900 dark:text-gray-400 dark:hover:text-white'
+                        ? 'border-transparent text-red-700 hover:text-red-800 dark:text-red-300'
+                        : 'border-transparent text-gray-600 hover:text-gray-900 dark:text-gray-300 dark:hover:text-white'
                   }`}
                 >
                   {t.label}

@@ -1,4 +1,7 @@
 import type { FormEvent } from 'react';
+import { Button } from '../../components/kit/button';
+import { Field } from '../../components/kit/Field';
+import { TextInput } from '../../components/kit/TextInput';
 
 export interface WaitlistState {
   email: string;
@@ -28,22 +31,19 @@ export default function WaitlistBlock({
       </span>
       <p className="text-sm leading-relaxed text-gray-700 dark:text-gray-200">{message}</p>
       <form onSubmit={submit} className="flex flex-col gap-3">
-        <label htmlFor="waitlist-email" className="sr-only">
-          Email
-        </label>
-        <input
-          id="waitlist-email"
-          type="email"
-          className="auth-input"
-          required
-          autoComplete="email"
-          placeholder="Enter your email"
-          value={state.email}
-          onChange={(e) => onEmailChange(e.target.value)}
-        />
-        <button type="submit" className="auth-submit" disabled={state.busy}>
+        <Field label="Email" id="waitlist-email" hideLabel>
+          <TextInput
+            type="email"
+            required
+            autoComplete="email"
+            placeholder="Enter your email"
+            value={state.email}
+            onChange={(e) => onEmailChange(e.target.value)}
+          />
+        </Field>
+        <Button type="submit" size="block" busy={state.busy}>
           {state.busy ? 'Joining...' : 'Notify me at launch'}
-        </button>
+        </Button>
         {state.result && (
           <p
             role="status"

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { googleButtonWidth, isGoogleSignInConfigured, loadGoogleIdentity } from '../../services/googleIdentity';
+import { googleButtonWidth, isGoogleSignInConfigured, useGoogleIdentity } from '../../services/googleIdentity';
 import { settings } from '../../services/settings';
 
 export type GoogleButtonStatus = 'off' | 'loading' | 'ready' | 'unavailable';
@@ -16,57 +16,57 @@ interface Options {
 /** Draws the identity provider's button 100 ms after mount and after every change of `redrawKey`. */
 export function useGoogleButton({ containerId, text, redrawKey, onCredential }: Options): GoogleButtonStatus {
   const configured = isGoogleSignInConfigured();
-  const [status, setStatus] = useState<GoogleButtonStatus>(configured ? 'loading' : 'off');
+  const provider = useGoogleIdentity(!!containerId);
+  const google = provider.data ?? null;
+  // Each drawing reports once it has run; a failure stays until the next one.
+  const [drawn, setDrawn] = useState<{ key: string; ok: boolean } | null>(null);
   const callback = useRef(onCredential);
   useEffect(() => {
     callback.current = onCredential;
   });
 
+  const drawing = `${containerId}|${text}|${redrawKey}`;
   useEffect(() => {
-    if (!configured || !containerId) return;
-    let alive = true;
+    if (!google || !containerId) return;
     let drawTimer: ReturnType<typeof setTimeout> | undefined;
-    setStatus((s) => (s === 'unavailable' ? s : 'loading'));
+    const fail = (err: unknown) => {
+      console.error('Google OAuth initialization error:', err instanceof Error ? err.message : String(err));
+      setDrawn({ key: drawing, ok: false });
+    };
     const setupTimer = setTimeout(() => {
-      void loadGoogleIdentity().then((google) => {
-        if (!alive) return;
-        if (!google) {
-          setStatus('unavailable');
-          return;
-        }
+      try {
+        google.initialize({
+          client_id: settings.googleClientId,
+          callback: (response) => {
+            if (response?.credential) callback.current(response.credential);
+          },
+        });
+      } catch (err) {
+        fail(err);
+        return;
+      }
+      drawTimer = setTimeout(() => {
+        const container = document.getElementById(containerId);
+        if (!container) return;
         try {
-          google.initialize({
-            client_id: settings.googleClientId,
-            callback: (response) => {
-              if (response?.credential) callback.current(response.credential);
-            },
-          });
+          container.replaceChildren();
+          const width = googleButtonWidth(container.getBoundingClientRect().width);
+          google.renderButton(container, { theme: 'outline', size: 'large', width, text });
+          setDrawn({ key: drawing, ok: true });
         } catch (err) {
-          console.error('Google OAuth initialization error:', err instanceof Error ? err.message : String(err));
-          setStatus('unavailable');
-          return;
+          fail(err);
         }
-        drawTimer = setTimeout(() => {
-          const container = document.getElementById(containerId);
-          if (!alive || !container) return;
-          try {
-            container.replaceChildren();
-            const width = googleButtonWidth(container.getBoundingClientRect().width);
-            google.renderButton(container, { theme: 'outline', size: 'large', width, text });
-            setStatus('ready');
-          } catch (err) {
-            console.error('Google OAuth initialization error:', err instanceof Error ? err.message : String(err));
-            setStatus('unavailable');
-          }
-        }, 200);
-      });
+      }, 200);
     }, 100);
     return () => {
-      alive = false;
       clearTimeout(setupTimer);
       clearTimeout(drawTimer);
     };
-  }, [configured, containerId, text, redrawKey]);
+  }, [google, containerId, text, drawing]);
 
-  return configured ? status : 'off';
+  if (!configured) return 'off';
+  if (provider.isSuccess && !google) return 'unavailable';
+  if (drawn && !drawn.ok) return 'unavailable';
+  if (drawn?.key === drawing) return 'ready';
+  return 'loading';
 }

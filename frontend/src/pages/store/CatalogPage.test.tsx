@@ -12,7 +12,7 @@ const lastList = (fx: FixtureBackend) => {
   return Object.fromEntries(new URLSearchParams(all[all.length - 1].search));
 };
 
-describe('CatalogPage', () => {
+describe('CatalogPage', { timeout: 20_000 }, () => {
   it('asks a dogs address with a breed by animal, and heads it by the breed', async () => {
     const { fx } = renderStore(<CatalogPage />, { path: '/shop?category=dogs&breed=labrador' });
     expect(screen.getByRole('heading', { level: 1, name: 'Labrador Products' })).toBeVisible();

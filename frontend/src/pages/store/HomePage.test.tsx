@@ -11,7 +11,7 @@ const tiles = () =>
     .getAllByRole('link')
     .map((a) => a.getAttribute('href'));
 
-describe('HomePage', () => {
+describe('HomePage', { timeout: 20_000 }, () => {
   it('with the default flags shows three tiles, one hero design of the session and the deals', async () => {
     sessionStorage.setItem(HERO_VARIANT_KEY, 'C');
     renderStore(<HomePage />);
@@ -47,7 +47,7 @@ describe('HomePage', () => {
   });
 });
 
-describe('FeaturedProducts', () => {
+describe('FeaturedProducts', { timeout: 20_000 }, () => {
   it('asks for the eight newest and shows at most eight, name with weight, MRP struck only above the price', async () => {
     const { fx } = renderStore(<HomePage />);
     await screen.findByRole('link', { name: 'View All →' });

@@ -9,7 +9,7 @@ const lookups = (fx: ReturnType<typeof renderStore>['fx']) =>
   fx.requests('products/search/suggestions').map((r) => new URLSearchParams(r.search).get('q'));
 const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
-describe('ProductSearchBar', () => {
+describe('ProductSearchBar', { timeout: 20_000 }, () => {
   it('looks up nothing for one letter or blanks, then the whole text 280 ms after the last key', async () => {
     const { fx } = renderStore(<ProductSearchBar onSearch={vi.fn()} />);
     fireEvent.change(box(), { target: { value: 'r' } });

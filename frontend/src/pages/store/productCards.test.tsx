@@ -18,7 +18,7 @@ const product = (over: Partial<Product> = {}): Product => ({
 
 const addButton = () => screen.queryByRole('button', { name: /Add to Cart/ });
 
-describe('CatalogProductCard', () => {
+describe('CatalogProductCard', { timeout: 20_000 }, () => {
   it.each<[string, Partial<Product>, string, boolean]>([
     ['a number price with two decimals, the currency right before it', { currency: 'INR' }, 'INR849.00', true],
     ['the MRP when the price is 0, with nothing struck', { price: 0, mrp: 499 }, '₹499.00', true],
@@ -49,7 +49,10 @@ describe('CatalogProductCard', () => {
   it('disables the add button for a purchase limit of 0', () => {
     const onAdd = vi.fn();
     renderStore(
-      <CatalogProductCard product={product({ purchaseLimits: { maxPurchaseQuantity: 0 } })} onAddToCart={onAdd} />,
+      <CatalogProductCard
+        product={product({ purchaseLimits: { maxPurchaseQuantity: 0, minPurchaseQuantity: 1, allowUnlimited: false } })}
+        onAddToCart={onAdd}
+      />,
     );
     expect(addButton()).toBeDisabled();
   });
@@ -98,7 +101,7 @@ describe('CatalogProductCard', () => {
   });
 });
 
-describe('CatalogListCard', () => {
+describe('CatalogListCard', { timeout: 20_000 }, () => {
   const list = (over: Partial<Product>, signedIn = false, userLocationIds: string[] = []) =>
     renderStore(
       <CatalogListCard

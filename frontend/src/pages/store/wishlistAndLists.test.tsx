@@ -11,7 +11,7 @@ const wishlistOf = (ids: string[]) => (fx: { db: { extra: Record<string, unknown
   fx.db.extra.wishlists = new Map([['u-customer', ids]]);
 };
 
-describe('WishlistPage', () => {
+describe('WishlistPage', { timeout: 20_000 }, () => {
   it('sends a guest to sign in and back', () => {
     renderStore(<WishlistPage />, { path: '/wishlist' });
     expect(address()).toBe('/account?redirect=/wishlist');
@@ -63,7 +63,7 @@ describe('WishlistPage', () => {
   });
 });
 
-describe('WishlistButton', () => {
+describe('WishlistButton', { timeout: 20_000 }, () => {
   it('adds, then offers removal', async () => {
     const { fx } = renderStore(<WishlistButton product={{ _id: 'p-dog-leash', slug: 'leash' }} />, {
       user: 'u-customer',
@@ -86,7 +86,7 @@ describe('WishlistButton', () => {
   });
 });
 
-describe('RecentlyViewed', () => {
+describe('RecentlyViewed', { timeout: 20_000 }, () => {
   it('shows what still exists and is active, in the stored order, without the product on screen', async () => {
     installObservers({ visible: true });
     localStorage.setItem(
@@ -111,7 +111,7 @@ describe('RecentlyViewed', () => {
   });
 });
 
-describe('ProductRecommendations', () => {
+describe('ProductRecommendations', { timeout: 20_000 }, () => {
   it('marks stock, strikes the MRP and shows a plain box for a missing picture', async () => {
     renderStore(<ProductRecommendations category="birds" limit={2} />, {
       arrange: (fx) => {

@@ -1,0 +1,22 @@
+import { useQuery } from '@tanstack/react-query';
+import { getAuthRestriction } from './auth';
+
+export const authKeys = {
+  restriction: ['auth', 'restriction'] as const,
+};
+
+/**
+ * Registration availability for a screen: asked each time a screen that needs
+ * it mounts (screens open at once share the request); `data` stays absent
+ * until the answer is there.
+ */
+export function useAuthRestriction() {
+  return useQuery({
+    queryKey: authKeys.restriction,
+    queryFn: getAuthRestriction,
+    staleTime: 0,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
