@@ -1,16 +1,13 @@
 import { test, expect } from '../support';
 
-test('with api.useGraphQL on the list comes over GraphQL', async ({ page, backend }) => {
+test('with api.useGraphQL on the list comes over GraphQL', async ({ page, backend, override }) => {
   backend.db.flags.api = { useGraphQL: true };
+  // The REST list never answers: what shows came over GraphQL.
+  override({ path: 'products', method: 'GET', hang: true });
   await page.goto('/shop?category=cats');
   await expect(page.getByText('Showing 5 of 5 products')).toBeVisible();
   const sent = backend.requests('graphql', 'POST').map((r) => r.body as { operationName: string; variables: unknown });
   expect(sent.at(-1)).toMatchObject({ operationName: 'Products', variables: { page: 1, limit: 24, breed: 'Cat' } });
-  expect(
-    backend
-      .requests('products', 'GET')
-      .filter((r) => r.path === 'products' && r.search.includes('page=1&limit=24&breed=Cat&sortBy=default')),
-  ).toHaveLength(0);
 });
 
 test('when /graphql fails the REST list still shows', async ({ page, backend, override }) => {

@@ -11,9 +11,10 @@ test('the home page keeps its hero for the tab, steps its carousel and shows the
   backend,
 }) => {
   await page.goto('/');
+  const hero = page.getByRole('heading', { level: 1 });
+  await expect(hero).toBeVisible();
   const variant = await page.evaluate(() => sessionStorage.getItem('wagmoor_hero_variant'));
   expect(['A', 'B', 'C']).toContain(variant);
-  const hero = page.getByRole('heading', { level: 1 });
   await expect(hero).toHaveText(HERO_HEADINGS[variant!]);
 
   const active = page.locator('section[aria-label="What Wagmoor offers"] button[aria-current="true"]');

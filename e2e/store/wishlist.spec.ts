@@ -19,7 +19,8 @@ test('the heart puts a product on the wishlist page, where it can be removed', a
 
 test('a guest on the wishlist is sent to sign in', async ({ page }) => {
   await page.goto('/wishlist');
-  await expect.poll(() => where(page)).toBe('/account?redirect=/wishlist');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/account');
+  expect(new URL(page.url()).searchParams.get('redirect')).toBe('/wishlist');
 });
 
 test('products opened from the shop show under recently viewed', async ({ page }) => {

@@ -454,7 +454,12 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
           {sections}
 
           {hasMore && (
-            <div ref={setSentinel} style={{ height: 100 }} className="flex items-center justify-center">
+            <div
+              ref={setSentinel}
+              data-paging-sentinel=""
+              style={{ height: 100 }}
+              className="flex items-center justify-center"
+            >
               {isFetchingNextPage && <LoadingSpinner size="small" message="Loading more products..." usePets={false} />}
             </div>
           )}

@@ -132,7 +132,10 @@ export default function ProductSearchBar({
         </button>
       </form>
       {showList && (
-        <div className="absolute left-0 right-0 top-full z-50 mt-2 max-h-[420px] overflow-y-auto rounded-xl border border-gray-200 bg-white shadow-xl dark:border-gray-700 dark:bg-gray-900">
+        <section
+          aria-label="Search suggestions"
+          className="absolute left-0 right-0 top-full z-50 mt-2 max-h-[420px] overflow-y-auto rounded-xl border border-gray-200 bg-white shadow-xl dark:border-gray-700 dark:bg-gray-900"
+        >
           <p className="px-4 pb-1 pt-3 text-xs font-bold tracking-wider text-gray-600 dark:text-gray-300">PRODUCTS</p>
           <ul>
             {suggestions.map((s) => (
@@ -185,7 +188,7 @@ export default function ProductSearchBar({
           >
             See all results for "{text}"
           </button>
-        </div>
+        </section>
       )}
     </div>
   );
