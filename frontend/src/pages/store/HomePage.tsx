@@ -54,7 +54,7 @@ function ShopHeroCard({ onPrefetch }: { onPrefetch: () => void }) {
 }
 
 const tile =
-  'flex min-h-[96px] w-full items-center justify-center gap-2 rounded-2xl px-6 py-5 text-lg font-bold text-white shadow-md transition hover:shadow-xl';
+  'flex min-h-[56px] w-full items-center justify-center gap-2 rounded-2xl px-6 py-3 text-lg font-bold text-white shadow-md transition hover:shadow-xl min-[480px]:min-h-[96px] min-[480px]:py-5';
 
 /** The landing page: tiles, the features carousel, a hero, the newest products and the deals. */
 export default function HomePage(_props: { flags?: FeatureFlags | null }) {
