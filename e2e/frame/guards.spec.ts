@@ -17,7 +17,7 @@ test.describe('route guards', () => {
     await signInAs('admin');
     await page.goto('/admin/orders');
     await expect(page.getByText('Loading...')).toBeVisible();
-    await expect(page.getByText('This page is not available yet.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Order Management' })).toBeVisible();
     expect(where(page)).toBe('/admin/orders');
   });
 
@@ -51,7 +51,7 @@ test.describe('session restore', () => {
     await expect(page.getByText("We couldn't load your account.", { exact: false })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('wagmoor_token'))).toBe('fx.u-admin.seed');
     await page.getByRole('button', { name: 'Retry action' }).click();
-    await expect(page.getByText('This page is not available yet.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Order Management' })).toBeVisible();
   });
 });
 

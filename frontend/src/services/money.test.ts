@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   clampNumber,
+  discountedWholeRupees,
+  formatAmountInr,
   formatPercent,
+  formatRupeeText,
   formatRupees,
-  groupIndian,
+  maxDiscountPercent,
   parseAmount,
   parseLeadingDecimal,
   roundToPaisa,
@@ -31,6 +34,20 @@ describe('formatRupees', () => {
     [{}, '—'],
   ])('%j gives %s', (value, expected) => {
     expect(formatRupees(value)).toBe(expected);
+  });
+});
+
+describe('formatAmountInr', () => {
+  it.each([
+    [1059.64, 'INR 1059.64'],
+    [123456, 'INR 123456.00'],
+    [0.1 + 0.2, 'INR 0.30'],
+    [1.005, 'INR 1.01'],
+    ['494.42', 'INR 494.42'],
+    [undefined, '—'],
+    ['n/a', '—'],
+  ])('%j gives %s', (value, expected) => {
+    expect(formatAmountInr(value)).toBe(expected);
   });
 });
 
@@ -119,11 +136,51 @@ describe('parseLeadingDecimal', () => {
   });
 });
 
-describe('groupIndian', () => {
+describe('maxDiscountPercent', () => {
   it.each([
-    [123456, '1,23,456'],
-    [1499.5, '1,499.5'],
-    ['849', '849'],
-    [null, '—'],
-  ])('%j gives %s', (value, expected) => expect(groupIndian(value)).toBe(expected));
+    // price, cost, allowed: worked in paise, so binary fractions lose no point
+    [100, 34, 66],
+    [100, 90, 10],
+    [500, 420, 16],
+    // the cost rounds up to whole rupees first
+    [500, 420.5, 15],
+    [500, 420.01, 15],
+    [99.5, 50, 49],
+    [849, 640, 24],
+    [500, 500, 0],
+    [500, 620, 0],
+    [100, 99.01, 0],
+  ])('price %d at cost %d allows %d %%', (price, cost, expected) => {
+    expect(maxDiscountPercent(price, cost)).toBe(expected);
+  });
+});
+
+describe('discountedWholeRupees', () => {
+  it.each([
+    [500, 16, 420],
+    [849, 20, 679],
+    // halves go up
+    [101, 50, 51],
+    [500, 12.5, 438],
+    [45, 33, 30],
+    [149.5, 10, 135],
+    [100, 0, 100],
+    [100, 99, 1],
+  ])('%d less %d %% is %d', (price, pct, expected) => {
+    expect(discountedWholeRupees(price, pct)).toBe(expected);
+  });
+});
+
+describe('formatRupeeText', () => {
+  it.each([
+    [849, '₹849'],
+    [123456.5, '₹1,23,456.5'],
+    [0.1234, '₹0.123'],
+    ['420', '₹420'],
+    [null, ''],
+    [undefined, ''],
+    ['abc', ''],
+  ])('%j gives %j', (value, expected) => {
+    expect(formatRupeeText(value)).toBe(expected);
+  });
 });

@@ -55,10 +55,10 @@ export function formatRupees(value: unknown): string {
   return `₹${roundToPaisa(n).toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 }
 
-/** A number in Indian digit grouping as it is ("1,23,456.5"); "—" when it is no number. */
-export function groupIndian(value: unknown): string {
+/** "INR 1059.64": the code, the amount to two decimals, no grouping; "—" when the value is no number. */
+export function formatAmountInr(value: unknown): string {
   const n = readNumber(value);
-  return n === null ? '—' : n.toLocaleString('en-IN');
+  return n === null ? '—' : `INR ${roundToPaisa(n).toFixed(2)}`;
 }
 
 /** "12.3%"; "—" when the value is no number. */
@@ -72,4 +72,34 @@ export function formatPercent(value: unknown): string {
 /** The value held within [lower, upper]; the lower bound wins when the bounds cross. */
 export function clampNumber(value: number, lower: number, upper: number): number {
   return Math.max(lower, Math.min(upper, value));
+}
+
+/** "₹1,23,456.5": Indian grouping and at most three decimals; empty for a missing amount. */
+export function formatRupeeText(value: unknown): string {
+  const n = readNumber(value);
+  if (n === null) return '';
+  return `₹${n.toLocaleString('en-IN', { maximumFractionDigits: 3 })}`;
+}
+
+/** "0.30": an amount with exactly two decimals, settled to the paisa first. */
+export function formatTwoDecimals(value: number): string {
+  return roundToPaisa(value).toFixed(2);
+}
+
+/**
+ * The largest whole discount, in percent, that keeps a price at or above a cost
+ * rounded up to whole rupees. Worked in paise: 100 at cost 34 allows 66, not 65.
+ */
+export function maxDiscountPercent(price: number, cost: number): number {
+  const pricePaise = toPaise(price);
+  const costPaise = Math.ceil(toPaise(cost) / 100) * 100;
+  if (costPaise >= pricePaise) return 0;
+  return Math.floor(((pricePaise - costPaise) * 100) / pricePaise);
+}
+
+/** A price less a percentage (decimals allowed), in whole rupees with halves up. */
+export function discountedWholeRupees(price: number, discountPct: number): number {
+  // Percent in ten-thousandths and price in paise keep the product an exact integer.
+  const scaled = toPaise(price) * (1_000_000 - Math.round(discountPct * 10_000));
+  return Math.floor((scaled + 50_000_000) / 100_000_000);
 }

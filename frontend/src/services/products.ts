@@ -348,3 +348,34 @@ export async function fetchProductMeta(): Promise<ProductMeta> {
     return emptyProductMeta();
   }
 }
+
+// ---- whole lists for the back office -------------------------------------------
+
+/** The list under `data`, else under `products`, else the body itself when it is a list. */
+export function readProductRecords(body: unknown): Product[] {
+  if (isRecord(body)) {
+    if (Array.isArray(body.data)) return body.data as Product[];
+    if (Array.isArray(body.products)) return body.products as Product[];
+    return [];
+  }
+  return Array.isArray(body) ? (body as Product[]) : [];
+}
+
+export const backOfficeProductKeys = {
+  list: (params: Params, session: string | null) => ['products', 'back-office', params, session] as const,
+};
+
+/** One read of a back-office page's product list; a failure rejects. */
+export async function fetchProductRecords(params: Params): Promise<Product[]> {
+  return readProductRecords((await api.get('/products', { params: present(params) })).data);
+}
+
+export function useBackOfficeProducts(params: Params, session: string | null) {
+  return useQuery({
+    queryKey: backOfficeProductKeys.list(params, session),
+    queryFn: () => fetchProductRecords(params),
+    enabled: !!session,
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
+}

@@ -238,7 +238,7 @@ export default function AdminNavigation() {
           >
             <Menu aria-hidden="true" className="h-5 w-5" />
           </button>
-          <span className="font-extrabold text-orange-600 dark:text-orange-400">Wagmoor</span>
+          <span className="font-extrabold text-orange-700 dark:text-orange-400">Wagmoor</span>
           <span className="min-w-0 flex-1 truncate text-sm font-semibold text-gray-600 dark:text-gray-300">
             {narrowBarTitle(pathname, active, visibleKeys)}
           </span>
@@ -352,7 +352,7 @@ export default function AdminNavigation() {
         {!collapsed && (
           <Link
             to="/admin/dashboard"
-            className="flex items-center gap-2 font-extrabold text-orange-600 dark:text-orange-400"
+            className="flex items-center gap-2 font-extrabold text-orange-700 dark:text-orange-400"
           >
             <span aria-hidden="true">🐾</span> Wagmoor
           </Link>
@@ -455,7 +455,7 @@ export default function AdminNavigation() {
           </span>
           {label('View Store')}
         </Link>
-        {!collapsed && <p className="px-3 text-xs text-gray-400">v{APP_VERSION}</p>}
+        {!collapsed && <p className="px-3 text-xs text-gray-600 dark:text-gray-400">v{APP_VERSION}</p>}
         <button
           type="button"
           title={collapsed ? 'Logout' : undefined}

@@ -1,5 +1,202 @@
-import PagePlaceholder from '../../components/status/PagePlaceholder';
+import { useRef, useState, type KeyboardEvent } from 'react';
+import { Navigate } from 'react-router';
+import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { useAuth } from '../../services/auth';
+import { serverMessage } from '../../services/http';
+import {
+  useDeleteMarketingPromotion,
+  useDeletePromoBanner,
+  useMarketingPromotions,
+  usePromoBanners,
+  useSaveMarketingPromotion,
+  useSavePromoBanner,
+  type MarketingPromotion,
+  type MarketingPromotionBody,
+  type PromoBanner,
+  type PromoBannerBody,
+} from '../../services/marketing';
+import BannerForm from './BannerForm';
+import BannersList from './BannersList';
+import { canManageMarketing, mayOpenMarketing } from './marketingRules';
+import PromotionForm from './PromotionForm';
+import PromotionsList from './PromotionsList';
+import ReferralInfo from './ReferralInfo';
+
+type Tab = 'promotions' | 'banners' | 'referral';
+const TABS: { id: Tab; label: string }[] = [
+  { id: 'promotions', label: 'Promotions' },
+  { id: 'banners', label: 'Banners' },
+  { id: 'referral', label: 'Referral' },
+];
+
+/** The record a dialog edits: null for a new one. */
+type Editing<T> = { record: T | null } | null;
 
 export default function AdminMarketingPage() {
-  return <PagePlaceholder />;
+  const auth = useAuth();
+  const token = auth?.token ?? null;
+  const user = auth?.user ?? null;
+  const allowed = mayOpenMarketing(user);
+  const promotions = useMarketingPromotions(token, { enabled: allowed });
+  const banners = usePromoBanners(token, { enabled: allowed });
+  const savePromotion = useSaveMarketingPromotion();
+  const deletePromotion = useDeleteMarketingPromotion();
+  const saveBanner = useSavePromoBanner();
+  const deleteBanner = useDeletePromoBanner();
+  const [tab, setTab] = useState<Tab>('promotions');
+  const [error, setError] = useState<string | null>(null);
+  const [editingPromotion, setEditingPromotion] = useState<Editing<MarketingPromotion>>(null);
+  const [editingBanner, setEditingBanner] = useState<Editing<PromoBanner>>(null);
+  const tabRefs = useRef<Record<Tab, HTMLButtonElement | null>>({ promotions: null, banners: null, referral: null });
+
+  if (!token) return <Navigate replace to="/account" />;
+  if (!allowed) return <Navigate replace to="/403" />;
+  if (promotions.isPending || banners.isPending) return <LoadingSpinner message="Loading marketing..." />;
+
+  const canManage = canManageMarketing(user);
+
+  const onSavePromotion = (body: MarketingPromotionBody) => {
+    const id = editingPromotion?.record?.id ?? null;
+    setError(null);
+    savePromotion.mutate(
+      { id, body },
+      {
+        onSuccess: () => setEditingPromotion(null),
+        onError: (err) =>
+          setError(serverMessage(err) ?? (id ? 'Failed to update promotion' : 'Failed to create promotion')),
+      },
+    );
+  };
+
+  const onSaveBanner = (body: PromoBannerBody) => {
+    const id = editingBanner?.record?.id ?? null;
+    setError(null);
+    saveBanner.mutate(
+      { id, body },
+      {
+        onSuccess: () => setEditingBanner(null),
+        onError: (err) => setError(serverMessage(err) ?? (id ? 'Failed to update banner' : 'Failed to create banner')),
+      },
+    );
+  };
+
+  const onDeletePromotion = (p: MarketingPromotion) => {
+    if (!p.id || !window.confirm('Delete this promotion?')) return;
+    setError(null);
+    deletePromotion.mutate(p.id, {
+      onError: (err) => setError(serverMessage(err) ?? 'Failed to delete promotion'),
+    });
+  };
+
+  const onDeleteBanner = (b: PromoBanner) => {
+    if (!b.id || !window.confirm('Delete this banner?')) return;
+    setError(null);
+    deleteBanner.mutate(b.id, {
+      onError: (err) => setError(serverMessage(err) ?? 'Failed to delete banner'),
+    });
+  };
+
+  const closeDialogs = () => {
+    setEditingPromotion(null);
+    setEditingBanner(null);
+    setError(null);
+  };
+
+  // Arrow keys move between the tabs, as a tab list does.
+  const onTabKey = (event: KeyboardEvent, index: number) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (!step) return;
+    event.preventDefault();
+    const next = TABS[(index + step + TABS.length) % TABS.length].id;
+    setTab(next);
+    tabRefs.current[next]?.focus();
+  };
+
+  const dialogOpen = editingPromotion !== null || editingBanner !== null;
+
+  return (
+    <div className="mx-auto w-full max-w-[1100px] px-4 py-8">
+      <h1 className="text-3xl font-bold text-gray-900 dark:text-white">Marketing &amp; Offers</h1>
+      <p className="mt-1 text-gray-700 dark:text-gray-300">Create promotions, banners, and manage referral settings.</p>
+      {error && !dialogOpen && (
+        <p role="alert" className="mt-4 rounded-xl border border-red-300 bg-red-50 p-4 text-red-900">
+          {error}
+        </p>
+      )}
+
+      <div
+        role="tablist"
+        aria-label="Marketing"
+        className="mt-6 flex gap-1 overflow-x-auto border-b border-gray-200 dark:border-gray-700"
+      >
+        {TABS.map((t, i) => {
+          const active = tab === t.id;
+          return (
+            <button
+              key={t.id}
+              ref={(el) => {
+                tabRefs.current[t.id] = el;
+              }}
+              type="button"
+              role="tab"
+              id={`marketing-tab-${t.id}`}
+              aria-selected={active}
+              aria-controls="marketing-panel"
+              tabIndex={active ? 0 : -1}
+              onClick={() => setTab(t.id)}
+              onKeyDown={(e) => onTabKey(e, i)}
+              className={`shrink-0 border-b-2 px-4 py-3 text-sm font-semibold transition focus-visible:outline-none focus-visible:ring-4 focus-visible:ring-orange-300 ${
+                active
+                  ? 'border-orange-700 text-orange-800 dark:text-orange-300'
+                  : 'border-transparent text-gray-700 hover:text-gray-900 dark:text-gray-300 dark:hover:text-white'
+              }`}
+            >
+              {t.label}
+            </button>
+          );
+        })}
+      </div>
+
+      <div id="marketing-panel" role="tabpanel" aria-labelledby={`marketing-tab-${tab}`} className="mt-6">
+        {tab === 'promotions' && (
+          <PromotionsList
+            promotions={promotions.data ?? []}
+            canManage={canManage}
+            onAdd={() => setEditingPromotion({ record: null })}
+            onEdit={(record) => setEditingPromotion({ record })}
+            onDelete={onDeletePromotion}
+          />
+        )}
+        {tab === 'banners' && (
+          <BannersList
+            banners={banners.data ?? []}
+            canManage={canManage}
+            onAdd={() => setEditingBanner({ record: null })}
+            onEdit={(record) => setEditingBanner({ record })}
+            onDelete={onDeleteBanner}
+          />
+        )}
+        {tab === 'referral' && <ReferralInfo />}
+      </div>
+
+      {editingPromotion && (
+        <PromotionForm
+          promotion={editingPromotion.record}
+          saving={savePromotion.isPending}
+          error={error}
+          onSave={onSavePromotion}
+          onClose={closeDialogs}
+        />
+      )}
+      {editingBanner && (
+        <BannerForm
+          banner={editingBanner.record}
+          saving={saveBanner.isPending}
+          error={error}
+          onSave={onSaveBanner}
+          onClose={closeDialogs}
+        />
+      )}
+    </div>
+  );
 }

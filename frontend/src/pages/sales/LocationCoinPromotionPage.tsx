@@ -1,5 +1,274 @@
-import PagePlaceholder from '../../components/status/PagePlaceholder';
+import { useState } from 'react';
+import { Navigate, useNavigate } from 'react-router';
+import BackToDashboard from '../../components/chrome/BackToDashboard';
+import { Button } from '../../components/kit/button';
+import { Checkbox } from '../../components/kit/Checkbox';
+import { Field } from '../../components/kit/Field';
+import { TextArea, TextInput } from '../../components/kit/TextInput';
+import ErrorMessage from '../../components/status/ErrorMessage';
+import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { useAuth } from '../../services/auth';
+import {
+  useLocationsWithPromotions,
+  useSaveCoinPromotion,
+  type CoinPromotionForm,
+  type LocationWithPromotion,
+} from '../../services/coinPromotions';
+import { serverMessage } from '../../services/http';
+import { locationId } from '../../services/locations';
+import {
+  promotionStatus,
+  promotionToForm,
+  readMaxField,
+  statusLabel,
+  type PromotionStatus,
+} from './coinPromotionRules';
+
+const ADMITTED = ['admin', 'superadmin', 'distributor'];
+
+const BADGE: Record<PromotionStatus, string> = {
+  active: 'bg-green-100 text-green-800',
+  enabled: 'bg-orange-100 text-orange-800',
+  disabled: 'bg-gray-200 text-gray-800',
+};
+
+function LocationCard({
+  entry,
+  now,
+  selected,
+  onSelect,
+}: {
+  entry: LocationWithPromotion;
+  /** when the list was read: the badges tell the state as of then */
+  now: number;
+  selected: boolean;
+  onSelect: () => void;
+}) {
+  const status = promotionStatus(entry.coinPromotion, now);
+  return (
+    <button
+      type="button"
+      onClick={onSelect}
+      aria-pressed={selected}
+      className={`w-full rounded-xl border-2 p-4 text-left transition focus-visible:outline-none focus-visible:ring-4 focus-visible:ring-orange-300 ${
+        selected
+          ? 'border-orange-600 bg-orange-50 dark:bg-orange-900/30'
+          : 'border-gray-200 bg-white hover:border-orange-300 dark:border-gray-700 dark:bg-gray-900'
+      }`}
+    >
+      <span className="block break-words font-semibold text-gray-900 dark:text-white">{entry.name}</span>
+      <span className="block text-sm text-gray-600 dark:text-gray-300">Code: {entry.code}</span>
+      <span className="mt-2 flex flex-wrap gap-2">
+        <span className={`rounded-full px-2.5 py-0.5 text-xs font-semibold ${BADGE[status]}`}>
+          {statusLabel[status]}
+        </span>
+        {entry.coinPromotion.enabled === true && (
+          <span className="rounded-full bg-blue-100 px-2.5 py-0.5 text-xs font-semibold text-blue-800">
+            Max: {entry.coinPromotion.maxDiscountPercentage ?? 30}%
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}
+
+function PromotionSettings({
+  entry,
+  form,
+  onChange,
+  onCancel,
+  onSave,
+  saving,
+}: {
+  entry: LocationWithPromotion;
+  form: CoinPromotionForm;
+  onChange: (form: CoinPromotionForm) => void;
+  onCancel: () => void;
+  onSave: () => void;
+  saving: boolean;
+}) {
+  const set = (patch: Partial<CoinPromotionForm>) => onChange({ ...form, ...patch });
+  return (
+    <section aria-labelledby="coin-settings" className="flex flex-col gap-4">
+      <h2 id="coin-settings" className="break-words text-xl font-bold text-gray-900 dark:text-white">
+        Coin Promotion Settings: {entry.name}
+      </h2>
+      <Checkbox
+        label="Enable Coin Promotion"
+        hint="Allow customers to use coins for discounts at this location"
+        checked={form.enabled}
+        onChange={(e) => set({ enabled: e.target.checked })}
+      />
+      {form.enabled && (
+        <>
+          <Field
+            label="Maximum Discount Percentage *"
+            hint="Maximum percentage of order that can be paid with coins (0-100%)"
+          >
+            <TextInput
+              type="number"
+              min={0}
+              max={100}
+              value={String(form.maxDiscountPercentage)}
+              onChange={(e) => set({ maxDiscountPercentage: readMaxField(e.target.value) })}
+            />
+          </Field>
+          <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
+            <Field label="Promotion Start Date" hint="Leave empty to start immediately">
+              <TextInput type="date" value={form.startDate} onChange={(e) => set({ startDate: e.target.value })} />
+            </Field>
+            <Field label="Promotion End Date" hint="Leave empty for no end date">
+              <TextInput type="date" value={form.endDate} onChange={(e) => set({ endDate: e.target.value })} />
+            </Field>
+          </div>
+          <Field label="Promotion Description">
+            <TextArea
+              placeholder="Describe this promotion (visible to customers)"
+              value={form.description}
+              onChange={(e) => set({ description: e.target.value })}
+            />
+          </Field>
+          <p className="rounded-xl bg-amber-50 p-3 text-sm text-gray-800 dark:bg-gray-800 dark:text-gray-100">
+            <span aria-hidden="true">💡 </span>
+            <strong>Note:</strong> Coin discounts are deducted from the seller&apos;s profit share. The platform
+            owner&apos;s commission remains unchanged.
+          </p>
+        </>
+      )}
+      <div className="flex flex-wrap justify-end gap-3">
+        <Button variant="outline" onClick={onCancel}>
+          Cancel
+        </Button>
+        <Button busy={saving} onClick={onSave} className="bg-orange-700 text-white hover:bg-orange-800">
+          {saving ? 'Saving...' : 'Save Settings'}
+        </Button>
+      </div>
+    </section>
+  );
+}
 
 export default function LocationCoinPromotionPage() {
-  return <PagePlaceholder />;
+  const auth = useAuth();
+  const token = auth?.token ?? null;
+  const navigate = useNavigate();
+  const admitted = ADMITTED.includes(auth?.user?.role ?? '');
+  const list = useLocationsWithPromotions(admitted ? token : null);
+  const save = useSaveCoinPromotion();
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  // Unsaved edits of the selected location; none means the form shows the stored promotion.
+  const [edits, setEdits] = useState<CoinPromotionForm | null>(null);
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const [dismissedAt, setDismissedAt] = useState(0);
+
+  if (!token || !admitted) return <Navigate replace to="/account" />;
+  if (list.isPending || list.isFetching) return <LoadingSpinner message="Loading locations..." />;
+
+  const entries = list.data ?? [];
+  const selected = entries.find((e) => locationId(e) === selectedId) ?? null;
+  const form = selected ? (edits ?? promotionToForm(selected.coinPromotion)) : null;
+  const loadError =
+    list.isError && list.errorUpdatedAt !== dismissedAt
+      ? (serverMessage(list.error) ?? 'Failed to load locations')
+      : null;
+  const error = saveError ?? loadError;
+
+  const select = (id: string | null) => {
+    setSelectedId(id);
+    setEdits(null);
+  };
+
+  const onSave = () => {
+    if (!selected || !form) return;
+    setSaveError(null);
+    save.mutate(
+      { id: locationId(selected), form },
+      {
+        onSuccess: () => setEdits(null),
+        onError: (err) => setSaveError(serverMessage(err) ?? 'Failed to save promotion settings'),
+      },
+    );
+  };
+
+  return (
+    <div className="mx-auto w-full max-w-6xl px-4 py-8">
+      <div className="flex flex-wrap items-center justify-between gap-3">
+        <h1 className="text-3xl font-bold text-gray-900 dark:text-white">Location Coin Promotions</h1>
+        <BackToDashboard text="Back to Dashboard" />
+      </div>
+
+      {error && (
+        <div className="mt-4">
+          <ErrorMessage
+            message={error}
+            dismissible
+            onDismiss={() => {
+              setSaveError(null);
+              setDismissedAt(list.errorUpdatedAt);
+            }}
+          />
+        </div>
+      )}
+
+      <div className="mt-6 grid grid-cols-1 gap-6 lg:grid-cols-[minmax(0,1fr)_minmax(0,2fr)]">
+        <section aria-labelledby="coin-locations" className="min-w-0">
+          <div className="flex flex-wrap items-center justify-between gap-2">
+            <h2 id="coin-locations" className="text-xl font-bold text-gray-900 dark:text-white">
+              Locations
+            </h2>
+            <Button variant="outline" size="sm" onClick={() => navigate('/admin/locations')}>
+              ➕ Add Location
+            </Button>
+          </div>
+          <div className="mt-3 max-h-[600px] overflow-y-auto pr-1">
+            {entries.length === 0 ? (
+              <div className="rounded-xl border border-amber-300 bg-amber-50 p-4 text-amber-900" role="status">
+                <p>
+                  <span aria-hidden="true">⚠️ </span>No locations available.
+                </p>
+                <Button
+                  className="mt-3 bg-orange-700 text-white hover:bg-orange-800"
+                  onClick={() => navigate('/admin/locations')}
+                >
+                  ➕ Add New Location
+                </Button>
+              </div>
+            ) : (
+              <ul className="flex flex-col gap-3">
+                {entries.map((entry) => {
+                  const id = locationId(entry);
+                  return (
+                    <li key={id}>
+                      <LocationCard
+                        entry={entry}
+                        now={list.dataUpdatedAt}
+                        selected={id === selectedId}
+                        onSelect={() => select(id)}
+                      />
+                    </li>
+                  );
+                })}
+              </ul>
+            )}
+          </div>
+        </section>
+
+        <div className="min-w-0 rounded-2xl bg-white p-5 shadow-sm ring-1 ring-gray-200 dark:bg-gray-900 dark:ring-gray-800">
+          {selected && form ? (
+            <PromotionSettings
+              entry={selected}
+              form={form}
+              onChange={setEdits}
+              onCancel={() => select(null)}
+              onSave={onSave}
+              saving={save.isPending}
+            />
+          ) : (
+            <p className="py-10 text-center text-gray-600 dark:text-gray-300">
+              Select a location to configure coin promotion settings
+            </p>
+          )}
+        </div>
+      </div>
+    </div>
+  );
 }

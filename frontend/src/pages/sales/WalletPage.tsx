@@ -1,5 +1,144 @@
-import PagePlaceholder from '../../components/status/PagePlaceholder';
+import { useState } from 'react';
+import { Navigate, useNavigate } from 'react-router';
+import ErrorMessage from '../../components/status/ErrorMessage';
+import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { useAuth } from '../../services/auth';
+import { serverMessage } from '../../services/http';
+import { useWalletBalance } from '../../services/wallet';
+import { coinCount, coinRupees, feedEarning } from './walletRules';
+
+const card = 'rounded-2xl bg-white p-5 shadow-sm ring-1 ring-amber-100 dark:bg-gray-900 dark:ring-gray-800';
+
+function CoinFigure({ label, coins }: { label: string; coins: unknown }) {
+  return (
+    <div className={card}>
+      <h2 className="text-sm font-semibold text-gray-700 dark:text-gray-200">{label}</h2>
+      <p className="mt-1 text-2xl font-bold text-gray-900 dark:text-white">
+        <span aria-hidden="true">🪙 </span>
+        {coinCount(coins)}
+      </p>
+      <p className="text-sm text-gray-600 dark:text-gray-300">≈ {coinRupees(coins)} INR</p>
+    </div>
+  );
+}
 
 export default function WalletPage() {
-  return <PagePlaceholder />;
+  const token = useAuth()?.token ?? null;
+  const navigate = useNavigate();
+  const wallet = useWalletBalance(token);
+  // The failure the visitor dismissed; a new failure shows again.
+  const [dismissedAt, setDismissedAt] = useState(0);
+
+  if (!token) return <Navigate replace to="/account?redirect=/wallet" />;
+  if (wallet.isPending) return <LoadingSpinner message="Loading wallet..." />;
+
+  const data = wallet.data;
+  const earning = feedEarning(data?.feedSettings);
+  // A reply without a wallet counts as a failed load too.
+  const failedAt = wallet.isError ? wallet.errorUpdatedAt : data ? 0 : wallet.dataUpdatedAt;
+  const failed = failedAt !== 0 && failedAt !== dismissedAt;
+
+  return (
+    <div className="mx-auto w-full max-w-3xl px-4 py-8">
+      <div className="flex flex-wrap items-center justify-between gap-3">
+        <h1 className="text-3xl font-bold text-gray-900 dark:text-white">My Wallet</h1>
+        <button
+          type="button"
+          onClick={() => navigate('/')}
+          className="rounded-lg bg-gray-100 px-4 py-2 text-sm font-medium text-gray-800 hover:bg-gray-200 dark:bg-gray-800 dark:text-gray-100"
+        >
+          ← Back
+        </button>
+      </div>
+
+      {failed && (
+        <div className="mt-6">
+          <ErrorMessage
+            message={serverMessage(wallet.error) ?? 'Failed to load wallet'}
+            dismissible
+            onDismiss={() => setDismissedAt(failedAt)}
+          />
+        </div>
+      )}
+
+      {data && (
+        <div className="mt-6 flex flex-col gap-4">
+          <section
+            aria-labelledby="wallet-total"
+            className="rounded-3xl bg-gradient-to-br from-amber-100 to-orange-100 p-6 text-gray-900 shadow-sm dark:from-amber-900/40 dark:to-orange-900/40 dark:text-white"
+          >
+            <h2 id="wallet-total" className="text-sm font-semibold uppercase tracking-wide">
+              Total Balance
+            </h2>
+            <p className="mt-2 text-4xl font-extrabold">
+              <span aria-hidden="true">🪙 </span>
+              {coinCount(data.coins)}
+            </p>
+            <p className="mt-1 text-base">≈ {coinRupees(data.coins)} INR</p>
+          </section>
+
+          <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
+            <CoinFigure label="Total Earned" coins={data.totalEarned} />
+            <CoinFigure label="Total Spent" coins={data.totalSpent} />
+          </div>
+
+          {data.feedSettings && (
+            <section className={card} aria-labelledby="wallet-feed">
+              <h2 id="wallet-feed" className="text-lg font-bold text-gray-900 dark:text-white">
+                Feed Earning Settings
+              </h2>
+              <dl className="mt-3 grid grid-cols-[auto_1fr] gap-x-4 gap-y-2 text-sm text-gray-800 dark:text-gray-100">
+                <dt className="font-medium">Coins per Post:</dt>
+                <dd>
+                  <span aria-hidden="true">🪙 </span>
+                  {earning.coinsPerPost}
+                </dd>
+                <dt className="font-medium">Coins per Video:</dt>
+                <dd>
+                  <span aria-hidden="true">🪙 </span>
+                  {earning.coinsPerVideo}
+                </dd>
+                <dt className="font-medium">Auto-Approve:</dt>
+                <dd className={earning.autoApprove ? 'font-semibold text-green-700 dark:text-green-300' : ''}>
+                  {earning.autoApprove ? '✓ Enabled' : '✗ Disabled'}
+                </dd>
+              </dl>
+              <p className="mt-4 rounded-xl bg-amber-50 p-3 text-sm text-gray-800 dark:bg-gray-800 dark:text-gray-100">
+                <span aria-hidden="true">💡 </span>
+                <strong>Tip:</strong> Post quality content to earn coins! Approved posts earn coins automatically.
+              </p>
+            </section>
+          )}
+
+          <section className={card} aria-labelledby="wallet-earn">
+            <h2 id="wallet-earn" className="text-lg font-bold text-gray-900 dark:text-white">
+              How to Earn Coins
+            </h2>
+            <ul className="mt-3 flex flex-col gap-3">
+              {[
+                ['📸', 'Post Photos', `Earn ${earning.coinsPerPost} coins per approved photo post`],
+                ['🎥', 'Post Videos', `Earn ${earning.coinsPerVideo} coins per approved video post`],
+                [
+                  '🐶',
+                  'Puppy & Kitten Posts',
+                  `Earn ${earning.puppyKittenBonus} bonus coins when you post puppy or kitten photos and videos`,
+                ],
+                ['❤️', 'Get Engagement', 'Earn bonus coins when your posts get likes, comments, and shares'],
+              ].map(([icon, title, line]) => (
+                <li key={title} className="flex items-start gap-3">
+                  <span className="text-2xl" aria-hidden="true">
+                    {icon}
+                  </span>
+                  <div className="min-w-0">
+                    <h3 className="font-semibold text-gray-900 dark:text-white">{title}</h3>
+                    <p className="text-sm text-gray-700 dark:text-gray-300">{line}</p>
+                  </div>
+                </li>
+              ))}
+            </ul>
+          </section>
+        </div>
+      )}
+    </div>
+  );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
 import SafeImage from '../../components/media/SafeImage';
-import { groupIndian } from '../../services/money';
+import { formatRupeeText } from '../../services/money';
 import { useSearchSuggestions, type ProductSuggestion } from '../../services/products';
 
 export interface ProductSearchBarProps {
@@ -153,9 +153,9 @@ export default function ProductSearchBar({
                       {s.name}
                     </span>
                     <span className="flex flex-wrap items-baseline gap-x-2 text-sm">
-                      <span className="font-bold text-gray-900 dark:text-white">₹{groupIndian(s.price)}</span>
+                      <span className="font-bold text-gray-900 dark:text-white">{formatRupeeText(s.price)}</span>
                       {typeof s.mrp === 'number' && s.mrp > s.price && (
-                        <s className="text-xs text-gray-600 dark:text-gray-300">₹{groupIndian(s.mrp)}</s>
+                        <s className="text-xs text-gray-600 dark:text-gray-300">{formatRupeeText(s.mrp)}</s>
                       )}
                       {s.category && (
                         <span className="rounded-full bg-violet-100 px-2 text-xs text-violet-800">{s.category}</span>

@@ -1,0 +1,122 @@
+import { useState, type FormEvent } from 'react';
+import { Button } from '../../components/kit/button';
+import { Checkbox } from '../../components/kit/Checkbox';
+import { Field } from '../../components/kit/Field';
+import { Select } from '../../components/kit/Select';
+import { TextInput } from '../../components/kit/TextInput';
+import Modal from '../../components/dialogs/Modal';
+import { useGenerateBannerImage, type PromoBanner, type PromoBannerBody } from '../../services/marketing';
+import {
+  BANNER_PLACEMENTS,
+  bannerBody,
+  bannerImagePrompt,
+  bannerToForm,
+  type BannerForm as Form,
+} from './marketingRules';
+
+export interface BannerFormProps {
+  /** the record edited; null for a new one */
+  banner: PromoBanner | null;
+  saving: boolean;
+  error: string | null;
+  onSave: (body: PromoBannerBody) => void;
+  onClose: () => void;
+}
+
+const TEXT_FIELDS: [keyof Form, string][] = [
+  ['title', 'Title'],
+  ['mainOffer', 'Main Offer'],
+  ['subOffer', 'Sub Offer'],
+  ['couponCode', 'Coupon Code'],
+  ['minOrder', 'Min Order'],
+];
+
+export default function BannerForm({ banner, saving, error, onSave, onClose }: BannerFormProps) {
+  const title = banner ? 'Edit Banner' : 'Add Banner';
+  const [form, setForm] = useState<Form>(() => bannerToForm(banner));
+  const generate = useGenerateBannerImage();
+  const set = (patch: Partial<Form>) => setForm((f) => ({ ...f, ...patch }));
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSave(bannerBody(form));
+  };
+
+  const onGenerate = () =>
+    generate.mutate(bannerImagePrompt(form), {
+      // A failure leaves the field as it was.
+      onSuccess: (url) => url && set({ imageUrl: url }),
+    });
+
+  return (
+    <Modal
+      isOpen
+      onClose={onClose}
+      label={title}
+      className="max-h-[90vh] w-[min(36rem,calc(100vw-2rem))] overflow-y-auto rounded-2xl bg-white p-6 shadow-xl dark:bg-gray-900"
+    >
+      <form onSubmit={submit} className="flex flex-col gap-4">
+        <h2 className="text-xl font-bold text-gray-900 dark:text-white">{title}</h2>
+        {error && (
+          <p role="alert" className="rounded-lg border border-red-300 bg-red-50 p-3 text-sm text-red-900">
+            {error}
+          </p>
+        )}
+        <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
+          {TEXT_FIELDS.map(([key, label]) => (
+            <Field key={key} label={label}>
+              <TextInput value={form[key] as string} onChange={(e) => set({ [key]: e.target.value })} />
+            </Field>
+          ))}
+          <Field label="Bg Color">
+            <TextInput
+              type="color"
+              className="h-11 p-1"
+              value={form.bgColor}
+              onChange={(e) => set({ bgColor: e.target.value })}
+            />
+          </Field>
+        </div>
+        <Field label="Image URL" hint="Uses DALL-E if OPENAI_API_KEY set, else placeholder image">
+          <div className="flex gap-2">
+            <TextInput
+              placeholder="https://... or leave empty for gradient"
+              value={form.imageUrl}
+              onChange={(e) => set({ imageUrl: e.target.value })}
+            />
+            <Button variant="outline" busy={generate.isPending} onClick={onGenerate} className="h-auto shrink-0">
+              {generate.isPending ? (
+                <>
+                  ...<span className="sr-only"> Generating image</span>
+                </>
+              ) : (
+                'AI Generate'
+              )}
+            </Button>
+          </div>
+        </Field>
+        <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
+          <Field label="Placement">
+            <Select
+              value={form.placement}
+              onChange={(e) => set({ placement: e.target.value })}
+              options={BANNER_PLACEMENTS}
+            />
+          </Field>
+          <Field label="Sort Order">
+            <TextInput type="number" value={form.sortOrder} onChange={(e) => set({ sortOrder: e.target.value })} />
+          </Field>
+        </div>
+        <Checkbox label="Active" checked={form.isActive} onChange={(e) => set({ isActive: e.target.checked })} />
+        <div className="flex justify-end gap-3">
+          <Button variant="outline" onClick={onClose}>
+            Cancel
+          </Button>
+          <Button type="submit" busy={saving} className="bg-orange-700 text-white hover:bg-orange-800">
+            Save
+          </Button>
+        </div>
+      </form>
+    </Modal>
+  );
+}

@@ -1,0 +1,60 @@
+// The store locations of "/locations", as the back-office pages read them.
+import { useQuery } from '@tanstack/react-query';
+import { api } from './http';
+
+export interface Location {
+  _id?: string;
+  id?: string;
+  name?: string;
+  code?: string;
+  type?: string;
+  city?: string;
+  state?: string;
+  country?: string;
+  [key: string]: unknown;
+}
+
+export const locationKeys = {
+  all: ['locations'] as const,
+  list: (session: string | null) => ['locations', 'list', session] as const,
+};
+
+/** A reply that holds no list of locations. */
+export class NotALocationListError extends Error {
+  constructor() {
+    super('Failed to load locations');
+  }
+}
+
+/** The bare list, or one under `locations` or `data`; an empty body is no locations. */
+export function readLocationList(body: unknown): Location[] | null {
+  if (body === undefined || body === null || body === '') return [];
+  if (Array.isArray(body)) return body as Location[];
+  if (typeof body === 'object') {
+    const { locations, data } = body as { locations?: unknown; data?: unknown };
+    if (Array.isArray(locations)) return locations as Location[];
+    if (Array.isArray(data)) return data as Location[];
+  }
+  return null;
+}
+
+/** Rejects on a failed request and on a reply that is not a list. */
+export async function fetchLocations(): Promise<Location[]> {
+  const list = readLocationList((await api.get('/locations')).data);
+  if (!list) throw new NotALocationListError();
+  return list;
+}
+
+/** A location's id as text: `_id`, else `id`; empty without either. */
+export const locationId = (location: Location | null | undefined): string =>
+  String(location?._id ?? location?.id ?? '');
+
+/** Pages that can do without locations: a failure reads as none. */
+export function useLocations(session: string | null) {
+  return useQuery({
+    queryKey: locationKeys.list(session),
+    queryFn: () => fetchLocations().catch(() => [] as Location[]),
+    enabled: !!session,
+    staleTime: 60_000,
+  });
+}

@@ -1,0 +1,60 @@
+// The "/posts" family as the back office uses it: publishing a post and having
+// the backend write a promotional text.
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { api } from './http';
+
+/** The seller form of a post's promotion. */
+export interface SellerPostPromotion {
+  productName: string;
+  discountPct: number | null;
+  originalPrice: unknown;
+  salePrice: number | null;
+}
+
+export interface NewPost {
+  content: string;
+  feedType: 'regular';
+  relatedProduct?: string;
+  category: 'promotion' | (string & {});
+  promotion?: SellerPostPromotion;
+  media: { type: 'image'; url: string }[];
+}
+
+export interface PromoTextRequest {
+  productName: unknown;
+  category: unknown;
+  mrp: unknown;
+  sellingPrice: unknown;
+  discountPct: string | null;
+  expiryDate: null;
+  locationName: string;
+  extraNote: string | null;
+}
+
+export const postKeys = {
+  all: ['posts'] as const,
+};
+
+export async function createPost(post: NewPost): Promise<void> {
+  await api.post('/posts', post);
+}
+
+/** The generated text; empty when the reply holds none. */
+export async function generatePromoText(request: PromoTextRequest): Promise<string> {
+  const body = (await api.post('/posts/generate-promo', request)).data as { text?: unknown } | null;
+  return typeof body?.text === 'string' ? body.text : '';
+}
+
+export function useCreatePost() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: createPost,
+    onSuccess: () => client.invalidateQueries({ queryKey: postKeys.all }),
+  });
+}
+
+export function useGeneratePromoText() {
+  return useMutation({
+    mutationFn: ({ request }: { request: PromoTextRequest; productId: string }) => generatePromoText(request),
+  });
+}

@@ -1,0 +1,84 @@
+// The reward and promotion families read against the fixture backend, with
+// one endpoint at a time made to misbehave.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FixtureBackend } from '../../../fixtures/core';
+import { connectFixtureBackend } from '../test/fixtureAdapter';
+import { fetchLocationsWithPromotions } from './coinPromotions';
+import { TOKEN_KEY } from './http';
+import { readLocationList } from './locations';
+import { fetchLoyaltyData, fetchLoyaltyEnabled } from './loyalty';
+import { fetchMarketingPromotions, fetchPromoBanners } from './marketing';
+
+let fx: FixtureBackend;
+let restore: () => void;
+
+beforeEach(() => {
+  ({ fx, restore } = connectFixtureBackend());
+  localStorage.setItem(TOKEN_KEY, 'fx.u-admin.seed');
+});
+afterEach(() => restore());
+
+describe('the loyalty switch', () => {
+  it.each<[string, { status?: number; body?: unknown }, boolean]>([
+    ['the boolean true', { status: 200, body: { enabled: true } }, true],
+    ['the text "true"', { status: 200, body: { enabled: 'true' } }, false],
+    ['false', { status: 200, body: { enabled: false } }, false],
+    ['a failure', { status: 500 }, false],
+  ])('%s gives %j', async (_case, answer, expected) => {
+    fx.override({ path: 'feature-flags/public/loyalty_points', ...answer });
+    expect(await fetchLoyaltyEnabled()).toBe(expected);
+  });
+});
+
+describe('the loyalty lists', () => {
+  it('fails as a whole when one of the three fails, naming no request details', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    fx.override({ path: 'loyalty/tiers', status: 500 });
+    await expect(fetchLoyaltyData()).rejects.toThrow();
+    expect(logged).toHaveBeenCalledWith('Error loading loyalty data:', 'Fixture status 500');
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('fx.u-admin.seed');
+  });
+
+  it('reads a missing list of movements as none', async () => {
+    fx.override({ path: 'loyalty/transactions', status: 200, body: { success: true } });
+    expect((await fetchLoyaltyData()).transactions).toEqual([]);
+  });
+});
+
+describe('locations with their coin promotions', () => {
+  it('gives a location whose promotion fails the default, and the others theirs', async () => {
+    fx.override({ path: 'coin-promotions/location/loc-bom', status: 500, body: { error: 'down' } });
+    const list = await fetchLocationsWithPromotions();
+    expect(list.map((l) => [l._id, l.coinPromotion.enabled, l.coinPromotion.maxDiscountPercentage])).toEqual([
+      ['loc-blr', true, 20],
+      ['loc-bom', false, 30],
+      ['loc-del', false, 30],
+    ]);
+  });
+
+  it('fails when the locations reply holds no list', async () => {
+    fx.override({ path: 'locations', status: 200, body: { message: 'maintenance' } });
+    await expect(fetchLocationsWithPromotions()).rejects.toThrow('Failed to load locations');
+  });
+
+  it.each<[unknown, unknown]>([
+    [[{ _id: 'a' }], [{ _id: 'a' }]],
+    [{ locations: [{ _id: 'b' }] }, [{ _id: 'b' }]],
+    [{ data: [{ _id: 'c' }] }, [{ _id: 'c' }]],
+    ['', []],
+    [null, []],
+    [{ data: 'x' }, null],
+    [42, null],
+  ])('reads %j as %j', (body, expected) => {
+    expect(readLocationList(body)).toEqual(expected);
+  });
+});
+
+describe('marketing lists', () => {
+  it('reads a failed listing as empty, leaving the other', async () => {
+    fx.override({ path: 'marketing/admin/banners', status: 500 });
+    localStorage.setItem(TOKEN_KEY, 'fx.u-superadmin.seed');
+    expect(await fetchPromoBanners()).toEqual([]);
+    expect((await fetchMarketingPromotions()).map((p) => p.id)).toEqual(['mp-1', 'mp-2', 'mp-3']);
+  });
+});
