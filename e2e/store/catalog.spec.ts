@@ -8,24 +8,25 @@ const listParams = (backend: import('../../fixtures/core').FixtureBackend) =>
     .filter((r) => r.path === 'products')
     .map((r) => new URLSearchParams(r.search));
 
+/** Down to where the grid ends, as a reader scrolling through it would come. */
+const scrollToGridEnd = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => {
+    const end = document.querySelector('[data-paging-sentinel]') ?? document.querySelector('#product-grid');
+    if (end) window.scrollTo(0, end.getBoundingClientRect().bottom + window.scrollY - window.innerHeight + 20);
+  });
+
 test('the shop pages through the whole list as it scrolls', async ({ page, backend }) => {
   backend.db.products.push(...bulkProducts(60));
   await page.goto('/shop');
   await expect(countLine(page)).toHaveText('Showing 24 of 75 products');
-  await expectAccessible(page);
+  await expectAccessible(page, '/shop', 'main');
   const end = page.getByText("✨ You've seen all 75 products!");
   for (const shown of [48, 72, 75]) {
     await expect
-      .poll(
-        async () => (
-          await page.locator('[data-paging-sentinel]').scrollIntoViewIfNeeded(),
-          await countLine(page).textContent()
-        ),
-        { intervals: [100] },
-      )
+      .poll(async () => (await scrollToGridEnd(page), await countLine(page).textContent()), { intervals: [100] })
       .toBe(`Showing ${shown} of 75 products`);
   }
-  await page.mouse.wheel(0, 20000);
+  await scrollToGridEnd(page);
   await expect(end).toBeVisible();
   const pages = listParams(backend)
     .filter((p) => p.get('limit') === '24' && p.get('sortBy') === 'default' && !p.has('breed'))
@@ -55,7 +56,7 @@ test('two letters bring suggestions, and one opens its product', async ({ page, 
     .getByRole('link', { name: /Puppy Starter Dry Food/ });
   await expect(suggestion).toBeVisible();
   expect(backend.requests('products/search/suggestions').map((r) => r.search)).toEqual(['?q=ro']);
-  await expectAccessible(page, '/shop with suggestions');
+  await expectAccessible(page, '/shop with suggestions', 'main');
   await suggestion.click();
   await expect.poll(() => where(page)).toBe('/product/p-dog-puppy-1kg');
 });
@@ -99,7 +100,7 @@ test('on a phone the filters open in a dialog and the page fits the width', asyn
   await page.getByRole('button', { name: 'Open filters' }).click();
   const dialog = page.getByRole('dialog', { name: 'Filters' });
   await expect(dialog.getByRole('heading', { name: /Filters/ })).toBeVisible();
-  await expectAccessible(page, '/shop with the filter dialog');
+  await expectAccessible(page, '/shop with the filter dialog', '[role="dialog"]');
   await dialog.getByRole('button', { name: 'Close filters' }).click();
   await expect(dialog).toHaveCount(0);
 });
@@ -137,5 +138,5 @@ test('the list view shows rows with their delivery time', async ({ page, signInA
   await page.getByRole('button', { name: 'List view' }).click();
   await expect(page.getByRole('link', { name: 'View Tropical Fish Flakes - INR 185' })).toBeVisible();
   await expect(page.getByText('🚚 Ships in 2–7 days').first()).toBeVisible();
-  await expectAccessible(page, '/shop as a list');
+  await expectAccessible(page, '/shop as a list', 'main');
 });

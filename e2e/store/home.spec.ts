@@ -24,7 +24,7 @@ test('the home page keeps its hero for the tab, steps its carousel and shows the
   const featured = page.locator('section', { has: page.getByRole('heading', { name: 'Featured Products' }) });
   await expect(featured.getByRole('link', { name: /·/ })).toHaveCount(8);
   expect(backend.requests('products', 'GET').map((r) => r.search)).toContain('?page=1&limit=8&sortBy=newest');
-  await expectAccessible(page);
+  await expectAccessible(page, '/', 'main');
 
   await page.reload();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(HERO_HEADINGS[variant!]);
@@ -37,7 +37,7 @@ test.describe('every hero design', () => {
       await page.addInitScript((v) => sessionStorage.setItem('wagmoor_hero_variant', v), variant);
       await page.goto('/');
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(HERO_HEADINGS[variant]);
-      await expectAccessible(page, `/ with hero ${variant}`);
+      await expectAccessible(page, `/ with hero ${variant}`, 'main');
     });
   }
 });

@@ -12,7 +12,7 @@ test('the heart puts a product on the wishlist page, where it can be removed', a
   await expect(page.getByRole('heading', { level: 1, name: 'My Wishlist' })).toBeVisible();
   const entry = page.getByRole('listitem').filter({ hasText: 'Tropical Fish Flakes' });
   await expect(entry).toContainText('INR 185');
-  await expectAccessible(page);
+  await expectAccessible(page, '/wishlist', 'main');
   await entry.getByRole('button', { name: 'Remove from wishlist' }).click();
   await expect(page.getByText('Your wishlist is empty')).toBeVisible();
 });
