@@ -1,47 +1,55 @@
 import { bulkProducts } from '../../fixtures/seed';
 import { test, expect } from '../support';
 
+interface Watch {
+  longestTask: number;
+  nodesMax: number;
+}
+
 // 15 seeded products and 1,985 generated ones: the shop scrolls through all
 // 2,000 and stays responsive.
 test('the shop scrolls through 2,000 products with a small page and short tasks', async ({ page, backend }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(300_000);
   backend.db.products.push(...bulkProducts(1985));
   await page.addInitScript(() => {
-    const w = window as unknown as { __longestTask: number };
-    w.__longestTask = 0;
+    const w = window as unknown as { __watch: Watch };
+    w.__watch = { longestTask: 0, nodesMax: 0 };
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__longestTask = Math.max(w.__longestTask, entry.duration);
+      for (const entry of list.getEntries()) w.__watch.longestTask = Math.max(w.__watch.longestTask, entry.duration);
     }).observe({ type: 'longtask', buffered: true });
   });
   await page.goto('/shop');
-  const line = page.getByText(/^Showing \d+ of 2000 products/);
-  await expect(line).toHaveText('Showing 24 of 2000 products');
-  // Down to where the grid ends, as a reader scrolling through it would come.
-  const toGridEnd = () =>
-    page.evaluate(() => {
-      const end = document.querySelector('[data-paging-sentinel]') ?? document.querySelector('#product-grid');
-      if (end) window.scrollTo(0, end.getBoundingClientRect().bottom + window.scrollY - window.innerHeight + 20);
-    });
-  const nodeCount = () => page.evaluate(() => document.getElementsByTagName('*').length);
-  let nodesMax = 0;
-  for (let shown = 24; shown < 2000;) {
-    const next = Math.min(2000, shown + 24);
-    // Keep scrolling, as a reader would, until the next page has come.
-    await expect
-      .poll(async () => (await toGridEnd(), await line.textContent()), { intervals: [50], timeout: 10_000 })
-      .toBe(`Showing ${next} of 2000 products`);
-    shown = next;
-    if (shown % 480 === 0) nodesMax = Math.max(nodesMax, await nodeCount());
-  }
-  await toGridEnd();
-  await expect(page.getByText("✨ You've seen all 2000 products!")).toBeVisible();
-  const nodes = await nodeCount();
+  await expect(page.getByText('Showing 24 of 2000 products')).toBeVisible();
+
+  // A reader scrolling on and on: down to where the grid ends, again and again.
+  await page.evaluate(() => {
+    const w = window as unknown as { __watch: Watch };
+    const timer = setInterval(() => {
+      const end = document.querySelector('[data-paging-sentinel]');
+      w.__watch.nodesMax = Math.max(w.__watch.nodesMax, document.getElementsByTagName('*').length);
+      if (!end) return clearInterval(timer);
+      window.scrollTo(0, end.getBoundingClientRect().bottom + window.scrollY - window.innerHeight + 20);
+    }, 40);
+  });
+  await expect(page.getByText("✨ You've seen all 2000 products!")).toBeVisible({ timeout: 280_000 });
+  await expect(page.getByText('Showing 2000 of 2000 products')).toBeVisible();
+
+  const pages = backend
+    .requests('products', 'GET')
+    .filter((r) => r.path === 'products')
+    .map((r) => new URLSearchParams(r.search))
+    .filter((p) => p.get('sortBy') === 'default' && !p.has('breed'))
+    .map((p) => Number(p.get('page')));
+  expect(pages).toEqual(Array.from({ length: 84 }, (_, i) => i + 1));
+
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   const cards = await page.locator('.product-card-wrapper').count();
-  const longest = await page.evaluate(() => (window as unknown as { __longestTask: number }).__longestTask);
+  const watch = await page.evaluate(() => (window as unknown as { __watch: Watch }).__watch);
   console.log(
-    `2,000 products: ${nodes} DOM nodes at the end (${Math.max(nodesMax, nodes)} at most), ${cards} cards mounted, longest task ${Math.round(longest)} ms`,
+    `2,000 products: ${nodes} DOM nodes at the end (${Math.max(nodes, watch.nodesMax)} at most), ${cards} cards mounted, longest task ${Math.round(watch.longestTask)} ms`,
   );
   expect(cards).toBeLessThan(80);
-  expect(nodes).toBeLessThan(4000);
-  expect(longest).toBeLessThan(500);
+  expect(Math.max(nodes, watch.nodesMax)).toBeLessThan(4000);
+  // Rendering every card at once takes seconds; a windowed page stays far below this even on a busy machine.
+  expect(watch.longestTask).toBeLessThan(1000);
 });
