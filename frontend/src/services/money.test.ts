@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   clampNumber,
+  formatAmountWithCode,
   discountedWholeRupees,
   formatAmountInr,
   formatPercent,
@@ -9,6 +10,7 @@ import {
   maxDiscountPercent,
   parseAmount,
   parseLeadingDecimal,
+  roundTo,
   roundToPaisa,
   toPaise,
 } from './money';
@@ -54,6 +56,8 @@ describe('formatAmountInr', () => {
 describe('formatPercent', () => {
   it.each([
     [12.345, '12.3%'],
+    [0.35, '0.4%'],
+    [18.75, '18.8%'],
     [-5, '-5.0%'],
     [0, '0.0%'],
     [-0.04, '0.0%'],
@@ -75,6 +79,19 @@ describe('roundToPaisa', () => {
     [-0.004, 0],
   ])('%f rounds to %f', (value, expected) => {
     expect(roundToPaisa(value)).toBe(expected);
+  });
+});
+
+describe('roundTo', () => {
+  it.each([
+    [0.35, 1, 0.4],
+    [100 - 99.65, 1, 0.4],
+    [((150 - 130) * 100) / 150, 1, 13.3],
+    [-0.04, 1, 0],
+    [10.1694915, 2, 10.17],
+    [7.5, 0, 8],
+  ])('%f to %i places is %f', (value, places, expected) => {
+    expect(roundTo(value, places)).toBe(expected);
   });
 });
 
@@ -133,6 +150,19 @@ describe('parseLeadingDecimal', () => {
     [{}, null],
   ])('%j gives %j', (value, expected) => {
     expect(parseLeadingDecimal(value)).toBe(expected);
+  });
+});
+
+describe('formatAmountWithCode', () => {
+  it.each([
+    [1250, 'INR', 'INR 1250.00'],
+    [0.1 + 0.2, 'INR', 'INR 0.30'],
+    [899.0000000001, 'Rs.', 'Rs. 899.00'],
+    [0, 'USD', 'USD 0.00'],
+    [undefined, 'INR', '—'],
+    ['abc', 'INR', '—'],
+  ])('%j in %s gives %s', (value, code, expected) => {
+    expect(formatAmountWithCode(value, code)).toBe(expected);
   });
 });
 

@@ -164,8 +164,39 @@ export const productKeys = {
   graphqlList: (filters: ProductFilters) => ['products-gql', filters] as const,
   detail: (idOrSlug: string) => ['product', idOrSlug] as const,
   facets: (params: Params) => ['facets', params] as const,
-  suggestions: (text: string) => ['product-suggestions', text] as const,
+  plain: (query: ProductListQuery) => ['products', 'plain', query] as const,
+  suggestions: (q: string) => ['products', 'suggestions', q] as const,
 };
+
+/** A plain list of products, as back-office pickers ask for it. */
+export interface ProductListQuery {
+  limit?: number;
+  search?: string;
+  locationId?: string;
+  includeInactive?: boolean;
+}
+
+/** The list in a reply: its `data`, else its `products`, else the body when it is a list. */
+export function readProductArray(body: unknown): Product[] {
+  if (Array.isArray(body)) return body as Product[];
+  if (!isRecord(body)) return [];
+  if (Array.isArray(body.data)) return body.data as Product[];
+  if (Array.isArray(body.products)) return body.products as Product[];
+  return [];
+}
+
+export async function fetchProductArray(query: ProductListQuery): Promise<Product[]> {
+  const res = await api.get('/products', { params: productRequestParams({ ...query }) });
+  return readProductArray(res.data);
+}
+
+export function useProductList(query: ProductListQuery, options: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: productKeys.plain(query),
+    queryFn: () => fetchProductArray(query),
+    enabled: options.enabled !== false,
+  });
+}
 
 const listSettings = {
   initialPageParam: 1,
@@ -259,33 +290,6 @@ export function useProductsByIds(ids: readonly string[]) {
 
 // ---- search suggestions --------------------------------------------------------
 
-export interface ProductSuggestion {
-  id: string;
-  name: string;
-  price: number;
-  mrp?: number;
-  category?: string;
-  image?: string;
-  /** not every server sends it; the id opens the product too */
-  slug?: string;
-}
-
-/** The typed text goes as it is, blanks and all. Anything but {suggestions: [...]} is none. */
-export async function fetchSearchSuggestions(text: string): Promise<ProductSuggestion[]> {
-  const body = (await api.get('/products/search/suggestions', { params: { q: text } })).data as unknown;
-  return isRecord(body) && Array.isArray(body.suggestions) ? (body.suggestions as ProductSuggestion[]) : [];
-}
-
-export function useSearchSuggestions(text: string, options: { enabled?: boolean } = {}) {
-  return useQuery({
-    queryKey: productKeys.suggestions(text),
-    queryFn: () => fetchSearchSuggestions(text),
-    enabled: options.enabled !== false && text.trim().length >= 2,
-    staleTime: 30_000,
-    retry: false,
-  });
-}
-
 // ---- the GraphQL product list ----------------------------------------------------
 
 /** One page of the `Products` operation; only its own variables travel. */
@@ -349,33 +353,34 @@ export async function fetchProductMeta(): Promise<ProductMeta> {
   }
 }
 
-// ---- whole lists for the back office -------------------------------------------
+export interface ProductSuggestion {
+  id: string;
+  name: string;
+  price?: number;
+  mrp?: number;
+  category?: string;
+  image?: string;
+  /** not every server sends it; the id opens the product too */
+  slug?: string;
+}
 
-/** The list under `data`, else under `products`, else the body itself when it is a list. */
-export function readProductRecords(body: unknown): Product[] {
-  if (isRecord(body)) {
-    if (Array.isArray(body.data)) return body.data as Product[];
-    if (Array.isArray(body.products)) return body.products as Product[];
+/** Suggestions for a search text, sent as typed; a failure gives none. */
+export async function fetchSearchSuggestions(q: string): Promise<ProductSuggestion[]> {
+  try {
+    const body = (await api.get('/products/search/suggestions', { params: { q } })).data as unknown;
+    return isRecord(body) && Array.isArray(body.suggestions) ? (body.suggestions as ProductSuggestion[]) : [];
+  } catch {
     return [];
   }
-  return Array.isArray(body) ? (body as Product[]) : [];
 }
 
-export const backOfficeProductKeys = {
-  list: (params: Params, session: string | null) => ['products', 'back-office', params, session] as const,
-};
-
-/** One read of a back-office page's product list; a failure rejects. */
-export async function fetchProductRecords(params: Params): Promise<Product[]> {
-  return readProductRecords((await api.get('/products', { params: present(params) })).data);
-}
-
-export function useBackOfficeProducts(params: Params, session: string | null) {
+/** Looks up nothing for fewer than two letters. */
+export function useSearchSuggestions(q: string, options: { enabled?: boolean } = {}) {
   return useQuery({
-    queryKey: backOfficeProductKeys.list(params, session),
-    queryFn: () => fetchProductRecords(params),
-    enabled: !!session,
+    queryKey: productKeys.suggestions(q),
+    queryFn: () => fetchSearchSuggestions(q),
+    enabled: options.enabled !== false && q.trim().length >= 2,
+    staleTime: 30_000,
     retry: false,
-    refetchOnWindowFocus: false,
   });
 }

@@ -39,6 +39,8 @@ export const settings = {
   webSearchBase: read(env.VITE_WEB_SEARCH_BASE),
   blockedImageHosts: list(env.VITE_BLOCKED_IMAGE_HOSTS).map((x) => x.toLowerCase()),
   heroFallbackPhoto: read(env.VITE_HERO_FALLBACK_PHOTO),
+  /** a picture with the words No Image; "{w}" and "{h}" stand for its size */
+  placeholderImageUrl: read(env.VITE_PLACEHOLDER_IMAGE_URL),
 } as const;
 
 /** Outside scripts load only from an https address. */

@@ -154,7 +154,7 @@ export default function ProductSearchBar({
                     </span>
                     <span className="flex flex-wrap items-baseline gap-x-2 text-sm">
                       <span className="font-bold text-gray-900 dark:text-white">{formatRupeeText(s.price)}</span>
-                      {typeof s.mrp === 'number' && s.mrp > s.price && (
+                      {typeof s.mrp === 'number' && typeof s.price === 'number' && s.mrp > s.price && (
                         <s className="text-xs text-gray-600 dark:text-gray-300">{formatRupeeText(s.mrp)}</s>
                       )}
                       {s.category && (
