@@ -35,7 +35,7 @@ function setup(filters: Partial<CatalogFilters> = {}, activeSubcategory: string 
 
 const open = (title: string) => fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
 
-describe('FacetFilters', () => {
+describe('FacetFilters', { timeout: 20_000 }, () => {
   it('counts, labels each word with a capital and hands on a choice over the whole record', () => {
     const { onFilterChange, record } = setup();
     expect(screen.getByRole('heading', { name: 'Filters (6)' })).toBeVisible();

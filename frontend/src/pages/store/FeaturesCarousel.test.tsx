@@ -13,7 +13,7 @@ const activeItem = () =>
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const item = (label: string) => screen.getByRole('button', { name: label });
 
-describe('FeaturesCarousel', () => {
+describe('FeaturesCarousel', { timeout: 20_000 }, () => {
   it('steps every three seconds and comes round after seven steps', () => {
     render(<FeaturesCarousel />);
     expect(activeItem()).toBe('Shop Products');

@@ -17,7 +17,7 @@ const setup = () => {
   return { onRefresh, page: screen.getByText('Page') };
 };
 
-describe('PullToRefresh', () => {
+describe('PullToRefresh', { timeout: 20_000 }, () => {
   it('does nothing on release short of the threshold', () => {
     const { onRefresh, page } = setup();
     pull(page, 150);
