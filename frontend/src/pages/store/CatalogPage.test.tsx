@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
-import { address, addresses, installObservers, renderStore } from '../../test/storeHarness';
+import { address, addresses, installObservers, navigations, renderStore } from '../../test/storeHarness';
 import CatalogPage from './CatalogPage';
 
 beforeEach(() => installObservers());
@@ -33,6 +33,7 @@ describe('CatalogPage', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Remove breed filter' }));
     expect(address()).toBe('/shop?category=all');
     expect(addresses()).toEqual(['/shop?breed=labrador&waitlist=1', '/shop?category=all']);
+    expect(navigations()).toEqual(['POP', 'PUSH']);
   });
 
   it('sends the brand chosen in the panel with the list and the facets', async () => {
@@ -68,6 +69,7 @@ describe('CatalogPage', { timeout: 20_000 }, () => {
     renderStore(<CatalogPage />, { path: '/shop', user: 'u-customer2' });
     await waitFor(() => expect(address()).toBe('/shop?category=dogs'));
     expect(addresses()).toEqual(['/shop', '/shop?category=dogs']);
+    expect(navigations()).toEqual(['POP', 'REPLACE']);
     expect(await screen.findByRole('heading', { name: /For Coco & Simba/ })).toBeVisible();
     expect(screen.getByRole('region', { name: /products for your pets/ })).toHaveAttribute('id', 'product-grid');
   });
