@@ -490,7 +490,7 @@ export const pageRegistry: RegistryRow[] = [
     path: '/store-locations',
     page: 'StoreLocationsPage',
     load: () => import('../pages/store/StoreLocationsPage'),
-    status: 'pending',
+    status: 'built',
   },
   { path: '/contact', page: 'ContactPage', load: () => import('../pages/info/ContactPage'), status: 'pending' },
   { path: '/terms', page: 'TermsPage', load: () => import('../pages/info/TermsPage'), status: 'pending' },
