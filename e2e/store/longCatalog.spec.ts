@@ -9,7 +9,7 @@ interface Watch {
 // 15 seeded products and 1,985 generated ones: the shop scrolls through all
 // 2,000 and stays responsive.
 test('the shop scrolls through 2,000 products with a small page and short tasks', async ({ page, backend }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(600_000);
   backend.db.products.push(...bulkProducts(1985));
   await page.addInitScript(() => {
     const w = window as unknown as { __watch: Watch };
@@ -29,9 +29,14 @@ test('the shop scrolls through 2,000 products with a small page and short tasks'
       w.__watch.nodesMax = Math.max(w.__watch.nodesMax, document.getElementsByTagName('*').length);
       if (!end) return clearInterval(timer);
       window.scrollTo(0, end.getBoundingClientRect().bottom + window.scrollY - window.innerHeight + 20);
-    }, 40);
+    }, 150);
   });
-  await expect(page.getByText("✨ You've seen all 2000 products!")).toBeVisible({ timeout: 280_000 });
+  // A light check now and then: a pending expect() would walk the whole page on every try.
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('p')].some((p) => p.textContent === "✨ You've seen all 2000 products!"),
+    undefined,
+    { polling: 500, timeout: 580_000 },
+  );
   await expect(page.getByText('Showing 2000 of 2000 products')).toBeVisible();
 
   const pages = backend

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Link, useSearchParams } from 'react-router';
 import PromoBannerFromApi from '../../components/chrome/PromoBannerFromApi';
 import Modal from '../../components/dialogs/Modal';
@@ -11,8 +11,9 @@ import { useFeatureFlags, type FeatureFlags } from '../../services/featureFlags'
 import { loadLocationPreference } from '../../services/locationPreference';
 import { useMyPets } from '../../services/myPets';
 import { usePrefetchProducts, useProductFacets, type Product } from '../../services/products';
-import CatalogProductCard from './CatalogProductCard';
+import CatalogProductCard, { type AddPayload } from './CatalogProductCard';
 import FacetFilters from './FacetFilters';
+import type { AddHandlers } from './ProductCard';
 import { defaultCategoryFor, petNamesLabel, productCount, splitForPets } from './petRules';
 import { inCartFor, inStock, petTypeMarker } from './productRules';
 import ProductSearchBar from './ProductSearchBar';
@@ -62,6 +63,38 @@ function customerArea(user: User | null, stored: CustomerArea | null): CustomerA
 
 const productKey = (p: Product, i: number) => String(p._id ?? p.id ?? p.slug ?? i);
 
+const onProductView = (p: Product) => trackProductView(p._id, p.slug);
+
+type CartActions = ReturnType<typeof useCatalogCart>;
+
+interface GridCardProps {
+  product: Product;
+  quantity: number;
+  petType: string | undefined;
+  eager: boolean;
+  /** the page's latest cart actions; the card reads them when pressed */
+  actions: { current: CartActions };
+}
+
+// A card renders again only when its product, its quantity or its marker
+// changes, not whenever another page of the list arrives.
+const GridCard = memo(function GridCard({ product, quantity, petType, eager, actions }: GridCardProps) {
+  // Read when pressed, so the latest session and cart decide.
+  const onAdd = (payload: AddPayload, handlers: AddHandlers) => actions.current.addFromCard(product)(payload, handlers);
+  const onChange = (q: number) => actions.current.changeFromCard(product)(q);
+  return (
+    <CatalogProductCard
+      product={product}
+      cartQuantity={quantity}
+      onAddToCart={onAdd}
+      onQuantityChange={onChange}
+      onProductView={onProductView}
+      data-pet-type={petType}
+      eager={eager}
+    />
+  );
+});
+
 function Chip({ label, onRemove, removeLabel }: { label: string; onRemove: () => void; removeLabel: string }) {
   return (
     <span className="inline-flex max-w-full items-center gap-1 rounded-full bg-violet-100 py-1 pl-3 pr-1 text-sm font-medium text-violet-900 dark:bg-violet-900/40 dark:text-violet-100">
@@ -96,6 +129,10 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
   const area = customerArea(auth?.user ?? null, storedArea);
 
   const cart = useCatalogCart();
+  const cartActions = useRef(cart);
+  useEffect(() => {
+    cartActions.current = cart;
+  });
   const request = catalogRequest({ address, search, filters, sortBy, area });
   const list = useCatalogProducts(request, { flags });
   const { facets } = useProductFacets(facetRequest(address, search, filters) as Record<string, unknown>);
@@ -158,8 +195,6 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
   }, [sentinel, hasNextPage, isFetchingNextPage, firstLoad, fetchNextPage]);
 
   const label = categoryLabel(address.category, tabs);
-  const onProductView = (p: Product) => trackProductView(p._id, p.slug);
-
   const renderCard = (p: Product, index: number): ReactNode => {
     const id = p._id ?? String(p.id ?? '');
     const held = inCartFor(cart.items, id);
@@ -178,14 +213,12 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
       );
     }
     return (
-      <CatalogProductCard
+      <GridCard
         product={p}
-        cartQuantity={held.quantity}
-        onAddToCart={cart.addFromCard(p)}
-        onQuantityChange={cart.changeFromCard(p)}
-        onProductView={onProductView}
-        data-pet-type={petTypeMarker(address.category, p.breed)}
+        quantity={held.quantity}
+        petType={petTypeMarker(address.category, p.breed)}
         eager={index < 8}
+        actions={cartActions}
       />
     );
   };

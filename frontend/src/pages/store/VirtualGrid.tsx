@@ -1,5 +1,5 @@
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface VirtualGridProps<T> {
   items: readonly T[];
@@ -19,6 +19,28 @@ export function columnsFor(width: number, view: 'grid' | 'list'): number {
   if (width < 640) return 2;
   return Math.max(2, Math.min(5, Math.floor((width + GAP) / (220 + GAP))));
 }
+
+interface RowProps<T> {
+  items: readonly T[];
+  start: number;
+  columns: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => string;
+}
+
+// Scrolling re-renders the grid on every step; a row's cards render again only
+// when its products or their handlers change.
+const Row = memo(function Row<T>({ items, start, columns, renderItem, itemKey }: RowProps<T>) {
+  return (
+    <>
+      {items.slice(start, start + columns).map((item, i) => (
+        <div key={itemKey(item, start + i)} className="min-w-0">
+          {renderItem(item, start + i)}
+        </div>
+      ))}
+    </>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
 
 /**
  * A grid that keeps only the rows near the window in the page, so thousands of
@@ -80,11 +102,7 @@ export default function VirtualGrid<T>({ items, view, renderItem, itemKey, id, l
                 gap: GAP,
               }}
             >
-              {items.slice(start, start + columns).map((item, i) => (
-                <div key={itemKey(item, start + i)} className="min-w-0">
-                  {renderItem(item, start + i)}
-                </div>
-              ))}
+              <Row items={items} start={start} columns={columns} renderItem={renderItem} itemKey={itemKey} />
             </div>
           );
         })}
