@@ -160,14 +160,14 @@ export const pageRegistry: RegistryRow[] = [
     page: 'InventoryHubPage',
     load: () => import('../pages/inventory/InventoryHubPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/inventory',
     page: 'InventoryManagementPage',
     load: () => import('../pages/inventory/InventoryManagementPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   { path: '/admin/inventory-view', redirect: '/admin/inventory-hub' },
   {
@@ -331,6 +331,7 @@ export const pageRegistry: RegistryRow[] = [
     path: '/competitor-products',
     page: 'CompetitorProductsPage',
     load: () => import('../pages/pricing/CompetitorProductsPage'),
+    role: 'admin',
     status: 'built',
   },
   {
@@ -338,6 +339,7 @@ export const pageRegistry: RegistryRow[] = [
     page: 'CompetitorProductDetailPage',
     load: () => import('../pages/pricing/CompetitorProductDetailPage'),
     example: '/competitor-product/cp-1',
+    role: 'admin',
     status: 'built',
   },
   {
@@ -628,8 +630,8 @@ export const pageRegistry: RegistryRow[] = [
   { path: '*', page: 'NotFoundPage', load: () => import('./NotFoundPage'), status: 'built' },
 ];
 
-/** Chrome that still runs as its least version (the floating deal calculator). */
-export const leastChrome = ['DealCalculator'] as const;
+/** Chrome that still runs as its least version: none now. */
+export const leastChrome = [] as const;
 
 export const isPageRow = (row: RegistryRow): row is PageRow => 'page' in row;
 

@@ -27,13 +27,17 @@ export const toPaise = (rupees: number) => Math.round(rupees * 100 + (rupees >= 
 export const wholeRupees = (rupees: number) => Math.round(toPaise(rupees) / 100);
 
 /**
- * Reads an amount typed or taken from a file: "₹1,250.00", "Rs 99", "INR 12.5".
+ * Reads an amount typed or taken from a file: "₹1,250.00", "Rs 99", "INR 12.5", "850/-".
  * Null when the text is no amount; never a silent 0.
  */
 export function parseAmount(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string') return null;
-  const cleaned = value.replace(/₹|\bRs\.?|\bINR\b/gi, '').replace(/[\s,]/g, '');
+  // Bills write whole rupees as "850/-".
+  const cleaned = value
+    .replace(/₹|\bRs\.?|\bINR\b/gi, '')
+    .replace(/[\s,]/g, '')
+    .replace(/\/-$/, '');
   if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(cleaned)) return null;
   return Number(cleaned);
 }
