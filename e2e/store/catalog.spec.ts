@@ -140,3 +140,27 @@ test('the list view shows rows with their delivery time', async ({ page, signInA
   await expect(page.getByText('🚚 Ships in 2–7 days').first()).toBeVisible();
   await expectAccessible(page, '/shop as a list', 'main');
 });
+
+test('a signed-in customer finds the photo quick-add beside the strip, and the assistant while its flag is on', async ({
+  page,
+  backend,
+  signInAs,
+}) => {
+  await page.goto('/shop?category=dog');
+  await expect(countLine(page)).toBeVisible();
+  const scan = page.getByRole('button', { name: 'Scan or upload a product image to find and add to cart' });
+  await expect(scan).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Ask Wagsy/ })).toHaveCount(0);
+
+  backend.db.flags.ai = { enableProductSuggestions: true };
+  await signInAs('customer');
+  await page.goto('/shop?category=dog');
+  await expect(scan).toBeVisible();
+  await page.getByRole('button', { name: /Ask Wagsy/ }).click();
+  await page.getByRole('textbox', { name: "Describe what you're looking for" }).fill('cat litter');
+  await page.getByRole('button', { name: 'Get suggestions' }).click();
+  await expect(page.getByRole('link', { name: /Clumping Bentonite Cat Litter — ₹549\.00/ })).toBeVisible();
+  await page.goto('/shop');
+  await expect(countLine(page)).toBeVisible();
+  await expect(scan).toHaveCount(0);
+});

@@ -50,6 +50,9 @@ import WhenNear from './WhenNear';
 const CatalogListCard = lazy(() => import('./CatalogListCard'));
 const ProductRecommendations = lazy(() => import('./ProductRecommendations'));
 const RecentlyViewed = lazy(() => import('./RecentlyViewed'));
+// Both appear only for some visitors (signed in, or with the assistant's flag on), so they load apart.
+const ImageQuickAdd = lazy(() => import('./ImageQuickAdd'));
+const AiSuggestionsBlock = lazy(() => import('./AiSuggestionsBlock'));
 
 const WAITLIST_NOTICE =
   "Checkout is coming soon! Feel free to browse, add to cart, and explore — we'll notify you when purchasing opens.";
@@ -399,6 +402,11 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
         // The photo quick-add of signed-in customers stands beside the strip.
         <div className="mb-4 flex min-w-0 items-start gap-3">
           <SubcategoryStrip category={address.category} onSubcategoryClick={(key) => update({ subcategory: key })} />
+          {auth?.token && (
+            <Suspense fallback={null}>
+              <ImageQuickAdd onAddSuccess={() => {}} />
+            </Suspense>
+          )}
         </div>
       )}
 
@@ -423,7 +431,13 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
         </Modal>
 
         <div className="min-w-0 flex-1" data-pet-type={petTypeMarker(address.category, undefined)}>
-          {/* The AI suggestions box stands first in this column while its flag is on. */}
+          {flags?.ai?.enableProductSuggestions && (
+            <div className="mb-4">
+              <Suspense fallback={null}>
+                <AiSuggestionsBlock />
+              </Suspense>
+            </div>
+          )}
           <div className="mb-4 flex flex-wrap items-center gap-3">
             <button
               type="button"
