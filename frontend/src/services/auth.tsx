@@ -11,6 +11,7 @@ export interface UserAddress {
   postalCode?: string;
   country?: string;
   isDefault?: boolean;
+  phone?: string;
 }
 
 export interface User {

@@ -403,3 +403,50 @@ export function useRemoveCartItem() {
     onSettled: () => settle(client),
   });
 }
+
+// ---- coupon and checkout's own reading -----------------------------------
+
+export interface CouponAnswer {
+  discount: number;
+  type: string;
+  message: string;
+}
+
+/** Missing fields of an accepted coupon read as 0, "percent" and "Coupon applied!". */
+export function readCouponAnswer(body: unknown): CouponAnswer {
+  const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+  const discount = Number(b.discount ?? 0);
+  return {
+    discount: Number.isFinite(discount) ? discount : 0,
+    type: typeof b.type === 'string' && b.type ? b.type : 'percent',
+    message: typeof b.message === 'string' && b.message ? b.message : 'Coupon applied!',
+  };
+}
+
+export async function applyCoupon(code: string, subtotal: number): Promise<CouponAnswer> {
+  return readCouponAnswer((await api.post('/cart/coupon', { code, subtotal })).data);
+}
+
+export function useApplyCoupon() {
+  return useMutation({
+    mutationFn: ({ code, subtotal }: { code: string; subtotal: number }) => applyCoupon(code, subtotal),
+  });
+}
+
+export const checkoutCartKey = (session: string | null) => ['checkout-cart', session] as const;
+
+/**
+ * Checkout's own reading of the cart, apart from ["cart"]: taken once per visit
+ * and kept while the page is open, so placing the order does not empty it.
+ */
+export function useCheckoutCart(session: string | null) {
+  return useQuery({
+    queryKey: checkoutCartKey(session),
+    queryFn: fetchCart,
+    enabled: !!session,
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
+}

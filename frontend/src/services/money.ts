@@ -89,3 +89,17 @@ export function discountedWholeRupees(price: number, discountPct: number): numbe
   const scaled = toPaise(price) * (1_000_000 - Math.round(discountPct * 10_000));
   return Math.floor((scaled + 50_000_000) / 100_000_000);
 }
+
+/**
+ * "INR 249.00": a currency code, a blank and the amount to two decimals, no
+ * grouping; "—" when the value is no number.
+ */
+export function formatCurrencyAmount(currency: string, value: unknown): string {
+  const n = readNumber(value);
+  return n === null ? '—' : `${currency} ${roundToPaisa(n).toFixed(2)}`;
+}
+
+/** Adds amounts in whole paise, so 0.1 + 0.2 is 0.3. */
+export function sumRupees(...amounts: number[]): number {
+  return amounts.reduce((paise, a) => paise + toPaise(a), 0) / 100;
+}
