@@ -357,6 +357,7 @@ export const useMyOrders = (query: MyOrdersQuery = {}, options: { enabled?: bool
     queryFn: () => fetchMyOrders(query),
     retry: retryServerFailures,
     enabled: options.enabled !== false,
+    placeholderData: keepPreviousData,
   });
 
 export const useOrderHistory = (id: string | null) =>

@@ -195,3 +195,9 @@ export function orderFailure(error: unknown): OrderFailure {
   }
   return { pageError: message ?? 'Failed to place order. Please try again.' };
 }
+
+/** What the confirmation page is told when the order stands but its payment record does not. */
+export interface OrderSuccessState {
+  /** the payment method's name */
+  paymentNotRecorded?: string;
+}
