@@ -102,7 +102,7 @@ export default function OrderSuccessPage() {
       {state?.paymentNotRecorded && (
         <ErrorMessage
           type="warning"
-          message={`Your order is placed, but we could not record your ${state.paymentNotRecorded} payment yet. Please do not order again: we will confirm the payment with you.`}
+          message={`Your order is placed, but its payment (${state.paymentNotRecorded}) could not be recorded yet. Please do not order again: we will confirm the payment with you.`}
         />
       )}
       <p className="success-order-ref text-gray-800 dark:text-gray-100">
