@@ -1,0 +1,97 @@
+// Storefront pages and parts in tests: the providers they read, the HTTP
+// clients answered by a fresh fixture backend, and the router's address.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
+import { MemoryRouter, useLocation } from 'react-router';
+import { afterEach, vi } from 'vitest';
+import type { FixtureBackend } from '../../../fixtures/core';
+import { seedToken } from '../../../fixtures/seed';
+import { ToastProvider } from '../components/dialogs/Toast';
+import { AuthContext, type User } from '../services/auth';
+import { defaultFeatureFlags, FeatureFlagsContext, type FeatureFlags } from '../services/featureFlags';
+import { TOKEN_KEY } from '../services/http';
+import { ThemeProvider } from '../services/theme';
+import { fakeAuth } from './chromeHarness';
+import { connectFixtureBackend } from './fixtureAdapter';
+
+const seen = { path: '', history: [] as string[] };
+function AddressProbe() {
+  const location = useLocation();
+  useEffect(() => {
+    seen.path = location.pathname + location.search;
+    seen.history.push(seen.path);
+  }, [location]);
+  return null;
+}
+
+/** The address the router shows now, and every address it showed. */
+export const address = () => seen.path;
+export const addresses = () => [...seen.history];
+
+/** Browser observers jsdom lacks; the paging sentinel reports itself visible. */
+export function installObservers({ visible = false }: { visible?: boolean } = {}) {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(private callback: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        if (visible) this.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never);
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+}
+
+const connected: (() => void)[] = [];
+afterEach(() => connected.splice(0).forEach((restore) => restore()));
+
+export interface StoreOptions {
+  /** a seeded user id ("u-customer"), signed in with its fixed token */
+  user?: string | null;
+  path?: string;
+  flags?: FeatureFlags;
+  /** runs on the fixture backend before anything renders */
+  arrange?: (fx: FixtureBackend) => void;
+}
+
+export function renderStore(
+  ui: ReactNode,
+  { user = null, path = '/', flags = defaultFeatureFlags, arrange }: StoreOptions = {},
+) {
+  const backend = connectFixtureBackend();
+  arrange?.(backend.fx);
+  connected.push(backend.restore);
+  seen.history = [];
+  const token = user ? seedToken(user) : null;
+  if (token) localStorage.setItem(TOKEN_KEY, token);
+  const record = user ? (backend.fx.db.users.find((u) => u.id === user) as unknown as User) : null;
+  const auth = fakeAuth(record ? { ...record, _id: user ?? undefined } : null, { token });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const result = render(
+    <QueryClientProvider client={client}>
+      <MemoryRouter initialEntries={[path]}>
+        <FeatureFlagsContext.Provider value={flags}>
+          <ThemeProvider>
+            <AuthContext.Provider value={auth}>
+              <ToastProvider>
+                {ui}
+                <AddressProbe />
+              </ToastProvider>
+            </AuthContext.Provider>
+          </ThemeProvider>
+        </FeatureFlagsContext.Provider>
+      </MemoryRouter>
+    </QueryClientProvider>,
+  );
+  return { ...result, fx: backend.fx, restore: backend.restore, client };
+}
