@@ -5,7 +5,6 @@ import LoadingSpinner from '../components/status/LoadingSpinner';
 import PetCursorTrail from '../components/effects/PetCursorTrail';
 import SiteFooter from '../components/chrome/SiteFooter';
 import SiteHeader from '../components/chrome/SiteHeader';
-import DealCalculator from '../pages/sales/DealCalculator';
 import { useAuth } from '../services/auth';
 import { isStaffRole } from '../services/authHelpers';
 import { useCartCount } from '../services/cart';
@@ -20,8 +19,9 @@ import { isAdminPath, isCartFlowPath, isDemoPath, isMobilePath } from './pathCla
 import { routeTable, type RouteEntry } from './routeTable';
 import type { FeatureFlags } from '../services/featureFlags';
 
-// Only back-office paths need it, so it stays out of the first page's code.
+// Only back-office paths need them, so they stay out of the first page's code.
 const AdminNavigation = lazy(() => import('../components/chrome/AdminNavigation'));
+const DealCalculator = lazy(() => import('../pages/sales/DealCalculator'));
 
 function routeElement(entry: RouteEntry, flags: FeatureFlags | null) {
   if ('redirect' in entry) return <Navigate replace to={entry.redirect} />;
@@ -122,7 +122,12 @@ export default function AppShell() {
       </PageChunkErrorBoundary>
       {!admin && !mobile && <PetCursorTrail />}
       {storefrontExtras && <FloatingCartWidget floatingBarVisible={cartCount > 0} />}
-      {admin && <DealCalculator />}
+      {admin && (
+        // One instance for every back-office path, so its state survives moving between pages.
+        <Suspense fallback={null}>
+          <DealCalculator />
+        </Suspense>
+      )}
     </main>
   );
 

@@ -109,7 +109,8 @@ export const pageRegistry: RegistryRow[] = [
     page: 'QuickSalePage',
     load: () => import('../pages/sales/QuickSalePage'),
     guard: 'admin',
-    status: 'pending',
+    role: 'seller',
+    status: 'built',
   },
   {
     path: '/admin/promotions',
@@ -152,7 +153,7 @@ export const pageRegistry: RegistryRow[] = [
     page: 'VendorInsightsPage',
     load: () => import('../pages/pricing/VendorInsightsPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/inventory-hub',
@@ -202,7 +203,7 @@ export const pageRegistry: RegistryRow[] = [
     page: 'ProcurementManagementPage',
     load: () => import('../pages/pricing/ProcurementManagementPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/commissions',
@@ -244,7 +245,7 @@ export const pageRegistry: RegistryRow[] = [
     page: 'ExpiryManagementPage',
     load: () => import('../pages/pricing/ExpiryManagementPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/feed-moderation',
@@ -272,14 +273,14 @@ export const pageRegistry: RegistryRow[] = [
     page: 'CompetitorPricesPage',
     load: () => import('../pages/pricing/CompetitorPricesPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/competitor-catalog',
     page: 'CompetitorCatalogPage',
     load: () => import('../pages/pricing/CompetitorCatalogPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   { path: '/wallet', page: 'WalletPage', load: () => import('../pages/sales/WalletPage'), status: 'built' },
   {
@@ -330,14 +331,14 @@ export const pageRegistry: RegistryRow[] = [
     path: '/competitor-products',
     page: 'CompetitorProductsPage',
     load: () => import('../pages/pricing/CompetitorProductsPage'),
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/competitor-product/:id',
     page: 'CompetitorProductDetailPage',
     load: () => import('../pages/pricing/CompetitorProductDetailPage'),
     example: '/competitor-product/cp-1',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/access-control',

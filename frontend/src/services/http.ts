@@ -212,3 +212,10 @@ export function serverMessage(error: unknown): string | null {
 export function errorStatus(error: unknown): number | undefined {
   return axios.isAxiosError(error) ? error.response?.status : undefined;
 }
+
+/** The body of a failed request's answer when it is an object, else null. */
+export function errorBody(error: unknown): Record<string, unknown> | null {
+  if (!axios.isAxiosError(error)) return null;
+  const data = error.response?.data as unknown;
+  return isRecord(data) ? data : null;
+}

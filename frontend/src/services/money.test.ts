@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   clampNumber,
+  formatAmountWithCode,
   discountedWholeRupees,
   formatAmountInr,
   formatPercent,
@@ -8,6 +9,7 @@ import {
   formatRupees,
   maxDiscountPercent,
   parseAmount,
+  roundTo,
   roundToPaisa,
   toPaise,
 } from './money';
@@ -53,6 +55,8 @@ describe('formatAmountInr', () => {
 describe('formatPercent', () => {
   it.each([
     [12.345, '12.3%'],
+    [0.35, '0.4%'],
+    [18.75, '18.8%'],
     [-5, '-5.0%'],
     [0, '0.0%'],
     [-0.04, '0.0%'],
@@ -74,6 +78,19 @@ describe('roundToPaisa', () => {
     [-0.004, 0],
   ])('%f rounds to %f', (value, expected) => {
     expect(roundToPaisa(value)).toBe(expected);
+  });
+});
+
+describe('roundTo', () => {
+  it.each([
+    [0.35, 1, 0.4],
+    [100 - 99.65, 1, 0.4],
+    [((150 - 130) * 100) / 150, 1, 13.3],
+    [-0.04, 1, 0],
+    [10.1694915, 2, 10.17],
+    [7.5, 0, 8],
+  ])('%f to %i places is %f', (value, places, expected) => {
+    expect(roundTo(value, places)).toBe(expected);
   });
 });
 
@@ -111,6 +128,19 @@ describe('paise', () => {
     [149.5, 14950],
     [-2.005, -201],
   ])('toPaise(%d) = %d', (rupees, paise) => expect(toPaise(rupees)).toBe(paise));
+});
+
+describe('formatAmountWithCode', () => {
+  it.each([
+    [1250, 'INR', 'INR 1250.00'],
+    [0.1 + 0.2, 'INR', 'INR 0.30'],
+    [899.0000000001, 'Rs.', 'Rs. 899.00'],
+    [0, 'USD', 'USD 0.00'],
+    [undefined, 'INR', '—'],
+    ['abc', 'INR', '—'],
+  ])('%j in %s gives %s', (value, code, expected) => {
+    expect(formatAmountWithCode(value, code)).toBe(expected);
+  });
 });
 
 describe('maxDiscountPercent', () => {

@@ -10,11 +10,15 @@ function readNumber(value: unknown): number | null {
   return null;
 }
 
-/** Rounds to the paisa without binary artefacts; never gives -0. */
-export function roundToPaisa(value: number): number {
-  const rounded = (Math.sign(value) * Math.round(Math.abs(value) * 100 + 1e-9)) / 100;
+/** Rounds half away from zero to `places` decimals without binary artefacts; never gives -0. */
+export function roundTo(value: number, places: number): number {
+  const scale = 10 ** places;
+  const rounded = (Math.sign(value) * Math.round(Math.abs(value) * scale + 1e-9)) / scale;
   return rounded === 0 ? 0 : rounded;
 }
+
+/** Rounds to the paisa without binary artefacts; never gives -0. */
+export const roundToPaisa = (value: number): number => roundTo(value, 2);
 
 /** Whole paise of an amount in rupees, so sums carry no binary artefacts. */
 export const toPaise = (rupees: number) => Math.round(rupees * 100 + (rupees >= 0 ? 1e-9 : -1e-9));
@@ -51,8 +55,7 @@ export function formatAmountInr(value: unknown): string {
 export function formatPercent(value: unknown): string {
   const n = readNumber(value);
   if (n === null) return '—';
-  const text = n.toFixed(1);
-  return `${Number(text) === 0 ? '0.0' : text}%`;
+  return `${roundTo(n, 1).toFixed(1)}%`;
 }
 
 /** The value held within [lower, upper]; the lower bound wins when the bounds cross. */
@@ -90,13 +93,10 @@ export function discountedWholeRupees(price: number, discountPct: number): numbe
   return Math.floor((scaled + 50_000_000) / 100_000_000);
 }
 
-/**
- * "INR 249.00": a currency code, a blank and the amount to two decimals, no
- * grouping; "—" when the value is no number.
- */
-export function formatCurrencyAmount(currency: string, value: unknown): string {
+/** "INR 1250.00": a currency code or sign, a blank and the amount with two decimals; "—" when it is no number. */
+export function formatAmountWithCode(value: unknown, code: string): string {
   const n = readNumber(value);
-  return n === null ? '—' : `${currency} ${roundToPaisa(n).toFixed(2)}`;
+  return n === null ? '—' : `${code} ${formatTwoDecimals(n)}`;
 }
 
 /** Adds amounts in whole paise, so 0.1 + 0.2 is 0.3. */

@@ -144,7 +144,39 @@ async function fetchProductPage(filters: ProductFilters, page: number): Promise<
 
 export const productKeys = {
   list: (filters: ProductFilters) => ['products', filters] as const,
+  plain: (query: ProductListQuery) => ['products', 'plain', query] as const,
+  suggestions: (q: string) => ['products', 'suggestions', q] as const,
 };
+
+/** A plain list of products, as back-office pickers ask for it. */
+export interface ProductListQuery {
+  limit?: number;
+  search?: string;
+  locationId?: string;
+  includeInactive?: boolean;
+}
+
+/** The list in a reply: its `data`, else its `products`, else the body when it is a list. */
+export function readProductArray(body: unknown): Product[] {
+  if (Array.isArray(body)) return body as Product[];
+  if (!isRecord(body)) return [];
+  if (Array.isArray(body.data)) return body.data as Product[];
+  if (Array.isArray(body.products)) return body.products as Product[];
+  return [];
+}
+
+export async function fetchProductArray(query: ProductListQuery): Promise<Product[]> {
+  const res = await api.get('/products', { params: productRequestParams({ ...query }) });
+  return readProductArray(res.data);
+}
+
+export function useProductList(query: ProductListQuery, options: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: productKeys.plain(query),
+    queryFn: () => fetchProductArray(query),
+    enabled: options.enabled !== false,
+  });
+}
 
 const listSettings = {
   initialPageParam: 1,
@@ -201,33 +233,30 @@ export async function fetchProductMeta(): Promise<ProductMeta> {
   }
 }
 
-// ---- whole lists for the back office -------------------------------------------
+export interface ProductSuggestion {
+  id: string;
+  name: string;
+  price?: number;
+  mrp?: number;
+  category?: string;
+  image?: string;
+}
 
-/** The list under `data`, else under `products`, else the body itself when it is a list. */
-export function readProductRecords(body: unknown): Product[] {
-  if (isRecord(body)) {
-    if (Array.isArray(body.data)) return body.data as Product[];
-    if (Array.isArray(body.products)) return body.products as Product[];
+/** Suggestions for a search text, sent as typed; a failure gives none. */
+export async function fetchSearchSuggestions(q: string): Promise<ProductSuggestion[]> {
+  try {
+    const body = (await api.get('/products/search/suggestions', { params: { q } })).data as unknown;
+    return isRecord(body) && Array.isArray(body.suggestions) ? (body.suggestions as ProductSuggestion[]) : [];
+  } catch {
     return [];
   }
-  return Array.isArray(body) ? (body as Product[]) : [];
 }
 
-export const backOfficeProductKeys = {
-  list: (params: Params, session: string | null) => ['products', 'back-office', params, session] as const,
-};
-
-/** One read of a back-office page's product list; a failure rejects. */
-export async function fetchProductRecords(params: Params): Promise<Product[]> {
-  return readProductRecords((await api.get('/products', { params: present(params) })).data);
-}
-
-export function useBackOfficeProducts(params: Params, session: string | null) {
+export function useSearchSuggestions(q: string, options: { enabled?: boolean } = {}) {
   return useQuery({
-    queryKey: backOfficeProductKeys.list(params, session),
-    queryFn: () => fetchProductRecords(params),
-    enabled: !!session,
-    retry: false,
-    refetchOnWindowFocus: false,
+    queryKey: productKeys.suggestions(q),
+    queryFn: () => fetchSearchSuggestions(q),
+    enabled: options.enabled !== false,
+    staleTime: 30_000,
   });
 }

@@ -1,5 +1,220 @@
-import PagePlaceholder from '../../components/status/PagePlaceholder';
+import { useEffect, useState } from 'react';
+import { Navigate } from 'react-router';
+import BackToDashboard from '../../components/chrome/BackToDashboard';
+import { Field } from '../../components/kit/Field';
+import { Select } from '../../components/kit/Select';
+import { Button } from '../../components/kit/button';
+import ErrorMessage from '../../components/status/ErrorMessage';
+import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { useAuth } from '../../services/auth';
+import { serverMessage } from '../../services/http';
+import {
+  useCreateProcurementOrder,
+  useFastMoving,
+  useProcurementOrders,
+  useProcurementRecommendations,
+  usePurchasePlan,
+} from '../../services/procurement';
+import TabBar, { panelId, tabId } from './TabBar';
+import { logFailure } from './logFailure';
+import FastMovingTab from './procurement/FastMovingTab';
+import OrderDialog from './procurement/OrderDialog';
+import OrdersTab from './procurement/OrdersTab';
+import ProductSearch from './procurement/ProductSearch';
+import PurchasePlanTab from './procurement/PurchasePlanTab';
+import RecommendationsTab from './procurement/RecommendationsTab';
+import {
+  PERIODS,
+  addFastMover,
+  addSuggestion,
+  emptyOrderForm,
+  hasLineFor,
+  isScopedRole,
+  mayUseProcurement,
+  orderBody,
+  procurementLoadError,
+  scopeLocation,
+  tabsFor,
+  toggleRecommendation,
+  type OrderLine,
+  type ProcurementTab,
+} from './procurement/procurementRules';
+
+const TAB_LABELS: Record<ProcurementTab, string> = {
+  recommendations: 'Recommendations',
+  'fast-moving': 'Fast-Moving Products',
+  orders: 'Procurement Orders',
+  'ai-plan': 'AI Purchase Plan',
+};
 
 export default function ProcurementManagementPage() {
-  return <PagePlaceholder />;
+  const auth = useAuth();
+  const user = auth?.user ?? null;
+  const allowed = !!auth?.token && mayUseProcurement(user?.role);
+  const scoped = isScopedRole(user?.role);
+  const locationId = scopeLocation(user);
+
+  const [tab, setTab] = useState<ProcurementTab>('recommendations');
+  const [days, setDays] = useState(30);
+  const [lines, setLines] = useState<OrderLine[]>([]);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [form, setForm] = useState(emptyOrderForm);
+  const [actionError, setActionError] = useState('');
+  const [dismissedAt, setDismissedAt] = useState(0);
+
+  const scope = { days, locationId };
+  const recommendations = useProcurementRecommendations(scope, { enabled: allowed && tab === 'recommendations' });
+  const fastMoving = useFastMoving(scope, { enabled: allowed && !scoped && tab === 'fast-moving' });
+  const orders = useProcurementOrders(locationId, { enabled: allowed && tab === 'orders' });
+  const plan = usePurchasePlan(scope, { enabled: allowed && !scoped && tab === 'ai-plan' });
+  const create = useCreateProcurementOrder();
+
+  const active = { recommendations, 'fast-moving': fastMoving, orders, 'ai-plan': plan }[tab];
+  const failure = active.isError && !active.isFetching ? active.error : null;
+  useEffect(() => {
+    if (failure) logFailure('Error loading procurement data:', failure);
+  }, [failure]);
+
+  if (!allowed) return <Navigate replace to="/account" />;
+
+  const loadFailed = failure !== null && active.errorUpdatedAt !== dismissedAt;
+  const errorText = actionError || (loadFailed ? procurementLoadError(failure) : '');
+
+  const recommendationList = recommendations.data ?? [];
+  const nothingLoaded = recommendationList.length === 0 && !fastMoving.data?.length && !orders.data?.length;
+  if (active.isFetching && nothingLoaded && tab !== 'ai-plan') {
+    return <LoadingSpinner message="Loading procurement data..." />;
+  }
+
+  const choose = (next: ProcurementTab) => {
+    setActionError('');
+    setTab(next);
+  };
+
+  const submitOrder = () => {
+    if (lines.length === 0) {
+      setActionError('Please select at least one item');
+      return;
+    }
+    setActionError('');
+    create.mutate(orderBody(form, lines), {
+      onSuccess: () => {
+        setDialogOpen(false);
+        setLines([]);
+        setForm(emptyOrderForm());
+        setTab('orders');
+      },
+      onError: (err) => setActionError(serverMessage(err) ?? 'Failed to create procurement order'),
+    });
+  };
+
+  const tabs = tabsFor(scoped).map((id) => ({
+    id,
+    label: id === 'recommendations' ? `${TAB_LABELS[id]} (${recommendationList.length})` : TAB_LABELS[id],
+  }));
+
+  return (
+    <div className="mx-auto w-full max-w-6xl px-4 py-6 sm:px-6">
+      <BackToDashboard />
+      <header className="mt-4 mb-3">
+        <h1 className="text-2xl font-bold text-gray-900 sm:text-3xl dark:text-white">Procurement Hub</h1>
+        <p className="mt-1 text-gray-700 dark:text-gray-300">
+          {scoped
+            ? 'View stock recommendations and raise procurement orders for your location.'
+            : "What's moving fast by location, create purchase invoices, and handle internal transfers. Use this data for manufacturer production planning."}
+        </p>
+        {scoped && locationId && (
+          <p className="mt-2 inline-block rounded-full bg-orange-50 px-3 py-1 text-sm font-medium text-orange-900 dark:bg-orange-950 dark:text-orange-100">
+            📍 Showing data for your assigned location
+          </p>
+        )}
+      </header>
+
+      <div className="mb-4 flex flex-wrap items-center justify-between gap-3">
+        <nav aria-label="Stock pages" className="flex flex-wrap items-center gap-2 text-sm">
+          <a href="/admin/inventory-hub" className="font-medium text-orange-800 underline dark:text-orange-300">
+            Inventory Hub
+          </a>
+          <span aria-hidden="true">|</span>
+          <span aria-current="page" className="font-semibold text-gray-900 dark:text-white">
+            Procurement Hub
+          </span>
+          <span aria-hidden="true">|</span>
+          <a href="/admin/expiry" className="font-medium text-orange-800 underline dark:text-orange-300">
+            Expiry Cycle
+          </a>
+        </nav>
+        {lines.length > 0 && <Button onClick={() => setDialogOpen(true)}>Create Order ({lines.length} items)</Button>}
+      </div>
+
+      {errorText && !dialogOpen && (
+        <ErrorMessage
+          message={errorText}
+          dismissible
+          onDismiss={() => {
+            setActionError('');
+            setDismissedAt(active.errorUpdatedAt);
+          }}
+          onRetry={loadFailed && !actionError ? () => void active.refetch() : undefined}
+        />
+      )}
+
+      <TabBar label="Procurement views" tabs={tabs} value={tab} onChange={choose} />
+
+      <div className="my-4 max-w-xs">
+        <Field label="Analysis Period:">
+          <Select
+            value={String(days)}
+            options={PERIODS.map((p) => ({ value: String(p.value), label: p.label }))}
+            onChange={(e) => {
+              setActionError('');
+              setDays(Number(e.target.value));
+            }}
+          />
+        </Field>
+      </div>
+
+      <div role="tabpanel" id={panelId(tab)} aria-labelledby={tabId(tab)}>
+        {(tab === 'recommendations' || tab === 'fast-moving') && (
+          <ProductSearch
+            isAdded={(s) => hasLineFor(lines, String(s.id))}
+            onAdd={(s, quantity) => setLines((current) => addSuggestion(current, s, quantity))}
+          />
+        )}
+        {tab === 'recommendations' && (
+          <RecommendationsTab
+            recommendations={recommendationList}
+            isTicked={(id) => hasLineFor(lines, id)}
+            onToggle={(entry) => setLines((current) => toggleRecommendation(current, entry))}
+          />
+        )}
+        {tab === 'fast-moving' && (
+          <FastMovingTab
+            entries={fastMoving.data ?? []}
+            onAdd={(entry) => setLines((current) => addFastMover(current, entry))}
+          />
+        )}
+        {tab === 'orders' && <OrdersTab orders={orders.data ?? []} />}
+        {tab === 'ai-plan' && (
+          <PurchasePlanTab
+            plan={plan.isFetching ? null : plan.data}
+            generating={plan.isFetching}
+            days={days}
+            onRegenerate={() => void plan.refetch()}
+          />
+        )}
+      </div>
+
+      <OrderDialog
+        isOpen={dialogOpen}
+        form={form}
+        onChange={setForm}
+        onClose={() => setDialogOpen(false)}
+        onSubmit={submitOrder}
+        busy={create.isPending}
+        error={dialogOpen ? actionError : ''}
+        lineCount={lines.length}
+      />
+    </div>
+  );
 }

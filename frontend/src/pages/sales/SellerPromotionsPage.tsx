@@ -10,7 +10,7 @@ import { serverMessage } from '../../services/http';
 import { useLocations } from '../../services/locations';
 import { formatRupeeText } from '../../services/money';
 import { useCreatePost, useGeneratePromoText } from '../../services/posts';
-import { useBackOfficeProducts } from '../../services/products';
+import { useProductList } from '../../services/products';
 import PromoPostPreview from './PromoPostPreview';
 import { emptyPromotionForm, promotionFormReducer } from './sellerPromotionForm';
 import {
@@ -61,7 +61,7 @@ export default function SellerPromotionsPage() {
   const auth = useAuth();
   const token = auth?.token ?? null;
   const user = auth?.user ?? null;
-  const productsQuery = useBackOfficeProducts(PRODUCT_PARAMS, token);
+  const productsQuery = useProductList(PRODUCT_PARAMS, { enabled: !!token });
   const locationsQuery = useLocations(token);
   const generate = useGeneratePromoText();
   const createPost = useCreatePost();

@@ -2,7 +2,7 @@ import { useState, type KeyboardEvent } from 'react';
 import { Link } from 'react-router';
 import SafeImage from '../../components/media/SafeImage';
 import type { CartLine } from '../../services/cart';
-import { formatCurrencyAmount } from '../../services/money';
+import { formatAmountWithCode } from '../../services/money';
 import { displayUnitPrice, lineHref, lineName, lineTitle, lineTotal, NO_CAP, readQuantityEntry } from './cartRules';
 
 export interface CartLineRowProps {
@@ -114,8 +114,8 @@ export default function CartLineRow({
   const name = lineName(line);
   const quantity = Number(line.quantity ?? 0) || 0;
   const atCap = quantity >= cap;
-  const unit = formatCurrencyAmount(currency, displayUnitPrice(line));
-  const total = formatCurrencyAmount(currency, lineTotal(line));
+  const unit = formatAmountWithCode(displayUnitPrice(line), currency);
+  const total = formatAmountWithCode(lineTotal(line), currency);
   const href = lineHref(line);
   const where = locationText(line);
   const product = typeof line.product === 'object' && line.product !== null ? line.product : null;

@@ -18,7 +18,7 @@ import {
 } from '../../services/cart';
 import { useCartNavigation } from '../../services/cartNavigation';
 import { serverMessage } from '../../services/http';
-import { formatCurrencyAmount } from '../../services/money';
+import { formatAmountWithCode } from '../../services/money';
 import { useCartWithFlag } from '../../services/useCartWithFlag';
 import { useAddToWishlist } from '../../services/wishlist';
 import { clearCartCoupon, readCartCoupon, saveCartCoupon } from './cartCoupon';
@@ -218,7 +218,7 @@ export default function CartPage() {
 
   const currency = pageCurrency(lines);
   const totals = cartTotals(cartSubtotal(lines), applied ?? { type: 'percent', value: 0 });
-  const money = (value: number) => formatCurrencyAmount(currency, value);
+  const money = (value: number) => formatAmountWithCode(value, currency);
   const address = auth?.user?.addresses?.[0] as Record<string, unknown> | undefined;
   const addressLine = reviewAddressLine(address);
 

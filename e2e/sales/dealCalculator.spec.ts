@@ -1,0 +1,112 @@
+import { expect, expectAccessible, test, where } from '../support';
+
+// A PNG whose text chunk names a product's SKU, which the fixture "recognises".
+function labelledPng(text: string): Buffer {
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    return Buffer.concat([len, Buffer.from(type, 'latin1'), data, Buffer.alloc(4)]);
+  };
+  return Buffer.concat([
+    signature,
+    chunk('tEXt', Buffer.from(`Comment\0${text}`, 'latin1')),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+test('the floating calculator checks an offer against cost and keeps its state across pages', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  await signInAs('admin');
+  await page.goto('/admin/dashboard');
+  const toggle = page.getByRole('button', { name: 'Deal Calculator' });
+  await toggle.click();
+  const panel = page.getByRole('dialog', { name: /Deal Calculator/ });
+  await expect(panel.getByRole('heading', { name: 'Quick pick' })).toBeVisible();
+  const tiles = panel.getByRole('list').last().getByRole('button');
+  await expect(tiles).toHaveCount(8);
+  const quick = backend.requests('products', 'GET').at(-1)!;
+  expect(Object.fromEntries(new URLSearchParams(quick.search))).toEqual({ limit: '8', includeInactive: 'false' });
+  await expect(panel.getByRole('searchbox', { name: 'Search product' })).toBeFocused();
+
+  // Cost 95 at 12 % vendor GST: break-even at ₹106.40.
+  await panel.getByRole('button', { name: /Dental Chew/ }).click();
+  const offer = panel.getByLabel("Customer's offer ₹");
+  await expect(offer).toHaveValue('149.50');
+  await expect(panel.getByText('Effective cost to you:')).toContainText('₹106.40');
+  await offer.fill('100');
+  const alert = panel.getByRole('alert');
+  await expect(alert).toContainText('SELLING BELOW COST — DO NOT ACCEPT');
+  await expect(alert).toContainText('means you lose ₹6.40 per unit');
+  await expect(panel.locator('.margin-meter')).toHaveAttribute('data-state', 'loss');
+  await expectAccessible(page, 'the calculator with the below-cost alert');
+
+  await alert.getByRole('button', { name: 'Set to break-even — ₹106.40' }).click();
+  await expect(offer).toHaveValue('106.40');
+  await expect(panel.getByRole('alert')).toHaveCount(0);
+  await expect(panel.locator('.margin-meter')).toContainText('Below min margin');
+  await expect(panel.locator('.margin-meter')).toContainText('0.0%');
+  await expect(panel.getByLabel('Discount %')).toHaveValue('28.8');
+  await panel.getByRole('button', { name: /Set to min-margin floor — ₹111.72/ }).click();
+  await expect(panel.locator('.margin-meter')).toContainText('Safe');
+  await expect(panel.getByText(/✅ Safe ₹0.00 above floor/)).toBeVisible();
+
+  // A press outside closes it; the pick survives a move to another back-office page.
+  await page.mouse.click(300, 400);
+  await expect(panel).toBeHidden();
+  await page
+    .getByRole('navigation', { name: 'Admin navigation' })
+    .getByRole('link', { name: /Quick Sale/ })
+    .click();
+  await expect.poll(() => where(page)).toBe('/admin/quick-sale');
+  await toggle.click();
+  await expect(panel.getByLabel("Customer's offer ₹")).toHaveValue('111.72');
+  expect(await page.evaluate(() => localStorage.getItem('deal_calc_recent'))).toBe('["p-dog-treats"]');
+});
+
+test('server search, photo and a failed recognition', async ({ page, signInAs, backend, override }) => {
+  await signInAs('admin');
+  await page.goto('/admin/orders');
+  await page.getByRole('button', { name: 'Deal Calculator' }).click();
+  const panel = page.getByRole('dialog', { name: /Deal Calculator/ });
+  await panel.getByRole('searchbox', { name: 'Search product' }).pressSequentially('litter');
+  const results = panel.getByRole('list', { name: 'Search results' });
+  await expect(results.getByRole('button')).toHaveCount(1);
+  const searches = backend.requests('products', 'GET').filter((r) => r.search.includes('search='));
+  expect(searches).toHaveLength(1);
+  expect(new URLSearchParams(searches[0].search).get('search')).toBe('litter');
+
+  await panel.getByRole('searchbox', { name: 'Search product' }).fill('zzz');
+  await expect(panel.getByText('No products found')).toBeVisible();
+
+  await panel.getByRole('button', { name: 'Camera / AI identify' }).click();
+  const capture = page.getByRole('dialog', { name: 'Capture Product Image' });
+  await capture.getByLabel('Choose an image file').setInputFiles({
+    name: 'shelf.png',
+    mimeType: 'image/png',
+    buffer: labelledPng('WG-1014'),
+  });
+  await capture.getByRole('button', { name: 'Use This Image' }).click();
+  // Without a product list the recognised name is searched on the server.
+  await expect(results.getByRole('button', { name: /Tropical Fish Flakes/ })).toBeVisible();
+  const sent = backend.requests('orders/ai-parse-sale', 'POST')[0].body as { imageBase64: string };
+  expect(sent.imageBase64).not.toContain('data:');
+  expect(Buffer.from(sent.imageBase64, 'base64').toString('latin1')).toContain('WG-1014');
+  await expect(panel).toBeVisible();
+
+  override({ path: 'orders/ai-parse-sale', method: 'POST', status: 500 });
+  await panel.getByRole('searchbox', { name: 'Search product' }).fill('');
+  await panel.getByRole('button', { name: 'Camera / AI identify' }).click();
+  await capture.getByLabel('Choose an image file').setInputFiles({
+    name: 'shelf.png',
+    mimeType: 'image/png',
+    buffer: labelledPng('WG-1014'),
+  });
+  await capture.getByRole('button', { name: 'Use This Image' }).click();
+  await expect(panel.getByRole('button', { name: 'Camera / AI identify' })).toBeEnabled();
+  await expect(panel.getByRole('searchbox', { name: 'Search product' })).toHaveValue('');
+  await expect(panel.getByRole('heading', { name: 'Quick pick' })).toBeVisible();
+});

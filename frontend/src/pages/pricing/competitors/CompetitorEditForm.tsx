@@ -1,0 +1,206 @@
+import { useRef, type FormEvent } from 'react';
+import { isBlockedImage } from '../../../components/media/SafeImage';
+import { Field } from '../../../components/kit/Field';
+import { Select } from '../../../components/kit/Select';
+import { TextArea, TextInput } from '../../../components/kit/TextInput';
+import { Button } from '../../../components/kit/button';
+import type { ProductWrite } from '../../../services/catalogue';
+import { COMPETITOR_CATEGORIES, type CompetitorEntryUpdate, type CompetitorPrice } from '../../../services/competitors';
+import { parseAmount, roundToPaisa } from '../../../services/money';
+import { STOREFRONT_CATEGORY_LABELS, badImageLine, imageLines, slugFromName } from './competitorRules';
+
+export interface EditForm {
+  name: string;
+  description: string;
+  price: string;
+  category: string;
+  subCategory: string;
+  /** one address per line */
+  images: string;
+}
+
+export function editFormFor(entry: CompetitorPrice): EditForm {
+  return {
+    name: entry.productName ?? '',
+    description: entry.description ?? '',
+    price: typeof entry.price === 'number' ? String(entry.price) : '',
+    category: entry.category || 'other',
+    subCategory: '',
+    images: entry.image ?? '',
+  };
+}
+
+type Checked<T> = { value: T } | { error: string };
+
+function readPrice(form: EditForm): Checked<number> {
+  const price = parseAmount(form.price);
+  if (price === null || price < 0) return { error: 'Price must be a number of rupees' };
+  return { value: roundToPaisa(price) };
+}
+
+export function entryUpdate(form: EditForm): Checked<CompetitorEntryUpdate> {
+  const price = readPrice(form);
+  if ('error' in price) return price;
+  return {
+    value: { productName: form.name, description: form.description, price: price.value, category: form.category },
+  };
+}
+
+/** The new catalogue product copied from an entry: the fields the storefront pages send. */
+export type CatalogueDraft = ProductWrite & {
+  name: string;
+  slug: string;
+  price: number;
+  images: string[];
+  isActive: true;
+};
+
+export function catalogueDraft(form: EditForm, entry: CompetitorPrice): Checked<CatalogueDraft> {
+  const price = readPrice(form);
+  if ('error' in price) return price;
+  const images = imageLines(form.images);
+  // the entry's own picture may stay when it is one the page would show
+  const stored = entry.image && !isBlockedImage(entry.image) ? entry.image : null;
+  const bad = badImageLine(images, stored);
+  if (bad) return { error: `Picture addresses must start with http:// or https:// (${bad})` };
+  return {
+    value: {
+      name: form.name,
+      slug: slugFromName(form.name),
+      description: form.description,
+      price: price.value,
+      currency: entry.currency || 'INR',
+      category: form.category,
+      ...(form.subCategory.trim() ? { subCategory: form.subCategory.trim() } : {}),
+      images,
+      isActive: true,
+    },
+  };
+}
+
+const CATEGORY_OPTIONS = COMPETITOR_CATEGORIES.map((c) => ({ value: c, label: STOREFRONT_CATEGORY_LABELS[c] }));
+
+/** "Edit Product / Add to Inventory": its submit adds to the catalogue; the other button corrects the entry. */
+export default function CompetitorEditForm({
+  form,
+  onChange,
+  withExtras,
+  onCancel,
+  onUpdate,
+  onAdd,
+  updating,
+  adding,
+  error,
+  headingLevel = 2,
+  onClose,
+}: {
+  form: EditForm;
+  onChange: (form: EditForm) => void;
+  withExtras: boolean;
+  onCancel: () => void;
+  onUpdate: () => void;
+  onAdd: () => void;
+  updating: boolean;
+  adding: boolean;
+  error: string;
+  headingLevel?: 1 | 2;
+  onClose?: () => void;
+}) {
+  const ref = useRef<HTMLFormElement>(null);
+  const set = (key: keyof EditForm) => (value: string) => onChange({ ...form, [key]: value });
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    onAdd();
+  };
+  const Heading = headingLevel === 1 ? 'h1' : 'h2';
+  return (
+    <form ref={ref} onSubmit={submit} className="rounded-2xl bg-white p-5 shadow-xl dark:bg-gray-800">
+      <div className="mb-4 flex items-start justify-between gap-2">
+        <Heading className="text-lg font-bold text-gray-900 dark:text-white">Edit Product / Add to Inventory</Heading>
+        {onClose && (
+          <button
+            type="button"
+            onClick={onClose}
+            aria-label="Close"
+            className="rounded px-2 text-xl leading-none text-gray-700 hover:bg-gray-100 dark:text-gray-200 dark:hover:bg-gray-700"
+          >
+            ×
+          </button>
+        )}
+      </div>
+      {error && (
+        <p
+          role="alert"
+          className="mb-3 rounded-lg border border-red-300 bg-red-50 p-3 break-words text-red-800 dark:bg-red-950 dark:text-red-100"
+        >
+          {error}
+        </p>
+      )}
+      <div className="grid gap-3">
+        <Field label="Product Name" required>
+          <TextInput value={form.name} onChange={(e) => set('name')(e.target.value)} required />
+        </Field>
+        <Field label="Description">
+          <TextArea rows={4} value={form.description} onChange={(e) => set('description')(e.target.value)} />
+        </Field>
+        <div className="grid gap-3 sm:grid-cols-2">
+          <Field label="Price" required>
+            <TextInput
+              type="number"
+              step="0.01"
+              min={0}
+              inputMode="decimal"
+              value={form.price}
+              onChange={(e) => set('price')(e.target.value)}
+              required
+            />
+          </Field>
+          <Field label="Category" required>
+            <Select
+              value={form.category}
+              onChange={(e) => set('category')(e.target.value)}
+              options={CATEGORY_OPTIONS}
+              required
+            />
+          </Field>
+        </div>
+        {withExtras && (
+          <>
+            <Field label="Subcategory">
+              <TextInput
+                value={form.subCategory}
+                onChange={(e) => set('subCategory')(e.target.value)}
+                placeholder="e.g., food, toys, accessories"
+              />
+            </Field>
+            <Field label="Image URLs (one per line)">
+              <TextArea
+                rows={3}
+                value={form.images}
+                onChange={(e) => set('images')(e.target.value)}
+                placeholder="https://example.com/product-photo.jpg"
+              />
+            </Field>
+          </>
+        )}
+      </div>
+      <div className="mt-5 flex flex-wrap justify-end gap-2">
+        <Button variant="outline" onClick={onCancel}>
+          Cancel
+        </Button>
+        <Button
+          variant="secondary"
+          busy={updating}
+          onClick={() => {
+            if (ref.current?.reportValidity() !== false) onUpdate();
+          }}
+        >
+          Update Competitor Data
+        </Button>
+        <Button type="submit" busy={adding}>
+          Add to Inventory
+        </Button>
+      </div>
+    </form>
+  );
+}

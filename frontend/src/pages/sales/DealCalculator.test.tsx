@@ -1,0 +1,176 @@
+import type { Product } from '../../services/catalogue';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FixtureBackend } from '../../../../fixtures/core';
+import { fakeAuth, renderChrome } from '../../test/chromeHarness';
+import { connectFixtureBackend } from '../../test/fixtureAdapter';
+import DealCalculator from './DealCalculator';
+
+// Whole pages on the fixture backend; the first one also loads the lazy pieces, slow on a busy machine.
+const PAGE_TEST_MS = 20_000;
+configure({ asyncUtilTimeout: 4_000 });
+let fx: FixtureBackend;
+let restore: () => void;
+
+beforeEach(() => {
+  ({ fx, restore } = connectFixtureBackend());
+});
+afterEach(() => restore());
+
+const admin = fakeAuth({ _id: 'u-admin', role: 'admin' }, { token: 'fx.u-admin.seed' });
+
+const shelf: Product[] = [
+  { _id: 'a', name: 'Salmon Bites', sku: 'SB-1', price: 200, costPrice: 100, vendorGstRate: 12, minMargin: 8 },
+  { _id: 'b', name: 'Chew Rope', sku: 'CR-2', price: 150, costPrice: 90 },
+  ...Array.from({ length: 8 }, (_, i) => ({ _id: `x${i}`, name: `Toy ${i}`, price: 50 })),
+];
+
+const productGets = () => fx.requests('products', 'GET').map((r) => Object.fromEntries(new URLSearchParams(r.search)));
+
+function renderCalculator(props: Parameters<typeof DealCalculator>[0]) {
+  localStorage.setItem('wagmoor_token', 'fx.u-admin.seed');
+  return renderChrome(<DealCalculator {...props} />, { auth: admin, path: '/admin/dashboard' });
+}
+
+describe('inline with a product list', { timeout: PAGE_TEST_MS }, () => {
+  it('picks from the list without asking the server and quick-picks its first eight', async () => {
+    renderCalculator({ inline: true, products: shelf, onAddToCart: vi.fn() });
+    const tiles = within(screen.getByRole('heading', { name: 'Quick pick' }).parentElement!).getAllByRole('button');
+    expect(tiles.map((t) => t.textContent?.replace('🐾', ''))).toEqual([
+      'Salmon Bites₹200.00',
+      'Chew Rope₹150.00',
+      ...Array.from({ length: 6 }, (_, i) => `Toy ${i}₹50.00`),
+    ]);
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search product' }), { target: { value: 'cr-' } });
+    const results = await screen.findByRole('list', { name: 'Search results' });
+    expect(within(results).getAllByRole('button')).toHaveLength(1);
+    expect(productGets()).toEqual([]);
+  });
+
+  it('takes the quick pick from the server while the list is empty, and a space-only search asks nothing', async () => {
+    renderCalculator({ inline: true, products: [] });
+    await screen.findByRole('heading', { name: 'Quick pick' });
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search product' }), { target: { value: '   ' } });
+    await new Promise((r) => setTimeout(r, 200));
+    expect(productGets()).toEqual([{ limit: '8', includeInactive: 'false' }]);
+    expect(screen.getByRole('heading', { name: 'Quick pick' })).toBeInTheDocument();
+  });
+
+  it('adds at the offer, below cost too, and keeps its state afterwards', async () => {
+    const onAddToCart = vi.fn();
+    renderCalculator({ inline: true, products: shelf, onAddToCart });
+    await userEvent.click(screen.getByRole('button', { name: /Salmon Bites/ }));
+    expect(screen.getByLabelText('My minimum acceptable margin %')).toHaveValue(8);
+    const offer = screen.getByLabelText("Customer's offer ₹");
+    fireEvent.change(offer, { target: { value: '99' } });
+    expect(screen.getByRole('alert')).toHaveTextContent('SELLING BELOW COST');
+    await userEvent.click(screen.getByRole('button', { name: 'Add to Cart — ₹99.00' }));
+    expect(onAddToCart).toHaveBeenCalledWith(shelf[0], 99);
+    expect(offer).toHaveValue(99);
+
+    fireEvent.change(offer, { target: { value: '' } });
+    await userEvent.click(screen.getByRole('button', { name: 'Add to Cart — ₹200.00' }));
+    expect(onAddToCart).toHaveBeenLastCalledWith(shelf[0], 200);
+  });
+
+  it('couples the offer and the discount through the list price', async () => {
+    renderCalculator({ inline: true, products: shelf });
+    await userEvent.click(screen.getByRole('button', { name: /Salmon Bites/ }));
+    const offer = screen.getByLabelText("Customer's offer ₹");
+    const discount = screen.getByLabelText('Discount %');
+    await userEvent.click(screen.getByRole('button', { name: '-15%' }));
+    expect(offer).toHaveValue(170);
+    expect(screen.getByRole('button', { name: '-15%' })).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.change(offer, { target: { value: '150' } });
+    expect(discount).toHaveValue(25);
+    fireEvent.change(discount, { target: { value: '80' } });
+    expect(offer).toHaveValue(40);
+    expect(screen.getByRole('slider', { name: 'Discount off list %' })).toHaveValue('50');
+    expect(screen.getByText('80.0% off list')).toBeInTheDocument();
+  });
+
+  it('clears the pick but keeps the minimum margin', async () => {
+    renderCalculator({ inline: true, products: shelf });
+    await userEvent.click(screen.getByRole('button', { name: /Salmon Bites/ }));
+    fireEvent.change(screen.getByLabelText('My minimum acceptable margin %'), { target: { value: '12' } });
+    await userEvent.click(screen.getByRole('button', { name: 'Clear product' }));
+    expect(screen.queryByLabelText("Customer's offer ₹")).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /Chew Rope/ }));
+    // A product without its own minimum starts again at 5.
+    expect(screen.getByLabelText('My minimum acceptable margin %')).toHaveValue(5);
+  });
+
+  it('shows no floor and no verdict without a vendor cost', async () => {
+    renderCalculator({ inline: true, products: [{ _id: 'n', name: 'No Cost', price: 99 }] });
+    await userEvent.click(screen.getByRole('button', { name: /No Cost/ }));
+    expect(screen.getByText(/set vendor cost first/)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(document.querySelector('.margin-meter')).toHaveAttribute('data-state', 'none');
+    expect(screen.getByText('Profit / unit').nextElementSibling).toHaveTextContent('—');
+  });
+});
+
+describe('photo identification', { timeout: PAGE_TEST_MS }, () => {
+  const photo = () => new File(['\u0089PNG tEXt WG-1009'], 'shelf.png', { type: 'image/png' });
+
+  async function sendPhoto() {
+    await userEvent.click(screen.getByRole('button', { name: 'Camera / AI identify' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Capture Product Image' });
+    await userEvent.upload(within(dialog).getByLabelText('Choose an image file'), photo());
+    const use = within(dialog).getByRole('button', { name: 'Use This Image' });
+    await waitFor(() => expect(use).toBeEnabled());
+    await userEvent.click(use);
+  }
+
+  it('picks the recognised product from the list and remembers it', async () => {
+    const litter = { _id: 'p-cat-litter', name: 'Clumping Bentonite Cat Litter', price: 549 };
+    renderCalculator({ inline: true, products: [...shelf, litter] });
+    await sendPhoto();
+    expect(await screen.findByLabelText("Customer's offer ₹")).toHaveValue(549);
+    expect(JSON.parse(localStorage.getItem('deal_calc_recent')!)).toEqual(['p-cat-litter']);
+    const body = fx.requests('orders/ai-parse-sale', 'POST')[0].body as { imageBase64: string };
+    expect(atob(body.imageBase64)).toContain('WG-1009');
+  });
+
+  it('searches the list by the recognised name when the product is not in it', async () => {
+    renderCalculator({ inline: true, products: shelf });
+    await sendPhoto();
+    await waitFor(() =>
+      expect(screen.getByRole('searchbox', { name: 'Search product' })).toHaveValue('Clumping Bentonite Cat Litter'),
+    );
+    expect(await screen.findByText('No products found')).toBeInTheDocument();
+  });
+});
+
+describe('floating', { timeout: PAGE_TEST_MS }, () => {
+  it('opens with the button, closes on a press outside, and reloads its quick pick on every opening', async () => {
+    renderCalculator({});
+    const toggle = screen.getByRole('button', { name: 'Deal Calculator' });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await userEvent.click(toggle);
+    await screen.findByRole('heading', { name: 'Quick pick' });
+    await userEvent.click(screen.getAllByRole('button', { name: /Dental Chew/ })[0]);
+    act(() => {
+      fireEvent.mouseDown(document.body);
+    });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await userEvent.click(toggle);
+    expect(screen.getByLabelText("Customer's offer ₹")).toHaveValue(149.5);
+    await waitFor(() => expect(productGets()).toHaveLength(2));
+    await userEvent.click(toggle);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('searches the server with the location and shows each reply', async () => {
+    renderCalculator({ locationId: 'loc-bom' });
+    await userEvent.click(screen.getByRole('button', { name: 'Deal Calculator' }));
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search product' }), { target: { value: 'food' } });
+    const results = await screen.findByRole('list', { name: 'Search results' });
+    const searches = productGets().filter((q) => 'search' in q);
+    expect(searches).toEqual([{ search: 'food', limit: '8', includeInactive: 'false', locationId: 'loc-bom' }]);
+    // Andheri has no puppy food in stock, so the server leaves it out.
+    expect(within(results).queryByRole('button', { name: /Puppy Starter/ })).not.toBeInTheDocument();
+    expect(within(results).getAllByRole('button').length).toBeGreaterThan(0);
+  });
+});
