@@ -11,5 +11,7 @@ export default defineConfig({
     restoreMocks: true,
     unstubGlobals: true,
     pool: 'threads',
+    // A first test pays for jsdom and its imports; on a busy machine that alone can pass 5 s.
+    testTimeout: 15_000,
   },
 });

@@ -9,6 +9,7 @@ import {
   formatRupees,
   maxDiscountPercent,
   parseAmount,
+  parseLeadingDecimal,
   roundTo,
   roundToPaisa,
   toPaise,
@@ -128,6 +129,28 @@ describe('paise', () => {
     [149.5, 14950],
     [-2.005, -201],
   ])('toPaise(%d) = %d', (rupees, paise) => expect(toPaise(rupees)).toBe(paise));
+});
+
+describe('parseLeadingDecimal', () => {
+  it.each([
+    [450, 450],
+    ['499.50', 499.5],
+    ['  12 kg', 12],
+    ['.5', 0.5],
+    ['0', 0],
+    ['-3', -3],
+    ['1e3', 1000],
+    ['₹450', null],
+    ['abc', null],
+    ['', null],
+    ['Infinity', null],
+    [Number.NaN, null],
+    [null, null],
+    [undefined, null],
+    [{}, null],
+  ])('%j gives %j', (value, expected) => {
+    expect(parseLeadingDecimal(value)).toBe(expected);
+  });
 });
 
 describe('formatAmountWithCode', () => {

@@ -38,6 +38,20 @@ export function parseAmount(value: unknown): number | null {
   return Number(cleaned);
 }
 
+/**
+ * The decimal number a value starts with: a number as it is, a text read from
+ * its start ("499.50 per kg" is 499.5, leading blanks allowed). Null when the
+ * text does not start with a number.
+ */
+export function parseLeadingDecimal(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const match = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/.exec(value);
+  if (!match) return null;
+  const n = Number(match[1]);
+  return Number.isFinite(n) ? n : null;
+}
+
 /** "₹1,23,456.00" in Indian digit grouping; "—" when the value is no number. */
 export function formatRupees(value: unknown): string {
   const n = readNumber(value);

@@ -1,11 +1,16 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
 import { connectFixtureBackend } from '../test/fixtureAdapter';
 import {
+  FOCUS_REFETCH_MAX_PAGES,
+  fetchGraphQLProductPage,
   fetchProductFacets,
+  fetchSearchSuggestions,
+  useProductFacets,
+  useProductsByIds,
   fetchProductMeta,
   fetchProducts,
   productPageParams,
@@ -58,7 +63,12 @@ describe('request parameters', () => {
     ['nearMe set', { nearMe: '1' }, { nearMe: '1' }],
     ['nearMe off', { nearMe: false }, {}],
     ['null category', { category: null }, {}],
-    ['brand keys only', { brand: 'Drools', flavor: 'tuna' }, {}],
+    [
+      'facet choices',
+      { brand: 'Drools', flavor: 'tuna', lifeStage: 'adult' },
+      { brand: 'Drools', flavor: 'tuna', lifeStage: 'adult' },
+    ],
+    ['other keys key only', { view: 'grid' }, {}],
     [
       'area',
       { customerState: 'Karnataka', customerCity: 'Bangalore' },
@@ -116,7 +126,7 @@ describe('useProducts', () => {
   it('sends the filters the server reads and keys the list by the rest', async () => {
     const { wrapper } = setup();
     const { result } = renderHook(
-      () => useProducts({ category: 'cats', inStock: true, brand: 'Whiskas', nocache: true }),
+      () => useProducts({ category: 'cats', inStock: true, brand: 'Whiskas', nocache: true, view: 'grid' }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -128,8 +138,9 @@ describe('useProducts', () => {
       inStock: 'true',
       sortBy: 'default',
       _nocache: '1',
+      brand: 'Whiskas',
     });
-    expect(result.current.data?.pages[0].products.every((p) => p.category === 'cat')).toBe(true);
+    expect(result.current.data?.pages[0].products.map((p) => p.brand)).toEqual(['Whiskas']);
   });
 
   it('keeps the previous list on screen while new filters load', async () => {
@@ -199,4 +210,99 @@ describe('facets and meta', () => {
     expect(data).toHaveLength(8);
     expect(pagination).toMatchObject({ page: 1, limit: 8, total: 15, hasMore: true });
   });
+});
+
+describe('refetch on focus', () => {
+  it('does not refetch a list paged far when the window regains focus', async () => {
+    const { client, wrapper } = setup();
+    const { result } = renderHook(() => ({ ...useProducts({ limit: 1 }) }), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    for (let i = 1; i <= FOCUS_REFETCH_MAX_PAGES; i++) {
+      await act(() => result.current.fetchNextPage());
+    }
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(FOCUS_REFETCH_MAX_PAGES + 1));
+    const before = fx.requests('products', 'GET').length;
+    client.getQueryCache().getAll()[0].setState({ isInvalidated: true });
+    // jsdom fires focus through the focus manager
+    const { focusManager } = await import('@tanstack/react-query');
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(fx.requests('products', 'GET').length).toBe(before);
+    focusManager.setFocused(undefined);
+  });
+});
+
+describe('facets hook', () => {
+  it('gives the empty facets after a failure', async () => {
+    fx.override({ path: 'products/facets', status: 500 });
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useProductFacets({ category: 'birds' }), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.facets).toMatchObject({ total: 0, brands: [], priceMax: 100000 });
+  });
+});
+
+describe('products by id', () => {
+  it('reads each on its own, a missing one without data', async () => {
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useProductsByIds(['p-dog-treats', 'nope']), { wrapper });
+    await waitFor(() => expect(result.current.every((q) => !q.isPending)).toBe(true));
+    expect(result.current.map((q) => q.data?._id ?? null)).toEqual(['p-dog-treats', null]);
+    expect(fx.requests('products/', 'GET').map((r) => r.path)).toEqual(['products/p-dog-treats', 'products/nope']);
+  });
+});
+
+describe('search suggestions', () => {
+  it('sends the text untrimmed and reads the suggestions', async () => {
+    const list = await fetchSearchSuggestions(' ro ');
+    expect(fx.requests('products/search/suggestions')[0].search).toBe('?q=+ro+');
+    expect(list.map((s) => s.name)).toContain('Puppy Starter Dry Food');
+    expect(list[0]).toEqual(expect.objectContaining({ id: expect.any(String), price: expect.any(Number) }));
+  });
+
+  it('reads any other body as none', async () => {
+    fx.override({ path: 'products/search/suggestions', status: 200, body: [{ id: 'x' }] });
+    await expect(fetchSearchSuggestions('dog')).resolves.toEqual([]);
+  });
+});
+
+describe('the GraphQL list', () => {
+  /** The browser's fetch, answered by the fixture backend. */
+  const fixtureFetch: typeof fetch = async (input, init) => {
+    const url = new URL(String(input instanceof Request ? input.url : input), window.location.origin);
+    return (await fx.handle(new Request(url, init))) ?? new Response('not found', { status: 404 });
+  };
+
+  it('sends only its own variables and names the next page', async () => {
+    vi.stubGlobal('fetch', fixtureFetch);
+    const page = await fetchGraphQLProductPage(
+      { limit: 4, breed: 'Dog', inStock: true, brand: 'Drools', customerCity: 'Bangalore', sortBy: 'price-low' },
+      1,
+    );
+    const sent = fx.requests('graphql')[0].body as { variables: Record<string, unknown> };
+    expect(sent.variables).toEqual({
+      page: 1,
+      limit: 4,
+      category: null,
+      subcategory: null,
+      search: null,
+      sortBy: 'price-low',
+      minPrice: null,
+      maxPrice: null,
+      inStock: true,
+      breed: 'Dog',
+    });
+    expect(page.products).toHaveLength(4);
+    expect(page.nextPage).toBe(2);
+  }, 10_000);
+
+  it('warns about errors the answer reports and goes on with what came', async () => {
+    vi.stubGlobal('fetch', fixtureFetch);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const page = await fetchGraphQLProductPage({ sortBy: 'bogus' }, 1);
+    expect(warn).toHaveBeenCalledWith('[GraphQL products] Errors:', expect.any(Array));
+    expect(page).toEqual({ products: [], pagination: {} });
+  }, 10_000);
 });

@@ -1,5 +1,15 @@
-import { keepPreviousData, useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useQueries,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type Query,
+} from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { apiPath } from './apiPath';
+import { loadGraphQLClient } from './graphql/loadGraphQL';
 import type { Product } from './catalogue';
 import { api } from './http';
 
@@ -42,7 +52,10 @@ export interface ProductFilters {
   customerRegion?: string | null;
   nearMe?: string | boolean | null;
   nocache?: boolean;
-  /** any other key (brand, flavor, ...) keys the list but is not sent */
+  brand?: string | null;
+  flavor?: string | null;
+  lifeStage?: string | null;
+  /** any other key keys the list but is not sent */
   [key: string]: unknown;
 }
 
@@ -127,6 +140,10 @@ export function productPageParams(filters: ProductFilters, page: number): Params
     customerRegion: filters.customerRegion,
     nearMe: filters.nearMe ? filters.nearMe : undefined,
     nocache: filters.nocache,
+    // The facet panel's choices narrow the list itself, not only its counts.
+    brand: filters.brand,
+    flavor: filters.flavor,
+    lifeStage: filters.lifeStage,
   };
 }
 
@@ -144,6 +161,9 @@ async function fetchProductPage(filters: ProductFilters, page: number): Promise<
 
 export const productKeys = {
   list: (filters: ProductFilters) => ['products', filters] as const,
+  graphqlList: (filters: ProductFilters) => ['products-gql', filters] as const,
+  detail: (idOrSlug: string) => ['product', idOrSlug] as const,
+  facets: (params: Params) => ['facets', params] as const,
   plain: (query: ProductListQuery) => ['products', 'plain', query] as const,
   suggestions: (q: string) => ['products', 'suggestions', q] as const,
 };
@@ -183,6 +203,15 @@ const listSettings = {
   getNextPageParam: (last: ProductPage) => last.nextPage,
 };
 
+/**
+ * A list that was paged far is not refetched on focus: that would ask for
+ * every loaded page again, one after another.
+ */
+export const FOCUS_REFETCH_MAX_PAGES = 3;
+const refetchShortListsOnFocus = (
+  query: Query<ProductPage, Error, InfiniteData<ProductPage, number>, readonly unknown[]>,
+) => (query.state.data?.pages.length ?? 0) <= FOCUS_REFETCH_MAX_PAGES;
+
 export function useProducts(filters: ProductFilters = {}, options: { enabled?: boolean } = {}) {
   return useInfiniteQuery<ProductPage, Error, InfiniteData<ProductPage, number>, readonly unknown[], number>({
     queryKey: productKeys.list(filters),
@@ -191,7 +220,7 @@ export function useProducts(filters: ProductFilters = {}, options: { enabled?: b
     enabled: options.enabled !== false,
     staleTime: 60_000,
     gcTime: 300_000,
-    refetchOnWindowFocus: true,
+    refetchOnWindowFocus: refetchShortListsOnFocus,
     placeholderData: keepPreviousData,
   });
 }
@@ -214,6 +243,97 @@ export function usePrefetchProducts(): (filters?: ProductFilters) => void {
 
 export async function fetchProductFacets(params: Params = {}): Promise<ProductFacets> {
   return (await api.get<ProductFacets>('/products/facets', { params: present(params) })).data;
+}
+
+export const emptyProductFacets = (): ProductFacets => ({
+  total: 0,
+  subcategories: [],
+  brands: [],
+  flavors: [],
+  lifeStages: [],
+  inStock: 0,
+  outOfStock: 0,
+  priceMin: 0,
+  priceMax: 100000,
+});
+
+const EMPTY_FACETS = emptyProductFacets();
+
+/** The facet counts; while loading and after a failure, the empty facets. */
+export function useProductFacets(params: Params) {
+  const query = useQuery({
+    queryKey: productKeys.facets(params),
+    queryFn: () => fetchProductFacets(params),
+    staleTime: 120_000,
+    placeholderData: EMPTY_FACETS,
+  });
+  return { ...query, facets: query.isError || !query.data ? EMPTY_FACETS : query.data };
+}
+
+// ---- one product -------------------------------------------------------------
+
+export async function fetchProduct(idOrSlug: string): Promise<Product> {
+  return (await api.get<Product>(apiPath`/products/${idOrSlug}`)).data;
+}
+
+/** Several products at once, each under its own key; a failed one simply has no data. */
+export function useProductsByIds(ids: readonly string[]) {
+  return useQueries({
+    queries: ids.map((id) => ({
+      queryKey: productKeys.detail(id),
+      queryFn: () => fetchProduct(id),
+      staleTime: 60_000,
+      retry: false,
+    })),
+  });
+}
+
+// ---- search suggestions --------------------------------------------------------
+
+// ---- the GraphQL product list ----------------------------------------------------
+
+/** One page of the `Products` operation; only its own variables travel. */
+export async function fetchGraphQLProductPage(filters: ProductFilters, page: number): Promise<ProductPage> {
+  const { queryProducts } = await loadGraphQLClient();
+  const { data, errors } = await queryProducts(
+    {
+      page,
+      limit: filters.limit ?? 24,
+      category: filters.category ?? null,
+      subcategory: filters.subcategory ?? null,
+      search: filters.search ?? null,
+      sortBy: filters.sortBy ?? 'default',
+      minPrice: filters.minPrice ?? null,
+      maxPrice: filters.maxPrice ?? null,
+      inStock: filters.inStock === true || (filters.inStock as unknown) === 'true',
+      breed: filters.breed ?? null,
+    },
+    // The query cache here holds the pages; Apollo's own would keep a refetch from the network.
+    { nocache: true },
+  );
+  if (errors.length) console.warn('[GraphQL products] Errors:', errors);
+  const list = data?.products;
+  const pagination = (list?.pagination ?? {}) as Partial<Pagination>;
+  return {
+    products: (list?.products ?? []) as Product[],
+    pagination,
+    ...(pagination.hasMore === true ? { nextPage: page + 1 } : {}),
+  };
+}
+
+export function useGraphQLProducts(filters: ProductFilters, options: { enabled?: boolean } = {}) {
+  return useInfiniteQuery<ProductPage, Error, InfiniteData<ProductPage, number>, readonly unknown[], number>({
+    queryKey: productKeys.graphqlList(filters),
+    queryFn: ({ pageParam }) => fetchGraphQLProductPage(filters, pageParam),
+    ...listSettings,
+    enabled: options.enabled !== false,
+    staleTime: 30_000,
+    gcTime: 300_000,
+    refetchOnWindowFocus: false,
+    placeholderData: keepPreviousData,
+    // A failure hands the list to REST at once.
+    retry: false,
+  });
 }
 
 /** Never fails: a missing or failed answer gives empty lists. */
@@ -240,6 +360,8 @@ export interface ProductSuggestion {
   mrp?: number;
   category?: string;
   image?: string;
+  /** not every server sends it; the id opens the product too */
+  slug?: string;
 }
 
 /** Suggestions for a search text, sent as typed; a failure gives none. */
@@ -252,11 +374,13 @@ export async function fetchSearchSuggestions(q: string): Promise<ProductSuggesti
   }
 }
 
+/** Looks up nothing for fewer than two letters. */
 export function useSearchSuggestions(q: string, options: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: productKeys.suggestions(q),
     queryFn: () => fetchSearchSuggestions(q),
-    enabled: options.enabled !== false,
+    enabled: options.enabled !== false && q.trim().length >= 2,
     staleTime: 30_000,
+    retry: false,
   });
 }

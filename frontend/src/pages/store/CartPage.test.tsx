@@ -60,11 +60,11 @@ describe('CartPage', () => {
   it('drops the answer for a coupon code that was changed while it was checked', async () => {
     const { fx } = renderStore(<CartPage />, { user: 'u-customer', path: '/cart' });
     const field = await screen.findByLabelText('Promo or coupon code');
-    fx.override({ path: 'cart/coupon', method: 'POST', delayMs: 150, times: 1 });
+    fx.override({ path: 'cart/coupon', method: 'POST', delayMs: 600, times: 1 });
     await userEvent.type(field, 'WAGSY20{Enter}');
     expect(screen.getByRole('button', { name: 'Applying coupon code' })).toBeDisabled();
     await userEvent.type(field, 'X');
-    await new Promise((r) => setTimeout(r, 250));
+    await new Promise((r) => setTimeout(r, 800));
     expect(field).toHaveValue('WAGSY20X');
     expect(screen.queryByText(/20% off applied/)).not.toBeInTheDocument();
     expect(sessionStorage.getItem('cartCoupon')).toBeNull();

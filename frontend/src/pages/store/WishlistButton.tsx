@@ -1,0 +1,60 @@
+import type { MouseEvent } from 'react';
+import { useAuth } from '../../services/auth';
+import { serverMessage } from '../../services/http';
+import { useAddToWishlist, useRemoveFromWishlist, useWishlistCheck } from '../../services/wishlist';
+import { guestAddPath } from './productRules';
+
+const heart =
+  'inline-flex h-9 w-9 items-center justify-center rounded-full bg-white/90 text-lg shadow-sm ring-1 ring-gray-200 transition dark:bg-gray-800/90 dark:ring-gray-700';
+
+/** The wishlist heart of one product; a guest is sent to sign in. */
+export default function WishlistButton({ product }: { product: { _id?: string; slug?: string } }) {
+  const auth = useAuth();
+  const signedIn = !!auth?.token;
+  const id = product._id;
+  const check = useWishlistCheck(id, { enabled: signedIn && !!id });
+  const add = useAddToWishlist();
+  const remove = useRemoveFromWishlist();
+
+  if (check.isLoading) {
+    return (
+      <button type="button" disabled aria-label="Checking wishlist..." className={`${heart} opacity-50`}>
+        <span aria-hidden="true">🤍</span>
+      </button>
+    );
+  }
+
+  const inWishlist = check.data?.inWishlist === true;
+  const busy = add.isPending || remove.isPending;
+  const label = inWishlist ? 'Remove from wishlist' : 'Add to wishlist';
+
+  const onClick = (e: MouseEvent<HTMLButtonElement>) => {
+    // The heart sits on cards that are links; a press here is only the heart's.
+    e.preventDefault();
+    e.stopPropagation();
+    if (!signedIn) {
+      window.location.assign(guestAddPath(product.slug));
+      return;
+    }
+    if (!id) return;
+    (inWishlist ? remove : add).mutate(id, {
+      onError: (error) => {
+        console.error('Failed to update wishlist:', error);
+        window.alert(serverMessage(error) ?? 'Failed to update wishlist');
+      },
+    });
+  };
+
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      title={label}
+      disabled={busy}
+      onClick={onClick}
+      className={`${heart} ${busy ? 'opacity-60' : ''} ${signedIn ? 'hover:scale-110' : 'cursor-not-allowed'}`}
+    >
+      <span aria-hidden="true">{inWishlist ? '❤️' : '🤍'}</span>
+    </button>
+  );
+}
