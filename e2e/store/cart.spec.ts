@@ -89,7 +89,7 @@ test.describe('cart page', () => {
       .getByRole('button', { name: 'Remove Dental Chew Sticks from cart' })
       .click();
     await expect(page.getByRole('alert').filter({ hasText: '"Dental Chew Sticks" removed from cart' })).toBeVisible();
-    await page.getByRole('button', { name: 'Save Clumping Bentonite Cat Litter for later' }).click();
+    await page.getByRole('button', { name: 'Save for later: Clumping Bentonite Cat Litter' }).click();
     await expect(page.getByRole('heading', { name: 'Your cart is empty' })).toBeVisible();
     expect(backend.requests('wishlist/mine', 'POST').map((r) => r.body)).toEqual([{ productId: 'p-cat-litter' }]);
     expect(backend.requests('cart/mine/items/p-cat-litter', 'DELETE').map((r) => r.search)).toEqual(['']);

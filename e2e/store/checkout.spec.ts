@@ -32,7 +32,7 @@ test.describe('checkout', () => {
     await expect(notice).toContainText('Puppy Starter Dry Food: Only 8 left in stock');
     await expect(notice.getByRole('link', { name: 'update your cart' })).toHaveAttribute('href', '/cart');
     await expect(
-      page.getByRole('button', { name: 'Order cannot be placed — cart has unavailable items' }),
+      page.getByRole('button', { name: 'Place Order: order cannot be placed — cart has unavailable items' }),
     ).toBeDisabled();
 
     // A submit that reaches the form all the same is refused.

@@ -58,7 +58,7 @@ export const pageRegistry: RegistryRow[] = [
     page: 'ProductPage',
     load: () => import('../pages/store/ProductPage'),
     example: '/product/drools-dental-chew-sticks',
-    status: 'pending',
+    status: 'built',
   },
   { path: '/cart', page: 'CartPage', load: () => import('../pages/store/CartPage'), status: 'built' },
   {

@@ -450,3 +450,34 @@ export function useCheckoutCart(session: string | null) {
     refetchOnWindowFocus: false,
   });
 }
+
+// ---- the product page's own add ---------------------------------------------
+
+export interface PackAdd {
+  productId: string;
+  /** units: packs × units per pack */
+  quantity: number;
+  locationId: string | null;
+  packSize: string;
+  packPrice: number;
+}
+
+export async function addPackToCart(add: PackAdd): Promise<unknown> {
+  return (await api.post('/cart/mine/items', add)).data;
+}
+
+/**
+ * The product page's add with its pack: no optimistic edit; once the server
+ * took it, the cart is read again and the frame told. A refusal changes nothing.
+ */
+export function useAddPackToCart() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: addPackToCart,
+    onSuccess: () => {
+      // Every cart key, the GraphQL reading's among them.
+      void client.invalidateQueries({ queryKey: cartKeys.all });
+      sendCartEvent(CART_UPDATED);
+    },
+  });
+}

@@ -150,7 +150,7 @@ export default function CartLineRow({
             type="button"
             className={`${textButton} ${saving ? 'opacity-50' : ''}`}
             disabled={busy || saving}
-            aria-label={saving ? `Saving ${name} to wishlist` : `Save ${name} for later`}
+            aria-label={saving ? `Saving ${name} to wishlist` : `Save for later: ${name}`}
             onClick={onSaveForLater}
           >
             {saving ? 'Saving…' : '♡ Save for later'}

@@ -48,10 +48,10 @@ describe('CartPage', () => {
     const { fx } = renderStore(<CartPage />, { user: 'u-customer', path: '/cart', arrange: twoLines });
     await screen.findByRole('group', { name: 'Quantity for Dental Chew Sticks' });
     fx.override({ path: 'wishlist/mine', method: 'POST', status: 500 });
-    const save = screen.getByRole('button', { name: 'Save Dental Chew Sticks for later' });
+    const save = screen.getByRole('button', { name: 'Save for later: Dental Chew Sticks' });
     await userEvent.click(save);
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Save Dental Chew Sticks for later' })).toBeEnabled(),
+      expect(screen.getByRole('button', { name: 'Save for later: Dental Chew Sticks' })).toBeEnabled(),
     );
     expect(fx.requests('cart/mine/items', 'DELETE')).toHaveLength(0);
     expect(document.querySelector('.error-message')).toBeNull();

@@ -26,7 +26,7 @@ export default function CheckoutSummary({
   waiting,
 }: CheckoutSummaryProps) {
   const label = blocked
-    ? 'Order cannot be placed — cart has unavailable items'
+    ? 'Place Order: order cannot be placed — cart has unavailable items'
     : placing
       ? 'Processing your order'
       : `Place order for ${formatAmountInr(totals.total)}`;
