@@ -1,6 +1,15 @@
+import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, where } from '../support';
 
 const TREATS = '/product/drools-dental-chew-sticks';
+
+/** The reviews load once the reader scrolls near them. */
+async function openReviews(page: Page, path: string) {
+  await page.goto(path);
+  await page.getByRole('heading', { level: 1 }).waitFor();
+  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+  return page.getByRole('region', { name: 'Customer Reviews' });
+}
 
 test('a customer writes a review, sees it as their own, edits it and marks another helpful', async ({
   page,
@@ -8,8 +17,7 @@ test('a customer writes a review, sees it as their own, edits it and marks anoth
   signInAs,
 }) => {
   await signInAs('customer');
-  await page.goto(TREATS);
-  const reviews = page.getByRole('region', { name: 'Customer Reviews' });
+  const reviews = await openReviews(page, TREATS);
   await expect(reviews).toContainText('3.7 · 3 reviews');
   await reviews.getByRole('button', { name: 'Write a Review' }).click();
   await expect(reviews.getByRole('heading', { name: 'Write Your Review' })).toBeVisible();
@@ -56,8 +64,7 @@ test('a customer writes a review, sees it as their own, edits it and marks anoth
 test('a refused review keeps the form open with the server’s reason', async ({ page, signInAs }) => {
   await signInAs('customer');
   // Priya has never bought the leash that was sent back.
-  await page.goto('/product/heads-up-for-tails-reflective-nylon-leash');
-  const reviews = page.getByRole('region', { name: 'Customer Reviews' });
+  const reviews = await openReviews(page, '/product/heads-up-for-tails-reflective-nylon-leash');
   await expect(reviews).toContainText('No reviews yet');
   await reviews.getByRole('button', { name: 'Write a Review' }).click();
   await reviews.getByLabel('Review *').fill('Bright and strong.');
@@ -69,8 +76,7 @@ test('a refused review keeps the form open with the server’s reason', async ({
 });
 
 test('a guest’s helpful press goes to sign in and comes back to the product by id', async ({ page, backend }) => {
-  await page.goto(TREATS);
-  const reviews = page.getByRole('region', { name: 'Customer Reviews' });
+  const reviews = await openReviews(page, TREATS);
   await expect(reviews.getByRole('button', { name: 'Write a Review' })).toHaveCount(0);
   await reviews.getByRole('button', { name: /^Helpful \(0\)/ }).click();
   await expect.poll(() => new URL(page.url()).searchParams.get('redirect')).toBe('/product/p-dog-treats');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
 import PromoBannerFromApi from '../../components/chrome/PromoBannerFromApi';
 import ErrorMessage from '../../components/status/ErrorMessage';
@@ -26,11 +26,14 @@ import {
   userLocationId,
 } from './productPageRules';
 import ProductPurchase from './ProductPurchase';
-import ProductRecommendations from './ProductRecommendations';
-import ProductReviews from './ProductReviews';
-import RecentlyViewed from './RecentlyViewed';
 import { trackProductView } from './recentlyViewed';
+import WhenNear from './WhenNear';
 import WishlistButton from './WishlistButton';
+
+// What sits below the product loads once the reader comes near it.
+const ProductRecommendations = lazy(() => import('./ProductRecommendations'));
+const RecentlyViewed = lazy(() => import('./RecentlyViewed'));
+const ProductReviews = lazy(() => import('./ProductReviews'));
 
 type Tab = 'description' | 'details' | 'ai';
 
@@ -319,11 +322,11 @@ export default function ProductPage() {
       </div>
 
       {productId && (
-        <>
+        <WhenNear minHeight={320}>
           <ProductRecommendations productId={productId} limit={8} title="You May Also Like" />
           <RecentlyViewed currentProductId={productId} limit={6} title="Customers Also Viewed" />
           <ProductReviews productId={productId} />
-        </>
+        </WhenNear>
       )}
     </div>
   );

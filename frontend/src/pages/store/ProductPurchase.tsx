@@ -1,6 +1,6 @@
-import { useEffect, useId, useState } from 'react';
+import { lazy, Suspense, useEffect, useId, useState } from 'react';
 import { useNavigate } from 'react-router';
-import MagnetizeButton from '../../components/effects/magnetize-button';
+import { Button } from '../../components/kit/button';
 import { batchLocationId, type Product } from '../../services/catalogue';
 import {
   lineLocationId,
@@ -46,6 +46,11 @@ export interface ProductPurchaseProps {
 }
 
 const MESSAGE_MS = 3000;
+
+// The particle effect brings the animation library; the plain button stands in until it has arrived.
+const MagnetizeButton = lazy(() => import('../../components/effects/magnetize-button'));
+const addButton =
+  'min-h-12 w-full rounded-xl border-0 bg-orange-700 text-base font-bold text-white hover:bg-orange-800 dark:bg-orange-700 dark:text-white dark:hover:bg-orange-800';
 
 const stepButton =
   'flex h-10 w-10 items-center justify-center rounded-xl border border-gray-300 bg-white text-xl font-bold text-gray-900 hover:bg-orange-50 disabled:cursor-not-allowed disabled:opacity-50 dark:border-gray-600 dark:bg-gray-800 dark:text-white';
@@ -353,15 +358,23 @@ export default function ProductPurchase({
             {lineStore && <p className="mt-1 text-sm text-gray-700 dark:text-gray-300">In cart from: {lineStore}</p>}
           </div>
         ) : (
-          <MagnetizeButton
-            attractOnClick
-            attractDuration={700}
-            particleCount={14}
-            className="min-h-12 w-full rounded-xl border-0 bg-orange-700 text-base font-bold text-white hover:bg-orange-800 dark:bg-orange-700 dark:text-white dark:hover:bg-orange-800"
-            onClick={addToCart}
+          <Suspense
+            fallback={
+              <Button className={addButton} onClick={addToCart}>
+                Add to Cart
+              </Button>
+            }
           >
-            Add to Cart
-          </MagnetizeButton>
+            <MagnetizeButton
+              attractOnClick
+              attractDuration={700}
+              particleCount={14}
+              className={addButton}
+              onClick={addToCart}
+            >
+              Add to Cart
+            </MagnetizeButton>
+          </Suspense>
         ))}
 
       {message && (
