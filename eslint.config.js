@@ -41,7 +41,18 @@ const roomRules = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', '.e2e-dist', '.bench', 'node_modules', 'reports', 'test-results', 'playwright-report', 'public/sw.js'] },
+  {
+    ignores: [
+      'dist',
+      '.e2e-dist',
+      '.bench',
+      'node_modules',
+      'reports',
+      'test-results',
+      'playwright-report',
+      'public/sw.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
