@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import AppRoot from './app/AppRoot';
 import { queryClient } from './app/queryClient';
@@ -15,14 +15,18 @@ if (element) {
   // A second evaluation of this module renders into the same root.
   const root = element._renderRoot ?? createRoot(element);
   element._renderRoot = root;
-  root.render(
-    <StrictMode>
-      {/* The flags are a query too, and the app root can already read them. */}
-      <QueryClientProvider client={queryClient}>
-        <FeatureFlagsProvider>
-          <AppRoot />
-        </FeatureFlagsProvider>
-      </QueryClientProvider>
-    </StrictMode>,
+  // Rendered as a transition, the first paint of the frame yields to the browser
+  // every few milliseconds instead of holding the main thread in one long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        {/* The flags are a query too, and the app root can already read them. */}
+        <QueryClientProvider client={queryClient}>
+          <FeatureFlagsProvider>
+            <AppRoot />
+          </FeatureFlagsProvider>
+        </QueryClientProvider>
+      </StrictMode>,
+    ),
   );
 }

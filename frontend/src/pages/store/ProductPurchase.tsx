@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useId, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { Button } from '../../components/kit/button';
 import { batchLocationId, type Product } from '../../services/catalogue';
 import {
   lineLocationId,
@@ -47,10 +46,28 @@ export interface ProductPurchaseProps {
 
 const MESSAGE_MS = 3000;
 
-// The particle effect brings the animation library; the plain button stands in until it has arrived.
+// The particle effect brings the animation library: it is fetched once a pointer
+// comes over the button, and the plain button serves until then (and for keys).
 const MagnetizeButton = lazy(() => import('../../components/effects/magnetize-button'));
 const addButton =
-  'min-h-12 w-full rounded-xl border-0 bg-orange-700 text-base font-bold text-white hover:bg-orange-800 dark:bg-orange-700 dark:text-white dark:hover:bg-orange-800';
+  'inline-flex min-h-12 w-full items-center justify-center rounded-xl border-0 bg-orange-700 px-4 text-base font-bold text-white hover:bg-orange-800 dark:bg-orange-700 dark:text-white dark:hover:bg-orange-800';
+
+function AddToCartButton({ onAdd }: { onAdd: () => void }) {
+  const [effect, setEffect] = useState(false);
+  const plain = (
+    <button type="button" className={addButton} onPointerEnter={() => setEffect(true)} onClick={onAdd}>
+      Add to Cart
+    </button>
+  );
+  if (!effect) return plain;
+  return (
+    <Suspense fallback={plain}>
+      <MagnetizeButton attractOnClick attractDuration={700} particleCount={14} className={addButton} onClick={onAdd}>
+        Add to Cart
+      </MagnetizeButton>
+    </Suspense>
+  );
+}
 
 const stepButton =
   'flex h-10 w-10 items-center justify-center rounded-xl border border-gray-300 bg-white text-xl font-bold text-gray-900 hover:bg-orange-50 disabled:cursor-not-allowed disabled:opacity-50 dark:border-gray-600 dark:bg-gray-800 dark:text-white';
@@ -358,23 +375,7 @@ export default function ProductPurchase({
             {lineStore && <p className="mt-1 text-sm text-gray-700 dark:text-gray-300">In cart from: {lineStore}</p>}
           </div>
         ) : (
-          <Suspense
-            fallback={
-              <Button className={addButton} onClick={addToCart}>
-                Add to Cart
-              </Button>
-            }
-          >
-            <MagnetizeButton
-              attractOnClick
-              attractDuration={700}
-              particleCount={14}
-              className={addButton}
-              onClick={addToCart}
-            >
-              Add to Cart
-            </MagnetizeButton>
-          </Suspense>
+          <AddToCartButton onAdd={addToCart} />
         ))}
 
       {message && (
