@@ -8,6 +8,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromiumPath } from './chromium.ts';
@@ -81,6 +82,11 @@ async function main() {
     console.error('Chromium is needed: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
     process.exit(1);
   }
+  const [load] = loadavg();
+  if (load > availableParallelism())
+    console.warn(
+      `Load average ${load.toFixed(1)} on ${availableParallelism()} cores: the figures will read slower than the site is.`,
+    );
   ensureTools();
   step('build the production site', join(repo, 'node_modules/.bin/vite'), ['build'], {
     env: { ...process.env, OUT_DIR: site },
@@ -117,7 +123,7 @@ async function main() {
           };
           runs.push(run);
           console.log(
-            `  ${path} run ${i + 1}: ${run.score} (LCP ${Math.round(run.lcp)} ms, TBT ${Math.round(run.tbt)} ms)`,
+            `  ${path} run ${i + 1}: ${run.score} (LCP ${Math.round(run.lcp)} ms, TBT ${Math.round(run.tbt)} ms; machine benchmark index ${Math.round(lhr.environment.benchmarkIndex)})`,
           );
         } finally {
           await browser.kill();
