@@ -37,7 +37,8 @@ function fixtureBackend(): Plugin {
     async configureServer(server) {
       if (process.env.BACKEND_URL) return;
       const { createFixtureMiddleware } = await import('./fixtures/node.ts');
-      server.middlewares.use(createFixtureMiddleware());
+      // Mails it "sends" (the password reset link) are printed here.
+      server.middlewares.use(createFixtureMiddleware(undefined, { printMail: true }));
     },
   };
 }

@@ -81,7 +81,16 @@ export const where = (page: Page) => {
  */
 export async function expectAccessible(page: Page, what = where(page), within?: string) {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  // Colours are judged once entry animations (fades, slides) have run; endless ones never end.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)),
+  );
+  const builder = new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    // still marked experimental in axe: an accessible name holds the text the element shows
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
   if (within) builder.include(within);
   const result = await builder.analyze();
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Runs every check: typecheck, lint, unit and component tests, the production
 // build, the browser build and the browser tests (which also measure the first
-// page's JavaScript). Ends with one "N passed, N failed" line.
+// page's JavaScript). Each step prints one line with its time; a failed step
+// prints its whole output. Ends with one "N passed, N failed" line.
 import { spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -10,13 +11,23 @@ const failures = [];
 let passed = 0;
 let failed = 0;
 
-function run(label, cmd, args, env = {}) {
-  console.log(`\n▶ ${label}`);
+/** Runs one step with its output held back; prints it only when the step fails. */
+function run(label, cmd, args, { env = {}, summary } = {}) {
   const started = Date.now();
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const r = spawnSync(cmd, args, {
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
   const ok = r.status === 0;
-  console.log(`${ok ? '✔' : '✘'} ${label} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
-  if (!ok) failures.push(label);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const extra = summary?.() ?? '';
+  console.log(`${ok ? '✔' : '✘'} ${label} (${seconds} s)${extra ? `: ${extra}` : ''}`);
+  if (!ok) {
+    const output = `${r.stdout ?? ''}${r.stderr ?? ''}${r.error ? `\n${r.error.message}` : ''}`.trimEnd();
+    if (output) console.log(`${output}\n`);
+    failures.push(label);
+  }
   return ok;
 }
 
@@ -68,12 +79,13 @@ run('lint', bin('eslint'), ['.', '--max-warnings=0']);
 run('import cycles', 'node', ['scripts/checkCycles.mjs']);
 run('format', bin('prettier'), ['--check', '--log-level=warn', '.']);
 
-const unitOk = run('unit and component tests', bin('vitest'), [
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  '--outputFile.json=reports/vitest.json',
-]);
+const counts = (report, pass, fail) => (report ? `${report[pass]} passed, ${report[fail]} failed` : '');
+const unitOk = run(
+  'unit and component tests',
+  bin('vitest'),
+  ['run', '--reporter=dot', '--reporter=json', '--outputFile.json=reports/vitest.json'],
+  { summary: () => counts(readJson('reports/vitest.json'), 'numPassedTests', 'numFailedTests') },
+);
 const unit = readJson('reports/vitest.json');
 if (unit && unit.numTotalTests > 0) {
   passed += unit.numPassedTests;
@@ -87,7 +99,10 @@ const built = run('production build', bin('vite'), ['build']);
 const builtE2e = run('browser-test build', bin('vite'), ['build', '--mode', 'e2e']);
 
 if (built && builtE2e && ensureChromium()) {
-  const e2eOk = run('browser tests', bin('playwright'), ['test']);
+  const e2eOk = run('browser tests', bin('playwright'), ['test', '--reporter=dot,json'], {
+    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright.json' },
+    summary: () => counts(readJson('reports/playwright.json')?.stats, 'expected', 'unexpected'),
+  });
   const e2e = readJson('reports/playwright.json');
   if (e2e?.stats && e2e.stats.expected + e2e.stats.unexpected > 0) {
     passed += e2e.stats.expected;
@@ -99,7 +114,7 @@ if (built && builtE2e && ensureChromium()) {
   const budget = readJson('reports/budget.json');
   if (budget) {
     console.log(
-      `\nFirst page JavaScript: ${(budget.gzipBytes / 1024).toFixed(1)} KB gzipped over ${budget.files} files (budget ${budget.limitKb} KB)`,
+      `First page JavaScript: ${(budget.gzipBytes / 1024).toFixed(1)} KB gzipped over ${budget.files} files (budget ${budget.limitKb} KB)`,
     );
   } else {
     failures.push('first-page budget: not measured');

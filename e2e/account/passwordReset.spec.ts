@@ -42,7 +42,10 @@ test('a forgotten password is reset from the mailed link', async ({ page, backen
 
   await page.getByLabel('Email, Username, or Phone').fill('priya@example.in');
   await page.getByLabel('Password', { exact: true }).fill('Fresh@123');
-  await page.getByRole('button', { name: 'Log in to your account' }).click();
+  await page
+    .locator('form')
+    .getByRole('button', { name: /^(Login|Logging in\.\.\.)$/ })
+    .click();
   await expect.poll(() => where(page)).toBe('/');
 });
 

@@ -16,7 +16,7 @@ test('registering returns to sign-in with the e-mail filled in, then the new acc
   await page.getByLabel('Email').fill('meera@example.in');
   await page.getByLabel('Password', { exact: true }).fill('Meera@123');
   await expectAccessible(page, 'the registration form', 'main');
-  const signUp = page.getByRole('button', { name: 'Create a new account' });
+  const signUp = page.locator('form').getByRole('button', { name: /^(Sign up|Creating Account\.\.\.)$/ });
   await expect(signUp).toBeDisabled();
   await page.getByLabel(/I agree to the/).check();
   await signUp.click();
@@ -40,7 +40,10 @@ test('registering returns to sign-in with the e-mail filled in, then the new acc
   expect(backend.db.users.find((u) => u.email === 'meera@example.in')?.role).toBe('customer');
 
   await page.getByLabel('Password', { exact: true }).fill('Meera@123');
-  await page.getByRole('button', { name: 'Log in to your account' }).click();
+  await page
+    .locator('form')
+    .getByRole('button', { name: /^(Login|Logging in\.\.\.)$/ })
+    .click();
   await expect.poll(() => where(page)).toBe('/orders');
 });
 
@@ -51,7 +54,10 @@ test('a taken username turns the mascot sad and offers alternatives', async ({ p
   await page.getByLabel('Email').fill('another.priya@example.in');
   await page.getByLabel('Password', { exact: true }).fill('Priya@456');
   await page.getByLabel(/I agree to the/).check();
-  await page.getByRole('button', { name: 'Create a new account' }).click();
+  await page
+    .locator('form')
+    .getByRole('button', { name: /^(Sign up|Creating Account\.\.\.)$/ })
+    .click();
   await expect(page.getByRole('alert')).toContainText('Username is already taken');
   const suggestions = page.getByRole('group', { name: 'Username suggestions' });
   await expect(suggestions.getByRole('button')).toHaveCount(3);

@@ -11,7 +11,10 @@ test.describe('password sign-in', () => {
     await expectAccessible(page, undefined, 'main');
     await page.getByLabel('Email, Username, or Phone').fill('  Priya@Example.in ');
     await page.getByLabel('Password', { exact: true }).fill('Priya@123');
-    await page.getByRole('button', { name: 'Log in to your account' }).click();
+    await page
+      .locator('form')
+      .getByRole('button', { name: /^(Login|Logging in\.\.\.)$/ })
+      .click();
     await expect.poll(() => where(page)).toBe('/orders');
     expect(await storedToken(page)).toMatch(/^fx\.u-customer\./);
     expect(backend.requests('auth/login', 'POST').map((r) => r.body)).toEqual([
@@ -35,7 +38,7 @@ test.describe('password sign-in', () => {
     await page.goto('/account');
     await page.getByLabel('Email, Username, or Phone').fill('arjun@example.in');
     const password = page.getByLabel('Password', { exact: true });
-    const submit = page.getByRole('button', { name: 'Log in to your account' });
+    const submit = page.locator('form').getByRole('button', { name: /^(Login|Logging in\.\.\.)$/ });
     await password.fill('wrong-one');
     await submit.click();
     await expect(page.getByRole('alert')).toContainText(
@@ -63,7 +66,7 @@ test.describe('password sign-in', () => {
     await page.goto('/account');
     await page.getByLabel('Email, Username, or Phone').fill('priya');
     await page.getByLabel('Password', { exact: true }).fill('Priya@123');
-    const submit = page.getByRole('button', { name: 'Log in to your account' });
+    const submit = page.locator('form').getByRole('button', { name: /^(Login|Logging in\.\.\.)$/ });
     await submit.click();
     await expect(submit).toBeDisabled();
     await expect(page.getByText('Logging you in...')).toBeVisible();
@@ -86,17 +89,26 @@ test('a ten-digit phone number signs in with a one-time code', async ({ page, ba
   const code = page.getByLabel('Enter OTP');
   await expectAccessible(page, 'sign-in with a one-time code', 'main');
   await code.fill('12345');
-  await page.getByRole('button', { name: 'Log in to your account' }).click();
+  await page
+    .locator('form')
+    .getByRole('button', { name: /^(Login|Logging in\.\.\.)$/ })
+    .click();
   await expect(page.getByRole('alert')).toContainText('Please enter a valid 6-digit OTP');
   expect(backend.requests('auth/otp/verify')).toHaveLength(0);
 
   await code.fill('654321');
-  await page.getByRole('button', { name: 'Log in to your account' }).click();
+  await page
+    .locator('form')
+    .getByRole('button', { name: /^(Login|Logging in\.\.\.)$/ })
+    .click();
   await expect(page.getByRole('alert')).toContainText('Invalid OTP. Please try again.');
   await expect(page.getByTestId('form-pet')).toContainText("Hmm, that doesn't look right 😔 Let me help you!");
 
   await code.fill('123456');
-  await page.getByRole('button', { name: 'Log in to your account' }).click();
+  await page
+    .locator('form')
+    .getByRole('button', { name: /^(Login|Logging in\.\.\.)$/ })
+    .click();
   await expect.poll(() => where(page)).toBe('/cart');
   expect(await storedToken(page)).toMatch(/^fx\.u-customer\./);
   expect(backend.requests('auth/otp/verify', 'POST').at(-1)?.body).toEqual({
@@ -110,7 +122,10 @@ test('a redirect to another site is not followed', async ({ page }) => {
   await page.goto('/account?redirect=//evil.example');
   await page.getByLabel('Email, Username, or Phone').fill('priya@example.in');
   await page.getByLabel('Password', { exact: true }).fill('Priya@123');
-  await page.getByRole('button', { name: 'Log in to your account' }).click();
+  await page
+    .locator('form')
+    .getByRole('button', { name: /^(Login|Logging in\.\.\.)$/ })
+    .click();
   await expect.poll(() => where(page)).toBe('/');
   expect(new URL(page.url()).host).not.toBe('evil.example');
 });

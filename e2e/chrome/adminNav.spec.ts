@@ -17,7 +17,7 @@ test('a seller sees the seller sections', async ({ page, signInAs }) => {
   await nav.getByRole('button', { name: /User Management/ }).click();
   await expect.poll(() => where(page)).toBe('/admin/my-staff');
   await expect(nav.getByRole('link', { name: 'My Staff' })).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('button', { name: 'Database connection status' })).toHaveCount(0);
+  await expect(page.getByTitle('Database connection status')).toHaveCount(0);
 });
 
 test('a master admin sees every section and the database status; sign-out asks first', async ({
@@ -27,7 +27,7 @@ test('a master admin sees every section and the database status; sign-out asks f
 }) => {
   await signInAs('master');
   await page.goto('/admin/dashboard');
-  await expect(page.getByRole('button', { name: 'Database connection status' })).toHaveText('DB OK');
+  await expect(page.getByTitle('Database connection status')).toHaveText('DB OK');
   expect(await sectionTitles(page)).toEqual([
     'Orders & Sales',
     'Inventory & Products',
@@ -82,7 +82,7 @@ test('a render failure in the navigation leaves the plain link bar and a usable 
   page.on('pageerror', (e) => errors.push(e.message));
   await signInAs('master');
   await page.goto('/admin/dashboard');
-  await page.getByRole('button', { name: 'Database connection status' }).click();
+  await page.getByTitle('Database connection status').click();
 
   const fallback = page.getByRole('navigation', { name: 'Admin navigation (fallback)' });
   await expect(fallback).toBeVisible();

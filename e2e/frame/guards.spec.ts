@@ -64,7 +64,10 @@ test('a sign-in without a user record whose first "auth/me" is refused never lea
   override({ path: 'auth/me', status: 401, body: { message: 'Not yet' }, times: 1 });
   await page.getByLabel('Email, Username, or Phone').fill('imran');
   await page.getByLabel('Password', { exact: true }).fill('Distrib@123');
-  await page.getByRole('button', { name: 'Log in to your account' }).click();
+  await page
+    .locator('form')
+    .getByRole('button', { name: /^(Login|Logging in\.\.\.)$/ })
+    .click();
   await expect.poll(() => where(page)).toBe('/admin/expiry');
   await expect(page.getByText("We couldn't load your account.", { exact: false })).toBeVisible();
   await expect(page.getByText('Loading...')).toHaveCount(0);

@@ -49,6 +49,26 @@ test('scraped addresses that are no web pages show as no link', async ({ page, s
   await expect(page.locator('a[href^="javascript:"], a[href^="/products/"]')).toHaveCount(0);
 });
 
+test('a refused scrape shows the server’s error, not its generic message, and keeps the fields', async ({
+  page,
+  signInAs,
+  override,
+}) => {
+  override({
+    path: 'competitors/scrape',
+    method: 'POST',
+    status: 502,
+    body: { success: false, message: 'Internal server error', error: 'wiggles.example blocked the scraper' },
+  });
+  await signInAs('admin');
+  await page.goto('/admin/competitors');
+  await page.getByRole('textbox', { name: 'Competitor URL' }).fill('https://wiggles.example/collections/all');
+  await page.getByRole('textbox', { name: 'Competitor Name' }).fill('wiggles');
+  await page.getByRole('button', { name: '💾 Scrape & Save' }).click();
+  await expect(page.getByRole('alert')).toHaveText('wiggles.example blocked the scraper');
+  await expect(page.getByRole('textbox', { name: 'Competitor Name' })).toHaveValue('wiggles');
+});
+
 test('comparing groups names that differ in case and keeps to the search text', async ({ page, signInAs }) => {
   await signInAs('admin');
   await page.goto('/admin/competitors');
@@ -178,4 +198,24 @@ test('the catalogue search narrows at once and goes to the server with the next 
   expect(backend.requests('competitors/prices').map((r) => r.search)).toEqual(['?limit=100']);
   await page.getByRole('button', { name: '🔄 Refresh' }).click();
   await expect.poll(() => backend.requests('competitors/prices').at(-1)?.search).toBe('?productName=kibble&limit=100');
+});
+
+test('a long price list draws its first hundred rows and the rest on request', async ({ page, signInAs, override }) => {
+  const entries = Array.from({ length: 130 }, (_, i) => ({
+    _id: `cp-long-${i}`,
+    productName: `Chew toy no. ${i + 1}`,
+    competitorName: 'supertails',
+    price: 100 + i,
+    currency: 'INR',
+    category: 'accessories',
+    scrapedAt: '2026-12-20T10:00:00.000Z',
+  }));
+  override({ path: 'competitors/prices', method: 'GET', status: 200, body: { success: true, data: entries } });
+  await signInAs('admin');
+  await page.goto('/admin/competitors');
+  await expect(page.getByRole('heading', { name: 'Prices (130)' })).toBeVisible();
+  const rows = page.getByRole('row').filter({ hasText: 'Chew toy no.' });
+  await expect(rows).toHaveCount(100);
+  await page.getByRole('button', { name: 'Show 30 more (30 not shown)' }).click();
+  await expect(rows).toHaveCount(130);
 });

@@ -87,3 +87,20 @@ test('a vendor is sent to sign-in and the backend refuses the vendor', async ({ 
   });
   expect(answer.status()).toBe(403);
 });
+
+test('a failed load says so in the server’s words, once asked, until dismissed', async ({
+  page,
+  signInAs,
+  backend,
+  override,
+}) => {
+  // one failure only: a client that asked again would show the list instead
+  override({ path: 'expiry', method: 'GET', status: 500, body: { message: 'Stock database is busy' }, times: 1 });
+  await signInAs('admin');
+  await page.goto('/admin/expiry');
+  await expect(page.getByRole('alert')).toContainText('Stock database is busy');
+  await expect(page.getByText('No products with expiry dates found.')).toBeVisible();
+  expect(backend.requests('expiry', 'GET')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Dismiss message' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

@@ -26,6 +26,18 @@ test.describe('wallet', () => {
     await expectAccessible(page, 'the wallet', 'main');
   });
 
+  test('a wallet that names no coins holds 0, on the page and in the header', async ({ page, signInAs, override }) => {
+    override({ path: 'wallet/balance', status: 200, body: { success: true, data: { totalEarned: 40 } } });
+    await signInAs('customer');
+    await page.goto('/wallet');
+    const total = page.getByRole('region', { name: 'Total Balance' });
+    await expect(total).toContainText('0');
+    await expect(total).toContainText('≈ 0.00 INR');
+    await expect(page.getByText('≈ 4.00 INR')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('link', { name: '0 coins' })).toHaveAttribute('title', '0 coins (≈ 0.00 INR)');
+  });
+
   for (const [what, answer, words] of [
     [
       'a refusal',

@@ -17,6 +17,7 @@ import HomeRoute from './HomeRoute';
 import PageTransition from './PageTransition';
 import { isAdminPath, isCartFlowPath, isDemoPath, isMobilePath } from './pathClasses';
 import { routeTable, type RouteEntry } from './routeTable';
+import { useScrollManager } from './useScrollManager';
 import type { FeatureFlags } from '../services/featureFlags';
 
 // Only back-office paths need them, so they stay out of the first page's code.
@@ -62,7 +63,7 @@ function FloatingCheckoutBar({ count }: { count: number }) {
         type="button"
         disabled={busy}
         onClick={toCheckout}
-        className="rounded-full bg-orange-500 px-3 py-1 font-semibold hover:bg-orange-600 disabled:opacity-60"
+        className="rounded-full bg-orange-700 px-3 py-1 font-semibold hover:bg-orange-800 disabled:opacity-60"
       >
         {busy ? 'Loading…' : 'Checkout'}
       </button>
@@ -76,6 +77,7 @@ export default function AppShell() {
   const flags = useFeatureFlags();
   const token = auth?.token ?? null;
   const cartCount = useCartCount(!!token);
+  useScrollManager();
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuPath, setMenuPath] = useState(pathname);
 

@@ -44,7 +44,7 @@ export class PageChunkErrorBoundary extends Component<{ children: ReactNode }, {
         <p className="text-lg text-gray-700 dark:text-gray-200">Something went wrong loading this page.</p>
         <button
           type="button"
-          className="rounded-lg bg-orange-500 px-5 py-2 font-semibold text-white hover:bg-orange-600"
+          className="rounded-lg bg-orange-700 px-5 py-2 font-semibold text-white hover:bg-orange-800"
           onClick={() => window.location.reload()}
         >
           Reload
@@ -72,13 +72,13 @@ export class AdminNavErrorBoundary extends Component<{ children: ReactNode }, { 
         aria-label="Admin navigation (fallback)"
         className="flex w-full items-center gap-4 border-b border-gray-200 bg-white px-4 py-3 text-sm dark:border-gray-700 dark:bg-gray-900"
       >
-        <a href="/admin/dashboard" className="font-medium text-orange-600 hover:underline">
+        <a href="/admin/dashboard" className="font-medium text-orange-700 hover:underline dark:text-orange-300">
           Dashboard
         </a>
-        <a href="/admin/inventory-hub" className="font-medium text-orange-600 hover:underline">
+        <a href="/admin/inventory-hub" className="font-medium text-orange-700 hover:underline dark:text-orange-300">
           Inventory
         </a>
-        <a href="/admin/orders" className="font-medium text-orange-600 hover:underline">
+        <a href="/admin/orders" className="font-medium text-orange-700 hover:underline dark:text-orange-300">
           Orders
         </a>
         <button

@@ -331,6 +331,7 @@ export const pageRegistry: RegistryRow[] = [
     path: '/competitor-products',
     page: 'CompetitorProductsPage',
     load: () => import('../pages/pricing/CompetitorProductsPage'),
+    role: 'admin',
     status: 'built',
   },
   {
@@ -338,6 +339,7 @@ export const pageRegistry: RegistryRow[] = [
     page: 'CompetitorProductDetailPage',
     load: () => import('../pages/pricing/CompetitorProductDetailPage'),
     example: '/competitor-product/cp-1',
+    role: 'admin',
     status: 'built',
   },
   {
@@ -490,7 +492,7 @@ export const pageRegistry: RegistryRow[] = [
     path: '/store-locations',
     page: 'StoreLocationsPage',
     load: () => import('../pages/store/StoreLocationsPage'),
-    status: 'pending',
+    status: 'built',
   },
   { path: '/contact', page: 'ContactPage', load: () => import('../pages/info/ContactPage'), status: 'pending' },
   { path: '/terms', page: 'TermsPage', load: () => import('../pages/info/TermsPage'), status: 'pending' },

@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { retry: 1, staleTime: 30_000, refetchOnWindowFocus: true },
+    // Failures go straight back to the page; a query that should try again says so itself.
+    queries: { retry: false, staleTime: 30_000, refetchOnWindowFocus: true },
   },
 });

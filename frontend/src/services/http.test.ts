@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { api, authApi, extractAuthPayload, isPublicAuthPath, isTokenShape, setDefaultAuthHeader } from './http';
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import {
+  api,
+  authApi,
+  extractAuthPayload,
+  isPublicAuthPath,
+  isTokenShape,
+  serverError,
+  serverMessage,
+  setDefaultAuthHeader,
+} from './http';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 
@@ -160,5 +169,35 @@ describe('request rules', () => {
     await authApi.get('/auth/me');
     expect(seen[0].baseURL).toBe('/api');
     expect(header(seen[0], 'Authorization')).toBe('Bearer stored.token.value');
+  });
+});
+
+describe("the server's words of a failure", () => {
+  const failure = (data: unknown) => {
+    const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, {
+      status: 500,
+      statusText: '',
+      headers: {},
+      config,
+      data,
+    });
+  };
+  // Families that answer with `error` may send a generic `message` beside it.
+  it.each<[string, unknown, string | null, string | null]>([
+    [
+      'both fields',
+      { message: 'Internal error', error: 'Scraper blocked by site' },
+      'Internal error',
+      'Scraper blocked by site',
+    ],
+    ['only error', { error: 'Wallet not found' }, 'Wallet not found', 'Wallet not found'],
+    ['only message', { message: 'Location not found' }, 'Location not found', 'Location not found'],
+    ['a blank error', { error: '  ', message: 'Busy' }, 'Busy', 'Busy'],
+    ['no words', { success: false }, null, null],
+    ['a text body', 'Bad Gateway', null, null],
+  ])('%s', (_case, body, message, error) => {
+    expect(serverMessage(failure(body))).toBe(message);
+    expect(serverError(failure(body))).toBe(error);
   });
 });

@@ -209,6 +209,13 @@ export function serverMessage(error: unknown): string | null {
   return null;
 }
 
+/** The server's words for families that answer failures with `error` (else `message`), or null. */
+export function serverError(error: unknown): string | null {
+  const data = errorBody(error);
+  const e = data?.error;
+  return typeof e === 'string' && e.trim() ? e : serverMessage(error);
+}
+
 export function errorStatus(error: unknown): number | undefined {
   return axios.isAxiosError(error) ? error.response?.status : undefined;
 }

@@ -63,21 +63,13 @@ const listOf = (body: unknown, name: string): unknown[] => {
   return Array.isArray(list) ? list : [];
 };
 
-/** A failed listing reads as an empty one, so the other list still shows. */
+/** The two lists load apart: a failure of one leaves the other (the page shows the failed one as empty). */
 export async function fetchMarketingPromotions(): Promise<MarketingPromotion[]> {
-  try {
-    return listOf((await api.get('/marketing/admin/promotions')).data, 'promotions') as MarketingPromotion[];
-  } catch {
-    return [];
-  }
+  return listOf((await api.get('/marketing/admin/promotions')).data, 'promotions') as MarketingPromotion[];
 }
 
 export async function fetchPromoBanners(): Promise<PromoBanner[]> {
-  try {
-    return listOf((await api.get('/marketing/admin/banners')).data, 'banners') as PromoBanner[];
-  } catch {
-    return [];
-  }
+  return listOf((await api.get('/marketing/admin/banners')).data, 'banners') as PromoBanner[];
 }
 
 export async function saveMarketingPromotion(id: string | null, body: MarketingPromotionBody): Promise<void> {

@@ -14,6 +14,7 @@ import {
   roundToPaisa,
   toPaise,
 } from './money';
+import { parseWholeNumber } from './money';
 
 describe('formatRupees', () => {
   it.each([
@@ -212,5 +213,26 @@ describe('formatRupeeText', () => {
     ['abc', ''],
   ])('%j gives %j', (value, expected) => {
     expect(formatRupeeText(value)).toBe(expected);
+  });
+});
+
+describe('parseWholeNumber', () => {
+  it.each([
+    ['3', 3],
+    [' 12 ', 12],
+    ['0', 0],
+    [7, 7],
+    ['', null],
+    ['  ', null],
+    ['2.5', null],
+    ['-1', null],
+    ['1e3', null],
+    ['two', null],
+    [2.5, null],
+    [Number.NaN, null],
+    ['99999999999999999999', null],
+    [null, null],
+  ])('%j gives %j', (value, expected) => {
+    expect(parseWholeNumber(value)).toBe(expected);
   });
 });

@@ -117,3 +117,11 @@ export function formatAmountWithCode(value: unknown, code: string): string {
 export function sumRupees(...amounts: number[]): number {
   return amounts.reduce((paise, a) => paise + toPaise(a), 0) / 100;
 }
+
+/** A count typed into a box: whole digits only ("3", " 12 "); null for "", "2.5", "-1" or "two". */
+export function parseWholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value !== 'string' || !/^\s*\d+\s*$/.test(value)) return null;
+  const n = Number(value.trim());
+  return Number.isSafeInteger(n) ? n : null;
+}

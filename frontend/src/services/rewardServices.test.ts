@@ -8,6 +8,7 @@ import { TOKEN_KEY } from './http';
 import { readLocationList } from './locations';
 import { fetchLoyaltyData, fetchLoyaltyEnabled } from './loyalty';
 import { fetchMarketingPromotions, fetchPromoBanners } from './marketing';
+import { fetchWalletBalance } from './wallet';
 
 let fx: FixtureBackend;
 let restore: () => void;
@@ -17,6 +18,27 @@ beforeEach(() => {
   localStorage.setItem(TOKEN_KEY, 'fx.u-admin.seed');
 });
 afterEach(() => restore());
+
+describe('the coin wallet', () => {
+  // The wallet page and the header share this read: a wallet that names no
+  // coins holds 0, and only a body without a wallet is no wallet.
+  it.each<[string, unknown, unknown]>([
+    ['coins as given', { success: true, data: { coins: 125, totalEarned: 200 } }, { coins: 125, totalEarned: 200 }],
+    [
+      'no coins as 0',
+      { success: true, data: { totalEarned: 40, totalSpent: 40 } },
+      { coins: 0, totalEarned: 40, totalSpent: 40 },
+    ],
+    ['coins as text', { success: true, data: { coins: '12' } }, { coins: 12 }],
+    ['unreadable coins as 0', { success: true, data: { coins: 'lots' } }, { coins: 0 }],
+    ['no data as no wallet', { success: true }, null],
+    ['a list as no wallet', { success: true, data: [] }, null],
+  ])('reads %s', async (_case, body, expected) => {
+    localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
+    fx.override({ path: 'wallet/balance', status: 200, body });
+    expect(await fetchWalletBalance()).toEqual(expected);
+  });
+});
 
 describe('the loyalty switch', () => {
   it.each<[string, { status?: number; body?: unknown }, boolean]>([
@@ -75,10 +97,16 @@ describe('locations with their coin promotions', () => {
 });
 
 describe('marketing lists', () => {
-  it('reads a failed listing as empty, leaving the other', async () => {
+  it('fails one listing alone, leaving the other', async () => {
     fx.override({ path: 'marketing/admin/banners', status: 500 });
     localStorage.setItem(TOKEN_KEY, 'fx.u-superadmin.seed');
-    expect(await fetchPromoBanners()).toEqual([]);
+    await expect(fetchPromoBanners()).rejects.toThrow();
     expect((await fetchMarketingPromotions()).map((p) => p.id)).toEqual(['mp-1', 'mp-2', 'mp-3']);
+  });
+
+  it('reads a reply without its list as an empty one', async () => {
+    fx.override({ path: 'marketing/admin/banners', status: 200, body: {} });
+    localStorage.setItem(TOKEN_KEY, 'fx.u-superadmin.seed');
+    expect(await fetchPromoBanners()).toEqual([]);
   });
 });

@@ -9,6 +9,18 @@ const list = (value: unknown) =>
     .map((x) => x.trim())
     .filter(Boolean);
 
+/** A path on this site (the model's weights are served with the app), else empty. */
+export function siteAddress(value: unknown): string {
+  const text = read(value);
+  if (!text.startsWith('/') || text.startsWith('//') || text.startsWith('/\\')) return '';
+  try {
+    const origin = typeof location !== 'undefined' ? location.origin : 'http://site.invalid';
+    return new URL(text, origin).origin === origin ? text : '';
+  } catch {
+    return '';
+  }
+}
+
 export interface DemoStaffAccount {
   label: string;
   identifier: string;
@@ -40,6 +52,7 @@ export const settings = {
   blockedImageHosts: list(env.VITE_BLOCKED_IMAGE_HOSTS).map((x) => x.toLowerCase()),
   /** a picture with the words No Image; "{w}" and "{h}" stand for its size */
   placeholderImageUrl: read(env.VITE_PLACEHOLDER_IMAGE_URL),
+  petModelUrl: siteAddress(env.VITE_PET_MODEL_URL),
 } as const;
 
 /** Outside scripts load only from an https address. */

@@ -15,13 +15,21 @@ export interface CoinWallet {
 /** One coin is worth 0.1 rupee. */
 export const COIN_VALUE_RUPEES = 0.1;
 
-/** The signed-in customer's coin wallet; null when the body carries none. */
+/** A coin count as the reply gives it; missing or unreadable counts 0. */
+export function readCoins(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The signed-in customer's coin wallet: the body's `data`, with `coins` 0 when
+ * the wallet names none. Null only when the body carries no wallet at all.
+ */
 export async function fetchWalletBalance(): Promise<CoinWallet | null> {
   const body = (await api.get('/wallet/balance')).data as { data?: unknown } | null;
   const data = body?.data as Partial<CoinWallet> | null | undefined;
-  if (!data || typeof data !== 'object') return null;
-  const coins = Number(data.coins);
-  return Number.isFinite(coins) ? { ...data, coins } : null;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  return { ...data, coins: readCoins(data.coins) };
 }
 
 export const walletKeys = {

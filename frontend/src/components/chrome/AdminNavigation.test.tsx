@@ -55,7 +55,7 @@ describe('requests and sections', () => {
       'access-control/role-config/current': { config: { enabledTabs: ['orders'] } },
     });
     renderChrome(<AdminNavigation />, { auth: fakeAuth(superadmin), path: '/admin/dashboard' });
-    expect(await screen.findByRole('button', { name: 'Database connection status' })).toHaveTextContent('DB OK');
+    expect(await screen.findByRole('button', { description: 'Database connection status' })).toHaveTextContent('DB OK');
     expect(sectionButtons()).toEqual([
       'Orders & Sales',
       'Inventory & Products',
@@ -168,7 +168,7 @@ describe('sidebar', () => {
     };
     const api = answerGets({ 'super-admin/db-status': () => answer, 'access-control/role-config/current': {} });
     renderChrome(<AdminNavigation />, { auth: fakeAuth(superadmin), path: '/super-admin/monitor' });
-    const status = await screen.findByRole('button', { name: 'Database connection status' });
+    const status = await screen.findByRole('button', { description: 'Database connection status' });
     expect(status).toHaveTextContent('DB ERR');
     await userEvent.click(status);
     const popup = screen.getByRole('dialog', { name: 'DB Connections' });
@@ -177,7 +177,7 @@ describe('sidebar', () => {
     answer = new Error('down');
     await userEvent.click(within(popup).getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText('No data')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Database connection status' })).toHaveTextContent('DB N/A');
+    expect(screen.getByRole('button', { description: 'Database connection status' })).toHaveTextContent('DB N/A');
     expect(api.paths().filter((p) => p === 'super-admin/db-status')).toHaveLength(2);
     fireEvent.mouseLeave(screen.getByRole('dialog', { name: 'DB Connections' }).parentElement as HTMLElement);
     expect(screen.queryByText('No data')).not.toBeInTheDocument();

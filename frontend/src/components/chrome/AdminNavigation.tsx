@@ -51,13 +51,12 @@ interface DbStatusProps {
 function DbStatus({ list, collapsed, onRefresh, open, setOpen }: DbStatusProps) {
   const empty = list.length === 0;
   const ok = allConnected(list);
-  const dot = empty ? 'bg-gray-400' : ok ? 'bg-emerald-500' : 'bg-red-500';
+  const dot = empty ? 'bg-gray-500' : ok ? 'bg-emerald-600' : 'bg-red-600';
   return (
     <div className="relative" onMouseLeave={() => setOpen(() => false)}>
       <button
         type="button"
         title="Database connection status"
-        aria-label="Database connection status"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
         onKeyDown={(e) => e.key === 'Escape' && setOpen(() => false)}
@@ -74,20 +73,20 @@ function DbStatus({ list, collapsed, onRefresh, open, setOpen }: DbStatusProps) 
         >
           <p className="mb-2 font-bold text-gray-900 dark:text-white">DB Connections</p>
           {empty ? (
-            <p className="text-gray-500 dark:text-gray-400">No data</p>
+            <p className="text-gray-600 dark:text-gray-400">No data</p>
           ) : (
             <ul className="flex flex-col gap-2">
               {list.map((entry, i) => (
                 <li key={`${entry.dbName}-${i}`} className="flex items-start gap-2">
                   <span
                     aria-hidden="true"
-                    className={`mt-1.5 h-2 w-2 shrink-0 rounded-full ${entry.connected === true ? 'bg-emerald-500' : 'bg-red-500'}`}
+                    className={`mt-1.5 h-2 w-2 shrink-0 rounded-full ${entry.connected === true ? 'bg-emerald-600' : 'bg-red-600'}`}
                   />
                   <span className="min-w-0">
                     <span className="font-semibold text-gray-800 dark:text-gray-100">{entry.label}</span>{' '}
-                    <span className="font-mono text-xs text-gray-500 dark:text-gray-400">{entry.dbName}</span>
+                    <span className="font-mono text-xs text-gray-600 dark:text-gray-400">{entry.dbName}</span>
                     {entry.connected !== true && entry.error && (
-                      <span className="block text-xs break-words text-red-600 dark:text-red-400">{entry.error}</span>
+                      <span className="block text-xs break-words text-red-700 dark:text-red-400">{entry.error}</span>
                     )}
                   </span>
                 </li>
@@ -242,13 +241,13 @@ export default function AdminNavigation() {
           <span className="min-w-0 flex-1 truncate text-sm font-semibold text-gray-600 dark:text-gray-300">
             {narrowBarTitle(pathname, active, visibleKeys)}
           </span>
-          <span className="max-w-[6rem] truncate text-sm text-gray-500 dark:text-gray-400">{navDisplayName(user)}</span>
+          <span className="max-w-[6rem] truncate text-sm text-gray-600 dark:text-gray-400">{navDisplayName(user)}</span>
           <button
             type="button"
             title="Logout"
             aria-label="Logout"
             onClick={askLogout}
-            className="rounded-lg p-2 text-red-600 hover:bg-red-50 dark:text-red-400 dark:hover:bg-gray-800"
+            className="rounded-lg p-2 text-red-700 hover:bg-red-50 dark:text-red-400 dark:hover:bg-gray-800"
           >
             <LogOut aria-hidden="true" className="h-5 w-5" />
           </button>
@@ -362,7 +361,7 @@ export default function AdminNavigation() {
           title={collapsed ? 'Expand sidebar' : 'Collapse sidebar'}
           aria-label={collapsed ? 'Expand sidebar' : 'Collapse sidebar'}
           onClick={() => setCollapsed((c) => !c)}
-          className="rounded-lg p-1.5 text-gray-500 hover:bg-gray-100 dark:text-gray-400 dark:hover:bg-gray-800"
+          className="rounded-lg p-1.5 text-gray-600 hover:bg-gray-100 dark:text-gray-400 dark:hover:bg-gray-800"
         >
           {collapsed ? (
             <ChevronsRight aria-hidden="true" className="h-4 w-4" />
@@ -460,7 +459,7 @@ export default function AdminNavigation() {
           type="button"
           title={collapsed ? 'Logout' : undefined}
           onClick={askLogout}
-          className={`${entryBase} text-red-600 hover:bg-red-50 dark:text-red-400 dark:hover:bg-gray-800`}
+          className={`${entryBase} text-red-700 hover:bg-red-50 dark:text-red-400 dark:hover:bg-gray-800`}
         >
           <LogOut aria-hidden="true" className="h-4 w-4" />
           {label('Logout')}

@@ -45,7 +45,8 @@ describe('FloatingCartWidget', () => {
     renderWidget();
     const button = await trigger();
     expect(button).toHaveAttribute('aria-expanded', 'false');
-    expect(within(button).getByText('2')).toBeInTheDocument();
+    expect(screen.getByTestId('floating-cart-count')).toHaveTextContent('2');
+    expect(button).toHaveAccessibleDescription('2 items');
     await userEvent.click(button);
     expect(screen.getByRole('button', { name: 'Close cart' })).toHaveAttribute('aria-expanded', 'true');
     const panel = screen.getByRole('region', { name: 'My Cart' });

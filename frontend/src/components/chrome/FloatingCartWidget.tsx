@@ -43,6 +43,7 @@ export default function FloatingCartWidget({ floatingBarVisible = false }: Float
   const remove = useRemoveCartItem();
   const [open, setOpen] = useState(false);
   const panelId = useId();
+  const countId = useId();
 
   const items = cart.data?.items ?? [];
   const count = cartItemCount(cart.data);
@@ -54,22 +55,30 @@ export default function FloatingCartWidget({ floatingBarVisible = false }: Float
     <div
       className={`floating-cart-widget fixed left-4 z-[450] flex flex-col-reverse items-start gap-2 ${floatingBarVisible ? 'bottom-24' : 'bottom-4'} ${isDarkMode ? 'dark' : ''}`}
     >
-      <button
-        type="button"
-        onClick={() => setOpen((o) => !o)}
-        aria-label={open ? 'Close cart' : 'View cart'}
-        aria-expanded={open}
-        aria-controls={panelId}
-        className="relative flex h-14 w-14 items-center justify-center rounded-full bg-orange-500 text-white shadow-lg transition hover:bg-orange-600 dark:bg-orange-600 dark:hover:bg-orange-500"
-      >
-        <ShoppingBag aria-hidden="true" className="h-6 w-6" />
+      <div className="relative">
+        <button
+          type="button"
+          onClick={() => setOpen((o) => !o)}
+          aria-label={open ? 'Close cart' : 'View cart'}
+          aria-describedby={countId}
+          aria-expanded={open}
+          aria-controls={panelId}
+          className="flex h-14 w-14 items-center justify-center rounded-full bg-orange-700 text-white shadow-lg transition hover:bg-orange-800"
+        >
+          <ShoppingBag aria-hidden="true" className="h-6 w-6" />
+        </button>
+        {/* Beside the button, so its name stays "View cart"; the count describes it. */}
         <span
-          className="absolute -right-1 -top-1 min-w-[1.4rem] rounded-full bg-gray-900 px-1.5 py-0.5 text-center text-xs font-bold text-white dark:bg-white dark:text-gray-900"
+          className="pointer-events-none absolute -top-1 -right-1 min-w-[1.4rem] rounded-full bg-gray-900 px-1.5 py-0.5 text-center text-xs font-bold text-white dark:bg-white dark:text-gray-900"
           data-testid="floating-cart-count"
+          aria-hidden="true"
         >
           {count}
         </span>
-      </button>
+        <span id={countId} className="sr-only">
+          {count} {count === 1 ? 'item' : 'items'}
+        </span>
+      </div>
 
       <section
         id={panelId}
@@ -83,14 +92,14 @@ export default function FloatingCartWidget({ floatingBarVisible = false }: Float
             type="button"
             onClick={close}
             aria-label="Close"
-            className="rounded-full px-2 text-xl leading-none text-gray-500 hover:bg-gray-100 dark:text-gray-300 dark:hover:bg-gray-700"
+            className="rounded-full px-2 text-xl leading-none text-gray-600 hover:bg-gray-100 dark:text-gray-300 dark:hover:bg-gray-700"
           >
             ×
           </button>
         </div>
 
         {cart.isLoading ? (
-          <p className="py-2 text-sm text-gray-500 dark:text-gray-400">Loading…</p>
+          <p className="py-2 text-sm text-gray-600 dark:text-gray-300">Loading…</p>
         ) : (
           <ul className="max-h-72 space-y-2 overflow-y-auto">
             {items.map((line, index) => {
@@ -111,7 +120,7 @@ export default function FloatingCartWidget({ floatingBarVisible = false }: Float
                       <span className="block truncate text-sm font-medium" title={name}>
                         {name}
                       </span>
-                      <span className="block text-xs text-gray-500 dark:text-gray-400">
+                      <span className="block text-xs text-gray-600 dark:text-gray-300">
                         {Number(line.quantity ?? 0)} × ₹{wholeRupees(lineUnitPrice(line))}
                       </span>
                     </span>
@@ -123,7 +132,7 @@ export default function FloatingCartWidget({ floatingBarVisible = false }: Float
                       const productId = lineProductId(line);
                       if (productId !== null) remove.mutate({ productId, locationId: lineLocationId(line) });
                     }}
-                    className="rounded-full px-2 text-lg leading-none text-gray-400 hover:bg-red-50 hover:text-red-600 dark:hover:bg-gray-700"
+                    className="rounded-full px-2 text-lg leading-none text-gray-600 hover:bg-red-50 hover:text-red-700 dark:text-gray-300 dark:hover:bg-gray-700 dark:hover:text-red-300"
                   >
                     ×
                   </button>

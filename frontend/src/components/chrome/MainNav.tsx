@@ -28,10 +28,10 @@ const pawWorldEntries = [
 ];
 
 const linkBase =
-  'nav-link inline-flex items-center gap-1.5 rounded-full px-3 py-2 text-sm font-semibold transition max-wide:w-full max-wide:rounded-lg max-wide:px-4 max-wide:py-3 max-wide:text-base';
+  'nav-link inline-flex items-center gap-1.5 rounded-full px-3 py-2 text-sm font-semibold whitespace-nowrap transition max-wide:w-full max-wide:rounded-lg max-wide:px-4 max-wide:py-3 max-wide:text-base';
 const linkIdle =
-  'text-gray-700 hover:bg-orange-50 hover:text-orange-600 dark:text-gray-200 dark:hover:bg-gray-800 dark:hover:text-orange-300';
-const linkActive = 'active bg-orange-100 text-orange-700 dark:bg-orange-500/15 dark:text-orange-300';
+  'text-gray-700 hover:bg-orange-50 hover:text-orange-800 dark:text-gray-200 dark:hover:bg-gray-800 dark:hover:text-orange-300';
+const linkActive = 'active bg-orange-100 text-orange-800 dark:bg-orange-500/15 dark:text-orange-300';
 
 export default function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
   const { pathname } = useLocation();
@@ -102,7 +102,7 @@ export default function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
                 aria-label="Toggle Dogs and Cats links"
                 aria-expanded={shopOpen}
                 onClick={() => setShopOpen((o) => !o)}
-                className="ml-1 rounded-lg px-3 py-3 text-xs text-gray-500 hover:bg-orange-50 wide:hidden dark:text-gray-400 dark:hover:bg-gray-800"
+                className="ml-1 rounded-lg px-3 py-3 text-xs text-gray-600 hover:bg-orange-50 wide:hidden dark:text-gray-400 dark:hover:bg-gray-800"
               >
                 {shopOpen ? '▲' : '▼'}
               </button>
@@ -141,7 +141,7 @@ export default function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
                   id="paw-world-menu"
                   className="z-[450] w-72 rounded-xl border border-orange-100 bg-white p-2 shadow-xl wide:absolute wide:top-full wide:left-0 wide:mt-2 max-wide:w-full max-wide:border-0 max-wide:shadow-none dark:border-gray-700 dark:bg-gray-900"
                 >
-                  <p className="px-3 pt-1 pb-2 text-xs font-bold tracking-wide text-gray-500 uppercase dark:text-gray-400">
+                  <p className="px-3 pt-1 pb-2 text-xs font-bold tracking-wide text-gray-600 uppercase dark:text-gray-400">
                     Explore Paw World
                   </p>
                   <ul>
@@ -160,7 +160,7 @@ export default function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
                             <span className="block text-sm font-semibold text-gray-900 dark:text-white">
                               {entry.name}
                             </span>
-                            <span className="block text-xs text-gray-500 dark:text-gray-400">{entry.description}</span>
+                            <span className="block text-xs text-gray-600 dark:text-gray-400">{entry.description}</span>
                           </span>
                         </Link>
                       </li>
@@ -183,7 +183,7 @@ export default function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
             <Link
               to="/account?mode=login"
               onClick={followed}
-              className="inline-flex items-center gap-2 rounded-full bg-orange-500 px-4 py-2 text-sm font-semibold text-white shadow-sm transition hover:bg-orange-600 max-wide:w-full max-wide:justify-center"
+              className="inline-flex items-center gap-2 rounded-full bg-orange-700 px-4 py-2 text-sm font-semibold text-white shadow-sm transition hover:bg-orange-800 max-wide:w-full max-wide:justify-center"
             >
               <UserRound aria-hidden="true" className="h-4 w-4" />
               Login

@@ -54,9 +54,9 @@ export default function SiteFooter() {
             <span className="text-xl font-extrabold text-white">Wagmoor</span>
           </Link>
           <p className="text-gray-400">One wag, infinite love</p>
-          <p className="text-xs text-gray-500">Powered by pet lovers across India</p>
-          <p className="text-xs text-gray-500">Wagmoor is an Indian online pet store.</p>
-          <p className="text-xs text-gray-500">Prices in ₹ · GST as applicable</p>
+          <p className="text-xs text-gray-400">Powered by pet lovers across India</p>
+          <p className="text-xs text-gray-400">Wagmoor is an Indian online pet store.</p>
+          <p className="text-xs text-gray-400">Prices in ₹ · GST as applicable</p>
           {contacts.length > 0 && (
             <ul className="footer-contact mt-2 flex flex-col gap-1" aria-label="Contact">
               {contacts.map((c) => (
@@ -90,7 +90,7 @@ export default function SiteFooter() {
         </p>
       </div>
       <div className="border-t border-white/10">
-        <div className="mx-auto flex max-w-7xl flex-col gap-2 px-6 py-4 text-xs text-gray-500 min-[480px]:flex-row min-[480px]:items-center min-[480px]:justify-between">
+        <div className="mx-auto flex max-w-7xl flex-col gap-2 px-6 py-4 text-xs text-gray-400 min-[480px]:flex-row min-[480px]:items-center min-[480px]:justify-between">
           <p>© {year} Wagmoor. All rights reserved.</p>
           <p>
             Made with <span aria-label="love">🐾</span> in India

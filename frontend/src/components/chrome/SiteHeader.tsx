@@ -51,28 +51,29 @@ export default function SiteHeader({ cartCount, mobileMenuOpen, onToggleMobileMe
         className="site-header sticky top-0 z-[400] border-b border-orange-100 bg-white/95 backdrop-blur dark:border-gray-800 dark:bg-gray-900/95"
       >
         <div className="relative">
-          <div className="mx-auto flex h-16 max-w-7xl items-center gap-3 px-3 min-[400px]:px-4">
-            <Link to="/" aria-label="Wagmoor Home" onClick={onBrand} className="brand flex min-w-0 items-center gap-2">
-              <img src="/logo.svg" alt="Wagmoor Logo" className="h-9 w-9 shrink-0" />
-              <span className="flex min-w-0 flex-col leading-tight">
-                <span className="text-xl font-extrabold tracking-tight text-orange-600 dark:text-orange-400">
+          <div className="mx-auto flex h-16 max-w-7xl items-center gap-2 px-2 min-[400px]:gap-3 min-[400px]:px-4">
+            {/* The tagline stands outside the link, so the link's name holds all the text it shows. */}
+            <div className="brand flex min-w-0 shrink-0 flex-col">
+              <Link to="/" aria-label="Wagmoor Home" onClick={onBrand} className="flex items-center gap-2 rounded-lg">
+                <img src="/logo.svg" alt="Wagmoor Logo" className="h-9 w-9 shrink-0" />
+                <span className="text-lg leading-tight font-extrabold tracking-tight whitespace-nowrap text-orange-700 max-[374px]:sr-only min-[400px]:text-xl dark:text-orange-400">
                   Wagmoor
                 </span>
-                <span className="text-xs font-medium text-gray-500 max-wide:hidden dark:text-gray-400">
-                  One wag, infinite love
-                </span>
+              </Link>
+              <span className="-mt-2.5 truncate pl-11 text-xs font-medium text-gray-600 max-wide:hidden dark:text-gray-400">
+                One wag, infinite love
               </span>
-            </Link>
+            </div>
             <Link
               to="/shop"
               aria-label="Browse shop"
               onMouseEnter={() => prefetchProducts()}
-              className="shop-pill ml-2 inline-flex items-center gap-1.5 rounded-full bg-gradient-to-r from-orange-400 to-pink-500 px-4 py-1.5 text-sm font-bold text-white shadow-sm transition hover:shadow-md max-wide:hidden"
+              className="shop-pill ml-2 inline-flex items-center gap-1.5 rounded-full bg-gradient-to-r from-orange-700 to-pink-700 px-4 py-1.5 text-sm font-bold text-white shadow-sm transition hover:shadow-md max-wide:hidden"
             >
               <span aria-hidden="true">🛍️</span>
               Shop
             </Link>
-            <div className="ml-auto flex items-center gap-0.5 min-[400px]:gap-1">
+            <div className="ml-auto flex items-center min-[400px]:gap-1">
               <ThemeToggleButton />
               <UserMenu cartCount={cartCount} />
               <button
@@ -82,7 +83,7 @@ export default function SiteHeader({ cartCount, mobileMenuOpen, onToggleMobileMe
                 aria-controls="main-navigation"
                 onClick={onToggleMobileMenu}
                 onKeyDown={onMenuKey}
-                className="menu-toggle inline-flex h-10 w-10 flex-col items-center justify-center gap-1 rounded-lg hover:bg-orange-100 wide:hidden dark:hover:bg-gray-800"
+                className="menu-toggle inline-flex h-9 w-9 flex-col min-[400px]:h-10 min-[400px]:w-10 items-center justify-center gap-1 rounded-lg hover:bg-orange-100 wide:hidden dark:hover:bg-gray-800"
               >
                 {[0, 1, 2].map((i) => (
                   <span key={i} aria-hidden="true" className="block h-0.5 w-5 rounded bg-gray-700 dark:bg-gray-200" />

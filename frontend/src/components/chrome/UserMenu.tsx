@@ -9,10 +9,10 @@ import { isSafeImageUrl } from '../media/images';
 import { useDismiss } from '../dialogs/useDismiss';
 
 const iconButton =
-  'relative inline-flex h-10 w-10 items-center justify-center rounded-full text-gray-700 transition hover:bg-orange-100 hover:text-orange-600 dark:text-gray-200 dark:hover:bg-gray-800 dark:hover:text-orange-300';
-const activeIcon = 'bg-orange-100 text-orange-600 dark:bg-gray-800 dark:text-orange-300';
+  'relative inline-flex h-9 w-9 items-center justify-center rounded-full min-[400px]:h-10 min-[400px]:w-10 text-gray-700 transition hover:bg-orange-100 hover:text-orange-800 dark:text-gray-200 dark:hover:bg-gray-800 dark:hover:text-orange-300';
+const activeIcon = 'bg-orange-100 text-orange-800 dark:bg-gray-800 dark:text-orange-300';
 const badge =
-  'absolute -top-0.5 -right-0.5 flex h-5 min-w-5 items-center justify-center rounded-full bg-orange-500 px-1 text-[11px] leading-none font-bold text-white ring-2 ring-white dark:ring-gray-900';
+  'absolute -top-0.5 -right-0.5 flex h-5 min-w-5 items-center justify-center rounded-full px-1 text-[11px] leading-none font-bold text-white ring-2 ring-white dark:ring-gray-900';
 const menuPanel =
   'absolute right-0 top-full z-[450] mt-2 w-64 overflow-hidden rounded-xl border border-orange-100 bg-white py-1 text-sm shadow-xl dark:border-gray-700 dark:bg-gray-900';
 const menuLink =
@@ -78,7 +78,7 @@ function SignedInMenu({ cartCount }: { cartCount: number }) {
     <>
       <ShoppingCart aria-hidden="true" className="h-5 w-5" />
       {cartCount > 0 && (
-        <span className={`cart-badge ${badge}`} aria-label={`${cartCount} items in cart`}>
+        <span className={`cart-badge ${badge} bg-orange-700`} aria-label={`${cartCount} items in cart`}>
           {cartCount}
         </span>
       )}
@@ -87,7 +87,7 @@ function SignedInMenu({ cartCount }: { cartCount: number }) {
   const cartLabel = withCount('Shopping cart', cartCount);
 
   return (
-    <div className="user-menu flex items-center gap-0.5 min-[400px]:gap-1">
+    <div className="user-menu flex items-center min-[400px]:gap-1">
       <Link
         to="/wishlist"
         aria-label={withCount('Wishlist', wishCount)}
@@ -95,7 +95,7 @@ function SignedInMenu({ cartCount }: { cartCount: number }) {
       >
         <Heart aria-hidden="true" className="h-5 w-5" />
         {wishCount > 0 && (
-          <span className={`wishlist-badge ${badge} bg-pink-500`} aria-label={`${wishCount} items in wishlist`}>
+          <span className={`wishlist-badge ${badge} bg-pink-700`} aria-label={`${wishCount} items in wishlist`}>
             {wishCount}
           </span>
         )}
@@ -163,7 +163,7 @@ function SignedInMenu({ cartCount }: { cartCount: number }) {
               </span>
               <div className="min-w-0">
                 <p className="truncate font-semibold text-gray-900 dark:text-white">{name || 'User'}</p>
-                {email && <p className="truncate text-xs text-gray-500 dark:text-gray-400">{email}</p>}
+                {email && <p className="truncate text-xs text-gray-600 dark:text-gray-400">{email}</p>}
               </div>
             </div>
             {divider}
@@ -191,7 +191,7 @@ function SignedInMenu({ cartCount }: { cartCount: number }) {
             {divider}
             <button
               type="button"
-              className={`${menuLink} text-red-600 dark:text-red-400`}
+              className={`${menuLink} text-red-700 dark:text-red-400`}
               onClick={() => {
                 closeMenu();
                 auth?.logout();
@@ -221,13 +221,14 @@ function SignedOutMenu({ restricted }: { restricted: boolean }) {
         className={`${iconButton} ${menuOpen ? activeIcon : ''}`}
       >
         <UserIcon aria-hidden="true" className="h-5 w-5" />
-        <span
-          aria-hidden="true"
-          className="absolute -top-1 -right-2 rounded-full bg-violet-600 px-1.5 py-0.5 text-[9px] leading-none font-bold text-white"
-        >
-          New
-        </span>
       </button>
+      {/* Beside the button, not in it: the button's name is "Login or Sign up". */}
+      <span
+        aria-hidden="true"
+        className="pointer-events-none absolute -top-1 -right-2 rounded-full bg-violet-600 px-1.5 py-0.5 text-[9px] leading-none font-bold text-white"
+      >
+        New
+      </span>
       {menuOpen && (
         <div id={menuId} className={menuPanel}>
           <div className="px-4 py-3 text-center">
@@ -235,14 +236,14 @@ function SignedOutMenu({ restricted }: { restricted: boolean }) {
               🐾
             </div>
             <p className="font-semibold text-gray-900 dark:text-white">Welcome to Wagmoor!</p>
-            <p className="text-xs text-gray-500 dark:text-gray-400">Join our pet-loving community</p>
+            <p className="text-xs text-gray-600 dark:text-gray-400">Join our pet-loving community</p>
           </div>
           {divider}
           <Link to="/account?mode=register" className={menuLink} onClick={closeMenu}>
             <span aria-hidden="true">{restricted ? '📝' : '✨'}</span>
             <span>
               <span className="block font-semibold">{restricted ? 'Join waitlist' : 'Sign Up'}</span>
-              <span className="block text-xs text-gray-500 dark:text-gray-400">
+              <span className="block text-xs text-gray-600 dark:text-gray-400">
                 {restricted ? 'Get notified at launch' : 'Create your account'}
               </span>
             </span>
@@ -251,11 +252,11 @@ function SignedOutMenu({ restricted }: { restricted: boolean }) {
             <span aria-hidden="true">🔑</span>
             <span>
               <span className="block font-semibold">Login</span>
-              <span className="block text-xs text-gray-500 dark:text-gray-400">Welcome back!</span>
+              <span className="block text-xs text-gray-600 dark:text-gray-400">Welcome back!</span>
             </span>
           </Link>
           {divider}
-          <p className="px-4 py-2 text-xs text-gray-500 dark:text-gray-400">
+          <p className="px-4 py-2 text-xs text-gray-600 dark:text-gray-400">
             {restricted
               ? "We're preparing for launch — join the waitlist to stay in the loop."
               : 'New here? Sign up to get started.'}

@@ -21,10 +21,10 @@ export interface ToastContextValue {
 export const ToastContext = createContext<ToastContextValue | null>(null);
 
 const LOOK: Record<string, { icon: string; edge: string; tint: string }> = {
-  success: { icon: '✓', edge: 'border-l-green-500', tint: 'text-green-600' },
-  error: { icon: '✕', edge: 'border-l-red-500', tint: 'text-red-600' },
-  warning: { icon: '⚠', edge: 'border-l-amber-500', tint: 'text-amber-600' },
-  info: { icon: 'ℹ', edge: 'border-l-blue-500', tint: 'text-blue-600' },
+  success: { icon: '✓', edge: 'border-l-green-500', tint: 'text-green-700 dark:text-green-400' },
+  error: { icon: '✕', edge: 'border-l-red-500', tint: 'text-red-700 dark:text-red-400' },
+  warning: { icon: '⚠', edge: 'border-l-amber-500', tint: 'text-amber-700 dark:text-amber-400' },
+  info: { icon: 'ℹ', edge: 'border-l-blue-500', tint: 'text-blue-700 dark:text-blue-400' },
 };
 
 export function Toast({
@@ -62,10 +62,10 @@ export function Toast({
           {look.icon}
         </span>
       )}
-      <span className="toast-message flex-1 break-words">{message}</span>
+      <span className="toast-message min-w-0 flex-1">{message}</span>
       <button
         type="button"
-        className="toast-close -my-1 rounded px-1 text-lg leading-none text-gray-500 hover:text-gray-900 focus-visible:outline-2"
+        className="toast-close -my-1 rounded px-1 text-lg leading-none text-gray-600 hover:text-gray-900 focus-visible:outline-2 dark:text-gray-300 dark:hover:text-white"
         aria-label="Close notification"
         onClick={onClose}
       >

@@ -4,7 +4,7 @@ import { useFieldControl } from './Field';
 import { mergeClassNames } from './mergeClassNames';
 
 export const controlClass =
-  'block w-full min-w-0 rounded-xl border border-gray-400 bg-white px-3.5 py-2.5 text-gray-900 outline-none transition placeholder:text-gray-500 focus:border-orange-700 focus:ring-4 focus:ring-orange-200 aria-[invalid=true]:border-red-700 disabled:cursor-not-allowed disabled:bg-gray-100 disabled:text-gray-600 dark:border-gray-500 dark:bg-gray-800 dark:text-white dark:placeholder:text-gray-400 dark:focus:ring-orange-900/60';
+  'block w-full min-w-0 rounded-xl border border-gray-500 bg-white px-3.5 py-2.5 text-gray-900 outline-none transition placeholder:text-gray-500 focus:border-orange-700 focus:ring-4 focus:ring-orange-200 aria-[invalid=true]:border-red-700 disabled:cursor-not-allowed disabled:bg-gray-100 disabled:text-gray-600 dark:border-gray-500 dark:bg-gray-800 dark:text-white dark:placeholder:text-gray-400 dark:focus:ring-orange-900/60';
 
 /** A text input; inside a `Field` it takes the field's id, hint and error. */
 export function TextInput({ className, style, ...props }: ComponentPropsWithRef<'input'>) {

@@ -8,12 +8,12 @@ const base =
   'inline-flex items-center justify-center gap-2 whitespace-nowrap rounded-md text-sm font-medium transition-colors focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring disabled:pointer-events-none disabled:opacity-50';
 
 const variants: Record<ButtonVariant, string> = {
-  default: 'bg-primary text-primary-foreground shadow hover:bg-primary/90',
+  default: 'bg-primary text-primary-foreground shadow hover:bg-primary-hover',
   secondary: 'bg-secondary text-secondary-foreground shadow-sm hover:bg-secondary/80',
   outline:
     'border border-gray-300 bg-background text-gray-800 shadow-sm hover:bg-accent hover:text-accent-foreground dark:border-gray-600 dark:text-gray-100',
   ghost: 'hover:bg-accent hover:text-accent-foreground',
-  destructive: 'bg-destructive text-destructive-foreground shadow-sm hover:bg-destructive/90',
+  destructive: 'bg-destructive text-destructive-foreground shadow-sm hover:bg-destructive-hover',
   link: 'text-primary underline-offset-4 hover:underline dark:text-orange-300',
 };
 

@@ -120,7 +120,7 @@ describe('ImageCapture with a camera', () => {
     installCamera(async () => stream);
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
       drawImage: vi.fn(),
-    } as unknown as CanvasRenderingContext2D);
+    } as never);
     const toBlob = vi
       .spyOn(HTMLCanvasElement.prototype, 'toBlob')
       .mockImplementation((cb, type) => cb(new Blob(['jpeg'], { type: type ?? '' })));

@@ -27,7 +27,11 @@ export default function LoadingSpinner({
           className={`animate-spin rounded-full border-gray-200 border-t-orange-400 ${RING[size]}`}
           aria-hidden="true"
         />
-        {message ? <span className="text-sm text-gray-500">{message}</span> : <span className="sr-only">Loading</span>}
+        {message ? (
+          <span className="text-sm text-gray-600 dark:text-gray-300">{message}</span>
+        ) : (
+          <span className="sr-only">Loading</span>
+        )}
       </span>
     );
   }

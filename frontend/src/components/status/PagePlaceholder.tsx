@@ -5,7 +5,7 @@ export default function PagePlaceholder() {
       <span className="text-5xl" aria-hidden="true">
         🐾
       </span>
-      <p className="text-lg text-gray-600 dark:text-gray-300">This page is not available yet.</p>
+      <h1 className="text-lg font-normal text-gray-600 dark:text-gray-300">This page is not available yet.</h1>
     </div>
   );
 }

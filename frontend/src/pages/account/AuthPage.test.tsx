@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -72,7 +72,7 @@ afterEach(() => {
 async function signInWithPassword() {
   fireEvent.change(screen.getByLabelText('Email, Username, or Phone'), { target: { value: 'priya' } });
   fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'Priya@123' } });
-  fireEvent.click(screen.getByRole('button', { name: 'Log in to your account' }));
+  fireEvent.click(within(screen.getByLabelText('Password').closest('form')!).getByRole('button', { name: 'Login' }));
   await flush();
 }
 
@@ -141,7 +141,7 @@ describe('AuthPage registration', () => {
     renderPage('/account?mode=register');
     await flush();
     fireEvent.change(screen.getByLabelText('Name *'), { target: { value: 'Meera' } });
-    const signUp = screen.getByRole('button', { name: 'Create a new account' });
+    const signUp = within(screen.getByLabelText('Name *').closest('form')!).getByRole('button', { name: 'Sign up' });
     expect(signUp).toBeDisabled();
     fireEvent.submit(signUp.closest('form')!);
     expect(screen.getByRole('alert')).toHaveTextContent('You must agree to the Terms and Conditions to register.');

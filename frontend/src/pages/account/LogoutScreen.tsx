@@ -44,7 +44,7 @@ export default function LogoutScreen() {
         <div className="mt-5 animate-bounce text-3xl" aria-hidden="true">
           🐾
         </div>
-        <p className="text-sm text-gray-500 dark:text-gray-400">Redirecting to home page...</p>
+        <p className="text-sm text-gray-600 dark:text-gray-400">Redirecting to home page...</p>
         <div className="mt-6 flex flex-col gap-3 sm:flex-row sm:justify-center">
           <Button size="form" className="font-bold" onClick={() => navigate('/', { replace: true })}>
             Go to Home

@@ -186,7 +186,7 @@ export default function RegisterForm({
         />
       </div>
 
-      <Button type="submit" size="block" aria-label="Create a new account" busy={busy} disabled={!form.agreedToTerms}>
+      <Button type="submit" size="block" busy={busy} disabled={!form.agreedToTerms}>
         {registering ? (
           <>
             <ButtonSpinner />

@@ -97,7 +97,7 @@ export default function SignInForm(p: SignInFormProps) {
         </div>
       )}
 
-      <Button type="submit" size="block" aria-label="Log in to your account" busy={p.busy}>
+      <Button type="submit" size="block" busy={p.busy}>
         {p.signingIn ? (
           <>
             <ButtonSpinner />

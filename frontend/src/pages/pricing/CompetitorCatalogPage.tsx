@@ -14,7 +14,7 @@ import {
   useImportCompetitorProduct,
   type CompetitorPrice,
 } from '../../services/competitors';
-import { serverMessage } from '../../services/http';
+import { serverError } from '../../services/http';
 import CompetitorPicture from './competitors/CompetitorPicture';
 import OutsideLink from './competitors/OutsideLink';
 import {
@@ -118,7 +118,7 @@ export default function CompetitorCatalogPage() {
         },
         onError: (err) => {
           logFailure('Failed to import product:', err);
-          setError(serverMessage(err) ?? 'Failed to import product');
+          setError(serverError(err) ?? 'Failed to import product');
         },
       },
     );
@@ -140,13 +140,20 @@ export default function CompetitorCatalogPage() {
       </header>
 
       {errorText && !dialogOpen && (
-        <p
+        <div
           role="alert"
-          className="mb-3 rounded-lg border border-red-300 bg-red-50 p-3 break-words text-red-800 dark:bg-red-950 dark:text-red-100"
+          className="mb-3 flex flex-wrap items-center justify-between gap-2 rounded-lg border border-red-300 bg-red-50 p-3 text-red-800 dark:bg-red-950 dark:text-red-100"
         >
-          <span aria-hidden="true">⚠️ </span>
-          {errorText}
-        </p>
+          <p className="min-w-0 break-words">
+            <span aria-hidden="true">⚠️ </span>
+            {errorText}
+          </p>
+          {!error && failure && (
+            <Button size="sm" variant="outline" onClick={refresh}>
+              Retry
+            </Button>
+          )}
+        </div>
       )}
       {success && (
         <p

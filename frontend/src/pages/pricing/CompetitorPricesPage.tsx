@@ -14,7 +14,7 @@ import {
   useScrapeCompetitor,
   type CompetitorPrice,
 } from '../../services/competitors';
-import { serverMessage } from '../../services/http';
+import { serverError } from '../../services/http';
 import ComparisonView from './competitors/ComparisonView';
 import CompetitorChips from './competitors/CompetitorChips';
 import PreviewResults from './competitors/PreviewResults';
@@ -105,7 +105,7 @@ export default function CompetitorPricesPage() {
       { url: scrapeUrl.trim(), competitorName: scrapeCompetitorName },
       {
         onSuccess: (data) => setSuccess(`Preview: Found ${data?.totalProducts ?? 0} products`),
-        onError: (err) => setError(serverMessage(err) ?? 'Failed to preview competitor prices'),
+        onError: (err) => setError(serverError(err) ?? 'Failed to preview competitor prices'),
       },
     );
   };
@@ -124,7 +124,7 @@ export default function CompetitorPricesPage() {
           setScrapeCompetitorName('');
           backToStored();
         },
-        onError: (err) => setError(serverMessage(err) ?? 'Failed to scrape competitor prices'),
+        onError: (err) => setError(serverError(err) ?? 'Failed to scrape competitor prices'),
       },
     );
   };
@@ -144,7 +144,7 @@ export default function CompetitorPricesPage() {
           setScrapeCompetitorName('');
           backToStored();
         },
-        onError: (err) => setError(serverMessage(err) ?? 'Failed to save preview data'),
+        onError: (err) => setError(serverError(err) ?? 'Failed to save preview data'),
       },
     );
   };
@@ -162,7 +162,7 @@ export default function CompetitorPricesPage() {
         );
         setBulkStarts((n) => n + 1);
       },
-      onError: (err) => setError(serverMessage(err) ?? 'Failed to start bulk scrape'),
+      onError: (err) => setError(serverError(err) ?? 'Failed to start bulk scrape'),
     });
   };
 
@@ -238,12 +238,21 @@ export default function CompetitorPricesPage() {
       />
 
       {errorText && (
-        <p
+        <div
           role="alert"
-          className="mb-3 rounded-lg border border-red-300 bg-red-50 p-3 break-words text-red-800 dark:bg-red-950 dark:text-red-100"
+          className="mb-3 flex flex-wrap items-center justify-between gap-2 rounded-lg border border-red-300 bg-red-50 p-3 text-red-800 dark:bg-red-950 dark:text-red-100"
         >
-          {errorText}
-        </p>
+          <p className="min-w-0 break-words">{errorText}</p>
+          {!error && loadError && (
+            <Button
+              size="sm"
+              variant="outline"
+              onClick={() => void (comparing !== null && comparison.isError ? comparison.refetch() : prices.refetch())}
+            >
+              Retry
+            </Button>
+          )}
+        </div>
       )}
       {success && (
         <p

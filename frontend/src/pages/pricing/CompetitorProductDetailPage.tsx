@@ -20,7 +20,6 @@ import OutsideLink from './competitors/OutsideLink';
 import WeightChoice from './competitors/WeightChoice';
 import { DETAIL_WEIGHTS, guessBrand, guessWeightVariants } from './competitors/competitorGuess';
 import {
-  STOREFRONT_CATEGORY_LABELS,
   isStorefrontEditor,
   mayAddToInventory,
   maySeeStorefront,
@@ -212,9 +211,7 @@ export default function CompetitorProductDetailPage() {
                 </div>
                 <div>
                   <dt className="inline font-semibold">Category: </dt>
-                  <dd className="inline">
-                    {STOREFRONT_CATEGORY_LABELS[entry.category] ?? (entry.category || 'Other')}
-                  </dd>
+                  <dd className="inline">{entry.category || 'Other'}</dd>
                 </div>
                 <div>
                   <dt className="inline font-semibold">Competitor: </dt>

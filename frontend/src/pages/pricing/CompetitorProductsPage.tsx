@@ -7,7 +7,7 @@ import LoadingSpinner from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { useCreateProduct } from '../../services/catalogue';
 import { useCompetitorPrices, useUpdateCompetitorPrice, type CompetitorPrice } from '../../services/competitors';
-import { serverMessage } from '../../services/http';
+import { serverError, serverMessage } from '../../services/http';
 import AccessDenied from './competitors/AccessDenied';
 import CompetitorEditForm, {
   catalogueDraft,
@@ -99,7 +99,7 @@ export default function CompetitorProductsPage() {
         onSuccess: () => finish('Competitor product updated successfully!'),
         onError: (err) => {
           logFailure('Failed to update competitor product:', err);
-          setError(serverMessage(err) ?? 'Failed to update competitor product');
+          setError(serverError(err) ?? 'Failed to update competitor product');
         },
       },
     );

@@ -8,6 +8,7 @@ import { Button } from '../../components/kit/button';
 import SafeImage from '../../components/media/SafeImage';
 import ErrorMessage from '../../components/status/ErrorMessage';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
+import MoreRows, { useRowWindow } from '../../components/status/MoreRows';
 import { useAuth } from '../../services/auth';
 import {
   useExpiryList,
@@ -53,6 +54,7 @@ export default function ExpiryManagementPage() {
 
   const list = useExpiryList(filters, { enabled: allowed });
   const update = useUpdateExpiry();
+  const rows = useRowWindow(list.data?.products ?? []);
   const failure = list.isError && !list.isFetching ? list.error : null;
   useEffect(() => {
     if (failure) logFailure('Failed to load products:', failure);
@@ -170,7 +172,7 @@ export default function ExpiryManagementPage() {
         <p className="py-10 text-center text-gray-700 dark:text-gray-300">No products with expiry dates found.</p>
       ) : (
         <ul className="grid gap-3" aria-busy={list.isFetching || undefined}>
-          {products.map((p) => (
+          {rows.visible.map((p) => (
             <ExpiryCard
               key={p._id}
               entry={p}
@@ -183,6 +185,7 @@ export default function ExpiryManagementPage() {
           ))}
         </ul>
       )}
+      <MoreRows rows={rows} />
 
       <Modal isOpen={editing !== null} onClose={closeEditor} label="Edit expiry date">
         <form

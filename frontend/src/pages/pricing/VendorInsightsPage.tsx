@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Navigate } from 'react-router';
+import { Button } from '../../components/kit/button';
 import { useAuth } from '../../services/auth';
 import { useFastMoving } from '../../services/procurement';
 import FastMovingDistributorView from './fastMoving/FastMovingDistributorView';
@@ -55,12 +56,15 @@ export default function VendorInsightsPage() {
         </div>
       </header>
       {failure && (
-        <p
+        <div
           role="alert"
-          className="mb-4 rounded-lg border border-red-300 bg-red-50 p-3 text-red-800 dark:bg-red-950 dark:text-red-100"
+          className="mb-4 flex flex-wrap items-center justify-between gap-2 rounded-lg border border-red-300 bg-red-50 p-3 text-red-800 dark:bg-red-950 dark:text-red-100"
         >
-          Failed to load fast-moving data.
-        </p>
+          <p>Failed to load fast-moving data.</p>
+          <Button size="sm" variant="outline" onClick={() => void list.refetch()}>
+            Retry
+          </Button>
+        </div>
       )}
       {vendor ? (
         <FastMovingVendorView entries={entries} days={days} loading={loading} />

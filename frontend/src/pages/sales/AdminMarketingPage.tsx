@@ -1,5 +1,6 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { Navigate } from 'react-router';
+import ErrorMessage from '../../components/status/ErrorMessage';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
@@ -118,6 +119,17 @@ export default function AdminMarketingPage() {
     <div className="mx-auto w-full max-w-[1100px] px-4 py-8">
       <h1 className="text-3xl font-bold text-gray-900 dark:text-white">Marketing &amp; Offers</h1>
       <p className="mt-1 text-gray-700 dark:text-gray-300">Create promotions, banners, and manage referral settings.</p>
+      {/* a failed list shows as empty, and says so */}
+      {promotions.isError && (
+        <div className="mt-4">
+          <ErrorMessage message="Failed to load promotions" onRetry={() => void promotions.refetch()} />
+        </div>
+      )}
+      {banners.isError && (
+        <div className="mt-4">
+          <ErrorMessage message="Failed to load banners" onRetry={() => void banners.refetch()} />
+        </div>
+      )}
       {error && !dialogOpen && (
         <p role="alert" className="mt-4 rounded-xl border border-red-300 bg-red-50 p-4 text-red-900">
           {error}

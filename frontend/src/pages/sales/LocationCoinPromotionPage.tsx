@@ -14,7 +14,7 @@ import {
   type CoinPromotionForm,
   type LocationWithPromotion,
 } from '../../services/coinPromotions';
-import { serverMessage } from '../../services/http';
+import { serverError } from '../../services/http';
 import { locationId } from '../../services/locations';
 import {
   promotionStatus,
@@ -168,7 +168,7 @@ export default function LocationCoinPromotionPage() {
   const form = selected ? (edits ?? promotionToForm(selected.coinPromotion)) : null;
   const loadError =
     list.isError && list.errorUpdatedAt !== dismissedAt
-      ? (serverMessage(list.error) ?? 'Failed to load locations')
+      ? (serverError(list.error) ?? 'Failed to load locations')
       : null;
   const error = saveError ?? loadError;
 
@@ -184,7 +184,7 @@ export default function LocationCoinPromotionPage() {
       { id: locationId(selected), form },
       {
         onSuccess: () => setEdits(null),
-        onError: (err) => setSaveError(serverMessage(err) ?? 'Failed to save promotion settings'),
+        onError: (err) => setSaveError(serverError(err) ?? 'Failed to save promotion settings'),
       },
     );
   };
@@ -205,6 +205,7 @@ export default function LocationCoinPromotionPage() {
               setSaveError(null);
               setDismissedAt(list.errorUpdatedAt);
             }}
+            onRetry={!saveError && loadError ? () => void list.refetch() : undefined}
           />
         </div>
       )}

@@ -5,6 +5,7 @@ import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 import ErrorMessage from '../../components/status/ErrorMessage';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
+import MoreRows, { useRowWindow } from '../../components/status/MoreRows';
 import { useAuth } from '../../services/auth';
 import { isFlagOn, useFeatureFlags } from '../../services/featureFlags';
 import { serverMessage } from '../../services/http';
@@ -41,6 +42,7 @@ function LoyaltyView({ data, form }: { data: LoyaltyData; form: RedeemForm }) {
   const flags = useFeatureFlags();
   const { amountText, setAmountText } = form;
   const { account, transactions, tiers } = data;
+  const history = useRowWindow(transactions);
   const tierKey = currentTierKey(account);
   const nextKey = nextTierKey(tierKey);
   const next = nextKey ? tiers[nextKey] : undefined;
@@ -168,7 +170,7 @@ function LoyaltyView({ data, form }: { data: LoyaltyData; form: RedeemForm }) {
           </p>
         ) : (
           <ul className="mt-3 divide-y divide-gray-100 dark:divide-gray-800">
-            {transactions.map((t, i) => {
+            {history.visible.map((t, i) => {
               const positive = (t.amount ?? 0) > 0;
               return (
                 <li key={t._id ?? i} className="flex items-center gap-3 py-3">
@@ -189,6 +191,7 @@ function LoyaltyView({ data, form }: { data: LoyaltyData; form: RedeemForm }) {
             })}
           </ul>
         )}
+        <MoreRows rows={history} />
       </section>
 
       {Object.keys(tiers).length > 0 && (

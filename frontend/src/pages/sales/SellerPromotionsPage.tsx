@@ -6,7 +6,7 @@ import { Select } from '../../components/kit/Select';
 import { TextArea, TextInput } from '../../components/kit/TextInput';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
-import { serverMessage } from '../../services/http';
+import { serverError } from '../../services/http';
 import { useLocations } from '../../services/locations';
 import { formatRupeeText } from '../../services/money';
 import { useCreatePost, useGeneratePromoText } from '../../services/posts';
@@ -110,7 +110,7 @@ export default function SellerPromotionsPage() {
     setError(null);
     createPost.mutate(promoPost(form.text, product, form.discount), {
       onSuccess: () => dispatch({ type: 'posted' }),
-      onError: (err) => setError(serverMessage(err) ?? 'Failed to post. Please try again.'),
+      onError: (err) => setError(serverError(err) ?? 'Failed to post. Please try again.'),
     });
   };
 
@@ -136,9 +136,22 @@ export default function SellerPromotionsPage() {
       )}
 
       {shownError && (
-        <p role="alert" className="mt-4 rounded-xl border border-red-300 bg-red-50 p-4 text-red-900">
-          {shownError}
-        </p>
+        <div
+          role="alert"
+          className="mt-4 flex flex-wrap items-center justify-between gap-3 rounded-xl border border-red-300 bg-red-50 p-4 text-red-900"
+        >
+          <p>{shownError}</p>
+          {!error && loadError && (
+            <Button
+              variant="outline"
+              size="sm"
+              busy={productsQuery.isFetching}
+              onClick={() => void productsQuery.refetch()}
+            >
+              Retry
+            </Button>
+          )}
+        </div>
       )}
 
       {alerts.length > 0 && (

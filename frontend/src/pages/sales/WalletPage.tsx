@@ -3,7 +3,7 @@ import { Navigate, useNavigate } from 'react-router';
 import ErrorMessage from '../../components/status/ErrorMessage';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
-import { serverMessage } from '../../services/http';
+import { serverError } from '../../services/http';
 import { useWalletBalance } from '../../services/wallet';
 import { coinCount, coinRupees, feedEarning } from './walletRules';
 
@@ -54,9 +54,10 @@ export default function WalletPage() {
       {failed && (
         <div className="mt-6">
           <ErrorMessage
-            message={serverMessage(wallet.error) ?? 'Failed to load wallet'}
+            message={serverError(wallet.error) ?? 'Failed to load wallet'}
             dismissible
             onDismiss={() => setDismissedAt(failedAt)}
+            onRetry={() => void wallet.refetch()}
           />
         </div>
       )}

@@ -1,4 +1,5 @@
 import type { CompetitorPrice } from '../../../services/competitors';
+import MoreRows, { useRowWindow } from '../../../components/status/MoreRows';
 import CompetitorPicture from './CompetitorPicture';
 import OutsideLink from './OutsideLink';
 import { capitalise, entryPrice, outsideHref } from './competitorRules';
@@ -10,6 +11,7 @@ export default function ComparisonView({
   groupedByProduct: CompetitorPrice[][];
   searchTerm: string;
 }) {
+  const groups = useRowWindow(groupedByProduct);
   if (!searchTerm || groupedByProduct.length === 0) return null;
   return (
     <section aria-labelledby="comparison-heading" className="mb-6">
@@ -17,7 +19,7 @@ export default function ComparisonView({
         Price Comparison for &quot;{searchTerm}&quot;
       </h2>
       <div className="grid gap-5">
-        {groupedByProduct.map((group) => (
+        {groups.visible.map((group) => (
           <section
             key={group[0]._id}
             className="rounded-2xl border border-gray-200 bg-white p-4 dark:border-gray-700 dark:bg-gray-800"
@@ -70,6 +72,7 @@ export default function ComparisonView({
           </section>
         ))}
       </div>
+      <MoreRows rows={groups} />
     </section>
   );
 }

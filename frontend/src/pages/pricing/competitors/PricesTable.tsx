@@ -1,5 +1,6 @@
 import type { CompetitorPrice } from '../../../services/competitors';
 import { Button } from '../../../components/kit/button';
+import MoreRows, { useRowWindow } from '../../../components/status/MoreRows';
 import CompetitorPicture from './CompetitorPicture';
 import OutsideLink from './OutsideLink';
 import { capitalise, entryPrice } from './competitorRules';
@@ -20,6 +21,7 @@ export default function PricesTable({
   loading: boolean;
   onDelete: (entry: CompetitorPrice) => void;
 }) {
+  const rows = useRowWindow(prices);
   if (loading)
     return (
       <p className="py-8 text-center text-gray-700 dark:text-gray-300" role="status">
@@ -52,7 +54,7 @@ export default function PricesTable({
             </tr>
           </thead>
           <tbody className="text-gray-900 dark:text-gray-100">
-            {prices.map((entry) => {
+            {rows.visible.map((entry) => {
               const picture = (
                 <CompetitorPicture
                   src={entry.image}
@@ -120,6 +122,7 @@ export default function PricesTable({
           </tbody>
         </table>
       </div>
+      <MoreRows rows={rows} />
     </section>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button } from '../../../components/kit/button';
 import LoadingSpinner from '../../../components/status/LoadingSpinner';
-import { serverMessage } from '../../../services/http';
+import { serverError } from '../../../services/http';
 import { useDistributorAnalysis, type FastMovingEntry } from '../../../services/procurement';
 import { analysisLines, distributorRows } from './fastMovingRules';
 
@@ -20,7 +20,7 @@ export default function FastMovingDistributorView({
   const succeeded = analysis.isSuccess;
   const rows = distributorRows(succeeded ? (analysis.data.items ?? []) : entries);
   const lines = analysisLines(succeeded ? analysis.data.analysis : '');
-  const error = analysis.isError ? (serverMessage(analysis.error) ?? 'Failed to run analysis.') : '';
+  const error = analysis.isError ? (serverError(analysis.error) ?? 'Failed to run analysis.') : '';
 
   if (loading) return <LoadingSpinner message="Loading fast-moving data…" />;
   return (

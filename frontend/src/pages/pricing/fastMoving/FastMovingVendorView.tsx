@@ -1,4 +1,5 @@
 import SafeImage from '../../../components/media/SafeImage';
+import MoreRows, { useRowWindow } from '../../../components/status/MoreRows';
 import LoadingSpinner from '../../../components/status/LoadingSpinner';
 import type { FastMovingEntry } from '../../../services/procurement';
 import { money, perDay, stockAdvice, velocityBadge } from './fastMovingRules';
@@ -12,6 +13,7 @@ export default function FastMovingVendorView({
   days: number;
   loading: boolean;
 }) {
+  const rows = useRowWindow(entries);
   if (loading) return <LoadingSpinner message="Loading fast-moving data…" />;
   if (entries.length === 0) {
     return (
@@ -30,7 +32,7 @@ export default function FastMovingVendorView({
         These products are selling fast across nearby stores. Prepare adequate stock so supply keeps up with demand.
       </p>
       <ul className="grid gap-4 [grid-template-columns:repeat(auto-fill,minmax(min(260px,100%),1fr))]">
-        {entries.map((entry, i) => {
+        {rows.visible.map((entry, i) => {
           const s = entry.salesData ?? {};
           const velocity = velocityBadge(s.avgDailySales);
           const advice = stockAdvice(entry.currentStock, s.avgDailySales);
@@ -75,6 +77,7 @@ export default function FastMovingVendorView({
           );
         })}
       </ul>
+      <MoreRows rows={rows} />
     </>
   );
 }

@@ -1,4 +1,5 @@
 import { Button } from '../../../components/kit/button';
+import MoreRows, { useRowWindow } from '../../../components/status/MoreRows';
 import LoadingSpinner from '../../../components/status/LoadingSpinner';
 import type { PurchasePlan } from '../../../services/procurement';
 import { TONE_TEXT } from '../tones';
@@ -15,6 +16,7 @@ export default function PurchasePlanTab({
   days: number;
   onRegenerate: () => void;
 }) {
+  const rows = useRowWindow(plan?.items ?? []);
   if (generating) return <LoadingSpinner message="Generating AI purchase plan..." />;
   if (!plan) {
     return (
@@ -63,7 +65,7 @@ export default function PurchasePlanTab({
                 </tr>
               </thead>
               <tbody>
-                {items.map((item, i) => {
+                {rows.visible.map((item, i) => {
                   const left = daysLeftCell(item.daysLeft);
                   return (
                     <tr
@@ -90,6 +92,7 @@ export default function PurchasePlanTab({
               </tbody>
             </table>
           </div>
+          <MoreRows rows={rows} />
         </div>
       )}
     </section>
