@@ -96,7 +96,7 @@ test.describe('product page', () => {
 
   test('the picture viewer steps with its arrows and closes on the picture', async ({ page }) => {
     await page.goto(TUNA);
-    await page.getByRole('button', { name: /Zoom picture of/ }).click();
+    await page.getByRole('button', { name: /Click to zoom/ }).click();
     const viewer = page.getByRole('dialog', { name: 'Image lightbox' });
     await expect(viewer).toContainText('1 / 1 · Click anywhere to close');
     await expectAccessible(page, 'image lightbox', '[role="dialog"]');

@@ -48,7 +48,6 @@ export default function ProductGallery({ images, name }: { images: string[]; nam
           <button
             type="button"
             className="relative block aspect-square max-h-[360px] w-full overflow-hidden rounded-3xl bg-orange-50 min-[900px]:max-h-[480px] dark:bg-gray-800"
-            aria-label={`Zoom picture of ${name}`}
             onClick={() => setOpen(true)}
           >
             <SafeImage

@@ -46,22 +46,21 @@ export interface ProductPurchaseProps {
 
 const MESSAGE_MS = 3000;
 
-// The particle effect brings the animation library: it is fetched once a pointer
-// comes over the button, and the plain button serves until then (and for keys).
+// The particle effect brings the animation library: it follows the first paint,
+// and a plain button of the same look serves until it has arrived.
 const MagnetizeButton = lazy(() => import('../../components/effects/magnetize-button'));
 const addButton =
   'inline-flex min-h-12 w-full items-center justify-center rounded-xl border-0 bg-orange-700 px-4 text-base font-bold text-white hover:bg-orange-800 dark:bg-orange-700 dark:text-white dark:hover:bg-orange-800';
 
 function AddToCartButton({ onAdd }: { onAdd: () => void }) {
-  const [effect, setEffect] = useState(false);
-  const plain = (
-    <button type="button" className={addButton} onPointerEnter={() => setEffect(true)} onClick={onAdd}>
-      Add to Cart
-    </button>
-  );
-  if (!effect) return plain;
   return (
-    <Suspense fallback={plain}>
+    <Suspense
+      fallback={
+        <button type="button" className={addButton} onClick={onAdd}>
+          Add to Cart
+        </button>
+      }
+    >
       <MagnetizeButton attractOnClick attractDuration={700} particleCount={14} className={addButton} onClick={onAdd}>
         Add to Cart
       </MagnetizeButton>
