@@ -119,6 +119,12 @@ if (built && builtE2e && ensureChromium()) {
   } else {
     failures.push('first-page budget: not measured');
   }
+  const shopBudget = readJson('reports/budget-shop.json');
+  if (shopBudget) {
+    console.log(
+      `Shop page JavaScript: ${(shopBudget.gzipBytes / 1024).toFixed(1)} KB gzipped over ${shopBudget.files} files (budget ${shopBudget.limitKb} KB)`,
+    );
+  }
 } else {
   failures.push('browser tests: not run');
 }

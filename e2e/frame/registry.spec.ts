@@ -43,6 +43,17 @@ test.describe('page registry', () => {
     });
   }
 
+  test('/ (the home route) renders its page signed out and signed in', async ({ page, signInAs }) => {
+    for (const signedIn of [false, true]) {
+      if (signedIn) await signInAs('customer');
+      await page.goto('/');
+      await expect(page.getByRole('heading').first()).toBeVisible();
+      await expect(page.getByText(PLACEHOLDER)).toHaveCount(0);
+      await expect(page.locator('h1'), `one level-one heading on / signed ${signedIn ? 'in' : 'out'}`).toHaveCount(1);
+      await expectAccessible(page);
+    }
+  });
+
   test('an unknown address is the not-found page, signed out and signed in', async ({ page, signInAs }) => {
     const notFound = pageRegistry.filter(isPageRow).find((r) => r.path === '*')!;
     await page.goto('/no-such-page');

@@ -67,7 +67,7 @@ test.describe('early access', () => {
 
   test('a signed-out visitor never sees the banner', async ({ page }) => {
     await page.goto('/shop');
-    await expect(page.getByText('This page is not available yet.')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Shop' })).toBeVisible();
     await expect(page.getByText("You're on our early access list!", { exact: false })).toHaveCount(0);
   });
 });

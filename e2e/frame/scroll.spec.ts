@@ -34,11 +34,14 @@ test('signing in from a scrolled form opens the next page at its top', async ({ 
   await page.goto('/account');
   await page.getByLabel('Email, Username, or Phone').fill('priya@example.in');
   await page.getByLabel('Password', { exact: true }).fill('Priya@123');
-  await toBottom(page);
-  const submit = page.locator('form').getByRole('button', { name: 'Login', exact: true });
-  await submit.scrollIntoViewIfNeeded();
-  expect(await scrollY(page)).toBeGreaterThan(100);
-  await submit.click();
+  // The footer and side blocks render after the form, so keep scrolling until the page is long enough.
+  await expect
+    .poll(async () => {
+      await toBottom(page);
+      return scrollY(page);
+    })
+    .toBeGreaterThan(100);
+  await page.locator('form').getByRole('button', { name: 'Login', exact: true }).click();
   await expect.poll(() => where(page)).toBe('/');
   await expect.poll(() => scrollY(page)).toBe(0);
 });

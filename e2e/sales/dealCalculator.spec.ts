@@ -57,6 +57,15 @@ test('the floating calculator checks an offer against cost and keeps its state a
   // A press outside closes it; the pick survives a move to another back-office page.
   await page.mouse.click(300, 400);
   await expect(panel).toBeHidden();
+  // Every opening reads the quick pick afresh, however recently it was read.
+  const quickPicks = () =>
+    backend.requests('products', 'GET').filter((r) => new URLSearchParams(r.search).get('limit') === '8').length;
+  const before = quickPicks();
+  await toggle.click();
+  await expect(panel).toBeVisible();
+  await expect.poll(quickPicks).toBe(before + 1);
+  await page.mouse.click(300, 400);
+  await expect(panel).toBeHidden();
   await page
     .getByRole('navigation', { name: 'Admin navigation' })
     .getByRole('link', { name: /Quick Sale/ })
@@ -82,14 +91,13 @@ test('server search, photo and a failed recognition', async ({ page, signInAs, b
   await panel.getByRole('searchbox', { name: 'Search product' }).fill('zzz');
   await expect(panel.getByText('No products found')).toBeVisible();
 
+  const shelfPhoto = { name: 'shelf.png', mimeType: 'image/png', buffer: labelledPng('WG-1014') };
+  // The photo button opens the device's own picker for one image.
+  const chooser = page.waitForEvent('filechooser');
   await panel.getByRole('button', { name: 'Camera / AI identify' }).click();
-  const capture = page.getByRole('dialog', { name: 'Capture Product Image' });
-  await capture.getByLabel('Choose an image file').setInputFiles({
-    name: 'shelf.png',
-    mimeType: 'image/png',
-    buffer: labelledPng('WG-1014'),
-  });
-  await capture.getByRole('button', { name: 'Use This Image' }).click();
+  const picker = await chooser;
+  expect(picker.isMultiple()).toBe(false);
+  await picker.setFiles(shelfPhoto);
   // Without a product list the recognised name is searched on the server.
   await expect(results.getByRole('button', { name: /Tropical Fish Flakes/ })).toBeVisible();
   const sent = backend.requests('orders/ai-parse-sale', 'POST')[0].body as { imageBase64: string };
@@ -99,13 +107,11 @@ test('server search, photo and a failed recognition', async ({ page, signInAs, b
 
   override({ path: 'orders/ai-parse-sale', method: 'POST', status: 500 });
   await panel.getByRole('searchbox', { name: 'Search product' }).fill('');
+  // The same photo again: the picker was emptied, so it counts as a new choice.
+  const again = page.waitForEvent('filechooser');
   await panel.getByRole('button', { name: 'Camera / AI identify' }).click();
-  await capture.getByLabel('Choose an image file').setInputFiles({
-    name: 'shelf.png',
-    mimeType: 'image/png',
-    buffer: labelledPng('WG-1014'),
-  });
-  await capture.getByRole('button', { name: 'Use This Image' }).click();
+  await (await again).setFiles(shelfPhoto);
+  await expect.poll(() => backend.requests('orders/ai-parse-sale', 'POST').length).toBe(2);
   await expect(panel.getByRole('button', { name: 'Camera / AI identify' })).toBeEnabled();
   await expect(panel.getByRole('searchbox', { name: 'Search product' })).toHaveValue('');
   await expect(panel.getByRole('heading', { name: 'Quick pick' })).toBeVisible();

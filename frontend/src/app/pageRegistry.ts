@@ -51,7 +51,7 @@ export const pageRegistry: RegistryRow[] = [
     page: 'CatalogPage',
     load: () => import('../pages/store/CatalogPage'),
     flags: true,
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/product/:slug',
@@ -160,14 +160,14 @@ export const pageRegistry: RegistryRow[] = [
     page: 'InventoryHubPage',
     load: () => import('../pages/inventory/InventoryHubPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/inventory',
     page: 'InventoryManagementPage',
     load: () => import('../pages/inventory/InventoryManagementPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   { path: '/admin/inventory-view', redirect: '/admin/inventory-hub' },
   {
@@ -231,14 +231,14 @@ export const pageRegistry: RegistryRow[] = [
     page: 'PriceManagementPage',
     load: () => import('../pages/pricing/PriceManagementPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/vendor-import',
     page: 'VendorImportPage',
     load: () => import('../pages/pricing/VendorImportPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/expiry',
@@ -468,7 +468,7 @@ export const pageRegistry: RegistryRow[] = [
     load: () => import('../pages/pets/PetInventoryPage'),
     status: 'pending',
   },
-  { path: '/wishlist', page: 'WishlistPage', load: () => import('../pages/store/WishlistPage'), status: 'pending' },
+  { path: '/wishlist', page: 'WishlistPage', load: () => import('../pages/store/WishlistPage'), status: 'built' },
   {
     path: '/loyalty',
     page: 'LoyaltyPointsPage',
@@ -630,8 +630,8 @@ export const pageRegistry: RegistryRow[] = [
   { path: '*', page: 'NotFoundPage', load: () => import('./NotFoundPage'), status: 'built' },
 ];
 
-/** Chrome that still runs as its least version (the home page, the floating deal calculator). */
-export const leastChrome = ['DealCalculator', 'HomePage'] as const;
+/** Chrome that still runs as its least version: none now. */
+export const leastChrome = [] as const;
 
 export const isPageRow = (row: RegistryRow): row is PageRow => 'page' in row;
 

@@ -283,7 +283,7 @@ describe('catalogue calls against the fixture backend', () => {
     expect(rows.every((r) => r.locationId === 'loc-bom')).toBe(true);
     const message = await bulkImportStock(
       [
-        { name: 'budgie seed mix ', price: '220', quantity: 3, category: 'other', barcode: '' },
+        { name: 'budgie seed mix ', price: 220, quantity: 3, category: 'other', barcode: '' },
         { name: 'Cuttlefish Bone', price: 0, quantity: 1, category: 'other' },
       ],
       'loc-bom',

@@ -4,6 +4,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { errorStatus, api } from './http';
 import { roundToPaisa } from './money';
+import { fetchProductArray, fetchProductMeta, fetchProducts } from './products';
 
 export type ProductCategory = 'dogs' | 'cats' | 'birds' | 'fish' | 'small-pets' | 'reptiles' | 'accessories' | 'other';
 
@@ -261,8 +262,8 @@ export interface InventoryItem {
 
 export interface BulkImportItem {
   name: string;
-  /** a price edited in a preview travels as the typed text */
-  price: number | string;
+  /** rupees, always a number: a sheet's "₹850" is read before it is sent */
+  price: number;
   quantity: number;
   category: string;
   barcode?: string;
@@ -427,6 +428,23 @@ export async function uploadProductImage(file: Blob, fileName = 'photo.jpg'): Pr
   return url;
 }
 
+/**
+ * The product as the server holds it now, by id or slug. Writers of a list
+ * inside a product read it again just before they write it back.
+ */
+export async function fetchFreshProduct(idOrSlug: string): Promise<Product> {
+  return readProductBody((await api.get(apiPath`products/${idOrSlug}`)).data);
+}
+
+/** Products whose text matches, as the back office's plain list gives them. */
+export async function searchCatalogue(text: string, limit: number): Promise<Product[]> {
+  return fetchProductArray({ search: text, limit });
+}
+
+export async function fetchCategorySample(category: string, limit: number): Promise<Product[]> {
+  return (await fetchProducts({ category, limit })).data;
+}
+
 // ---------- keys and hooks ----------
 
 export const catalogueKeys = {
@@ -436,7 +454,37 @@ export const catalogueKeys = {
   inventoryAll: ['inventory'] as const,
   productUsers: ['products', 'meta', 'product-users'] as const,
   barcode: (code: string) => ['products', 'barcode', code] as const,
+  search: (text: string, limit: number) => ['products', 'search', text, limit] as const,
+  categorySample: (category: string, limit: number) => ['products', 'category-sample', category, limit] as const,
+  fresh: (idOrSlug: string) => ['products', 'fresh', idOrSlug] as const,
+  meta: ['products', 'meta'] as const,
 };
+
+/** Brand, flavour, life-stage and breed suggestions; empty lists when the read fails. */
+export const useProductMeta = (options: { enabled?: boolean } = {}) =>
+  useQuery({
+    queryKey: catalogueKeys.meta,
+    queryFn: fetchProductMeta,
+    staleTime: 300_000,
+    enabled: options.enabled !== false,
+  });
+
+export const useCategorySample = (category: string, limit: number) =>
+  useQuery({
+    queryKey: catalogueKeys.categorySample(category, limit),
+    queryFn: () => fetchCategorySample(category, limit),
+    enabled: !!category,
+    retry: false,
+    staleTime: 60_000,
+  });
+
+export const useFreshProduct = (idOrSlug: string | null) =>
+  useQuery({
+    queryKey: catalogueKeys.fresh(idOrSlug ?? ''),
+    queryFn: () => fetchFreshProduct(idOrSlug ?? ''),
+    enabled: !!idOrSlug,
+    retry: false,
+  });
 
 export const useInventory = (query: InventoryQuery = {}, options: { enabled?: boolean } = {}) =>
   useQuery({
@@ -445,8 +493,14 @@ export const useInventory = (query: InventoryQuery = {}, options: { enabled?: bo
     enabled: options.enabled !== false,
   });
 
-export const useProductUsers = () =>
-  useQuery({ queryKey: catalogueKeys.productUsers, queryFn: fetchProductUsers, staleTime: 300_000 });
+export const useProductUsers = (options: { enabled?: boolean } = {}) =>
+  useQuery({
+    queryKey: catalogueKeys.productUsers,
+    queryFn: fetchProductUsers,
+    staleTime: 300_000,
+    enabled: options.enabled !== false,
+    retry: false,
+  });
 
 export const useProductByBarcode = (code: string | null) =>
   useQuery({

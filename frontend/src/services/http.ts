@@ -226,3 +226,8 @@ export function errorBody(error: unknown): Record<string, unknown> | null {
   const data = error.response?.data as unknown;
   return isRecord(data) ? data : null;
 }
+
+/** A request that got no answer at all (offline, refused, timed out). */
+export function isNoAnswer(error: unknown): boolean {
+  return axios.isAxiosError(error) && !error.response;
+}

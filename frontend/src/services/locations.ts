@@ -1,5 +1,5 @@
 // The store locations of "/locations", as the back-office pages read them.
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from './http';
 
 export interface Location {
@@ -56,5 +56,57 @@ export function useLocations(session: string | null) {
     queryFn: () => fetchLocations().catch(() => [] as Location[]),
     enabled: !!session,
     staleTime: 60_000,
+  });
+}
+
+// ---------- the inventory pages: locations near the user, and new ones ----------
+
+/**
+ * The locations near the signed-in user ("nearMe" 1). A body that is not a
+ * list counts as none; a failed request fails, and the caller decides.
+ */
+export async function fetchNearbyLocations(): Promise<Location[]> {
+  return readLocationList((await api.get('/locations', { params: { nearMe: 1 } })).data) ?? [];
+}
+
+export const nearbyLocationKeys = {
+  /** whose session asked: a new user's list is asked for afresh */
+  list: (userId: string) => [...locationKeys.all, 'near-me', userId] as const,
+};
+
+export function useNearbyLocations(userId: string, options: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: nearbyLocationKeys.list(userId),
+    queryFn: fetchNearbyLocations,
+    enabled: options.enabled !== false,
+    retry: false,
+    staleTime: 60_000,
+  });
+}
+
+export type LocationType = 'shop' | 'warehouse' | 'hub' | 'kiosk';
+
+export interface NewLocation {
+  name: string;
+  code: string;
+  type: LocationType;
+  state?: string;
+  country: 'India';
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The created location, under `location` or as the whole answer. */
+export async function createLocation(body: NewLocation): Promise<Location> {
+  const answer = (await api.post('/locations', body)).data as unknown;
+  if (isRecord(answer) && isRecord(answer.location)) return answer.location as Location;
+  return (isRecord(answer) ? answer : {}) as Location;
+}
+
+export function useCreateLocation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: createLocation,
+    onSuccess: () => client.invalidateQueries({ queryKey: locationKeys.all }),
   });
 }

@@ -9,6 +9,10 @@ import {
   formatRupees,
   maxDiscountPercent,
   parseAmount,
+  ceilRupees,
+  formatRupeesCompact,
+  readLeadingNumber,
+  roundHalfUp,
   parseLeadingDecimal,
   roundTo,
   roundToPaisa,
@@ -114,6 +118,12 @@ describe('parseAmount', () => {
     ['Rs. 99', 99],
     ['INR 12.50', 12.5],
     ['-3', -3],
+    ['₹850', 850],
+    ['1,200', 1200],
+    ['₹850/-', 850],
+    ['Rs 1,499/-', 1499],
+    ['850/-5', null],
+    ['/-', null],
     [42, 42],
     ['', null],
     ['12abc', null],
@@ -214,6 +224,62 @@ describe('formatRupeeText', () => {
   ])('%j gives %j', (value, expected) => {
     expect(formatRupeeText(value)).toBe(expected);
   });
+});
+
+describe('formatRupeesCompact', () => {
+  it.each([
+    [708, '₹708'],
+    [849.6, '₹849.6'],
+    [123456.789, '₹1,23,456.79'],
+    [0.1 + 0.2, '₹0.3'],
+    [null, '—'],
+    ['abc', '—'],
+  ])('%j gives %j', (value, expected) => expect(formatRupeesCompact(value)).toBe(expected));
+});
+
+describe('roundHalfUp', () => {
+  it.each([
+    [20.05, 1, 20.1],
+    [29.6, 0, 30],
+    [2.5, 0, 3],
+    [-2.5, 0, -2],
+    [14.95, 1, 15],
+    [1.005, 2, 1.01],
+    [-0.04, 1, 0],
+  ])('%f to %i places is %f', (value, places, expected) => expect(roundHalfUp(value, places)).toBe(expected));
+});
+
+describe('ceilRupees', () => {
+  it.each([
+    [100 * 1.1, 110],
+    [849.6, 850],
+    [708 * 1.2, 850],
+    [112.000001, 112],
+    [112.01, 113],
+  ])('%f rounds up to %i', (value, expected) => expect(ceilRupees(value)).toBe(expected));
+});
+
+describe('readLeadingNumber', () => {
+  it.each([
+    ['1,200', 1200],
+    ['1,250.00', 1250],
+    ['₹850', 850],
+    ['Rs. 99', 99],
+    ['INR 1,23,456.5', 123456.5],
+    ['18%', 18],
+    ['12 kg', 12],
+    ['-3', -3],
+    ['1e3', 1000],
+    ['.5', 0.5],
+    [42, 42],
+    ['', null],
+    ['   ', null],
+    ['abc', null],
+    ['N/A', null],
+    ['%18', null],
+    [null, null],
+    [Number.NaN, null],
+  ])('%j reads as %j', (value, expected) => expect(readLeadingNumber(value)).toBe(expected));
 });
 
 describe('parseWholeNumber', () => {

@@ -27,13 +27,17 @@ export const toPaise = (rupees: number) => Math.round(rupees * 100 + (rupees >= 
 export const wholeRupees = (rupees: number) => Math.round(toPaise(rupees) / 100);
 
 /**
- * Reads an amount typed or taken from a file: "₹1,250.00", "Rs 99", "INR 12.5".
+ * Reads an amount typed or taken from a file: "₹1,250.00", "Rs 99", "INR 12.5", "850/-".
  * Null when the text is no amount; never a silent 0.
  */
 export function parseAmount(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string') return null;
-  const cleaned = value.replace(/₹|\bRs\.?|\bINR\b/gi, '').replace(/[\s,]/g, '');
+  // Bills write whole rupees as "850/-".
+  const cleaned = value
+    .replace(/₹|\bRs\.?|\bINR\b/gi, '')
+    .replace(/[\s,]/g, '')
+    .replace(/\/-$/, '');
   if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(cleaned)) return null;
   return Number(cleaned);
 }
@@ -105,6 +109,41 @@ export function discountedWholeRupees(price: number, discountPct: number): numbe
   // Percent in ten-thousandths and price in paise keep the product an exact integer.
   const scaled = toPaise(price) * (1_000_000 - Math.round(discountPct * 10_000));
   return Math.floor((scaled + 50_000_000) / 100_000_000);
+}
+
+/** "₹1,23,456.5": Indian digit grouping with at most two decimals; "—" when the value is no number. */
+export function formatRupeesCompact(value: unknown): string {
+  const n = readNumber(value);
+  if (n === null) return '—';
+  return `₹${roundToPaisa(n).toLocaleString('en-IN', { maximumFractionDigits: 2 })}`;
+}
+
+/** A value rounded to `decimals` places, halves upwards, without binary artefacts (20.05 → 20.1). */
+export function roundHalfUp(value: number, decimals = 0): number {
+  const scale = 10 ** decimals;
+  const rounded = Math.floor(value * scale + 0.5 + 1e-9) / scale;
+  return rounded === 0 ? 0 : rounded;
+}
+
+/** The whole rupee at or above an amount, taken after it is settled to the paisa (110.00000000000001 → 110). */
+export const ceilRupees = (rupees: number) => Math.ceil(roundToPaisa(rupees));
+
+/**
+ * The number a sheet or bill cell starts with: "₹", "Rs", "INR", blanks and
+ * grouping commas are dropped first, so "1,200" is 1200, "₹850" is 850 and
+ * "18%" is 18. Null when the cell holds no number; an empty cell is null too.
+ */
+export function readLeadingNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const cleaned = value
+    .replace(/₹|\bRs\.?|\bINR\b/gi, '')
+    .replace(/\s+/g, '')
+    .replace(/(\d),(?=\d)/g, '$1');
+  const match = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?/.exec(cleaned);
+  if (!match) return null;
+  const n = Number(match[0]);
+  return Number.isFinite(n) ? n : null;
 }
 
 /** "INR 1250.00": a currency code or sign, a blank and the amount with two decimals; "—" when it is no number. */

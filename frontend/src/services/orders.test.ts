@@ -1,3 +1,6 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
 import { seedToken } from '../../../fixtures/seed';
@@ -21,6 +24,12 @@ import {
   rejectDoorstep,
   statusChangeBody,
   updateDispute,
+  useDeliveryQueue,
+  useOrder,
+  useOrderAudits,
+  useOrders,
+  useOrderStats,
+  usePackingQueue,
   warehouseAuditBody,
 } from './orders';
 
@@ -328,5 +337,30 @@ describe('disputes', () => {
     expect(
       await status(updateDispute('o-1001', 'a-9002', { disputeStatus: 'closed' as never, disputeNotes: '' })),
     ).toBe(400);
+  });
+});
+
+describe('reading afresh', () => {
+  // The app's cache counts an answer as fresh for 30 seconds; orders must not wait that long.
+  const client = () => new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 30_000 } } });
+
+  it.each<[string, () => unknown, string]>([
+    ['the packing queue', () => usePackingQueue(null), 'orders/queue/packing'],
+    ['the delivery queue', () => useDeliveryQueue(), 'orders/queue/delivery'],
+    ['an order', () => useOrder('o-1004'), 'orders/o-1004'],
+    ['an order’s audits', () => useOrderAudits('o-1001'), 'orders/o-1001/audits'],
+    ['the order list', () => useOrders({ page: 1, limit: 10 }), 'orders'],
+    ['the order figures', () => useOrderStats({}), 'orders/stats/overview'],
+  ])('%s is read again when a page opens it again', async (_name, hook, path) => {
+    const cache = client();
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(QueryClientProvider, { client: cache }, children);
+    const reads = () => fx.requests(path, 'GET').filter((r) => r.path === path).length;
+    const first = renderHook(hook, { wrapper });
+    await waitFor(() => expect(reads()).toBe(1));
+    await waitFor(() => expect(cache.isFetching()).toBe(0));
+    first.unmount();
+    renderHook(hook, { wrapper });
+    await waitFor(() => expect(reads()).toBe(2));
   });
 });

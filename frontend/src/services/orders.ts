@@ -325,6 +325,10 @@ export const orderKeys = {
 /** A refusal will not change by asking again; a server or network failure may. */
 const retryServerFailures = (count: number, error: unknown) => count < 1 && (errorStatus(error) ?? 500) >= 500;
 
+// Orders move under the staff's hands: a page that opens, a filter that comes back
+// and a selection made again read afresh, whatever the cache's default freshness.
+const readAfresh = { staleTime: 0 } as const;
+
 export const useOrders = (filters: OrderFilters, options: { enabled?: boolean } = {}) =>
   useQuery({
     queryKey: orderKeys.list(filters),
@@ -332,6 +336,7 @@ export const useOrders = (filters: OrderFilters, options: { enabled?: boolean } 
     placeholderData: keepPreviousData,
     enabled: options.enabled !== false,
     retry: retryServerFailures,
+    ...readAfresh,
   });
 
 export const useOrderStats = (filters: StatsFilters, options: { enabled?: boolean } = {}) =>
@@ -341,6 +346,7 @@ export const useOrderStats = (filters: StatsFilters, options: { enabled?: boolea
     placeholderData: keepPreviousData,
     enabled: options.enabled !== false,
     retry: retryServerFailures,
+    ...readAfresh,
   });
 
 export const useOrder = (id: string | null) =>
@@ -349,6 +355,7 @@ export const useOrder = (id: string | null) =>
     queryFn: () => fetchOrder(id ?? ''),
     enabled: !!id,
     retry: retryServerFailures,
+    ...readAfresh,
   });
 
 export const useMyOrders = (query: MyOrdersQuery = {}, options: { enabled?: boolean } = {}) =>
@@ -370,7 +377,7 @@ export const useOrderHistory = (id: string | null) =>
 
 // The work queues change under the staff's hands; the pages update them and
 // read them again on request, not on window focus.
-const queueOptions = { refetchOnWindowFocus: false, retry: retryServerFailures } as const;
+const queueOptions = { refetchOnWindowFocus: false, retry: retryServerFailures, ...readAfresh } as const;
 
 export const usePackingQueue = (locationId: string | null) =>
   useQuery({
@@ -396,7 +403,6 @@ export const useDisputes = (query: DisputeQuery) =>
     queryKey: orderKeys.disputes(query),
     queryFn: () => fetchDisputes(query),
     gcTime: 0,
-    staleTime: 0,
     ...queueOptions,
   });
 

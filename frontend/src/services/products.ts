@@ -190,11 +190,13 @@ export async function fetchProductArray(query: ProductListQuery): Promise<Produc
   return readProductArray(res.data);
 }
 
-export function useProductList(query: ProductListQuery, options: { enabled?: boolean } = {}) {
+/** `staleTime` 0 reads the list again each time the query is enabled or mounted. */
+export function useProductList(query: ProductListQuery, options: { enabled?: boolean; staleTime?: number } = {}) {
   return useQuery({
     queryKey: productKeys.plain(query),
     queryFn: () => fetchProductArray(query),
     enabled: options.enabled !== false,
+    ...(options.staleTime !== undefined ? { staleTime: options.staleTime } : {}),
   });
 }
 

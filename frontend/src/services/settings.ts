@@ -50,6 +50,7 @@ export const settings = {
   mapSearchBase: read(env.VITE_MAP_SEARCH_BASE),
   webSearchBase: read(env.VITE_WEB_SEARCH_BASE),
   blockedImageHosts: list(env.VITE_BLOCKED_IMAGE_HOSTS).map((x) => x.toLowerCase()),
+  heroFallbackPhoto: read(env.VITE_HERO_FALLBACK_PHOTO),
   /** a picture with the words No Image; "{w}" and "{h}" stand for its size */
   placeholderImageUrl: read(env.VITE_PLACEHOLDER_IMAGE_URL),
   petModelUrl: siteAddress(env.VITE_PET_MODEL_URL),

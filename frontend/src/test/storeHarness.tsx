@@ -3,7 +3,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { configure, render } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { MemoryRouter, useLocation } from 'react-router';
+import { MemoryRouter, useLocation, useNavigationType } from 'react-router';
 import { afterEach, vi } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
 import { seedToken } from '../../../fixtures/seed';
@@ -15,19 +15,23 @@ import { ThemeProvider } from '../services/theme';
 import { fakeAuth } from './chromeHarness';
 import { connectFixtureBackend } from './fixtureAdapter';
 
-const seen = { path: '', history: [] as string[] };
+const seen = { path: '', history: [] as string[], how: [] as string[] };
 function AddressProbe() {
   const location = useLocation();
+  const how = useNavigationType();
   useEffect(() => {
     seen.path = location.pathname + location.search;
     seen.history.push(seen.path);
-  }, [location]);
+    seen.how.push(how);
+  }, [location, how]);
   return null;
 }
 
 /** The address the router shows now, and every address it showed. */
 export const address = () => seen.path;
 export const addresses = () => [...seen.history];
+/** How the router came to each of them: "POP" for the first, then "PUSH" (a new entry) or "REPLACE". */
+export const navigations = () => [...seen.how];
 
 /** Browser observers jsdom lacks; the paging sentinel reports itself visible. */
 export function installObservers({ visible = false }: { visible?: boolean } = {}) {
@@ -75,6 +79,7 @@ export function renderStore(
   arrange?.(backend.fx);
   connected.push(backend.restore);
   seen.history = [];
+  seen.how = [];
   const token = user ? seedToken(user) : null;
   if (token) localStorage.setItem(TOKEN_KEY, token);
   const record = user ? (backend.fx.db.users.find((u) => u.id === user) as unknown as User) : null;

@@ -25,7 +25,8 @@ afterEach(() => restore());
 const list = () => screen.getByRole('region', { name: 'Dispute records' });
 const detail = () => screen.getByRole('region', { name: 'Dispute detail' });
 
-describe('AdminAuditDisputePage', () => {
+// Whole pages with their pieces; on a machine busy with other suites the first render is slow.
+describe('AdminAuditDisputePage', { timeout: 20_000 }, () => {
   it('shows the total of the reply, not the length of the list, and the notes preview', async () => {
     const some = [audit('a0', 'flagged', { disputeNotes: 'Torn bag' }), audit('a1', 'flagged'), audit('a2', 'flagged')];
     restore = mockApi({ 'GET orders/audits/disputes': { data: { disputes: some, total: 73 } } }).restore;

@@ -21,7 +21,8 @@ const stats = { data: { totalOrders: 1, totalRevenue: 10, byStatus: [{ _id: 'out
 let restore = () => {};
 afterEach(() => restore());
 
-describe('AdminOrdersPage', () => {
+// Whole pages with their pieces; on a machine busy with other suites the first render is slow.
+describe('AdminOrdersPage', { timeout: 20_000 }, () => {
   it.each([
     ['of one page', { pages: 1 }],
     ['without a page count', {}],

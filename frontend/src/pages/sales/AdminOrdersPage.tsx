@@ -222,7 +222,9 @@ export default function AdminOrdersPage() {
             )}
             {orders.map((o) => (
               <tr key={orderIdOf(o)} className="border-t border-gray-100 dark:border-gray-800">
-                <td className="px-3 py-2.5 font-mono text-gray-900 dark:text-gray-100">#{shortId(o._id)}</td>
+                <td className="px-3 py-2.5 font-mono whitespace-nowrap text-gray-900 dark:text-gray-100">
+                  #{shortId(o._id)}
+                </td>
                 <td className="max-w-48 truncate px-3 py-2.5 text-gray-900 dark:text-gray-100">
                   {o.customer?.name || 'N/A'}
                 </td>
@@ -327,7 +329,8 @@ function StatCard({ title, value }: { title: string; value: string }) {
   return (
     <div className="min-w-0 rounded-2xl border border-gray-200 bg-white p-3 dark:border-gray-700 dark:bg-gray-900">
       <p className="truncate text-xs font-semibold text-gray-700 dark:text-gray-200">{title}</p>
-      <p className="mt-1 truncate text-xl font-bold text-gray-900 dark:text-white">{value}</p>
+      {/* a figure wraps rather than losing its last digits on a phone */}
+      <p className="mt-1 text-lg font-bold break-all text-gray-900 sm:text-xl dark:text-white">{value}</p>
     </div>
   );
 }

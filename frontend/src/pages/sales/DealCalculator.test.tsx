@@ -115,12 +115,17 @@ describe('photo identification', { timeout: PAGE_TEST_MS }, () => {
   const photo = () => new File(['\u0089PNG tEXt WG-1009'], 'shelf.png', { type: 'image/png' });
 
   async function sendPhoto() {
+    const picker = screen.getByLabelText<HTMLInputElement>('Photo to identify');
+    const opened = vi.fn();
+    picker.addEventListener('click', opened);
     await userEvent.click(screen.getByRole('button', { name: 'Camera / AI identify' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Capture Product Image' });
-    await userEvent.upload(within(dialog).getByLabelText('Choose an image file'), photo());
-    const use = within(dialog).getByRole('button', { name: 'Use This Image' });
-    await waitFor(() => expect(use).toBeEnabled());
-    await userEvent.click(use);
+    // the button opens the device's own picker, which prefers the rear camera
+    expect(opened).toHaveBeenCalled();
+    expect(picker).toHaveAttribute('capture', 'environment');
+    await userEvent.upload(picker, photo());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Camera / AI identify' })).toBeEnabled());
+    // emptied, so that the same photo can be chosen again
+    expect(picker.value).toBe('');
   }
 
   it('picks the recognised product from the list and remembers it', async () => {
@@ -140,6 +145,49 @@ describe('photo identification', { timeout: PAGE_TEST_MS }, () => {
       expect(screen.getByRole('searchbox', { name: 'Search product' })).toHaveValue('Clumping Bentonite Cat Litter'),
     );
     expect(await screen.findByText('No products found')).toBeInTheDocument();
+  });
+});
+
+describe('voice search', { timeout: PAGE_TEST_MS }, () => {
+  /** The browser's recogniser, spoken through by the test. */
+  class SpokenRecognition {
+    static last: SpokenRecognition | null = null;
+    continuous = false;
+    interimResults = false;
+    lang = '';
+    onstart: (() => void) | null = null;
+    onresult: ((e: unknown) => void) | null = null;
+    onerror: ((e: { error: string }) => void) | null = null;
+    onend: (() => void) | null = null;
+    constructor() {
+      SpokenRecognition.last = this;
+    }
+    start() {
+      this.onstart?.();
+    }
+    stop() {
+      this.onend?.();
+    }
+    say(text: string, isFinal: boolean) {
+      this.onresult?.({ resultIndex: 0, results: [{ isFinal, 0: { transcript: text } }] });
+    }
+  }
+
+  beforeEach(() => vi.stubGlobal('webkitSpeechRecognition', SpokenRecognition));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('searches what was said, in Indian English, and ignores words still being heard', async () => {
+    renderCalculator({ inline: true, products: shelf });
+    await userEvent.click(await screen.findByRole('button', { name: 'Start voice input' }));
+    const speech = SpokenRecognition.last!;
+    expect(speech.lang).toBe('en-IN');
+    const box = screen.getByRole('searchbox', { name: 'Search product' });
+    act(() => speech.say('chew', false));
+    expect(box).toHaveValue('');
+    act(() => speech.say(' Chew Rope ', true));
+    expect(box).toHaveValue('Chew Rope');
+    const results = await screen.findByRole('list', { name: 'Search results' });
+    expect(within(results).getByRole('button', { name: /Chew Rope/ })).toBeInTheDocument();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Product } from '../../services/catalogue';
-import { lazy, Suspense, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useId, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { Button } from '../../components/kit/button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
@@ -29,9 +29,8 @@ import DealQuickPick from './DealQuickPick';
 import DealSearchResult from './DealSearchResult';
 import MarginMeter from './MarginMeter';
 
-// The calculator floats on every back-office page, so the camera and voice pieces load only when used.
-const ImageCapture = lazy(() => import('../../components/media/ImageCapture'));
-const VoiceInput = lazy(() => import('./VoiceInputStandIn'));
+// The calculator floats on every back-office page, so the voice piece loads only when used.
+const VoiceInput = lazy(() => import('../../components/media/VoiceInput'));
 
 export interface DealCalculatorProps {
   /** render in place, always open */
@@ -61,19 +60,15 @@ function rememberPick(id: string) {
   }
 }
 
-/** The Base64 text of a captured photo, without any "data:" prefix. */
-function photoBase64(image: unknown): Promise<string | null> {
-  const afterComma = (text: string) => text.slice(text.indexOf(',') + 1);
-  if (typeof image === 'string') return Promise.resolve(image ? afterComma(image) : null);
-  if (typeof Blob !== 'undefined' && image instanceof Blob) {
-    return new Promise((resolve) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(typeof reader.result === 'string' ? afterComma(reader.result) : null);
-      reader.onerror = () => resolve(null);
-      reader.readAsDataURL(image);
-    });
-  }
-  return Promise.resolve(null);
+/** The Base64 text of a chosen photo, without the "data:" prefix. */
+function photoBase64(image: Blob): Promise<string | null> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () =>
+      resolve(typeof reader.result === 'string' ? reader.result.slice(reader.result.indexOf(',') + 1) : null);
+    reader.onerror = () => resolve(null);
+    reader.readAsDataURL(image);
+  });
 }
 
 function Row({ label, children, className = '' }: { label: ReactNode; children: ReactNode; className?: string }) {
@@ -105,13 +100,13 @@ export default function DealCalculator({
   const [discount, setDiscount] = useState('');
   const [minMargin, setMinMargin] = useState('5');
   const [lastEdited, setLastEdited] = useState<'price' | 'pct'>('price');
-  const [capturing, setCapturing] = useState(false);
   const [identifying, setIdentifying] = useState(false);
   const identify = useParseSalePhoto();
 
   const panelRef = useRef<HTMLDivElement>(null);
   const toggleRef = useRef<HTMLButtonElement>(null);
   const searchRef = useRef<HTMLInputElement>(null);
+  const photoRef = useRef<HTMLInputElement>(null);
   const ids = useId();
 
   // Only the last keystroke within the delay searches.
@@ -128,7 +123,7 @@ export default function DealCalculator({
 
   // A press outside the floating panel and its button closes the panel.
   useEffect(() => {
-    if (inline || !open || capturing) return;
+    if (inline || !open) return;
     const onPress = (e: MouseEvent) => {
       const target = e.target as Node | null;
       if (target && (panelRef.current?.contains(target) || toggleRef.current?.contains(target))) return;
@@ -145,7 +140,7 @@ export default function DealCalculator({
       document.removeEventListener('mousedown', onPress);
       document.removeEventListener('keydown', onKey);
     };
-  }, [inline, open, capturing]);
+  }, [inline, open]);
 
   const listGiven = products !== null;
   const blank = search.trim() === '';
@@ -155,7 +150,11 @@ export default function DealCalculator({
     { enabled: serverQuery },
   );
   const quickFromServer = !(products && products.length > 0);
-  const quick = useProductList({ limit: MAX_RESULTS, includeInactive: false }, { enabled: isOpen && quickFromServer });
+  // Read afresh on every opening of the floating panel.
+  const quick = useProductList(
+    { limit: MAX_RESULTS, includeInactive: false },
+    { enabled: isOpen && quickFromServer, staleTime: 0 },
+  );
 
   const results: Product[] = blank
     ? []
@@ -204,10 +203,14 @@ export default function DealCalculator({
     if (next !== null) setOffer(next);
   };
 
-  const onPhoto = async (image: unknown) => {
+  const onPhoto = async (e: ChangeEvent<HTMLInputElement>) => {
+    const input = e.currentTarget;
+    const file = input.files?.[0];
+    // Closing the picker without a photo changes nothing.
+    if (!file) return;
     setIdentifying(true);
     try {
-      const base64 = await photoBase64(image);
+      const base64 = await photoBase64(file);
       if (!base64) return;
       const entry = (await identify.mutateAsync(base64))?.[0];
       if (!entry) return;
@@ -218,6 +221,8 @@ export default function DealCalculator({
       // A photo that cannot be recognised changes nothing.
     } finally {
       setIdentifying(false);
+      // emptied, so that the same photo can be chosen again
+      input.value = '';
     }
   };
 
@@ -287,10 +292,19 @@ export default function DealCalculator({
             aria-label="Camera / AI identify"
             disabled={identifying}
             aria-busy={identifying || undefined}
-            onClick={() => setCapturing(true)}
+            onClick={() => photoRef.current?.click()}
           >
             <span aria-hidden="true">{identifying ? '⏳' : '📷'}</span>
           </button>
+          <input
+            ref={photoRef}
+            type="file"
+            accept="image/*"
+            capture="environment"
+            hidden
+            aria-label="Photo to identify"
+            onChange={(e) => void onPhoto(e)}
+          />
           <Suspense fallback={<span className="h-9 w-9 shrink-0" aria-hidden="true" />}>
             <VoiceInput compact placeholder="Voice search" onTranscript={onVoice} />
           </Suspense>
@@ -592,11 +606,6 @@ export default function DealCalculator({
         </button>
       )}
       {isOpen && panel}
-      {capturing && (
-        <Suspense fallback={null}>
-          <ImageCapture mode="camera" onCapture={(image) => void onPhoto(image)} onClose={() => setCapturing(false)} />
-        </Suspense>
-      )}
     </>
   );
 }

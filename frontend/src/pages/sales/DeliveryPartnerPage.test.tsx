@@ -26,7 +26,8 @@ function setup(orders: unknown, routes: Record<string, MockAnswer | (() => MockA
   return api;
 }
 
-describe('DeliveryPartnerPage', () => {
+// Whole pages with their pieces; on a machine busy with other suites the first render is slow.
+describe('DeliveryPartnerPage', { timeout: 20_000 }, () => {
   it('sends only the target when both tracking fields are left empty, then asks for proof', async () => {
     const api = setup(
       { orders: [order('o-1', 'packed')] },

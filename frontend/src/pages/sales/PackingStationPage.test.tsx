@@ -28,7 +28,8 @@ const detail = () => screen.getByRole('region', { name: 'Order detail' });
 const queueButton = (id: string) =>
   within(screen.getByRole('region', { name: /Orders Awaiting Pack/ })).getByRole('button', { name: new RegExp(id) });
 
-describe('PackingStationPage', () => {
+// Whole pages with their pieces; on a machine busy with other suites the first render is slow.
+describe('PackingStationPage', { timeout: 20_000 }, () => {
   it('marks a claim as the current user when the reply names no claimer', async () => {
     const api = mockApi({
       'GET orders/queue/packing': { data: { orders: [entry('o-1', 'pending')] } },

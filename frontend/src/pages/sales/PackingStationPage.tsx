@@ -18,7 +18,8 @@ import {
   useWarehouseAudit,
   type Order,
 } from '../../services/orders';
-import { addressLine, statusLabel, type OrderStatus } from '../../services/orderStatus';
+import { formatTwoDecimals } from '../../services/money';
+import { addressLine, type OrderStatus } from '../../services/orderStatus';
 import AuditCard from './AuditCard';
 import {
   lineImage,
@@ -27,6 +28,7 @@ import {
   lineTotal,
   localDateTime,
   packingLabel,
+  packingStatusLabel,
   packingStep,
   packingTone,
   scopeLocation,
@@ -134,7 +136,7 @@ export default function PackingStationPage() {
             setNote({ orderId: id, success: `${lead}${reply.trackingNumber ?? ''}` });
           } else {
             patchSelected(id, { status });
-            setNote({ orderId: id, success: `Order advanced to ${statusLabel(target)}` });
+            setNote({ orderId: id, success: `Order advanced to ${packingStatusLabel(target)}` });
           }
         },
         onError: (err) => {
@@ -349,7 +351,7 @@ export default function PackingStationPage() {
                           </span>
                         </span>
                         <span className="text-sm font-semibold whitespace-nowrap text-gray-900 dark:text-gray-100">
-                          ₹{lineTotal(line).toFixed(2)}
+                          ₹{formatTwoDecimals(lineTotal(line))}
                         </span>
                       </li>
                     ))}
@@ -382,7 +384,7 @@ export default function PackingStationPage() {
                 )}
                 {step === 'done' && (
                   <p className="text-sm text-gray-800 dark:text-gray-100">
-                    Order is {statusLabel(selected.status)}.
+                    Order is {packingStatusLabel(selected.status)}.
                     {selected.trackingNumber ? ` Tracking: ${selected.trackingNumber}` : ''}
                   </p>
                 )}

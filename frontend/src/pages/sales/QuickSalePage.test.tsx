@@ -59,6 +59,15 @@ describe('the counter sale', { timeout: PAGE_TEST_MS }, () => {
     expect(within(cart()).getAllByRole('listitem')).toHaveLength(1);
   });
 
+  it('says nothing about the store of a seller until the locations are in', async () => {
+    fx.override({ path: 'locations', method: 'GET', delayMs: 400 });
+    renderPage({ _id: 'u-seller', role: 'seller', locations: ['loc-blr'] }, 'fx.u-seller.seed');
+    await waitFor(() => expect(fx.requests('locations', 'GET')).toHaveLength(1));
+    expect(screen.queryByText('No store assigned')).not.toBeInTheDocument();
+    expect(await screen.findByText(/📍/)).toHaveTextContent(/Indiranagar/);
+    expect(screen.queryByText('No store assigned')).not.toBeInTheDocument();
+  });
+
   it('an admin picks a location, and the list follows it', async () => {
     renderPage({ _id: 'u-admin', role: 'admin' }, 'fx.u-admin.seed');
     const picker = await screen.findByRole('combobox', { name: 'Location' });

@@ -269,7 +269,8 @@ export default function QuickSalePage() {
       <div className="flex flex-wrap items-center gap-x-4 gap-y-2 border-b border-gray-200 bg-white px-3 py-2 dark:border-gray-700 dark:bg-gray-900">
         <h1 className="text-xl font-bold">⚡ Quick Sale</h1>
         {storeBound ? (
-          chosen ? (
+          // Until the locations arrive there is nothing to say about the store.
+          locationsQuery.isPending ? null : chosen ? (
             <span className="min-w-0 truncate text-sm font-medium">📍 {chosen.name ?? chosenId}</span>
           ) : (
             <span className="text-sm font-semibold text-red-700 dark:text-red-300">No store assigned</span>

@@ -45,6 +45,9 @@ describe('what the packing station offers, and to whom', () => {
     ['out_for_delivery', 'u-me', 'Out for Delivery'],
     ['rejected', undefined, 'Rejected'],
     ['on_hold', undefined, 'on_hold'],
+    // the station has no word of its own for these: they show as they came
+    ['confirmed', undefined, 'confirmed'],
+    ['cancelled', undefined, 'cancelled'],
   ])('%s claimed by %s reads %s', (status, by, label) => {
     expect(packingLabel({ status, packingStartedBy: by }, 'u-me')).toBe(label);
   });
@@ -152,6 +155,7 @@ describe('order lines', () => {
     [{ price: 149.5, quantity: 2 }, 299],
     [{ price: 275 }, 275],
     [{ quantity: 3 }, 0],
+    [{ price: 33.35, quantity: 3 }, 100.05],
   ])('%j costs %d', (line, total) => {
     expect(lineTotal(line)).toBe(total);
   });

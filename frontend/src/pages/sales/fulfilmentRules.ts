@@ -1,8 +1,9 @@
 // Rules of the fulfilment pages: what each page shows and offers for an order
 // in a given state, and how it words order lines, payments and audits.
 import type { User } from '../../services/auth';
+import { roundToPaisa } from '../../services/money';
 import type { Order, OrderAudit, OrderItem } from '../../services/orders';
-import { statusLabel, type DisputeStatus } from '../../services/orderStatus';
+import type { DisputeStatus } from '../../services/orderStatus';
 
 /** The last 8 characters of an id, as the pages show it. */
 export const shortId = (id: unknown) => String(id ?? '').slice(-8);
@@ -63,17 +64,30 @@ export const lineImage = (line: OrderItem) =>
 
 export const lineQuantity = (line: OrderItem) => (Number.isFinite(line.quantity) ? (line.quantity as number) : 1);
 
-/** Unit price times quantity; a missing price counts 0. */
+/** Unit price times quantity, to the paisa; a missing price counts 0. */
 export const lineTotal = (line: OrderItem) =>
-  (Number.isFinite(line.price) ? (line.price as number) : 0) * lineQuantity(line);
+  roundToPaisa((Number.isFinite(line.price) ? (line.price as number) : 0) * lineQuantity(line));
 
 // ---------- the packing station ----------
+
+/** The station's own words for the statuses it meets; any other shows as it came. */
+const PACKING_LABELS: Record<string, string> = {
+  pending: 'Pending',
+  packing: 'Packing',
+  packed: 'Packed',
+  shipped: 'Shipped',
+  out_for_delivery: 'Out for Delivery',
+  delivered: 'Delivered',
+  rejected: 'Rejected',
+};
+
+export const packingStatusLabel = (status: unknown): string => PACKING_LABELS[String(status)] ?? String(status ?? '');
 
 export function packingLabel(order: Pick<Order, 'status' | 'packingStartedBy'>, userId: string): string {
   if (order.status === 'packing' && order.packingStartedBy) {
     return String(order.packingStartedBy) === userId ? 'Packing (by You)' : 'Packing (by another)';
   }
-  return statusLabel(order.status);
+  return packingStatusLabel(order.status);
 }
 
 export type PackingTone = 'amber' | 'blue' | 'indigo' | 'green' | 'pink' | 'red' | 'grey';

@@ -1,5 +1,546 @@
-import PagePlaceholder from '../../components/status/PagePlaceholder';
+import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Link, useSearchParams } from 'react-router';
+import PromoBannerFromApi from '../../components/chrome/PromoBannerFromApi';
+import Modal from '../../components/dialogs/Modal';
+import EmptyState from '../../components/status/EmptyState';
+import ErrorMessage from '../../components/status/ErrorMessage';
+import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { ProductCardSkeleton } from '../../components/status/Skeletons';
+import { useAuth, type User } from '../../services/auth';
+import { useFeatureFlags, type FeatureFlags } from '../../services/featureFlags';
+import { loadLocationPreference } from '../../services/locationPreference';
+import { useMyPets } from '../../services/myPets';
+import { usePrefetchProducts, useProductFacets, type Product } from '../../services/products';
+import CatalogProductCard, { type AddPayload } from './CatalogProductCard';
+import FacetFilters from './FacetFilters';
+import type { AddHandlers } from './ProductCard';
+import { defaultCategoryFor, petNamesLabel, productCount, splitForPets } from './petRules';
+import { inCartFor, inStock, petTypeMarker } from './productRules';
+import ProductSearchBar from './ProductSearchBar';
+import { trackProductView } from './recentlyViewed';
+import {
+  breedCrumb,
+  breedTitle,
+  catalogHeading,
+  catalogRequest,
+  categoryLabel,
+  categoryTabs,
+  emptyMessage,
+  facetRequest,
+  loadErrorText,
+  outOfStockLine,
+  readFilters,
+  readShopAddress,
+  resultsLine,
+  SORT_OPTIONS,
+  updateShopParams,
+  withoutChip,
+  writeFilters,
+  type CustomerArea,
+  type ShopPatch,
+} from './shopParams';
+import SubcategoryStrip from './SubcategoryStrip';
+import { useCatalogCart } from './useCatalogCart';
+import { useCatalogProducts } from './useCatalogProducts';
+import { usePackSizeSelection } from './usePackSizeSelection';
+import VirtualGrid from './VirtualGrid';
+import WhenNear from './WhenNear';
 
-export default function CatalogPage() {
-  return <PagePlaceholder />;
+// Loaded when first needed: the list view, and the lists below the grid.
+const CatalogListCard = lazy(() => import('./CatalogListCard'));
+const ProductRecommendations = lazy(() => import('./ProductRecommendations'));
+const RecentlyViewed = lazy(() => import('./RecentlyViewed'));
+// Both appear only for some visitors (signed in, or with the assistant's flag on), so they load apart.
+const ImageQuickAdd = lazy(() => import('./ImageQuickAdd'));
+const AiSuggestionsBlock = lazy(() => import('./AiSuggestionsBlock'));
+
+const WAITLIST_NOTICE =
+  "Checkout is coming soon! Feel free to browse, add to cart, and explore — we'll notify you when purchasing opens.";
+
+/** The customer's area: the account's default location when it is a record, else the stored preference. */
+function customerArea(user: User | null, stored: CustomerArea | null): CustomerArea | null {
+  const own = user?.defaultLocation;
+  if (own && typeof own === 'object') return own as CustomerArea;
+  return stored;
+}
+
+const productKey = (p: Product, i: number) => String(p._id ?? p.id ?? p.slug ?? i);
+
+const onProductView = (p: Product) => trackProductView(p._id, p.slug);
+
+type CartActions = ReturnType<typeof useCatalogCart>;
+
+interface GridCardProps {
+  product: Product;
+  quantity: number;
+  petType: string | undefined;
+  eager: boolean;
+  /** the page's latest cart actions; the card reads them when pressed */
+  actions: { current: CartActions };
+}
+
+// A card renders again only when its product, its quantity or its marker
+// changes, not whenever another page of the list arrives.
+const GridCard = memo(function GridCard({ product, quantity, petType, eager, actions }: GridCardProps) {
+  // Read when pressed, so the latest session and cart decide.
+  const onAdd = (payload: AddPayload, handlers: AddHandlers) => actions.current.addFromCard(product)(payload, handlers);
+  const onChange = (q: number) => actions.current.changeFromCard(product)(q);
+  return (
+    <CatalogProductCard
+      product={product}
+      cartQuantity={quantity}
+      onAddToCart={onAdd}
+      onQuantityChange={onChange}
+      onProductView={onProductView}
+      data-pet-type={petType}
+      eager={eager}
+    />
+  );
+});
+
+function Chip({ label, onRemove, removeLabel }: { label: string; onRemove: () => void; removeLabel: string }) {
+  return (
+    <span className="inline-flex max-w-full items-center gap-1 rounded-full bg-violet-100 py-1 pl-3 pr-1 text-sm font-medium text-violet-900 dark:bg-violet-900/40 dark:text-violet-100">
+      <span className="truncate">{label}</span>
+      <button
+        type="button"
+        aria-label={removeLabel}
+        onClick={onRemove}
+        className="h-6 w-6 shrink-0 rounded-full leading-none hover:bg-violet-200 dark:hover:bg-violet-800"
+      >
+        ×
+      </button>
+    </span>
+  );
+}
+
+export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlags | null }) {
+  const provided = useFeatureFlags();
+  const flags = provided ?? givenFlags ?? null;
+  const auth = useAuth();
+  const [params, setParams] = useSearchParams();
+  const address = useMemo(() => readShopAddress(params), [params]);
+  const search = address.search;
+  const tabs = useMemo(() => categoryTabs(flags), [flags]);
+
+  const filters = useMemo(() => readFilters(params), [params]);
+  const [sortBy, setSortBy] = useState('default');
+  const [view, setView] = useState<'grid' | 'list'>('grid');
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const packs = usePackSizeSelection();
+  const [storedArea] = useState(() => loadLocationPreference());
+  const area = customerArea(auth?.user ?? null, storedArea);
+
+  const cart = useCatalogCart();
+  const cartActions = useRef(cart);
+  useEffect(() => {
+    cartActions.current = cart;
+  });
+  const request = catalogRequest({ address, search, filters, sortBy, area });
+  const list = useCatalogProducts(request, { flags });
+  const { facets } = useProductFacets(facetRequest(address, search, filters) as Record<string, unknown>);
+  const { pets } = useMyPets({ enabled: cart.signedIn });
+
+  const update = (patch: ShopPatch) => setParams((current) => updateShopParams(current, patch), { replace: true });
+
+  // The first pet picks the category of a shop opened without one, once per pet list.
+  const petsApplied = useRef<unknown>(null);
+  useEffect(() => {
+    if (petsApplied.current === pets) return;
+    petsApplied.current = pets;
+    if (address.hasCategory || pets.length === 0) return;
+    const category = defaultCategoryFor(pets);
+    if (category) setParams((current) => updateShopParams(current, { category }), { replace: true });
+  }, [pets, address.hasCategory, setParams]);
+
+  // The likely next lists, so a tab opens at once; they run whatever the list source.
+  const prefetch = usePrefetchProducts();
+  const areaState = area?.state || undefined;
+  const areaCity = area?.city || undefined;
+  useEffect(() => {
+    const base = {
+      sortBy,
+      limit: 24,
+      ...(areaState ? { customerState: areaState } : {}),
+      ...(areaCity ? { customerCity: areaCity } : {}),
+    };
+    prefetch(base);
+    prefetch({ ...base, breed: 'Dog' });
+    prefetch({ ...base, breed: 'Cat' });
+  }, [prefetch, sortBy, areaState, areaCity]);
+
+  const pages = list.data?.pages ?? [];
+  const loaded = pages.flatMap((p) => p.products);
+  const pagination = pages.length
+    ? pages[pages.length - 1].pagination
+    : { page: 1, limit: 24, total: 0, totalPages: 0, hasMore: false };
+  const total = pagination.total ?? 0;
+  const hasMore = pagination.hasMore === true;
+  const outOnly = filters.stockFilter === 'out';
+  const products = outOnly ? loaded.filter((p) => !inStock(p)) : loaded;
+  const firstLoad = list.isPending || list.isPlaceholderData;
+
+  // Paging: the sentinel below the grid asks for the next page as it comes into view.
+  const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
+  const { fetchNextPage, hasNextPage, isFetchingNextPage } = list;
+  useEffect(() => {
+    if (!sentinel) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting) && hasNextPage && !isFetchingNextPage && !firstLoad) {
+          void fetchNextPage();
+        }
+      },
+      { threshold: 0.1 },
+    );
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [sentinel, hasNextPage, isFetchingNextPage, firstLoad, fetchNextPage]);
+
+  const label = categoryLabel(address.category, tabs);
+  const renderCard = (p: Product, index: number): ReactNode => {
+    const id = p._id ?? String(p.id ?? '');
+    const held = inCartFor(cart.items, id);
+    if (view === 'list') {
+      return (
+        <CatalogListCard
+          product={p}
+          signedIn={cart.signedIn}
+          cartQuantity={held.quantity}
+          cartLocationId={held.locationId}
+          userLocationIds={cart.userLocationIds}
+          selectedSize={packs.getSelected(id)}
+          onSelectSize={(i) => packs.selectSize(id, i)}
+          onProductView={onProductView}
+        />
+      );
+    }
+    return (
+      <GridCard
+        product={p}
+        quantity={held.quantity}
+        petType={petTypeMarker(address.category, p.breed)}
+        eager={index < 8}
+        actions={cartActions}
+      />
+    );
+  };
+
+  const grid = (items: Product[], gridId: string, gridLabel: string) => (
+    <Suspense fallback={<LoadingSpinner size="small" usePets={false} />}>
+      <VirtualGrid
+        items={items}
+        view={view}
+        renderItem={renderCard}
+        itemKey={productKey}
+        id={gridId}
+        label={gridLabel}
+      />
+    </Suspense>
+  );
+
+  let sections: ReactNode = null;
+  if (products.length > 0) {
+    if (pets.length === 0) {
+      sections = grid(products, 'product-grid', 'Products');
+    } else {
+      const { mine, others } = splitForPets(products, pets);
+      sections = (
+        <>
+          {mine.length > 0 && (
+            <section className="mb-8" aria-labelledby="pets-section-title">
+              <h2 id="pets-section-title" className="mb-3 flex flex-wrap items-baseline gap-x-2 text-lg font-bold">
+                <span aria-hidden="true">🐾</span>
+                <span>For {petNamesLabel(pets)}</span>
+                <span className="text-sm font-medium text-gray-600 dark:text-gray-300">
+                  {productCount(mine.length)}
+                </span>
+              </h2>
+              {grid(mine, 'product-grid', `${mine.length} products for your pets`)}
+            </section>
+          )}
+          {others.length > 0 &&
+            (mine.length > 0 ? (
+              <section
+                className="border-t border-gray-200 pt-6 dark:border-gray-700"
+                aria-labelledby="other-section-title"
+              >
+                <h2 id="other-section-title" className="mb-3 flex flex-wrap items-baseline gap-x-2 text-lg font-bold">
+                  <span>Other Suggestions</span>
+                  <span className="text-sm font-medium text-gray-600 dark:text-gray-300">
+                    {productCount(others.length)}
+                  </span>
+                </h2>
+                {grid(others, 'other-product-grid', 'Other suggestions')}
+              </section>
+            ) : (
+              grid(others, 'product-grid', 'Products')
+            ))}
+        </>
+      );
+    }
+  }
+
+  const filterPanel = (mobile: boolean) => (
+    <FacetFilters
+      facets={facets}
+      filters={filters}
+      onFilterChange={(next) =>
+        setParams((current) => writeFilters(current, { ...readFilters(current), ...next }), { replace: true })
+      }
+      onSubcategoryChange={(value) => update({ subcategory: value ?? '' })}
+      activeSubcategory={address.subcategory}
+      isMobileOpen={mobile}
+      onCloseMobile={() => setFiltersOpen(false)}
+    />
+  );
+
+  const line = outOnly
+    ? outOfStockLine(products.length, loaded.length, total, search)
+    : resultsLine(loaded.length, total, firstLoad, search);
+
+  return (
+    <div className="mx-auto w-full max-w-7xl px-3 py-6 sm:px-4">
+      {address.waitlist && (
+        <p
+          className="mb-4 rounded-xl border border-amber-200 bg-amber-50 px-4 py-3 text-sm text-amber-900"
+          role="status"
+        >
+          {WAITLIST_NOTICE}
+        </p>
+      )}
+      <PromoBannerFromApi placement="catalog" />
+
+      <nav aria-label="Breadcrumb" className="mb-2 text-sm text-gray-600 dark:text-gray-300">
+        <ol className="flex flex-wrap items-center gap-x-1">
+          <li>
+            <Link to="/" className="hover:underline">
+              Home
+            </Link>
+          </li>
+          <li aria-hidden="true">›</li>
+          <li>
+            <Link to="/shop" className="hover:underline">
+              Shop
+            </Link>
+          </li>
+          {address.category !== 'all' && (
+            <>
+              <li aria-hidden="true">›</li>
+              <li>
+                <Link to={`/shop?category=${encodeURIComponent(address.category)}`} className="hover:underline">
+                  {label}
+                </Link>
+              </li>
+            </>
+          )}
+          {address.subcategory && (
+            <>
+              <li aria-hidden="true">›</li>
+              <li className="break-all">{address.subcategory}</li>
+            </>
+          )}
+          {address.breed && (
+            <>
+              <li aria-hidden="true">›</li>
+              <li className="break-all">{breedCrumb(address.breed)}</li>
+            </>
+          )}
+        </ol>
+      </nav>
+
+      <h1 className="mb-4 break-words text-3xl font-extrabold text-gray-900 dark:text-white">
+        {catalogHeading(address, tabs)}
+      </h1>
+
+      <div className="mb-4">
+        <ProductSearchBar
+          onSearch={(text) => update({ search: text })}
+          onAddToCart={cart.signedIn ? cart.addOne : undefined}
+          isLoggedIn={cart.signedIn}
+        />
+      </div>
+
+      {(address.breed || address.subcategory) && (
+        <div className="mb-4 flex flex-wrap gap-2">
+          {address.breed && (
+            <Chip
+              label={`Breed: ${breedTitle(address.breed)}`}
+              removeLabel="Remove breed filter"
+              onRemove={() => setParams(withoutChip(address, 'breed', search, filters))}
+            />
+          )}
+          {address.subcategory && (
+            <Chip
+              label={`Category: ${breedTitle(address.subcategory)}`}
+              removeLabel="Remove subcategory filter"
+              onRemove={() => setParams(withoutChip(address, 'subcategory', search, filters))}
+            />
+          )}
+        </div>
+      )}
+
+      <div role="tablist" aria-label="Product categories" className="mb-4 flex gap-2 overflow-x-auto pb-1">
+        {tabs.map((tab) => {
+          const selected = tab.key === address.category;
+          return (
+            <button
+              key={tab.key}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              onClick={() => update({ category: tab.key === 'all' ? '' : tab.key })}
+              className={`shrink-0 rounded-full px-4 py-2 text-sm font-semibold transition ${selected ? 'bg-orange-700 text-white shadow' : 'bg-gray-100 text-gray-800 hover:bg-gray-200 dark:bg-gray-800 dark:text-gray-100 dark:hover:bg-gray-700'}`}
+            >
+              {tab.label}
+            </button>
+          );
+        })}
+      </div>
+
+      {address.category !== 'all' && (
+        // The photo quick-add of signed-in customers stands beside the strip.
+        <div className="mb-4 flex min-w-0 items-start gap-3">
+          <SubcategoryStrip category={address.category} onSubcategoryClick={(key) => update({ subcategory: key })} />
+          {auth?.token && (
+            <Suspense fallback={null}>
+              <ImageQuickAdd onAddSuccess={() => {}} />
+            </Suspense>
+          )}
+        </div>
+      )}
+
+      {list.isError && (
+        <div className="mb-4">
+          <ErrorMessage type="error" message={loadErrorText(list.error)} onRetry={() => void list.refetch()} />
+        </div>
+      )}
+
+      <div className="flex gap-6">
+        <aside className="hidden w-64 shrink-0 lg:block" aria-label="Filters">
+          {filterPanel(false)}
+        </aside>
+        <Modal
+          isOpen={filtersOpen}
+          onClose={() => setFiltersOpen(false)}
+          label="Filters"
+          className="h-full w-[min(22rem,100%)]"
+          backdropStyle={{ justifyContent: 'flex-start', alignItems: 'stretch', padding: 0 }}
+        >
+          {filterPanel(true)}
+        </Modal>
+
+        <div className="min-w-0 flex-1" data-pet-type={petTypeMarker(address.category, undefined)}>
+          {flags?.ai?.enableProductSuggestions && (
+            <div className="mb-4">
+              <Suspense fallback={null}>
+                <AiSuggestionsBlock />
+              </Suspense>
+            </div>
+          )}
+          <div className="mb-4 flex flex-wrap items-center gap-3">
+            <button
+              type="button"
+              aria-label="Open filters"
+              onClick={() => setFiltersOpen(true)}
+              className="rounded-full border border-gray-300 px-4 py-2 text-sm font-semibold text-gray-800 hover:bg-gray-50 lg:hidden dark:border-gray-600 dark:text-gray-100 dark:hover:bg-gray-800"
+            >
+              🔍 Filters
+            </button>
+            <p className="min-w-0 flex-1 break-words text-sm text-gray-700 dark:text-gray-300" aria-live="polite">
+              {line}
+            </p>
+            <div className="flex items-center gap-1" role="group" aria-label="View">
+              {(
+                [
+                  ['grid', '⊞', 'Grid view'],
+                  ['list', '☰', 'List view'],
+                ] as const
+              ).map(([key, icon, name]) => (
+                <button
+                  key={key}
+                  type="button"
+                  aria-label={name}
+                  aria-pressed={view === key}
+                  onClick={() => setView(key)}
+                  className={`h-9 w-9 rounded-lg text-lg ${view === key ? 'bg-orange-700 text-white' : 'bg-gray-100 text-gray-800 hover:bg-gray-200 dark:bg-gray-800 dark:text-gray-100'}`}
+                >
+                  {icon}
+                </button>
+              ))}
+            </div>
+            <label className="flex items-center gap-2 text-sm text-gray-700 dark:text-gray-300">
+              <span>Sort by:</span>
+              <select
+                aria-label="Sort products"
+                value={sortBy}
+                onChange={(e) => setSortBy(e.target.value)}
+                className="rounded-lg border border-gray-400 bg-white px-2 py-1.5 text-sm text-gray-900 dark:border-gray-500 dark:bg-gray-800 dark:text-white"
+              >
+                {SORT_OPTIONS.map((o) => (
+                  <option key={o.value} value={o.value}>
+                    {o.label}
+                  </option>
+                ))}
+              </select>
+            </label>
+          </div>
+
+          {firstLoad && loaded.length === 0 && (
+            <div
+              role="status"
+              aria-label="Loading products"
+              className="grid grid-cols-2 gap-4 sm:grid-cols-3 xl:grid-cols-4"
+            >
+              {Array.from({ length: 8 }, (_, i) => (
+                <ProductCardSkeleton key={i} />
+              ))}
+            </div>
+          )}
+
+          {sections}
+
+          {hasMore && (
+            <div
+              ref={setSentinel}
+              data-paging-sentinel=""
+              style={{ height: 100 }}
+              className="flex items-center justify-center"
+            >
+              {isFetchingNextPage && <LoadingSpinner size="small" message="Loading more products..." usePets={false} />}
+            </div>
+          )}
+          {!hasMore && products.length > 0 && (
+            <p className="py-8 text-center text-sm font-medium text-gray-700 dark:text-gray-300">
+              ✨ You've seen all {total} products!
+            </p>
+          )}
+          {!firstLoad && products.length === 0 && !hasMore && (
+            <EmptyState
+              title="No products found"
+              message={emptyMessage(search, address.category, tabs)}
+              actionLabel="View All Products"
+              actionLink="/shop"
+              icon={'\u{1F6CD}\u{FE0F}'}
+            />
+          )}
+
+          {!firstLoad && products.length > 0 && (
+            <WhenNear>
+              <ProductRecommendations
+                category={address.category === 'all' ? undefined : address.category}
+                limit={8}
+                title="Recommended for You"
+              />
+            </WhenNear>
+          )}
+          {!firstLoad && (
+            <WhenNear>
+              <RecentlyViewed limit={6} title="Recently Viewed" />
+            </WhenNear>
+          )}
+        </div>
+      </div>
+    </div>
+  );
 }

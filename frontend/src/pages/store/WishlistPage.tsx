@@ -1,5 +1,77 @@
-import PagePlaceholder from '../../components/status/PagePlaceholder';
+import { Link, Navigate } from 'react-router';
+import SafeImage, { resolveImageSource } from '../../components/media/SafeImage';
+import EmptyState from '../../components/status/EmptyState';
+import ErrorMessage from '../../components/status/ErrorMessage';
+import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { useAuth } from '../../services/auth';
+import { serverMessage } from '../../services/http';
+import { useRemoveFromWishlist, useWishlist, type WishlistEntry } from '../../services/wishlist';
+import { productPath } from './productRules';
+
+function WishlistCard({ entry }: { entry: WishlistEntry }) {
+  const remove = useRemoveFromWishlist();
+  const picture = resolveImageSource(entry.images);
+  const onRemove = () =>
+    remove.mutate(entry._id, {
+      onError: (error) => {
+        console.error('Error removing from wishlist:', error);
+        window.alert(serverMessage(error) ?? 'Failed to remove from wishlist');
+      },
+    });
+  return (
+    <li className="relative overflow-hidden rounded-xl border border-gray-200 bg-white shadow-sm dark:border-gray-700 dark:bg-gray-800">
+      <Link to={productPath(entry)} className="block">
+        {picture && <SafeImage src={picture} alt={entry.name ?? ''} style={{ height: 200 }} className="h-[200px]" />}
+        <div className="flex flex-col gap-1 p-4">
+          <h2 className="break-words font-semibold text-gray-900 dark:text-gray-100">{entry.name}</h2>
+          <p className="font-bold text-orange-700 dark:text-orange-300">
+            {entry.currency ?? '₹'} {entry.price}
+          </p>
+        </div>
+      </Link>
+      <button
+        type="button"
+        aria-label="Remove from wishlist"
+        title="Remove from wishlist"
+        disabled={remove.isPending}
+        onClick={onRemove}
+        className="absolute right-3 top-3 inline-flex h-10 w-10 items-center justify-center rounded-full bg-white text-lg shadow ring-1 ring-gray-200 transition hover:scale-110 disabled:opacity-60"
+      >
+        <span aria-hidden="true">❤️</span>
+      </button>
+    </li>
+  );
+}
 
 export default function WishlistPage() {
-  return <PagePlaceholder />;
+  const auth = useAuth();
+  const signedIn = !!auth?.token;
+  const wishlist = useWishlist({ enabled: signedIn });
+  if (!signedIn) return <Navigate replace to="/account?redirect=/wishlist" />;
+  if (wishlist.isPending) return <LoadingSpinner />;
+  const entries = wishlist.data ?? [];
+  return (
+    <section className="mx-auto max-w-6xl px-4 py-8">
+      <h1 className="mb-6 text-3xl font-extrabold text-gray-900 dark:text-white">My Wishlist</h1>
+      {wishlist.isError ? (
+        <ErrorMessage
+          message={serverMessage(wishlist.error) ?? 'Could not load your wishlist.'}
+          onRetry={() => void wishlist.refetch()}
+        />
+      ) : entries.length === 0 ? (
+        <EmptyState
+          title="Your wishlist is empty"
+          message="Start adding products you love to your wishlist!"
+          actionLabel="Start Shopping"
+          actionLink="/shop"
+        />
+      ) : (
+        <ul className="grid gap-5" style={{ gridTemplateColumns: 'repeat(auto-fill, minmax(min(250px, 100%), 1fr))' }}>
+          {entries.map((entry) => (
+            <WishlistCard key={entry._id} entry={entry} />
+          ))}
+        </ul>
+      )}
+    </section>
+  );
 }

@@ -1,0 +1,166 @@
+import { bulkProducts } from '../../fixtures/seed';
+import { test, expect, expectAccessible, where } from '../support';
+
+const countLine = (page: import('@playwright/test').Page) => page.getByText(/^Showing \d+ of \d+ products?/);
+const listParams = (backend: import('../../fixtures/core').FixtureBackend) =>
+  backend
+    .requests('products', 'GET')
+    .filter((r) => r.path === 'products')
+    .map((r) => new URLSearchParams(r.search));
+
+/** Down to where the grid ends, as a reader scrolling through it would come. */
+const scrollToGridEnd = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => {
+    const end = document.querySelector('[data-paging-sentinel]') ?? document.querySelector('#product-grid');
+    if (end) window.scrollTo(0, end.getBoundingClientRect().bottom + window.scrollY - window.innerHeight + 20);
+  });
+
+test('the shop pages through the whole list as it scrolls', async ({ page, backend }) => {
+  backend.db.products.push(...bulkProducts(60));
+  await page.goto('/shop');
+  await expect(countLine(page)).toHaveText('Showing 24 of 75 products');
+  await expectAccessible(page, '/shop', 'main');
+  const end = page.getByText("✨ You've seen all 75 products!");
+  for (const shown of [48, 72, 75]) {
+    await expect
+      .poll(async () => (await scrollToGridEnd(page), await countLine(page).textContent()), { intervals: [100] })
+      .toBe(`Showing ${shown} of 75 products`);
+  }
+  await scrollToGridEnd(page);
+  await expect(end).toBeVisible();
+  const pages = listParams(backend)
+    .filter((p) => p.get('limit') === '24' && p.get('sortBy') === 'default' && !p.has('breed'))
+    .map((p) => p.get('page'));
+  expect(pages).toEqual(['1', '2', '3', '4']);
+});
+
+test('the Dogs tab asks by animal and keeps the category in the address', async ({ page, backend }) => {
+  await page.goto('/shop');
+  await expect(countLine(page)).toBeVisible();
+  await page.getByRole('tab', { name: 'Dogs' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Dogs');
+  expect(where(page)).toBe('/shop?category=dogs');
+  await expect(countLine(page)).toHaveText('Showing 6 of 6 products');
+  // The shop prefetched this very list, so the tab may find it cached.
+  const dogs = listParams(backend).filter((p) => p.get('breed') === 'Dog');
+  expect(dogs.length).toBeGreaterThan(0);
+  expect(dogs.every((p) => !p.has('category'))).toBe(true);
+  await expect(page.getByRole('navigation', { name: 'Subcategories' }).getByRole('link').first()).toBeVisible();
+});
+
+test('two letters bring suggestions, and one opens its product', async ({ page, backend }) => {
+  await page.goto('/shop');
+  await page.getByRole('searchbox', { name: 'Search products' }).fill('ro');
+  const suggestion = page
+    .getByRole('region', { name: 'Search suggestions' })
+    .getByRole('link', { name: /Puppy Starter Dry Food/ });
+  await expect(suggestion).toBeVisible();
+  expect(backend.requests('products/search/suggestions').map((r) => r.search)).toEqual(['?q=ro']);
+  await expectAccessible(page, '/shop with suggestions', 'main');
+  await suggestion.click();
+  await expect.poll(() => where(page)).toBe('/product/p-dog-puppy-1kg');
+});
+
+test('a brand and a price range narrow the list, and the address brings them back', async ({ page, backend }) => {
+  await page.goto('/shop?category=dogs');
+  await expect(countLine(page)).toHaveText('Showing 6 of 6 products');
+  const panel = page.getByRole('complementary', { name: 'Filters' });
+  await panel.getByRole('button', { name: /^Brand/ }).click();
+  await panel.getByRole('radio', { name: /Royal Canin/ }).click();
+  await expect(countLine(page)).toHaveText('Showing 2 of 2 products');
+  await panel.getByRole('button', { name: /^Price/ }).click();
+  await panel.getByRole('spinbutton', { name: 'Minimum price' }).fill('1200');
+  await panel.getByRole('spinbutton', { name: 'Minimum price' }).press('Enter');
+  await expect(page.getByText('Showing 1 of 1 product', { exact: true })).toBeVisible();
+  expect(where(page)).toBe('/shop?category=dogs&brand=Royal+Canin&minPrice=1200');
+  await expect
+    .poll(() => Object.fromEntries(listParams(backend).at(-1)!))
+    .toMatchObject({ breed: 'Dog', brand: 'Royal Canin', minPrice: '1200' });
+
+  await page.reload();
+  await expect(page.getByText('Showing 1 of 1 product', { exact: true })).toBeVisible();
+  await page.getByRole('link', { name: /Labrador Adult Formula/ }).click();
+  await expect.poll(() => where(page)).toMatch(/^\/product\//);
+  await page.goBack();
+  await expect(page.getByText('Showing 1 of 1 product', { exact: true })).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Brand/ })
+    .first()
+    .click();
+  await expect(
+    page.getByRole('complementary', { name: 'Filters' }).getByRole('radio', { name: /Royal Canin/ }),
+  ).toBeChecked();
+});
+
+test('on a phone the filters open in a dialog and the page fits the width', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/shop');
+  await expect(countLine(page)).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  await page.getByRole('button', { name: 'Open filters' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Filters' });
+  await expect(dialog.getByRole('heading', { name: /Filters/ })).toBeVisible();
+  await expectAccessible(page, '/shop with the filter dialog', '[role="dialog"]');
+  await dialog.getByRole('button', { name: 'Close filters' }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('a card’s add raises the header count and turns into the stepper', async ({ page, signInAs }) => {
+  await signInAs('customer');
+  await page.goto('/shop?category=birds');
+  const badge = page.locator('.cart-badge');
+  await expect(badge).toHaveText('2');
+  const card = page.locator('.product-card-wrapper', { hasText: 'Budgie Seed Mix' });
+  await card.getByRole('button', { name: 'Add to Cart' }).click();
+  await expect(badge).toHaveText('3');
+  const stepper = card.getByRole('group', { name: 'Quantity in cart' });
+  await expect(stepper).toContainText('1');
+  await stepper.getByRole('button', { name: 'Increase quantity' }).click();
+  await expect(stepper).toContainText('2');
+  await expect(badge).toHaveText('4');
+  await stepper.getByRole('button', { name: 'Decrease quantity' }).click();
+  await stepper.getByRole('button', { name: 'Remove from cart' }).click();
+  await expect(card.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
+  await expect(badge).toHaveText('2');
+});
+
+test('a guest’s add leads to sign-in with the way back to the product', async ({ page }) => {
+  await page.goto('/shop?category=birds');
+  const card = page.locator('.product-card-wrapper', { hasText: 'Budgie Seed Mix' });
+  await card.getByRole('button', { name: 'Add to Cart' }).click();
+  await expect.poll(() => new URL(page.url()).searchParams.get('redirect')).toBe('/product/vitapol-budgie-seed-mix');
+  expect(new URL(page.url()).pathname).toBe('/account');
+});
+
+test('the list view shows rows with their delivery time', async ({ page, signInAs }) => {
+  await signInAs('customer');
+  await page.goto('/shop?category=fish');
+  await page.getByRole('button', { name: 'List view' }).click();
+  await expect(page.getByRole('link', { name: 'View Tropical Fish Flakes - INR 185' })).toBeVisible();
+  await expect(page.getByText('🚚 Ships in 2–7 days').first()).toBeVisible();
+  await expectAccessible(page, '/shop as a list', 'main');
+});
+
+test('a signed-in customer finds the photo quick-add beside the strip, and the assistant while its flag is on', async ({
+  page,
+  backend,
+  signInAs,
+}) => {
+  await page.goto('/shop?category=dog');
+  await expect(countLine(page)).toBeVisible();
+  const scan = page.getByRole('button', { name: 'Scan or upload a product image to find and add to cart' });
+  await expect(scan).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Ask Wagsy/ })).toHaveCount(0);
+
+  backend.db.flags.ai = { enableProductSuggestions: true };
+  await signInAs('customer');
+  await page.goto('/shop?category=dog');
+  await expect(scan).toBeVisible();
+  await page.getByRole('button', { name: /Ask Wagsy/ }).click();
+  await page.getByRole('textbox', { name: "Describe what you're looking for" }).fill('cat litter');
+  await page.getByRole('button', { name: 'Get suggestions' }).click();
+  await expect(page.getByRole('link', { name: /Clumping Bentonite Cat Litter — ₹549\.00/ })).toBeVisible();
+  await page.goto('/shop');
+  await expect(countLine(page)).toBeVisible();
+  await expect(scan).toHaveCount(0);
+});

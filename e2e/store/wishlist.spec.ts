@@ -1,0 +1,39 @@
+import { test, expect, expectAccessible, where } from '../support';
+
+test('the heart puts a product on the wishlist page, where it can be removed', async ({ page, signInAs }) => {
+  await signInAs('customer');
+  await page.goto('/shop?category=fish');
+  const card = page.locator('.product-card-wrapper', { hasText: 'Tropical Fish Flakes' });
+  await card.getByRole('button', { name: 'Add to wishlist' }).click();
+  await expect(card.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
+  expect(where(page)).toBe('/shop?category=fish');
+
+  await page.goto('/wishlist');
+  await expect(page.getByRole('heading', { level: 1, name: 'My Wishlist' })).toBeVisible();
+  const entry = page.getByRole('listitem').filter({ hasText: 'Tropical Fish Flakes' });
+  await expect(entry).toContainText('INR 185');
+  await expectAccessible(page, '/wishlist', 'main');
+  await entry.getByRole('button', { name: 'Remove from wishlist' }).click();
+  await expect(page.getByText('Your wishlist is empty')).toBeVisible();
+});
+
+test('a guest on the wishlist is sent to sign in', async ({ page }) => {
+  await page.goto('/wishlist');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/account');
+  expect(new URL(page.url()).searchParams.get('redirect')).toBe('/wishlist');
+});
+
+test('products opened from the shop show under recently viewed', async ({ page }) => {
+  await page.goto('/shop?category=fish');
+  await page
+    .getByRole('link', { name: /Aquarium Sponge Filter/ })
+    .first()
+    .click();
+  await expect.poll(() => where(page)).toMatch(/^\/product\//);
+  await page.goto('/shop?category=birds');
+  await expect(page.getByText('Showing 2 of 2 products')).toBeVisible();
+  await page.mouse.wheel(0, 5000);
+  const recent = page.getByRole('region', { name: 'Recently Viewed' });
+  await expect(recent.getByRole('link', { name: /Aquarium Sponge Filter/ })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('recentlyViewedProducts'))).toBe('["p-fish-filter"]');
+});

@@ -1,0 +1,252 @@
+import { useId, useState, type FormEvent, type ReactNode } from 'react';
+import { Checkbox } from '../../components/kit/Checkbox';
+import type { FacetEntry, ProductFacets } from '../../services/products';
+import { applyPriceBoxes, clearedFilters, facetLabel, filtersActive } from './facetRules';
+import type { CatalogFilters, StockFilter } from './shopParams';
+
+export function FacetSection({
+  title,
+  children,
+  defaultOpen = false,
+}: {
+  title: string;
+  children: ReactNode;
+  defaultOpen?: boolean;
+}) {
+  const [open, setOpen] = useState(defaultOpen);
+  const bodyId = useId();
+  return (
+    <div className="border-b border-gray-200 py-2 last:border-0 dark:border-gray-700">
+      <button
+        type="button"
+        aria-expanded={open}
+        aria-controls={bodyId}
+        onClick={() => setOpen((o) => !o)}
+        className="flex w-full items-center justify-between py-1 text-left text-sm font-semibold text-gray-900 dark:text-gray-100"
+      >
+        {title}
+        <span aria-hidden="true" className="text-xs text-gray-600 dark:text-gray-300">
+          {open ? '▲' : '▼'}
+        </span>
+      </button>
+      <div id={bodyId} hidden={!open} className="pt-2">
+        {children}
+      </div>
+    </div>
+  );
+}
+
+interface Choice {
+  value: string;
+  text: string;
+}
+
+function RadioList({
+  name,
+  label,
+  choices,
+  selected,
+  onChoose,
+}: {
+  name: string;
+  label: string;
+  choices: Choice[];
+  selected: string | null | undefined;
+  onChoose: (value: string) => void;
+}) {
+  return (
+    <div role="radiogroup" aria-label={label} className="flex max-h-56 flex-col gap-1 overflow-y-auto">
+      {choices.map((c) => (
+        <label key={c.value} className="flex items-center gap-2 text-sm text-gray-800 dark:text-gray-200">
+          <input
+            type="radio"
+            name={name}
+            value={c.value}
+            checked={selected === c.value}
+            onChange={() => onChoose(c.value)}
+            className="h-4 w-4 accent-orange-700"
+          />
+          <span className="min-w-0 break-words">{c.text}</span>
+        </label>
+      ))}
+    </div>
+  );
+}
+
+const entries = (list: FacetEntry[]): Choice[] =>
+  list.map((e) => ({ value: e.value, text: `${facetLabel(e.label)} (${e.count})` }));
+
+const boxText = (v: number | undefined) => (v === undefined || v === null ? '' : String(v));
+
+export interface FacetFiltersProps {
+  facets: ProductFacets;
+  filters: CatalogFilters;
+  onFilterChange: (filters: CatalogFilters) => void;
+  onSubcategoryChange: (value: string | null) => void;
+  activeSubcategory: string | null;
+  isMobileOpen?: boolean;
+  onCloseMobile?: () => void;
+}
+
+/** The facet panel: every choice hands the whole filter record back. */
+export default function FacetFilters({
+  facets,
+  filters,
+  onFilterChange,
+  onSubcategoryChange,
+  activeSubcategory,
+  isMobileOpen = false,
+  onCloseMobile,
+}: FacetFiltersProps) {
+  // Radio names are the panel's own: the overlay's copy must not share them.
+  const name = useId().replace(/:/g, '');
+  const [boxes, setBoxes] = useState(() => ({
+    min: boxText(filters.priceMin),
+    max: boxText(filters.priceMax),
+    from: [filters.priceMin, filters.priceMax],
+  }));
+  if (boxes.from[0] !== filters.priceMin || boxes.from[1] !== filters.priceMax) {
+    setBoxes({
+      min: boxText(filters.priceMin),
+      max: boxText(filters.priceMax),
+      from: [filters.priceMin, filters.priceMax],
+    });
+  }
+
+  const change = (patch: Partial<CatalogFilters>) => onFilterChange({ ...filters, ...patch });
+  const applyPrice = (e: FormEvent) => {
+    e.preventDefault();
+    change(applyPriceBoxes(boxes.min, boxes.max));
+  };
+  const clear = () => {
+    const cleared = clearedFilters(facets);
+    setBoxes({ min: '0', max: String(cleared.priceMax), from: [filters.priceMin, filters.priceMax] });
+    onFilterChange({ ...filters, ...cleared });
+    onSubcategoryChange(null);
+  };
+  const stock: StockFilter = filters.stockFilter ?? 'all';
+
+  return (
+    <div
+      className={
+        isMobileOpen
+          ? 'flex h-full flex-col overflow-y-auto bg-white p-4 dark:bg-gray-900'
+          : 'rounded-xl border border-gray-200 bg-white p-4 shadow-sm dark:border-gray-700 dark:bg-gray-900'
+      }
+    >
+      <div className="mb-2 flex items-center gap-2">
+        <h2 className="text-lg font-bold text-gray-900 dark:text-white">
+          Filters{facets.total > 0 ? ` (${facets.total})` : ''}
+        </h2>
+        {filtersActive(filters, facets, activeSubcategory) && (
+          <button
+            type="button"
+            onClick={clear}
+            className="ml-auto rounded-full px-3 py-1 text-sm font-semibold text-orange-800 hover:bg-orange-50 dark:text-orange-300 dark:hover:bg-gray-800"
+          >
+            Clear
+          </button>
+        )}
+        {isMobileOpen && (
+          <button
+            type="button"
+            aria-label="Close filters"
+            onClick={onCloseMobile}
+            className={`${filtersActive(filters, facets, activeSubcategory) ? '' : 'ml-auto'} h-9 w-9 rounded-full text-2xl leading-none text-gray-700 hover:bg-gray-100 dark:text-gray-200 dark:hover:bg-gray-800`}
+          >
+            ×
+          </button>
+        )}
+      </div>
+      {facets.subcategories.length > 0 && (
+        <FacetSection title={`Category (${facets.subcategories.length})`} defaultOpen>
+          <RadioList
+            name={`${name}-subcategory`}
+            label="Category"
+            choices={entries(facets.subcategories)}
+            selected={activeSubcategory}
+            onChoose={(v) => onSubcategoryChange(v)}
+          />
+        </FacetSection>
+      )}
+      {facets.lifeStages.length > 0 && (
+        <FacetSection title="Life Stage">
+          <RadioList
+            name={`${name}-lifeStage`}
+            label="Life Stage"
+            choices={entries(facets.lifeStages)}
+            selected={filters.lifeStage}
+            onChoose={(v) => change({ lifeStage: v })}
+          />
+        </FacetSection>
+      )}
+      {facets.brands.length > 0 && (
+        <FacetSection title={`Brand (${facets.brands.length})`}>
+          <RadioList
+            name={`${name}-brand`}
+            label="Brand"
+            choices={entries(facets.brands)}
+            selected={filters.brand}
+            onChoose={(v) => change({ brand: v })}
+          />
+        </FacetSection>
+      )}
+      {facets.flavors.length > 0 && (
+        <FacetSection title="Flavor">
+          <RadioList
+            name={`${name}-flavor`}
+            label="Flavor"
+            choices={entries(facets.flavors)}
+            selected={filters.flavor}
+            onChoose={(v) => change({ flavor: v })}
+          />
+        </FacetSection>
+      )}
+      <FacetSection title="Price">
+        <form onSubmit={applyPrice} className="flex items-center gap-2">
+          <input
+            type="number"
+            min={0}
+            placeholder="Min ₹"
+            aria-label="Minimum price"
+            value={boxes.min}
+            onChange={(e) => setBoxes((b) => ({ ...b, min: e.target.value }))}
+            className="w-0 min-w-0 flex-1 rounded-lg border border-gray-400 px-2 py-1.5 text-sm dark:border-gray-500 dark:bg-gray-800 dark:text-white"
+          />
+          <span aria-hidden="true">–</span>
+          <input
+            type="number"
+            min={0}
+            placeholder="Max ₹"
+            aria-label="Maximum price"
+            value={boxes.max}
+            onChange={(e) => setBoxes((b) => ({ ...b, max: e.target.value }))}
+            className="w-0 min-w-0 flex-1 rounded-lg border border-gray-400 px-2 py-1.5 text-sm dark:border-gray-500 dark:bg-gray-800 dark:text-white"
+          />
+          <button
+            type="submit"
+            className="rounded-lg bg-orange-700 px-3 py-1.5 text-sm font-semibold text-white hover:bg-orange-800"
+          >
+            Go
+          </button>
+        </form>
+      </FacetSection>
+      <FacetSection title="Availability" defaultOpen>
+        <RadioList
+          name={`${name}-stock`}
+          label="Availability"
+          choices={[
+            { value: 'all', text: 'All' },
+            { value: 'in', text: `In stock (${facets.inStock})` },
+            { value: 'out', text: `Out of stock (${facets.outOfStock})` },
+          ]}
+          selected={stock}
+          onChoose={(v) => change({ stockFilter: v as StockFilter, inStock: v === 'in' })}
+        />
+      </FacetSection>
+      <FacetSection title="Location">
+        <Checkbox label="Near me" checked={filters.nearMe} onChange={(e) => change({ nearMe: e.target.checked })} />
+      </FacetSection>
+    </div>
+  );
+}

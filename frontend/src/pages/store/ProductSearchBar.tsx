@@ -1,0 +1,195 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { Link } from 'react-router';
+import SafeImage from '../../components/media/SafeImage';
+import { formatRupeeText } from '../../services/money';
+import { useSearchSuggestions, type ProductSuggestion } from '../../services/products';
+
+export interface ProductSearchBarProps {
+  onSearch: (text: string) => void;
+  placeholder?: string;
+  onAddToCart?: (productId: string) => void;
+  isLoggedIn?: boolean;
+}
+
+const LOOKUP_DELAY_MS = 280;
+const ADDED_MS = 1800;
+
+/** The text a lookup runs for: the typed text once typing rests, nothing under two letters. */
+function useLookupText(text: string): string {
+  const [looked, setLooked] = useState('');
+  useEffect(() => {
+    if (text.trim().length < 2) {
+      setLooked('');
+      return;
+    }
+    const timer = setTimeout(() => setLooked(text), LOOKUP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+  return looked;
+}
+
+/** Marks ids as just added, each for a moment; the timers stop with the box. */
+function useAddedMarks() {
+  const [added, setAdded] = useState<ReadonlySet<string>>(new Set());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const running = timers.current;
+    return () => running.forEach(clearTimeout);
+  }, []);
+  const mark = (id: string) => {
+    setAdded((s) => new Set(s).add(id));
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setAdded((s) => {
+        const next = new Set(s);
+        next.delete(id);
+        return next;
+      });
+    }, ADDED_MS);
+    timers.current.add(timer);
+  };
+  return { added, mark };
+}
+
+export default function ProductSearchBar({
+  onSearch,
+  placeholder = 'Search products...',
+  onAddToCart,
+  isLoggedIn = false,
+}: ProductSearchBarProps) {
+  const [text, setText] = useState('');
+  const [open, setOpen] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const looked = useLookupText(text);
+  const lookup = useSearchSuggestions(looked);
+  const { added, mark } = useAddedMarks();
+  // An answer counts only for the text now in the box.
+  const current = looked !== '' && looked === text;
+  const suggestions: ProductSuggestion[] = current && lookup.data ? lookup.data : [];
+
+  useEffect(() => {
+    if (current && lookup.isSuccess) setOpen(true);
+  }, [current, lookup.isSuccess, lookup.dataUpdatedAt]);
+
+  useEffect(() => {
+    const onPointer = (e: PointerEvent) => {
+      if (box.current && !box.current.contains(e.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', onPointer);
+    return () => document.removeEventListener('pointerdown', onPointer);
+  }, []);
+
+  const change = (value: string) => {
+    setText(value);
+    if (value.trim().length < 2) setOpen(false);
+    if (value === '') onSearch('');
+  };
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    setOpen(false);
+    onSearch(text);
+  };
+  const clear = () => {
+    setText('');
+    setOpen(false);
+    onSearch('');
+  };
+
+  const showList = open && suggestions.length > 0;
+  const canAdd = isLoggedIn && !!onAddToCart;
+
+  return (
+    <div ref={box} className="relative w-full">
+      <form role="search" aria-label="Product search" onSubmit={submit} className="flex items-center gap-2">
+        <div className="relative min-w-0 flex-1">
+          <input
+            type="search"
+            value={text}
+            onChange={(e) => change(e.target.value)}
+            onFocus={() => suggestions.length > 0 && setOpen(true)}
+            aria-label="Search products"
+            placeholder={placeholder}
+            autoComplete="off"
+            className="block w-full rounded-full border border-gray-400 bg-white py-2.5 pl-4 pr-10 text-gray-900 outline-none placeholder:text-gray-500 focus:border-orange-700 focus:ring-4 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white [&::-webkit-search-cancel-button]:hidden"
+          />
+          {text !== '' && (
+            <button
+              type="button"
+              aria-label="Clear search"
+              onClick={clear}
+              className="absolute right-2 top-1/2 h-7 w-7 -translate-y-1/2 rounded-full text-lg leading-none text-gray-600 hover:bg-gray-100 dark:text-gray-300 dark:hover:bg-gray-700"
+            >
+              ×
+            </button>
+          )}
+        </div>
+        <button
+          type="submit"
+          aria-label="Submit search"
+          className="inline-flex h-11 w-11 shrink-0 items-center justify-center rounded-full bg-orange-700 text-white hover:bg-orange-800"
+        >
+          <span aria-hidden="true">{lookup.isFetching && current ? '...' : '🔍'}</span>
+        </button>
+      </form>
+      {showList && (
+        <section
+          aria-label="Search suggestions"
+          className="absolute left-0 right-0 top-full z-50 mt-2 max-h-[420px] overflow-y-auto rounded-xl border border-gray-200 bg-white shadow-xl dark:border-gray-700 dark:bg-gray-900"
+        >
+          <p className="px-4 pb-1 pt-3 text-xs font-bold tracking-wider text-gray-600 dark:text-gray-300">PRODUCTS</p>
+          <ul>
+            {suggestions.map((s) => (
+              <li key={s.id} className="flex items-center gap-3 px-4 py-2 hover:bg-orange-50 dark:hover:bg-gray-800">
+                <Link
+                  to={`/product/${encodeURIComponent(s.slug || s.id)}`}
+                  onClick={() => setOpen(false)}
+                  className="flex min-w-0 flex-1 items-center gap-3"
+                >
+                  <span className="h-11 w-11 shrink-0 overflow-hidden rounded-md bg-gray-100">
+                    <SafeImage src={s.image} alt={s.name} placeholder="logo" style={{ width: 44, height: 44 }} />
+                  </span>
+                  <span className="min-w-0 flex-1">
+                    <span className="block truncate text-sm font-medium text-gray-900 dark:text-gray-100">
+                      {s.name}
+                    </span>
+                    <span className="flex flex-wrap items-baseline gap-x-2 text-sm">
+                      <span className="font-bold text-gray-900 dark:text-white">{formatRupeeText(s.price)}</span>
+                      {typeof s.mrp === 'number' && typeof s.price === 'number' && s.mrp > s.price && (
+                        <s className="text-xs text-gray-600 dark:text-gray-300">{formatRupeeText(s.mrp)}</s>
+                      )}
+                      {s.category && (
+                        <span className="rounded-full bg-violet-100 px-2 text-xs text-violet-800">{s.category}</span>
+                      )}
+                    </span>
+                  </span>
+                </Link>
+                {canAdd && (
+                  <button
+                    type="button"
+                    onClick={() => {
+                      onAddToCart?.(s.id);
+                      mark(s.id);
+                    }}
+                    className={`shrink-0 rounded-full px-3 py-1 text-xs font-bold ${added.has(s.id) ? 'bg-green-700 text-white' : 'bg-orange-100 text-orange-800 hover:bg-orange-200'}`}
+                  >
+                    {added.has(s.id) ? 'Added' : '+ Cart'}
+                  </button>
+                )}
+              </li>
+            ))}
+          </ul>
+          <button
+            type="button"
+            onClick={() => {
+              setOpen(false);
+              onSearch(text);
+            }}
+            className="block w-full border-t border-gray-100 px-4 py-3 text-left text-sm font-semibold text-violet-800 hover:bg-violet-50 dark:border-gray-700 dark:text-violet-300 dark:hover:bg-gray-800"
+          >
+            See all results for "{text}"
+          </button>
+        </section>
+      )}
+    </div>
+  );
+}

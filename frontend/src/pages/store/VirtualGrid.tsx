@@ -1,0 +1,112 @@
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface VirtualGridProps<T> {
+  items: readonly T[];
+  /** "list" shows one card per row */
+  view: 'grid' | 'list';
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => string;
+  id?: string;
+  label: string;
+}
+
+const GAP = 16;
+
+/** Columns for a width: two on a phone, then as many 220 px cards as fit. */
+export function columnsFor(width: number, view: 'grid' | 'list'): number {
+  if (view === 'list' || width <= 0) return 1;
+  if (width < 640) return 2;
+  return Math.max(2, Math.min(5, Math.floor((width + GAP) / (220 + GAP))));
+}
+
+interface RowProps<T> {
+  items: readonly T[];
+  start: number;
+  columns: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => string;
+}
+
+// Scrolling re-renders the grid on every step; a row's cards render again only
+// when its products or their handlers change.
+const Row = memo(function Row<T>({ items, start, columns, renderItem, itemKey }: RowProps<T>) {
+  return (
+    <>
+      {items.slice(start, start + columns).map((item, i) => (
+        <div key={itemKey(item, start + i)} className="min-w-0">
+          {renderItem(item, start + i)}
+        </div>
+      ))}
+    </>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+/**
+ * A grid that keeps only the rows near the window in the page, so thousands of
+ * products scroll as lightly as a few dozen.
+ */
+export default function VirtualGrid<T>({ items, view, renderItem, itemKey, id, label }: VirtualGridProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [top, setTop] = useState(0);
+
+  // The grid's place in the page moves when what stands above it changes size.
+  useLayoutEffect(() => {
+    const node = box.current;
+    if (!node) return;
+    const measure = () => {
+      const rect = node.getBoundingClientRect();
+      setWidth(Math.round(rect.width));
+      setTop(Math.round(rect.top + window.scrollY));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    observer.observe(document.body);
+    return () => observer.disconnect();
+  }, []);
+
+  const columns = columnsFor(width, view);
+  const cell = width > 0 ? (width - GAP * (columns - 1)) / columns : 220;
+  const estimate = view === 'list' ? 190 : Math.round((cell * 4) / 3 + 190);
+  const rows = Math.ceil(items.length / columns);
+
+  const virtualizer = useWindowVirtualizer({
+    count: rows,
+    estimateSize: () => estimate,
+    overscan: 3,
+    gap: GAP,
+    scrollMargin: top,
+  });
+
+  // A change of columns or view reflows every row; measured heights are stale.
+  useEffect(() => {
+    virtualizer.measure();
+  }, [columns, view, virtualizer]);
+
+  return (
+    <div ref={box} id={id} role="region" aria-label={label} className="relative w-full">
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const start = row.index * columns;
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              className="absolute left-0 top-0 grid w-full"
+              style={{
+                transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                gap: GAP,
+              }}
+            >
+              <Row items={items} start={start} columns={columns} renderItem={renderItem} itemKey={itemKey} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
