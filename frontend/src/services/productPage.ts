@@ -4,7 +4,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
-import type { Product } from './products';
+import { fetchProduct, type Product } from './products';
 import { trackRecommendationView } from './recommendations';
 
 export const STOCK_REREAD_MS = 30_000;
@@ -19,8 +19,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 
 /** The product by slug or id; null for an empty answer. */
 export async function fetchProductForPage(slug: string, locationId: string | null): Promise<Product | null> {
-  const params = locationId ? { locationId } : undefined;
-  const body = (await api.get(apiPath`/products/${slug}`, { params })).data as unknown;
+  const body = (await fetchProduct(slug, locationId)) as unknown;
   return isRecord(body) ? (body as Product) : null;
 }
 
