@@ -5,6 +5,7 @@ import type { PreflightIssue } from '../../services/cart';
 import { flag, type FeatureFlags } from '../../services/featureFlags';
 import { errorStatus, serverMessage } from '../../services/http';
 import type { Location } from '../../services/locations';
+import type { UserAddress } from '../../services/auth';
 import { roundToPaisa, sumRupees } from '../../services/money';
 import type { PaymentMethodOption } from '../../services/payments';
 import { GST_RATE } from './cartRules';
@@ -71,15 +72,7 @@ export function checkPhone(phoneNumber: string, addressPhone: string | undefined
     : { ok: false, error: 'Enter a valid 10-digit Indian mobile number' };
 }
 
-export interface CheckoutAddress {
-  label?: string;
-  line1?: string;
-  line2?: string;
-  city?: string;
-  state?: string;
-  postalCode?: string;
-  country?: string;
-  phone?: string;
+export interface CheckoutAddress extends Omit<UserAddress, 'isDefault'> {
   [key: string]: unknown;
 }
 
