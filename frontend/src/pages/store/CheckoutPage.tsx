@@ -57,6 +57,40 @@ const sectionTitle = 'text-lg font-bold text-gray-900 dark:text-white';
 const radioRow =
   'payment-option flex min-w-0 cursor-pointer items-center gap-3 rounded-xl border border-gray-300 px-3 py-2.5 text-sm text-gray-800 has-[:checked]:border-orange-700 has-[:checked]:bg-orange-50 dark:border-gray-600 dark:text-gray-100 dark:has-[:checked]:bg-orange-950/40';
 
+/** One radio per choice, each a full-width row. */
+function RadioRows<T extends string>(props: {
+  name: string;
+  label?: string;
+  labelledBy?: string;
+  className?: string;
+  choices: readonly { value: T; label: string }[];
+  value: string | null;
+  onChoose: (value: T) => void;
+}) {
+  return (
+    <div
+      role="radiogroup"
+      aria-label={props.label}
+      aria-labelledby={props.labelledBy}
+      className={`${props.className ?? ''} flex flex-col gap-2`}
+    >
+      {props.choices.map((c) => (
+        <label key={c.value} className={radioRow}>
+          <input
+            type="radio"
+            name={props.name}
+            value={c.value}
+            checked={props.value === c.value}
+            onChange={() => props.onChoose(c.value)}
+            className="accent-orange-700"
+          />
+          <span className="min-w-0 break-words">{c.label}</span>
+        </label>
+      ))}
+    </div>
+  );
+}
+
 const idText = (v: unknown) =>
   v && typeof v === 'object'
     ? String((v as { _id?: unknown; id?: unknown })._id ?? (v as { id?: unknown }).id ?? '')
@@ -360,21 +394,13 @@ export default function CheckoutPage() {
               <h2 id="checkout-delivery" className={sectionTitle}>
                 Delivery Options
               </h2>
-              <div role="radiogroup" aria-label="Select Delivery Type" className="flex flex-col gap-2">
-                {deliveryTypes.map((t) => (
-                  <label key={t.value} className={radioRow}>
-                    <input
-                      type="radio"
-                      name="deliveryType"
-                      value={t.value}
-                      checked={deliveryType === t.value}
-                      onChange={() => chooseDelivery(t.value)}
-                      className="accent-orange-700"
-                    />
-                    <span className="min-w-0 break-words">{t.label}</span>
-                  </label>
-                ))}
-              </div>
+              <RadioRows
+                name="deliveryType"
+                label="Select Delivery Type"
+                choices={deliveryTypes}
+                value={deliveryType}
+                onChoose={chooseDelivery}
+              />
               {deliveryType === 'self_pickup' && (
                 <Field label="Select Pickup Location *" className="form-field">
                   <Select
@@ -459,21 +485,14 @@ export default function CheckoutPage() {
               <h2 id="checkout-payment" className={sectionTitle}>
                 Payment Method
               </h2>
-              <div role="radiogroup" aria-labelledby="checkout-payment" className="payment-methods flex flex-col gap-2">
-                {methods.map((m) => (
-                  <label key={m.code} className={radioRow}>
-                    <input
-                      type="radio"
-                      name="paymentMethod"
-                      value={m.code}
-                      checked={paymentMethod === m.code}
-                      onChange={() => choosePayment(m.code)}
-                      className="accent-orange-700"
-                    />
-                    <span className="min-w-0 break-words">{m.label}</span>
-                  </label>
-                ))}
-              </div>
+              <RadioRows
+                name="paymentMethod"
+                labelledBy="checkout-payment"
+                className="payment-methods"
+                choices={methods.map((m) => ({ value: m.code, label: m.label }))}
+                value={paymentMethod}
+                onChoose={choosePayment}
+              />
               {paymentMethod === 'upi' && upi.data && (
                 <div className="upi-qr-section rounded-xl bg-orange-50 p-4 text-sm text-gray-800 dark:bg-gray-800 dark:text-gray-100">
                   <h3 className="font-bold">Scan to Pay via UPI</h3>
