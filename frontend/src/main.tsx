@@ -1,14 +1,24 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { matchPath } from 'react-router';
 import AppRoot from './app/AppRoot';
 import { queryClient } from './app/queryClient';
+import { isPageRow, pageRegistry } from './app/pageRegistry';
 import { installConsoleFilter, installCrashReload } from './app/startup';
 import { FeatureFlagsProvider } from './services/featureFlags';
 import './styles/index.css';
 
 installConsoleFilter();
 installCrashReload();
+
+// The first page's code is fetched beside the frame's, not once the frame has drawn;
+// the page's own load then finds it (a failure there is reported as before).
+void pageRegistry
+  .filter(isPageRow)
+  .find((row) => row.path !== '*' && matchPath(row.path, window.location.pathname))
+  ?.load()
+  .catch(() => undefined);
 
 const element = document.getElementById('root') as (HTMLElement & { _renderRoot?: Root }) | null;
 if (element) {
