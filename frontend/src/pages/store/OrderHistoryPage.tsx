@@ -32,12 +32,10 @@ function ItemSummary({ item }: { item: OrderItem }) {
   const amount = itemAmount(item);
   return (
     <li className="order-item-mini flex min-w-0 items-center gap-3">
-      <SafeImage
-        src={p?.images}
-        alt={name}
-        placeholder="Wagmoor"
-        className="small h-12 w-12 shrink-0 rounded-lg object-contain"
-      />
+      {/* The picture fills its box, so the box holds the size. */}
+      <span className="block h-12 w-12 shrink-0 overflow-hidden rounded-lg bg-orange-50">
+        <SafeImage src={p?.images} alt={name} placeholder="Wagmoor" className="small h-full w-full object-contain" />
+      </span>
       <span className="min-w-0 flex-1 text-sm break-words text-gray-800 dark:text-gray-100">
         {name}
         {p?.weight ? ` · ${p.weight}` : ''}
