@@ -92,7 +92,10 @@ test.describe('cart page', () => {
     await page.getByRole('button', { name: 'Save for later: Clumping Bentonite Cat Litter' }).click();
     await expect(page.getByRole('heading', { name: 'Your cart is empty' })).toBeVisible();
     expect(backend.requests('wishlist/mine', 'POST').map((r) => r.body)).toEqual([{ productId: 'p-cat-litter' }]);
-    expect(backend.requests('cart/mine/items/p-cat-litter', 'DELETE').map((r) => r.search)).toEqual(['']);
+    // The line leaves the screen at once; its removal may still be on its way.
+    await expect
+      .poll(() => backend.requests('cart/mine/items/p-cat-litter', 'DELETE').map((r) => r.search))
+      .toEqual(['']);
   });
 });
 
