@@ -70,6 +70,27 @@ describe('CartPage', () => {
     expect(sessionStorage.getItem('cartCoupon')).toBeNull();
   });
 
+  it('says the cart could not be read instead of calling it empty, and reads it again on retry', async () => {
+    renderStore(<CartPage />, {
+      user: 'u-customer',
+      path: '/cart',
+      arrange: (fx) => {
+        twoLines(fx);
+        fx.override({
+          path: 'cart/mine',
+          method: 'GET',
+          status: 503,
+          body: { message: 'Cart service is down' },
+          times: 1,
+        });
+      },
+    });
+    expect(await screen.findByText('Cart service is down')).toBeInTheDocument();
+    expect(screen.queryByText('Your cart is empty')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry action' }));
+    expect(await screen.findByRole('group', { name: 'Quantity for Dental Chew Sticks' })).toBeInTheDocument();
+  });
+
   it('restores nothing from unreadable coupon text', async () => {
     sessionStorage.setItem('cartCoupon', '{not json');
     renderStore(<CartPage />, { user: 'u-customer', path: '/cart' });

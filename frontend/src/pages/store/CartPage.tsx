@@ -97,6 +97,18 @@ export default function CartPage() {
     );
   }
   if (!token) return <Navigate replace to="/account?redirect=/cart" />;
+  // A cart that could not be read is not an empty cart.
+  if (cart.isError && !cart.data) {
+    return (
+      <div className="cart-page mx-auto w-full max-w-6xl px-4 py-6">
+        <h1 className="mb-4 text-3xl font-bold text-gray-900 dark:text-white">Your Cart</h1>
+        <ErrorMessage
+          message={serverMessage(cart.error) ?? 'Could not load your cart. Please try again.'}
+          onRetry={() => void cart.refetch()}
+        />
+      </div>
+    );
+  }
 
   const setMark = (which: 'busy' | 'saving', key: string, on: boolean) =>
     (which === 'busy' ? setBusy : setSaving)((set) => toggled(set, key, on));
