@@ -8,11 +8,15 @@ const open = (arrange?: StoreOptions['arrange']) =>
   renderStore(<CheckoutPage />, { user: 'u-customer', path: '/checkout', arrange });
 
 describe('CheckoutPage', () => {
-  it('says the page could not load when the payment methods fail, and offers nothing to buy', async () => {
-    open((fx) => fx.override({ path: 'payments/methods', method: 'GET', status: 500 }));
+  it('says the page could not load when the payment methods fail, offers nothing to buy, and loads on retry', async () => {
+    open((fx) => fx.override({ path: 'payments/methods', method: 'GET', status: 500, times: 1 }));
     expect(await screen.findByText('Failed to load checkout data')).toBeInTheDocument();
     expect(screen.queryByRole('radio', { name: 'Cash on Delivery' })).not.toBeInTheDocument();
     expect(screen.queryByText(/Dental Chew Sticks/)).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Retry action' }));
+    expect(await screen.findByRole('radio', { name: 'Cash on Delivery' })).toBeChecked();
+    expect(screen.queryByText('Failed to load checkout data')).not.toBeInTheDocument();
   });
 
   it('starts on the first method the server lists when it offers no cash on delivery', async () => {

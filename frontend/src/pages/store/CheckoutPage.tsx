@@ -248,6 +248,11 @@ export default function CheckoutPage() {
     }
   };
 
+  const retryLoad = () => {
+    setLoadErrorDismissed(false);
+    for (const q of [cartQuery, methodsQuery, locationsQuery, walletQuery]) if (q.isError) void q.refetch();
+  };
+
   const shownError = pageError ?? (loadFailed && !loadErrorDismissed ? 'Failed to load checkout data' : null);
   const phoneShown = phoneNumber || address.phone || '';
   const locationOptions = locations.map((l) => ({ value: locationId(l), label: locationOptionLabel(l) }));
@@ -261,6 +266,7 @@ export default function CheckoutPage() {
             message={shownError}
             dismissible
             onDismiss={() => (pageError ? setPageError(null) : setLoadErrorDismissed(true))}
+            onRetry={pageError ? undefined : retryLoad}
           />
         </div>
       )}
