@@ -469,15 +469,17 @@ export async function addPackToCart(add: PackAdd): Promise<unknown> {
 /**
  * The product page's add with its pack: no optimistic edit; once the server
  * took it, the cart is read again and the frame told. A refusal changes nothing.
+ * The add counts as running until the cart has been read again, so the page
+ * shows its in-cart stepper before the button can be pressed a second time.
  */
 export function useAddPackToCart() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: addPackToCart,
-    onSuccess: () => {
-      // Every cart key, the GraphQL reading's among them.
-      void client.invalidateQueries({ queryKey: cartKeys.all });
+    onSuccess: async () => {
       sendCartEvent(CART_UPDATED);
+      // Every cart key, the GraphQL reading's among them.
+      await client.invalidateQueries({ queryKey: cartKeys.all });
     },
   });
 }

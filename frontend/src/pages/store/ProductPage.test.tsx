@@ -57,6 +57,21 @@ describe('ProductPage', () => {
     expect(JSON.parse(localStorage.getItem('recentlyViewedProducts') ?? '[]')).toEqual(['p-dog-treats']);
   });
 
+  it('sends one add for a double press and shows the in-cart stepper once the cart has it', async () => {
+    const { fx } = open('/product/drools-dental-chew-sticks', {
+      user: 'u-customer',
+      arrange: (f) => {
+        f.db.carts.set('u-customer', []);
+        f.override({ path: 'cart/mine/items', method: 'POST', delayMs: 300, times: 1 });
+      },
+    });
+    const add = await screen.findByRole('button', { name: 'Add to Cart' });
+    await userEvent.click(add);
+    await userEvent.click(add);
+    expect(await screen.findByRole('group', { name: 'Quantity in cart' })).toBeInTheDocument();
+    expect(fx.requests('cart/mine/items', 'POST')).toHaveLength(1);
+  });
+
   it('records no view with the server for a guest, but keeps it in the browser', async () => {
     const { fx } = open('/product/drools-dental-chew-sticks');
     await screen.findByRole('heading', { level: 1 });

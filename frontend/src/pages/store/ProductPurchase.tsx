@@ -52,16 +52,23 @@ const MagnetizeButton = lazy(() => import('../../components/effects/magnetize-bu
 const addButton =
   'inline-flex min-h-12 w-full items-center justify-center rounded-xl border-0 bg-orange-700 px-4 text-base font-bold text-white hover:bg-orange-800 dark:bg-orange-700 dark:text-white dark:hover:bg-orange-800';
 
-function AddToCartButton({ onAdd }: { onAdd: () => void }) {
+function AddToCartButton({ onAdd, busy }: { onAdd: () => void; busy: boolean }) {
   return (
     <Suspense
       fallback={
-        <button type="button" className={addButton} onClick={onAdd}>
+        <button type="button" className={addButton} disabled={busy} aria-busy={busy || undefined} onClick={onAdd}>
           Add to Cart
         </button>
       }
     >
-      <MagnetizeButton attractOnClick attractDuration={700} particleCount={14} className={addButton} onClick={onAdd}>
+      <MagnetizeButton
+        attractOnClick
+        attractDuration={700}
+        particleCount={14}
+        className={addButton}
+        busy={busy}
+        onClick={onAdd}
+      >
         Add to Cart
       </MagnetizeButton>
     </Suspense>
@@ -374,7 +381,7 @@ export default function ProductPurchase({
             {lineStore && <p className="mt-1 text-sm text-gray-700 dark:text-gray-300">In cart from: {lineStore}</p>}
           </div>
         ) : (
-          <AddToCartButton onAdd={addToCart} />
+          <AddToCartButton onAdd={addToCart} busy={add.isPending} />
         ))}
 
       {message && (
