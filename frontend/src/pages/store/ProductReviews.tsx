@@ -14,6 +14,7 @@ import {
   useProductReviews,
   useSubmitReview,
   type ProductReview,
+  type ReviewList,
   type ReviewSort,
   type ReviewValues,
 } from '../../services/reviews';
@@ -120,8 +121,12 @@ export default function ProductReviews({ productId }: { productId: string }) {
     setValues(valuesOf(own));
   }
 
-  const stats = list.data?.stats ?? null;
-  const reviews = list.data?.reviews ?? [];
+  // A failed reading (of a new order, say) keeps the last list and statistics on screen.
+  const [lastList, setLastList] = useState<ReviewList | null>(null);
+  if (list.data && list.data !== lastList) setLastList(list.data);
+  const shownList = list.data ?? lastList;
+  const stats = shownList?.stats ?? null;
+  const reviews = shownList?.reviews ?? [];
   if (list.isPending && !stats) {
     return (
       <section className={`${card} my-8`} aria-label="Customer Reviews">
