@@ -22,10 +22,18 @@ export interface PaymentRecord {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The offered methods in the server's order; a missing list is none. */
+/**
+ * The offered methods in the server's order; a missing list is none. A method
+ * without a label is shown by its code, so its choice still has a name.
+ */
 export function readPaymentMethods(body: unknown): PaymentMethodOption[] {
-  const list = isRecord(body) && Array.isArray(body.methods) ? body.methods : [];
-  return list.filter((m): m is PaymentMethodOption => isRecord(m) && typeof m.code === 'string' && m.code !== '');
+  const list = isRecord(body) && Array.isArray(body.methods) ? (body.methods as unknown[]) : [];
+  return list
+    .filter(
+      (m): m is Record<string, unknown> & { code: string } =>
+        isRecord(m) && typeof m.code === 'string' && m.code !== '',
+    )
+    .map((m) => ({ code: m.code, label: typeof m.label === 'string' && m.label.trim() ? m.label : m.code }));
 }
 
 export async function fetchPaymentMethods(): Promise<PaymentMethodOption[]> {
