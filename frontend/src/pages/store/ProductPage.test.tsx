@@ -36,11 +36,14 @@ describe('ProductPage', () => {
 
   it('drops the insights tab when they fail while it is open, and says there are none', async () => {
     const { fx } = open('/product/drools-dental-chew-sticks', {
-      arrange: (f) => f.override({ path: 'products/p-dog-treats/insights', method: 'GET', delayMs: 300, status: 500 }),
+      // Long enough to press the tab while they load, even on a busy machine.
+      arrange: (f) => f.override({ path: 'products/p-dog-treats/insights', method: 'GET', delayMs: 1500, status: 500 }),
     });
     await userEvent.click(await screen.findByRole('tab', { name: '✨ AI Insights' }));
     expect(screen.getByText('✨ Loading AI insights…')).toBeInTheDocument();
-    expect(await screen.findByText('No AI insights available for this product.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('No AI insights available for this product.', {}, { timeout: 4000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('tab', { name: '✨ AI Insights' })).not.toBeInTheDocument();
     expect(fx.requests('products/p-dog-treats/insights')).toHaveLength(1);
   });
