@@ -10,7 +10,7 @@ import { serverMessage } from '../../services/http';
 import { locationId, type Location } from '../../services/locations';
 import { formatRupeeText } from '../../services/money';
 import { useSaveProductBatch, useSoldUnits } from '../../services/pricing';
-import { csvText, downloadText, isWorkbookName, readCsvRows, readWorkbookRows } from '../../services/sheets';
+import { csvText, downloadText, readSheetRows } from '../../services/sheets';
 import {
   brandChoices,
   derivedFigures,
@@ -226,7 +226,7 @@ export default function HubPricingTab({
   async function importFile(file: File | undefined) {
     if (!file) return;
     try {
-      const lines = isWorkbookName(file.name) ? await readWorkbookRows(file) : await readCsvRows(await file.text());
+      const lines = await readSheetRows(file);
       const out = importHubSheet(lines, products, figures);
       setFigures(out.figures);
       const unread = out.unreadable ? ` ${out.unreadable} cell(s) held no number and were left as they were.` : '';
