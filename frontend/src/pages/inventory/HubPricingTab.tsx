@@ -11,13 +11,14 @@ import { locationId, type Location } from '../../services/locations';
 import { formatRupeeText } from '../../services/money';
 import { useSaveProductBatch, useSoldUnits } from '../../services/pricing';
 import { csvText, downloadText, readSheetRows } from '../../services/sheets';
+import { hubPetTypes } from './hubConstants';
+import { HubEmptyState, HubPanelHeader } from './hubPieces';
 import {
   brandChoices,
   derivedFigures,
   discountBand,
   filterHubProducts,
   HUB_SHEET_FILE,
-  hubPricingPetTypes,
   hubProductKey,
   hubSheetRows,
   importHubSheet,
@@ -94,19 +95,17 @@ function buildFigures(products: readonly Product[]): Record<string, WorkingFigur
   return Object.fromEntries(products.map((p) => [hubProductKey(p), startingFigures(p)]));
 }
 
-function PanelHeader() {
+/** The tab's frame: the hub's panel header over the tab's content. */
+function PricingPanel({ children }: { children: ReactNode }) {
   return (
-    <div className="flex items-start gap-3">
-      <span className="text-3xl" aria-hidden="true">
-        💰
-      </span>
-      <div>
-        <h2 className="text-xl font-bold text-gray-900 dark:text-white">Price Management</h2>
-        <p className="text-sm text-gray-700 dark:text-gray-200">
-          MRP · Retailer&apos;s Price · Selling Price · GST · Discount · Margin
-        </p>
-      </div>
-    </div>
+    <section className="min-w-0 rounded-xl border border-gray-200 bg-white shadow-sm dark:border-gray-700 dark:bg-gray-900">
+      <HubPanelHeader
+        icon="💰"
+        title="Price Management"
+        desc="MRP · Retailer's Price · Selling Price · GST · Discount · Margin"
+      />
+      <div className="flex flex-col gap-4 p-4 text-gray-900 dark:text-white">{children}</div>
+    </section>
   );
 }
 
@@ -188,17 +187,17 @@ export default function HubPricingTab({
   if (loading) return <p className="p-4 text-gray-700 dark:text-gray-200">Loading pricing data...</p>;
   if (products.length === 0)
     return (
-      <div className="flex flex-col gap-4 p-4">
-        <PanelHeader />
-        <p className="rounded-xl bg-gray-50 p-6 text-center text-gray-700 dark:bg-gray-900 dark:text-gray-200">
-          No products found. Add products to manage pricing.
-        </p>
+      <PricingPanel>
+        {/* a light box in both themes: the hub's empty state is drawn for light cards */}
+        <div className="rounded-xl bg-gray-50">
+          <HubEmptyState message="No products found. Add products to manage pricing." />
+        </div>
         <div>
           <Button variant="outline" onClick={onBack}>
             ← Back
           </Button>
         </div>
-      </div>
+      </PricingPanel>
     );
 
   const shown = filterHubProducts(products, filters);
@@ -346,8 +345,7 @@ export default function HubPricingTab({
   );
 
   return (
-    <div className="flex flex-col gap-4 p-4 text-gray-900 dark:text-white">
-      <PanelHeader />
+    <PricingPanel>
       <div className="flex flex-wrap items-center gap-2">
         <input
           type="search"
@@ -375,7 +373,7 @@ export default function HubPricingTab({
           onChange={(e) => setFilters({ ...filters, petType: e.target.value })}
         >
           <option value="">Pet Type</option>
-          {hubPricingPetTypes.map((t) => (
+          {hubPetTypes.map((t) => (
             <option key={t}>{t}</option>
           ))}
         </select>
@@ -709,6 +707,6 @@ export default function HubPricingTab({
           </Button>
         </div>
       </Modal>
-    </div>
+    </PricingPanel>
   );
 }
