@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import Modal from '../../components/dialogs/Modal';
 import { Button } from '../../components/kit/button';
+import { FileButton } from '../../components/kit/FileButton';
 import { isSafeImageUrl } from '../../components/media/images';
 import { LIST_STEP, ShowMore } from '../../components/kit/ShowMore';
 import { stockOf, useDeleteProduct, useUpdateProduct, type Product } from '../../services/catalogue';
@@ -164,7 +165,6 @@ export default function HubPricingTab({
   const [progress, setProgress] = useState<{ done: number; total: number } | null>(null);
   const statusTimer = useRef<number | undefined>(undefined);
   const stopDrag = useRef<(() => void) | null>(null);
-  const fileInput = useRef<HTMLInputElement>(null);
   useEffect(
     () => () => {
       window.clearTimeout(statusTimer.current);
@@ -398,22 +398,14 @@ export default function HubPricingTab({
         <Button variant="outline" onClick={() => downloadText(HUB_SHEET_FILE, csvText(hubSheetRows(shown, figures)))}>
           Export CSV
         </Button>
-        <Button variant="outline" onClick={() => fileInput.current?.click()}>
-          Import CSV/Excel
-        </Button>
-        <input
-          ref={fileInput}
-          type="file"
+        <FileButton
+          variant="outline"
           accept=".csv,.xlsx,.xls"
-          className="hidden"
-          aria-label="Pricing sheet to import"
-          tabIndex={-1}
-          onChange={(e) => {
-            const file = e.target.files?.[0];
-            e.target.value = '';
-            void importFile(file);
-          }}
-        />
+          inputLabel="Pricing sheet to import"
+          onFile={(file) => void importFile(file)}
+        >
+          Import CSV/Excel
+        </FileButton>
         <span className="text-sm text-gray-700 dark:text-gray-200">
           {shown.length} of {products.length} products{chosenLocation ? ` · ${chosenLocation.name}` : ''}
         </span>
