@@ -65,3 +65,18 @@ test('a reset page without a token offers the way back', async ({ page }) => {
   await expect(page.getByLabel('New Password')).toHaveCount(0);
   await expect(page.getByRole('link', { name: 'Go to Login' })).toHaveAttribute('href', '/account');
 });
+
+test('the reset request can be sent again while one is still on its way', async ({ page, backend, override }) => {
+  override({ path: 'auth/forgot-password', method: 'POST', delayMs: 1500, times: 1 });
+  await page.goto('/account');
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await page.locator('#forgot-email').fill('priya@example.in');
+  const send = page.getByRole('button', { name: 'Send Reset Link' });
+  await send.click();
+  await expect(send).toBeEnabled();
+  await send.click();
+  await expect.poll(() => backend.requests('auth/forgot-password', 'POST').length).toBe(2);
+  await expect(
+    page.getByText('If an account exists with this email, a password reset link has been sent.'),
+  ).toBeVisible();
+});

@@ -25,4 +25,26 @@ test.describe('camera capture without permission', () => {
     await expect(dialog.getByRole('button', { name: '🔄 Retry' })).toHaveCount(0);
     await expectAccessible(page);
   });
+
+  test('in the catalog, a refused camera shows the same help and the page goes on', async ({
+    page,
+    baseURL,
+    signInAs,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'camera' },
+      setting: 'denied',
+      origin: new URL(baseURL!).origin,
+    });
+    await signInAs('customer');
+    await page.goto('/shop?category=cat');
+    await page.getByRole('button', { name: 'Scan or upload a product image to find and add to cart' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Capture Product Image' });
+    await dialog.getByRole('button', { name: /Use Live Camera Preview/ }).click();
+    await expect(dialog.getByRole('alert')).toContainText('Camera permission denied.');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText(/^Showing \d+ of \d+ products?/)).toBeVisible();
+  });
 });

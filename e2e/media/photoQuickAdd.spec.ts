@@ -11,11 +11,15 @@ test.use({
 });
 
 test.describe('photo quick-add with the fake camera', () => {
-  test('a camera photo is recognised and the product lands in the cart', async ({ page, signInAs, backend }) => {
+  test('in the catalog, a camera photo is recognised and the product lands in the cart', async ({
+    page,
+    signInAs,
+    backend,
+  }) => {
     await signInAs('customer');
     const inCart = () => (backend.db.carts.get('u-customer') ?? []).reduce((sum, l) => sum + l.quantity, 0);
     const before = inCart();
-    await openHarness(page, 'store-finder');
+    await page.goto('/shop?category=dog');
     const badge = page.getByLabel('Items in cart');
     await expect(badge).toHaveText(String(before));
 

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockApi, type MockAnswer } from '../test/mockApi';
@@ -153,6 +154,31 @@ describe('logout', () => {
     );
     // on a mobile path the page stays where it is
     expect(window.location.pathname).toBe('/mobile/account');
+  });
+});
+
+describe('answers cached for one session', () => {
+  it.each([
+    ['another account signs in', 'tok.two.b' as string | null],
+    ['the session ends', null],
+  ])('are dropped when %s, and kept when the same session retries', async (_name, next) => {
+    localStorage.setItem('wagmoor_token', 'tok.one.a');
+    mock = mockApi({ 'GET auth/me': { data: { name: 'Priya' } } });
+    const client = new QueryClient();
+    client.setQueryData(['cart'], { items: [{ productId: 'p-1', quantity: 3 }] });
+    render(
+      <QueryClientProvider client={client}>
+        <AuthProvider>
+          <Probe />
+        </AuthProvider>
+      </QueryClientProvider>,
+    );
+    await screen.findByText(/Priya/);
+    act(() => ctx!.retryAuth());
+    await waitFor(() => expect(mock!.calls).toHaveLength(2));
+    expect(client.getQueryData(['cart'])).toBeDefined();
+    act(() => ctx!.setToken(next));
+    await waitFor(() => expect(client.getQueryData(['cart'])).toBeUndefined());
   });
 });
 

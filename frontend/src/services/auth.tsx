@@ -1,3 +1,4 @@
+import { QueryClientContext } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { authApi, errorStatus, readStoredToken, setDefaultAuthHeader, TOKEN_KEY } from './http';
 import { clearActiveFlavor, isNativeApp } from './nativeShell';
@@ -75,9 +76,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     currentUser.current = user;
   }, [user]);
+  const queries = useContext(QueryClientContext);
+  const heldBefore = useRef(token);
 
   useEffect(() => {
     currentToken.current = token;
+    const before = heldBefore.current;
+    heldBefore.current = token;
     if (!token) {
       graceUntil.current = 0;
       setIsAuthLoading(false);
@@ -85,12 +90,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setDefaultAuthHeader(null);
       storeToken(null);
       setUser(null);
+      // Inside the app shell a sign-out needs no page load: the last session's cart,
+      // orders and wallet must not show to whoever comes next.
+      if (before) void queries?.resetQueries();
       return;
     }
     setIsAuthLoading(true);
     setAuthError(false);
     setDefaultAuthHeader(token);
     storeToken(token);
+    // Another account on the same page: its answers are read afresh, with the new header.
+    if (before && before !== token) void queries?.resetQueries();
     const requested = token;
     authApi
       .get('/auth/me')
@@ -120,7 +130,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         console.error('Error fetching user info (non-fatal):', err instanceof Error ? err.message : String(err));
         setAuthError(true);
       });
-  }, [token, attempt]);
+  }, [token, attempt, queries]);
 
   const setToken = useCallback((next: string | null) => setTokenState(next || null), []);
   const retryAuth = useCallback(() => setAttempt((n) => n + 1), []);

@@ -81,7 +81,7 @@ export default function AuthPage() {
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const restriction = useAuthRestriction().data ?? null;
   const [forgotOpen, setForgotOpen] = useState(false);
-  const [forgot, setForgot] = useState<ForgotState>({ email: '', busy: false, message: null });
+  const [forgot, setForgot] = useState<ForgotState>({ email: '', message: null });
   const [waitlist, setWaitlist] = useState<WaitlistState>({ email: '', busy: false, result: null });
   const cancelErrorClear = useRef<(() => void) | null>(null);
 
@@ -224,18 +224,16 @@ export default function AuthPage() {
   };
 
   const submitForgot = async () => {
-    setForgot((f) => ({ ...f, busy: true, message: null }));
+    setForgot((f) => ({ ...f, message: null }));
     try {
       await requestPasswordReset(forgot.email);
       setForgot((f) => ({
         ...f,
-        busy: false,
         message: { text: 'If an account exists with this email, a password reset link has been sent.', ok: true },
       }));
     } catch (err) {
       setForgot((f) => ({
         ...f,
-        busy: false,
         message: { text: serverMessage(err) ?? 'Failed to send reset email', ok: false },
       }));
     }
@@ -431,7 +429,7 @@ export default function AuthPage() {
               onSubmit={() => void submitForgot()}
               onCancel={() => {
                 setForgotOpen(false);
-                setForgot({ email: '', busy: false, message: null });
+                setForgot({ email: '', message: null });
               }}
               onDismissMessage={() => setForgot((f) => ({ ...f, message: null }))}
             />

@@ -6,7 +6,6 @@ import ErrorMessage from '../../components/status/ErrorMessage';
 
 export interface ForgotState {
   email: string;
-  busy: boolean;
   message: { text: string; ok: boolean } | null;
 }
 
@@ -49,8 +48,9 @@ export default function ForgotPasswordBox({
           />
         </Field>
         <div className="flex gap-2">
-          <Button type="submit" size="form" className="flex-1" busy={state.busy}>
-            {state.busy ? 'Sending...' : 'Send Reset Link'}
+          {/* stays enabled while a request runs: the same address may be sent again */}
+          <Button type="submit" size="form" className="flex-1">
+            Send Reset Link
           </Button>
           <Button variant="outline" size="form" onClick={onCancel}>
             Cancel
