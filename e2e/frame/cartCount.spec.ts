@@ -23,7 +23,7 @@ test('the checkout bar follows the optimistic cart events and the server sum', a
 test('no floating bar on the cart flow pages', async ({ page, signInAs }) => {
   await signInAs('customer');
   await page.goto('/cart');
-  await expect(page.getByText('This page is not available yet.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your Cart' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Cart summary' })).toHaveCount(0);
 });
 

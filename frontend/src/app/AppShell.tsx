@@ -110,7 +110,9 @@ export default function AppShell() {
   const storefrontExtras = !!token && !admin && !mobile && !cartFlow;
 
   const main = (
-    <main className={admin ? 'min-w-0 flex-1' : 'min-h-[60vh] flex-1'}>
+    // A storefront page fills the window before its code and data arrive, so the
+    // footer starts below the fold instead of jumping down when the page draws.
+    <main className={admin ? 'min-w-0 flex-1' : 'min-h-screen flex-1'}>
       <PageChunkErrorBoundary>
         <Suspense fallback={<LoadingSpinner message="Loading page..." />}>
           <PageTransition skip={mobile}>

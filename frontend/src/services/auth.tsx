@@ -12,6 +12,7 @@ export interface UserAddress {
   postalCode?: string;
   country?: string;
   isDefault?: boolean;
+  phone?: string;
 }
 
 export interface User {

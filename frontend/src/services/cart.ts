@@ -403,3 +403,81 @@ export function useRemoveCartItem() {
     onSettled: () => settle(client),
   });
 }
+
+// ---- coupon and checkout's own reading -----------------------------------
+
+export interface CouponAnswer {
+  discount: number;
+  type: string;
+  message: string;
+}
+
+/** Missing fields of an accepted coupon read as 0, "percent" and "Coupon applied!". */
+export function readCouponAnswer(body: unknown): CouponAnswer {
+  const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+  const discount = Number(b.discount ?? 0);
+  return {
+    discount: Number.isFinite(discount) ? discount : 0,
+    type: typeof b.type === 'string' && b.type ? b.type : 'percent',
+    message: typeof b.message === 'string' && b.message ? b.message : 'Coupon applied!',
+  };
+}
+
+export async function applyCoupon(code: string, subtotal: number): Promise<CouponAnswer> {
+  return readCouponAnswer((await api.post('/cart/coupon', { code, subtotal })).data);
+}
+
+export function useApplyCoupon() {
+  return useMutation({
+    mutationFn: ({ code, subtotal }: { code: string; subtotal: number }) => applyCoupon(code, subtotal),
+  });
+}
+
+export const checkoutCartKey = (session: string | null) => ['checkout-cart', session] as const;
+
+/**
+ * Checkout's own reading of the cart, apart from ["cart"]: taken once per visit
+ * and kept while the page is open, so placing the order does not empty it.
+ */
+export function useCheckoutCart(session: string | null) {
+  return useQuery({
+    queryKey: checkoutCartKey(session),
+    queryFn: fetchCart,
+    enabled: !!session,
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
+}
+
+// ---- the product page's own add ---------------------------------------------
+
+export interface PackAdd {
+  productId: string;
+  /** units: packs × units per pack */
+  quantity: number;
+  locationId: string | null;
+  packSize: string;
+  packPrice: number;
+}
+
+export async function addPackToCart(add: PackAdd): Promise<unknown> {
+  return (await api.post('/cart/mine/items', add)).data;
+}
+
+/**
+ * The product page's add with its pack: no optimistic edit; once the server
+ * took it, the cart is read again and the frame told. A refusal changes nothing.
+ */
+export function useAddPackToCart() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: addPackToCart,
+    onSuccess: () => {
+      // Every cart key, the GraphQL reading's among them.
+      void client.invalidateQueries({ queryKey: cartKeys.all });
+      sendCartEvent(CART_UPDATED);
+    },
+  });
+}

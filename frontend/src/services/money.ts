@@ -154,6 +154,11 @@ export function formatAmountWithCode(value: unknown, code: string): string {
   return n === null ? '—' : `${code} ${formatTwoDecimals(n)}`;
 }
 
+/** Adds amounts in whole paise, so 0.1 + 0.2 is 0.3. */
+export function sumRupees(...amounts: number[]): number {
+  return amounts.reduce((paise, a) => paise + toPaise(a), 0) / 100;
+}
+
 /** A count typed into a box: whole digits only ("3", " 12 "); null for "", "2.5", "-1" or "two". */
 export function parseWholeNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;

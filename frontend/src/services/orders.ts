@@ -358,8 +358,14 @@ export const useOrder = (id: string | null) =>
     ...readAfresh,
   });
 
-export const useMyOrders = (query: MyOrdersQuery = {}) =>
-  useQuery({ queryKey: orderKeys.my(query), queryFn: () => fetchMyOrders(query), retry: retryServerFailures });
+export const useMyOrders = (query: MyOrdersQuery = {}, options: { enabled?: boolean } = {}) =>
+  useQuery({
+    queryKey: orderKeys.my(query),
+    queryFn: () => fetchMyOrders(query),
+    retry: retryServerFailures,
+    enabled: options.enabled !== false,
+    placeholderData: keepPreviousData,
+  });
 
 export const useOrderHistory = (id: string | null) =>
   useQuery({
@@ -468,5 +474,34 @@ export function useUpdateDispute(listQuery: DisputeQuery) {
         old?.map((a) => (a.id === audit.id ? { ...a, ...update } : a)),
       );
     },
+  });
+}
+
+// ---------- the customer's checkout ----------
+
+/** What checkout reads of a placed order: its id and the amount charged. */
+export interface PlacedOrder {
+  id: string;
+  totalAmount: number;
+}
+
+/** The record under `order`, else the body; the amount of the body, else of the record. */
+export function readPlacedOrder(body: unknown): PlacedOrder {
+  const top = isRecord(body) ? body : {};
+  const order = isRecord(top.order) ? top.order : top;
+  const amount = Number(top.totalAmount ?? order.totalAmount);
+  return { id: String(order._id ?? order.id ?? ''), totalAmount: Number.isFinite(amount) ? amount : 0 };
+}
+
+/** The server builds the order from the stored cart; the body carries no lines or amounts. */
+export async function placeOrderFromCart(request: Record<string, unknown>): Promise<PlacedOrder> {
+  return readPlacedOrder((await api.post('/orders/from-cart', request)).data);
+}
+
+export function usePlaceOrder() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: placeOrderFromCart,
+    onSuccess: () => client.invalidateQueries({ queryKey: [...orderKeys.all, 'my'] }),
   });
 }

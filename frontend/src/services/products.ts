@@ -274,8 +274,10 @@ export function useProductFacets(params: Params) {
 
 // ---- one product -------------------------------------------------------------
 
-export async function fetchProduct(idOrSlug: string): Promise<Product> {
-  return (await api.get<Product>(apiPath`/products/${idOrSlug}`)).data;
+/** By id or slug; with a store, its stock and price there. */
+export async function fetchProduct(idOrSlug: string, locationId: string | null = null): Promise<Product> {
+  const params = locationId ? { locationId } : undefined;
+  return (await api.get<Product>(apiPath`/products/${idOrSlug}`, { params })).data;
 }
 
 /** Several products at once, each under its own key; a failed one simply has no data. */

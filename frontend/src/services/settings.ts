@@ -64,3 +64,13 @@ export const isHttpsUrl = (value: string) => {
     return false;
   }
 };
+
+/** An absolute http or https address: the only kind outside links and pictures may use. */
+export const isWebAddress = (value: string) => {
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+};

@@ -55,3 +55,50 @@ export function useWalletBalance(token: string | null) {
     retry: false,
   });
 }
+
+// ---- coin discount at checkout ----------------------------------------------
+
+export interface CoinDiscountRequest {
+  /** rupees before GST */
+  orderTotal: number;
+  coinsToUse: number;
+  fulfillmentLocationId: string | null;
+}
+
+export interface CoinDiscountQuote {
+  /** rupees taken off */
+  discount: number;
+  /** the coins that discount takes */
+  coinsNeeded: number;
+}
+
+export async function calculateCoinDiscount(request: CoinDiscountRequest): Promise<CoinDiscountQuote> {
+  const body = (await api.post('/wallet/calculate-discount', request)).data as { data?: unknown } | null;
+  const data = (body?.data ?? {}) as Partial<Record<keyof CoinDiscountQuote, unknown>>;
+  const discount = Number(data.discount);
+  const coinsNeeded = Number(data.coinsNeeded);
+  return {
+    discount: Number.isFinite(discount) && discount > 0 ? discount : 0,
+    coinsNeeded: Number.isFinite(coinsNeeded) && coinsNeeded > 0 ? coinsNeeded : 0,
+  };
+}
+
+export const coinDiscountKey = (request: CoinDiscountRequest) => [...walletKeys.all, 'coin-discount', request] as const;
+
+/** The quote for the current order; asked again whenever one of its inputs changes. */
+export function useCoinDiscount(request: CoinDiscountRequest, options: { enabled: boolean }) {
+  return useQuery({
+    queryKey: coinDiscountKey(request),
+    queryFn: () =>
+      calculateCoinDiscount(request).catch((err: unknown) => {
+        console.error(
+          'Error calculating coin discount:',
+          serverMessage(err) ?? (err instanceof Error ? err.message : String(err)),
+        );
+        throw err;
+      }),
+    enabled: options.enabled,
+    retry: false,
+    staleTime: 30_000,
+  });
+}

@@ -54,7 +54,10 @@ describe('the wizard', () => {
       kept: [],
     });
     expect(posts()[0].body).toEqual({ name: 'Salmon Cat Treats', price: 250, category: 'cats', isActive: true });
-    expect(saved.product.inventoryByLocation).toEqual([{ location: 'loc-bom', quantity: 3, unit: 'pcs' }]);
+    // The read after the write names the store, as the one-product read populates it.
+    expect(saved.product.inventoryByLocation).toEqual([
+      { location: expect.objectContaining({ _id: 'loc-bom', name: 'Wagmoor Andheri' }), quantity: 3, unit: 'pcs' },
+    ]);
   });
 
   it('keeps a product it created when the stock step fails, so a retry makes no second one', async () => {

@@ -1,0 +1,78 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import type { FixtureBackend } from '../../../../fixtures/core';
+import { renderStore } from '../../test/storeHarness';
+import CartPage from './CartPage';
+
+const twoLines = (fx: FixtureBackend) =>
+  fx.db.carts.set('u-customer', [
+    { product: 'p-dog-treats', quantity: 2, unitPrice: 149.5, locationId: 'loc-blr' },
+    { product: 'p-cat-litter', quantity: 1, unitPrice: 549 },
+  ]);
+
+describe('CartPage', () => {
+  it('tells the cart navigation once the cart has loaded', async () => {
+    const ready = vi.fn();
+    window.addEventListener('cartPageReady', ready);
+    renderStore(<CartPage />, { user: 'u-customer', path: '/cart' });
+    await screen.findByRole('heading', { name: 'Your Cart' });
+    expect(ready).toHaveBeenCalledTimes(1);
+    window.removeEventListener('cartPageReady', ready);
+  });
+
+  it('refreshes quietly when the line is already gone from the server’s cart', async () => {
+    const { fx } = renderStore(<CartPage />, { user: 'u-customer', path: '/cart', arrange: twoLines });
+    const group = await screen.findByRole('group', { name: 'Quantity for Dental Chew Sticks' });
+    fx.db.carts.set('u-customer', [{ product: 'p-cat-litter', quantity: 1, unitPrice: 549 }]);
+    await userEvent.click(within(group).getByRole('button', { name: 'Increase quantity of Dental Chew Sticks' }));
+    expect(await screen.findByText('Cart refreshed')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('group', { name: /Dental Chew Sticks/ })).not.toBeInTheDocument());
+    expect(document.querySelector('.error-message')).toBeNull();
+  });
+
+  it('keeps a line the server would not remove, and says so', async () => {
+    const { fx } = renderStore(<CartPage />, { user: 'u-customer', path: '/cart', arrange: twoLines });
+    await screen.findByRole('group', { name: 'Quantity for Dental Chew Sticks' });
+    fx.override({ path: 'cart/mine/items/p-cat-litter', method: 'DELETE', status: 500, body: {} });
+    const [removeButton] = screen
+      .getAllByRole('button', { name: 'Remove Clumping Bentonite Cat Litter from cart' })
+      .filter((b) => b.textContent === '✕ Remove');
+    await userEvent.click(removeButton);
+    expect(await screen.findByText('Failed to remove item. Please try again.')).toBeInTheDocument();
+    expect(screen.getByText('Could not remove item')).toBeInTheDocument();
+    expect(screen.getByRole('listitem', { name: 'Clumping Bentonite Cat Litter, quantity 1' })).toBeInTheDocument();
+  });
+
+  it('leaves a line where it was when it cannot be saved to the wishlist', async () => {
+    const { fx } = renderStore(<CartPage />, { user: 'u-customer', path: '/cart', arrange: twoLines });
+    await screen.findByRole('group', { name: 'Quantity for Dental Chew Sticks' });
+    fx.override({ path: 'wishlist/mine', method: 'POST', status: 500 });
+    const save = screen.getByRole('button', { name: 'Save for later: Dental Chew Sticks' });
+    await userEvent.click(save);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Save for later: Dental Chew Sticks' })).toBeEnabled(),
+    );
+    expect(fx.requests('cart/mine/items', 'DELETE')).toHaveLength(0);
+    expect(document.querySelector('.error-message')).toBeNull();
+  });
+
+  it('drops the answer for a coupon code that was changed while it was checked', async () => {
+    const { fx } = renderStore(<CartPage />, { user: 'u-customer', path: '/cart' });
+    const field = await screen.findByLabelText('Promo or coupon code');
+    fx.override({ path: 'cart/coupon', method: 'POST', delayMs: 600, times: 1 });
+    await userEvent.type(field, 'WAGSY20{Enter}');
+    expect(screen.getByRole('button', { name: 'Applying coupon code' })).toBeDisabled();
+    await userEvent.type(field, 'X');
+    await new Promise((r) => setTimeout(r, 800));
+    expect(field).toHaveValue('WAGSY20X');
+    expect(screen.queryByText(/20% off applied/)).not.toBeInTheDocument();
+    expect(sessionStorage.getItem('cartCoupon')).toBeNull();
+  });
+
+  it('restores nothing from unreadable coupon text', async () => {
+    sessionStorage.setItem('cartCoupon', '{not json');
+    renderStore(<CartPage />, { user: 'u-customer', path: '/cart' });
+    expect(await screen.findByLabelText('Promo or coupon code')).toHaveValue('');
+  });
+});

@@ -1,0 +1,308 @@
+import { useId, useState, type FormEvent } from 'react';
+import { Field } from '../../components/kit/Field';
+import { Select } from '../../components/kit/Select';
+import { TextArea, TextInput } from '../../components/kit/TextInput';
+import { isSafeImageUrl } from '../../components/media/images';
+import ErrorMessage from '../../components/status/ErrorMessage';
+import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { useAuth } from '../../services/auth';
+import { serverMessage } from '../../services/http';
+import {
+  reviewSorts,
+  useMarkHelpful,
+  useMyReview,
+  useProductReviews,
+  useSubmitReview,
+  type ProductReview,
+  type ReviewSort,
+  type ReviewValues,
+} from '../../services/reviews';
+import { authorName, distributionRows, helpfulCount, rateLabel, reviewCount } from './reviewRules';
+
+const blank: ReviewValues = { rating: 5, title: '', comment: '' };
+
+const card = 'rounded-2xl bg-white p-5 shadow-sm ring-1 ring-gray-100 dark:bg-gray-900 dark:ring-gray-800';
+const primaryButton =
+  'rounded-xl bg-orange-700 px-4 py-2 font-semibold text-white hover:bg-orange-800 disabled:cursor-not-allowed disabled:opacity-60';
+const plainButton =
+  'rounded-xl border border-gray-300 px-4 py-2 font-semibold text-gray-800 hover:bg-gray-50 dark:border-gray-600 dark:text-gray-100 dark:hover:bg-gray-800';
+
+function Stars({ rating, label }: { rating: number; label?: string }) {
+  return (
+    <span className="text-amber-600 dark:text-amber-400" role={label ? 'img' : undefined} aria-label={label}>
+      {[1, 2, 3, 4, 5].map((n) => (
+        <span key={n} aria-hidden="true">
+          {n <= rating ? '★' : '☆'}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+const valuesOf = (r: ProductReview): ReviewValues => ({
+  rating: Number(r.rating) || 5,
+  title: r.title ?? '',
+  comment: r.comment ?? '',
+});
+
+function ReviewItem({ review, onHelpful }: { review: ProductReview; onHelpful: () => void }) {
+  const name = authorName(review);
+  const count = helpfulCount(review);
+  const images = (Array.isArray(review.images) ? review.images : []).filter(
+    (src): src is string => typeof src === 'string' && isSafeImageUrl(src),
+  );
+  return (
+    <article
+      className="flex min-w-0 flex-col gap-2 border-b border-gray-100 py-4 last:border-0 dark:border-gray-800"
+      aria-label={`Review by ${name}, ${review.rating} out of 5 stars`}
+    >
+      <div className="flex flex-wrap items-center gap-2">
+        <span className="font-semibold break-words text-gray-900 dark:text-white">{name}</span>
+        {review.verifiedPurchase && (
+          <span className="rounded-full bg-green-100 px-2 py-0.5 text-xs font-semibold text-green-800 dark:bg-green-900/40 dark:text-green-200">
+            ✓ Verified Purchase
+          </span>
+        )}
+      </div>
+      <div className="flex flex-wrap items-center gap-2 text-sm">
+        <Stars rating={Number(review.rating) || 0} />
+        {review.createdAt && (
+          <span className="text-gray-600 dark:text-gray-300">{new Date(review.createdAt).toLocaleDateString()}</span>
+        )}
+      </div>
+      {review.title && <h4 className="font-semibold break-words text-gray-900 dark:text-white">{review.title}</h4>}
+      {review.comment && (
+        <p className="break-words whitespace-pre-line text-gray-800 dark:text-gray-100">{review.comment}</p>
+      )}
+      {images.length > 0 && (
+        <div className="flex flex-wrap gap-2">
+          {images.map((src, i) => (
+            <a key={i} href={src} target="_blank" rel="noopener noreferrer" className="block h-[100px] w-[100px]">
+              <img
+                src={src}
+                alt={`Review image ${i + 1}`}
+                loading="lazy"
+                className="h-full w-full rounded-lg object-cover"
+              />
+            </a>
+          ))}
+        </div>
+      )}
+      <button
+        type="button"
+        className="self-start rounded-lg px-2 py-1 text-sm font-medium text-gray-700 hover:bg-gray-100 dark:text-gray-200 dark:hover:bg-gray-800"
+        aria-label={`Helpful (${count}): mark review by ${name} as helpful. ${count} people found this helpful`}
+        onClick={onHelpful}
+      >
+        <span aria-hidden="true">👍</span> Helpful ({count})
+      </button>
+    </article>
+  );
+}
+
+export default function ProductReviews({ productId }: { productId: string }) {
+  const token = useAuth()?.token ?? null;
+  const [sort, setSort] = useState<ReviewSort>('newest');
+  const list = useProductReviews(productId, sort, token);
+  const mine = useMyReview(productId, token);
+  const submit = useSubmitReview();
+  const helpful = useMarkHelpful(productId);
+  const [formOpen, setFormOpen] = useState(false);
+  const [values, setValues] = useState<ReviewValues>(blank);
+  const [submitError, setSubmitError] = useState<string | null>(null);
+  const [seenOwn, setSeenOwn] = useState(0);
+  const headingId = useId();
+
+  const own = token ? (mine.data ?? null) : null;
+  // Each reading of the own review fills the form with it.
+  if (own && mine.dataUpdatedAt !== seenOwn) {
+    setSeenOwn(mine.dataUpdatedAt);
+    setValues(valuesOf(own));
+  }
+
+  const stats = list.data?.stats ?? null;
+  const reviews = list.data?.reviews ?? [];
+  if (list.isPending && !stats) {
+    return (
+      <section className={`${card} my-8`} aria-label="Customer Reviews">
+        <LoadingSpinner />
+      </section>
+    );
+  }
+
+  const total = Number(stats?.totalReviews) || 0;
+  const average = Number(stats?.averageRating) || 0;
+  const error = submitError ?? (list.isError ? 'Failed to load reviews' : null);
+
+  const close = () => {
+    setFormOpen(false);
+    setSubmitError(null);
+    if (!own) setValues(blank);
+  };
+
+  const send = (e: FormEvent) => {
+    e.preventDefault();
+    setSubmitError(null);
+    submit.mutate(
+      { productId, reviewId: own?._id, values },
+      {
+        onSuccess: () => {
+          setFormOpen(false);
+          if (!own) setValues(blank);
+        },
+        onError: (err) => setSubmitError(serverMessage(err) ?? 'Failed to submit review'),
+      },
+    );
+  };
+
+  const markHelpful = (reviewId: string) => {
+    if (!token) {
+      window.location.assign(`/account?redirect=/product/${encodeURIComponent(productId)}`);
+      return;
+    }
+    helpful.mutate(reviewId);
+  };
+
+  return (
+    <section className={`product-reviews ${card} my-8 min-w-0`} aria-labelledby={headingId}>
+      <div className="flex flex-wrap items-baseline gap-3">
+        <h2 id={headingId} className="text-2xl font-bold text-gray-900 dark:text-white">
+          Customer Reviews
+        </h2>
+        {total > 0 && (
+          <p className="text-gray-700 dark:text-gray-300">
+            <span className="font-bold text-gray-900 dark:text-white">{average.toFixed(1)}</span> · {reviewCount(total)}
+          </p>
+        )}
+      </div>
+
+      {stats?.ratingDistribution && total > 0 && (
+        <div className="mt-4 flex max-w-md flex-col gap-1.5" role="group" aria-label="Rating distribution">
+          {distributionRows(stats).map((row) => (
+            <div key={row.rating} className="flex items-center gap-2 text-sm text-gray-800 dark:text-gray-100">
+              <span className="w-10 shrink-0">{row.rating} ⭐</span>
+              <div
+                className="h-2.5 flex-1 overflow-hidden rounded-full bg-gray-200 dark:bg-gray-700"
+                role="progressbar"
+                aria-label={`${row.rating} star reviews`}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.round(row.share)}
+              >
+                <div className="h-full rounded-full bg-amber-500" style={{ width: `${row.share}%` }} />
+              </div>
+              <span className="w-8 shrink-0 text-right">
+                <span aria-hidden="true">{row.count}</span>
+                <span className="sr-only">{reviewCount(row.count)}</span>
+              </span>
+            </div>
+          ))}
+        </div>
+      )}
+
+      {token && (
+        <div className="mt-5">
+          {formOpen ? (
+            <form className="flex flex-col gap-3 rounded-2xl bg-orange-50 p-4 dark:bg-gray-800" onSubmit={send}>
+              <h3 className="text-lg font-bold text-gray-900 dark:text-white">
+                {own ? 'Edit Your Review' : 'Write Your Review'}
+              </h3>
+              <p className="text-sm text-gray-700 dark:text-gray-300">
+                Only customers who purchased this product can leave a review. Earn coins when you submit a review.
+              </p>
+              <div>
+                <span
+                  id={`${headingId}-rating`}
+                  className="mb-1 block text-sm font-semibold text-gray-800 dark:text-gray-100"
+                >
+                  Rating *
+                </span>
+                <div role="group" aria-labelledby={`${headingId}-rating`} className="flex gap-1">
+                  {[1, 2, 3, 4, 5].map((n) => (
+                    <button
+                      key={n}
+                      type="button"
+                      aria-label={rateLabel(n)}
+                      aria-pressed={n <= values.rating}
+                      className="text-2xl text-amber-600 dark:text-amber-400"
+                      onClick={() => setValues((v) => ({ ...v, rating: n }))}
+                    >
+                      <span aria-hidden="true">{n <= values.rating ? '★' : '☆'}</span>
+                    </button>
+                  ))}
+                </div>
+              </div>
+              <Field label="Title (optional)">
+                <TextInput
+                  value={values.title}
+                  maxLength={200}
+                  placeholder="Brief summary of your review"
+                  onChange={(e) => setValues((v) => ({ ...v, title: e.target.value }))}
+                />
+              </Field>
+              <Field label="Review *">
+                <TextArea
+                  value={values.comment}
+                  rows={5}
+                  required
+                  maxLength={2000}
+                  placeholder="Share your experience with this product..."
+                  onChange={(e) => setValues((v) => ({ ...v, comment: e.target.value }))}
+                />
+              </Field>
+              {error && <ErrorMessage type="error" message={error} />}
+              <div className="flex flex-wrap gap-2">
+                <button type="submit" className={primaryButton} disabled={submit.isPending}>
+                  {submit.isPending ? 'Submitting...' : own ? 'Update Review' : 'Submit Review'}
+                </button>
+                <button type="button" className={plainButton} onClick={close}>
+                  Cancel
+                </button>
+              </div>
+            </form>
+          ) : own ? (
+            <div className="flex flex-wrap items-center justify-between gap-3 rounded-2xl bg-orange-50 p-4 dark:bg-gray-800">
+              <div>
+                <h3 className="font-bold text-gray-900 dark:text-white">Your Review</h3>
+                <Stars rating={Number(own.rating) || 0} label={`${own.rating} out of 5 stars`} />
+              </div>
+              <button type="button" className={plainButton} onClick={() => setFormOpen(true)}>
+                Edit
+              </button>
+            </div>
+          ) : (
+            <button type="button" className={primaryButton} onClick={() => setFormOpen(true)}>
+              Write a Review
+            </button>
+          )}
+        </div>
+      )}
+
+      {reviews.length > 0 && (
+        <div className="mt-5 flex items-center gap-2">
+          <Field label="Sort by:" className="flex items-center gap-2 [&>label]:mb-0">
+            <Select
+              value={sort}
+              options={reviewSorts}
+              className="w-auto"
+              onChange={(e) => setSort(e.target.value as ReviewSort)}
+            />
+          </Field>
+        </div>
+      )}
+
+      {reviews.length > 0 || list.isFetching ? (
+        <div className="mt-2">
+          {reviews.map((r) => (
+            <ReviewItem key={r._id} review={r} onHelpful={() => markHelpful(r._id)} />
+          ))}
+        </div>
+      ) : (
+        <div className="mt-6 text-center">
+          <p className="font-semibold text-gray-900 dark:text-white">No reviews yet</p>
+          <p className="text-gray-700 dark:text-gray-300">Be the first to review this product!</p>
+        </div>
+      )}
+    </section>
+  );
+}

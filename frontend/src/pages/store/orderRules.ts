@@ -1,0 +1,101 @@
+// How the customer's own orders read: references, method and delivery names,
+// status badges, addresses, line amounts and the parcel lookup.
+import { formatTwoDecimals, toPaise } from '../../services/money';
+import { statusWords } from '../../services/orderStatus';
+import { isWebAddress } from '../../services/settings';
+
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+
+/** "#" and the last 8 characters of the id, in upper case: the confirmation's reference. */
+export function orderReference(order: { _id?: unknown; id?: unknown } | null | undefined, routeId: string): string {
+  const id = text(order?._id) || text(order?.id) || routeId;
+  return id.slice(-8).toUpperCase();
+}
+
+/** The last 8 characters of the id, as they stand: the order list's short number. */
+export const shortOrderNumber = (id: unknown) => text(id).slice(-8);
+
+const methodNames: Record<string, string> = {
+  cod: 'Cash on Delivery',
+  razorpay: 'Online Payment',
+  coins: 'Wagmoor Coins',
+  coins_partial: 'Coins + Online',
+  upi: 'UPI',
+};
+
+/** The confirmation's name for a payment method; an unknown code as it is. */
+export function paymentMethodName(code: unknown): string {
+  const c = text(code);
+  if (!c) return '—';
+  return methodNames[c] ?? c;
+}
+
+/** The detail page's: cash on delivery by name, any other code in capitals. */
+export const detailPaymentMethod = (code: unknown) =>
+  text(code) === 'cod' ? 'Cash on Delivery' : text(code).toUpperCase();
+
+const deliveryNames: Record<string, string> = {
+  home_delivery: 'Home Delivery',
+  self_pickup: 'Store Pickup',
+  third_party: '3rd Party Delivery',
+};
+
+/** A courier delivery is no store pickup; an unknown type reads as its words. */
+export const deliveryTypeName = (type: unknown) => deliveryNames[text(type)] ?? statusWords(text(type));
+
+/** Street (else line 1), city, state, pincode (else postal code), the empty ones left out. */
+export function deliveryAddressLine(address: unknown): string {
+  if (!address || typeof address !== 'object') return '';
+  const a = address as Record<string, unknown>;
+  return [text(a.street) || text(a.line1), text(a.city), text(a.state), text(a.pincode) || text(a.postalCode)]
+    .filter(Boolean)
+    .join(', ');
+}
+
+/**
+ * Badge backgrounds of the order list. Each is the darkest step of its colour
+ * that white text still reads on (4.5:1): orange #ff9800 shows as #a86400.
+ */
+const badgeColours: Record<string, string> = {
+  pending: '#a86400',
+  paid: '#0b76cc',
+  confirmed: '#39843c',
+  processing: '#9c27b0',
+  shipped: '#008192',
+  out_for_delivery: '#dc3500',
+  delivered: '#39843c',
+  cancelled: '#e51b0d',
+  refunded: '#757575',
+};
+
+export const statusBadgeColour = (status: unknown) => badgeColours[text(status)] ?? '#666666';
+
+/** OUT FOR DELIVERY */
+export const statusBadgeText = (status: unknown) => statusWords(text(status)).toUpperCase();
+
+export const orderFilters = ['all', 'pending', 'processing', 'shipped', 'delivered'] as const;
+export type OrderFilter = (typeof orderFilters)[number];
+
+export const filterLabel = (f: OrderFilter) => f.charAt(0).toUpperCase() + f.slice(1);
+
+const amount = (v: unknown) => {
+  const n = Number(v ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** Price × quantity, each missing one 0, to two decimals. */
+export function itemAmount(item: { price?: unknown; quantity?: unknown }): string {
+  return formatTwoDecimals((toPaise(amount(item.price)) * amount(item.quantity)) / 100);
+}
+
+export const orderTotalText = (order: { totalAmount?: unknown }) => formatTwoDecimals(amount(order.totalAmount));
+
+/**
+ * The web search for a parcel: q = "track+" and the number, "+" and the
+ * carrier when there is one. None without an http(s) search address.
+ */
+export function trackingSearchUrl(base: string, trackingNumber: string, carrier?: string | null): string | null {
+  if (!base || !isWebAddress(base) || !trackingNumber) return null;
+  const q = `track+${encodeURIComponent(trackingNumber)}${carrier ? `+${encodeURIComponent(carrier)}` : ''}`;
+  return `${base}${base.includes('?') ? '&' : '?'}q=${q}`;
+}

@@ -1,0 +1,159 @@
+#!/usr/bin/env node
+// The speed benchmark (npm run bench; not part of npm test): builds the
+// production site, serves it compressed as a production host would, and runs
+// Lighthouse (mobile, simulated throttling, the system's Chromium) three times
+// on each page, printing the median performance score, LCP and TBT.
+// Lighthouse stays out of the app's own install: the first run puts the pinned
+// tools of scripts/bench/ into .bench/tools.
+import { spawn, spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { availableParallelism, loadavg } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromiumPath } from './chromium.ts';
+
+const repo = resolve(import.meta.dirname, '..');
+const work = join(repo, '.bench');
+const tools = join(work, 'tools');
+const site = join(work, 'site');
+const PAGES = ['/', '/shop', '/product/drools-dental-chew-sticks'];
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// Chromium as the screenshot tool and the browser tests start it, headless and without a sandbox.
+const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'];
+
+function step(label, cmd, args, options = {}) {
+  console.log(`\n▶ ${label}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', cwd: repo, ...options });
+  if (r.status !== 0) {
+    console.error(`✘ ${label} failed`);
+    process.exit(1);
+  }
+}
+
+/** The pinned tools, installed once; installed again when their lock changes. */
+function ensureTools() {
+  const lock = readFileSync(join(repo, 'scripts/bench/package-lock.json'), 'utf8');
+  const stamp = join(tools, '.installed-lock');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === lock) return;
+  mkdirSync(tools, { recursive: true });
+  copyFileSync(join(repo, 'scripts/bench/package.json'), join(tools, 'package.json'));
+  copyFileSync(join(repo, 'scripts/bench/package-lock.json'), join(tools, 'package-lock.json'));
+  step('install Lighthouse into .bench/tools', 'npm', ['ci', '--no-audit', '--no-fund'], { cwd: tools });
+  writeFileSync(stamp, lock);
+}
+
+const freePort = () =>
+  new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+
+async function startSite(port) {
+  const server = spawn(
+    join(repo, 'node_modules/.bin/tsx'),
+    ['scripts/bench/server.ts', '--site', site, '--port', String(port)],
+    {
+      cwd: repo,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  await new Promise((ready, fail) => {
+    server.once('exit', (code) => fail(new Error(`the site server stopped (${code})`)));
+    server.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('Site on')) ready();
+    });
+  });
+  return server;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function main() {
+  const chrome = chromiumPath();
+  if (!chrome) {
+    console.error('Chromium is needed: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  const [load] = loadavg();
+  if (load > availableParallelism())
+    console.warn(
+      `Load average ${load.toFixed(1)} on ${availableParallelism()} cores: the figures will read slower than the site is.`,
+    );
+  ensureTools();
+  step('build the production site', join(repo, 'node_modules/.bin/vite'), ['build'], {
+    env: { ...process.env, OUT_DIR: site },
+  });
+
+  const { default: lighthouse } = await import(pathToFileURL(join(tools, 'node_modules/lighthouse/core/index.js')));
+  const { launch } = await import(pathToFileURL(join(tools, 'node_modules/chrome-launcher/dist/index.js')));
+
+  const reports = join(work, 'reports');
+  mkdirSync(reports, { recursive: true });
+  const port = await freePort();
+  const server = await startSite(port);
+  const results = [];
+  try {
+    for (const path of PAGES) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) {
+        // A fresh browser each run: an empty cache, as a first visit meets the site.
+        const browser = await launch({ chromePath: chrome, chromeFlags: CHROME_FLAGS });
+        try {
+          const { lhr } = await lighthouse(
+            `http://127.0.0.1:${port}${path}`,
+            { port: browser.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+            {
+              extends: 'lighthouse:default',
+              settings: { formFactor: 'mobile', throttlingMethod: 'simulate', onlyCategories: ['performance'] },
+            },
+          );
+          writeFileSync(join(reports, `${path.replace(/\W+/g, '_') || 'home'}-${i + 1}.json`), JSON.stringify(lhr));
+          const run = {
+            score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+            lcp: lhr.audits['largest-contentful-paint'].numericValue,
+            tbt: lhr.audits['total-blocking-time'].numericValue,
+          };
+          runs.push(run);
+          console.log(
+            `  ${path} run ${i + 1}: ${run.score} (LCP ${Math.round(run.lcp)} ms, TBT ${Math.round(run.tbt)} ms; machine benchmark index ${Math.round(lhr.environment.benchmarkIndex)})`,
+          );
+        } finally {
+          await browser.kill();
+        }
+      }
+      results.push({
+        path,
+        score: median(runs.map((r) => r.score)),
+        lcp: median(runs.map((r) => r.lcp)),
+        tbt: median(runs.map((r) => r.tbt)),
+      });
+    }
+  } finally {
+    server.kill();
+  }
+
+  console.log(`\nReports of every run: .bench/reports`);
+  console.log(`Median of ${RUNS} Lighthouse runs (mobile, simulated throttling):`);
+  console.log('page'.padEnd(40) + 'score'.padStart(7) + 'LCP'.padStart(10) + 'TBT'.padStart(10));
+  for (const r of results) {
+    console.log(
+      r.path.padEnd(40) +
+        String(r.score).padStart(7) +
+        `${(r.lcp / 1000).toFixed(2)} s`.padStart(10) +
+        `${Math.round(r.tbt)} ms`.padStart(10),
+    );
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
