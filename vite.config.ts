@@ -43,13 +43,60 @@ function fixtureBackend(): Plugin {
   };
 }
 
+// The pages visitors arrive on from outside. Their code would otherwise start
+// loading only once the frame's code has run; the page starts it at once.
+const LANDING_PAGES: { match: 'exact' | 'prefix'; path: string; module: string }[] = [
+  { match: 'exact', path: '/', module: 'frontend/src/pages/store/HomePage.tsx' },
+  { match: 'exact', path: '/shop', module: 'frontend/src/pages/store/CatalogPage.tsx' },
+  { match: 'prefix', path: '/product/', module: 'frontend/src/pages/store/ProductPage.tsx' },
+];
+
+function preloadLandingPages(): Plugin {
+  return {
+    name: 'wagmoor-landing-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        // What the entry already pulls in is preloaded by the page's own links.
+        const entryFiles = new Set<string>();
+        const walk = (file: string, into: Set<string>) => {
+          if (into.has(file)) return;
+          into.add(file);
+          for (const next of byFile.get(file)?.imports ?? []) walk(next, into);
+        };
+        for (const c of chunks) if (c.isEntry) walk(c.fileName, entryFiles);
+        const rules = LANDING_PAGES.flatMap((page) => {
+          const chunk = chunks.find((c) => c.facadeModuleId === resolve(repo, page.module));
+          if (!chunk) return [];
+          const files = new Set<string>();
+          walk(chunk.fileName, files);
+          const own = [...files].filter((f) => !entryFiles.has(f)).map((f) => `/${f}`);
+          return [[page.match === 'exact' ? 1 : 0, page.path, own]];
+        });
+        if (rules.length === 0) return html;
+        const script =
+          `(function(r){var p=location.pathname;r.forEach(function(x){` +
+          `if(x[0]?p===x[1]:p.indexOf(x[1])===0)x[2].forEach(function(f){` +
+          `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})})(` +
+          `${JSON.stringify(rules)});`;
+        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] };
+      },
+    },
+  };
+}
+
 const backend = process.env.BACKEND_URL;
 
 export default defineConfig(({ mode }) => ({
   root: pageDir,
   publicDir: false,
   envDir: repo,
-  plugins: [react(), tailwindcss(), copyStaticFiles(), fixtureBackend()],
+  plugins: [react(), tailwindcss(), copyStaticFiles(), fixtureBackend(), preloadLandingPages()],
   resolve: {
     alias: [{ find: /^\/frontend\//, replacement: `${resolve(repo, 'frontend')}/` }],
   },

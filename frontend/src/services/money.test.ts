@@ -282,6 +282,23 @@ describe('readLeadingNumber', () => {
   ])('%j reads as %j', (value, expected) => expect(readLeadingNumber(value)).toBe(expected));
 });
 
+describe('the three number readers, where they part', () => {
+  it.each([
+    // text        parseAmount  readLeadingNumber  parseLeadingDecimal
+    ['1,200', 1200, 1200, 1],
+    ['₹850', 850, 850, null],
+    ['₹850/-', 850, 850, null],
+    ['18%', null, 18, 18],
+    ['12 kg', null, 12, 12],
+    ['1e3', null, 1000, 1000],
+    [',5', 5, null, null],
+    ['5,', 5, 5, 5],
+    ['1 200', 1200, 1200, 1],
+  ])('%j: whole text %j, sheet cell %j, storefront %j', (text, amount, cell, storefront) => {
+    expect([parseAmount(text), readLeadingNumber(text), parseLeadingDecimal(text)]).toEqual([amount, cell, storefront]);
+  });
+});
+
 describe('parseWholeNumber', () => {
   it.each([
     ['3', 3],

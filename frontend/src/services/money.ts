@@ -26,26 +26,46 @@ export const toPaise = (rupees: number) => Math.round(rupees * 100 + (rupees >= 
 /** Whole rupees, rounded after the amount is settled to the paisa. */
 export const wholeRupees = (rupees: number) => Math.round(toPaise(rupees) / 100);
 
+// "₹", "Rs", "Rs." and "INR" anywhere in the text; the readers below drop them.
+const stripCurrency = (text: string) => text.replace(/₹|\bRs\.?|\bINR\b/gi, '');
+
 /**
- * Reads an amount typed or taken from a file: "₹1,250.00", "Rs 99", "INR 12.5", "850/-".
- * Null when the text is no amount; never a silent 0.
+ * Reads an amount typed into a field or taken from a file, where the whole text
+ * must be the amount: "₹1,250.00", "Rs 99", "INR 12.5", "850/-". Null when the
+ * text is no amount ("18%", "12 kg"); never a silent 0.
  */
 export function parseAmount(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string') return null;
   // Bills write whole rupees as "850/-".
-  const cleaned = value
-    .replace(/₹|\bRs\.?|\bINR\b/gi, '')
-    .replace(/[\s,]/g, '')
-    .replace(/\/-$/, '');
+  const cleaned = stripCurrency(value).replace(/[\s,]/g, '').replace(/\/-$/, '');
   if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(cleaned)) return null;
   return Number(cleaned);
 }
 
 /**
- * The decimal number a value starts with: a number as it is, a text read from
- * its start ("499.50 per kg" is 499.5, leading blanks allowed). Null when the
- * text does not start with a number.
+ * The number a sheet or bill cell starts with, where a cell may carry a unit or
+ * a sign after it: "₹", "Rs", "INR", blanks and grouping commas are dropped
+ * first, so "1,200" is 1200, "₹850" is 850 and "18%" is 18. Null when the cell
+ * holds no number; an empty cell is null too.
+ */
+export function readLeadingNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const cleaned = stripCurrency(value)
+    .replace(/\s+/g, '')
+    .replace(/(\d),(?=\d)/g, '$1');
+  const match = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?/.exec(cleaned);
+  if (!match) return null;
+  const n = Number(match[0]);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * The decimal number a value starts with, read as the storefront always has
+ * (like parseFloat): a number as it is, a text read from its start ("499.50 per
+ * kg" is 499.5, leading blanks allowed), no currency or grouping dropped, so
+ * "1,299" is 1. Null when the text does not start with a number.
  */
 export function parseLeadingDecimal(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -127,24 +147,6 @@ export function roundHalfUp(value: number, decimals = 0): number {
 
 /** The whole rupee at or above an amount, taken after it is settled to the paisa (110.00000000000001 → 110). */
 export const ceilRupees = (rupees: number) => Math.ceil(roundToPaisa(rupees));
-
-/**
- * The number a sheet or bill cell starts with: "₹", "Rs", "INR", blanks and
- * grouping commas are dropped first, so "1,200" is 1200, "₹850" is 850 and
- * "18%" is 18. Null when the cell holds no number; an empty cell is null too.
- */
-export function readLeadingNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const cleaned = value
-    .replace(/₹|\bRs\.?|\bINR\b/gi, '')
-    .replace(/\s+/g, '')
-    .replace(/(\d),(?=\d)/g, '$1');
-  const match = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?/.exec(cleaned);
-  if (!match) return null;
-  const n = Number(match[0]);
-  return Number.isFinite(n) ? n : null;
-}
 
 /** "INR 1250.00": a currency code or sign, a blank and the amount with two decimals; "—" when it is no number. */
 export function formatAmountWithCode(value: unknown, code: string): string {

@@ -1,5 +1,34 @@
-import { describe, expect, it } from 'vitest';
-import { csvText, defuseText, numberText, readCsvRows, restoreText, workbookCellText, type SheetCell } from './sheets';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  csvText,
+  defuseText,
+  FileReadError,
+  numberText,
+  readCsvRows,
+  readSheetRows,
+  restoreText,
+  workbookCellText,
+  WorkbookReadError,
+  type SheetCell,
+} from './sheets';
+
+vi.mock('read-excel-file/browser', () => ({
+  readSheet: vi.fn(async (file: Blob) => {
+    if ((file as File).name.startsWith('broken')) throw new Error('not a zip');
+    return [
+      [null, null],
+      ['Goods', 'MRP'],
+      ['Leash', 300],
+    ];
+  }),
+}));
+
+const WORKBOOK = [
+  ['Goods', 'MRP'],
+  ['Leash', '300'],
+];
+const CSV = [[''], ['Goods', 'MRP'], ['Leash', '300'], ['']];
+const csvFile = (name: string, type = '') => new File(['\nGoods,MRP\nLeash,300\n'], name, { type });
 
 describe('csvText', () => {
   it.each<[string, SheetCell[], string]>([
@@ -48,4 +77,32 @@ describe('workbookCellText', () => {
     [null, ''],
     ['Leash', 'Leash'],
   ])('%j is %j', (cell, expected) => expect(workbookCellText(cell)).toBe(expected));
+});
+
+describe('readSheetRows', () => {
+  const byType = (file: File) => file.type === 'text/csv';
+
+  it.each<[string, File, ((file: File) => boolean) | undefined, string[][]]>([
+    ['a workbook name, in any case', csvFile('bill.XLSX'), undefined, WORKBOOK],
+    ['an old workbook name', csvFile('bill.xls'), undefined, WORKBOOK],
+    ['any other name as text, blank lines kept', csvFile('bill.xlsx.txt'), undefined, CSV],
+    ['the caller deciding by type: text', csvFile('bill.xlsx', 'text/csv'), byType, CSV],
+    ['the caller deciding by type: workbook', csvFile('bill.csv'), byType, WORKBOOK],
+  ])('reads %s', async (_, file, isCsv, rows) => {
+    expect(await readSheetRows(file, isCsv)).toEqual(rows);
+  });
+
+  it.each([['stock.csv'], ['stock.xlsx']])('says when the browser cannot read %s', async (name) => {
+    const file = csvFile(name);
+    const gone = Promise.reject(new Error('NotReadableError'));
+    gone.catch(() => undefined);
+    Object.assign(file, { text: () => gone, slice: () => ({ arrayBuffer: () => gone }) });
+    await expect(readSheetRows(file)).rejects.toBeInstanceOf(FileReadError);
+  });
+
+  it('says when the workbook reader cannot open the file', async () => {
+    const err = await readSheetRows(csvFile('broken.xlsx')).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(WorkbookReadError);
+    expect((err as Error).cause).toEqual(new Error('not a zip'));
+  });
 });

@@ -79,8 +79,11 @@ export function workbookCellText(cell: unknown): string {
   return String(cell);
 }
 
+/** Rows that hold at least one cell with more than spaces. */
+export const dropBlankRows = (rows: string[][]) => rows.filter((row) => row.some((cell) => cell.trim() !== ''));
+
 /** The first sheet of an .xlsx workbook as rows of text cells, blank rows left out. */
-export async function readWorkbookRows(file: Blob): Promise<string[][]> {
+async function readWorkbookRows(file: Blob): Promise<string[][]> {
   let rows: unknown[][];
   try {
     const { readSheet } = await import('read-excel-file/browser');
@@ -88,8 +91,43 @@ export async function readWorkbookRows(file: Blob): Promise<string[][]> {
   } catch (err) {
     throw new WorkbookReadError(err);
   }
-  return rows.map((row) => row.map(workbookCellText)).filter((row) => row.some((cell) => cell.trim() !== ''));
+  return dropBlankRows(rows.map((row) => row.map(workbookCellText)));
 }
 
 /** ".xlsx" or ".xls", in any letter case. */
 export const isWorkbookName = (name: string) => /\.xlsx?$/i.test(name);
+
+/** The browser could not read the chosen file at all (moved, removed, no permission). */
+export class FileReadError extends Error {
+  constructor(cause?: unknown) {
+    super('Could not read this file.');
+    this.cause = cause;
+  }
+}
+
+const notWorkbook = (file: File) => !isWorkbookName(file.name);
+
+/**
+ * The first sheet of a chosen file as rows of text cells: comma-separated text
+ * when `isCsv` says so (by default every name but ".xlsx"/".xls"), otherwise a
+ * workbook, whose blank rows are left out. Throws `FileReadError` when the
+ * browser cannot read the file, `WorkbookReadError` when the workbook reader
+ * cannot open it.
+ */
+export async function readSheetRows(file: File, isCsv: (file: File) => boolean = notWorkbook): Promise<string[][]> {
+  if (isCsv(file)) {
+    let text: string;
+    try {
+      text = await file.text();
+    } catch (err) {
+      throw new FileReadError(err);
+    }
+    return readCsvRows(text);
+  }
+  try {
+    await file.slice(0, 1).arrayBuffer();
+  } catch (err) {
+    throw new FileReadError(err);
+  }
+  return readWorkbookRows(file);
+}

@@ -2,6 +2,7 @@ import { LazyMotion, m } from 'motion/react';
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
 import { Button, type ButtonProps } from '../kit/button';
 import { mergeClassNames } from '../kit/mergeClassNames';
+import { magnetizeLook } from './magnetizeLook';
 
 const loadFeatures = () => import('./motionFeatures').then((mod) => mod.default);
 
@@ -116,14 +117,12 @@ export function MagnetizeButton({
 
   const dot = compact ? 4 : 6;
   const drawn = compact ? offsets.slice(0, 8) : offsets;
-  const look = compact
-    ? 'min-w-0 px-2.5 py-1.5 h-auto bg-transparent border-0 text-gray-600 hover:bg-gray-100 dark:text-gray-300 dark:hover:bg-gray-800'
-    : 'min-w-[7rem] bg-violet-100 text-violet-700 border border-violet-300 hover:bg-violet-200 dark:bg-violet-500/15 dark:text-violet-200 dark:border-violet-500/40 dark:hover:bg-violet-500/25';
+  const look = magnetizeLook(compact);
 
   return (
     <Button
       data-attracting={attracting || undefined}
-      className={mergeClassNames('relative overflow-visible touch-none transition-all duration-300', look, className)}
+      className={mergeClassNames(look, className)}
       onClick={handleClick}
       onMouseEnter={handleEnter}
       onMouseLeave={handleLeave}

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import Modal from '../../components/dialogs/Modal';
 import { Button } from '../../components/kit/button';
+import { FileButton } from '../../components/kit/FileButton';
 import { isSafeImageUrl } from '../../components/media/images';
 import { LIST_STEP, ShowMore } from '../../components/kit/ShowMore';
 import { stockOf, useDeleteProduct, useUpdateProduct, type Product } from '../../services/catalogue';
@@ -10,14 +11,15 @@ import { serverMessage } from '../../services/http';
 import { locationId, type Location } from '../../services/locations';
 import { formatRupeeText } from '../../services/money';
 import { useSaveProductBatch, useSoldUnits } from '../../services/pricing';
-import { csvText, downloadText, isWorkbookName, readCsvRows, readWorkbookRows } from '../../services/sheets';
+import { csvText, downloadText, readSheetRows } from '../../services/sheets';
+import { hubPetTypes } from './hubConstants';
+import { HubEmptyState, HubPanelHeader } from './hubPieces';
 import {
   brandChoices,
   derivedFigures,
   discountBand,
   filterHubProducts,
   HUB_SHEET_FILE,
-  hubPricingPetTypes,
   hubProductKey,
   hubSheetRows,
   importHubSheet,
@@ -94,19 +96,17 @@ function buildFigures(products: readonly Product[]): Record<string, WorkingFigur
   return Object.fromEntries(products.map((p) => [hubProductKey(p), startingFigures(p)]));
 }
 
-function PanelHeader() {
+/** The tab's frame: the hub's panel header over the tab's content. */
+function PricingPanel({ children }: { children: ReactNode }) {
   return (
-    <div className="flex items-start gap-3">
-      <span className="text-3xl" aria-hidden="true">
-        💰
-      </span>
-      <div>
-        <h2 className="text-xl font-bold text-gray-900 dark:text-white">Price Management</h2>
-        <p className="text-sm text-gray-700 dark:text-gray-200">
-          MRP · Retailer&apos;s Price · Selling Price · GST · Discount · Margin
-        </p>
-      </div>
-    </div>
+    <section className="min-w-0 rounded-xl border border-gray-200 bg-white shadow-sm dark:border-gray-700 dark:bg-gray-900">
+      <HubPanelHeader
+        icon="💰"
+        title="Price Management"
+        desc="MRP · Retailer's Price · Selling Price · GST · Discount · Margin"
+      />
+      <div className="flex flex-col gap-4 p-4 text-gray-900 dark:text-white">{children}</div>
+    </section>
   );
 }
 
@@ -165,7 +165,6 @@ export default function HubPricingTab({
   const [progress, setProgress] = useState<{ done: number; total: number } | null>(null);
   const statusTimer = useRef<number | undefined>(undefined);
   const stopDrag = useRef<(() => void) | null>(null);
-  const fileInput = useRef<HTMLInputElement>(null);
   useEffect(
     () => () => {
       window.clearTimeout(statusTimer.current);
@@ -188,17 +187,17 @@ export default function HubPricingTab({
   if (loading) return <p className="p-4 text-gray-700 dark:text-gray-200">Loading pricing data...</p>;
   if (products.length === 0)
     return (
-      <div className="flex flex-col gap-4 p-4">
-        <PanelHeader />
-        <p className="rounded-xl bg-gray-50 p-6 text-center text-gray-700 dark:bg-gray-900 dark:text-gray-200">
-          No products found. Add products to manage pricing.
-        </p>
+      <PricingPanel>
+        {/* a light box in both themes: the hub's empty state is drawn for light cards */}
+        <div className="rounded-xl bg-gray-50">
+          <HubEmptyState message="No products found. Add products to manage pricing." />
+        </div>
         <div>
           <Button variant="outline" onClick={onBack}>
             ← Back
           </Button>
         </div>
-      </div>
+      </PricingPanel>
     );
 
   const shown = filterHubProducts(products, filters);
@@ -226,7 +225,7 @@ export default function HubPricingTab({
   async function importFile(file: File | undefined) {
     if (!file) return;
     try {
-      const lines = isWorkbookName(file.name) ? await readWorkbookRows(file) : await readCsvRows(await file.text());
+      const lines = await readSheetRows(file);
       const out = importHubSheet(lines, products, figures);
       setFigures(out.figures);
       const unread = out.unreadable ? ` ${out.unreadable} cell(s) held no number and were left as they were.` : '';
@@ -346,8 +345,7 @@ export default function HubPricingTab({
   );
 
   return (
-    <div className="flex flex-col gap-4 p-4 text-gray-900 dark:text-white">
-      <PanelHeader />
+    <PricingPanel>
       <div className="flex flex-wrap items-center gap-2">
         <input
           type="search"
@@ -375,7 +373,7 @@ export default function HubPricingTab({
           onChange={(e) => setFilters({ ...filters, petType: e.target.value })}
         >
           <option value="">Pet Type</option>
-          {hubPricingPetTypes.map((t) => (
+          {hubPetTypes.map((t) => (
             <option key={t}>{t}</option>
           ))}
         </select>
@@ -400,22 +398,14 @@ export default function HubPricingTab({
         <Button variant="outline" onClick={() => downloadText(HUB_SHEET_FILE, csvText(hubSheetRows(shown, figures)))}>
           Export CSV
         </Button>
-        <Button variant="outline" onClick={() => fileInput.current?.click()}>
-          Import CSV/Excel
-        </Button>
-        <input
-          ref={fileInput}
-          type="file"
+        <FileButton
+          variant="outline"
           accept=".csv,.xlsx,.xls"
-          className="hidden"
-          aria-label="Pricing sheet to import"
-          tabIndex={-1}
-          onChange={(e) => {
-            const file = e.target.files?.[0];
-            e.target.value = '';
-            void importFile(file);
-          }}
-        />
+          inputLabel="Pricing sheet to import"
+          onFile={(file) => void importFile(file)}
+        >
+          Import CSV/Excel
+        </FileButton>
         <span className="text-sm text-gray-700 dark:text-gray-200">
           {shown.length} of {products.length} products{chosenLocation ? ` · ${chosenLocation.name}` : ''}
         </span>
@@ -709,6 +699,6 @@ export default function HubPricingTab({
           </Button>
         </div>
       </Modal>
-    </div>
+    </PricingPanel>
   );
 }

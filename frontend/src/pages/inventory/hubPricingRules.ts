@@ -5,8 +5,6 @@ import { batchLocationId, type PackSize, type Product, type ProductWrite } from 
 import { readLeadingNumber, roundHalfUp, roundToPaisa } from '../../services/money';
 import { restoreText, type SheetCell } from '../../services/sheets';
 
-export const hubPricingPetTypes: readonly string[] = ['Dog', 'Cat', 'Dogs/Cats', 'Fish', 'Bird'];
-
 export interface WorkingFigures {
   price: string;
   sku: string;

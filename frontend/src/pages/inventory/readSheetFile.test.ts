@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OLD_WORKBOOK, readSheetFile } from './readSheetFile';
+import { OLD_WORKBOOK, READ_FAILED, readSheetFile } from './readSheetFile';
 import { parseStockRows } from './stockSheet';
 
 describe('reading a chosen file', () => {
@@ -19,5 +19,11 @@ describe('reading a chosen file', () => {
 
   it('says how to go on with an old .xls workbook', async () => {
     await expect(readSheetFile(new File(['x'], 'stock.xls'))).rejects.toThrow(OLD_WORKBOOK);
+  });
+
+  it('says so when the browser cannot read the file', async () => {
+    const file = new File(['x'], 'stock.csv');
+    Object.assign(file, { text: () => Promise.reject(new Error('NotReadableError')) });
+    await expect(readSheetFile(file)).rejects.toThrow(READ_FAILED);
   });
 });

@@ -1,6 +1,6 @@
-// Reads the first sheet of a chosen file into rows of cells. The workbook and
-// CSV readers load only when a file is chosen.
-import type { SheetCell } from './stockSheet';
+// The intake's reading of a chosen sheet, in its own words: CSV by name or
+// type, old .xls workbooks refused with a way on, blank rows left out.
+import { dropBlankRows, FileReadError, readSheetRows, WorkbookReadError } from '../../services/sheets';
 
 export const READ_FAILED = 'Failed to read file';
 export const OLD_WORKBOOK =
@@ -12,30 +12,14 @@ export function isCsvFile(file: Pick<File, 'name' | 'type'>): boolean {
   return extensionOf(file.name) === 'csv' || file.type === 'text/csv';
 }
 
-async function readCsv(file: File): Promise<SheetCell[][]> {
-  let text: string;
+export async function readSheetFile(file: File): Promise<string[][]> {
+  if (!isCsvFile(file) && extensionOf(file.name) === 'xls') throw new Error(OLD_WORKBOOK);
   try {
-    text = await file.text();
-  } catch {
-    throw new Error(READ_FAILED);
+    return dropBlankRows(await readSheetRows(file, isCsvFile));
+  } catch (err) {
+    if (err instanceof FileReadError) throw new Error(READ_FAILED, { cause: err });
+    // The workbook reader's own words, as the intake has always shown them.
+    if (err instanceof WorkbookReadError) throw err.cause;
+    throw err;
   }
-  const { default: Papa } = await import('papaparse');
-  const result = Papa.parse<string[]>(text.replace(/^\uFEFF/, ''), { skipEmptyLines: 'greedy' });
-  return result.data;
-}
-
-async function readWorkbook(file: File): Promise<SheetCell[][]> {
-  try {
-    await file.slice(0, 1).arrayBuffer();
-  } catch {
-    throw new Error(READ_FAILED);
-  }
-  const { readSheet } = await import('read-excel-file/browser');
-  return (await readSheet(file)) as SheetCell[][];
-}
-
-export async function readSheetFile(file: File): Promise<SheetCell[][]> {
-  if (isCsvFile(file)) return readCsv(file);
-  if (extensionOf(file.name) === 'xls') throw new Error(OLD_WORKBOOK);
-  return readWorkbook(file);
 }

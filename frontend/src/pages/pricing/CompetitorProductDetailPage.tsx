@@ -3,7 +3,6 @@ import { Link, useParams } from 'react-router';
 import { Button } from '../../components/kit/button';
 import ErrorMessage from '../../components/status/ErrorMessage';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
-import { useAuth } from '../../services/auth';
 import { useCreateProduct } from '../../services/catalogue';
 import { useCompetitorPrices, useUpdateCompetitorPrice } from '../../services/competitors';
 import { serverMessage } from '../../services/http';
@@ -19,12 +18,8 @@ import NoteLine from './competitors/NoteLine';
 import OutsideLink from './competitors/OutsideLink';
 import WeightChoice from './competitors/WeightChoice';
 import { DETAIL_WEIGHTS, guessBrand, guessWeightVariants } from './competitors/competitorGuess';
-import {
-  isStorefrontEditor,
-  mayAddToInventory,
-  maySeeStorefront,
-  storefrontPrice,
-} from './competitors/competitorRules';
+import { mayAddToInventory, storefrontPrice } from './competitors/competitorRules';
+import { useStorefrontAccess } from './competitors/useStorefrontAccess';
 import { logFailure } from './logFailure';
 
 const BACK = (
@@ -35,11 +30,7 @@ const BACK = (
 
 export default function CompetitorProductDetailPage() {
   const { id = '' } = useParams();
-  const auth = useAuth();
-  const user = auth?.user ?? null;
-  const sessionLoading = !!auth?.token && (auth.isAuthLoading || !user);
-  const admitted = !!auth?.token && maySeeStorefront(user);
-  const editor = isStorefrontEditor(user);
+  const { user, sessionLoading, admitted, editor } = useStorefrontAccess();
 
   const [weight, setWeight] = useState<string | undefined>();
   const [quantity, setQuantity] = useState(1);

@@ -4,7 +4,6 @@ import Modal from '../../components/dialogs/Modal';
 import { Button } from '../../components/kit/button';
 import ErrorMessage from '../../components/status/ErrorMessage';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
-import { useAuth } from '../../services/auth';
 import { useCreateProduct } from '../../services/catalogue';
 import { useCompetitorPrices, useUpdateCompetitorPrice, type CompetitorPrice } from '../../services/competitors';
 import { serverError, serverMessage } from '../../services/http';
@@ -19,25 +18,15 @@ import CompetitorPicture from './competitors/CompetitorPicture';
 import NoteLine from './competitors/NoteLine';
 import WeightChoice from './competitors/WeightChoice';
 import { CAROUSEL_WEIGHTS, guessBrand, guessWeightVariants } from './competitors/competitorGuess';
-import {
-  isStorefrontEditor,
-  mayAddToInventory,
-  maySeeStorefront,
-  pageCount,
-  shortDescription,
-  storefrontPrice,
-} from './competitors/competitorRules';
+import { mayAddToInventory, pageCount, shortDescription, storefrontPrice } from './competitors/competitorRules';
+import { useStorefrontAccess } from './competitors/useStorefrontAccess';
 import { logFailure } from './logFailure';
 
 const PER_PAGE = 5;
 const NOTE_SHOWN_MS = 5_000;
 
 export default function CompetitorProductsPage() {
-  const auth = useAuth();
-  const user = auth?.user ?? null;
-  const sessionLoading = !!auth?.token && (auth.isAuthLoading || !user);
-  const admitted = !!auth?.token && maySeeStorefront(user);
-  const editor = isStorefrontEditor(user);
+  const { user, sessionLoading, admitted, editor } = useStorefrontAccess();
 
   const [page, setPage] = useState(0);
   const [weights, setWeights] = useState<Record<string, string>>({});

@@ -31,6 +31,7 @@ import {
   statusTone,
 } from './expiry/expiryRules';
 import { logFailure } from './logFailure';
+import StockPagesNav from './StockPagesNav';
 import { TONE_TEXT } from './tones';
 
 const TILES = [
@@ -107,19 +108,7 @@ export default function ExpiryManagementPage() {
         </p>
       </header>
       <div className="mb-4 flex flex-wrap items-center justify-between gap-3">
-        <nav aria-label="Stock pages" className="flex flex-wrap items-center gap-2 text-sm">
-          <a href="/admin/inventory-hub" className="font-medium text-orange-800 underline dark:text-orange-300">
-            Inventory Hub
-          </a>
-          <span aria-hidden="true">|</span>
-          <a href="/admin/procurement" className="font-medium text-orange-800 underline dark:text-orange-300">
-            Procurement Hub
-          </a>
-          <span aria-hidden="true">|</span>
-          <span aria-current="page" className="font-semibold text-gray-900 dark:text-white">
-            Expiry Cycle
-          </span>
-        </nav>
+        <StockPagesNav current="expiry" />
         <Button variant="outline" onClick={() => navigate('/admin/dashboard')}>
           ← Back to Dashboard
         </Button>

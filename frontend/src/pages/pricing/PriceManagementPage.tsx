@@ -3,6 +3,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type DragEvent } from 'react';
 import { Navigate, useNavigate } from 'react-router';
+import { FileButton } from '../../components/kit/FileButton';
 import { Button } from '../../components/kit/button';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
@@ -130,7 +131,6 @@ export default function PriceManagementPage() {
   const [importSaving, setImportSaving] = useState(false);
   const [importProgress, setImportProgress] = useState<{ done: number; total: number } | null>(null);
   const [importResult, setImportResult] = useState<ImportResult | null>(null);
-  const fileInput = useRef<HTMLInputElement>(null);
   const [now] = useState(() => Date.now());
   const [held] = useState(() => new HeldMargins());
 
@@ -343,22 +343,14 @@ export default function PriceManagementPage() {
             <Button variant="outline" onClick={() => downloadText(TEMPLATE_FILE, csvText(templateRows()))}>
               Import Template
             </Button>
-            <Button variant="outline" onClick={() => fileInput.current?.click()}>
-              Import CSV
-            </Button>
-            <input
-              ref={fileInput}
-              type="file"
+            <FileButton
+              variant="outline"
               accept=".csv,text/csv"
-              className="hidden"
-              aria-label="Price sheet to import"
-              tabIndex={-1}
-              onChange={(e) => {
-                const file = e.target.files?.[0];
-                e.target.value = '';
-                void importFile(file);
-              }}
-            />
+              inputLabel="Price sheet to import"
+              onFile={(file) => void importFile(file)}
+            >
+              Import CSV
+            </FileButton>
             <Button variant="outline" onClick={() => navigate('/admin/dashboard')}>
               ← Dashboard
             </Button>

@@ -17,6 +17,7 @@ import {
 } from '../../services/procurement';
 import TabBar, { panelId, tabId } from './TabBar';
 import { logFailure } from './logFailure';
+import StockPagesNav from './StockPagesNav';
 import FastMovingTab from './procurement/FastMovingTab';
 import OrderDialog from './procurement/OrderDialog';
 import OrdersTab from './procurement/OrdersTab';
@@ -131,19 +132,7 @@ export default function ProcurementManagementPage() {
       </header>
 
       <div className="mb-4 flex flex-wrap items-center justify-between gap-3">
-        <nav aria-label="Stock pages" className="flex flex-wrap items-center gap-2 text-sm">
-          <a href="/admin/inventory-hub" className="font-medium text-orange-800 underline dark:text-orange-300">
-            Inventory Hub
-          </a>
-          <span aria-hidden="true">|</span>
-          <span aria-current="page" className="font-semibold text-gray-900 dark:text-white">
-            Procurement Hub
-          </span>
-          <span aria-hidden="true">|</span>
-          <a href="/admin/expiry" className="font-medium text-orange-800 underline dark:text-orange-300">
-            Expiry Cycle
-          </a>
-        </nav>
+        <StockPagesNav current="procurement" />
         {lines.length > 0 && <Button onClick={() => setDialogOpen(true)}>Create Order ({lines.length} items)</Button>}
       </div>
 

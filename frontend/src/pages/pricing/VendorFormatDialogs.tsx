@@ -1,6 +1,7 @@
 // The vendor format editor (with header detection from a sample bill) and
 // the library of saved formats.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { FileButton } from '../../components/kit/FileButton';
 import Modal from '../../components/dialogs/Modal';
 import { Button } from '../../components/kit/button';
 import { Field } from '../../components/kit/Field';
@@ -38,7 +39,6 @@ export function VendorFormatEditor({
     format && format.columns.length ? format.columns.map((c) => ({ ...c })) : [blankRow()],
   );
   const [status, setStatus] = useState('');
-  const sample = useRef<HTMLInputElement>(null);
 
   async function detect(file: File | undefined) {
     if (!file) return;
@@ -109,22 +109,16 @@ export function VendorFormatEditor({
               {status}
             </p>
           )}
-          <Button variant="outline" size="sm" className="mt-2" onClick={() => sample.current?.click()}>
-            Upload Sample CSV
-          </Button>
-          <input
-            ref={sample}
-            type="file"
+          <FileButton
+            variant="outline"
+            size="sm"
+            className="mt-2"
             accept=".csv,.xlsx,.xls,text/csv"
-            className="hidden"
-            aria-label="Sample bill"
-            tabIndex={-1}
-            onChange={(e) => {
-              const file = e.target.files?.[0];
-              e.target.value = '';
-              void detect(file);
-            }}
-          />
+            inputLabel="Sample bill"
+            onFile={(file) => void detect(file)}
+          >
+            Upload Sample CSV
+          </FileButton>
         </section>
         <h3 className="mt-4 font-semibold">
           Column Mapping{' '}

@@ -3,6 +3,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { HiddenFileInput } from '../../components/kit/FileButton';
 import { Button } from '../../components/kit/button';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
@@ -222,18 +223,11 @@ export default function VendorImportPage() {
             + Add Vendor
           </button>
         </div>
-        <input
+        <HiddenFileInput
           ref={chooser}
-          type="file"
           accept=".csv,.xlsx,.xls,text/csv"
-          className="hidden"
-          aria-label="Vendor bill"
-          tabIndex={-1}
-          onChange={(e) => {
-            const file = e.target.files?.[0];
-            e.target.value = '';
-            void readBill(file);
-          }}
+          label="Vendor bill"
+          onFile={(file) => void readBill(file)}
         />
       </section>
 

@@ -3,7 +3,7 @@
 // reading a bill's rows into product rows matched to the catalogue.
 import type { Product } from '../../services/catalogue';
 import { readLeadingNumber } from '../../services/money';
-import { isWorkbookName, readCsvRows, readWorkbookRows } from '../../services/sheets';
+import { readCsvRows, readSheetRows } from '../../services/sheets';
 
 export type VendorFieldKey =
   | 'name'
@@ -472,11 +472,10 @@ export async function parseDelimitedSheet(text: string): Promise<ParsedSheet | n
 /**
  * A chosen bill: a workbook (".xlsx"/".xls", any case) through the workbook
  * reader, anything else as UTF-8 text. A workbook that cannot be opened throws
- * `WorkbookReadError`; a file the browser cannot read throws as it does.
+ * `WorkbookReadError`; a file the browser cannot read throws `FileReadError`.
  */
 export async function readBillFile(file: File): Promise<ParsedSheet | null> {
-  if (isWorkbookName(file.name)) return sheetFromRows(await readWorkbookRows(file));
-  return parseDelimitedSheet(await file.text());
+  return sheetFromRows(await readSheetRows(file));
 }
 
 // ---------- mapping a bill ----------

@@ -6,6 +6,7 @@ import LoadingSpinner from '../../components/status/LoadingSpinner';
 import { useDisputes, useOrderAudits, useUpdateDispute, type OrderAudit } from '../../services/orders';
 import { stageLabel, statusWords, type DisputeStatus } from '../../services/orderStatus';
 import AuditImage from './AuditImage';
+import { SelectPrompt } from './fulfilmentPieces';
 import {
   disputePhotos,
   disputeTabs,
@@ -149,12 +150,7 @@ export default function AdminAuditDisputePage() {
           className="min-w-0 rounded-2xl border border-gray-200 bg-white p-4 dark:border-gray-700 dark:bg-gray-900"
         >
           {!selected ? (
-            <div className="py-16 text-center text-gray-700 dark:text-gray-200">
-              <p className="text-4xl" aria-hidden="true">
-                🔍
-              </p>
-              <p className="mt-2">Select a dispute record to review</p>
-            </div>
+            <SelectPrompt icon="🔍" text="Select a dispute record to review" />
           ) : orderAudits.isPending ? (
             <LoadingSpinner size="small" usePets={false} />
           ) : (

@@ -1,10 +1,9 @@
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { Button } from '../../components/kit/button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
-import Modal from '../../components/dialogs/Modal';
 import { useGenerateBannerImage, type PromoBanner, type PromoBannerBody } from '../../services/marketing';
 import {
   BANNER_PLACEMENTS,
@@ -13,6 +12,7 @@ import {
   bannerToForm,
   type BannerForm as Form,
 } from './marketingRules';
+import MarketingDialog from './MarketingDialog';
 
 export interface BannerFormProps {
   /** the record edited; null for a new one */
@@ -37,10 +37,7 @@ export default function BannerForm({ banner, saving, error, onSave, onClose }: B
   const generate = useGenerateBannerImage();
   const set = (patch: Partial<Form>) => setForm((f) => ({ ...f, ...patch }));
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    onSave(bannerBody(form));
-  };
+  const submit = () => onSave(bannerBody(form));
 
   const onGenerate = () =>
     generate.mutate(bannerImagePrompt(form), {
@@ -49,74 +46,53 @@ export default function BannerForm({ banner, saving, error, onSave, onClose }: B
     });
 
   return (
-    <Modal
-      isOpen
-      onClose={onClose}
-      label={title}
-      className="max-h-[90vh] w-[min(36rem,calc(100vw-2rem))] overflow-y-auto rounded-2xl bg-white p-6 shadow-xl dark:bg-gray-900"
-    >
-      <form onSubmit={submit} className="flex flex-col gap-4">
-        <h2 className="text-xl font-bold text-gray-900 dark:text-white">{title}</h2>
-        {error && (
-          <p role="alert" className="rounded-lg border border-red-300 bg-red-50 p-3 text-sm text-red-900">
-            {error}
-          </p>
-        )}
-        <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
-          {TEXT_FIELDS.map(([key, label]) => (
-            <Field key={key} label={label}>
-              <TextInput value={form[key] as string} onChange={(e) => set({ [key]: e.target.value })} />
-            </Field>
-          ))}
-          <Field label="Bg Color">
-            <TextInput
-              type="color"
-              className="h-11 p-1"
-              value={form.bgColor}
-              onChange={(e) => set({ bgColor: e.target.value })}
-            />
+    <MarketingDialog title={title} saving={saving} error={error} onSubmit={submit} onClose={onClose}>
+      <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
+        {TEXT_FIELDS.map(([key, label]) => (
+          <Field key={key} label={label}>
+            <TextInput value={form[key] as string} onChange={(e) => set({ [key]: e.target.value })} />
           </Field>
-        </div>
-        <Field label="Image URL" hint="Uses DALL-E if OPENAI_API_KEY set, else placeholder image">
-          <div className="flex gap-2">
-            <TextInput
-              placeholder="https://... or leave empty for gradient"
-              value={form.imageUrl}
-              onChange={(e) => set({ imageUrl: e.target.value })}
-            />
-            <Button variant="outline" busy={generate.isPending} onClick={onGenerate} className="h-auto shrink-0">
-              {generate.isPending ? (
-                <>
-                  ...<span className="sr-only"> Generating image</span>
-                </>
-              ) : (
-                'AI Generate'
-              )}
-            </Button>
-          </div>
+        ))}
+        <Field label="Bg Color">
+          <TextInput
+            type="color"
+            className="h-11 p-1"
+            value={form.bgColor}
+            onChange={(e) => set({ bgColor: e.target.value })}
+          />
         </Field>
-        <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
-          <Field label="Placement">
-            <Select
-              value={form.placement}
-              onChange={(e) => set({ placement: e.target.value })}
-              options={BANNER_PLACEMENTS}
-            />
-          </Field>
-          <Field label="Sort Order">
-            <TextInput type="number" value={form.sortOrder} onChange={(e) => set({ sortOrder: e.target.value })} />
-          </Field>
-        </div>
-        <Checkbox label="Active" checked={form.isActive} onChange={(e) => set({ isActive: e.target.checked })} />
-        <div className="flex justify-end gap-3">
-          <Button variant="outline" onClick={onClose}>
-            Cancel
-          </Button>
-          <Button type="submit" busy={saving} className="bg-orange-700 text-white hover:bg-orange-800">
-            Save
+      </div>
+      <Field label="Image URL" hint="Uses DALL-E if OPENAI_API_KEY set, else placeholder image">
+        <div className="flex gap-2">
+          <TextInput
+            placeholder="https://... or leave empty for gradient"
+            value={form.imageUrl}
+            onChange={(e) => set({ imageUrl: e.target.value })}
+          />
+          <Button variant="outline" busy={generate.isPending} onClick={onGenerate} className="h-auto shrink-0">
+            {generate.isPending ? (
+              <>
+                ...<span className="sr-only"> Generating image</span>
+              </>
+            ) : (
+              'AI Generate'
+            )}
           </Button>
         </div>
-      </form>
-    </Modal>
+      </Field>
+      <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
+        <Field label="Placement">
+          <Select
+            value={form.placement}
+            onChange={(e) => set({ placement: e.target.value })}
+            options={BANNER_PLACEMENTS}
+          />
+        </Field>
+        <Field label="Sort Order">
+          <TextInput type="number" value={form.sortOrder} onChange={(e) => set({ sortOrder: e.target.value })} />
+        </Field>
+      </div>
+      <Checkbox label="Active" checked={form.isActive} onChange={(e) => set({ isActive: e.target.checked })} />
+    </MarketingDialog>
   );
 }

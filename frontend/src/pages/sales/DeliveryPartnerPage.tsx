@@ -25,16 +25,11 @@ import {
   scannedCode,
   shortIdUpper,
 } from './fulfilmentRules';
+import { NoteLines, type OrderNote } from './fulfilmentPieces';
 import PhotoPicker from './PhotoPicker';
 import SignaturePad from './SignaturePad';
 
 type ProofTab = 'OTP' | 'Signature';
-
-interface Note {
-  orderId: string;
-  error?: string;
-  success?: string;
-}
 
 interface Proof {
   photo: string | null;
@@ -60,7 +55,7 @@ export default function DeliveryPartnerPage() {
   const [tab, setTab] = useState<ProofTab>('OTP');
   const [rejecting, setRejecting] = useState(false);
   const [reason, setReason] = useState('');
-  const [note, setNote] = useState<Note>({ orderId: '' });
+  const [note, setNote] = useState<OrderNote>({ orderId: '' });
   const shownNote = note.orderId === selectedId ? note : null;
 
   const select = (order: Order) => {
@@ -134,20 +129,7 @@ export default function DeliveryPartnerPage() {
     );
   };
 
-  const messages = shownNote && (
-    <>
-      {shownNote.error && (
-        <p role="alert" className="rounded-lg bg-red-50 px-3 py-2 text-sm font-medium text-red-800">
-          {shownNote.error}
-        </p>
-      )}
-      {shownNote.success && (
-        <p role="status" className="rounded-lg bg-green-50 px-3 py-2 text-sm font-medium text-green-800">
-          {shownNote.success}
-        </p>
-      )}
-    </>
-  );
+  const messages = <NoteLines note={shownNote} />;
 
   const form = selected ? deliveryForm(String(selected.status)) : 'none';
   const reference = firstAudit(audits.data ?? [], 'warehouse_pack');

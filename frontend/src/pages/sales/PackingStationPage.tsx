@@ -36,6 +36,7 @@ import {
   userIdOf,
   type PackingTone,
 } from './fulfilmentRules';
+import { NoteLines, SelectPrompt, type OrderNote } from './fulfilmentPieces';
 import PhotoPicker from './PhotoPicker';
 
 const TONES: Record<PackingTone, string> = {
@@ -57,13 +58,6 @@ interface AuditForm {
 }
 const emptyForm = (orderId: string): AuditForm => ({ orderId, sku: '', barcode: '', expiry: '', photo: null });
 
-/** The error and success lines belong to the order they were written for. */
-interface Note {
-  orderId: string;
-  error?: string;
-  success?: string;
-}
-
 const CLAIM_CONFLICT = 'This order was claimed by someone else or has moved on. The queue has been reloaded.';
 
 export default function PackingStationPage() {
@@ -79,7 +73,7 @@ export default function PackingStationPage() {
   const audits = useOrderAudits(selectedId);
   const detail = useOrder(selectedId);
   const [form, setForm] = useState<AuditForm>(emptyForm(''));
-  const [note, setNote] = useState<Note>({ orderId: '' });
+  const [note, setNote] = useState<OrderNote>({ orderId: '' });
   const advance = useAdvanceOrder();
   const saveAudit = useWarehouseAudit();
   const skuField = useRef<HTMLInputElement>(null);
@@ -194,20 +188,7 @@ export default function PackingStationPage() {
   const packAudits = (audits.data ?? []).filter((a) => a.stage === 'warehouse_pack');
   const busy = advance.isPending;
 
-  const messages = shownNote && (
-    <>
-      {shownNote.error && (
-        <p role="alert" className="rounded-lg bg-red-50 px-3 py-2 text-sm font-medium text-red-800">
-          {shownNote.error}
-        </p>
-      )}
-      {shownNote.success && (
-        <p role="status" className="rounded-lg bg-green-50 px-3 py-2 text-sm font-medium text-green-800">
-          {shownNote.success}
-        </p>
-      )}
-    </>
-  );
+  const messages = <NoteLines note={shownNote} />;
 
   return (
     <div className="mx-auto w-full max-w-6xl min-w-0 px-4 py-6">
@@ -275,12 +256,7 @@ export default function PackingStationPage() {
           className="min-w-0 rounded-2xl border border-gray-200 bg-white p-4 dark:border-gray-700 dark:bg-gray-900"
         >
           {!selected ? (
-            <div className="py-16 text-center text-gray-700 dark:text-gray-200">
-              <p className="text-4xl" aria-hidden="true">
-                📦
-              </p>
-              <p className="mt-2">Select an order from the queue to begin packing audit</p>
-            </div>
+            <SelectPrompt icon="📦" text="Select an order from the queue to begin packing audit" />
           ) : (
             <div className="flex flex-col gap-4">
               <div className="flex flex-wrap items-center justify-between gap-2">

@@ -1,11 +1,17 @@
 import { ChevronLeft, ChevronRight, ShoppingCart, Star } from 'lucide-react';
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Link } from 'react-router';
-import { MagnetizeButton } from '../../components/effects/magnetize-button';
+import { magnetizeLook } from '../../components/effects/magnetizeLook';
+import { Button } from '../../components/kit/button';
 import { Card, CardContent, CardFooter } from '../../components/kit/card';
 import SafeImage from '../../components/media/SafeImage';
 import { Badge } from './Badge';
 import { sizeLabel } from './productRules';
+
+// The particle effect brings the animation library: it follows the first paint,
+// and a plain button of the same look serves until it has arrived.
+const MagnetizeButton = lazy(() => import('../../components/effects/magnetize-button'));
+const ADD_BUTTON = `${magnetizeLook()} relative z-10 w-full`;
 
 export interface AddHandlers {
   /** ends the card's pending add */
@@ -180,16 +186,24 @@ export default function ProductCard({
       );
     } else {
       footer = (
-        <MagnetizeButton
-          attractOnClick
-          attractDuration={700}
-          particleCount={12}
-          onClick={add}
-          disabled={blocked}
-          className="relative z-10 w-full"
+        <Suspense
+          fallback={
+            <Button onClick={add} disabled={blocked} className={ADD_BUTTON}>
+              <ShoppingCart size={16} aria-hidden="true" /> Add to Cart
+            </Button>
+          }
         >
-          <ShoppingCart size={16} aria-hidden="true" /> Add to Cart
-        </MagnetizeButton>
+          <MagnetizeButton
+            attractOnClick
+            attractDuration={700}
+            particleCount={12}
+            onClick={add}
+            disabled={blocked}
+            className="relative z-10 w-full"
+          >
+            <ShoppingCart size={16} aria-hidden="true" /> Add to Cart
+          </MagnetizeButton>
+        </Suspense>
       );
     }
   }

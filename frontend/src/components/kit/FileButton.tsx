@@ -1,0 +1,47 @@
+import { useRef, type Ref } from 'react';
+import { Button, type ButtonProps } from './button';
+
+export interface HiddenFileInputProps {
+  ref?: Ref<HTMLInputElement>;
+  accept: string;
+  /** the input's name for assistive technology; it is out of the tab order */
+  label: string;
+  /** the chosen file, or undefined when the choice was cancelled */
+  onFile: (file: File | undefined) => void;
+}
+
+/** A file input opened by another control. It forgets each choice, so choosing the same file again reads it again. */
+export function HiddenFileInput({ ref, accept, label, onFile }: HiddenFileInputProps) {
+  return (
+    <input
+      ref={ref}
+      type="file"
+      accept={accept}
+      className="hidden"
+      aria-label={label}
+      tabIndex={-1}
+      onChange={(e) => {
+        const file = e.target.files?.[0];
+        e.target.value = '';
+        onFile(file);
+      }}
+    />
+  );
+}
+
+export interface FileButtonProps extends Omit<ButtonProps, 'onClick'> {
+  accept: string;
+  inputLabel: string;
+  onFile: (file: File | undefined) => void;
+}
+
+/** A button that opens the file chooser. */
+export function FileButton({ accept, inputLabel, onFile, ...button }: FileButtonProps) {
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <>
+      <Button {...button} onClick={() => input.current?.click()} />
+      <HiddenFileInput ref={input} accept={accept} label={inputLabel} onFile={onFile} />
+    </>
+  );
+}
