@@ -19,7 +19,14 @@ test('a link opens its page at the top; back and forward return to where the rea
   await expect.poll(() => where(page)).toBe('/contact');
   await expect(page.getByText('This page is not available yet.')).toBeVisible();
   await expect.poll(() => scrollY(page)).toBe(0);
-  await page.evaluate(() => window.scrollTo(0, 200));
+  // as a reader's scroll is: reported to the page before the next step
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        window.addEventListener('scroll', () => done(), { once: true });
+        window.scrollTo(0, 200);
+      }),
+  );
   await expect.poll(() => scrollY(page)).toBe(200);
 
   await page.goBack();

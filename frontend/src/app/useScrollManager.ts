@@ -46,7 +46,13 @@ export function useScrollManager() {
       if (shown.current !== null && !scrollLocked()) positions.set(shown.current, window.scrollY);
     };
     window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
+    // A scroll just before back or forward may not have reported yet; the old
+    // page is still drawn when the history moves, so its place is read here.
+    window.addEventListener('popstate', onScroll);
+    return () => {
+      window.removeEventListener('scroll', onScroll);
+      window.removeEventListener('popstate', onScroll);
+    };
   }, []);
 
   useLayoutEffect(() => {
