@@ -99,3 +99,29 @@ export async function expectAccessible(page: Page, what = where(page), within?: 
   );
   expect(report, `accessibility of ${what}`).toEqual([]);
 }
+
+export interface FailedLoadCase {
+  page: string;
+  role: SeededRole;
+  /** the read that fails, below /api */
+  path: string;
+  words: string;
+  loaded: (page: Page) => Promise<void>;
+}
+
+/** A failed first load says so and offers a retry that loads again once the backend is back. */
+export function testFailedLoads(cases: FailedLoadCase[]) {
+  for (const c of cases) {
+    test(`${c.page}: a failed load says "${c.words}" and Retry loads again`, async ({ page, signInAs, backend }) => {
+      backend.override({ path: c.path, method: 'GET', status: 500, body: {} });
+      await signInAs(c.role);
+      await page.goto(c.page);
+      const alert = page.getByRole('alert').filter({ hasText: c.words });
+      await expect(alert).toBeVisible();
+      backend.overrides.length = 0;
+      await alert.getByRole('button', { name: /Retry/ }).click();
+      await c.loaded(page);
+      await expect(page.getByRole('alert').filter({ hasText: c.words })).toHaveCount(0);
+    });
+  }
+}

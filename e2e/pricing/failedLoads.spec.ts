@@ -1,14 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type SeededRole } from '../support';
+import { expect, testFailedLoads } from '../support';
 
-// A failed first load says so and offers a retry that loads again once the backend is back.
-const cases: {
-  page: string;
-  role: SeededRole;
-  path: string;
-  words: string;
-  loaded: (page: Page) => Promise<void>;
-}[] = [
+testFailedLoads([
   {
     page: '/admin/fast-moving',
     role: 'vendor',
@@ -30,18 +22,4 @@ const cases: {
     words: 'Failed to load competitor products',
     loaded: (page) => expect(page.getByRole('heading', { name: 'Rope Chew Toy' })).toBeVisible(),
   },
-];
-
-for (const c of cases) {
-  test(`${c.page}: a failed load says "${c.words}" and Retry loads again`, async ({ page, signInAs, backend }) => {
-    backend.override({ path: c.path, method: 'GET', status: 500, body: {} });
-    await signInAs(c.role);
-    await page.goto(c.page);
-    const alert = page.getByRole('alert').filter({ hasText: c.words });
-    await expect(alert).toBeVisible();
-    backend.overrides.length = 0;
-    await alert.getByRole('button', { name: /Retry/ }).click();
-    await c.loaded(page);
-    await expect(page.getByRole('alert').filter({ hasText: c.words })).toHaveCount(0);
-  });
-}
+]);

@@ -1,14 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type SeededRole } from '../support';
+import { expect, test, testFailedLoads } from '../support';
 
-// A failed first load says so and offers a retry that loads again once the backend is back.
-const cases: {
-  page: string;
-  role: SeededRole;
-  path: string;
-  words: string;
-  loaded: (page: Page) => Promise<void>;
-}[] = [
+testFailedLoads([
   {
     page: '/wallet',
     role: 'customer',
@@ -37,21 +29,7 @@ const cases: {
     words: 'Failed to load promotions',
     loaded: (page) => expect(page.getByText('Free Shipping Above 500')).toBeVisible(),
   },
-];
-
-for (const c of cases) {
-  test(`${c.page}: a failed load says "${c.words}" and Retry loads again`, async ({ page, signInAs, backend }) => {
-    backend.override({ path: c.path, method: 'GET', status: 500, body: {} });
-    await signInAs(c.role);
-    await page.goto(c.page);
-    const alert = page.getByRole('alert').filter({ hasText: c.words });
-    await expect(alert).toBeVisible();
-    backend.overrides.length = 0;
-    await alert.getByRole('button', { name: /Retry/ }).click();
-    await c.loaded(page);
-    await expect(page.getByRole('alert').filter({ hasText: c.words })).toHaveCount(0);
-  });
-}
+]);
 
 test('a failed banner list shows the promotions beside its notice, and the empty banners tab', async ({
   page,
