@@ -122,3 +122,24 @@ describe('deleting from the stock list', () => {
     await waitFor(() => expect(routerPath()).toBe('/account'));
   });
 });
+
+describe('the new product form', () => {
+  beforeEach(() => {
+    fx.db.products = fx.db.products.slice(0, 3);
+  });
+
+  it('clears its message when closed and opened again, and keeps what was typed', async () => {
+    const user = signIn('u-admin');
+    renderChrome(<InventoryHubPage />, { auth: fakeAuth(user), path: '/admin/inventory-hub' });
+    await screen.findByRole('table');
+    await userEvent.click(screen.getByRole('button', { name: '+ Add New Product' }));
+    await userEvent.type(screen.getByLabelText(/^Selling Price/), '299');
+    await userEvent.click(screen.getByRole('button', { name: 'Save Product' }));
+    expect(screen.getByText('Product name is required.')).toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: '✕ Cancel' }));
+    await userEvent.click(screen.getByRole('button', { name: '+ Add New Product' }));
+    expect(screen.queryByText('Product name is required.')).toBeNull();
+    expect(screen.getByLabelText(/^Selling Price/)).toHaveValue(299);
+  }, 20_000);
+});
