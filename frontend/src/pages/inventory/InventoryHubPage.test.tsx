@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
-import { publicUser } from '../../../../fixtures/seed';
+import { publicUser } from '../../../../fixtures/seed/users';
 import type { User } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
 import { fakeAuth, renderChrome, routerPath } from '../../test/chromeHarness';
