@@ -7,8 +7,9 @@ import walls from './scripts/eslintWalls.mjs';
 const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 
 // Pages (under frontend/src/pages/) that still hold plain <input>, <select> or
-// <textarea> while they move onto the kit. This list only shrinks: take a file off it once it uses the kit's
-// controls (lint says so when a listed file holds none); never add one.
+// <textarea> while they move onto the kit. This list only shrinks: take a file
+// off it once it uses the kit's controls (lint says so when a listed file holds
+// none); never add one.
 const PLAIN_CONTROLS_LEFT = [
   'account/SettingsPasswordTab.tsx',
   'inventory/AutocompleteInput.tsx',

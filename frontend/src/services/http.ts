@@ -234,5 +234,5 @@ export function isNoAnswer(error: unknown): boolean {
 
 /** A request that went out and got no answer, as opposed to one that was never sent. */
 export function isSentUnanswered(error: unknown): boolean {
-  return isNoAnswer(error) && !!(error as { request?: unknown }).request;
+  return axios.isAxiosError(error) && !error.response && !!error.request;
 }
