@@ -92,6 +92,40 @@ test('a brand and a price range narrow the list, and the address brings them bac
   ).toBeChecked();
 });
 
+test('Clear lifts every choice of the panel at once and leaves no price cap behind', async ({ page, backend }) => {
+  await page.goto('/shop?category=cats');
+  await expect(countLine(page)).toHaveText('Showing 5 of 5 products');
+  const panel = page.getByRole('complementary', { name: 'Filters' });
+  await panel.getByRole('radio', { name: /Dry Food/ }).click();
+  await panel.getByRole('button', { name: /^Brand/ }).click();
+  await panel.getByRole('radio', { name: /Royal Canin/ }).click();
+  await expect(page.getByText('Showing 1 of 1 product', { exact: true })).toBeVisible();
+  expect(where(page)).toBe('/shop?category=cats&subcategory=dry-food&brand=Royal+Canin');
+
+  const before = listParams(backend).length;
+  await panel.getByRole('button', { name: 'Clear' }).click();
+  await expect(countLine(page)).toHaveText('Showing 5 of 5 products');
+  expect(where(page)).toBe('/shop?category=cats');
+  await expect(panel.getByRole('button', { name: 'Clear' })).toHaveCount(0);
+  // The cleared list may come from the cache; whatever was asked after Clear carries no choice.
+  const after = listParams(backend).slice(before);
+  expect(after.filter((p) => ['brand', 'subcategory', 'maxPrice', 'minPrice'].some((k) => p.has(k)))).toEqual([]);
+  // The box shows the maximum the facets gave; it is no bound until applied.
+  await panel.getByRole('button', { name: /^Price/ }).click();
+  await expect(panel.getByRole('spinbutton', { name: 'Maximum price' })).toHaveValue('1899');
+
+  // The phone's panel clears the same way.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByRole('button', { name: 'Open filters' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Filters' });
+  await dialog.getByRole('button', { name: /^Brand/ }).click();
+  await dialog.getByRole('radio', { name: /Whiskas/ }).click();
+  await expect(page.getByText('Showing 1 of 1 product', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Clear' }).click();
+  await expect(countLine(page)).toHaveText('Showing 5 of 5 products');
+  expect(where(page)).toBe('/shop?category=cats');
+});
+
 test('on a phone the filters open in a dialog and the page fits the width', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/shop');

@@ -289,6 +289,12 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
         setParams((current) => writeFilters(current, { ...readFilters(current), ...next }), { replace: true })
       }
       onSubcategoryChange={(value) => update({ subcategory: value ?? '' })}
+      // One change of the address: two updates built from the same render would undo each other.
+      onClear={(cleared) =>
+        setParams((current) => updateShopParams(writeFilters(current, cleared), { subcategory: '' }), {
+          replace: true,
+        })
+      }
       activeSubcategory={address.subcategory}
       isMobileOpen={mobile}
       onCloseMobile={() => setFiltersOpen(false)}
