@@ -158,6 +158,44 @@ test('a card’s add raises the header count and turns into the stepper', async 
   await expect(badge).toHaveText('2');
 });
 
+test('the search box’s add reports a refusal, and one press while it runs adds once', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  await signInAs('customer');
+  await page.goto('/shop');
+  const badge = page.locator('.cart-badge');
+  await expect(badge).toHaveText('2');
+  await page.getByRole('searchbox', { name: 'Search products' }).fill('litter');
+  const suggestions = page.getByRole('region', { name: 'Search suggestions' });
+  const add = suggestions.getByRole('button', { name: '+ Cart' });
+
+  backend.override({
+    path: 'cart/mine/items',
+    method: 'POST',
+    status: 503,
+    body: { message: 'Cart is resting' },
+    times: 1,
+  });
+  await add.click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Cart is resting' })).toBeVisible();
+  await expect(page.getByText('Added to cart')).toHaveCount(0);
+  await expect(add).toBeEnabled();
+  await expect(badge).toHaveText('2');
+
+  backend.override({ path: 'cart/mine/items', method: 'POST', delayMs: 600, times: 1 });
+  await add.dblclick();
+  await expect(suggestions.getByRole('button', { name: 'Added' })).toBeVisible();
+  await expect(page.getByText('Added to cart')).toBeVisible();
+  await expect(badge).toHaveText('3');
+  // The refused add and the one add of the double press.
+  expect(backend.requests('cart/mine/items', 'POST').map((r) => r.body)).toEqual([
+    expect.objectContaining({ productId: 'p-cat-litter', quantity: 1 }),
+    expect.objectContaining({ productId: 'p-cat-litter', quantity: 1 }),
+  ]);
+});
+
 test('a guest’s add leads to sign-in with the way back to the product', async ({ page }) => {
   await page.goto('/shop?category=birds');
   const card = page.locator('.product-card-wrapper', { hasText: 'Budgie Seed Mix' });
