@@ -30,7 +30,7 @@ test.describe('price grid', () => {
     await kibble.getByRole('button', { name: /10% margin of Adult Chicken Kibble/ }).click();
     const margin = kibble.getByLabel('Margin % for Adult Chicken Kibble');
     await margin.fill('25');
-    await expect(kibble).toContainText('→ ₹885 exceeds MRP!');
+    await expect(kibble).toContainText('→ 885 exceeds MRP!');
     await margin.press('Enter');
     await expect(kibble.getByRole('alert')).toHaveText('Price would exceed the MRP of ₹850.');
     await margin.fill('15');

@@ -231,7 +231,7 @@ test('a signed-in customer finds the photo quick-add beside the strip, and the a
   await page.getByRole('button', { name: /Ask Wagsy/ }).click();
   await page.getByRole('textbox', { name: "Describe what you're looking for" }).fill('cat litter');
   await page.getByRole('button', { name: 'Get suggestions' }).click();
-  await expect(page.getByRole('link', { name: /Clumping Bentonite Cat Litter — ₹549\.00/ })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Clumping Bentonite Cat Litter — ₹549', exact: true })).toBeVisible();
   await page.goto('/shop');
   await expect(countLine(page)).toBeVisible();
   await expect(scan).toHaveCount(0);
