@@ -319,6 +319,8 @@ export const orderKeys = {
   packingQueue: (locationId: string | null) => [...orderKeys.all, 'queue', 'packing', locationId] as const,
   deliveryQueue: () => [...orderKeys.all, 'queue', 'delivery'] as const,
   audits: (id: string) => [...orderKeys.all, 'audits', id] as const,
+  /** the order's audits as read for one of them: each selection reads afresh */
+  auditsFor: (id: string, auditId: string) => [...orderKeys.audits(id), auditId] as const,
   disputes: (query: DisputeQuery) => [...orderKeys.all, 'disputes', query] as const,
 };
 
@@ -389,9 +391,10 @@ export const usePackingQueue = (locationId: string | null) =>
 export const useDeliveryQueue = () =>
   useQuery({ queryKey: orderKeys.deliveryQueue(), queryFn: fetchDeliveryQueue, ...queueOptions });
 
-export const useOrderAudits = (id: string | null) =>
+/** An order's audits; given the audit they are shown for, the read is that audit's own. */
+export const useOrderAudits = (id: string | null, forAudit?: string) =>
   useQuery({
-    queryKey: orderKeys.audits(id ?? ''),
+    queryKey: forAudit ? orderKeys.auditsFor(id ?? '', forAudit) : orderKeys.audits(id ?? ''),
     queryFn: () => fetchOrderAudits(id ?? ''),
     enabled: !!id,
     ...queueOptions,
@@ -470,7 +473,7 @@ export function useUpdateDispute(listQuery: DisputeQuery) {
       client.setQueryData<DisputeList>(orderKeys.disputes(listQuery), (old) =>
         old ? { ...old, disputes: old.disputes.map((a) => (a.id === audit.id ? { ...a, ...update } : a)) } : old,
       );
-      client.setQueryData<OrderAudit[]>(orderKeys.audits(audit.orderId), (old) =>
+      client.setQueriesData<OrderAudit[]>({ queryKey: orderKeys.audits(audit.orderId) }, (old) =>
         old?.map((a) => (a.id === audit.id ? { ...a, ...update } : a)),
       );
     },
