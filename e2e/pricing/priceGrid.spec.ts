@@ -66,6 +66,23 @@ test.describe('price grid', () => {
     });
   });
 
+  test('a blocked product stays in the grid, marked, and can be activated again', async ({ page, backend }) => {
+    page.on('dialog', (d) => void d.accept());
+    await page.goto('/admin/pricing');
+    await page.getByLabel('Search product / SKU').fill('Adult Chicken');
+    const kibble = row(page, KIBBLE);
+    await kibble.getByRole('button', { name: 'Block Adult Chicken Kibble' }).click();
+    await expect(page.getByRole('status')).toHaveText('Product blocked');
+
+    await page.reload();
+    await page.getByLabel('Search product / SKU').fill('Adult Chicken');
+    await expect(kibble).toContainText('Blocked');
+    await kibble.getByRole('button', { name: 'Activate Adult Chicken Kibble' }).click();
+    await expect(page.getByRole('status')).toHaveText('Product activated');
+    await expect(kibble.getByRole('button', { name: 'Block Adult Chicken Kibble' })).toBeVisible();
+    expect(backend.db.products.find((p) => p._id === KIBBLE)?.isActive).toBe(true);
+  });
+
   test('the stock-age thresholds survive a reload', async ({ page }) => {
     await page.goto('/admin/pricing');
     const kibble = row(page, KIBBLE);
