@@ -172,15 +172,42 @@ describe('VoiceInput', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('a compact input shows only its buttons, even on an error', async () => {
+  it('a compact input shows only its buttons, and its error beside them', async () => {
     render(<VoiceInput compact />);
     await userEvent.click(startButton());
     expect(screen.queryByText('Listening...')).toBeNull();
     act(() => latest().say('twelve', true));
-    act(() => latest().fail('no-speech'));
     expect(screen.queryByRole('alert')).toBeNull();
+    act(() => latest().fail('not-allowed'));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Microphone permission denied. Please allow microphone access.',
+    );
     expect(screen.queryByText('You said:')).toBeNull();
     expect(screen.getByRole('button', { name: 'Clear' })).toBeVisible();
+  });
+
+  it.each(['not-allowed', 'service-not-allowed'])(
+    'no restart in continuous mode after the refusal %s, until the user presses again',
+    async (code) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      render(<VoiceInput continuous />);
+      await userEvent.click(startButton());
+      act(() => latest().fail(code));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(latest().starts).toBe(1);
+      expect(startButton()).toBeVisible();
+      await userEvent.click(startButton());
+      expect(latest().starts).toBe(2);
+    },
+  );
+
+  it('restarts in continuous mode after an error that is no refusal', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(<VoiceInput continuous />);
+    await userEvent.click(startButton());
+    act(() => latest().fail('no-speech'));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(latest().starts).toBe(2);
   });
 
   it('clear hands over the empty text and hides the transcript', async () => {
@@ -219,12 +246,16 @@ describe('VoiceInput without speech recognition', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('compact %s: the unsupported sentence shows: %s', async (compact, shown) => {
-    const onError = vi.fn();
-    render(<VoiceInput compact={compact} onError={onError} />);
-    expect(screen.queryByText(UNSUPPORTED) !== null).toBe(shown);
-    await userEvent.click(startButton());
-    expect(screen.queryByText('Listening...')).toBeNull();
-    expect(onError).not.toHaveBeenCalled();
-  });
+  ])(
+    'compact %s: the unsupported sentence shows at once: %s, and after a press in any case',
+    async (compact, shown) => {
+      const onError = vi.fn();
+      render(<VoiceInput compact={compact} onError={onError} />);
+      expect(screen.queryByText(UNSUPPORTED) !== null).toBe(shown);
+      await userEvent.click(startButton());
+      expect(screen.getByRole('alert')).toHaveTextContent(UNSUPPORTED);
+      expect(screen.queryByText('Listening...')).toBeNull();
+      expect(onError).not.toHaveBeenCalled();
+    },
+  );
 });
