@@ -3,39 +3,12 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeRecognition } from '../../test/fakeSpeech';
 import QuickAddWizard from './QuickAddWizard';
 
-/** The browser's recogniser, spoken through by the test. */
-class Recogniser {
-  static all: Recogniser[] = [];
-  continuous = false;
-  interimResults = false;
-  lang = '';
-  onstart: (() => void) | null = null;
-  onresult: ((e: unknown) => void) | null = null;
-  onerror: ((e: { error: string }) => void) | null = null;
-  onend: (() => void) | null = null;
-  constructor() {
-    Recogniser.all.push(this);
-  }
-  start() {
-    this.onstart?.();
-  }
-  stop() {
-    this.onend?.();
-  }
-  say(text: string) {
-    this.onresult?.({ resultIndex: 0, results: [{ isFinal: true, 0: { transcript: text } }] });
-  }
-  fail(code: string) {
-    this.onerror?.({ error: code });
-    this.onend?.();
-  }
-}
-
 beforeEach(() => {
-  Recogniser.all = [];
-  vi.stubGlobal('webkitSpeechRecognition', Recogniser);
+  FakeRecognition.all = [];
+  vi.stubGlobal('webkitSpeechRecognition', FakeRecognition);
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -48,7 +21,7 @@ function renderWizard() {
     </QueryClientProvider>,
   );
   // one recogniser each for the name, the price and the quantity, in that order
-  const [name, price] = Recogniser.all;
+  const [name, price] = FakeRecognition.all;
   const buttons = screen.getAllByRole('button', { name: 'Start voice input' });
   return { name, price, nameButton: buttons[0], priceButton: buttons[1] };
 }
@@ -57,7 +30,7 @@ describe('the quick-add wizard’s voice input', () => {
   it('shows what was heard for the name, and why nothing was', async () => {
     const { name, nameButton } = renderWizard();
     await userEvent.click(nameButton);
-    act(() => name.say('Royal Canin Maxi'));
+    act(() => name.say('Royal Canin Maxi', true));
     expect(screen.getByLabelText('Product name *')).toHaveValue('Royal Canin Maxi');
     expect(screen.getByText('You said:').parentElement).toHaveTextContent('Royal Canin Maxi');
     await userEvent.click(screen.getAllByRole('button', { name: 'Start voice input' })[0]);
