@@ -160,7 +160,7 @@ export function formFigures(form: PriceEditForm): FormFigures {
 
 export type EditDecision = { kind: 'refuse'; message: string } | { kind: 'save'; body: ProductWrite };
 
-export const PRICE_REQUIRED = 'Please enter the selling price.';
+const PRICE_REQUIRED = 'Please enter the selling price.';
 
 /**
  * The row editor's PUT body. An empty price, or one above the MRP (the form's,

@@ -15,6 +15,7 @@ import {
   type Order,
 } from '../../services/orders';
 import { addressLine } from '../../services/orderStatus';
+import { formatPlainAmount } from '../../services/money';
 import {
   checkProof,
   deliveryCardHint,
@@ -28,7 +29,6 @@ import {
 import { NoteLines, type OrderNote } from './fulfilmentPieces';
 import PhotoPicker from './PhotoPicker';
 import SignaturePad from './SignaturePad';
-import { formatPlainAmount } from '../../services/money';
 
 type ProofTab = 'OTP' | 'Signature';
 
