@@ -1,7 +1,7 @@
 // The "/super-admin" family: what the backend reports about itself (processes,
 // host, databases, revision, logs), its raw document collections, the access
 // log, the outside-service keys it holds and the customer growth figures.
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api, errorBody, errorStatus } from './http';
 import { queryKeys } from './queryKeys';
@@ -119,10 +119,10 @@ export const MONITOR_POLL_MS = 10_000;
 export const LOG_POLL_MS = 3_000;
 const MAX_LOG_LINES = 600;
 
-export async function fetchServicePoll(): Promise<ServicePoll> {
+export async function fetchServicePoll(signal?: AbortSignal): Promise<ServicePoll> {
   const [services, host] = await Promise.all([
-    api.get('/super-admin/monitor/services'),
-    api.get('/super-admin/monitor/system'),
+    api.get('/super-admin/monitor/services', { signal }),
+    api.get('/super-admin/monitor/system', { signal }),
   ]);
   const body = services.data as { services?: unknown } | null;
   return {
@@ -132,8 +132,8 @@ export async function fetchServicePoll(): Promise<ServicePoll> {
   };
 }
 
-export async function fetchDatabases(): Promise<DatabaseStatus[]> {
-  const body = (await api.get('/super-admin/monitor/databases')).data as { databases?: unknown } | null;
+export async function fetchDatabases(signal?: AbortSignal): Promise<DatabaseStatus[]> {
+  const body = (await api.get('/super-admin/monitor/databases', { signal })).data as { databases?: unknown } | null;
   return listOf<DatabaseStatus>(body?.databases).filter(isRecord);
 }
 
@@ -189,24 +189,73 @@ export function nextLogView(previous: LogView | undefined, answer: unknown, now:
   };
 }
 
-export async function fetchLogSnapshot(key: string): Promise<unknown> {
-  return (await api.get(apiPath`/super-admin/monitor/logs-snapshot/${key}`, { params: { lines: 100 } })).data;
+export async function fetchLogSnapshot(key: string, signal?: AbortSignal): Promise<unknown> {
+  const path = apiPath`/super-admin/monitor/logs-snapshot/${key}`;
+  return (await api.get(path, { params: { lines: 100 }, signal })).data;
 }
 
-/** Processes and host every 10 s; the interval pauses while the page is hidden. */
-export const useServicePoll = () =>
-  useQuery({ queryKey: superAdminKeys.services(), queryFn: fetchServicePoll, refetchInterval: MONITOR_POLL_MS });
+/** Hears each answered or failed poll once, with what the poll before gave. */
+export interface PollListener<T> {
+  answered?: (previous: T | undefined, next: T) => void;
+  failed?: (error: unknown) => void;
+}
 
-export const useDatabasePoll = () =>
-  useQuery({ queryKey: superAdminKeys.databases(), queryFn: fetchDatabases, refetchInterval: MONITOR_POLL_MS });
+/**
+ * A poll's read that tells its listener how it went. A poll that is called
+ * off (Refresh asks again while one is under way) says nothing.
+ */
+function heard<T>(
+  client: QueryClient,
+  queryKey: readonly unknown[],
+  read: (signal: AbortSignal, previous: T | undefined) => Promise<T>,
+  listener: PollListener<T> | undefined,
+) {
+  return async ({ signal }: { signal: AbortSignal }) => {
+    const previous = client.getQueryData<T>(queryKey);
+    try {
+      const next = await read(signal, previous);
+      if (!signal.aborted) listener?.answered?.(previous, next);
+      return next;
+    } catch (error) {
+      if (!signal.aborted) listener?.failed?.(error);
+      throw error;
+    }
+  };
+}
+
+// The monitor's reads live only while its page is open: coming back starts afresh.
+const monitorRead = { gcTime: 0, staleTime: 0 } as const;
+
+/** Processes and host every 10 s; the interval pauses while the page is hidden. */
+export function useServicePoll(listener?: PollListener<ServicePoll>) {
+  const client = useQueryClient();
+  const queryKey = superAdminKeys.services();
+  return useQuery({
+    queryKey,
+    queryFn: heard(client, queryKey, (signal) => fetchServicePoll(signal), listener),
+    refetchInterval: MONITOR_POLL_MS,
+    ...monitorRead,
+  });
+}
+
+export function useDatabasePoll(listener?: PollListener<DatabaseStatus[]>) {
+  const client = useQueryClient();
+  const queryKey = superAdminKeys.databases();
+  return useQuery({
+    queryKey,
+    queryFn: heard(client, queryKey, (signal) => fetchDatabases(signal), listener),
+    refetchInterval: MONITOR_POLL_MS,
+    ...monitorRead,
+  });
+}
 
 /** The deployed revision, read when the page opens and on Refresh only. */
 export const useDeployInfo = () =>
   useQuery({
     queryKey: superAdminKeys.deploy(),
     queryFn: fetchDeployInfo,
-    staleTime: 0,
     refetchOnWindowFocus: false,
+    ...monitorRead,
   });
 
 /** Reads processes, host, databases and the revision again at once. */
@@ -225,17 +274,21 @@ export function useRefreshMonitor() {
  * its own key, so an answer for another process never shows; a log left is
  * dropped at once, so following it again starts afresh.
  */
-export function useServiceLog(name: string | null) {
+export function useServiceLog(name: string | null, listener?: PollListener<LogView>) {
   const client = useQueryClient();
   const key = logKey(name ?? '');
   const queryKey = superAdminKeys.log(key);
   return useQuery({
     queryKey,
-    queryFn: async () => nextLogView(client.getQueryData<LogView>(queryKey), await fetchLogSnapshot(key), new Date()),
+    queryFn: heard(
+      client,
+      queryKey,
+      async (signal, previous) => nextLogView(previous, await fetchLogSnapshot(key, signal), new Date()),
+      listener,
+    ),
     enabled: name !== null,
     refetchInterval: LOG_POLL_MS,
-    gcTime: 0,
-    staleTime: 0,
+    ...monitorRead,
   });
 }
 
