@@ -164,3 +164,19 @@ test('a signed-in customer finds the photo quick-add beside the strip, and the a
   await expect(countLine(page)).toBeVisible();
   await expect(scan).toHaveCount(0);
 });
+
+test('jumps to the bottom of a long shop, past the lists below it, keep loading the products', async ({
+  page,
+  backend,
+}) => {
+  backend.db.products.push(...bulkProducts(304));
+  await page.goto('/shop');
+  await expect(countLine(page)).toHaveText('Showing 24 of 319 products');
+  // the scroll bar dragged to its end, again and again: no step on the way passes the end of the list
+  const jump = () =>
+    page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }));
+  await expect
+    .poll(async () => (await jump(), await countLine(page).textContent()), { intervals: [400], timeout: 30_000 })
+    .toBe('Showing 319 of 319 products');
+  await expect(page.getByText("✨ You've seen all 319 products!")).toBeAttached();
+});

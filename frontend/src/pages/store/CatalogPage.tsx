@@ -54,6 +54,9 @@ const RecentlyViewed = lazy(() => import('./RecentlyViewed'));
 const ImageQuickAdd = lazy(() => import('./ImageQuickAdd'));
 const AiSuggestionsBlock = lazy(() => import('./AiSuggestionsBlock'));
 
+/** How far above the window the paging sentinel still counts as reached: any page's height. */
+const PASSED_ABOVE = 1_000_000;
+
 const WAITLIST_NOTICE =
   "Checkout is coming soon! Feel free to browse, add to cart, and explore — we'll notify you when purchasing opens.";
 
@@ -180,7 +183,10 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
   const products = outOnly ? loaded.filter((p) => !inStock(p)) : loaded;
   const firstLoad = list.isPending || list.isPlaceholderData;
 
-  // Paging: the sentinel below the grid asks for the next page as it comes into view.
+  // Paging: the sentinel below the grid asks for the next page while it stands
+  // anywhere above the window's bottom, so a jump past it (to the lists below
+  // the grid) keeps loading too. Each page that arrives renews the observer,
+  // which then asks again if the sentinel is still above.
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
   const { fetchNextPage, hasNextPage, isFetchingNextPage } = list;
   useEffect(() => {
@@ -191,7 +197,7 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
           void fetchNextPage();
         }
       },
-      { threshold: 0.1 },
+      { threshold: 0.1, rootMargin: `${PASSED_ABOVE}px 0px 0px 0px` },
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
