@@ -84,7 +84,7 @@ function loadFailure(err: unknown): string {
 }
 
 const control =
-  'rounded-lg border border-gray-400 bg-white px-3 py-2 text-sm text-gray-900 focus:border-orange-700 focus:outline-none focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white';
+  'min-w-0 max-w-full rounded-lg border border-gray-400 bg-white px-3 py-2 text-sm text-gray-900 focus:border-orange-700 focus:outline-none focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white';
 const headButton = 'bg-orange-700 text-white hover:bg-orange-800';
 
 export default function PriceManagementPage() {

@@ -343,13 +343,13 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
           {address.subcategory && (
             <>
               <li aria-hidden="true">›</li>
-              <li className="break-all">{address.subcategory}</li>
+              <li className="min-w-0">{address.subcategory}</li>
             </>
           )}
           {address.breed && (
             <>
               <li aria-hidden="true">›</li>
-              <li className="break-all">{breedCrumb(address.breed)}</li>
+              <li className="min-w-0">{breedCrumb(address.breed)}</li>
             </>
           )}
         </ol>
