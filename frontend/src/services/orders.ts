@@ -76,7 +76,8 @@ export interface OrderAudit {
   orderId: string;
   stage: AuditStage | string;
   actorRole?: string;
-  actorId?: string;
+  /** the staff user's id, or their record when the server fills it in */
+  actorId?: string | { _id?: string; id?: string; name?: string };
   createdAt?: string;
   scannedSku?: string;
   scannedBarcode?: string;
