@@ -187,6 +187,19 @@ test.describe('checkout', () => {
     await expect(summary).toContainText('Total:INR 352.82');
   });
 
+  test('an order that spends every coin leaves the header balance at 0 on its confirmation', async ({ page }) => {
+    await page.goto('/checkout');
+    const balance = page.locator('.site-header .wallet-balance');
+    await expect(balance).toHaveText('🪙250 coins');
+    await fillPhone(page);
+    await page.getByLabel('Use Coins for Discount').check();
+    await expect(page.getByText('Coins to use:')).toContainText('250');
+    await placeButton(page).click();
+    await expect(page.getByRole('heading', { name: 'Order Placed!' })).toBeVisible();
+    await expect(page.locator('.success-details-grid')).toContainText('Coins Saved');
+    await expect(balance).toHaveText('🪙0 coins');
+  });
+
   test('a saved phone with blanks, dashes and +91 is cleaned; a refused pincode shows under its field', async ({
     page,
     backend,

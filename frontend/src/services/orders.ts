@@ -6,6 +6,7 @@ import { apiPath } from './apiPath';
 import type { Product } from './catalogue';
 import { api, errorStatus } from './http';
 import type { AuditStage, DisputeStatus, OrderStatus, ShippingAddress } from './orderStatus';
+import { walletKeys } from './wallet';
 
 export type ProductRef = Pick<Product, '_id' | 'id' | 'name' | 'displayName' | 'images' | 'weight'>;
 
@@ -503,6 +504,10 @@ export function usePlaceOrder() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: placeOrderFromCart,
-    onSuccess: () => client.invalidateQueries({ queryKey: [...orderKeys.all, 'my'] }),
+    onSuccess: () => {
+      // The order may have spent coins: the header's balance is read again.
+      void client.invalidateQueries({ queryKey: [...walletKeys.all, 'balance'] });
+      return client.invalidateQueries({ queryKey: [...orderKeys.all, 'my'] });
+    },
   });
 }
