@@ -181,9 +181,11 @@ export default function PriceManagementPage() {
   );
 
   const columns = useMemo(() => shownColumns(order, visible), [order, visible]);
+  // Stock elsewhere is named too: a seller's narrowed list knows only the seller's own locations.
+  const named = locationsQuery.data ?? locations;
   const view = useMemo<GridView>(
-    () => ({ locations, isSeller, thresholds, now }),
-    [locations, isSeller, thresholds, now],
+    () => ({ locations: named, isSeller, thresholds, now }),
+    [named, isSeller, thresholds, now],
   );
   const filtered = useMemo(
     () => filterGridProducts(products, { search, category, location: locationFilter }),

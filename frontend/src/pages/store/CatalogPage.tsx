@@ -33,6 +33,7 @@ import {
   readShopAddress,
   resultsLine,
   SORT_OPTIONS,
+  subcategoryLabel,
   updateShopParams,
   withoutChip,
   writeFilters,
@@ -343,7 +344,7 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
           {address.subcategory && (
             <>
               <li aria-hidden="true">›</li>
-              <li className="min-w-0">{address.subcategory}</li>
+              <li className="min-w-0">{subcategoryLabel(address.category, address.subcategory)}</li>
             </>
           )}
           {address.breed && (
