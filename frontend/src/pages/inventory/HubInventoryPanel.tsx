@@ -322,7 +322,7 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
         );
       }
       case 'sku':
-        return row.sku ? <code className="text-xs min-w-0">{row.sku}</code> : '—';
+        return row.sku ? <code className="text-xs">{row.sku}</code> : '—';
       case 'category':
         return row.category || '—';
       case 'stock':

@@ -185,7 +185,7 @@ export default function DeliveryPartnerPage() {
                         ₹{o.totalAmount ?? ''} · {String(o.paymentMethod ?? '').toUpperCase()}
                       </span>
                       <span className="block text-sm text-gray-700 dark:text-gray-200">
-                        {o.trackingNumber && <span className="font-mono min-w-0">{o.trackingNumber} </span>}
+                        {o.trackingNumber && <span className="font-mono">{o.trackingNumber} </span>}
                         {hint}
                       </span>
                     </button>

@@ -528,7 +528,7 @@ export default function CheckoutPage() {
                   <p className="break-words">UPI ID: {upi.data.upiId}</p>
                   <div className="upi-qr-placeholder mt-2 rounded-lg border border-dashed border-gray-400 p-4 text-center">
                     <p>QR Code will be displayed here</p>
-                    <p className="upi-link mt-1 min-w-0 text-xs">Or pay directly: {upi.data.upiLink}</p>
+                    <p className="upi-link mt-1 text-xs">Or pay directly: {upi.data.upiLink}</p>
                   </div>
                   <p className="upi-note mt-2 text-xs">After payment, click &quot;Place Order&quot; to confirm.</p>
                 </div>
