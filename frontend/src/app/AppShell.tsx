@@ -1,10 +1,10 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Navigate, Route, Routes, useLocation, useNavigate } from 'react-router';
-import FloatingCartWidget from '../components/chrome/FloatingCartWidget';
-import LoadingSpinner from '../components/status/LoadingSpinner';
-import PetCursorTrail from '../components/effects/PetCursorTrail';
-import SiteFooter from '../components/chrome/SiteFooter';
-import SiteHeader from '../components/chrome/SiteHeader';
+import { FloatingCartWidget } from '../components/chrome/FloatingCartWidget';
+import { LoadingSpinner } from '../components/status/LoadingSpinner';
+import { PetCursorTrail } from '../components/effects/PetCursorTrail';
+import { SiteFooter } from '../components/chrome/SiteFooter';
+import { SiteHeader } from '../components/chrome/SiteHeader';
 import { useAuth } from '../services/auth';
 import { isStaffRole } from '../services/authHelpers';
 import { useCartCount } from '../services/cart';
@@ -21,8 +21,10 @@ import { useScrollManager } from './useScrollManager';
 import type { FeatureFlags } from '../services/featureFlags';
 
 // Only back-office paths need them, so they stay out of the first page's code.
-const AdminNavigation = lazy(() => import('../components/chrome/AdminNavigation'));
-const DealCalculator = lazy(() => import('../pages/sales/DealCalculator'));
+const AdminNavigation = lazy(() =>
+  import('../components/chrome/AdminNavigation').then((m) => ({ default: m.AdminNavigation })),
+);
+const DealCalculator = lazy(() => import('../pages/sales/DealCalculator').then((m) => ({ default: m.DealCalculator })));
 
 function routeElement(entry: RouteEntry, flags: FeatureFlags | null) {
   if ('redirect' in entry) return <Navigate replace to={entry.redirect} />;

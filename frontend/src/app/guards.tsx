@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Navigate, useLocation } from 'react-router';
-import ErrorMessage from '../components/status/ErrorMessage';
-import LoadingSpinner from '../components/status/LoadingSpinner';
+import { ErrorMessage } from '../components/status/ErrorMessage';
+import { LoadingSpinner } from '../components/status/LoadingSpinner';
 import { useAuth } from '../services/auth';
 import { admitsRole, isStaffRole } from '../services/authHelpers';
 import { isFlagOn, useFeatureFlags } from '../services/featureFlags';

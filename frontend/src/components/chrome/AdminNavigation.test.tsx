@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { answerGets, fakeAuth, renderChrome, routerPath } from '../../test/chromeHarness';
-import AdminNavigation from './AdminNavigation';
+import { AdminNavigation } from './AdminNavigation';
 
 const master = {
   name: 'Vikram Singh',

@@ -20,7 +20,7 @@ import {
   type SectionKey,
   type VisibleSection,
 } from './adminNavRules';
-import Modal from '../dialogs/Modal';
+import { Modal } from '../dialogs/Modal';
 
 const APP_VERSION = '1.0.0';
 const NARROW_MAX = 768;
@@ -153,7 +153,7 @@ const entryIdle =
   'text-gray-700 hover:bg-orange-50 hover:text-orange-700 dark:text-gray-300 dark:hover:bg-gray-800 dark:hover:text-orange-300';
 const entryOn = 'bg-orange-100 text-orange-800 dark:bg-orange-500/15 dark:text-orange-300';
 
-export default function AdminNavigation() {
+export function AdminNavigation() {
   const auth = useAuth();
   const { isDarkMode } = useTheme();
   const { pathname } = useLocation();

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultFeatureFlags } from '../../services/featureFlags';
 import { answerGets, fakeAuth, renderChrome, routerPath } from '../../test/chromeHarness';
 import type { CartNavigationValue } from '../../services/cartNavigation';
-import SiteHeader from './SiteHeader';
+import { SiteHeader } from './SiteHeader';
 
 const cartNav: CartNavigationValue = {
   navigateToCart: null,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import VoiceInput, { START_FAILED, UNSUPPORTED } from './VoiceInput';
+import { VoiceInput, START_FAILED, UNSUPPORTED } from './VoiceInput';
 
 /** A stand-in for the browser's recogniser that the test speaks through. */
 class FakeRecognition {

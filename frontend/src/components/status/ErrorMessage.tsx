@@ -14,13 +14,7 @@ const KINDS: Record<string, { kind: string; icon: string }> = {
 
 const SUCCESS_STYLE = { background: '#ecfdf5', border: '1px solid #6ee7b7', color: '#065f46' };
 
-export default function ErrorMessage({
-  message,
-  onRetry,
-  type = 'error',
-  dismissible = false,
-  onDismiss,
-}: ErrorMessageProps) {
+export function ErrorMessage({ message, onRetry, type = 'error', dismissible = false, onDismiss }: ErrorMessageProps) {
   const { kind, icon } = KINDS[type] ?? { kind: 'info', icon: 'ℹ️' };
   return (
     <div

@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { changePassword, profileErrorText } from '../../services/userProfile';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 import { TabHeading, type Notify } from './settingsTab';
@@ -15,7 +15,7 @@ interface Props {
   notify: Notify;
 }
 
-export default function SettingsPasswordTab({ account, busy, setBusy, notify }: Props) {
+export function SettingsPasswordTab({ account, busy, setBusy, notify }: Props) {
   const [form, setForm] = useState(empty);
   const field = (key: keyof typeof empty, text: string, autoComplete: string, minLength?: number) => (
     <Field label={text} id={`settings-${key}`}>

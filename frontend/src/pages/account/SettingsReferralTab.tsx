@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field, labelClass } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 import { referralLink } from '../../services/referral';
@@ -11,7 +11,7 @@ interface Props {
   notify: Notify;
 }
 
-export default function SettingsReferralTab({ code, notify }: Props) {
+export function SettingsReferralTab({ code, notify }: Props) {
   const [copied, setCopied] = useState<'code' | 'link' | null>(null);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth, type User, type UserAddress } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
 import { loadLocationPreference } from '../../services/locationPreference';
@@ -12,12 +12,12 @@ import {
   type DeliveryLocation,
   type SettingsData,
 } from '../../services/userProfile';
-import SettingsAddressesTab from './SettingsAddressesTab';
-import SettingsDeleteTab from './SettingsDeleteTab';
-import SettingsLocationTab from './SettingsLocationTab';
-import SettingsPasswordTab from './SettingsPasswordTab';
-import SettingsPhotosTab, { type PictureKind } from './SettingsPhotosTab';
-import SettingsReferralTab from './SettingsReferralTab';
+import { SettingsAddressesTab } from './SettingsAddressesTab';
+import { SettingsDeleteTab } from './SettingsDeleteTab';
+import { SettingsLocationTab } from './SettingsLocationTab';
+import { SettingsPasswordTab } from './SettingsPasswordTab';
+import { SettingsPhotosTab, type PictureKind } from './SettingsPhotosTab';
+import { SettingsReferralTab } from './SettingsReferralTab';
 import type { Notify } from './settingsTab';
 
 type Tab = 'password' | 'address' | 'photos' | 'location' | 'referral' | 'delete';

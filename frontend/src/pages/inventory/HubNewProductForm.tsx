@@ -63,7 +63,7 @@ function Labelled({
   );
 }
 
-export default function HubNewProductForm(props: HubNewProductFormProps) {
+export function HubNewProductForm(props: HubNewProductFormProps) {
   const { products, selectedLocation } = props;
   const navigate = useNavigate();
   const client = useQueryClient();

@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { Navigate, useSearchParams } from 'react-router';
-import BackToDashboard from '../../components/chrome/BackToDashboard';
-import ImageCapture from '../../components/media/ImageCapture';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { BackToDashboard } from '../../components/chrome/BackToDashboard';
+import { ImageCapture } from '../../components/media/ImageCapture';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { userIdOf, assignedLocationIds } from '../../services/adminUsers';
 import { useAuth } from '../../services/auth';
 import { isMasterOrSuperAdmin } from '../../services/authHelpers';
@@ -22,10 +22,10 @@ import {
 import { loadLocationPreference } from '../../services/locationPreference';
 import { useNearbyLocations } from '../../services/locations';
 import { emptyProductMeta } from '../../services/products';
-import BarcodeScannerModal from './BarcodeScannerModal';
-import BillScanImport from './BillScanImport';
+import { BarcodeScannerModal } from './BarcodeScannerModal';
+import { BillScanImport } from './BillScanImport';
 import { hubButton } from './hubPieces';
-import IntakeFullForm from './IntakeFullForm';
+import { IntakeFullForm } from './IntakeFullForm';
 import {
   applyLabel,
   chooseIntakeLocations,
@@ -43,11 +43,11 @@ import {
   type QuickAddEntry,
 } from './intakeRules';
 import { decidePrice, IntakeError, saveWizardEntry, submitFullForm } from './intakeSaving';
-import LocationPicker from './LocationPicker';
-import PriceConflictDialog from './PriceConflictDialog';
-import QuickAddWizard from './QuickAddWizard';
+import { LocationPicker } from './LocationPicker';
+import { PriceConflictDialog } from './PriceConflictDialog';
+import { QuickAddWizard } from './QuickAddWizard';
 import type { LabelRead } from './ScanLabelButton';
-import SpreadsheetStockImport from './SpreadsheetStockImport';
+import { SpreadsheetStockImport } from './SpreadsheetStockImport';
 import { blobToDataUrl } from './readImage';
 
 const IMPORT_MESSAGE_MS = 4000;

@@ -1,11 +1,11 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import { Link, Navigate, useNavigate } from 'react-router';
-import Modal from '../../components/dialogs/Modal';
+import { Modal } from '../../components/dialogs/Modal';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextArea, TextInput } from '../../components/kit/TextInput';
-import { Button } from '../../components/kit/button';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { Button } from '../../components/kit/Button';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import {
   COMPETITOR_CATEGORIES,
@@ -15,8 +15,8 @@ import {
   type CompetitorPrice,
 } from '../../services/competitors';
 import { serverError } from '../../services/http';
-import CompetitorPicture from './competitors/CompetitorPicture';
-import OutsideLink from './competitors/OutsideLink';
+import { CompetitorPicture } from './competitors/CompetitorPicture';
+import { OutsideLink } from './competitors/OutsideLink';
 import {
   buildImportRequest,
   capitalise,

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Navigate } from 'react-router';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { useAuth } from '../../services/auth';
 import {
   useBulkScrape,
@@ -15,12 +15,12 @@ import {
   type CompetitorPrice,
 } from '../../services/competitors';
 import { serverError } from '../../services/http';
-import ComparisonView from './competitors/ComparisonView';
-import CompetitorChips from './competitors/CompetitorChips';
-import PreviewResults from './competitors/PreviewResults';
-import PriceFilters from './competitors/PriceFilters';
-import PricesTable from './competitors/PricesTable';
-import ScrapeForm from './competitors/ScrapeForm';
+import { ComparisonView } from './competitors/ComparisonView';
+import { CompetitorChips } from './competitors/CompetitorChips';
+import { PreviewResults } from './competitors/PreviewResults';
+import { PriceFilters } from './competitors/PriceFilters';
+import { PricesTable } from './competitors/PricesTable';
+import { ScrapeForm } from './competitors/ScrapeForm';
 import { filterByName, groupByProduct, isAbsoluteHttpUrl, mayWatchPrices } from './competitors/competitorRules';
 import { logFailure } from './logFailure';
 

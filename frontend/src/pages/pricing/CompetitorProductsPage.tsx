@@ -1,22 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
-import Modal from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/button';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { Modal } from '../../components/dialogs/Modal';
+import { Button } from '../../components/kit/Button';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useCreateProduct } from '../../services/catalogue';
 import { useCompetitorPrices, useUpdateCompetitorPrice, type CompetitorPrice } from '../../services/competitors';
 import { serverError, serverMessage } from '../../services/http';
-import AccessDenied from './competitors/AccessDenied';
-import CompetitorEditForm, {
+import { AccessDenied } from './competitors/AccessDenied';
+import {
+  CompetitorEditForm,
   catalogueDraft,
   editFormFor,
   entryUpdate,
   type EditForm,
 } from './competitors/CompetitorEditForm';
-import CompetitorPicture from './competitors/CompetitorPicture';
-import NoteLine from './competitors/NoteLine';
-import WeightChoice from './competitors/WeightChoice';
+import { CompetitorPicture } from './competitors/CompetitorPicture';
+import { NoteLine } from './competitors/NoteLine';
+import { WeightChoice } from './competitors/WeightChoice';
 import { CAROUSEL_WEIGHTS, guessBrand, guessWeightVariants } from './competitors/competitorGuess';
 import { mayAddToInventory, pageCount, shortDescription, storefrontPrice } from './competitors/competitorRules';
 import { useStorefrontAccess } from './competitors/useStorefrontAccess';

@@ -1,14 +1,14 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import { Navigate, useNavigate } from 'react-router';
-import Modal from '../../components/dialogs/Modal';
+import { Modal } from '../../components/dialogs/Modal';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
-import { Button } from '../../components/kit/button';
-import SafeImage from '../../components/media/SafeImage';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
-import MoreRows, { useRowWindow } from '../../components/status/MoreRows';
+import { Button } from '../../components/kit/Button';
+import { SafeImage } from '../../components/media/SafeImage';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
 import { useAuth } from '../../services/auth';
 import {
   useExpiryList,
@@ -18,7 +18,7 @@ import {
   type ExpiryListEntry,
 } from '../../services/expiry';
 import { serverMessage } from '../../services/http';
-import ToneBadge from './ToneBadge';
+import { ToneBadge } from './ToneBadge';
 import {
   STATUS_CHOICES,
   WINDOW_CHOICES,
@@ -31,7 +31,7 @@ import {
   statusTone,
 } from './expiry/expiryRules';
 import { logFailure } from './logFailure';
-import StockPagesNav from './StockPagesNav';
+import { StockPagesNav } from './StockPagesNav';
 import { TONE_TEXT } from './tones';
 
 const TILES = [

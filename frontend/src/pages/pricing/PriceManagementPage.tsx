@@ -4,8 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type DragEvent } from 'react';
 import { Navigate, useNavigate } from 'react-router';
 import { FileButton } from '../../components/kit/FileButton';
-import { Button } from '../../components/kit/button';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { Button } from '../../components/kit/Button';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { createProduct, deleteProduct, productIdOf, updateProduct, type Product } from '../../services/catalogue';
 import { errorStatus, serverMessage } from '../../services/http';
@@ -21,7 +21,7 @@ import {
 import { csvText, downloadText, readCsvRows } from '../../services/sheets';
 import { BulkGstDialog, ColumnChooser, LocationPriceDialog, StockAgeDialog } from './PriceGridDialogs';
 import { PriceGridRow } from './PriceGridRow';
-import PriceImportPreview, { type ImportResult } from './PriceImportPreview';
+import { PriceImportPreview, type ImportResult } from './PriceImportPreview';
 import { GridSharedContext, HeldMargins, type GridShared, type GridView } from './priceGridContext';
 import {
   columnByKey,

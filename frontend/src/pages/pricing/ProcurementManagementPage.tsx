@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Navigate } from 'react-router';
-import BackToDashboard from '../../components/chrome/BackToDashboard';
+import { BackToDashboard } from '../../components/chrome/BackToDashboard';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
-import { Button } from '../../components/kit/button';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { Button } from '../../components/kit/Button';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import {
@@ -15,15 +15,15 @@ import {
   useProcurementRecommendations,
   usePurchasePlan,
 } from '../../services/procurement';
-import TabBar, { panelId, tabId } from './TabBar';
+import { TabBar, panelId, tabId } from './TabBar';
 import { logFailure } from './logFailure';
-import StockPagesNav from './StockPagesNav';
-import FastMovingTab from './procurement/FastMovingTab';
-import OrderDialog from './procurement/OrderDialog';
-import OrdersTab from './procurement/OrdersTab';
-import ProductSearch from './procurement/ProductSearch';
-import PurchasePlanTab from './procurement/PurchasePlanTab';
-import RecommendationsTab from './procurement/RecommendationsTab';
+import { StockPagesNav } from './StockPagesNav';
+import { FastMovingTab } from './procurement/FastMovingTab';
+import { OrderDialog } from './procurement/OrderDialog';
+import { OrdersTab } from './procurement/OrdersTab';
+import { ProductSearch } from './procurement/ProductSearch';
+import { PurchasePlanTab } from './procurement/PurchasePlanTab';
+import { RecommendationsTab } from './procurement/RecommendationsTab';
 import {
   PERIODS,
   addFastMover,

@@ -9,7 +9,7 @@ export const tabId = (id: string) => `tab-${id}`;
 export const panelId = (id: string) => `panel-${id}`;
 
 /** A row of tabs; arrow keys, Home and End move between them. */
-export default function TabBar<T extends string>({
+export function TabBar<T extends string>({
   tabs,
   value,
   onChange,

@@ -4,8 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { HiddenFileInput } from '../../components/kit/FileButton';
-import { Button } from '../../components/kit/button';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { Button } from '../../components/kit/Button';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { createProduct, productIdOf, updateProduct, type Product } from '../../services/catalogue';
 import { flag, useFeatureFlags } from '../../services/featureFlags';
@@ -23,7 +23,7 @@ import {
   type VendorFormat,
   type VendorMapping,
 } from './vendorFormats';
-import VendorImportPreview from './VendorImportPreview';
+import { VendorImportPreview } from './VendorImportPreview';
 import { confirmVendorImport } from './vendorImportRules';
 
 const LOAD_FAILED =

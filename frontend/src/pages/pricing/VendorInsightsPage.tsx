@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Navigate } from 'react-router';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { useAuth } from '../../services/auth';
 import { useFastMoving } from '../../services/procurement';
-import FastMovingDistributorView from './fastMoving/FastMovingDistributorView';
-import FastMovingVendorView from './fastMoving/FastMovingVendorView';
+import { FastMovingDistributorView } from './fastMoving/FastMovingDistributorView';
+import { FastMovingVendorView } from './fastMoving/FastMovingVendorView';
 import { FAST_PERIODS, viewFor } from './fastMoving/fastMovingRules';
 import { logFailure } from './logFailure';
 

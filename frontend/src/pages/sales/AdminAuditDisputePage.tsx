@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextArea } from '../../components/kit/TextInput';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useDisputes, useOrderAudits, useUpdateDispute, type OrderAudit } from '../../services/orders';
 import { stageLabel, statusWords, type DisputeStatus } from '../../services/orderStatus';
-import AuditImage from './AuditImage';
+import { AuditImage } from './AuditImage';
 import { SelectPrompt } from './fulfilmentPieces';
 import {
   disputePhotos,

@@ -1,7 +1,7 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { Navigate } from 'react-router';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import {
@@ -16,12 +16,12 @@ import {
   type PromoBanner,
   type PromoBannerBody,
 } from '../../services/marketing';
-import BannerForm from './BannerForm';
-import BannersList from './BannersList';
+import { BannerForm } from './BannerForm';
+import { BannersList } from './BannersList';
 import { canManageMarketing, mayOpenMarketing } from './marketingRules';
-import PromotionForm from './PromotionForm';
-import PromotionsList from './PromotionsList';
-import ReferralInfo from './ReferralInfo';
+import { PromotionForm } from './PromotionForm';
+import { PromotionsList } from './PromotionsList';
+import { ReferralInfo } from './ReferralInfo';
 
 type Tab = 'promotions' | 'banners' | 'referral';
 const TABS: { id: Tab; label: string }[] = [

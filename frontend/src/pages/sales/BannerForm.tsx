@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
@@ -12,7 +12,7 @@ import {
   bannerToForm,
   type BannerForm as Form,
 } from './marketingRules';
-import MarketingDialog from './MarketingDialog';
+import { MarketingDialog } from './MarketingDialog';
 
 export interface BannerFormProps {
   /** the record edited; null for a new one */
@@ -31,7 +31,7 @@ const TEXT_FIELDS: [keyof Form, string][] = [
   ['minOrder', 'Min Order'],
 ];
 
-export default function BannerForm({ banner, saving, error, onSave, onClose }: BannerFormProps) {
+export function BannerForm({ banner, saving, error, onSave, onClose }: BannerFormProps) {
   const title = banner ? 'Edit Banner' : 'Add Banner';
   const [form, setForm] = useState<Form>(() => bannerToForm(banner));
   const generate = useGenerateBannerImage();

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Navigate, useNavigate } from 'react-router';
-import BackToDashboard from '../../components/chrome/BackToDashboard';
-import { Button } from '../../components/kit/button';
+import { BackToDashboard } from '../../components/chrome/BackToDashboard';
+import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { TextArea, TextInput } from '../../components/kit/TextInput';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import {
   useLocationsWithPromotions,

@@ -1,6 +1,6 @@
 import type { FormEvent, ReactNode } from 'react';
-import Modal from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/button';
+import { Modal } from '../../components/dialogs/Modal';
+import { Button } from '../../components/kit/Button';
 
 export interface MarketingDialogProps {
   title: string;
@@ -13,7 +13,7 @@ export interface MarketingDialogProps {
 }
 
 /** The dialog a marketing record is added or edited in: its title, the save error, the fields, Cancel and Save. */
-export default function MarketingDialog({ title, saving, error, onSubmit, onClose, children }: MarketingDialogProps) {
+export function MarketingDialog({ title, saving, error, onSubmit, onClose, children }: MarketingDialogProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit();

@@ -5,7 +5,7 @@ import { Select } from '../../components/kit/Select';
 import { TextArea, TextInput } from '../../components/kit/TextInput';
 import type { MarketingPromotion, MarketingPromotionBody } from '../../services/marketing';
 import { configText, defaultConfigText, parseConfig, promotionActive, PROMOTION_TYPES } from './marketingRules';
-import MarketingDialog from './MarketingDialog';
+import { MarketingDialog } from './MarketingDialog';
 
 export interface PromotionFormProps {
   /** the record edited; null for a new one */
@@ -19,7 +19,7 @@ export interface PromotionFormProps {
 const EXAMPLES =
   'Examples: free_shipping_threshold: {"minOrder": 500} | new_customer: {"amount": 200, "maxOrders": 3} | coupon: {"code": "HELLO", "discountPct": 10, "minOrder": 500} or {"code": "WELCOME", "discountAmt": 200}';
 
-export default function PromotionForm({ promotion, saving, error, onSave, onClose }: PromotionFormProps) {
+export function PromotionForm({ promotion, saving, error, onSave, onClose }: PromotionFormProps) {
   const title = promotion ? 'Edit Promotion' : 'Add Promotion';
   const [name, setName] = useState(promotion?.name ?? '');
   const [type, setType] = useState<string>(promotion?.type ?? PROMOTION_TYPES[0].value);

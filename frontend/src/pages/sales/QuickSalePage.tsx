@@ -1,6 +1,6 @@
 import type { Product } from '../../services/catalogue';
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
@@ -10,7 +10,7 @@ import { serverMessage } from '../../services/http';
 import { locationId, useLocations } from '../../services/locations';
 import { formatRupees } from '../../services/money';
 import { useProductList } from '../../services/products';
-import DealCalculator from './DealCalculator';
+import { DealCalculator } from './DealCalculator';
 import { dealProductId } from './dealMath';
 import {
   addToSale,
@@ -25,7 +25,7 @@ import {
   removeLine,
   type SaleLine,
 } from './quickSale';
-import SaleReceipt from './SaleReceipt';
+import { SaleReceipt } from './SaleReceipt';
 
 function subscribeResize(onChange: () => void) {
   window.addEventListener('resize', onChange);

@@ -1,17 +1,17 @@
 import { useMemo, useReducer, useState } from 'react';
 import { Navigate } from 'react-router';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextArea, TextInput } from '../../components/kit/TextInput';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { serverError } from '../../services/http';
 import { useLocations } from '../../services/locations';
 import { formatRupeeText } from '../../services/money';
 import { useCreatePost, useGeneratePromoText } from '../../services/posts';
 import { useProductList } from '../../services/products';
-import PromoPostPreview from './PromoPostPreview';
+import { PromoPostPreview } from './PromoPostPreview';
 import { emptyPromotionForm, promotionFormReducer } from './sellerPromotionForm';
 import {
   blockMessage,

@@ -1,11 +1,11 @@
 import axios from 'axios';
 import { useEffect, useState } from 'react';
 import { Link, Navigate } from 'react-router';
-import PromoBannerFromApi from '../../components/chrome/PromoBannerFromApi';
+import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
 import { useToast } from '../../components/dialogs/Toast';
-import EmptyState from '../../components/status/EmptyState';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { EmptyState } from '../../components/status/EmptyState';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import {
   lineLocationId,
@@ -22,7 +22,7 @@ import { formatAmountWithCode } from '../../services/money';
 import { useCartWithFlag } from '../../services/useCartWithFlag';
 import { useAddToWishlist } from '../../services/wishlist';
 import { clearCartCoupon, readCartCoupon, saveCartCoupon } from './cartCoupon';
-import CartLineRow from './CartLineRow';
+import { CartLineRow } from './CartLineRow';
 import {
   cartSubtotal,
   cartTotals,
@@ -34,7 +34,7 @@ import {
   quantityCap,
   reviewAddressLine,
 } from './cartRules';
-import CouponBox, { type CouponStatus } from './CouponBox';
+import { CouponBox, type CouponStatus } from './CouponBox';
 
 interface AppliedCoupon {
   code: string;

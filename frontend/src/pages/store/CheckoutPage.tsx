@@ -4,7 +4,7 @@ import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
-import ErrorMessage from '../../components/status/ErrorMessage';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { CheckoutSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
 import { CART_UPDATED, sendCartEvent, useCartPreflight, useCheckoutCart } from '../../services/cart';
@@ -37,7 +37,7 @@ import {
   type FieldName,
   type OrderSuccessState,
 } from './checkoutRules';
-import CheckoutSummary from './CheckoutSummary';
+import { CheckoutSummary } from './CheckoutSummary';
 import { paymentMethodName } from './orderRules';
 
 const initialAddress: CheckoutAddress = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Button } from '../../components/kit/button';
-import ImageCapture from '../../components/media/ImageCapture';
-import ErrorMessage from '../../components/status/ErrorMessage';
+import { Button } from '../../components/kit/Button';
+import { ImageCapture } from '../../components/media/ImageCapture';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { useAuth } from '../../services/auth';
 import { useAddToCart } from '../../services/cart';
 import { serverMessage } from '../../services/http';
@@ -19,7 +19,7 @@ export const ADD_FAILED = 'Failed to add to cart';
 export const BAD_QUANTITY = 'Enter a quantity of 1 or more.';
 
 /** A signed-in customer photographs a product; the one the server recognises can go into the cart. */
-export default function ImageQuickAdd({ onAddSuccess }: ImageQuickAddProps) {
+export function ImageQuickAdd({ onAddSuccess }: ImageQuickAddProps) {
   const auth = useAuth();
   const recognize = useRecognizeProduct();
   const add = useAddToCart();

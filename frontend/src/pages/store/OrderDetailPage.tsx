@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Link, Navigate, useParams } from 'react-router';
-import SafeImage from '../../components/media/SafeImage';
+import { SafeImage } from '../../components/media/SafeImage';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { readShippingAddress, statusWords } from '../../services/orderStatus';

@@ -1,9 +1,9 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { Link, Navigate } from 'react-router';
-import SafeImage from '../../components/media/SafeImage';
-import EmptyState from '../../components/status/EmptyState';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { SafeImage } from '../../components/media/SafeImage';
+import { EmptyState } from '../../components/status/EmptyState';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { OrderCardSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';

@@ -1,7 +1,7 @@
 import { lazy, useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
-import PromoBannerFromApi from '../../components/chrome/PromoBannerFromApi';
-import ErrorMessage from '../../components/status/ErrorMessage';
+import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { ProductDetailSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
 import type { Product } from '../../services/catalogue';
@@ -15,7 +15,7 @@ import {
   type ProductInsights,
 } from '../../services/productPage';
 import { discountPercent } from './prices';
-import ProductGallery from './ProductGallery';
+import { ProductGallery } from './ProductGallery';
 import {
   customerCity,
   defaultLocationId,
@@ -25,15 +25,17 @@ import {
   savingPercent,
   userLocationId,
 } from './productPageRules';
-import ProductPurchase from './ProductPurchase';
+import { ProductPurchase } from './ProductPurchase';
 import { trackProductView } from './recentlyViewed';
-import WhenNear from './WhenNear';
-import WishlistButton from './WishlistButton';
+import { WhenNear } from './WhenNear';
+import { WishlistButton } from './WishlistButton';
 
 // What sits below the product loads once the reader comes near it.
-const ProductRecommendations = lazy(() => import('./ProductRecommendations'));
-const RecentlyViewed = lazy(() => import('./RecentlyViewed'));
-const ProductReviews = lazy(() => import('./ProductReviews'));
+const ProductRecommendations = lazy(() =>
+  import('./ProductRecommendations').then((m) => ({ default: m.ProductRecommendations })),
+);
+const RecentlyViewed = lazy(() => import('./RecentlyViewed').then((m) => ({ default: m.RecentlyViewed })));
+const ProductReviews = lazy(() => import('./ProductReviews').then((m) => ({ default: m.ProductReviews })));
 
 type Tab = 'description' | 'details' | 'ai';
 

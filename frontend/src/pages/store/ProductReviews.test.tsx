@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderStore } from '../../test/storeHarness';
-import ProductReviews from './ProductReviews';
+import { ProductReviews } from './ProductReviews';
 
 describe('ProductReviews', () => {
   it('keeps the reviews and their statistics when a new order cannot be read', async () => {

@@ -3,8 +3,8 @@ import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextArea, TextInput } from '../../components/kit/TextInput';
 import { isSafeImageUrl } from '../../components/media/images';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import {
@@ -101,7 +101,7 @@ function ReviewItem({ review, onHelpful }: { review: ProductReview; onHelpful: (
   );
 }
 
-export default function ProductReviews({ productId }: { productId: string }) {
+export function ProductReviews({ productId }: { productId: string }) {
   const token = useAuth()?.token ?? null;
   const [sort, setSort] = useState<ReviewSort>('newest');
   const list = useProductReviews(productId, sort, token);

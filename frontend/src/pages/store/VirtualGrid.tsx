@@ -46,7 +46,7 @@ const Row = memo(function Row<T>({ items, start, columns, renderItem, itemKey }:
  * A grid that keeps only the rows near the window in the page, so thousands of
  * products scroll as lightly as a few dozen.
  */
-export default function VirtualGrid<T>({ items, view, renderItem, itemKey, id, label }: VirtualGridProps<T>) {
+export function VirtualGrid<T>({ items, view, renderItem, itemKey, id, label }: VirtualGridProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [top, setTop] = useState(0);

@@ -8,7 +8,7 @@ const heart =
   'inline-flex h-9 w-9 items-center justify-center rounded-full bg-white/90 text-lg shadow-sm ring-1 ring-gray-200 transition dark:bg-gray-800/90 dark:ring-gray-700';
 
 /** The wishlist heart of one product; a guest is sent to sign in. */
-export default function WishlistButton({ product }: { product: { _id?: string; slug?: string } }) {
+export function WishlistButton({ product }: { product: { _id?: string; slug?: string } }) {
   const auth = useAuth();
   const signedIn = !!auth?.token;
   const id = product._id;

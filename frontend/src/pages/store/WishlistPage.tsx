@@ -1,8 +1,8 @@
 import { Link, Navigate } from 'react-router';
-import SafeImage, { resolveImageSource } from '../../components/media/SafeImage';
-import EmptyState from '../../components/status/EmptyState';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { SafeImage, resolveImageSource } from '../../components/media/SafeImage';
+import { EmptyState } from '../../components/status/EmptyState';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { useRemoveFromWishlist, useWishlist, type WishlistEntry } from '../../services/wishlist';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { address, installObservers, renderStore } from '../../test/storeHarness';
-import ProductRecommendations from './ProductRecommendations';
-import RecentlyViewed from './RecentlyViewed';
+import { ProductRecommendations } from './ProductRecommendations';
+import { RecentlyViewed } from './RecentlyViewed';
 import { RECENTLY_VIEWED_KEY } from './recentlyViewed';
-import WishlistButton from './WishlistButton';
+import { WishlistButton } from './WishlistButton';
 import WishlistPage from './WishlistPage';
 
 const wishlistOf = (ids: string[]) => (fx: { db: { extra: Record<string, unknown> } }) => {

@@ -3,7 +3,7 @@ import { isBlockedImage } from '../../../components/media/SafeImage';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextArea, TextInput } from '../../../components/kit/TextInput';
-import { Button } from '../../../components/kit/button';
+import { Button } from '../../../components/kit/Button';
 import type { ProductWrite } from '../../../services/catalogue';
 import { COMPETITOR_CATEGORIES, type CompetitorEntryUpdate, type CompetitorPrice } from '../../../services/competitors';
 import { parseAmount, roundToPaisa } from '../../../services/money';
@@ -81,7 +81,7 @@ export function catalogueDraft(form: EditForm, entry: CompetitorPrice): Checked<
 const CATEGORY_OPTIONS = COMPETITOR_CATEGORIES.map((c) => ({ value: c, label: STOREFRONT_CATEGORY_LABELS[c] }));
 
 /** "Edit Product / Add to Inventory": its submit adds to the catalogue; the other button corrects the entry. */
-export default function CompetitorEditForm({
+export function CompetitorEditForm({
   form,
   onChange,
   withExtras,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Button } from '../../../components/kit/button';
-import LoadingSpinner from '../../../components/status/LoadingSpinner';
+import { Button } from '../../../components/kit/Button';
+import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import { serverError } from '../../../services/http';
 import { useDistributorAnalysis, type FastMovingEntry } from '../../../services/procurement';
 import { analysisLines, distributorRows } from './fastMovingRules';
 
-export default function FastMovingDistributorView({
+export function FastMovingDistributorView({
   entries,
   days,
   loading,

@@ -1,10 +1,10 @@
-import SafeImage from '../../../components/media/SafeImage';
-import MoreRows, { useRowWindow } from '../../../components/status/MoreRows';
-import LoadingSpinner from '../../../components/status/LoadingSpinner';
+import { SafeImage } from '../../../components/media/SafeImage';
+import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
+import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import type { FastMovingEntry } from '../../../services/procurement';
 import { money, perDay, stockAdvice, velocityBadge } from './fastMovingRules';
 
-export default function FastMovingVendorView({
+export function FastMovingVendorView({
   entries,
   days,
   loading,

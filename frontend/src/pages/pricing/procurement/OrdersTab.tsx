@@ -1,13 +1,13 @@
-import MoreRows, { useRowWindow } from '../../../components/status/MoreRows';
+import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
 import { formatAmountWithCode } from '../../../services/money';
 import type { ProcurementOrder } from '../../../services/procurement';
-import ToneBadge from '../ToneBadge';
+import { ToneBadge } from '../ToneBadge';
 import { badge, formatDay } from './procurementRules';
 
 const itemName = (product: ProcurementOrder['items'][number]['product']) =>
   (product && typeof product === 'object' && product.name) || 'Product';
 
-export default function OrdersTab({ orders }: { orders: ProcurementOrder[] }) {
+export function OrdersTab({ orders }: { orders: ProcurementOrder[] }) {
   const rows = useRowWindow(orders);
   if (orders.length === 0) {
     return <p className="py-10 text-center text-gray-700 dark:text-gray-300">No procurement orders yet.</p>;

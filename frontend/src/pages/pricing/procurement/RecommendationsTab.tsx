@@ -1,10 +1,10 @@
-import MoreRows, { useRowWindow } from '../../../components/status/MoreRows';
-import SafeImage from '../../../components/media/SafeImage';
+import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
+import { SafeImage } from '../../../components/media/SafeImage';
 import type { ProcurementRecommendation } from '../../../services/procurement';
-import ToneBadge from '../ToneBadge';
+import { ToneBadge } from '../ToneBadge';
 import { badge, daysOfStockText, productIdOf, reasonText, stockChipTone } from './procurementRules';
 
-export default function RecommendationsTab({
+export function RecommendationsTab({
   recommendations,
   isTicked,
   onToggle,
