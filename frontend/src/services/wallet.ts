@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { api, serverMessage } from './http';
+import { api } from './http';
 
 export interface FeedCoinSettings {
   [key: string]: unknown;
@@ -42,15 +42,8 @@ export const walletKeys = {
 export function useWalletBalance(token: string | null) {
   return useQuery({
     queryKey: walletKeys.balance(token ?? ''),
-    queryFn: () =>
-      fetchWalletBalance().catch((err: unknown) => {
-        // The message only: the request's configuration carries the token.
-        console.error(
-          'Error loading wallet balance:',
-          serverMessage(err) ?? (err instanceof Error ? err.message : String(err)),
-        );
-        throw err;
-      }),
+    queryFn: fetchWalletBalance,
+    meta: { failure: 'Error loading wallet balance:' },
     enabled: !!token,
     retry: false,
   });
@@ -89,14 +82,8 @@ export const coinDiscountKey = (request: CoinDiscountRequest) => [...walletKeys.
 export function useCoinDiscount(request: CoinDiscountRequest, options: { enabled: boolean }) {
   return useQuery({
     queryKey: coinDiscountKey(request),
-    queryFn: () =>
-      calculateCoinDiscount(request).catch((err: unknown) => {
-        console.error(
-          'Error calculating coin discount:',
-          serverMessage(err) ?? (err instanceof Error ? err.message : String(err)),
-        );
-        throw err;
-      }),
+    queryFn: () => calculateCoinDiscount(request),
+    meta: { failure: 'Error calculating coin discount:' },
     enabled: options.enabled,
     retry: false,
     staleTime: 30_000,

@@ -29,7 +29,6 @@ import {
   mayImportCompetitors,
   type ImportForm,
 } from './competitors/competitorRules';
-import { logFailure } from './logFailure';
 
 const SUCCESS_SHOWN_MS = 3_000;
 const CATEGORY_OPTIONS = COMPETITOR_CATEGORIES.map((c) => ({ value: c, label: catalogueCategoryLabel(c) }));
@@ -50,7 +49,7 @@ export default function CompetitorCatalogPage() {
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
 
-  const names = useCompetitorNames({ enabled: allowed });
+  const names = useCompetitorNames({ enabled: allowed, failure: 'Failed to load competitors:' });
   const entries = useCompetitorPrices(
     {
       competitorName: competitor || undefined,
@@ -60,15 +59,9 @@ export default function CompetitorCatalogPage() {
     },
     { enabled: allowed },
   );
-  const importing = useImportCompetitorProduct();
+  const importing = useImportCompetitorProduct('Failed to import product:');
 
   const failure = entries.isError && !entries.isFetching ? entries.error : null;
-  useEffect(() => {
-    if (failure) logFailure('Failed to load competitor products:', failure);
-  }, [failure]);
-  useEffect(() => {
-    if (names.isError) logFailure('Failed to load competitors:', names.error);
-  }, [names.isError, names.error]);
   useEffect(() => {
     if (!success) return;
     const timer = window.setTimeout(() => setSuccess(''), SUCCESS_SHOWN_MS);
@@ -117,7 +110,6 @@ export default function CompetitorCatalogPage() {
           setForm(emptyImportForm());
         },
         onError: (err) => {
-          logFailure('Failed to import product:', err);
           setError(serverError(err) ?? 'Failed to import product');
         },
       },

@@ -22,7 +22,6 @@ import { PriceFilters } from './competitors/PriceFilters';
 import { PricesTable } from './competitors/PricesTable';
 import { ScrapeForm } from './competitors/ScrapeForm';
 import { filterByName, groupByProduct, isAbsoluteHttpUrl, mayWatchPrices } from './competitors/competitorRules';
-import { logFailure } from './logFailure';
 
 const BULK_RELOAD_MS = 30_000;
 const BAD_ADDRESS = 'Please enter a full web address starting with http:// or https://';
@@ -50,7 +49,7 @@ export default function CompetitorPricesPage() {
   const names = useCompetitorNames({ enabled: allowed });
   const prices = useCompetitorPrices(
     { competitorName: selectedCompetitor || undefined, category: selectedCategory || undefined },
-    { enabled: allowed },
+    { enabled: allowed, failure: 'Failed to load competitor prices:' },
   );
   const comparison = useCompetitorComparison(allowed ? comparing : null);
   const preview = usePreviewScrape();
@@ -68,9 +67,6 @@ export default function CompetitorPricesPage() {
   }, [bulkStarts, reload]);
 
   const pricesFailure = prices.isError && !prices.isFetching ? prices.error : null;
-  useEffect(() => {
-    if (pricesFailure) logFailure('Failed to load competitor prices:', pricesFailure);
-  }, [pricesFailure]);
 
   const comparingHeld = comparing !== null && comparison.data !== undefined;
   const shown = useMemo(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
@@ -21,7 +21,6 @@ import { WeightChoice } from './competitors/WeightChoice';
 import { DETAIL_WEIGHTS, guessBrand, guessWeightVariants } from './competitors/competitorGuess';
 import { mayAddToInventory, storefrontPrice } from './competitors/competitorRules';
 import { useStorefrontAccess } from './competitors/useStorefrontAccess';
-import { logFailure } from './logFailure';
 
 const BACK = (
   <Link to="/competitor-products" className="font-medium text-orange-800 underline dark:text-orange-300">
@@ -40,13 +39,13 @@ export default function CompetitorProductDetailPage() {
   const [draft, setDraft] = useState<{ loadedAt: number; id: string; form: EditForm } | null>(null);
   const [error, setError] = useState('');
 
-  const list = useCompetitorPrices({ competitorName: 'petproject', limit: 1000 }, { enabled: admitted });
+  const list = useCompetitorPrices(
+    { competitorName: 'petproject', limit: 1000 },
+    { enabled: admitted, failure: 'Failed to load product:' },
+  );
   const update = useUpdateCompetitorPrice();
   const add = useCreateProduct();
   const failure = list.isError && !list.isFetching ? list.error : null;
-  useEffect(() => {
-    if (failure) logFailure('Failed to load product:', failure);
-  }, [failure]);
 
   if (sessionLoading) return <LoadingSpinner message="Loading..." />;
   if (!admitted) return <AccessDenied />;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { Navigate, useNavigate } from 'react-router';
 import { Modal } from '../../components/dialogs/Modal';
 import { Field } from '../../components/kit/Field';
@@ -30,7 +30,6 @@ import {
   needsAction,
   statusTone,
 } from './expiry/expiryRules';
-import { logFailure } from './logFailure';
 import { StockPagesNav } from './StockPagesNav';
 import { TONE_TEXT } from './tones';
 
@@ -53,13 +52,10 @@ export default function ExpiryManagementPage() {
   const [saveError, setSaveError] = useState('');
   const [dismissedAt, setDismissedAt] = useState(0);
 
-  const list = useExpiryList(filters, { enabled: allowed });
+  const list = useExpiryList(filters, { enabled: allowed, failure: 'Failed to load products:' });
   const update = useUpdateExpiry();
   const rows = useRowWindow(list.data?.products ?? []);
   const failure = list.isError && !list.isFetching ? list.error : null;
-  useEffect(() => {
-    if (failure) logFailure('Failed to load products:', failure);
-  }, [failure]);
 
   if (!allowed) return <Navigate replace to="/account" />;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Navigate } from 'react-router';
 import { BackToDashboard } from '../../components/chrome/BackToDashboard';
 import { Field } from '../../components/kit/Field';
@@ -16,7 +16,6 @@ import {
   usePurchasePlan,
 } from '../../services/procurement';
 import { TabBar, panelId, tabId } from './TabBar';
-import { logFailure } from './logFailure';
 import { StockPagesNav } from './StockPagesNav';
 import { FastMovingTab } from './procurement/FastMovingTab';
 import { OrderDialog } from './procurement/OrderDialog';
@@ -64,17 +63,21 @@ export default function ProcurementManagementPage() {
   const [dismissedAt, setDismissedAt] = useState(0);
 
   const scope = { days, locationId };
-  const recommendations = useProcurementRecommendations(scope, { enabled: allowed && tab === 'recommendations' });
-  const fastMoving = useFastMoving(scope, { enabled: allowed && !scoped && tab === 'fast-moving' });
-  const orders = useProcurementOrders(locationId, { enabled: allowed && tab === 'orders' });
-  const plan = usePurchasePlan(scope, { enabled: allowed && !scoped && tab === 'ai-plan' });
+  const LOAD_FAILED_LOG = 'Error loading procurement data:';
+  const recommendations = useProcurementRecommendations(scope, {
+    enabled: allowed && tab === 'recommendations',
+    failure: LOAD_FAILED_LOG,
+  });
+  const fastMoving = useFastMoving(scope, {
+    enabled: allowed && !scoped && tab === 'fast-moving',
+    failure: LOAD_FAILED_LOG,
+  });
+  const orders = useProcurementOrders(locationId, { enabled: allowed && tab === 'orders', failure: LOAD_FAILED_LOG });
+  const plan = usePurchasePlan(scope, { enabled: allowed && !scoped && tab === 'ai-plan', failure: LOAD_FAILED_LOG });
   const create = useCreateProcurementOrder();
 
   const active = { recommendations, 'fast-moving': fastMoving, orders, 'ai-plan': plan }[tab];
   const failure = active.isError && !active.isFetching ? active.error : null;
-  useEffect(() => {
-    if (failure) logFailure('Error loading procurement data:', failure);
-  }, [failure]);
 
   if (!allowed) return <Navigate replace to="/account" />;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Navigate } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { useAuth } from '../../services/auth';
@@ -6,17 +6,16 @@ import { useFastMoving } from '../../services/procurement';
 import { FastMovingDistributorView } from './fastMoving/FastMovingDistributorView';
 import { FastMovingVendorView } from './fastMoving/FastMovingVendorView';
 import { FAST_PERIODS, viewFor } from './fastMoving/fastMovingRules';
-import { logFailure } from './logFailure';
 
 export default function VendorInsightsPage() {
   const auth = useAuth();
   const view = auth?.token ? viewFor(auth.user?.role) : null;
   const [days, setDays] = useState(30);
-  const list = useFastMoving({ days, minVelocity: 1 }, { enabled: view !== null });
+  const list = useFastMoving(
+    { days, minVelocity: 1 },
+    { enabled: view !== null, failure: 'Failed to load fast-moving data:' },
+  );
   const failure = list.isError && !list.isFetching ? list.error : null;
-  useEffect(() => {
-    if (failure) logFailure('Failed to load fast-moving data:', failure);
-  }, [failure]);
 
   if (!view) return <Navigate replace to="/account" />;
   const entries = list.data ?? [];

@@ -5,6 +5,7 @@ import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { useAuth } from '../../services/auth';
 import { useAddToCart } from '../../services/cart';
 import { serverMessage } from '../../services/http';
+import { logFailure } from '../../services/logger';
 import { formatAmountWithCode, parseWholeNumber } from '../../services/money';
 import { base64Of, readAsDataUrl, useRecognizeProduct, type RecognizedProduct } from './productFinder';
 
@@ -43,7 +44,7 @@ export function ImageQuickAdd({ onAddSuccess }: ImageQuickAddProps) {
       classification = await recognition.classifyPetImage(await recognition.blobToImageElement(image));
       dataUrl = await readAsDataUrl(image);
     } catch (err) {
-      console.error('Failed to process image:', err);
+      logFailure('Failed to process image:', err);
       setError(PROCESS_FAILED);
       setProcessing(false);
       return;
@@ -54,10 +55,8 @@ export function ImageQuickAdd({ onAddSuccess }: ImageQuickAddProps) {
       { imageData: base64Of(dataUrl), imageType: image.type || 'image/jpeg', classification },
       {
         onSuccess: (product) => (product ? setMatch(product) : setError(NOT_FOUND)),
-        onError: (err) => {
-          console.error('Image recognition error:', err);
-          setError(NOT_FOUND);
-        },
+        // the query client has logged it
+        onError: () => setError(NOT_FOUND),
       },
     );
   };

@@ -5,7 +5,6 @@ import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { ProductDetailSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
 import type { Product } from '../../services/catalogue';
-import { serverMessage } from '../../services/http';
 import { formatAmountWithCode } from '../../services/money';
 import {
   useProductForPage,
@@ -142,11 +141,6 @@ export default function ProductPage() {
   useEffect(() => {
     if (productId) trackProductView(productId, loaded?.slug ?? slug);
   }, [productId, loaded?.slug, slug]);
-
-  useEffect(() => {
-    // The message only: the request's configuration carries the token.
-    if (query.isError) console.error('Error loading product:', serverMessage(query.error) ?? String(query.error));
-  }, [query.isError, query.error]);
 
   if (query.isPending) {
     return (

@@ -9,12 +9,12 @@ import { useRemoveFromWishlist, useWishlist, type WishlistEntry } from '../../se
 import { productPath } from './productRules';
 
 function WishlistCard({ entry }: { entry: WishlistEntry }) {
-  const remove = useRemoveFromWishlist();
+  const remove = useRemoveFromWishlist('Error removing from wishlist:');
   const picture = resolveImageSource(entry.images);
   const onRemove = () =>
     remove.mutate(entry._id, {
+      // the query client has logged it
       onError: (error) => {
-        console.error('Error removing from wishlist:', error);
         window.alert(serverMessage(error) ?? 'Failed to remove from wishlist');
       },
     });
