@@ -12,10 +12,11 @@ import { useCartNavigation } from '../services/cartNavigation';
 import { isFlagOn, useFeatureFlags } from '../services/featureFlags';
 import { isNativeApp, mobileGateTarget } from '../services/nativeShell';
 import { AdminNavErrorBoundary, PageChunkErrorBoundary } from './ErrorBoundaries';
-import { ProtectedRoute, WaitlistGuard } from './guards';
+import { PageGuard } from './guards';
 import HomeRoute from './HomeRoute';
 import PageTransition from './PageTransition';
 import { isAdminPath, isCartFlowPath, isDemoPath, isMobilePath } from './pathClasses';
+import { adminNavEntries } from './pageRegistry';
 import { routeTable, type RouteEntry } from './routeTable';
 import { useScrollManager } from './useScrollManager';
 import type { FeatureFlags } from '../services/featureFlags';
@@ -30,10 +31,8 @@ function routeElement(entry: RouteEntry, flags: FeatureFlags | null) {
   if ('redirect' in entry) return <Navigate replace to={entry.redirect} />;
   if ('home' in entry) return <HomeRoute flags={flags} />;
   const Page = entry.page;
-  const page = entry.flags ? <Page flags={flags} /> : <Page />;
-  if (entry.guard === 'waitlist') return <WaitlistGuard>{page}</WaitlistGuard>;
-  if (entry.guard) return <ProtectedRoute requireRole={entry.guard}>{page}</ProtectedRoute>;
-  return page;
+  // The row's rule is checked before the page's code is fetched.
+  return <PageGuard rule={entry.row}>{entry.row.flags ? <Page flags={flags} /> : <Page />}</PageGuard>;
 }
 
 function FloatingCheckoutBar({ count }: { count: number }) {
@@ -156,7 +155,7 @@ export default function AppShell() {
         <div className="admin-frame flex min-h-screen flex-1 flex-col wide:flex-row">
           <AdminNavErrorBoundary>
             <Suspense fallback={<div className="admin-navigation-loading shrink-0 wide:w-64" aria-hidden="true" />}>
-              <AdminNavigation />
+              <AdminNavigation entries={adminNavEntries} />
             </Suspense>
           </AdminNavErrorBoundary>
           {main}

@@ -97,7 +97,7 @@ describe('signed-in customer', () => {
     answerGets({ 'wishlist/mine': [], 'wallet/balance': failure, 'auth/restriction': open });
     renderChrome(header(), { auth: fakeAuth(customer) });
     await waitFor(() =>
-      expect(error).toHaveBeenCalledWith('Error loading wallet balance:', 'Request failed with status code 500'),
+      expect(error).toHaveBeenCalledWith('Error loading wallet balance: Request failed with status code 500'),
     );
     expect(JSON.stringify(error.mock.calls)).not.toContain('fx.test.token');
     expect(screen.queryByRole('link', { name: /coins/ })).not.toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
@@ -60,7 +60,6 @@ export default function UserSettingsPage() {
   const [pictures, setPictures] = useState<Record<PictureKind, string>>({ profilePicture: '', coverPicture: '' });
   const [locationForm, setLocationForm] = useState<DeliveryLocation>(emptyLocation);
   // Set once the account is gone, so dropping the token does not send the visitor to sign-in.
-  const [leaving, setLeaving] = useState(false);
 
   const settings = useSettingsData(token);
   const cache = useSettingsCache(token);
@@ -102,12 +101,7 @@ export default function UserSettingsPage() {
     setError('Failed to load user data');
   }
 
-  useEffect(() => {
-    if (!token && !leaving) navigate('/account?redirect=/settings', { replace: true });
-  }, [token, leaving, navigate]);
-
   const onDeleted = () => {
-    setLeaving(true);
     try {
       localStorage.removeItem(TOKEN_KEY);
     } catch {
@@ -120,8 +114,6 @@ export default function UserSettingsPage() {
   };
 
   const replaceUser = (next: User) => setUser?.(next);
-
-  if (!token && !leaving) return null;
 
   const loading = <LoadingSpinner message="Loading your account…" size="small" />;
   let body;

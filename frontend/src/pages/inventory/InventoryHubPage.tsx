@@ -1,5 +1,4 @@
 import { lazy, Suspense, useState } from 'react';
-import { Navigate } from 'react-router';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { flag, useFeatureFlags } from '../../services/featureFlags';
@@ -31,8 +30,6 @@ export default function InventoryHubPage() {
   const flags = useFeatureFlags();
   const [tab, setTab] = useState<HubTab>('inventory');
   const [addedBy, setAddedBy] = useState('');
-
-  if (!hub.allowed) return <Navigate replace to="/account" />;
 
   // An absent flag counts as on.
   const validateOn = flag(flags, 'enrichment.vendorImportEnrichment') !== false;

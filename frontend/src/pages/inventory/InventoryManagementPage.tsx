@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
-import { Navigate, useSearchParams } from 'react-router';
+import { useSearchParams } from 'react-router';
 import { BackToDashboard } from '../../components/chrome/BackToDashboard';
 import { ImageCapture } from '../../components/media/ImageCapture';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
@@ -33,7 +33,6 @@ import {
   emptyIntakeForm,
   formFromBarcodeHit,
   formFromProduct,
-  INTAKE_ROLES,
   productSuggestion,
   wholeQuantity,
   type IntakeForm,
@@ -77,7 +76,6 @@ export default function InventoryManagementPage() {
   const client = useQueryClient();
   const [params] = useSearchParams();
   const productParam = params.get('product');
-  const allowed = !!auth?.token && INTAKE_ROLES.includes(user?.role ?? '');
   const master = isMasterOrSuperAdmin(user);
 
   const [mode, setMode] = useState<IntakeMode>('manual');
@@ -99,9 +97,9 @@ export default function InventoryManagementPage() {
   const [kept, setKept] = useState<Product[]>([]);
   const [importDone, setImportDone] = useState(0);
 
-  const locationsQuery = useNearbyLocations(userIdOf(user), { enabled: allowed });
-  const metaQuery = useProductMeta({ enabled: allowed });
-  const opened = useFreshProduct(allowed && productParam && !paramDismissed ? productParam : null);
+  const locationsQuery = useNearbyLocations(userIdOf(user));
+  const metaQuery = useProductMeta();
+  const opened = useFreshProduct(productParam && !paramDismissed ? productParam : null);
   const matched = matchedState ?? (productParam && !paramDismissed ? (opened.data ?? null) : null);
   const meta = metaQuery.data ?? emptyProductMeta();
 
@@ -138,8 +136,6 @@ export default function InventoryManagementPage() {
   const submitting = useMutation({ mutationFn: submitFullForm, onSettled: invalidate });
   const deciding = useMutation({ mutationFn: decidePrice, onSettled: invalidate });
   const loading = lookup || wizard.isPending || submitting.isPending || deciding.isPending;
-
-  if (!allowed) return <Navigate replace to="/account" />;
 
   const saved = (product: Product, text: string) => {
     setMatched(product);

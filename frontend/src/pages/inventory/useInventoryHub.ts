@@ -26,7 +26,6 @@ import {
   hubAddStock,
   inventoryItemRows,
   locationSummaries,
-  mayUseHub,
   rowsShown,
   scopeLocations,
   scopeProducts,
@@ -54,7 +53,8 @@ export const ALL_USERS: ProductUser = { id: '', name: 'All Users' };
 
 export function useInventoryHub(user: User | null, token: string | null) {
   const client = useQueryClient();
-  const allowed = mayUseHub(user, token);
+  // The route admits only stock staff; the reads wait for the session.
+  const allowed = !!token && !!user;
   const viewerId = userIdOf(user);
   const scope = useMemo(() => sellerScope(user), [user]);
 

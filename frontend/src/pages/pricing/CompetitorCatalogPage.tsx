@@ -1,12 +1,12 @@
 import { useEffect, useState, type FormEvent } from 'react';
-import { Link, Navigate, useNavigate } from 'react-router';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { Link, useNavigate } from 'react-router';
 import { Modal } from '../../components/dialogs/Modal';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextArea, TextInput } from '../../components/kit/TextInput';
 import { Button } from '../../components/kit/Button';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
-import { useAuth } from '../../services/auth';
 import {
   COMPETITOR_CATEGORIES,
   useCompetitorNames,
@@ -26,7 +26,6 @@ import {
   filterByNameOrDescription,
   importFormFor,
   matchedSlug,
-  mayImportCompetitors,
   type ImportForm,
 } from './competitors/competitorRules';
 
@@ -34,9 +33,7 @@ const SUCCESS_SHOWN_MS = 3_000;
 const CATEGORY_OPTIONS = COMPETITOR_CATEGORIES.map((c) => ({ value: c, label: catalogueCategoryLabel(c) }));
 
 export default function CompetitorCatalogPage() {
-  const auth = useAuth();
   const navigate = useNavigate();
-  const allowed = !!auth?.token && mayImportCompetitors(auth.user);
 
   const [search, setSearch] = useState('');
   // the search text goes to the server only with the next load
@@ -49,7 +46,7 @@ export default function CompetitorCatalogPage() {
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
 
-  const names = useCompetitorNames({ enabled: allowed, failure: 'Failed to load competitors:' });
+  const names = useCompetitorNames({ failure: 'Failed to load competitors:' });
   const entries = useCompetitorPrices(
     {
       competitorName: competitor || undefined,
@@ -57,7 +54,7 @@ export default function CompetitorCatalogPage() {
       productName: sentSearch || undefined,
       limit: 100,
     },
-    { enabled: allowed },
+    { failure: 'Failed to load competitor products:' },
   );
   const importing = useImportCompetitorProduct('Failed to import product:');
 
@@ -68,7 +65,6 @@ export default function CompetitorCatalogPage() {
     return () => window.clearTimeout(timer);
   }, [success]);
 
-  if (!allowed) return <Navigate replace to="/account" />;
   const loaded = entries.data ?? [];
   if (entries.isFetching && loaded.length === 0 && !entries.isPlaceholderData) {
     return <LoadingSpinner message="Loading competitor products..." />;
@@ -132,20 +128,7 @@ export default function CompetitorCatalogPage() {
       </header>
 
       {errorText && !dialogOpen && (
-        <div
-          role="alert"
-          className="mb-3 flex flex-wrap items-center justify-between gap-2 rounded-lg border border-red-300 bg-red-50 p-3 text-red-800 dark:bg-red-950 dark:text-red-100"
-        >
-          <p className="min-w-0 break-words">
-            <span aria-hidden="true">⚠️ </span>
-            {errorText}
-          </p>
-          {!error && failure && (
-            <Button size="sm" variant="outline" onClick={refresh}>
-              Retry
-            </Button>
-          )}
-        </div>
+        <ErrorMessage className="mb-3" message={errorText} onRetry={!error && failure ? refresh : undefined} />
       )}
       {success && (
         <p

@@ -1,5 +1,5 @@
 import { useState, type FormEvent } from 'react';
-import { Navigate, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { Modal } from '../../components/dialogs/Modal';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
@@ -9,7 +9,6 @@ import { SafeImage } from '../../components/media/SafeImage';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
-import { useAuth } from '../../services/auth';
 import {
   useExpiryList,
   useUpdateExpiry,
@@ -26,7 +25,6 @@ import {
   daysUntilExpiryText,
   formatUtcDay,
   locationName,
-  mayUseExpiry,
   needsAction,
   statusTone,
 } from './expiry/expiryRules';
@@ -43,21 +41,17 @@ const TILES = [
 const emptyCorrection: ExpiryCorrection = { expiryDate: '', manufactureDate: '', batchNumber: '' };
 
 export default function ExpiryManagementPage() {
-  const auth = useAuth();
   const navigate = useNavigate();
-  const allowed = !!auth?.token && mayUseExpiry(auth.user?.role);
   const [filters, setFilters] = useState<ExpiryFilters>({ days: 30, status: 'all', locationId: '' });
   const [editing, setEditing] = useState<ExpiryListEntry | null>(null);
   const [form, setForm] = useState<ExpiryCorrection>(emptyCorrection);
   const [saveError, setSaveError] = useState('');
   const [dismissedAt, setDismissedAt] = useState(0);
 
-  const list = useExpiryList(filters, { enabled: allowed, failure: 'Failed to load products:' });
+  const list = useExpiryList(filters, { failure: 'Failed to load products:' });
   const update = useUpdateExpiry();
   const rows = useRowWindow(list.data?.products ?? []);
   const failure = list.isError && !list.isFetching ? list.error : null;
-
-  if (!allowed) return <Navigate replace to="/account" />;
 
   const products = list.data?.products ?? [];
   const stats = list.data?.stats ?? null;

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Navigate } from 'react-router';
 import { BackToDashboard } from '../../components/chrome/BackToDashboard';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
@@ -30,7 +29,6 @@ import {
   emptyOrderForm,
   hasLineFor,
   isScopedRole,
-  mayUseProcurement,
   orderBody,
   procurementLoadError,
   scopeLocation,
@@ -50,7 +48,6 @@ const TAB_LABELS: Record<ProcurementTab, string> = {
 export default function ProcurementManagementPage() {
   const auth = useAuth();
   const user = auth?.user ?? null;
-  const allowed = !!auth?.token && mayUseProcurement(user?.role);
   const scoped = isScopedRole(user?.role);
   const locationId = scopeLocation(user);
 
@@ -65,21 +62,19 @@ export default function ProcurementManagementPage() {
   const scope = { days, locationId };
   const LOAD_FAILED_LOG = 'Error loading procurement data:';
   const recommendations = useProcurementRecommendations(scope, {
-    enabled: allowed && tab === 'recommendations',
+    enabled: tab === 'recommendations',
     failure: LOAD_FAILED_LOG,
   });
   const fastMoving = useFastMoving(scope, {
-    enabled: allowed && !scoped && tab === 'fast-moving',
+    enabled: !scoped && tab === 'fast-moving',
     failure: LOAD_FAILED_LOG,
   });
-  const orders = useProcurementOrders(locationId, { enabled: allowed && tab === 'orders', failure: LOAD_FAILED_LOG });
-  const plan = usePurchasePlan(scope, { enabled: allowed && !scoped && tab === 'ai-plan', failure: LOAD_FAILED_LOG });
+  const orders = useProcurementOrders(locationId, { enabled: tab === 'orders', failure: LOAD_FAILED_LOG });
+  const plan = usePurchasePlan(scope, { enabled: !scoped && tab === 'ai-plan', failure: LOAD_FAILED_LOG });
   const create = useCreateProcurementOrder();
 
   const active = { recommendations, 'fast-moving': fastMoving, orders, 'ai-plan': plan }[tab];
   const failure = active.isError && !active.isFetching ? active.error : null;
-
-  if (!allowed) return <Navigate replace to="/account" />;
 
   const loadFailed = failure !== null && active.errorUpdatedAt !== dismissedAt;
   const errorText = actionError || (loadFailed ? procurementLoadError(failure) : '');

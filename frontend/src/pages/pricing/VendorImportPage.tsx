@@ -1,6 +1,7 @@
 // Vendor bills through saved vendor formats: pick the vendor's chip, choose
 // the bill, review what it changes, confirm.
 import { useQueryClient } from '@tanstack/react-query';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { HiddenFileInput } from '../../components/kit/FileButton';
@@ -165,20 +166,7 @@ export default function VendorImportPage() {
       </header>
 
       {error && (
-        <div
-          role="alert"
-          className="flex items-start justify-between gap-2 rounded-xl border border-red-300 bg-red-50 p-3 text-sm font-medium text-red-800 dark:bg-red-950/40 dark:text-red-200"
-        >
-          <span className="break-words">⚠️ {error}</span>
-          <button
-            type="button"
-            aria-label="Dismiss message"
-            className="rounded px-1 hover:bg-red-100"
-            onClick={() => (banner ? setBanner('') : setLoadDismissed(true))}
-          >
-            ✕
-          </button>
-        </div>
+        <ErrorMessage message={error} dismissible onDismiss={() => (banner ? setBanner('') : setLoadDismissed(true))} />
       )}
       {success && (
         <p

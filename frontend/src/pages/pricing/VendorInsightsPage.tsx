@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Navigate } from 'react-router';
-import { Button } from '../../components/kit/Button';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { useAuth } from '../../services/auth';
 import { useFastMoving } from '../../services/procurement';
 import { FastMovingDistributorView } from './fastMoving/FastMovingDistributorView';
@@ -9,15 +8,11 @@ import { FAST_PERIODS, viewFor } from './fastMoving/fastMovingRules';
 
 export default function VendorInsightsPage() {
   const auth = useAuth();
-  const view = auth?.token ? viewFor(auth.user?.role) : null;
+  const view = viewFor(auth?.user?.role);
   const [days, setDays] = useState(30);
-  const list = useFastMoving(
-    { days, minVelocity: 1 },
-    { enabled: view !== null, failure: 'Failed to load fast-moving data:' },
-  );
+  const list = useFastMoving({ days, minVelocity: 1 }, { failure: 'Failed to load fast-moving data:' });
   const failure = list.isError && !list.isFetching ? list.error : null;
 
-  if (!view) return <Navigate replace to="/account" />;
   const entries = list.data ?? [];
   const loading = list.isFetching && entries.length === 0;
   const vendor = view === 'vendor';
@@ -55,15 +50,7 @@ export default function VendorInsightsPage() {
         </div>
       </header>
       {failure && (
-        <div
-          role="alert"
-          className="mb-4 flex flex-wrap items-center justify-between gap-2 rounded-lg border border-red-300 bg-red-50 p-3 text-red-800 dark:bg-red-950 dark:text-red-100"
-        >
-          <p>Failed to load fast-moving data.</p>
-          <Button size="sm" variant="outline" onClick={() => void list.refetch()}>
-            Retry
-          </Button>
-        </div>
+        <ErrorMessage className="mb-4" message="Failed to load fast-moving data." onRetry={() => void list.refetch()} />
       )}
       {vendor ? (
         <FastMovingVendorView entries={entries} days={days} loading={loading} />

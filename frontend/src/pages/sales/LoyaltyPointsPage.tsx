@@ -1,5 +1,4 @@
 import { useState, type FormEvent } from 'react';
-import { Navigate } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
@@ -255,7 +254,6 @@ export default function LoyaltyPointsPage() {
   };
 
   if (flag.isPending) return <LoadingSpinner />;
-  if (!token) return <Navigate replace to="/account?redirect=/loyalty" />;
 
   let body;
   if (!enabled) {

@@ -1,4 +1,5 @@
 import type { FormEvent, ReactNode } from 'react';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { Modal } from '../../components/dialogs/Modal';
 import { Button } from '../../components/kit/Button';
 
@@ -27,11 +28,7 @@ export function MarketingDialog({ title, saving, error, onSubmit, onClose, child
     >
       <form onSubmit={submit} className="flex flex-col gap-4">
         <h2 className="text-xl font-bold text-gray-900 dark:text-white">{title}</h2>
-        {error && (
-          <p role="alert" className="rounded-lg border border-red-300 bg-red-50 p-3 text-sm text-red-900">
-            {error}
-          </p>
-        )}
+        {error && <ErrorMessage message={error} />}
         {children}
         <div className="flex justify-end gap-3">
           <Button variant="outline" onClick={onClose}>

@@ -1,4 +1,5 @@
 import type { Product } from '../../services/catalogue';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { useRef, useState, useSyncExternalStore } from 'react';
 import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
@@ -288,14 +289,7 @@ export default function QuickSalePage() {
             </Field>
           )
         )}
-        {errorText && (
-          <p
-            role="alert"
-            className="w-full rounded-lg border border-red-300 bg-red-50 px-3 py-1.5 text-sm text-red-800 dark:border-red-800 dark:bg-red-950 dark:text-red-200"
-          >
-            {errorText}
-          </p>
-        )}
+        {errorText && <ErrorMessage className="w-full" message={errorText} />}
       </div>
 
       {narrow && (

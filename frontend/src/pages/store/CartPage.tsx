@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { useEffect, useState } from 'react';
-import { Link, Navigate } from 'react-router';
+import { Link } from 'react-router';
 import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
 import { useToast } from '../../components/dialogs/Toast';
 import { EmptyState } from '../../components/status/EmptyState';
@@ -96,7 +96,6 @@ export default function CartPage() {
       </section>
     );
   }
-  if (!token) return <Navigate replace to="/account?redirect=/cart" />;
   // A cart that could not be read is not an empty cart.
   if (cart.isError && !cart.data) {
     return (

@@ -1,5 +1,5 @@
 import { useEffect, useState, type FormEvent } from 'react';
-import { Navigate, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
@@ -167,7 +167,6 @@ export default function CheckoutPage() {
     if (!loading) window.dispatchEvent(new CustomEvent('checkoutPageReady'));
   }, [loading]);
 
-  if (!token) return <Navigate replace to="/account?redirect=/checkout" />;
   if (loading) {
     return (
       <section className="checkout-page mx-auto w-full max-w-6xl px-4 py-6" aria-live="polite">

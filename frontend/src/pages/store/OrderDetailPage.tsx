@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Link, Navigate, useParams } from 'react-router';
+import { Link, useParams } from 'react-router';
 import { SafeImage } from '../../components/media/SafeImage';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
@@ -68,8 +68,6 @@ export default function OrderDetailPage() {
   const token = useAuth()?.token ?? null;
   const order = useOrder(token ? id : null);
   const history = useOrderHistory(token ? id : null);
-
-  if (!token) return <Navigate replace to={`/account?redirect=${encodeURIComponent(`/order/${id}`)}`} />;
 
   if (order.isPending || history.isPending) {
     return (

@@ -1,5 +1,5 @@
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
-import { Link, Navigate } from 'react-router';
+import { Link } from 'react-router';
 import { SafeImage } from '../../components/media/SafeImage';
 import { EmptyState } from '../../components/status/EmptyState';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
@@ -121,8 +121,6 @@ export default function OrderHistoryPage() {
   const [filter, setFilter] = useState<OrderFilter>('all');
   const query = useMyOrders(filter === 'all' ? {} : { status: filter }, { enabled: !!token });
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
-
-  if (!token) return <Navigate replace to="/account?redirect=/orders" />;
 
   if (query.isPending) {
     return (

@@ -1,4 +1,4 @@
-import { Link, Navigate } from 'react-router';
+import { Link } from 'react-router';
 import { SafeImage, resolveImageSource } from '../../components/media/SafeImage';
 import { EmptyState } from '../../components/status/EmptyState';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
@@ -47,7 +47,6 @@ export default function WishlistPage() {
   const auth = useAuth();
   const signedIn = !!auth?.token;
   const wishlist = useWishlist({ enabled: signedIn });
-  if (!signedIn) return <Navigate replace to="/account?redirect=/wishlist" />;
   if (wishlist.isPending) return <LoadingSpinner />;
   const entries = wishlist.data ?? [];
   return (

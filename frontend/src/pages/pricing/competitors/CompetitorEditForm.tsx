@@ -1,4 +1,5 @@
 import { useRef, type FormEvent } from 'react';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { isBlockedImage } from '../../../components/media/SafeImage';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
@@ -128,14 +129,7 @@ export function CompetitorEditForm({
           </button>
         )}
       </div>
-      {error && (
-        <p
-          role="alert"
-          className="mb-3 rounded-lg border border-red-300 bg-red-50 p-3 break-words text-red-800 dark:bg-red-950 dark:text-red-100"
-        >
-          {error}
-        </p>
-      )}
+      {error && <ErrorMessage className="mb-3" message={error} />}
       <div className="grid gap-3">
         <Field label="Product Name" required>
           <TextInput value={form.name} onChange={(e) => set('name')(e.target.value)} required />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { Button } from '../../../components/kit/Button';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import { serverError } from '../../../services/http';
@@ -32,14 +33,7 @@ export function FastMovingDistributorView({
       <Button busy={analysis.isPending} onClick={() => analysis.mutate(days, { onSuccess: () => setRanOnce(true) })}>
         {analysis.isPending ? 'Analysing…' : ranOnce ? 'Re-run AI Analysis' : 'Run AI Analysis Across All Sellers'}
       </Button>
-      {error && (
-        <p
-          role="alert"
-          className="mt-3 rounded-lg border border-red-300 bg-red-50 p-3 text-red-800 dark:bg-red-950 dark:text-red-100"
-        >
-          {error}
-        </p>
-      )}
+      {error && <ErrorMessage className="mt-3" message={error} />}
       {lines.length > 0 && (
         <section
           aria-labelledby="ai-insight-heading"
