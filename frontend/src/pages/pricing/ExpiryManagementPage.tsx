@@ -17,7 +17,7 @@ import {
   type ExpiryListEntry,
 } from '../../services/expiry';
 import { serverMessage } from '../../services/http';
-import { ToneBadge } from './ToneBadge';
+import { Badge } from '../../components/kit/Badge';
 import {
   STATUS_CHOICES,
   WINDOW_CHOICES,
@@ -235,7 +235,7 @@ function ExpiryCard({
       <div className="min-w-0 flex-1">
         <div className="flex flex-wrap items-start justify-between gap-2">
           <h2 className="min-w-0 text-base font-semibold break-words text-gray-900 dark:text-white">{entry.name}</h2>
-          <ToneBadge tone={statusTone(entry.expiryStatus)}>{String(entry.expiryStatus ?? '').toUpperCase()}</ToneBadge>
+          <Badge tone={statusTone(entry.expiryStatus)}>{String(entry.expiryStatus ?? '').toUpperCase()}</Badge>
         </div>
         <dl className="mt-1 text-sm text-gray-700 dark:text-gray-300">
           <div>
@@ -265,9 +265,9 @@ function ExpiryCard({
           <ul className="mt-2 flex flex-wrap gap-1.5" aria-label="Stock by location">
             {entry.inventoryByLocation.map((stock, i) => (
               <li key={i}>
-                <ToneBadge tone={stock.quantity === 0 ? 'red' : 'green'}>
+                <Badge tone={stock.quantity === 0 ? 'red' : 'green'}>
                   {locationName(stock.location)}: {stock.quantity}
-                </ToneBadge>
+                </Badge>
               </li>
             ))}
           </ul>

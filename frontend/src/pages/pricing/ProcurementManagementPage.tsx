@@ -14,7 +14,7 @@ import {
   useProcurementRecommendations,
   usePurchasePlan,
 } from '../../services/procurement';
-import { TabBar, panelId, tabId } from './TabBar';
+import { Tabs, panelId, tabId } from '../../components/kit/Tabs';
 import { StockPagesNav } from './StockPagesNav';
 import { FastMovingTab } from './procurement/FastMovingTab';
 import { OrderDialog } from './procurement/OrderDialog';
@@ -146,7 +146,7 @@ export default function ProcurementManagementPage() {
         />
       )}
 
-      <TabBar label="Procurement views" tabs={tabs} value={tab} onChange={choose} />
+      <Tabs label="Procurement views" tabs={tabs} value={tab} onChange={choose} />
 
       <div className="my-4 max-w-xs">
         <Field label="Analysis Period:">

@@ -1,7 +1,7 @@
 import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
 import { formatAmountWithCode } from '../../../services/money';
 import type { ProcurementOrder } from '../../../services/procurement';
-import { ToneBadge } from '../ToneBadge';
+import { Badge } from '../../../components/kit/Badge';
 import { badge, formatDay } from './procurementRules';
 
 const itemName = (product: ProcurementOrder['items'][number]['product']) =>
@@ -34,7 +34,7 @@ export function OrdersTab({ orders }: { orders: ProcurementOrder[] }) {
                   {expected && <p className="text-sm text-gray-700 dark:text-gray-300">Expected: {expected}</p>}
                 </div>
                 <div className="flex flex-col items-end gap-1">
-                  <ToneBadge tone={status.tone}>{status.text}</ToneBadge>
+                  <Badge tone={status.tone}>{status.text}</Badge>
                   <span className="font-semibold text-gray-900 dark:text-white">
                     {formatAmountWithCode(order.totalAmount ?? 0, 'INR')}
                   </span>

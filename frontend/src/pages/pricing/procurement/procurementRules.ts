@@ -8,7 +8,7 @@ import type {
   ProcurementRecommendation,
 } from '../../../services/procurement';
 import type { ProductSuggestion } from '../../../services/products';
-import type { Tone } from '../tones';
+import type { Tone } from '../../../components/kit/Badge';
 
 export type ProcurementTab = 'recommendations' | 'fast-moving' | 'orders' | 'ai-plan';
 
