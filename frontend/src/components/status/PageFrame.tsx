@@ -30,6 +30,8 @@ export interface PageFrameProps<T> {
   actions?: ReactNode;
   /** under the heading */
   intro?: ReactNode;
+  /** the header's own look (a banner); its text colour reaches the heading and intro */
+  headerClassName?: string;
   query: FramedQuery<T>;
   /** the spinner's words while the first answer is on its way */
   loading?: string;
@@ -53,6 +55,7 @@ export function PageFrame<T>({
   title,
   actions,
   intro,
+  headerClassName,
   query,
   loading,
   failed = 'Something went wrong. Please try again.',
@@ -67,10 +70,15 @@ export function PageFrame<T>({
   const retry = () => void query.refetch();
   return (
     <section className={mergeClassNames('mx-auto w-full max-w-6xl px-4 py-6', className)}>
-      <header className="mb-4 flex flex-wrap items-center justify-between gap-3">
+      <header
+        className={mergeClassNames(
+          'mb-4 flex flex-wrap items-center justify-between gap-3 text-gray-900 dark:text-white',
+          headerClassName,
+        )}
+      >
         <div className="min-w-0">
-          <h1 className="text-2xl font-bold text-gray-900 dark:text-white">{title}</h1>
-          {intro && <div className="mt-1 text-sm text-gray-600 dark:text-gray-300">{intro}</div>}
+          <h1 className="text-2xl font-bold">{title}</h1>
+          {intro && <div className="mt-1">{intro}</div>}
         </div>
         {actions && <div className="flex flex-wrap items-center gap-2">{actions}</div>}
       </header>

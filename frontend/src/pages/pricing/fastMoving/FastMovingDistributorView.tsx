@@ -1,20 +1,11 @@
 import { useState } from 'react';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { Button } from '../../../components/kit/Button';
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import { serverError } from '../../../services/http';
 import { useDistributorAnalysis, type FastMovingEntry } from '../../../services/procurement';
 import { analysisLines, distributorRows } from './fastMovingRules';
 
-export function FastMovingDistributorView({
-  entries,
-  days,
-  loading,
-}: {
-  entries: FastMovingEntry[];
-  days: number;
-  loading: boolean;
-}) {
+export function FastMovingDistributorView({ entries, days }: { entries: FastMovingEntry[]; days: number }) {
   // The analysis stays until the next run; a change of period keeps it.
   const analysis = useDistributorAnalysis();
   const [ranOnce, setRanOnce] = useState(false);
@@ -23,7 +14,6 @@ export function FastMovingDistributorView({
   const lines = analysisLines(succeeded ? analysis.data.analysis : '');
   const error = analysis.isError ? (serverError(analysis.error) ?? 'Failed to run analysis.') : '';
 
-  if (loading) return <LoadingSpinner message="Loading fast-moving data…" />;
   return (
     <>
       <p className="mb-3 text-gray-700 dark:text-gray-300">
