@@ -10,7 +10,9 @@ test('a preview is saved and its prices appear in the table', async ({ page, sig
   await url.fill('wiggles.example/collections/all');
   await name.fill('wiggles');
   await page.getByRole('button', { name: '👁️ Preview' }).click();
-  await expect(page.getByRole('alert')).toContainText('Please enter a full web address starting with http:// or https://');
+  await expect(page.getByRole('alert')).toContainText(
+    'Please enter a full web address starting with http:// or https://',
+  );
   expect(backend.requests('competitors/preview')).toHaveLength(0);
 
   await url.fill('https://wiggles.example/collections/all');

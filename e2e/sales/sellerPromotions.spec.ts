@@ -135,7 +135,9 @@ test.describe('seller promotions', () => {
     await page.goto('/admin/promotions');
     await productChoice(page).selectOption({ label: 'Tropical Fish Flakes · ₹185' });
     await generate(page).click();
-    await expect(page.getByRole('alert')).toContainText('Failed to generate promo text. You can still type it manually.');
+    await expect(page.getByRole('alert')).toContainText(
+      'Failed to generate promo text. You can still type it manually.',
+    );
 
     override({ path: 'posts', method: 'POST', status: 503, body: { error: 'The feed is read-only today' }, times: 1 });
     await productChoice(page).selectOption('');

@@ -13,9 +13,7 @@ export function NoteLines({ note }: { note: OrderNote | null }) {
   if (!note) return null;
   return (
     <>
-      {note.error && (
-        <ErrorMessage message={note.error} />
-      )}
+      {note.error && <ErrorMessage message={note.error} />}
       {note.success && (
         <p role="status" className="rounded-lg bg-green-50 px-3 py-2 text-sm font-medium text-green-800">
           {note.success}
