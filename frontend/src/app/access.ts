@@ -42,11 +42,10 @@ export function decideAccess(
   const staffGuard = rule.guard === 'admin' || rule.guard === 'superadmin';
   const needsUser = staffGuard || !!rule.access;
   if (!session.token) return needsUser || rule.signedOut ? { to: signedOutTarget(rule, pathname, native) } : SHOW;
-  if (rule.guard === 'waitlist') {
-    if (!waitlistOn) return SHOW;
+  if (rule.guard === 'waitlist' && waitlistOn) {
     // Decide on the role only once it is known.
     if (session.loading || !session.user) return WAIT;
-    return isStaffRole(session.user.role) ? SHOW : { to: '/shop?waitlist=1' };
+    if (!isStaffRole(session.user.role)) return { to: '/shop?waitlist=1' };
   }
   if (!needsUser) return SHOW;
   if (session.loading || !session.user) return WAIT;
