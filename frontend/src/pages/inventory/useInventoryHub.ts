@@ -169,7 +169,6 @@ export function useInventoryHub(user: User | null, token: string | null) {
   );
 
   return {
-    allowed,
     scope,
     isSeller: user?.role === 'seller',
     locations,
