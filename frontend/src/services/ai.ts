@@ -2,6 +2,7 @@
 // its AI model made of the feedback on AI suggestions.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from './http';
+import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -53,14 +54,21 @@ export async function generateAiReport(): Promise<AiReport | null> {
   return isRecord(body?.report) ? (body.report as unknown as AiReport) : null;
 }
 
-export const useAiReports = () =>
-  useQuery({ queryKey: aiKeys.reports(), queryFn: fetchAiReports, staleTime: 0, refetchOnWindowFocus: false });
+export const useAiReports = (options: ReadOptions = {}) =>
+  useQuery({
+    queryKey: aiKeys.reports(),
+    queryFn: fetchAiReports,
+    meta: { failure: options.failure },
+    staleTime: 0,
+    refetchOnWindowFocus: false,
+  });
 
 /** A generation that succeeds reads the list again. */
 export function useGenerateAiReport() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: generateAiReport,
+    meta: { failure: 'Failed to generate report:' },
     onSuccess: () => client.invalidateQueries({ queryKey: aiKeys.reports() }),
   });
 }

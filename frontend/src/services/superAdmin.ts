@@ -4,6 +4,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api, errorBody, errorStatus } from './http';
+import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -232,6 +233,7 @@ export function useServicePoll(listener?: PollListener<ServicePoll>) {
   const queryKey = superAdminKeys.services();
   return useQuery({
     queryKey,
+    meta: { failure: 'Monitor fetch failed:' },
     queryFn: heard(client, queryKey, (signal) => fetchServicePoll(signal), listener),
     refetchInterval: MONITOR_POLL_MS,
     ...monitorRead,
@@ -243,6 +245,7 @@ export function useDatabasePoll(listener?: PollListener<DatabaseStatus[]>) {
   const queryKey = superAdminKeys.databases();
   return useQuery({
     queryKey,
+    meta: { failure: 'Database stats fetch failed:' },
     queryFn: heard(client, queryKey, (signal) => fetchDatabases(signal), listener),
     refetchInterval: MONITOR_POLL_MS,
     ...monitorRead,
@@ -254,6 +257,7 @@ export const useDeployInfo = () =>
   useQuery({
     queryKey: superAdminKeys.deploy(),
     queryFn: fetchDeployInfo,
+    meta: { failure: 'Git info fetch failed:' },
     refetchOnWindowFocus: false,
     ...monitorRead,
   });
@@ -280,6 +284,7 @@ export function useServiceLog(name: string | null, listener?: PollListener<LogVi
   const queryKey = superAdminKeys.log(key);
   return useQuery({
     queryKey,
+    meta: { failure: 'Log fetch failed:' },
     queryFn: heard(
       client,
       queryKey,
@@ -354,28 +359,31 @@ export async function cleanCollection(v: { name: string; confirm: string }) {
 }
 
 /** The collection list, read once when the page opens. */
-export const useCollections = () =>
+export const useCollections = (options: ReadOptions = {}) =>
   useQuery({
     queryKey: superAdminKeys.collectionList(),
     queryFn: fetchCollections,
+    meta: { failure: options.failure },
     staleTime: 0,
     refetchOnWindowFocus: false,
   });
 
-export const useDocumentPage = (name: string | null, position: DocumentPosition) =>
+export const useDocumentPage = (name: string | null, position: DocumentPosition, options: ReadOptions = {}) =>
   useQuery({
     queryKey: superAdminKeys.collectionPage(name ?? '', position),
     queryFn: () => fetchDocumentPage(name ?? '', position),
+    meta: { failure: options.failure },
     enabled: name !== null,
     staleTime: 0,
     refetchOnWindowFocus: false,
   });
 
 /** One document, read afresh whenever it is opened: an edit never starts from a stale copy. */
-export const useDocument = (name: string, id: string | null) =>
+export const useDocument = (name: string, id: string | null, options: ReadOptions = {}) =>
   useQuery({
     queryKey: superAdminKeys.document(name, id ?? ''),
     queryFn: () => fetchDocument(name, id ?? ''),
+    meta: { failure: options.failure },
     enabled: id !== null,
     staleTime: 0,
     refetchOnMount: 'always',
@@ -383,17 +391,18 @@ export const useDocument = (name: string, id: string | null) =>
   });
 
 /** A change to a collection ends once its open page has been read again. */
-function useCollectionChange<V extends { name: string }>(change: (v: V) => Promise<void>) {
+function useCollectionChange<V extends { name: string }>(change: (v: V) => Promise<void>, failure: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: change,
+    meta: { failure },
     onSuccess: (_done, v) => client.invalidateQueries({ queryKey: superAdminKeys.collection(v.name) }),
   });
 }
 
-export const useUpdateDocument = () => useCollectionChange(updateDocument);
-export const useDeleteDocument = () => useCollectionChange(deleteDocument);
-export const useCleanCollection = () => useCollectionChange(cleanCollection);
+export const useUpdateDocument = () => useCollectionChange(updateDocument, 'Edit error:');
+export const useDeleteDocument = () => useCollectionChange(deleteDocument, 'Delete error:');
+export const useCleanCollection = () => useCollectionChange(cleanCollection, 'Clean error:');
 
 // ---- access logs ----
 
@@ -443,10 +452,11 @@ export async function fetchAccessLogs(query: AccessLogQuery): Promise<AccessLogP
   };
 }
 
-export const useAccessLogs = (query: AccessLogQuery) =>
+export const useAccessLogs = (query: AccessLogQuery, options: ReadOptions = {}) =>
   useQuery({
     queryKey: superAdminKeys.accessLogs(query),
     queryFn: () => fetchAccessLogs(query),
+    meta: { failure: options.failure },
     staleTime: 0,
     refetchOnWindowFocus: false,
   });
@@ -498,10 +508,11 @@ export async function removeApiKey(provider: string) {
   }
 }
 
-export const useApiKeyStatus = () =>
+export const useApiKeyStatus = (options: ReadOptions = {}) =>
   useQuery({
     queryKey: superAdminKeys.apiKeys(),
     queryFn: fetchApiKeyStatus,
+    meta: { failure: options.failure },
     staleTime: 0,
     refetchOnWindowFocus: false,
   });
@@ -511,6 +522,7 @@ export function useSaveApiKey() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: saveApiKey,
+    meta: { failure: 'Failed to save API key:' },
     gcTime: 0,
     onSuccess: () => client.invalidateQueries({ queryKey: superAdminKeys.apiKeys() }),
   });
@@ -520,6 +532,7 @@ export function useRemoveApiKey() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: removeApiKey,
+    meta: { failure: 'Failed to remove API key:' },
     onSuccess: () => client.invalidateQueries({ queryKey: superAdminKeys.apiKeys() }),
   });
 }
@@ -550,10 +563,11 @@ export async function fetchGrowthStats(page: number): Promise<GrowthPage> {
   return { stats: isRecord(body?.data) ? (body.data as GrowthStats) : {}, page };
 }
 
-export const useGrowthStats = (page: number) =>
+export const useGrowthStats = (page: number, options: ReadOptions = {}) =>
   useQuery({
     queryKey: superAdminKeys.growth(page),
     queryFn: () => fetchGrowthStats(page),
+    meta: { failure: options.failure },
     staleTime: 0,
     refetchOnWindowFocus: false,
   });
