@@ -172,7 +172,7 @@ export const pageRegistry: RegistryRow[] = [
   pending('/admin/vendors', 'admin/AdminLocationManagementPage', ADMIN),
   page('/super-admin/database', 'admin/SuperAdminDatabasePage', { ...SUPER, nav: system(20, 'Database') }),
   page('/super-admin/monitor', 'admin/SuperAdminMonitorPage', { ...SUPER, nav: system(10, 'Server Monitor') }),
-  pending('/super-admin/access-logs', 'admin/SuperAdminAccessLogsPage', { ...SUPER, nav: system(30, 'Access Logs') }),
+  page('/super-admin/access-logs', 'admin/SuperAdminAccessLogsPage', { ...SUPER, nav: system(30, 'Access Logs') }),
   pending('/super-admin/customer-growth', 'admin/CustomerGrowthPage', { ...SUPER, nav: system(40, 'Customer Growth') }),
   pending('/super-admin/api-keys', 'admin/ApiKeysPage', { ...SUPER, nav: system(50, 'API Keys') }),
   pending('/super-admin/feature-flags', 'admin/FeatureFlagsManagementPage', { ...SUPER,
