@@ -8,6 +8,8 @@ export interface Provider {
   name: string;
   logo: string;
   accentColor: string;
+  /** the accent's nearest shade that reads as text and under white text */
+  accentText: string;
   description: string;
   usedFor: string[];
   group: 'AI Providers' | 'Data APIs';
@@ -19,6 +21,7 @@ export const providerTable: Provider[] = [
     name: 'Anthropic (Claude)',
     logo: '🤖',
     accentColor: '#6366f1',
+    accentText: '#4f46e5',
     description: 'Powers the Wagsy AI support chat and product suggestions.',
     usedFor: ['AI support chatbot', 'Product suggestions'],
     group: 'AI Providers',
@@ -28,6 +31,7 @@ export const providerTable: Provider[] = [
     name: 'OpenAI (ChatGPT / GPT-4)',
     logo: '✦',
     accentColor: '#10a37f',
+    accentText: '#047857',
     description: 'Powers AI product insights (serving guides, highlights).',
     usedFor: ['Product insights', 'Serving guides'],
     group: 'AI Providers',
@@ -37,6 +41,7 @@ export const providerTable: Provider[] = [
     name: 'Google (Gemini / Vision)',
     logo: 'G',
     accentColor: '#4285f4',
+    accentText: '#1d4ed8',
     description: 'Google Cloud Vision for image recognition and Gemini AI.',
     usedFor: ['Image recognition', 'Barcode scanning', 'Gemini AI'],
     group: 'AI Providers',
@@ -46,6 +51,7 @@ export const providerTable: Provider[] = [
     name: 'The Dog API',
     logo: '🐶',
     accentColor: '#f97316',
+    accentText: '#c2410c',
     description: 'Fetches dog images and breed data for the community feed.',
     usedFor: ['Community feed dog photos', 'Breed metadata'],
     group: 'Data APIs',
@@ -55,6 +61,7 @@ export const providerTable: Provider[] = [
     name: 'The Cat API',
     logo: '🐱',
     accentColor: '#ec4899',
+    accentText: '#be185d',
     description: 'Fetches cat images and breed data for the community feed.',
     usedFor: ['Community feed cat photos', 'Breed metadata'],
     group: 'Data APIs',
