@@ -136,7 +136,7 @@ export const pageRegistry: RegistryRow[] = [
     nav: nav('settings', 30, 'Seller Commissions', ['admin']) }),
   pending('/admin/feedback', 'info/AdminFeedbackManagementPage', { ...ADMIN,
     nav: nav('settings', 40, 'Customer Feedback', ['admin']) }),
-  pending('/admin/ai-reports', 'admin/AdminAiReportsPage', ADMIN),
+  page('/admin/ai-reports', 'admin/AdminAiReportsPage', ADMIN),
   page('/admin/pricing', 'pricing/PriceManagementPage', { ...ADMIN, access: stockStaff, denied: '/account',
     nav: nav('inventory', 20, 'Pricing', ['admin', 'seller']) }),
   page('/admin/vendor-import', 'pricing/VendorImportPage', { ...ADMIN,

@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { Badge } from '../../../components/kit/Badge';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
@@ -36,9 +36,12 @@ export function ProviderKeyCard({ provider, statuses }: { provider: Provider; st
     setKey('');
     setOpen(false);
   };
+  // Two presses before the button re-renders as disabled still send the key once.
+  const sending = useRef(false);
   const submit = (e: FormEvent) => {
     e.preventDefault();
-    if (!key.trim() || save.isPending) return;
+    if (!key.trim() || sending.current) return;
+    sending.current = true;
     clearMessages();
     save.mutate(
       { provider: provider.id, apiKey: key },
@@ -50,7 +53,10 @@ export function ProviderKeyCard({ provider, statuses }: { provider: Provider; st
         },
         onError: (err) => setError(wordsOf(err, 'Failed to save API key.')),
         // the mutation's own record of the key goes too
-        onSettled: () => save.reset(),
+        onSettled: () => {
+          sending.current = false;
+          save.reset();
+        },
       },
     );
   };
