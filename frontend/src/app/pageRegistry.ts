@@ -173,7 +173,7 @@ export const pageRegistry: RegistryRow[] = [
   page('/super-admin/database', 'admin/SuperAdminDatabasePage', { ...SUPER, nav: system(20, 'Database') }),
   page('/super-admin/monitor', 'admin/SuperAdminMonitorPage', { ...SUPER, nav: system(10, 'Server Monitor') }),
   page('/super-admin/access-logs', 'admin/SuperAdminAccessLogsPage', { ...SUPER, nav: system(30, 'Access Logs') }),
-  pending('/super-admin/customer-growth', 'admin/CustomerGrowthPage', { ...SUPER, nav: system(40, 'Customer Growth') }),
+  page('/super-admin/customer-growth', 'admin/CustomerGrowthPage', { ...SUPER, nav: system(40, 'Customer Growth') }),
   page('/super-admin/api-keys', 'admin/ApiKeysPage', { ...SUPER, nav: system(50, 'API Keys') }),
   pending('/super-admin/feature-flags', 'admin/FeatureFlagsManagementPage', { ...SUPER,
     nav: system(60, 'Feature Flags') }),
