@@ -19,7 +19,7 @@ export function GrowthBarChart<T extends Record<string, unknown>>({
       tabIndex={0}
       role="group"
       aria-label={title}
-      className="overflow-x-auto rounded-lg focus-visible:ring-2 focus-visible:ring-orange-700 focus-visible:outline-none"
+      className="relative overflow-x-auto rounded-lg focus-visible:ring-2 focus-visible:ring-orange-700 focus-visible:outline-none"
     >
       <ul className="flex min-h-[160px] items-end gap-1 px-1 pb-1">
         {data.map((entry, i) => {
