@@ -37,8 +37,9 @@ test('the access log counts its kinds, filters by kind and pages by 50', async (
   expect(reads().at(-1)).toBe('?limit=50&offset=0&event_type=login&from=2000-01-01&to=2000-01-02');
   await expect(page.getByText('0 results')).toBeVisible();
   await page.getByRole('button', { name: 'Clear' }).click();
+  // the unfiltered page shows from the cache at once, and is read again
+  await expect.poll(() => reads().at(-1)).toBe('?limit=50&offset=0');
   await expect(page.getByText('137 results')).toBeVisible();
-  expect(reads().at(-1)).toBe('?limit=50&offset=0');
 });
 
 test('a failed read shows its words in place of the table and keeps the figures', async ({
