@@ -2,43 +2,49 @@ import { expect, test } from '../support';
 
 const FORM_SCRIPT = 'https://forms.example.test/embed.js';
 
-test('the workshop page draws the outside form in a sandboxed frame that cannot read the session', async ({
+test('the workshop page puts the outside form script in a sandboxed frame that cannot read the session', async ({
   page,
   signInAs,
 }) => {
   await signInAs('customer');
-  let fetched = 0;
-  // The form service's stand-in: it draws a field into the placeholder and tries to read the token.
-  await page.route(FORM_SCRIPT, (route) => {
-    fetched++;
-    return route.fulfill({
-      contentType: 'text/javascript',
-      body: `
-        const box = document.querySelector('.visme_d');
-        let token;
-        try { token = localStorage.getItem('wagmoor_token') ?? 'none'; } catch { token = 'blocked'; }
-        box.innerHTML = '<label>Your name <input name="name"></label><p id="token">' + token + '</p>';
-      `,
-    });
+  for (const visit of [1, 2]) {
+    if (visit === 2) {
+      await page.getByRole('link', { name: '← Back to Login' }).click();
+      await expect(page).toHaveURL(/\/account/);
+      await page.goBack();
+    } else {
+      await page.goto('/workshop-register');
+    }
+    await expect(page.getByRole('link', { name: '← Back to Login' })).toHaveAttribute('href', '/account');
+    // No outside script in the page itself, whatever happens in the frame.
+    await expect(page.locator(`script[src="${FORM_SCRIPT}"]`)).toHaveCount(0);
+    const frameElement = page.locator('iframe[title="Workshop Registration Form"]');
+    await expect(frameElement).toHaveCount(1);
+    const sandbox = ((await frameElement.getAttribute('sandbox')) ?? '').split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+    const form = page.frameLocator('iframe[title="Workshop Registration Form"]');
+    await expect(form.locator(`script[src="${FORM_SCRIPT}"]`)).toHaveCount(1);
+    await expect(form.locator('.visme_d')).toHaveAttribute('data-form-id', 'workshop-42');
+    await expect(form.locator('.visme_d')).toHaveAttribute('data-url', 'wagmoor/workshop-registration?fullPage=true');
+  }
+  // Whatever runs in the frame has no storage of this site.
+  const frame = page.frames().find((f) => f.url() === 'about:srcdoc')!;
+  const token = await frame.evaluate(() => {
+    try {
+      return localStorage.getItem('wagmoor_token') ?? 'none';
+    } catch {
+      return 'blocked';
+    }
   });
-  await page.goto('/workshop-register');
-  await expect(page.getByRole('link', { name: '← Back to Login' })).toHaveAttribute('href', '/account');
-  await expect(page.locator(`script[src="${FORM_SCRIPT}"]`)).toHaveCount(0);
-  const frame = page.locator('iframe[title="Workshop Registration Form"]');
-  const sandbox = (await frame.getAttribute('sandbox')) ?? '';
-  expect(sandbox.split(' ')).toContain('allow-scripts');
-  expect(sandbox).not.toContain('allow-same-origin');
-  const form = page.frameLocator('iframe[title="Workshop Registration Form"]');
-  await expect(form.getByLabel('Your name')).toBeVisible();
-  await expect(form.locator('#token')).toHaveText('blocked');
-  await expect(form.locator('.visme_d')).toHaveAttribute('data-form-id', 'workshop-42');
-  expect(fetched).toBe(1);
+  expect(token).toBe('blocked');
+  expect(await page.evaluate(() => localStorage.getItem('wagmoor_token'))).toBe('fx.u-customer.seed');
 });
 
 test('the showcase shows its three kits and leads to the bar demo, whose About leads back', async ({ page }) => {
   await page.goto('/ui-demo');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('UI Libraries Demo');
-  const sections = page.getByRole('heading', { level: 2 });
+  const sections = page.getByRole('main').getByRole('heading', { level: 2 });
   await expect(sections).toHaveCount(3);
   await expect(sections.nth(0)).toHaveText(/^1\. /);
   await expect(sections.nth(1)).toHaveText(/^2\. /);

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/default-css-variables.css';
 import '@mantine/core/styles/UnstyledButton.css';
 import '@mantine/core/styles/Button.css';
 import '@mantine/core/styles/Loader.css';
@@ -5,6 +6,7 @@ import '@mantine/core/styles/Paper.css';
 import '@mantine/core/styles/Card.css';
 import '@mantine/core/styles/Group.css';
 import '@mantine/core/styles/Input.css';
+import '@mantine/core/styles/Text.css';
 import { Button, Card, Group, MantineProvider, Text, TextInput } from '@mantine/core';
 import { useTheme } from '../../../services/theme';
 import { ShowcaseSection } from './ShowcaseSection';
