@@ -1,5 +1,5 @@
 import { Moon, Sun } from 'lucide-react';
-import { Switch } from '../../../components/kit/switch';
+import { Switch } from '../../../components/kit/Switch';
 import { useTheme } from '../../../services/theme';
 
 const EASE = 'transition-all duration-700 [transition-timing-function:cubic-bezier(0.34,1.56,0.64,1)]';
