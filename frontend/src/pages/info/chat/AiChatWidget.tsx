@@ -87,7 +87,13 @@ function ChatPanel({ chat, inline, onClose }: ChatPanelProps) {
           </button>
         )}
       </header>
-      <div ref={area} className="flex-1 space-y-3 overflow-y-auto p-4" aria-live="polite">
+      <div
+        ref={area}
+        role="log"
+        aria-label="Conversation"
+        tabIndex={0}
+        className="flex-1 space-y-3 overflow-y-auto p-4"
+      >
         {chat.thread.length === 0 ? (
           <Welcome onPrompt={chat.send} disabled={chat.waiting} />
         ) : (
