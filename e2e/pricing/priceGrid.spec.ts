@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seedPriceCatalogue } from '../../fixtures/seed.ts';
+import { seedPriceCatalogue } from '../../fixtures/seed/pricing.ts';
 import { expect, expectAccessible, test } from '../support';
 
 const KIBBLE = 'pp-kibble-3kg';

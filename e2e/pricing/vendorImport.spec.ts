@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seedPriceCatalogue } from '../../fixtures/seed.ts';
+import { seedPriceCatalogue } from '../../fixtures/seed/pricing.ts';
 import { expect, expectAccessible, test } from '../support';
 
 const bill = (lines: string[]) => ({ name: 'bill.csv', mimeType: 'text/csv', buffer: Buffer.from(lines.join('\n')) });

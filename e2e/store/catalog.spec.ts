@@ -1,4 +1,4 @@
-import { bulkProducts } from '../../fixtures/seed';
+import { bulkProducts } from '../../fixtures/seed/products';
 import { test, expect, expectAccessible, where } from '../support';
 
 const countLine = (page: import('@playwright/test').Page) => page.getByText(/^Showing \d+ of \d+ products?/);

@@ -84,10 +84,7 @@ export default function VoiceInput({
 
   useEffect(() => {
     const Recognition = recognitionConstructor();
-    if (!Recognition) {
-      setError(UNSUPPORTED);
-      return;
-    }
+    if (!Recognition) return;
     const recognition = new Recognition();
     recognition.continuous = continuous;
     recognition.interimResults = true;
@@ -137,6 +134,8 @@ export default function VoiceInput({
         recognition.start();
       } catch (err) {
         console.error('Error starting recognition:', err);
+        // The recogniser refuses at once rather than through its error event.
+        // eslint-disable-next-line react-hooks/set-state-in-effect
         setError(START_FAILED);
       }
     }
@@ -180,6 +179,7 @@ export default function VoiceInput({
   };
 
   const label = listening ? 'Stop listening' : 'Start voice input';
+  const shownError = recognitionConstructor() ? error : UNSUPPORTED;
   return (
     <div className={`voice-input ${className}`.trim()} style={compact ? { minWidth: 40 } : undefined}>
       <div className="flex items-center gap-2">
@@ -222,12 +222,12 @@ export default function VoiceInput({
           <strong>You said:</strong> {transcript}
         </p>
       )}
-      {!compact && error && (
+      {!compact && shownError && (
         <p
           className="mt-2 rounded-md border border-red-200 bg-red-50 p-2 text-sm break-words text-red-800"
           role="alert"
         >
-          {error}
+          {shownError}
         </p>
       )}
     </div>

@@ -80,10 +80,13 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
   // Products this form made whose later step failed: saving again adds to them.
   const [made, setMade] = useState<SavedProduct[]>([]);
 
-  useEffect(() => {
+  // Opening or closing the form clears its messages.
+  const [noticeFor, setNoticeFor] = useState(props.resetNotice);
+  if (noticeFor !== props.resetNotice) {
+    setNoticeFor(props.resetNotice);
     setError('');
     setSuccess('');
-  }, [props.resetNotice]);
+  }
 
   const onDone = useRef(props.onDone);
   useEffect(() => {

@@ -5,7 +5,7 @@ import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 import { serverMessage } from '../../services/http';
 import { formatRupees } from '../../services/money';
-import { suggestionPath, useAiSuggestions, type AiSuggestions } from './productFinder';
+import { suggestionPath, useAiSuggestions, type AiSuggestions } from '../../services/productFinder';
 
 export const SUGGESTIONS_FAILED = 'Failed to get suggestions. Please try again.';
 

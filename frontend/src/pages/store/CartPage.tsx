@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { useEffect, useState } from 'react';
 import { Link, Navigate } from 'react-router';
 import PromoBannerFromApi from '../../components/chrome/PromoBannerFromApi';
@@ -17,7 +16,7 @@ import {
   type CartLine,
 } from '../../services/cart';
 import { useCartNavigation } from '../../services/cartNavigation';
-import { serverMessage } from '../../services/http';
+import { errorBody, serverMessage } from '../../services/http';
 import { formatAmountWithCode } from '../../services/money';
 import { useCartWithFlag } from '../../services/useCartWithFlag';
 import { useAddToWishlist } from '../../services/wishlist';
@@ -59,8 +58,8 @@ function toggled(set: ReadonlySet<string>, key: string, on: boolean): ReadonlySe
 }
 
 function availableStock(error: unknown): number | null {
-  const body = axios.isAxiosError(error) ? (error.response?.data as { availableStock?: unknown } | undefined) : null;
-  return typeof body?.availableStock === 'number' ? body.availableStock : null;
+  const stock = errorBody(error)?.availableStock;
+  return typeof stock === 'number' ? stock : null;
 }
 
 export default function CartPage() {

@@ -49,6 +49,18 @@ describe('ProductSearchBar', { timeout: 20_000 }, () => {
     expect(onSearch).toHaveBeenLastCalledWith('');
   });
 
+  it('stays closed after a search until the next answer comes', async () => {
+    renderStore(<ProductSearchBar onSearch={vi.fn()} />);
+    fireEvent.change(box(), { target: { value: 'royal' } });
+    expect(await screen.findByText('Puppy Starter Dry Food')).toBeVisible();
+    fireEvent.submit(box());
+    expect(screen.queryByText('PRODUCTS')).toBeNull();
+    await pause(350);
+    expect(screen.queryByText('PRODUCTS')).toBeNull();
+    fireEvent.change(box(), { target: { value: 'tuna' } });
+    expect(await screen.findByText('Tuna in Jelly Wet Cat Food')).toBeVisible();
+  });
+
   it('opens a suggestion’s product', async () => {
     renderStore(<ProductSearchBar onSearch={vi.fn()} />);
     fireEvent.change(box(), { target: { value: 'litter' } });

@@ -17,15 +17,14 @@ const ADDED_MS = 1800;
 /** The text a lookup runs for: the typed text once typing rests, nothing under two letters. */
 function useLookupText(text: string): string {
   const [looked, setLooked] = useState('');
+  const short = text.trim().length < 2;
+  if (short && looked !== '') setLooked('');
   useEffect(() => {
-    if (text.trim().length < 2) {
-      setLooked('');
-      return;
-    }
+    if (short) return;
     const timer = setTimeout(() => setLooked(text), LOOKUP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [text]);
-  return looked;
+  }, [text, short]);
+  return short ? '' : looked;
 }
 
 /** Marks ids as just added, each for a moment; the timers stop with the box. */
@@ -67,9 +66,13 @@ export default function ProductSearchBar({
   const current = looked !== '' && looked === text;
   const suggestions: ProductSuggestion[] = current && lookup.data ? lookup.data : [];
 
-  useEffect(() => {
-    if (current && lookup.isSuccess) setOpen(true);
-  }, [current, lookup.isSuccess, lookup.dataUpdatedAt]);
+  // Each new answer for the text in the box opens the list.
+  const answer = current && lookup.isSuccess ? lookup.dataUpdatedAt : null;
+  const [answerSeen, setAnswerSeen] = useState(answer);
+  if (answer !== answerSeen) {
+    setAnswerSeen(answer);
+    if (answer !== null) setOpen(true);
+  }
 
   useEffect(() => {
     const onPointer = (e: PointerEvent) => {
