@@ -4,6 +4,7 @@ import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tansta
 import { apiPath } from './apiPath';
 import { api } from './http';
 import { dropEmpty } from './orders';
+import { queryKeys } from './queryKeys';
 
 export type FeedbackType = 'question' | 'complaint' | 'suggestion' | 'compliment' | 'issue';
 export type FeedbackCategory = 'other' | 'product_quality' | 'delivery' | 'customer_service' | 'payment' | 'website';
@@ -46,12 +47,11 @@ export interface FeedbackFilters {
   limit?: number;
 }
 
-export const feedbackKeys = {
-  all: ['feedback'] as const,
+export const feedbackKeys = queryKeys('feedback', (key) => ({
   /** the signed-in customer's own, per session */
-  mine: (session: string | null) => [...feedbackKeys.all, 'mine', session] as const,
-  list: (filters: FeedbackFilters) => [...feedbackKeys.all, 'list', filters] as const,
-};
+  mine: (session: string | null) => key('mine', session),
+  list: (filters: FeedbackFilters) => key('list', filters),
+}));
 
 const listOf = (body: unknown): Feedback[] => {
   const list = (body as { feedbacks?: unknown } | null)?.feedbacks;
