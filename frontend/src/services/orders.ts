@@ -319,6 +319,8 @@ export const orderKeys = queryKeys('orders', (key) => ({
   packingQueue: (locationId: string | null) => key('queue', 'packing', locationId),
   deliveryQueue: () => key('queue', 'delivery'),
   audits: (id: string) => key('audits', id),
+  /** the order's audits as read for one of them: each selection reads afresh */
+  auditsFor: (id: string, auditId: string) => key('audits', id, auditId),
   disputes: (query: DisputeQuery) => key('disputes', query),
 }));
 
@@ -389,9 +391,10 @@ export const usePackingQueue = (locationId: string | null) =>
 export const useDeliveryQueue = () =>
   useQuery({ queryKey: orderKeys.deliveryQueue(), queryFn: fetchDeliveryQueue, ...queueOptions });
 
-export const useOrderAudits = (id: string | null) =>
+/** An order's audits; given the audit they are shown for, the read is that audit's own. */
+export const useOrderAudits = (id: string | null, forAudit?: string) =>
   useQuery({
-    queryKey: orderKeys.audits(id ?? ''),
+    queryKey: forAudit ? orderKeys.auditsFor(id ?? '', forAudit) : orderKeys.audits(id ?? ''),
     queryFn: () => fetchOrderAudits(id ?? ''),
     enabled: !!id,
     ...queueOptions,
@@ -470,7 +473,7 @@ export function useUpdateDispute(listQuery: DisputeQuery) {
       client.setQueryData<DisputeList>(orderKeys.disputes(listQuery), (old) =>
         old ? { ...old, disputes: old.disputes.map((a) => (a.id === audit.id ? { ...a, ...update } : a)) } : old,
       );
-      client.setQueryData<OrderAudit[]>(orderKeys.audits(audit.orderId), (old) =>
+      client.setQueriesData<OrderAudit[]>({ queryKey: orderKeys.audits(audit.orderId) }, (old) =>
         old?.map((a) => (a.id === audit.id ? { ...a, ...update } : a)),
       );
     },

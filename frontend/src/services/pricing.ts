@@ -133,9 +133,9 @@ export async function fetchSoldUnits(): Promise<Record<string, number>> {
   return readSoldUnits((await api.get('/procurement/recommendations', { params: { days: 365 } })).data);
 }
 
-/** The body of the price grid's list read, taken apart by the grid itself. */
+/** The body of the price grid's list read, taken apart by the grid itself; blocked products come too, so they can be activated. */
 export async function fetchPriceGridBody(): Promise<unknown> {
-  return (await api.get('/products', { params: { limit: 500, includeInactive: false } })).data;
+  return (await api.get('/products', { params: { limit: 500, includeInactive: true } })).data;
 }
 
 /** The catalogue a vendor bill is matched against. */

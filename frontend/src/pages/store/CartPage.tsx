@@ -329,11 +329,15 @@ export default function CartPage() {
                     Charges apply for home/3rd party delivery
                   </dd>
                 </div>
-                <div className="summary-row total flex justify-between gap-3 border-t border-gray-200 pt-2 text-lg font-bold dark:border-gray-700">
-                  <dt>Total:</dt>
-                  <dd>{money(totals.total)}</dd>
-                </div>
               </dl>
+              <div
+                role="group"
+                aria-label={`Total: ${money(totals.total)}`}
+                className="summary-row total mt-2 flex justify-between gap-3 border-t border-gray-200 pt-2 text-lg font-bold text-gray-800 dark:border-gray-700 dark:text-gray-100"
+              >
+                <span>Total:</span>
+                <span>{money(totals.total)}</span>
+              </div>
               {navigateToCheckout ? (
                 <button
                   type="button"
