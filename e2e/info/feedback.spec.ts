@@ -46,7 +46,7 @@ test('a subject of blanks is refused before anything is sent', async ({ page, si
 
 test('a guest is sent to sign in and back', async ({ page }) => {
   await page.goto('/feedback');
-  await expect.poll(() => where(page)).toBe('/account?redirect=%2Ffeedback');
+  await expect.poll(() => where(page)).toBe('/account?redirect=/feedback');
 });
 
 test('an admin filters by priority, answers one feedback while a draft for another stays, and resolves it', async ({

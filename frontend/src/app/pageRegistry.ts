@@ -33,18 +33,18 @@ export type RegistryRow = PageRow | { path: string; redirect: string } | { path:
  */
 export const pageRegistry: RegistryRow[] = [
   { path: '/', home: true },
-  { path: '/ui-demo', page: 'UIDemoPage', load: () => import('../pages/info/UIDemoPage'), status: 'pending' },
+  { path: '/ui-demo', page: 'UIDemoPage', load: () => import('../pages/info/showcase/UIDemoPage'), status: 'built' },
   {
     path: '/anime-navbar-demo',
     page: 'AnimeNavBarDemoPage',
-    load: () => import('../pages/info/AnimeNavBarDemoPage'),
-    status: 'pending',
+    load: () => import('../pages/info/demos/AnimeNavBarDemoPage'),
+    status: 'built',
   },
   {
     path: '/glow-menu-demo',
     page: 'GlowMenuDemoPage',
-    load: () => import('../pages/info/GlowMenuDemoPage'),
-    status: 'pending',
+    load: () => import('../pages/info/demos/GlowMenuDemoPage'),
+    status: 'built',
   },
   {
     path: '/shop',
@@ -215,9 +215,9 @@ export const pageRegistry: RegistryRow[] = [
   {
     path: '/admin/feedback',
     page: 'AdminFeedbackManagementPage',
-    load: () => import('../pages/info/AdminFeedbackManagementPage'),
+    load: () => import('../pages/info/feedback/AdminFeedbackManagementPage'),
     guard: 'admin',
-    status: 'pending',
+    status: 'built',
   },
   {
     path: '/admin/ai-reports',
@@ -324,8 +324,8 @@ export const pageRegistry: RegistryRow[] = [
   {
     path: '/feedback',
     page: 'CustomerFeedbackPage',
-    load: () => import('../pages/info/CustomerFeedbackPage'),
-    status: 'pending',
+    load: () => import('../pages/info/feedback/CustomerFeedbackPage'),
+    status: 'built',
   },
   {
     path: '/competitor-products',
@@ -494,23 +494,23 @@ export const pageRegistry: RegistryRow[] = [
     load: () => import('../pages/store/StoreLocationsPage'),
     status: 'built',
   },
-  { path: '/contact', page: 'ContactPage', load: () => import('../pages/info/ContactPage'), status: 'pending' },
-  { path: '/terms', page: 'TermsPage', load: () => import('../pages/info/TermsPage'), status: 'pending' },
-  { path: '/privacy', page: 'PrivacyPage', load: () => import('../pages/info/PrivacyPage'), status: 'pending' },
-  { path: '/security', page: 'SecurityPage', load: () => import('../pages/info/SecurityPage'), status: 'pending' },
+  { path: '/contact', page: 'ContactPage', load: () => import('../pages/info/contact/ContactPage'), status: 'built' },
+  { path: '/terms', page: 'TermsPage', load: () => import('../pages/info/policy/TermsPage'), status: 'built' },
+  { path: '/privacy', page: 'PrivacyPage', load: () => import('../pages/info/policy/PrivacyPage'), status: 'built' },
+  { path: '/security', page: 'SecurityPage', load: () => import('../pages/info/policy/SecurityPage'), status: 'built' },
   {
     path: '/disclaimer',
     page: 'DisclaimerPage',
-    load: () => import('../pages/info/DisclaimerPage'),
-    status: 'pending',
+    load: () => import('../pages/info/policy/DisclaimerPage'),
+    status: 'built',
   },
-  { path: '/shipping', page: 'ShippingPage', load: () => import('../pages/info/ShippingPage'), status: 'pending' },
-  { path: '/returns', page: 'ReturnsPage', load: () => import('../pages/info/ReturnsPage'), status: 'pending' },
+  { path: '/shipping', page: 'ShippingPage', load: () => import('../pages/info/policy/ShippingPage'), status: 'built' },
+  { path: '/returns', page: 'ReturnsPage', load: () => import('../pages/info/policy/ReturnsPage'), status: 'built' },
   {
     path: '/cancellation',
     page: 'CancellationPage',
-    load: () => import('../pages/info/CancellationPage'),
-    status: 'pending',
+    load: () => import('../pages/info/policy/CancellationPage'),
+    status: 'built',
   },
   {
     path: '/pet-ai-suggestions',
@@ -526,8 +526,8 @@ export const pageRegistry: RegistryRow[] = [
   {
     path: '/workshop-register',
     page: 'WorkshopRegistrationPage',
-    load: () => import('../pages/info/WorkshopRegistrationPage'),
-    status: 'pending',
+    load: () => import('../pages/info/workshop/WorkshopRegistrationPage'),
+    status: 'built',
   },
   {
     path: '/settings',

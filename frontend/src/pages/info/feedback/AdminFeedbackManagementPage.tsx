@@ -1,4 +1,5 @@
-import { Link } from 'react-router';
+import { Link, Navigate } from 'react-router';
+import { useAuth } from '../../../services/auth';
 import ErrorMessage from '../../../components/status/ErrorMessage';
 import LoadingSpinner from '../../../components/status/LoadingSpinner';
 import { serverMessage } from '../../../services/http';
@@ -7,7 +8,15 @@ import { FeedbackFilters } from './FeedbackFilters';
 import { RespondDialog } from './RespondDialog';
 import { LOAD_FAILED, useFeedbackDesk } from './useFeedbackDesk';
 
+const STAFF = ['admin', 'superadmin', 'distributor'];
+
 export default function AdminFeedbackManagementPage() {
+  const auth = useAuth();
+  if (!auth?.token || !STAFF.includes(auth.user?.role ?? '')) return <Navigate replace to="/account" />;
+  return <FeedbackDesk />;
+}
+
+function FeedbackDesk() {
   const desk = useFeedbackDesk();
   const { list } = desk;
   const items = list.data ?? [];
