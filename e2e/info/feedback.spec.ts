@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, testFailedLoads, where } from '../support';
+import { expect, expectAccessible, test, testFailedLoads } from '../support';
 
 test('a customer submits a complaint with a rating and finds it in the history with its AI response', async ({
   page,
@@ -46,7 +46,8 @@ test('a subject of blanks is refused before anything is sent', async ({ page, si
 
 test('a guest is sent to sign in and back', async ({ page }) => {
   await page.goto('/feedback');
-  await expect.poll(() => where(page)).toBe('/account?redirect=/feedback');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/account');
+  expect(new URL(page.url()).searchParams.get('redirect')).toBe('/feedback');
 });
 
 test('an admin filters by priority, answers one feedback while a draft for another stays, and resolves it', async ({
