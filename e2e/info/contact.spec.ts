@@ -21,7 +21,7 @@ test('a guest chats with Wagsy: replies are text, the thread goes whole, failure
   const box = page.getByRole('textbox', { name: 'Message Wagsy' });
   await box.fill('Where is it now?');
   await box.press('Enter');
-  await expect(chat(page).getByRole('alert')).toHaveText('⚠️ Wagsy is resting, try again soon');
+  await expect(chat(page).getByRole('alert')).toContainText('Wagsy is resting, try again soon');
   await expect(chat(page).getByText('Wagsy is resting, try again soon', { exact: true })).toBeVisible();
 
   backend.db.extra.aiChat = { reply: 'It reaches you today.' };

@@ -77,8 +77,8 @@ describe('the support chat', () => {
       arrange: (f) => (f.db.extra.aiChat = { status: 503, error: 'Assistant is offline' }),
     });
     await say('Hello');
-    expect(await screen.findByRole('alert')).toHaveTextContent('⚠️ Assistant is offline');
-    expect(within(thread()).getByText('Assistant is offline')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Assistant is offline');
+    expect(within(screen.getByRole('log')).getByText('Assistant is offline')).toBeInTheDocument();
   });
 
   it('sends nothing blank, trims what it sends, and starts a new line on Shift+Enter', async () => {

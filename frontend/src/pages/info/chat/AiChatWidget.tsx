@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { TextArea } from '../../../components/kit/TextInput';
 import { mergeClassNames } from '../../../components/kit/mergeClassNames';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { suggestedPrompts, type ChatTurn } from './chatRules';
 import { useSupportChat } from './useSupportChat';
 
@@ -101,14 +102,7 @@ function ChatPanel({ chat, inline, onClose }: ChatPanelProps) {
         )}
         {chat.waiting && <Typing />}
       </div>
-      {chat.error && (
-        <p
-          role="alert"
-          className="border-t border-red-200 bg-red-50 px-4 py-2 text-sm text-red-800 dark:border-red-900 dark:bg-red-950 dark:text-red-200"
-        >
-          ⚠️ {chat.error}
-        </p>
-      )}
+      {chat.error && <ErrorMessage message={chat.error} />}
       <div className="flex items-end gap-2 border-t border-gray-200 p-3 dark:border-gray-700">
         <TextArea
           ref={input}

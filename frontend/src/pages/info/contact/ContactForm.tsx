@@ -1,8 +1,10 @@
-import { useState, type FormEvent } from 'react';
-import LoginModal from '../../../components/dialogs/LoginModal';
-import { Button } from '../../../components/kit/button';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { LoginModal } from '../../../components/dialogs/LoginModal';
+import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { TextArea, TextInput } from '../../../components/kit/TextInput';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { useAuth } from '../../../services/auth';
 import { useSubmitFeedback } from '../../../services/feedback';
 import { serverMessage } from '../../../services/http';
@@ -23,19 +25,16 @@ import {
 export function ContactForm() {
   const token = useAuth()?.token ?? null;
   const submit = useSubmitFeedback();
-  const [form, setForm] = useState<Form>(emptyContactForm);
+  const form = useForm<Form>({ defaultValues: emptyContactForm });
   const [sent, setSent] = useState(false);
   const [asking, setAsking] = useState(false);
-  const set = (name: keyof Form) => (e: { target: { value: string } }) =>
-    setForm((f) => ({ ...f, [name]: e.target.value }));
 
-  const onSubmit = (e: FormEvent) => {
-    e.preventDefault();
+  const send = (values: Form) => {
     if (!token) {
       setAsking(true);
       return;
     }
-    submit.mutate(contactFeedback(form), { onSuccess: () => setSent(true) });
+    submit.mutate(contactFeedback(values), { onSuccess: () => setSent(true) });
   };
 
   if (sent) {
@@ -50,68 +49,57 @@ export function ContactForm() {
     );
   }
 
+  const guestAsked = asking && !token;
   return (
-    <form onSubmit={onSubmit} className="space-y-4" aria-label="Send us a message">
-      {submit.isError && (
-        <p role="alert" className="rounded-xl bg-red-50 p-3 text-red-800 dark:bg-red-950 dark:text-red-200">
-          {serverMessage(submit.error) ?? CONTACT_FAILED}
-        </p>
-      )}
+    <form onSubmit={form.handleSubmit(send)} className="space-y-4" aria-label="Send us a message">
+      {submit.isError && <ErrorMessage message={serverMessage(submit.error) ?? CONTACT_FAILED} />}
       <div className="grid gap-4 sm:grid-cols-2">
         <Field label="Your Name *">
-          <TextInput required value={form.name} onChange={set('name')} placeholder="Priya Sharma" autoComplete="name" />
+          <TextInput required placeholder="Priya Sharma" autoComplete="name" {...form.register('name')} />
         </Field>
         <Field label="Email Address *">
           <TextInput
             type="email"
             required
-            value={form.email}
-            onChange={set('email')}
             placeholder="priya@example.in"
             autoComplete="email"
+            {...form.register('email')}
           />
         </Field>
       </div>
       <Field label="Phone (Optional)">
-        <TextInput
-          type="tel"
-          value={form.phone}
-          onChange={set('phone')}
-          placeholder="+91 98765 43210"
-          autoComplete="tel"
-        />
+        <TextInput type="tel" placeholder="+91 98765 43210" autoComplete="tel" {...form.register('phone')} />
       </Field>
       <Field label="Message *">
         <TextArea
           required
           rows={5}
-          value={form.message}
-          onChange={set('message')}
           placeholder="How can we help you?"
           className="resize-y"
+          {...form.register('message')}
         />
       </Field>
-      {asking && !token && (
+      {guestAsked && (
         <p role="status" className="rounded-xl bg-orange-50 p-3 text-gray-900 dark:bg-gray-800 dark:text-gray-100">
           Please sign in to send your message
-          {settings.contactEmail ? (
+          {settings.contactEmail && (
             <>
               , or{' '}
               <a
-                href={contactMailto(settings.contactEmail, form)}
+                href={contactMailto(settings.contactEmail, form.getValues())}
                 className="font-semibold text-orange-700 underline dark:text-orange-300"
               >
                 e-mail it to {settings.contactEmail}
               </a>
             </>
-          ) : null}
+          )}
           .
         </p>
       )}
       <Button type="submit" size="form" busy={submit.isPending}>
         Send Message
       </Button>
-      {asking && !token && (
+      {guestAsked && (
         <LoginModal
           title="Sign in to send your message"
           subtitle="Your message stays here while you sign in."

@@ -1,7 +1,7 @@
 import { HeartIcon, House, Info, PawPrint, ShoppingBag } from 'lucide-react';
 import { useState } from 'react';
 import { Link } from 'react-router';
-import { Button } from '../../../components/kit/button';
+import { Button } from '../../../components/kit/Button';
 import { isWebAddress, settings } from '../../../services/settings';
 import { AnimeNavBar, type AnimeNavBarItem } from './AnimeNavBar';
 

@@ -1,9 +1,9 @@
 import type { MouseEvent } from 'react';
-import { Button } from '../../../components/kit/button';
+import { Button } from '../../../components/kit/Button';
 import type { Feedback } from '../../../services/feedback';
 import { spacedValue } from '../../../services/feedbackRules';
-import { FeedbackBadge } from './FeedbackBadge';
-import { adminBadgeText, adminStatusColor, priorityColor } from './feedbackLook';
+import { Badge } from '../../../components/kit/Badge';
+import { adminBadgeText, adminStatusTone, priorityTone } from './feedbackLook';
 
 interface AdminFeedbackCardProps {
   feedback: Feedback;
@@ -38,8 +38,8 @@ export function AdminFeedbackCard({ feedback, onOpen, onRespond, onResolve, busy
           <p className="whitespace-pre-wrap text-gray-800 dark:text-gray-100">{message}</p>
         </div>
         <div className="flex shrink-0 flex-col items-end gap-1">
-          <FeedbackBadge colour={priorityColor(priority)}>{adminBadgeText(priority)}</FeedbackBadge>
-          <FeedbackBadge colour={adminStatusColor(status)}>{adminBadgeText(status)}</FeedbackBadge>
+          <Badge tone={priorityTone(priority)}>{adminBadgeText(priority)}</Badge>
+          <Badge tone={adminStatusTone(status)}>{adminBadgeText(status)}</Badge>
         </div>
       </div>
       {aiResponse?.message && (

@@ -1,7 +1,7 @@
 import type { Feedback } from '../../../services/feedback';
 import { spacedValue } from '../../../services/feedbackRules';
-import { FeedbackBadge } from './FeedbackBadge';
-import { customerStatusColor } from './feedbackLook';
+import { Badge } from '../../../components/kit/Badge';
+import { customerStatusTone } from './feedbackLook';
 
 /** One feedback in the customer's history, with the answers it got. */
 export function CustomerFeedbackCard({ feedback }: { feedback: Feedback }) {
@@ -15,7 +15,7 @@ export function CustomerFeedbackCard({ feedback }: { feedback: Feedback }) {
             {type} • {spacedValue(category)}
           </p>
         </div>
-        <FeedbackBadge colour={customerStatusColor(status)}>{spacedValue(status)}</FeedbackBadge>
+        <Badge tone={customerStatusTone(status)}>{spacedValue(status)}</Badge>
       </div>
       <p className="whitespace-pre-wrap text-gray-800 dark:text-gray-100">{message}</p>
       {aiResponse?.message && (

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Navigate } from 'react-router';
-import ErrorMessage from '../../../components/status/ErrorMessage';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { useAuth } from '../../../services/auth';
 import { useMyFeedback, useSubmitFeedback } from '../../../services/feedback';
 import { serverMessage } from '../../../services/http';
@@ -34,7 +33,6 @@ export default function CustomerFeedbackPage() {
     }
   };
 
-  if (!token) return <Navigate replace to="/account?redirect=/feedback" />;
   return (
     <div className="mx-auto w-full max-w-[1000px] space-y-6 px-4 py-8 text-gray-800 dark:text-gray-100">
       <h1 className="text-3xl font-bold text-gray-900 dark:text-white">Customer Feedback</h1>

@@ -1,9 +1,8 @@
-import { useState, type FormEvent } from 'react';
-import { Button } from '../../../components/kit/button';
+import { useForm } from 'react-hook-form';
+import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextArea, TextInput } from '../../../components/kit/TextInput';
-import type { FeedbackCategory, FeedbackType } from '../../../services/feedback';
 import { feedbackCategories, feedbackTypes, ratingChoices } from '../../../services/feedbackRules';
 import { defaultFeedbackForm, type FeedbackForm } from './feedbackForm';
 
@@ -16,13 +15,9 @@ interface FeedbackFormSectionProps {
 }
 
 export function FeedbackFormSection({ busy, onSubmit }: FeedbackFormSectionProps) {
-  const [form, setForm] = useState<FeedbackForm>(defaultFeedbackForm);
-  const set = <K extends keyof FeedbackForm>(name: K, value: FeedbackForm[K]) =>
-    setForm((f) => ({ ...f, [name]: value }));
-
-  const submit = async (e: FormEvent) => {
-    e.preventDefault();
-    if (await onSubmit(form)) setForm(defaultFeedbackForm);
+  const form = useForm<FeedbackForm>({ defaultValues: defaultFeedbackForm });
+  const submit = async (values: FeedbackForm) => {
+    if (await onSubmit(values)) form.reset(defaultFeedbackForm);
   };
 
   return (
@@ -30,45 +25,21 @@ export function FeedbackFormSection({ busy, onSubmit }: FeedbackFormSectionProps
       <h2 id="feedback-form" className="text-xl font-semibold text-gray-900 dark:text-white">
         Submit Feedback
       </h2>
-      <form onSubmit={submit} className="space-y-4">
+      <form onSubmit={form.handleSubmit(submit)} className="space-y-4">
         <Field label="Feedback Type *">
-          <Select
-            required
-            options={feedbackTypes}
-            value={form.type}
-            onChange={(e) => set('type', e.target.value as FeedbackType)}
-          />
+          <Select required options={feedbackTypes} {...form.register('type')} />
         </Field>
         <Field label="Category">
-          <Select
-            options={feedbackCategories}
-            value={form.category}
-            onChange={(e) => set('category', e.target.value as FeedbackCategory)}
-          />
+          <Select options={feedbackCategories} {...form.register('category')} />
         </Field>
         <Field label="Subject *">
-          <TextInput
-            required
-            value={form.subject}
-            onChange={(e) => set('subject', e.target.value)}
-            placeholder="Brief summary of your feedback"
-          />
+          <TextInput required placeholder="Brief summary of your feedback" {...form.register('subject')} />
         </Field>
         <Field label="Message *">
-          <TextArea
-            required
-            rows={5}
-            value={form.message}
-            onChange={(e) => set('message', e.target.value)}
-            placeholder="Please provide details..."
-          />
+          <TextArea required rows={5} placeholder="Please provide details..." {...form.register('message')} />
         </Field>
         <Field label="Rating (Optional)">
-          <Select
-            options={ratingOptions}
-            value={String(form.rating)}
-            onChange={(e) => set('rating', Number(e.target.value))}
-          />
+          <Select options={ratingOptions} {...form.register('rating', { valueAsNumber: true })} />
         </Field>
         <Button type="submit" size="block" disabled={busy}>
           {busy ? 'Submitting...' : 'Submit Feedback'}

@@ -1,5 +1,5 @@
-import ErrorMessage from '../../../components/status/ErrorMessage';
-import LoadingSpinner from '../../../components/status/LoadingSpinner';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import type { Feedback } from '../../../services/feedback';
 import { CustomerFeedbackCard } from './CustomerFeedbackCard';
 

@@ -1,7 +1,8 @@
-import Modal from '../../../components/dialogs/Modal';
-import { Button } from '../../../components/kit/button';
+import { Modal } from '../../../components/dialogs/Modal';
+import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { TextArea } from '../../../components/kit/TextInput';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import type { Feedback } from '../../../services/feedback';
 
 interface RespondDialogProps {
@@ -38,11 +39,7 @@ export function RespondDialog({ feedback, draft, onDraft, onSend, onClose, busy,
             placeholder="Enter your response to the customer..."
           />
         </Field>
-        {error && (
-          <p role="alert" className="text-sm font-medium text-red-700 dark:text-red-300">
-            {error}
-          </p>
-        )}
+        {error && <ErrorMessage message={error} />}
         <div className="flex justify-end gap-2">
           <Button variant="outline" onClick={onClose}>
             Cancel

@@ -1,45 +1,38 @@
 import { describe, expect, it } from 'vitest';
-import {
-  adminBadgeText,
-  adminStatusColor,
-  badgeTextOn,
-  contrastRatio,
-  customerStatusColor,
-  priorityColor,
-} from './feedbackLook';
+import { adminBadgeText, adminStatusTone, customerStatusTone, priorityTone } from './feedbackLook';
 
 describe('feedback badges', () => {
   it.each<[string | undefined, string]>([
-    ['resolved', '#28a745'],
-    ['ai_responded', '#17a2b8'],
-    ['new', '#ffc107'],
-    ['admin_reviewing', '#ffc107'],
-    ['closed', '#ffc107'],
-    [undefined, '#ffc107'],
-  ])("the customer's badge for %s is %s", (status, colour) => {
-    expect(customerStatusColor(status)).toBe(colour);
+    ['resolved', 'green'],
+    ['ai_responded', 'cyan'],
+    ['new', 'amber'],
+    ['admin_reviewing', 'amber'],
+    ['closed', 'amber'],
+    [undefined, 'amber'],
+  ])("the customer's badge for %s is %s", (status, tone) => {
+    expect(customerStatusTone(status)).toBe(tone);
   });
 
   it.each<[string | undefined, string]>([
-    ['new', '#ffc107'],
-    ['ai_responded', '#17a2b8'],
-    ['admin_reviewing', '#ff9800'],
-    ['resolved', '#28a745'],
-    ['closed', '#6c757d'],
-    ['escalated', '#666666'],
-    [undefined, '#666666'],
-  ])('the admin status badge for %s is %s', (status, colour) => {
-    expect(adminStatusColor(status)).toBe(colour);
+    ['new', 'amber'],
+    ['ai_responded', 'cyan'],
+    ['admin_reviewing', 'orange'],
+    ['resolved', 'green'],
+    ['closed', 'grey'],
+    ['escalated', 'dark'],
+    [undefined, 'dark'],
+  ])('the admin status badge for %s is %s', (status, tone) => {
+    expect(adminStatusTone(status)).toBe(tone);
   });
 
   it.each<[string | undefined, string]>([
-    ['urgent', '#dc3545'],
-    ['high', '#ff9800'],
-    ['medium', '#2196f3'],
-    ['low', '#4caf50'],
-    ['critical', '#666666'],
-  ])('the priority badge for %s is %s', (priority, colour) => {
-    expect(priorityColor(priority)).toBe(colour);
+    ['urgent', 'red'],
+    ['high', 'orange'],
+    ['medium', 'blue'],
+    ['low', 'green'],
+    ['critical', 'dark'],
+  ])('the priority badge for %s is %s', (priority, tone) => {
+    expect(priorityTone(priority)).toBe(tone);
   });
 
   it.each([
@@ -49,11 +42,4 @@ describe('feedback badges', () => {
   ])('the admin badge reads %s as %s', (value, words) => {
     expect(adminBadgeText(value)).toBe(words);
   });
-
-  it.each(['#28a745', '#17a2b8', '#ffc107', '#ff9800', '#6c757d', '#dc3545', '#2196f3', '#4caf50', '#666666'])(
-    'text on %s meets the 4.5:1 contrast',
-    (colour) => {
-      expect(contrastRatio(colour, badgeTextOn(colour))).toBeGreaterThanOrEqual(4.5);
-    },
-  );
 });

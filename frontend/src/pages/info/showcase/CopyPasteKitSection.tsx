@@ -1,8 +1,8 @@
 import { ShoppingCart, Sparkles } from 'lucide-react';
 import { Link } from 'react-router';
-import { Button } from '../../../components/kit/button';
-import { Card, CardContent, CardDescription, CardFooter, CardHeader, CardTitle } from '../../../components/kit/card';
-import { MagnetizeButton } from '../../../components/effects/magnetize-button';
+import { Button } from '../../../components/kit/Button';
+import { Card, CardContent, CardDescription, CardFooter, CardHeader, CardTitle } from '../../../components/kit/Card';
+import { MagnetizeButton } from '../../../components/effects/MagnetizeButton';
 import { PointerDemoGrid } from './PointerDemoGrid';
 import { ShowcaseSection, Subsection } from './ShowcaseSection';
 

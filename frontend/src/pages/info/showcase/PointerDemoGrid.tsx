@@ -1,7 +1,7 @@
 import { Hand, Heart } from 'lucide-react';
 import { motion } from 'motion/react';
 import type { ReactNode } from 'react';
-import { Card, CardContent, CardDescription, CardHeader, CardTitle } from '../../../components/kit/card';
+import { Card, CardContent, CardDescription, CardHeader, CardTitle } from '../../../components/kit/Card';
 import { Pointer } from '../demos/Pointer';
 
 const PULSE = {
