@@ -22,7 +22,7 @@ test('a guest chats with Wagsy: replies are text, the thread goes whole, failure
   await box.fill('Where is it now?');
   await box.press('Enter');
   await expect(chat(page).getByRole('alert')).toContainText('Wagsy is resting, try again soon');
-  await expect(chat(page).getByText('Wagsy is resting, try again soon', { exact: true })).toBeVisible();
+  await expect(chat(page).getByRole('log').getByText('Wagsy is resting, try again soon')).toBeVisible();
 
   backend.db.extra.aiChat = { reply: 'It reaches you today.' };
   await box.fill('And now?');
