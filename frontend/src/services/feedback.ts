@@ -3,6 +3,7 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import type { ReadOptions } from './logger';
 import { dropEmpty } from './orders';
 import { queryKeys } from './queryKeys';
 
@@ -89,16 +90,22 @@ export async function resolveFeedback(id: string): Promise<void> {
   await api.patch(apiPath`feedback/${id}/status`, { status: 'resolved' });
 }
 
-export function useMyFeedback(session: string | null) {
-  return useQuery({ queryKey: feedbackKeys.mine(session), queryFn: fetchMyFeedback, enabled: !!session });
+export function useMyFeedback(session: string | null, options: ReadOptions = {}) {
+  return useQuery({
+    queryKey: feedbackKeys.mine(session),
+    queryFn: fetchMyFeedback,
+    enabled: !!session && options.enabled !== false,
+    meta: { failure: options.failure },
+  });
 }
 
-export function useFeedbackList(filters: FeedbackFilters, options: { enabled?: boolean } = {}) {
+export function useFeedbackList(filters: FeedbackFilters, options: ReadOptions = {}) {
   return useQuery({
     queryKey: feedbackKeys.list(filters),
     queryFn: () => fetchFeedbackList(filters),
     placeholderData: keepPreviousData,
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
   });
 }
 

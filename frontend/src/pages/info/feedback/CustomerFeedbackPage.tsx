@@ -9,7 +9,7 @@ import { FeedbackHistory } from './FeedbackHistory';
 
 export default function CustomerFeedbackPage() {
   const token = useAuth()?.token ?? null;
-  const mine = useMyFeedback(token);
+  const mine = useMyFeedback(token, { failure: 'Error loading feedback history:' });
   const submit = useSubmitFeedback();
   const [error, setError] = useState<string | null>(null);
   const [submitted, setSubmitted] = useState(false);

@@ -16,7 +16,7 @@ const noFilters: FeedbackFilters = { status: '', type: '', category: '', priorit
 /** The staff feedback list with its filters, its answer drafts and the two actions. */
 export function useFeedbackDesk() {
   const [filters, setFilters] = useState<FeedbackFilters>(noFilters);
-  const list = useFeedbackList(filters);
+  const list = useFeedbackList(filters, { failure: 'Error loading feedbacks:' });
   const respond = useRespondToFeedback();
   const resolve = useResolveFeedback();
   const drafts = useDrafts();
