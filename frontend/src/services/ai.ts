@@ -1,9 +1,30 @@
-// The "/ai" family: the backend's assistants. The monitoring reports are what
-// its AI model made of the feedback on AI suggestions.
+// The "/ai" family: the backend's assistants. The support chat sends the
+// thread and reads the assistant's reply; the monitoring reports are what its
+// AI model made of the feedback on AI suggestions.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { api } from './http';
+import { api, errorBody } from './http';
 import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
+
+/** One turn of a conversation with the assistant. */
+export interface AiChatMessage {
+  role: 'user' | 'assistant';
+  content: string;
+}
+
+/** The assistant's reply, or null when the answer carries none. */
+export async function sendAiChat(messages: AiChatMessage[]): Promise<string | null> {
+  const body = (await api.post('/ai/chat', { messages })).data as { reply?: unknown } | null;
+  return typeof body?.reply === 'string' && body.reply ? body.reply : null;
+}
+
+export const useAiChat = () => useMutation({ mutationFn: sendAiChat });
+
+/** The assistant's own words for a failure (its `error`), or null. */
+export function aiChatError(error: unknown): string | null {
+  const e = errorBody(error)?.error;
+  return typeof e === 'string' && e.trim() ? e : null;
+}
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 

@@ -2,16 +2,10 @@ import { useRef } from 'react';
 import { Button, ButtonSpinner } from '../../components/kit/Button';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { PageFrame } from '../../components/status/PageFrame';
-import { useAiReports, useGenerateAiReport } from '../../services/ai';
-import { errorBody } from '../../services/http';
+import { aiChatError, useAiReports, useGenerateAiReport } from '../../services/ai';
 import { settings } from '../../services/settings';
 import { modelInText } from './aiReports/aiReportRules';
 import { ReportCard } from './aiReports/ReportCard';
-
-const refusal = (error: unknown) => {
-  const words = errorBody(error)?.error;
-  return typeof words === 'string' && words ? words : 'Failed to generate report';
-};
 
 /** The AI monitoring reports, and a new one on request. Access: its registry row. */
 export default function AdminAiReportsPage() {
@@ -62,7 +56,7 @@ export default function AdminAiReportsPage() {
             analyse 30-day feedback patterns and surface insights about which recommendations are working and how to
             improve them.
           </p>
-          {generate.isError && <ErrorMessage message={refusal(generate.error)} />}
+          {generate.isError && <ErrorMessage message={aiChatError(generate.error) ?? 'Failed to generate report'} />}
           {generate.data && <ErrorMessage type="success" message="✅ New report generated and saved successfully." />}
           {list.length === 0 ? (
             <div className="rounded-2xl border border-dashed border-gray-300 p-10 text-center dark:border-gray-600">
