@@ -21,7 +21,6 @@ const PLAIN_CONTROLS_LEFT = [
   'inventory/HubPricingTab.tsx',
   'inventory/ImportPreview.tsx',
   'inventory/IntakeFullForm.tsx',
-  'inventory/InventoryHubPage.tsx',
   'inventory/LocationPicker.tsx',
   'inventory/QuickAddWizard.tsx',
   'inventory/SpreadsheetStockImport.tsx',

@@ -45,6 +45,8 @@ export interface TableProps<T> {
   empty?: ReactNode;
   initialSort?: SortOrder;
   selection?: RowSelection;
+  /** a row's own look (a row marked by the page) */
+  rowClassName?: (row: T) => string | undefined;
   compact?: boolean;
   className?: string;
 }
@@ -65,6 +67,7 @@ export function Table<T>({
   empty = 'Nothing to show.',
   initialSort = null,
   selection,
+  rowClassName,
   compact,
   className,
 }: TableProps<T>) {
@@ -160,7 +163,9 @@ export function Table<T>({
                 <tr
                   key={key}
                   aria-selected={selection ? chosen : undefined}
-                  className={chosen ? 'bg-orange-50 dark:bg-orange-950/40' : undefined}
+                  className={
+                    mergeClassNames(chosen && 'bg-orange-50 dark:bg-orange-950/40', rowClassName?.(row)) || undefined
+                  }
                 >
                   {selection && (
                     <td className={pad}>
