@@ -3,7 +3,7 @@ import { Modal } from '../../components/dialogs/Modal';
 import { CameraErrorPanel } from '../../components/media/CameraErrorPanel';
 import { useCamera } from '../../components/media/useCamera';
 import { loadBarcodeReader, startBarcodeScan, type ScanControls } from './barcodeReader';
-import { hubButton } from './hubPieces';
+import { hubButton } from './hub/hubPieces';
 
 export interface BarcodeScannerModalProps {
   onScan: (code: string) => void;

@@ -3,7 +3,7 @@ import { ImageCapture } from '../../components/media/ImageCapture';
 import { base64Of } from '../../services/catalogue';
 import { serverMessage } from '../../services/http';
 import { extractBillLines } from './billReading';
-import { hubButton } from './hubPieces';
+import { hubButton } from './hub/hubPieces';
 import { blobToDataUrl } from './readImage';
 import { bulkItem } from './stockSheet';
 import { StockImportSection, useStockImport, type StockImportProps } from './StockImportSection';

@@ -15,8 +15,8 @@ import {
 } from 'recharts';
 import type { Product } from '../../services/catalogue';
 import type { Location } from '../../services/locations';
-import { capitalised, deriveHubAnalytics, LOW_STOCK_THRESHOLD, wholePercent } from './analyticsRules';
-import { formatHubRupees, paletteColour } from './hubConstants';
+import { capitalised, deriveHubAnalytics, LOW_STOCK_THRESHOLD, wholePercent } from './hub/analyticsRules';
+import { formatHubRupees, paletteColour } from './hub/hubConstants';
 
 export interface HubAnalyticsPanelProps {
   products: Product[];

@@ -8,9 +8,9 @@ import { userIdOf } from '../../services/adminUsers';
 import { stockStatusLabels, useDeleteProduct, useDeleteProducts, type Product } from '../../services/catalogue';
 import { serverMessage } from '../../services/http';
 import type { Location } from '../../services/locations';
-import { formatHubDate, hubLifeStages, hubPetTypes, hubStockUnits } from './hubConstants';
-import { HubEmptyState, HubPanelHeader, hubButton, hubInput, toneChip, toneText } from './hubPieces';
-import type { HubStockRow } from './hubRules';
+import { formatHubDate, hubLifeStages, hubPetTypes, hubStockUnits } from './hub/hubConstants';
+import { HubEmptyState, HubPanelHeader, hubButton, hubInput, toneChip, toneText } from './hub/hubPieces';
+import type { HubStockRow } from './hub/hubRules';
 import { HubNewProductForm } from './HubNewProductForm';
 import {
   activeFilterCount,
@@ -33,10 +33,10 @@ import {
   tableStatusLabel,
   toggledPageSelection,
   type HubFilters,
-} from './stockListRules';
-import { useProductPhotoUpload } from './useProductPhotos';
-import type { QuickAddOptions } from './useInventoryHub';
-import { useNarrowScreen } from './useNarrowScreen';
+} from './hub/stockListRules';
+import { useProductPhotoUpload } from './hub/useProductPhotos';
+import type { QuickAddOptions } from './hub/useInventoryHub';
+import { useNarrowScreen } from './hub/useNarrowScreen';
 import { VoiceInput } from '../../components/media/VoiceInput';
 
 export interface HubInventoryPanelProps {

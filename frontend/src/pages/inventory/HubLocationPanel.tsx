@@ -4,9 +4,9 @@ import type { User } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import type { Location, LocationType, NewLocation } from '../../services/locations';
 import { indianStates } from '../../services/referenceData';
-import { formatHubRupees } from './hubConstants';
-import { emptyLocationForm, newLocationBody, type HubLocationSummary, type LocationForm } from './hubRules';
-import { HubPanelHeader, hubButton, hubInput } from './hubPieces';
+import { formatHubRupees } from './hub/hubConstants';
+import { emptyLocationForm, newLocationBody, type HubLocationSummary, type LocationForm } from './hub/hubRules';
+import { HubPanelHeader, hubButton, hubInput } from './hub/hubPieces';
 
 export interface HubLocationPanelProps {
   locations: HubLocationSummary[];

@@ -5,8 +5,8 @@ import { SafeImage } from '../../components/media/SafeImage';
 import { catalogueKeys, type Product } from '../../services/catalogue';
 import { serverMessage } from '../../services/http';
 import { locationId, type Location } from '../../services/locations';
-import { hubLifeStages, hubPetTypes, hubStockUnits, maxProductPhotos } from './hubConstants';
-import { hubButton, hubInput } from './hubPieces';
+import { hubLifeStages, hubPetTypes, hubStockUnits, maxProductPhotos } from './hub/hubConstants';
+import { hubButton, hubInput } from './hub/hubPieces';
 import {
   drawTestImage,
   HubSaveError,
@@ -14,7 +14,7 @@ import {
   saveHubProduct,
   uploadEach,
   type SavedProduct,
-} from './hubProductSaving';
+} from './hub/hubProductSaving';
 import {
   emptyBatchRow,
   emptyHubProductForm,
@@ -31,8 +31,8 @@ import {
   uploadFailureText,
   type BatchRow,
   type HubProductForm,
-} from './newProductRules';
-import { brandChoices } from './stockListRules';
+} from './hub/newProductRules';
+import { brandChoices } from './hub/stockListRules';
 
 export interface HubNewProductFormProps {
   products: Product[];

@@ -12,8 +12,8 @@ import { locationId, type Location } from '../../services/locations';
 import { formatRupeeText } from '../../services/money';
 import { useSaveProductBatch, useSoldUnits } from '../../services/pricing';
 import { csvText, downloadText, readSheetRows } from '../../services/sheets';
-import { hubPetTypes } from './hubConstants';
-import { HubEmptyState, HubPanelHeader } from './hubPieces';
+import { hubPetTypes } from './hub/hubConstants';
+import { HubEmptyState, HubPanelHeader } from './hub/hubPieces';
 import {
   brandChoices,
   derivedFigures,
@@ -33,7 +33,7 @@ import {
   type HubBand,
   type HubPricingFilters,
   type WorkingFigures,
-} from './hubPricingRules';
+} from './hub/hubPricingRules';
 
 export interface HubPricingTabProps {
   products: Product[];

@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
 import type { Product } from '../../services/catalogue';
-import { HubEmptyState, HubPanelHeader, hubButton } from './hubPieces';
-import { productsNeedingWork } from './validateRules';
+import { HubEmptyState, HubPanelHeader, hubButton } from './hub/hubPieces';
+import { productsNeedingWork } from './hub/validateRules';
 
 export interface HubValidateTabProps {
   products: Product[];

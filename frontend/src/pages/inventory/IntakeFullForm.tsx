@@ -7,7 +7,7 @@ import { getSubcategories } from '../../services/referenceData';
 import { AutocompleteInput } from './AutocompleteInput';
 import { CategoryPriceSuggestions } from './CategoryPriceSuggestions';
 import { CurrentInventoryList } from './CurrentInventoryList';
-import { hubButton } from './hubPieces';
+import { hubButton } from './hub/hubPieces';
 import {
   addFormPack,
   changeFormPack,

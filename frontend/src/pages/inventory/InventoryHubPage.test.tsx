@@ -10,7 +10,7 @@ import { TOKEN_KEY } from '../../services/http';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import InventoryHubPage from './InventoryHubPage';
-import { useInventoryHub } from './useInventoryHub';
+import { useInventoryHub } from './hub/useInventoryHub';
 
 let fx: FixtureBackend;
 let restore: () => void;

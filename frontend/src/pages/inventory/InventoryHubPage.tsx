@@ -7,7 +7,7 @@ import { locationId } from '../../services/locations';
 import { HubContextBar } from './hub/HubContextBar';
 import { HubInventoryPanel } from './HubInventoryPanel';
 import { HubLocationPanel } from './HubLocationPanel';
-import { useInventoryHub } from './useInventoryHub';
+import { useInventoryHub } from './hub/useInventoryHub';
 
 // Charts, pricing and checks load with their tab, never with the hub's first view.
 const HubAnalyticsPanel = lazy(() => import('./HubAnalyticsPanel').then((m) => ({ default: m.HubAnalyticsPanel })));

@@ -24,7 +24,7 @@ import { useNearbyLocations } from '../../services/locations';
 import { emptyProductMeta } from '../../services/products';
 import { BarcodeScannerModal } from './BarcodeScannerModal';
 import { BillScanImport } from './BillScanImport';
-import { hubButton } from './hubPieces';
+import { hubButton } from './hub/hubPieces';
 import { IntakeFullForm } from './IntakeFullForm';
 import {
   applyLabel,

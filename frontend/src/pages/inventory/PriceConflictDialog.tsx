@@ -1,6 +1,6 @@
 import { Modal } from '../../components/dialogs/Modal';
 import type { Product } from '../../services/catalogue';
-import { hubButton } from './hubPieces';
+import { hubButton } from './hub/hubPieces';
 import type { PriceComparison } from './intakeRules';
 
 const ROWS: { key: keyof PriceComparison['differences']; label: string }[] = [

@@ -5,7 +5,7 @@ import { catalogueKeys } from '../../services/catalogue';
 import { locationId, type Location } from '../../services/locations';
 import { AutocompleteInput } from './AutocompleteInput';
 import { CategoryPriceSuggestions } from './CategoryPriceSuggestions';
-import { hubButton } from './hubPieces';
+import { hubButton } from './hub/hubPieces';
 import {
   emptyQuickAddEntry,
   quickAddPresets,

@@ -2,7 +2,7 @@
 // into the selected location, and the section that previews them.
 import { useId, useState, type ReactNode } from 'react';
 import { useBulkImportStock, type BulkImportItem } from '../../services/catalogue';
-import { hubButton } from './hubPieces';
+import { hubButton } from './hub/hubPieces';
 import { ImportPreview } from './ImportPreview';
 import { isWritableLocation, NOT_A_STORE, PREFERENCE_LOCATION_ID } from './intakeRules';
 import { lineProblems, type ImportLine } from './stockSheet';

@@ -1,5 +1,5 @@
 // What every panel of the inventory hub shares: pick lists, limits and formatters.
-import { stockUnits } from '../../services/catalogue';
+import { stockUnits } from '../../../services/catalogue';
 
 export const brandSuggestions: readonly string[] = [
   '15 Furries',

@@ -1,6 +1,6 @@
 // The hub analytics tab's figures, worked out from the products and locations the hub holds.
-import { batchLocationId, type Product } from '../../services/catalogue';
-import { locationId, type Location } from '../../services/locations';
+import { batchLocationId, type Product } from '../../../services/catalogue';
+import { locationId, type Location } from '../../../services/locations';
 
 export const LOW_STOCK_THRESHOLD = 5;
 

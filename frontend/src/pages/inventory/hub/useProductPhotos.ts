@@ -1,8 +1,8 @@
 // A photo for a product from the stock list's card: uploaded, then put first
 // among the product's images as the server holds them now.
 import { useMutation } from '@tanstack/react-query';
-import { fetchFreshProduct, updateProduct, uploadProductImage } from '../../services/catalogue';
-import { serverMessage } from '../../services/http';
+import { fetchFreshProduct, updateProduct, uploadProductImage } from '../../../services/catalogue';
+import { serverMessage } from '../../../services/http';
 import { maxProductPhotos } from './hubConstants';
 
 export const PHOTO_FAILED = 'Could not add the photo. Try again.';

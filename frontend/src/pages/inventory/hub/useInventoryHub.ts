@@ -1,8 +1,8 @@
 // The inventory hub's server state: its five reads and the writes its panels share.
 import { useMutation, useMutationState, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { useAdminUsers, userIdOf, useUpdateUserLocations, assignedLocationIds } from '../../services/adminUsers';
-import type { User } from '../../services/auth';
+import { useAdminUsers, userIdOf, useUpdateUserLocations, assignedLocationIds } from '../../../services/adminUsers';
+import type { User } from '../../../services/auth';
 import {
   catalogueKeys,
   fetchFreshProduct,
@@ -11,15 +11,15 @@ import {
   useInventory,
   useProductUsers,
   type ProductUser,
-} from '../../services/catalogue';
-import { productKeys, useProductList } from '../../services/products';
+} from '../../../services/catalogue';
+import { productKeys, useProductList } from '../../../services/products';
 import {
   locationId,
   useCreateLocation,
   useNearbyLocations,
   type Location,
   type NewLocation,
-} from '../../services/locations';
+} from '../../../services/locations';
 import {
   buildHubStockRows,
   changedAssignment,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FixtureBackend } from '../../../../fixtures/core';
-import type { Product } from '../../services/catalogue';
-import { TOKEN_KEY } from '../../services/http';
-import { connectFixtureBackend } from '../../test/fixtureAdapter';
+import type { FixtureBackend } from '../../../../../fixtures/core';
+import type { Product } from '../../../services/catalogue';
+import { TOKEN_KEY } from '../../../services/http';
+import { connectFixtureBackend } from '../../../test/fixtureAdapter';
 import { HubSaveError, saveHubProduct } from './hubProductSaving';
 import { emptyBatchRow, emptyHubProductForm } from './newProductRules';
 

@@ -9,7 +9,7 @@ import {
   updateProduct,
   uploadProductImage,
   type Product,
-} from '../../services/catalogue';
+} from '../../../services/catalogue';
 import { mergedImages, newBatches, newProductBody, type BatchRow, type HubProductForm } from './newProductRules';
 
 export interface SavedProduct {

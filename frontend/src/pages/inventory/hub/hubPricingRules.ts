@@ -1,9 +1,9 @@
 // The hub's pricing tab: working figures held as typed, the derived discount,
 // profit and margin (margin here is a share of the selling price), the sheet
 // it exchanges, and what a save sends.
-import { batchLocationId, type PackSize, type Product, type ProductWrite } from '../../services/catalogue';
-import { readLeadingNumber, roundHalfUp, roundToPaisa } from '../../services/money';
-import { restoreText, type SheetCell } from '../../services/sheets';
+import { batchLocationId, type PackSize, type Product, type ProductWrite } from '../../../services/catalogue';
+import { readLeadingNumber, roundHalfUp, roundToPaisa } from '../../../services/money';
+import { restoreText, type SheetCell } from '../../../services/sheets';
 
 export interface WorkingFigures {
   price: string;

@@ -1,6 +1,6 @@
 // The hub stock list's rules: status, expiry, filters, pages and the quantity typed.
-import { batchLocationId, stockStatus, type Product, type StockStatus } from '../../services/catalogue';
-import { parseAmount } from '../../services/money';
+import { batchLocationId, stockStatus, type Product, type StockStatus } from '../../../services/catalogue';
+import { parseAmount } from '../../../services/money';
 import { brandSuggestions } from './hubConstants';
 import type { HubStockRow } from './hubRules';
 

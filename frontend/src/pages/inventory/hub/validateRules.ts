@@ -1,6 +1,6 @@
 // What the hub's validate tab checks on each product before customers see it.
-import { productIdOf, type Product } from '../../services/catalogue';
-import { toPaise } from '../../services/money';
+import { productIdOf, type Product } from '../../../services/catalogue';
+import { toPaise } from '../../../services/money';
 
 export interface ProductIssue {
   productId: string;

@@ -1,6 +1,6 @@
 // The hub's quick product form: sameness, price hints, photos and the bodies it sends.
-import type { Product, ProductWrite, StockBatch } from '../../services/catalogue';
-import { parseAmount, roundToPaisa, toPaise } from '../../services/money';
+import type { Product, ProductWrite, StockBatch } from '../../../services/catalogue';
+import { parseAmount, roundToPaisa, toPaise } from '../../../services/money';
 import { maxProductPhotos } from './hubConstants';
 
 export interface HubProductForm {

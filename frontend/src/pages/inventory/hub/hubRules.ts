@@ -7,10 +7,10 @@ import {
   type InventoryItem,
   type Product,
   type StockBatch,
-} from '../../services/catalogue';
-import type { User } from '../../services/auth';
-import { assignedLocationIds } from '../../services/adminUsers';
-import { locationId, type Location, type LocationType, type NewLocation } from '../../services/locations';
+} from '../../../services/catalogue';
+import type { User } from '../../../services/auth';
+import { assignedLocationIds } from '../../../services/adminUsers';
+import { locationId, type Location, type LocationType, type NewLocation } from '../../../services/locations';
 
 export const STAFF_LIST_ROLES = ['admin', 'vendor', 'seller', 'distributor'];
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Product } from '../../services/catalogue';
-import type { Location } from '../../services/locations';
+import type { Product } from '../../../services/catalogue';
+import type { Location } from '../../../services/locations';
 import {
   buildHubStockRows,
   changedAssignment,
