@@ -16,7 +16,6 @@ const PLAIN_CONTROLS_LEFT = [
   'inventory/BarcodeScannerModal.tsx',
   'inventory/BillScanImport.tsx',
   'inventory/HubInventoryPanel.tsx',
-  'inventory/HubLocationPanel.tsx',
   'inventory/HubNewProductForm.tsx',
   'inventory/HubPricingTab.tsx',
   'inventory/ImportPreview.tsx',

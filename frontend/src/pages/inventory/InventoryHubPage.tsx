@@ -6,7 +6,7 @@ import { flag, useFeatureFlags } from '../../services/featureFlags';
 import { locationId } from '../../services/locations';
 import { HubContextBar } from './hub/HubContextBar';
 import { HubInventoryPanel } from './HubInventoryPanel';
-import { HubLocationPanel } from './HubLocationPanel';
+import { HubLocationPanel } from './hub/HubLocationPanel';
 import { useInventoryHub } from './hub/useInventoryHub';
 
 // Charts, pricing and checks load with their tab, never with the hub's first view.

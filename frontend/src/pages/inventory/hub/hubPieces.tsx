@@ -1,5 +1,6 @@
 // Small display pieces every hub panel shares.
 import type { ReactNode } from 'react';
+import { Button } from '../../../components/kit/Button';
 
 export function HubPanelHeader({ icon, title, desc }: { icon: ReactNode; title: string; desc?: ReactNode }) {
   return (
@@ -29,17 +30,13 @@ export function HubStepFooter({
   return (
     <div className="mt-4 flex items-center justify-between gap-2">
       {showBack && onBack ? (
-        <button type="button" className={hubButton.secondary} onClick={onBack}>
+        <Button variant="outline" onClick={onBack}>
           ← Back
-        </button>
+        </Button>
       ) : (
         <span />
       )}
-      {showNext && onNext && (
-        <button type="button" className={hubButton.primary} onClick={onNext}>
-          {nextLabel ?? 'Next Step →'}
-        </button>
-      )}
+      {showNext && onNext && <Button onClick={onNext}>{nextLabel ?? 'Next Step →'}</Button>}
     </div>
   );
 }
@@ -55,6 +52,33 @@ export function HubEmptyState({ message }: { message: string }) {
   );
 }
 
+/** A section of a hub panel that opens and closes under its title. */
+export function HubCollapsible({
+  title,
+  open,
+  onToggle,
+  children,
+}: {
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className="rounded-xl border border-gray-200">
+      <button
+        type="button"
+        aria-expanded={open}
+        className="flex w-full items-center justify-between gap-2 rounded-xl px-3 py-2 text-left font-semibold text-violet-800 focus-visible:outline-2 focus-visible:outline-violet-800"
+        onClick={onToggle}
+      >
+        <span className="min-w-0 break-words">{title}</span>
+        <span className="shrink-0 text-xs text-gray-700">{open ? '▲ collapse' : '▼ expand'}</span>
+      </button>
+      {open && <div className="border-t border-gray-200">{children}</div>}
+    </div>
+  );
+}
 const focus = 'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-violet-800';
 
 /** The hub's button looks; every text on them meets AA contrast. */
