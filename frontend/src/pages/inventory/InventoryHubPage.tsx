@@ -5,7 +5,7 @@ import { useAuth } from '../../services/auth';
 import { flag, useFeatureFlags } from '../../services/featureFlags';
 import { locationId } from '../../services/locations';
 import { HubContextBar } from './hub/HubContextBar';
-import { HubInventoryPanel } from './HubInventoryPanel';
+import { HubInventoryPanel } from './hub/HubInventoryPanel';
 import { HubLocationPanel } from './hub/HubLocationPanel';
 import { useInventoryHub } from './hub/useInventoryHub';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { statusTone } from '../../../components/kit/Badge';
 import type { Product } from '../../../services/catalogue';
 import type { HubStockRow } from './hubRules';
 import {
@@ -17,6 +18,7 @@ import {
   pagerButtons,
   pagerText,
   rowStatus,
+  stockBadgeStatus,
   tableStatusLabel,
   toggledPageSelection,
 } from './stockListRules';
@@ -57,6 +59,15 @@ describe('stock status of a row', () => {
     [6, 'green'],
   ])("a card's number %i is %s whatever the threshold", (q, tone) => {
     expect(cardQuantityTone(q)).toBe(tone);
+  });
+
+  it.each([
+    ['out', 'red'],
+    ['critical', 'red'],
+    ['low', 'amber'],
+    ['ok', 'green'],
+  ] as const)('the %s chip is %s', (status, tone) => {
+    expect(statusTone(stockBadgeStatus[status])).toBe(tone);
   });
 });
 

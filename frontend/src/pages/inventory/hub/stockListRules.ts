@@ -18,11 +18,12 @@ export const tableStatusLabel: Record<StockStatus, string> = {
   ok: 'Ok',
 };
 
-export const statusTone: Record<StockStatus, 'red' | 'amber' | 'green'> = {
-  out: 'red',
-  critical: 'red',
-  low: 'amber',
-  ok: 'green',
+/** The status each stock state goes by on the kit's badge, which gives it its colour. */
+export const stockBadgeStatus: Record<StockStatus, string> = {
+  out: 'out_of_stock',
+  critical: 'critical',
+  low: 'low_stock',
+  ok: 'in_stock',
 };
 
 /** A card's big number: red when empty, amber up to 5, green above, whatever the threshold. */
