@@ -134,6 +134,6 @@ describe('the new product form', () => {
     await userEvent.click(screen.getByRole('button', { name: '✕ Cancel' }));
     await userEvent.click(screen.getByRole('button', { name: '+ Add New Product' }));
     expect(screen.queryByText('Product name is required.')).toBeNull();
-    expect(screen.getByLabelText(/^Selling Price/)).toHaveValue(299);
+    expect(screen.getByLabelText(/^Selling Price/)).toHaveValue('299');
   }, 20_000);
 });

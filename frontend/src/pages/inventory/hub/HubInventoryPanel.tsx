@@ -7,7 +7,7 @@ import type { Location } from '../../../services/locations';
 import { AddStockControls } from './AddStockControls';
 import { HubEmptyState, HubPanelHeader } from './hubPieces';
 import type { HubStockRow } from './hubRules';
-import { HubNewProductForm } from '../HubNewProductForm';
+import { HubNewProductForm } from './HubNewProductForm';
 import { StockCard } from './StockCard';
 import { StockDeleteDialogs } from './StockDeleteDialogs';
 import { StockFilterBar } from './StockFilterBar';

@@ -161,7 +161,8 @@ export function StockTable(props: StockTableProps) {
     ...props.columns.map((c) => ({
       key: c.key,
       header: c.header,
-      className: cellWidth[c.key],
+      // narrower than the kit's cells, so the whole row fits a laptop's width
+      className: mergeClassNames('px-1.5', cellWidth[c.key]),
       cell: ({ row }: Line) => cell(row, c.key),
     })),
   ];

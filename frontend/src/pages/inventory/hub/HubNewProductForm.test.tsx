@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FixtureBackend } from '../../../../fixtures/core';
-import type { Product } from '../../services/catalogue';
-import { TOKEN_KEY } from '../../services/http';
-import { fakeAuth, renderChrome } from '../../test/chromeHarness';
-import { connectFixtureBackend } from '../../test/fixtureAdapter';
+import type { FixtureBackend } from '../../../../../fixtures/core';
+import type { Product } from '../../../services/catalogue';
+import { TOKEN_KEY } from '../../../services/http';
+import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
+import { connectFixtureBackend } from '../../../test/fixtureAdapter';
 import { HubNewProductForm } from './HubNewProductForm';
 
 let fx: FixtureBackend;
