@@ -15,7 +15,6 @@ const PLAIN_CONTROLS_LEFT = [
   'inventory/AutocompleteInput.tsx',
   'inventory/BarcodeScannerModal.tsx',
   'inventory/BillScanImport.tsx',
-  'inventory/HubPricingTab.tsx',
   'inventory/ImportPreview.tsx',
   'inventory/IntakeFullForm.tsx',
   'inventory/LocationPicker.tsx',

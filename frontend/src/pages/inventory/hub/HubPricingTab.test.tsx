@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FixtureBackend } from '../../../../fixtures/core';
-import type { Product } from '../../services/catalogue';
-import { TOKEN_KEY } from '../../services/http';
-import { connectFixtureBackend } from '../../test/fixtureAdapter';
+import type { FixtureBackend } from '../../../../../fixtures/core';
+import type { Product } from '../../../services/catalogue';
+import { TOKEN_KEY } from '../../../services/http';
+import { connectFixtureBackend } from '../../../test/fixtureAdapter';
 import { HubPricingTab, type HubPricingTabProps } from './HubPricingTab';
 
 let fx: FixtureBackend;
