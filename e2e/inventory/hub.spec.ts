@@ -118,7 +118,7 @@ test.describe('inventory hub', () => {
     await expect(page.getByLabel(/Location:/)).toHaveCount(0);
     await expect(page.getByRole('button', { name: /Add New Location/ })).toHaveCount(0);
     await page.getByRole('tab', { name: 'Analytics' }).click();
-    await expect(page.getByRole('group', { name: 'Views' }).getByRole('button')).toHaveText(['Stock by Location']);
+    await expect(page.getByRole('tablist', { name: 'Views' }).getByRole('tab')).toHaveText(['Stock by Location']);
     await expectAccessible(page);
     // the page asks only for what a seller may read
     expect(backend.requests('admin/users')).toHaveLength(0);

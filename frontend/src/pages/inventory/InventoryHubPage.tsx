@@ -10,9 +10,9 @@ import { HubLocationPanel } from './hub/HubLocationPanel';
 import { useInventoryHub } from './hub/useInventoryHub';
 
 // Charts, pricing and checks load with their tab, never with the hub's first view.
-const HubAnalyticsPanel = lazy(() => import('./HubAnalyticsPanel').then((m) => ({ default: m.HubAnalyticsPanel })));
+const HubAnalyticsPanel = lazy(() => import('./hub/HubAnalyticsPanel').then((m) => ({ default: m.HubAnalyticsPanel })));
 const HubPricingTab = lazy(() => import('./hub/HubPricingTab').then((m) => ({ default: m.HubPricingTab })));
-const HubValidateTab = lazy(() => import('./HubValidateTab').then((m) => ({ default: m.HubValidateTab })));
+const HubValidateTab = lazy(() => import('./hub/HubValidateTab').then((m) => ({ default: m.HubValidateTab })));
 
 type HubTab = 'inventory' | 'analytics' | 'pricing' | 'validate';
 

@@ -1,7 +1,8 @@
 import { Link } from 'react-router';
-import type { Product } from '../../services/catalogue';
-import { HubEmptyState, HubPanelHeader, hubButton } from './hub/hubPieces';
-import { productsNeedingWork } from './hub/validateRules';
+import type { Product } from '../../../services/catalogue';
+import { Button } from '../../../components/kit/Button';
+import { HubEmptyState, HubPanelHeader } from './hubPieces';
+import { productsNeedingWork } from './validateRules';
 
 export interface HubValidateTabProps {
   products: Product[];
@@ -19,9 +20,9 @@ export function HubValidateTab({ products, onRefreshProducts }: HubValidateTabPr
           <p className="text-sm text-gray-700" id="validate-title">
             {needing.length} of {products.length} products need attention.
           </p>
-          <button type="button" className={hubButton.secondary} onClick={onRefreshProducts}>
+          <Button variant="outline" onClick={onRefreshProducts}>
             🔄 Check again
-          </button>
+          </Button>
         </div>
         {needing.length === 0 ? (
           <HubEmptyState message="Every product has a price, category, code, brand and photo." />
@@ -33,7 +34,10 @@ export function HubValidateTab({ products, onRefreshProducts }: HubValidateTabPr
                   <p className="font-semibold break-words text-gray-900">{p.name || '—'}</p>
                   <p className="text-sm text-gray-700">{p.issues.join(' · ')}</p>
                 </div>
-                <Link className={hubButton.link} to={`/admin/inventory?product=${encodeURIComponent(p.productId)}`}>
+                <Link
+                  className="text-sm font-semibold text-violet-800 underline-offset-2 hover:underline focus-visible:outline-2 focus-visible:outline-violet-800"
+                  to={`/admin/inventory?product=${encodeURIComponent(p.productId)}`}
+                >
                   Fix <span className="sr-only">{p.name}</span>
                 </Link>
               </li>
