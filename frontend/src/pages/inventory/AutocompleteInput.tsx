@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { mergeClassNames } from '../../components/kit/mergeClassNames';
 import { formatRupees } from '../../services/money';
-import { highlightParts, suggestionLabel, suggestionText, type Suggestion } from './intakeRules';
+import { highlightParts, suggestionLabel, suggestionText, type Suggestion } from './intake/intakeRules';
 
 export interface AutocompleteInputProps<S extends Suggestion = Suggestion> extends Omit<
   InputHTMLAttributes<HTMLInputElement>,

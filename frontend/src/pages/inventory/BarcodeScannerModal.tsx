@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Modal } from '../../components/dialogs/Modal';
 import { CameraErrorPanel } from '../../components/media/CameraErrorPanel';
 import { useCamera } from '../../components/media/useCamera';
-import { loadBarcodeReader, startBarcodeScan, type ScanControls } from './barcodeReader';
+import { loadBarcodeReader, startBarcodeScan, type ScanControls } from './intake/barcodeReader';
 import { hubButton } from './hub/hubPieces';
 
 export interface BarcodeScannerModalProps {

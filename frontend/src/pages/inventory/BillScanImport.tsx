@@ -2,10 +2,10 @@ import { useState, type ChangeEvent } from 'react';
 import { ImageCapture } from '../../components/media/ImageCapture';
 import { base64Of } from '../../services/catalogue';
 import { serverMessage } from '../../services/http';
-import { extractBillLines } from './billReading';
+import { extractBillLines } from './intake/billReading';
 import { hubButton } from './hub/hubPieces';
-import { blobToDataUrl } from './readImage';
-import { bulkItem } from './stockSheet';
+import { blobToDataUrl } from './intake/readImage';
+import { bulkItem } from './intake/stockSheet';
 import { StockImportSection, useStockImport, type StockImportProps } from './StockImportSection';
 
 const failureText = (err: unknown, fallback: string) =>

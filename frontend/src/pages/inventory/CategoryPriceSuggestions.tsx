@@ -1,6 +1,6 @@
 import { useCategorySample } from '../../services/catalogue';
 import { roundToPaisa } from '../../services/money';
-import { priceSuggestion } from './intakeRules';
+import { priceSuggestion } from './intake/intakeRules';
 
 export interface CategoryPriceSuggestionsProps {
   category: string;

@@ -1,6 +1,6 @@
 import type { Product } from '../../services/catalogue';
 import type { Location } from '../../services/locations';
-import { inventoryLines } from './intakeRules';
+import { inventoryLines } from './intake/intakeRules';
 
 /** The matched product's stock, location by location. */
 export function CurrentInventoryList({ product, locations }: { product: Product; locations: Location[] }) {

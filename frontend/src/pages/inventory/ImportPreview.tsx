@@ -1,6 +1,6 @@
 // The editable preview both stock importers share: one row per line, with
 // what is wrong with a line said beside it.
-import { lineProblems, type ImportLine } from './stockSheet';
+import { lineProblems, type ImportLine } from './intake/stockSheet';
 
 export interface ImportPreviewProps {
   lines: ImportLine[];

@@ -17,7 +17,7 @@ import {
   type FormPackSize,
   type IntakeForm,
   type ProductSuggestion,
-} from './intakeRules';
+} from './intake/intakeRules';
 import { LocationPicker } from './LocationPicker';
 import { ScanLabelButton, type LabelRead } from './ScanLabelButton';
 

@@ -40,14 +40,14 @@ import {
   type PriceComparison,
   type ProductSuggestion,
   type QuickAddEntry,
-} from './intakeRules';
-import { decidePrice, IntakeError, saveWizardEntry, submitFullForm } from './intakeSaving';
+} from './intake/intakeRules';
+import { decidePrice, IntakeError, saveWizardEntry, submitFullForm } from './intake/intakeSaving';
 import { LocationPicker } from './LocationPicker';
 import { PriceConflictDialog } from './PriceConflictDialog';
 import { QuickAddWizard } from './QuickAddWizard';
 import type { LabelRead } from './ScanLabelButton';
 import { SpreadsheetStockImport } from './SpreadsheetStockImport';
-import { blobToDataUrl } from './readImage';
+import { blobToDataUrl } from './intake/readImage';
 
 const IMPORT_MESSAGE_MS = 4000;
 

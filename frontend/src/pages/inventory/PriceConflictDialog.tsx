@@ -1,7 +1,7 @@
 import { Modal } from '../../components/dialogs/Modal';
 import type { Product } from '../../services/catalogue';
 import { hubButton } from './hub/hubPieces';
-import type { PriceComparison } from './intakeRules';
+import type { PriceComparison } from './intake/intakeRules';
 
 const ROWS: { key: keyof PriceComparison['differences']; label: string }[] = [
   { key: 'price', label: 'Price' },

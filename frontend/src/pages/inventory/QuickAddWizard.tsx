@@ -13,7 +13,7 @@ import {
   wizardReady,
   type ProductSuggestion,
   type QuickAddEntry,
-} from './intakeRules';
+} from './intake/intakeRules';
 import { LocationPicker } from './LocationPicker';
 import { VoiceInput } from '../../components/media/VoiceInput';
 

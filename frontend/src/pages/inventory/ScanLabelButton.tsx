@@ -3,7 +3,7 @@ import { ImageCapture } from '../../components/media/ImageCapture';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useVisionCapture, type LabelFields, type VisionStructure } from '../../services/catalogue';
 import { serverMessage } from '../../services/http';
-import { blobToDataUrl } from './readImage';
+import { blobToDataUrl } from './intake/readImage';
 
 export interface LabelRead {
   text: string;

@@ -1,7 +1,7 @@
 import { useId, type ChangeEvent } from 'react';
 import { serverMessage } from '../../services/http';
-import { readSheetFile } from './readSheetFile';
-import { bulkItem, parseStockRows } from './stockSheet';
+import { readSheetFile } from './intake/readSheetFile';
+import { bulkItem, parseStockRows } from './intake/stockSheet';
 import { StockImportSection, useStockImport, type StockImportProps } from './StockImportSection';
 
 export type { StockImportProps } from './StockImportSection';

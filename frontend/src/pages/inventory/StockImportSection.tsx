@@ -4,8 +4,8 @@ import { useId, useState, type ReactNode } from 'react';
 import { useBulkImportStock, type BulkImportItem } from '../../services/catalogue';
 import { hubButton } from './hub/hubPieces';
 import { ImportPreview } from './ImportPreview';
-import { isWritableLocation, NOT_A_STORE, PREFERENCE_LOCATION_ID } from './intakeRules';
-import { lineProblems, type ImportLine } from './stockSheet';
+import { isWritableLocation, NOT_A_STORE, PREFERENCE_LOCATION_ID } from './intake/intakeRules';
+import { lineProblems, type ImportLine } from './intake/stockSheet';
 
 export interface StockImportProps {
   selectedLocation: string;

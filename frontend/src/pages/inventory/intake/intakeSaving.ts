@@ -8,9 +8,9 @@ import {
   updateProduct,
   type Product,
   type StockBatch,
-} from '../../services/catalogue';
-import { isNoAnswer, serverMessage } from '../../services/http';
-import type { Location } from '../../services/locations';
+} from '../../../services/catalogue';
+import { isNoAnswer, serverMessage } from '../../../services/http';
+import type { Location } from '../../../services/locations';
 import {
   comparePrices,
   expiryDiffers,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FixtureBackend } from '../../../../fixtures/core';
+import type { FixtureBackend } from '../../../../../fixtures/core';
 import { AxiosError } from 'axios';
-import type { Product } from '../../services/catalogue';
-import { api, TOKEN_KEY } from '../../services/http';
-import { connectFixtureBackend } from '../../test/fixtureAdapter';
+import type { Product } from '../../../services/catalogue';
+import { api, TOKEN_KEY } from '../../../services/http';
+import { connectFixtureBackend } from '../../../test/fixtureAdapter';
 import { emptyIntakeForm, emptyQuickAddEntry, type IntakeForm } from './intakeRules';
 import { addInventoryToProduct, decidePrice, IntakeError, saveWizardEntry, submitFullForm } from './intakeSaving';
 

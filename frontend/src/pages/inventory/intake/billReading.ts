@@ -1,5 +1,5 @@
 // Lines of a supplier's bill: the vision reader first, the bill reader when it finds none or fails.
-import { readBillImage, visionCapture, type BillLine } from '../../services/catalogue';
+import { readBillImage, visionCapture, type BillLine } from '../../../services/catalogue';
 import { billLine, type ImportLine } from './stockSheet';
 
 const itemsOf = (structured: unknown): BillLine[] => {

@@ -1,6 +1,6 @@
 // Stock lines read from a spreadsheet or a bill: columns, numbers and what is sent.
-import type { BulkImportItem } from '../../services/catalogue';
-import { parseAmount } from '../../services/money';
+import type { BulkImportItem } from '../../../services/catalogue';
+import { parseAmount } from '../../../services/money';
 
 export type SheetCell = string | number | boolean | Date | null | undefined;
 

@@ -1,6 +1,6 @@
 // The intake's reading of a chosen sheet, in its own words: CSV by name or
 // type, old .xls workbooks refused with a way on, blank rows left out.
-import { dropBlankRows, FileReadError, readSheetRows, WorkbookReadError } from '../../services/sheets';
+import { dropBlankRows, FileReadError, readSheetRows, WorkbookReadError } from '../../../services/sheets';
 
 export const READ_FAILED = 'Failed to read file';
 export const OLD_WORKBOOK =

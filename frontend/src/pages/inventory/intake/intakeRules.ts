@@ -10,11 +10,11 @@ import {
   type ProductWrite,
   type PurchaseLimits,
   type StockBatch,
-} from '../../services/catalogue';
-import type { LocationPreference } from '../../services/locationPreference';
-import { formatLocation } from '../../services/locationPreference';
-import { locationId, type Location } from '../../services/locations';
-import { parseAmount, roundToPaisa, toPaise } from '../../services/money';
+} from '../../../services/catalogue';
+import type { LocationPreference } from '../../../services/locationPreference';
+import { formatLocation } from '../../../services/locationPreference';
+import { locationId, type Location } from '../../../services/locations';
+import { parseAmount, roundToPaisa, toPaise } from '../../../services/money';
 
 export const DEFAULT_LOCATION_KEY = 'inventory_default_location_id';
 
