@@ -12,12 +12,9 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 // none); never add one.
 const PLAIN_CONTROLS_LEFT = [
   'account/SettingsPasswordTab.tsx',
-  'inventory/AutocompleteInput.tsx',
-  'inventory/BarcodeScannerModal.tsx',
   'inventory/BillScanImport.tsx',
   'inventory/ImportPreview.tsx',
   'inventory/IntakeFullForm.tsx',
-  'inventory/LocationPicker.tsx',
   'inventory/QuickAddWizard.tsx',
   'inventory/SpreadsheetStockImport.tsx',
   'pricing/PriceGridDialogs.tsx',

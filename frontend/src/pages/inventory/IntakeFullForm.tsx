@@ -4,9 +4,9 @@ import { catalogueKeys, productCategories, type Product } from '../../services/c
 import type { Location } from '../../services/locations';
 import type { ProductMeta } from '../../services/products';
 import { getSubcategories } from '../../services/referenceData';
-import { AutocompleteInput } from './AutocompleteInput';
-import { CategoryPriceSuggestions } from './CategoryPriceSuggestions';
-import { CurrentInventoryList } from './CurrentInventoryList';
+import { AutocompleteInput } from './intake/AutocompleteInput';
+import { CategoryPriceSuggestions } from './intake/CategoryPriceSuggestions';
+import { CurrentInventoryList } from './intake/CurrentInventoryList';
 import { hubButton } from './hub/hubPieces';
 import {
   addFormPack,
@@ -18,8 +18,8 @@ import {
   type IntakeForm,
   type ProductSuggestion,
 } from './intake/intakeRules';
-import { LocationPicker } from './LocationPicker';
-import { ScanLabelButton, type LabelRead } from './ScanLabelButton';
+import { LocationPicker } from './intake/LocationPicker';
+import { ScanLabelButton, type LabelRead } from './intake/ScanLabelButton';
 
 export interface IntakeFullFormProps {
   form: IntakeForm;

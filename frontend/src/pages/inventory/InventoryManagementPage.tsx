@@ -22,7 +22,7 @@ import {
 import { loadLocationPreference } from '../../services/locationPreference';
 import { useNearbyLocations } from '../../services/locations';
 import { emptyProductMeta } from '../../services/products';
-import { BarcodeScannerModal } from './BarcodeScannerModal';
+import { BarcodeScannerModal } from './intake/BarcodeScannerModal';
 import { BillScanImport } from './BillScanImport';
 import { hubButton } from './hub/hubPieces';
 import { IntakeFullForm } from './IntakeFullForm';
@@ -42,10 +42,10 @@ import {
   type QuickAddEntry,
 } from './intake/intakeRules';
 import { decidePrice, IntakeError, saveWizardEntry, submitFullForm } from './intake/intakeSaving';
-import { LocationPicker } from './LocationPicker';
-import { PriceConflictDialog } from './PriceConflictDialog';
+import { LocationPicker } from './intake/LocationPicker';
+import { PriceConflictDialog } from './intake/PriceConflictDialog';
 import { QuickAddWizard } from './QuickAddWizard';
-import type { LabelRead } from './ScanLabelButton';
+import type { LabelRead } from './intake/ScanLabelButton';
 import { SpreadsheetStockImport } from './SpreadsheetStockImport';
 import { blobToDataUrl } from './intake/readImage';
 

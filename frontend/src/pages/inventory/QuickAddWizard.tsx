@@ -3,8 +3,8 @@ import { Link } from 'react-router';
 import type { Product } from '../../services/catalogue';
 import { catalogueKeys } from '../../services/catalogue';
 import { locationId, type Location } from '../../services/locations';
-import { AutocompleteInput } from './AutocompleteInput';
-import { CategoryPriceSuggestions } from './CategoryPriceSuggestions';
+import { AutocompleteInput } from './intake/AutocompleteInput';
+import { CategoryPriceSuggestions } from './intake/CategoryPriceSuggestions';
 import { hubButton } from './hub/hubPieces';
 import {
   emptyQuickAddEntry,
@@ -14,7 +14,7 @@ import {
   type ProductSuggestion,
   type QuickAddEntry,
 } from './intake/intakeRules';
-import { LocationPicker } from './LocationPicker';
+import { LocationPicker } from './intake/LocationPicker';
 import { VoiceInput } from '../../components/media/VoiceInput';
 
 export interface QuickAddWizardProps {

@@ -8,9 +8,9 @@ import {
   type InputHTMLAttributes,
   type KeyboardEvent,
 } from 'react';
-import { mergeClassNames } from '../../components/kit/mergeClassNames';
-import { formatRupees } from '../../services/money';
-import { highlightParts, suggestionLabel, suggestionText, type Suggestion } from './intake/intakeRules';
+import { TextInput } from '../../../components/kit/TextInput';
+import { formatRupees } from '../../../services/money';
+import { highlightParts, suggestionLabel, suggestionText, type Suggestion } from './intakeRules';
 
 export interface AutocompleteInputProps<S extends Suggestion = Suggestion> extends Omit<
   InputHTMLAttributes<HTMLInputElement>,
@@ -64,19 +64,14 @@ export function AutocompleteInput<S extends Suggestion = Suggestion>({
   const enabled = !!fetchSuggestions && asked.length >= minChars;
   const query = useQuery({
     queryKey: [...suggestionsKey, asked],
-    queryFn: async () => {
-      try {
-        return (await fetchSuggestions?.(asked)) ?? [];
-      } catch (err) {
-        console.error('[suggestions]', err);
-        return [];
-      }
-    },
+    queryFn: async () => (await fetchSuggestions?.(asked)) ?? [],
+    // A failure is logged by the query client and shows as no suggestions.
+    meta: { failure: 'Suggestions failed:' },
     enabled,
     retry: false,
     staleTime: 30_000,
   });
-  const suggestions: S[] = enabled ? ((query.data as S[] | undefined) ?? []) : [];
+  const suggestions: S[] = enabled && !query.isError ? ((query.data as S[] | undefined) ?? []) : [];
   const searching = enabled && query.isFetching;
 
   const typed = (text: string) => {
@@ -121,11 +116,11 @@ export function AutocompleteInput<S extends Suggestion = Suggestion>({
 
   const showList = open && suggestions.length > 0;
   const showNone =
-    open && suggestions.length === 0 && value.length >= minChars && enabled && !searching && query.isSuccess;
+    open && suggestions.length === 0 && value.length >= minChars && enabled && !searching && !query.isPending;
 
   return (
     <div className="relative min-w-0">
-      <input
+      <TextInput
         {...rest}
         ref={inputRef}
         type={type}
@@ -138,10 +133,7 @@ export function AutocompleteInput<S extends Suggestion = Suggestion>({
         value={value}
         placeholder={placeholder}
         style={style}
-        className={mergeClassNames(
-          'block w-full min-w-0 rounded-lg border border-gray-400 bg-white px-3 py-2.5 text-gray-900 placeholder:text-gray-500 focus:border-violet-700 focus:ring-2 focus:ring-violet-200 focus:outline-none',
-          className,
-        )}
+        className={className}
         onChange={(e) => typed(e.target.value)}
         onKeyDown={keys}
         onFocus={() => {

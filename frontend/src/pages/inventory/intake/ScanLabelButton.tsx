@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { ImageCapture } from '../../components/media/ImageCapture';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
-import { useVisionCapture, type LabelFields, type VisionStructure } from '../../services/catalogue';
-import { serverMessage } from '../../services/http';
-import { blobToDataUrl } from './intake/readImage';
+import { Button } from '../../../components/kit/Button';
+import { mergeClassNames } from '../../../components/kit/mergeClassNames';
+import { ImageCapture } from '../../../components/media/ImageCapture';
+import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
+import { useVisionCapture, type LabelFields, type VisionStructure } from '../../../services/catalogue';
+import { serverMessage } from '../../../services/http';
+import { blobToDataUrl } from './readImage';
 
 export interface LabelRead {
   text: string;
@@ -51,11 +53,12 @@ export function ScanLabelButton({
 
   return (
     <>
-      <button
-        type="button"
-        disabled={reading}
+      <Button
+        variant="outline"
+        size="sm"
+        busy={reading}
         onClick={() => setOpen(true)}
-        className={`inline-flex items-center gap-1 rounded-lg border border-violet-400 bg-white px-2.5 py-1 text-sm font-semibold text-violet-900 hover:bg-violet-50 disabled:opacity-60 ${className}`}
+        className={mergeClassNames('gap-1 font-semibold', className)}
       >
         {reading ? (
           <>
@@ -68,7 +71,7 @@ export function ScanLabelButton({
             {buttonLabel}
           </>
         )}
-      </button>
+      </Button>
       {open && <ImageCapture mode="camera" onCapture={(image) => void read(image)} onClose={() => setOpen(false)} />}
     </>
   );

@@ -1,6 +1,7 @@
-import { useCategorySample } from '../../services/catalogue';
-import { roundToPaisa } from '../../services/money';
-import { priceSuggestion } from './intake/intakeRules';
+import { Button } from '../../../components/kit/Button';
+import { useCategorySample } from '../../../services/catalogue';
+import { roundToPaisa } from '../../../services/money';
+import { priceSuggestion } from './intakeRules';
 
 export interface CategoryPriceSuggestionsProps {
   category: string;
@@ -27,15 +28,16 @@ export function CategoryPriceSuggestions({ category, onSelect }: CategoryPriceSu
       <p className="font-semibold">💡 Price suggestions for {asked}:</p>
       <div className="mt-1 flex flex-wrap gap-1.5">
         {picks.map(([short, long, value]) => (
-          <button
+          <Button
             key={short}
-            type="button"
+            variant="outline"
+            size="compact"
             title={`${long} price: ₹${value}`}
-            className="rounded-md border border-amber-400 bg-white px-2 py-0.5 text-xs font-semibold text-amber-950 hover:bg-amber-100"
+            className="border-amber-400 font-semibold text-amber-950 hover:bg-amber-100"
             onClick={() => onSelect(value)}
           >
             {short}: ₹{value}
-          </button>
+          </Button>
         ))}
       </div>
       <p className="mt-1 text-xs text-gray-700">

@@ -1,12 +1,25 @@
-import { Modal } from '../../components/dialogs/Modal';
-import type { Product } from '../../services/catalogue';
-import { hubButton } from './hub/hubPieces';
-import type { PriceComparison } from './intake/intakeRules';
+import { Modal } from '../../../components/dialogs/Modal';
+import { Button } from '../../../components/kit/Button';
+import { Table, type Column } from '../../../components/kit/Table';
+import type { Product } from '../../../services/catalogue';
+import type { PriceComparison, PriceDifference } from './intakeRules';
+
+type Difference = PriceDifference & { label: string };
 
 const ROWS: { key: keyof PriceComparison['differences']; label: string }[] = [
   { key: 'price', label: 'Price' },
   { key: 'mrp', label: 'MRP' },
   { key: 'costPrice', label: 'Cost Price' },
+];
+
+const COLUMNS: Column<Difference>[] = [
+  { key: 'field', header: 'Field', cell: (d) => d.label },
+  { key: 'existing', header: 'Existing', cell: (d) => `₹${d.existing}` },
+  {
+    key: 'new',
+    header: 'New',
+    cell: (d) => <mark className="rounded bg-amber-100 px-1 font-semibold text-amber-950">₹{d.new}</mark>,
+  },
 ];
 
 export interface PriceConflictDialogProps {
@@ -17,6 +30,10 @@ export interface PriceConflictDialogProps {
 
 /** Asks what to do when a product of the typed name exists with other prices; it cannot be dismissed. */
 export function PriceConflictDialog({ product, comparison, onDecide }: PriceConflictDialogProps) {
+  const differences = ROWS.flatMap((r) => {
+    const d = comparison.differences[r.key];
+    return d ? [{ ...d, label: r.label }] : [];
+  });
   return (
     <Modal isOpen preventClose label="Product Already Exists - Price Difference Detected" className="w-full max-w-lg">
       <div className="max-h-[90vh] overflow-y-auto rounded-2xl bg-white p-5 text-gray-900 shadow-xl">
@@ -26,37 +43,15 @@ export function PriceConflictDialog({ product, comparison, onDecide }: PriceConf
           different.
         </p>
         <p className="mt-3 font-semibold">Price Comparison:</p>
-        <table className="mt-1 w-full text-left text-sm">
-          <thead>
-            <tr className="border-b border-gray-300">
-              <th scope="col" className="py-1">
-                Field
-              </th>
-              <th scope="col" className="py-1">
-                Existing
-              </th>
-              <th scope="col" className="py-1">
-                New
-              </th>
-            </tr>
-          </thead>
-          <tbody>
-            {ROWS.filter((r) => comparison.differences[r.key]).map((r) => {
-              const d = comparison.differences[r.key]!;
-              return (
-                <tr key={r.key} className="border-b border-gray-200">
-                  <th scope="row" className="py-1 font-normal">
-                    {r.label}
-                  </th>
-                  <td className="py-1">₹{d.existing}</td>
-                  <td className="py-1">
-                    <mark className="rounded bg-amber-100 px-1 font-semibold text-amber-950">₹{d.new}</mark>
-                  </td>
-                </tr>
-              );
-            })}
-          </tbody>
-        </table>
+        <Table
+          caption="Price Comparison"
+          hideCaption
+          compact
+          className="mt-1"
+          columns={COLUMNS}
+          rows={differences}
+          rowKey={(d) => d.label}
+        />
         <div className="mt-3 rounded-lg bg-gray-50 p-3 text-sm">
           <p className="font-semibold">What would you like to do?</p>
           <p className="mt-1">
@@ -67,12 +62,10 @@ export function PriceConflictDialog({ product, comparison, onDecide }: PriceConf
           </p>
         </div>
         <div className="mt-4 flex flex-wrap justify-end gap-2">
-          <button type="button" className={hubButton.secondary} onClick={() => onDecide(false)}>
+          <Button variant="outline" onClick={() => onDecide(false)}>
             Keep Existing Prices
-          </button>
-          <button type="button" className={hubButton.primary} onClick={() => onDecide(true)}>
-            Update Prices
-          </button>
+          </Button>
+          <Button onClick={() => onDecide(true)}>Update Prices</Button>
         </div>
       </div>
     </Modal>

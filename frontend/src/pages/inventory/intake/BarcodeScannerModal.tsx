@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { Modal } from '../../components/dialogs/Modal';
-import { CameraErrorPanel } from '../../components/media/CameraErrorPanel';
-import { useCamera } from '../../components/media/useCamera';
-import { loadBarcodeReader, startBarcodeScan, type ScanControls } from './intake/barcodeReader';
-import { hubButton } from './hub/hubPieces';
+import { Modal } from '../../../components/dialogs/Modal';
+import { Button } from '../../../components/kit/Button';
+import { Field } from '../../../components/kit/Field';
+import { TextInput } from '../../../components/kit/TextInput';
+import { CameraErrorPanel } from '../../../components/media/CameraErrorPanel';
+import { useCamera } from '../../../components/media/useCamera';
+import { loadBarcodeReader, startBarcodeScan, type ScanControls } from './barcodeReader';
 
 export interface BarcodeScannerModalProps {
   onScan: (code: string) => void;
@@ -88,14 +90,15 @@ export function BarcodeScannerModal({ onScan, onClose }: BarcodeScannerModalProp
       <div className="max-h-[90vh] overflow-y-auto rounded-2xl bg-white p-5 text-gray-900 shadow-xl">
         <div className="mb-3 flex items-center justify-between gap-3">
           <h2 className="text-lg font-bold">Scan Barcode</h2>
-          <button
-            type="button"
+          <Button
+            variant="ghost"
+            size="icon"
             aria-label="Close"
             onClick={close}
-            className="h-9 w-9 rounded-full text-2xl leading-none text-gray-700 hover:bg-gray-100 focus-visible:outline-2 focus-visible:outline-violet-800"
+            className="rounded-full text-2xl leading-none text-gray-700"
           >
             ×
-          </button>
+          </Button>
         </div>
 
         <CameraErrorPanel error={camera.error} errorType={camera.errorType} onRetry={start} />
@@ -109,23 +112,18 @@ export function BarcodeScannerModal({ onScan, onClose }: BarcodeScannerModalProp
                 <>
                   <p>Camera permission requested</p>
                   {camera.errorType !== 'permission' && (
-                    <button type="button" className={`${hubButton.secondary} mt-2`} onClick={start}>
+                    <Button variant="outline" className="mt-2" onClick={start}>
                       🔄 Retry
-                    </button>
+                    </Button>
                   )}
                 </>
               )
             ) : (
               <>
                 <p>📷 Click the button below to allow camera access for barcode scanning</p>
-                <button
-                  type="button"
-                  className={`${hubButton.primary} mt-2`}
-                  disabled={camera.isRequesting}
-                  onClick={start}
-                >
+                <Button className="mt-2" busy={camera.isRequesting} onClick={start}>
                   {camera.isRequesting ? '⏳ Requesting...' : '📷 Allow Camera Access'}
-                </button>
+                </Button>
                 <p className="mt-1 text-xs text-gray-700">You&apos;ll be asked to grant camera permission</p>
               </>
             )}
@@ -150,22 +148,20 @@ export function BarcodeScannerModal({ onScan, onClose }: BarcodeScannerModalProp
         )}
 
         <form onSubmit={submit} className="mt-3">
-          <label htmlFor="barcode-manual" className="block text-sm font-semibold">
-            Or enter barcode manually:
-          </label>
-          <div className="mt-1 flex gap-2">
-            <input
-              id="barcode-manual"
-              ref={typedRef}
-              className="min-w-0 flex-1 rounded-lg border border-gray-400 px-3 py-2"
-              placeholder="Enter barcode number"
-              value={typed}
-              onChange={(e) => setTyped(e.target.value)}
-            />
-            <button type="submit" className={hubButton.primary}>
-              Search
-            </button>
-          </div>
+          <Field label="Or enter barcode manually:">
+            <div className="flex gap-2">
+              <TextInput
+                ref={typedRef}
+                className="min-w-0 flex-1"
+                placeholder="Enter barcode number"
+                value={typed}
+                onChange={(e) => setTyped(e.target.value)}
+              />
+              <Button type="submit" className="h-auto">
+                Search
+              </Button>
+            </div>
+          </Field>
         </form>
       </div>
     </Modal>

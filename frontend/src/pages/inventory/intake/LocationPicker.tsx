@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { locationId, type Location } from '../../services/locations';
+import { TextInput } from '../../../components/kit/TextInput';
+import { locationId, type Location } from '../../../services/locations';
 
 export interface LocationPickerProps {
   locations?: Location[];
@@ -77,13 +78,13 @@ export function LocationPicker({
         <div className="absolute z-30 mt-1 w-full min-w-56 rounded-lg border border-gray-300 bg-white shadow-lg">
           {searchable && (
             <div className="border-b border-gray-200 p-2">
-              <input
+              <TextInput
                 // Opening the list is asking to search it.
                 autoFocus
+                compact
                 type="search"
                 aria-label="Search locations"
                 placeholder="Search locations..."
-                className="w-full rounded-md border border-gray-400 px-2 py-1.5 text-sm"
                 value={search}
                 onChange={(e) => setSearch(e.target.value)}
               />
