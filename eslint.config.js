@@ -12,11 +12,8 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 // none); never add one.
 const PLAIN_CONTROLS_LEFT = [
   'account/SettingsPasswordTab.tsx',
-  'inventory/BillScanImport.tsx',
-  'inventory/ImportPreview.tsx',
   'inventory/IntakeFullForm.tsx',
   'inventory/QuickAddWizard.tsx',
-  'inventory/SpreadsheetStockImport.tsx',
   'pricing/PriceGridDialogs.tsx',
   'pricing/PriceGridRow.tsx',
   'pricing/PriceImportPreview.tsx',

@@ -23,7 +23,7 @@ import { loadLocationPreference } from '../../services/locationPreference';
 import { useNearbyLocations } from '../../services/locations';
 import { emptyProductMeta } from '../../services/products';
 import { BarcodeScannerModal } from './intake/BarcodeScannerModal';
-import { BillScanImport } from './BillScanImport';
+import { BillScanImport } from './intake/BillScanImport';
 import { hubButton } from './hub/hubPieces';
 import { IntakeFullForm } from './IntakeFullForm';
 import {
@@ -46,7 +46,7 @@ import { LocationPicker } from './intake/LocationPicker';
 import { PriceConflictDialog } from './intake/PriceConflictDialog';
 import { QuickAddWizard } from './QuickAddWizard';
 import type { LabelRead } from './intake/ScanLabelButton';
-import { SpreadsheetStockImport } from './SpreadsheetStockImport';
+import { SpreadsheetStockImport } from './intake/SpreadsheetStockImport';
 import { blobToDataUrl } from './intake/readImage';
 
 const IMPORT_MESSAGE_MS = 4000;

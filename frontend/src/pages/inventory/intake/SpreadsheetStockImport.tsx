@@ -1,7 +1,7 @@
-import { useId, type ChangeEvent } from 'react';
-import { serverMessage } from '../../services/http';
-import { readSheetFile } from './intake/readSheetFile';
-import { bulkItem, parseStockRows } from './intake/stockSheet';
+import { FileButton } from '../../../components/kit/FileButton';
+import { serverMessage } from '../../../services/http';
+import { readSheetFile } from './readSheetFile';
+import { bulkItem, parseStockRows } from './stockSheet';
 import { StockImportSection, useStockImport, type StockImportProps } from './StockImportSection';
 
 export type { StockImportProps } from './StockImportSection';
@@ -10,7 +10,6 @@ export const NO_ROWS = 'No valid rows found. Expected columns: name, price, quan
 
 /** Stock lines from a workbook or CSV file into the selected location. */
 export function SpreadsheetStockImport(props: StockImportProps) {
-  const fileId = useId();
   const stock = useStockImport(
     props,
     (l) => bulkItem(l, true),
@@ -18,9 +17,7 @@ export function SpreadsheetStockImport(props: StockImportProps) {
   );
   const { setLines, setError, reading, setReading } = stock;
 
-  const choose = async (e: ChangeEvent<HTMLInputElement>) => {
-    const file = e.target.files?.[0];
-    e.target.value = '';
+  const choose = async (file: File | undefined) => {
     if (!file) return;
     setError('');
     setReading(true);
@@ -47,17 +44,16 @@ export function SpreadsheetStockImport(props: StockImportProps) {
       removeLabel="Remove"
       words={{ send: (n) => `Import ${n} items`, sending: 'Importing…', before: 'before importing' }}
     >
-      <label htmlFor={fileId} className="mt-3 block text-sm font-semibold text-gray-800">
-        Spreadsheet file
-      </label>
-      <input
-        id={fileId}
-        type="file"
+      <FileButton
+        variant="outline"
+        className="mt-3"
         accept=".xlsx,.xls,.csv"
-        className="mt-1 block w-full text-sm"
-        disabled={reading}
-        onChange={(e) => void choose(e)}
-      />
+        inputLabel="Spreadsheet file"
+        busy={reading}
+        onFile={(file) => void choose(file)}
+      >
+        📁 Choose file
+      </FileButton>
     </StockImportSection>
   );
 }

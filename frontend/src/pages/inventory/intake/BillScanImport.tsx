@@ -1,11 +1,12 @@
-import { useState, type ChangeEvent } from 'react';
-import { ImageCapture } from '../../components/media/ImageCapture';
-import { base64Of } from '../../services/catalogue';
-import { serverMessage } from '../../services/http';
-import { extractBillLines } from './intake/billReading';
-import { hubButton } from './hub/hubPieces';
-import { blobToDataUrl } from './intake/readImage';
-import { bulkItem } from './intake/stockSheet';
+import { useState } from 'react';
+import { Button } from '../../../components/kit/Button';
+import { FileButton } from '../../../components/kit/FileButton';
+import { ImageCapture } from '../../../components/media/ImageCapture';
+import { base64Of } from '../../../services/catalogue';
+import { serverMessage } from '../../../services/http';
+import { extractBillLines } from './billReading';
+import { blobToDataUrl } from './readImage';
+import { bulkItem } from './stockSheet';
 import { StockImportSection, useStockImport, type StockImportProps } from './StockImportSection';
 
 const failureText = (err: unknown, fallback: string) =>
@@ -46,9 +47,7 @@ export function BillScanImport(props: StockImportProps) {
     }
   };
 
-  const upload = (e: ChangeEvent<HTMLInputElement>) => {
-    const file = e.target.files?.[0];
-    e.target.value = '';
+  const upload = (file: File | undefined) => {
     if (!file || !file.type.startsWith('image/')) return;
     void read(file, false);
   };
@@ -66,15 +65,12 @@ export function BillScanImport(props: StockImportProps) {
       words={{ send: (n) => `Add ${n} items to inventory`, sending: 'Adding…', before: 'before adding them' }}
     >
       <div className="mt-3 flex flex-wrap items-center gap-2">
-        <button type="button" className={hubButton.primary} disabled={reading} onClick={() => setCameraOpen(true)}>
+        <Button disabled={reading} onClick={() => setCameraOpen(true)}>
           📷 Take photo
-        </button>
-        <label
-          className={`${hubButton.secondary} cursor-pointer focus-within:outline-2 focus-within:outline-offset-2 focus-within:outline-violet-800`}
-        >
+        </Button>
+        <FileButton variant="outline" accept="image/*" inputLabel="Bill image" disabled={reading} onFile={upload}>
           📁 Upload image
-          <input type="file" accept="image/*" className="sr-only" onChange={upload} disabled={reading} />
-        </label>
+        </FileButton>
       </div>
       {cameraOpen && (
         <ImageCapture

@@ -1,11 +1,12 @@
 // What the sheet and bill imports share: the lines read, their check, the send
 // into the selected location, and the section that previews them.
 import { useId, useState, type ReactNode } from 'react';
-import { useBulkImportStock, type BulkImportItem } from '../../services/catalogue';
-import { hubButton } from './hub/hubPieces';
+import { Button } from '../../../components/kit/Button';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { useBulkImportStock, type BulkImportItem } from '../../../services/catalogue';
 import { ImportPreview } from './ImportPreview';
-import { isWritableLocation, NOT_A_STORE, PREFERENCE_LOCATION_ID } from './intake/intakeRules';
-import { lineProblems, type ImportLine } from './intake/stockSheet';
+import { isWritableLocation, NOT_A_STORE, PREFERENCE_LOCATION_ID } from './intakeRules';
+import { lineProblems, type ImportLine } from './stockSheet';
 
 export interface StockImportProps {
   selectedLocation: string;
@@ -98,14 +99,7 @@ export function StockImportSection({
           {readingText}
         </p>
       )}
-      {error && (
-        <p
-          className="mt-3 rounded-lg border border-red-300 bg-red-50 px-3 py-2 text-sm font-medium text-red-800"
-          role="alert"
-        >
-          {error}
-        </p>
-      )}
+      {error && <ErrorMessage message={error} className="mt-3" />}
       {lines.length > 0 && (
         <div className="mt-3 space-y-3">
           <ImportPreview lines={lines} onChange={setLines} removeLabel={removeLabel} stickyHeader={stickyHeader} />
@@ -116,26 +110,21 @@ export function StockImportSection({
           )}
           {selectedLocation === PREFERENCE_LOCATION_ID && <p className="text-sm text-gray-700">{NOT_A_STORE}</p>}
           <div className="flex flex-wrap gap-2">
-            <button
-              type="button"
-              className={hubButton.primary}
-              disabled={sending || !writable || flawed > 0}
-              onClick={send}
-            >
+            <Button busy={sending} disabled={!writable || flawed > 0} onClick={send}>
               {sending ? words.sending : words.send(lines.length)}
-            </button>
+            </Button>
             {onCancel && (
-              <button type="button" className={hubButton.secondary} onClick={onCancel}>
+              <Button variant="outline" onClick={onCancel}>
                 Cancel
-              </button>
+              </Button>
             )}
           </div>
         </div>
       )}
       {lines.length === 0 && onCancel && (
-        <button type="button" className={`${hubButton.secondary} mt-3`} onClick={onCancel}>
+        <Button variant="outline" className="mt-3" onClick={onCancel}>
           Cancel
-        </button>
+        </Button>
       )}
     </section>
   );
