@@ -13,7 +13,6 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 const PLAIN_CONTROLS_LEFT = [
   'account/SettingsPasswordTab.tsx',
   'inventory/IntakeFullForm.tsx',
-  'inventory/QuickAddWizard.tsx',
   'pricing/PriceGridDialogs.tsx',
   'pricing/PriceGridRow.tsx',
   'pricing/PriceImportPreview.tsx',

@@ -44,7 +44,7 @@ import {
 import { decidePrice, IntakeError, saveWizardEntry, submitFullForm } from './intake/intakeSaving';
 import { LocationPicker } from './intake/LocationPicker';
 import { PriceConflictDialog } from './intake/PriceConflictDialog';
-import { QuickAddWizard } from './QuickAddWizard';
+import { QuickAddWizard } from './intake/QuickAddWizard';
 import type { LabelRead } from './intake/ScanLabelButton';
 import { SpreadsheetStockImport } from './intake/SpreadsheetStockImport';
 import { blobToDataUrl } from './intake/readImage';

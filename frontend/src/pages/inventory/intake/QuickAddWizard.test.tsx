@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRecognition } from '../../test/fakeSpeech';
+import { FakeRecognition } from '../../../test/fakeSpeech';
 import { QuickAddWizard } from './QuickAddWizard';
 
 beforeEach(() => {
