@@ -12,7 +12,6 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 // none); never add one.
 const PLAIN_CONTROLS_LEFT = [
   'account/SettingsPasswordTab.tsx',
-  'inventory/IntakeFullForm.tsx',
   'pricing/PriceGridDialogs.tsx',
   'pricing/PriceGridRow.tsx',
   'pricing/PriceImportPreview.tsx',
