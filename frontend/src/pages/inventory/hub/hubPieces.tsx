@@ -79,32 +79,3 @@ export function HubCollapsible({
     </div>
   );
 }
-const focus = 'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-violet-800';
-
-/** The hub's button looks; every text on them meets AA contrast. */
-export const hubButton = {
-  primary: `inline-flex items-center justify-center gap-1 rounded-lg bg-violet-700 px-3 py-2 text-sm font-semibold text-white hover:bg-violet-800 disabled:cursor-not-allowed disabled:opacity-60 ${focus}`,
-  secondary: `inline-flex items-center justify-center gap-1 rounded-lg border border-gray-400 bg-white px-3 py-2 text-sm font-semibold text-gray-800 hover:bg-gray-50 disabled:cursor-not-allowed disabled:opacity-60 ${focus}`,
-  danger: `inline-flex items-center justify-center gap-1 rounded-lg bg-red-700 px-3 py-2 text-sm font-semibold text-white hover:bg-red-800 disabled:cursor-not-allowed disabled:opacity-60 ${focus}`,
-  /** the compact buttons inside table rows */
-  small: `inline-flex items-center justify-center rounded-md border border-gray-400 bg-white px-2 py-1 text-xs font-semibold text-gray-800 hover:bg-gray-50 disabled:opacity-60 ${focus}`,
-  smallDanger: `inline-flex items-center justify-center rounded-md bg-red-700 px-2 py-1 text-xs font-semibold text-white hover:bg-red-800 disabled:opacity-60 ${focus}`,
-  link: `text-sm font-semibold text-violet-800 underline-offset-2 hover:underline ${focus}`,
-};
-
-export const hubInput =
-  'block w-full min-w-0 rounded-lg border border-gray-400 bg-white px-2.5 py-1.5 text-sm text-gray-900 placeholder:text-gray-500 focus:border-violet-700 focus:ring-2 focus:ring-violet-200 focus:outline-none';
-
-export const toneText = {
-  red: 'text-red-700',
-  amber: 'text-amber-800',
-  green: 'text-green-800',
-  grey: 'text-gray-600',
-} as const;
-
-export const toneChip = {
-  red: 'bg-red-100 text-red-800',
-  amber: 'bg-amber-100 text-amber-900',
-  green: 'bg-green-100 text-green-800',
-  grey: 'bg-gray-100 text-gray-700',
-} as const;
