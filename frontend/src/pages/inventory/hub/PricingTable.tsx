@@ -46,18 +46,72 @@ const exGst = (price: string, rate: number) =>
     <span className={note}>Ex-GST ref: ₹{(Number(price) / (1 + rate / 100)).toFixed(2)}</span>
   ) : null;
 
+const field = (label: string, value: string, onChange: (v: string) => void, placeholder?: string) => (
+  <NumberInput
+    compact
+    aria-label={label}
+    placeholder={placeholder}
+    value={value}
+    onChange={(e) => onChange(e.target.value)}
+  />
+);
+
+/** A pack size's line: its figures from the product's, its own price typed (shown, never saved). */
+function packCell(sheet: PricingSheet, key: ColumnKey, line: Extract<Line, { kind: 'pack' }>): ReactNode {
+  const { product: p, figures: f, pack } = line;
+  const pk = packKeyOf(pack);
+  const price = f.packs[pk] ?? '';
+  const pf = packFigures(f, pack.multiplier, price);
+  const k = Number(pack.multiplier) || 0;
+  const rate = Number(f.gst) || 0;
+  switch (key) {
+    case 'product':
+      return (
+        <span className="block pl-12">
+          ↳ {pack.label || pack.key}
+          {k && k !== 1 ? ` ×${k}` : ''}
+        </span>
+      );
+    case 'mrp':
+      return pf.mrp !== null ? formatRupeeText(pf.mrp) : '—';
+    case 'retail':
+      return pf.retail !== null ? formatRupeeText(pf.retail) : '—';
+    case 'selling':
+      return (
+        <>
+          {field(
+            `Price of ${pack.label || pack.key} of ${p.name ?? 'product'}`,
+            price,
+            (v) => sheet.setFigure(hubProductKey(p), { packs: { ...f.packs, [pk]: v } }),
+            '0',
+          )}
+          {rate > 0 && <span className="block">{rate}% GST</span>}
+        </>
+      );
+    case 'stock':
+    case 'sold':
+      return '—';
+    case 'discount':
+      return pf.discount ? (
+        <>
+          {pf.discount.percent}%<span className="block">₹{grouped(pf.discount.amount)}/unit</span>
+        </>
+      ) : (
+        '—'
+      );
+    case 'profit':
+      return pf.profit !== null ? (
+        <span className={TONE_TEXT[profitBand(pf.profit)]}>₹{grouped(pf.profit)}/unit</span>
+      ) : (
+        '—'
+      );
+    case 'margin':
+      return pf.margin !== null ? `${pf.margin}%` : '—';
+  }
+}
+
 /** The pricing tab on a wide screen: one line per product and one per pack size, columns widened by dragging. */
 export function PricingTable({ sheet, products }: { sheet: PricingSheet; products: Product[] }) {
-  const field = (label: string, value: string, onChange: (v: string) => void, placeholder?: string) => (
-    <NumberInput
-      compact
-      aria-label={label}
-      placeholder={placeholder}
-      value={value}
-      onChange={(e) => onChange(e.target.value)}
-    />
-  );
-
   const productCell = (key: ColumnKey, line: Extract<Line, { kind: 'product' }>): ReactNode => {
     const { product: p, figures: f, key: k } = line;
     const set = (patch: Partial<WorkingFigures>) => sheet.setFigure(k, patch);
@@ -140,59 +194,6 @@ export function PricingTable({ sheet, products }: { sheet: PricingSheet; product
     }
   };
 
-  const packCell = (key: ColumnKey, line: Extract<Line, { kind: 'pack' }>): ReactNode => {
-    const { product: p, figures: f, pack } = line;
-    const pk = packKeyOf(pack);
-    const price = f.packs[pk] ?? '';
-    const pf = packFigures(f, pack.multiplier, price);
-    const k = Number(pack.multiplier) || 0;
-    const rate = Number(f.gst) || 0;
-    switch (key) {
-      case 'product':
-        return (
-          <span className="block pl-12">
-            ↳ {pack.label || pack.key}
-            {k && k !== 1 ? ` ×${k}` : ''}
-          </span>
-        );
-      case 'mrp':
-        return pf.mrp !== null ? formatRupeeText(pf.mrp) : '—';
-      case 'retail':
-        return pf.retail !== null ? formatRupeeText(pf.retail) : '—';
-      case 'selling':
-        return (
-          <>
-            {field(
-              `Price of ${pack.label || pack.key} of ${p.name ?? 'product'}`,
-              price,
-              (v) => sheet.setFigure(hubProductKey(p), { packs: { ...f.packs, [pk]: v } }),
-              '0',
-            )}
-            {rate > 0 && <span className="block">{rate}% GST</span>}
-          </>
-        );
-      case 'stock':
-      case 'sold':
-        return '—';
-      case 'discount':
-        return pf.discount ? (
-          <>
-            {pf.discount.percent}%<span className="block">₹{grouped(pf.discount.amount)}/unit</span>
-          </>
-        ) : (
-          '—'
-        );
-      case 'profit':
-        return pf.profit !== null ? (
-          <span className={TONE_TEXT[profitBand(pf.profit)]}>₹{grouped(pf.profit)}/unit</span>
-        ) : (
-          '—'
-        );
-      case 'margin':
-        return pf.margin !== null ? `${pf.margin}%` : '—';
-    }
-  };
-
   const columns: Column<Line>[] = COLUMNS.map((c) => ({
     key: c.key,
     header: (
@@ -208,7 +209,7 @@ export function PricingTable({ sheet, products }: { sheet: PricingSheet; product
     ),
     className: 'relative whitespace-normal',
     headerStyle: { width: sheet.widths[c.key] ?? c.least, minWidth: c.least },
-    cell: (line) => (line.kind === 'product' ? productCell(c.key, line) : packCell(c.key, line)),
+    cell: (line) => (line.kind === 'product' ? productCell(c.key, line) : packCell(sheet, c.key, line)),
   }));
 
   const lines: Line[] = products.flatMap((p) => {
