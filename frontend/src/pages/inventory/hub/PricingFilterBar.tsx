@@ -24,6 +24,7 @@ export function PricingFilterBar({
   locations: Location[];
 }) {
   const { filters, setFilters } = sheet;
+  const set = (change: Partial<typeof filters>) => setFilters({ ...filters, ...change });
   const chosenLocation = locations.find((l) => locationId(l) === filters.location);
   return (
     <div className="flex flex-wrap items-center gap-2">
@@ -34,7 +35,7 @@ export function PricingFilterBar({
         placeholder="Search product / SKU..."
         aria-label="Search product / SKU"
         value={filters.search}
-        onChange={(e) => setFilters({ ...filters, search: e.target.value })}
+        onChange={(e) => set({ search: e.target.value })}
       />
       <Select
         compact
@@ -43,7 +44,7 @@ export function PricingFilterBar({
         placeholder="Brand"
         options={asOptions(brandChoices(products))}
         value={filters.brand}
-        onChange={(e) => setFilters({ ...filters, brand: e.target.value })}
+        onChange={(e) => set({ brand: e.target.value })}
       />
       <Select
         compact
@@ -52,7 +53,7 @@ export function PricingFilterBar({
         placeholder="Pet Type"
         options={asOptions(hubPetTypes)}
         value={filters.petType}
-        onChange={(e) => setFilters({ ...filters, petType: e.target.value })}
+        onChange={(e) => set({ petType: e.target.value })}
       />
       <Select
         compact
@@ -61,7 +62,7 @@ export function PricingFilterBar({
         placeholder="All Locations"
         options={locations.map((l) => ({ value: locationId(l), label: String(l.name ?? '') }))}
         value={filters.location}
-        onChange={(e) => setFilters({ ...filters, location: e.target.value })}
+        onChange={(e) => set({ location: e.target.value })}
       />
       {!noFilters(filters) && (
         <Button variant="outline" onClick={() => setFilters({ search: '', brand: '', petType: '', location: '' })}>
