@@ -14,32 +14,19 @@ import { StockFilterBar } from './StockFilterBar';
 import { activeFilterCount, brandChoices, emptyHubFilters } from './stockListRules';
 import { StockPager } from './StockPager';
 import { StockTable } from './StockTable';
-import type { QuickAddOptions } from './useInventoryHub';
 import { useNarrowScreen } from './useNarrowScreen';
 import { useProductPhotoUpload } from './useProductPhotos';
-import { useStockList } from './useStockList';
+import { useStockList, type StockListInput } from './useStockList';
 
-export interface HubInventoryPanelProps {
-  items: HubStockRow[];
+export interface HubInventoryPanelProps extends StockListInput {
   loading: boolean;
   locationName: string;
-  selectedLocation: string;
   locations: Location[];
   products: Product[];
   staffUsers: User[];
-  /** the hub's "Added by" choice, "" for everyone */
-  addedBy: string;
   role: string;
   onNext: () => void;
-  onQuickAddQuantity: (
-    productId: string,
-    locationId: string,
-    quantity: number,
-    options: QuickAddOptions,
-  ) => Promise<void>;
   addingIds: ReadonlySet<string>;
-  onRefresh: () => void;
-  hideLocationColumn: boolean;
 }
 
 export function HubInventoryPanel(props: HubInventoryPanelProps) {

@@ -1,15 +1,13 @@
 import { Button } from '../../../components/kit/Button';
 import { FileButton } from '../../../components/kit/FileButton';
-import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
 import type { Product } from '../../../services/catalogue';
 import { locationId, type Location } from '../../../services/locations';
 import { csvText, downloadText } from '../../../services/sheets';
 import { hubPetTypes } from './hubConstants';
+import { asOptions, HubFilterSelect } from './hubPieces';
 import { brandChoices, HUB_SHEET_FILE, hubSheetRows, noFilters } from './hubPricingRules';
 import type { PricingSheet } from './usePricingSheet';
-
-const asOptions = (values: readonly string[]) => values.map((v) => ({ value: v, label: v }));
 
 /** The pricing tab's search and filters, its sheet out and in, and how many products are shown. */
 export function PricingFilterBar({
@@ -37,32 +35,24 @@ export function PricingFilterBar({
         value={filters.search}
         onChange={(e) => set({ search: e.target.value })}
       />
-      <Select
-        compact
-        className="w-auto"
-        aria-label="Brand"
-        placeholder="Brand"
+      <HubFilterSelect
+        label="Brand"
         options={asOptions(brandChoices(products))}
         value={filters.brand}
-        onChange={(e) => set({ brand: e.target.value })}
+        onChange={(brand) => set({ brand })}
       />
-      <Select
-        compact
-        className="w-auto"
-        aria-label="Pet Type"
-        placeholder="Pet Type"
+      <HubFilterSelect
+        label="Pet Type"
         options={asOptions(hubPetTypes)}
         value={filters.petType}
-        onChange={(e) => set({ petType: e.target.value })}
+        onChange={(petType) => set({ petType })}
       />
-      <Select
-        compact
-        className="w-auto"
-        aria-label="Location"
-        placeholder="All Locations"
+      <HubFilterSelect
+        label="Location"
+        first="All Locations"
         options={locations.map((l) => ({ value: locationId(l), label: String(l.name ?? '') }))}
         value={filters.location}
-        onChange={(e) => set({ location: e.target.value })}
+        onChange={(location) => set({ location })}
       />
       {!noFilters(filters) && (
         <Button variant="outline" onClick={() => setFilters({ search: '', brand: '', petType: '', location: '' })}>

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { Button } from '../../../components/kit/Button';
 import { Checkbox } from '../../../components/kit/Checkbox';
 import { Field } from '../../../components/kit/Field';
-import { mergeClassNames } from '../../../components/kit/mergeClassNames';
-import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
 import { VoiceInput } from '../../../components/media/VoiceInput';
 import { userIdOf } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import { hubLifeStages, hubPetTypes } from './hubConstants';
+import { asOptions, HubFilterSelect } from './hubPieces';
 import type { HubFilters } from './stockListRules';
 import type { ColumnKey } from './useStockList';
 
@@ -23,33 +22,6 @@ export interface StockFilterBarProps {
   columns: { key: ColumnKey; header: string }[];
   hidden: ReadonlySet<ColumnKey>;
   onToggleColumn: (key: ColumnKey) => void;
-}
-
-const asOptions = (values: readonly string[]) => values.map((v) => ({ value: v, label: v }));
-
-/** A filter whose first choice carries its own name and means "all"; a set one stands out. */
-function FilterSelect({
-  label,
-  value,
-  options,
-  onChange,
-}: {
-  label: string;
-  value: string;
-  options: { value: string; label: string }[];
-  onChange: (v: string) => void;
-}) {
-  return (
-    <Select
-      compact
-      aria-label={label}
-      placeholder={label}
-      options={options}
-      className={mergeClassNames('w-auto max-w-full', value && 'border-violet-700 bg-violet-50 font-semibold')}
-      value={value}
-      onChange={(e) => onChange(e.target.value)}
-    />
-  );
 }
 
 /** The stock list's search, its four filters and the choice of columns. */
@@ -76,26 +48,30 @@ export function StockFilterBar({ filters, onFilters, brands, staffUsers, ...colu
           set({ search: filters.search ? `${filters.search} ${said}` : said });
         }}
       />
-      <FilterSelect
+      <HubFilterSelect
+        highlight
         label="Brand"
         value={filters.brand}
         options={asOptions(brands)}
         onChange={(brand) => set({ brand })}
       />
-      <FilterSelect
+      <HubFilterSelect
+        highlight
         label="Pet Type"
         value={filters.petType}
         options={asOptions(hubPetTypes)}
         onChange={(petType) => set({ petType })}
       />
-      <FilterSelect
+      <HubFilterSelect
+        highlight
         label="Life Stage"
         value={filters.lifeStage}
         options={asOptions(hubLifeStages)}
         onChange={(lifeStage) => set({ lifeStage })}
       />
       {sellers.length > 0 && (
-        <FilterSelect
+        <HubFilterSelect
+          highlight
           label="Seller"
           value={filters.seller}
           options={sellers.map((u) => ({ value: userIdOf(u), label: String(u.name ?? '') }))}

@@ -1,6 +1,8 @@
 // Small display pieces every hub panel shares.
 import type { ReactNode } from 'react';
 import { Button } from '../../../components/kit/Button';
+import { mergeClassNames } from '../../../components/kit/mergeClassNames';
+import { Select, type SelectOption } from '../../../components/kit/Select';
 
 export function HubPanelHeader({ icon, title, desc }: { icon: ReactNode; title: string; desc?: ReactNode }) {
   return (
@@ -79,3 +81,38 @@ export function HubCollapsible({
     </div>
   );
 }
+
+/** A list filter whose first choice carries its own name and means "all"; a set one may stand out. */
+export function HubFilterSelect({
+  label,
+  value,
+  options,
+  onChange,
+  first = label,
+  highlight = false,
+}: {
+  label: string;
+  value: string;
+  options: readonly SelectOption[];
+  onChange: (value: string) => void;
+  /** the words of the "all" choice, when not the filter's name */
+  first?: string;
+  highlight?: boolean;
+}) {
+  return (
+    <Select
+      compact
+      aria-label={label}
+      placeholder={first}
+      options={options}
+      className={mergeClassNames(
+        'w-auto max-w-full',
+        highlight && value && 'border-violet-700 bg-violet-50 font-semibold',
+      )}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+    />
+  );
+}
+
+export const asOptions = (values: readonly string[]): SelectOption[] => values.map((v) => ({ value: v, label: v }));
