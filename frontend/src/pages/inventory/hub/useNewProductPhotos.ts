@@ -8,7 +8,7 @@ import { maxProductPhotos } from './hubConstants';
 import { drawTestImage, removeSavedPhoto, uploadEach } from './hubProductSaving';
 import { photoCount, photoRoom, shownPhotos, uploadFailureText } from './newProductRules';
 
-export const TOO_MANY = `You can add up to ${maxProductPhotos} photos per product.`;
+const TOO_MANY = `You can add up to ${maxProductPhotos} photos per product.`;
 
 export function useNewProductPhotos({
   existing,
@@ -75,7 +75,6 @@ export function useNewProductPhotos({
     newPhotos,
     clear: () => setNewPhotos([]),
     shown: shownPhotos(newPhotos, existing),
-    count,
     full: count >= maxProductPhotos,
     uploading,
     choose,
