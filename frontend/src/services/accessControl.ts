@@ -2,6 +2,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export interface RoleConfig {
   role?: string;
@@ -117,13 +118,13 @@ export async function fetchCurrentRoleConfig(): Promise<RoleConfig | null> {
   return config && typeof config === 'object' ? (config as RoleConfig) : null;
 }
 
-export const accessControlKeys = {
-  all: ['access-control'] as const,
-  roles: () => [...accessControlKeys.all, 'roles'] as const,
-  configs: () => [...accessControlKeys.all, 'role-configs'] as const,
-  currentRoleConfig: (token: string, role: string) =>
-    [...accessControlKeys.all, 'role-config', 'current', token, role] as const,
-};
+export const accessControlKeys = queryKeys('access-control', (key) => ({
+  roles: () => key('roles'),
+  configs: () => key('role-configs'),
+  /** every role's own configuration, as the navigation reads it */
+  current: () => key('role-config', 'current'),
+  currentRoleConfig: (token: string, role: string) => key('role-config', 'current', token, role),
+}));
 
 export function useRoleTables(enabled: boolean) {
   return useQuery({ queryKey: accessControlKeys.roles(), queryFn: fetchRoleTables, enabled, retry: false });
@@ -140,7 +141,7 @@ export function useSaveRoleConfig() {
     mutationFn: saveRoleConfig,
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: accessControlKeys.configs() });
-      void client.invalidateQueries({ queryKey: [...accessControlKeys.all, 'role-config', 'current'] });
+      void client.invalidateQueries({ queryKey: accessControlKeys.current() });
     },
   });
 }

@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export interface AdminPermissions {
   /** feature key to switch; a missing key counts as enabled */
@@ -155,12 +156,11 @@ export async function fetchMyAdminPermissions(): Promise<AdminPermissions | null
   return readPermissions((await api.get('/admin-permissions/me')).data);
 }
 
-export const adminPermissionKeys = {
-  all: ['admin-permissions'] as const,
-  mine: (token: string) => [...adminPermissionKeys.all, 'me', token] as const,
-  list: () => [...adminPermissionKeys.all, 'list'] as const,
-  detail: (adminId: string) => [...adminPermissionKeys.all, 'admin', adminId] as const,
-};
+export const adminPermissionKeys = queryKeys('admin-permissions', (key) => ({
+  mine: (token: string) => key('me', token),
+  list: () => key('list'),
+  detail: (adminId: string) => key('admin', adminId),
+}));
 
 export function useAdminPermissionRows(enabled: boolean) {
   return useQuery({

@@ -4,6 +4,7 @@ import { apiPath } from './apiPath';
 import type { User } from './auth';
 import type { RoleBearer } from './authHelpers';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export const userIdOf = (u: Pick<User, '_id' | 'id'> | null | undefined): string => String(u?._id ?? u?.id ?? '');
 
@@ -99,10 +100,9 @@ export async function createAdminUser(account: NewAccount): Promise<User | null>
   return readCreatedUser((await api.post('/admin/users', account)).data);
 }
 
-export const adminUserKeys = {
-  all: ['admin-users'] as const,
-  list: (viewerId: string) => [...adminUserKeys.all, 'list', viewerId] as const,
-};
+export const adminUserKeys = queryKeys('admin-users', (key) => ({
+  list: (viewerId: string) => key('list', viewerId),
+}));
 
 export function useAdminUsers(viewerId: string, options: { enabled?: boolean } = {}) {
   return useQuery({

@@ -2,6 +2,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 /**
  * The kind of a location: free text on the server. The locations page writes
@@ -36,12 +37,11 @@ export interface Location {
   [key: string]: unknown;
 }
 
-export const locationKeys = {
-  all: ['locations'] as const,
-  list: (session: string | null) => ['locations', 'list', session] as const,
+export const locationKeys = queryKeys('locations', (key) => ({
+  list: (session: string | null) => key('list', session),
   /** the locations page's own list, which takes only a bare list and reports a failed read */
-  managed: () => ['locations', 'managed'] as const,
-};
+  managed: () => key('managed'),
+}));
 
 /** A reply that holds no list of locations. */
 export class NotALocationListError extends Error {
@@ -93,10 +93,10 @@ export async function fetchNearbyLocations(): Promise<Location[]> {
   return readLocationList((await api.get('/locations', { params: { nearMe: 1 } })).data) ?? [];
 }
 
-export const nearbyLocationKeys = {
+export const nearbyLocationKeys = queryKeys(locationKeys, (key) => ({
   /** whose session asked: a new user's list is asked for afresh */
-  list: (userId: string) => [...locationKeys.all, 'near-me', userId] as const,
-};
+  list: (userId: string) => key('near-me', userId),
+}));
 
 export function useNearbyLocations(userId: string, options: { enabled?: boolean } = {}) {
   return useQuery({

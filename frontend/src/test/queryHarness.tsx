@@ -2,7 +2,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { seedToken } from '../../../fixtures/seed';
+import { seedToken } from '../../../fixtures/seed/users';
 import { TOKEN_KEY } from '../services/http';
 import { connectFixtureBackend } from './fixtureAdapter';
 
