@@ -54,7 +54,7 @@ describe('saving a role', () => {
     const token = localStorage.getItem(TOKEN_KEY);
     const { result } = renderHook(
       () => ({
-        all: useRoleConfigs(true),
+        all: useRoleConfigs(),
         mine: useCurrentRoleConfig(token, 'admin', true),
         save: useSaveRoleConfig(),
       }),

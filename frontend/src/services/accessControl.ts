@@ -2,6 +2,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
 
 export interface RoleConfig {
@@ -126,12 +127,18 @@ export const accessControlKeys = queryKeys('access-control', (key) => ({
   currentRoleConfig: (token: string, role: string) => key('role-config', 'current', token, role),
 }));
 
-export function useRoleTables(enabled: boolean) {
-  return useQuery({ queryKey: accessControlKeys.roles(), queryFn: fetchRoleTables, enabled, retry: false });
+const read = (options: ReadOptions) => ({
+  enabled: options.enabled !== false,
+  meta: { failure: options.failure },
+  retry: false,
+});
+
+export function useRoleTables(options: ReadOptions = {}) {
+  return useQuery({ queryKey: accessControlKeys.roles(), queryFn: fetchRoleTables, ...read(options) });
 }
 
-export function useRoleConfigs(enabled: boolean) {
-  return useQuery({ queryKey: accessControlKeys.configs(), queryFn: fetchRoleConfigs, enabled, retry: false });
+export function useRoleConfigs(options: ReadOptions = {}) {
+  return useQuery({ queryKey: accessControlKeys.configs(), queryFn: fetchRoleConfigs, ...read(options) });
 }
 
 /** A saved role is read again everywhere, the navigation's own configuration included. */

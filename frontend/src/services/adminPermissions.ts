@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
 
 export interface AdminPermissions {
@@ -162,11 +163,12 @@ export const adminPermissionKeys = queryKeys('admin-permissions', (key) => ({
   detail: (adminId: string) => key('admin', adminId),
 }));
 
-export function useAdminPermissionRows(enabled: boolean) {
+export function useAdminPermissionRows(options: ReadOptions = {}) {
   return useQuery({
     queryKey: adminPermissionKeys.list(),
     queryFn: fetchAdminPermissionRows,
-    enabled,
+    enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     retry: false,
   });
 }

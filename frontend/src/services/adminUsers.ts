@@ -4,6 +4,7 @@ import { apiPath } from './apiPath';
 import type { User } from './auth';
 import type { RoleBearer } from './authHelpers';
 import { api } from './http';
+import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
 
 export const userIdOf = (u: Pick<User, '_id' | 'id'> | null | undefined): string => String(u?._id ?? u?.id ?? '');
@@ -87,7 +88,9 @@ export interface NewAccount {
   role: string;
   locations: string[];
   adminLevel?: string;
-  [key: string]: unknown;
+  username?: string;
+  phone?: string;
+  adminGroup?: string;
 }
 
 /** The created account, under `user` or as the whole answer; null when the answer holds none. */
@@ -104,11 +107,12 @@ export const adminUserKeys = queryKeys('admin-users', (key) => ({
   list: (viewerId: string) => key('list', viewerId),
 }));
 
-export function useAdminUsers(viewerId: string, options: { enabled?: boolean } = {}) {
+export function useAdminUsers(viewerId: string, options: ReadOptions = {}) {
   return useQuery({
     queryKey: adminUserKeys.list(viewerId),
     queryFn: fetchAdminUsers,
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     retry: false,
     staleTime: 60_000,
   });

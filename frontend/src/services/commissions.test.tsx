@@ -29,7 +29,7 @@ describe('saving a user’s block', () => {
   it('puts the sent block in the list entry and reads the detail again before it ends', async () => {
     harness = hookHarness('u-admin');
     const { result } = renderHook(
-      () => ({ users: useCommissionUsers(true), detail: useCommissionUser('u-master'), save: useSaveUserCommission() }),
+      () => ({ users: useCommissionUsers(), detail: useCommissionUser('u-master'), save: useSaveUserCommission() }),
       { wrapper: harness.wrapper },
     );
     await waitFor(() => expect(result.current.detail.data).toBeDefined());

@@ -5,6 +5,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import type { ReadOptions } from './logger';
+import { queryKeys } from './queryKeys';
 
 export type CommissionType = 'percentage' | 'flat';
 
@@ -138,31 +140,35 @@ export async function updateSellerCommission({
   await api.put(apiPath`admin/commissions/sellers/${sellerId}`, { enabled, type, rate });
 }
 
-export const commissionKeys = {
-  all: ['commissions'] as const,
-  users: () => [...commissionKeys.all, 'users'] as const,
-  user: (userId: string) => [...commissionKeys.all, 'user', userId] as const,
-  global: () => [...commissionKeys.all, 'global'] as const,
-  sellers: () => [...commissionKeys.all, 'sellers'] as const,
-  summary: (sellerId: string) => [...commissionKeys.all, 'summary', sellerId] as const,
-};
+export const commissionKeys = queryKeys('commissions', (key) => ({
+  users: () => key('users'),
+  user: (userId: string) => key('user', userId),
+  global: () => key('global'),
+  sellers: () => key('sellers'),
+  summary: (sellerId: string) => key('summary', sellerId),
+}));
 
-export function useCommissionUsers(enabled: boolean) {
-  return useQuery({ queryKey: commissionKeys.users(), queryFn: fetchCommissionUsers, enabled, retry: false });
+const read = (options: ReadOptions) => ({
+  enabled: options.enabled !== false,
+  meta: { failure: options.failure },
+  retry: false,
+});
+
+export function useCommissionUsers(options: ReadOptions = {}) {
+  return useQuery({ queryKey: commissionKeys.users(), queryFn: fetchCommissionUsers, ...read(options) });
 }
 
-/** Read only once the user list has loaded: a failed list skips it. */
-export function useGlobalCommissions(enabled: boolean) {
-  return useQuery({ queryKey: commissionKeys.global(), queryFn: fetchGlobalCommissions, enabled, retry: false });
+/** The page reads it once the user list has loaded: a failed list skips it. */
+export function useGlobalCommissions(options: ReadOptions = {}) {
+  return useQuery({ queryKey: commissionKeys.global(), queryFn: fetchGlobalCommissions, ...read(options) });
 }
 
 /** The detail the panel shows; read again after each save. */
-export function useCommissionUser(userId: string | null) {
+export function useCommissionUser(userId: string | null, options: ReadOptions = {}) {
   return useQuery({
     queryKey: commissionKeys.user(userId ?? ''),
     queryFn: () => fetchCommissionUser(userId ?? ''),
-    enabled: !!userId,
-    retry: false,
+    ...read({ ...options, enabled: !!userId && options.enabled !== false }),
   });
 }
 
@@ -206,17 +212,16 @@ export function useSaveGlobalCommissions() {
   });
 }
 
-export function useCommissionSellers(enabled: boolean) {
-  return useQuery({ queryKey: commissionKeys.sellers(), queryFn: fetchCommissionSellers, enabled, retry: false });
+export function useCommissionSellers(options: ReadOptions = {}) {
+  return useQuery({ queryKey: commissionKeys.sellers(), queryFn: fetchCommissionSellers, ...read(options) });
 }
 
 /** One seller's summary; the seller is in the key, so another seller's figures never land here. */
-export function useSellerSummary(sellerId: string | null) {
+export function useSellerSummary(sellerId: string | null, options: ReadOptions = {}) {
   return useQuery({
     queryKey: commissionKeys.summary(sellerId ?? ''),
     queryFn: () => fetchSellerSummary(sellerId ?? ''),
-    enabled: !!sellerId,
-    retry: false,
+    ...read({ ...options, enabled: !!sellerId && options.enabled !== false }),
   });
 }
 

@@ -25,7 +25,7 @@ describe('the locations page’s list', () => {
     harness = hookHarness('u-admin');
     const { result } = renderHook(
       () => ({
-        managed: useManagedLocations(true),
+        managed: useManagedLocations(),
         others: useLocations('session'),
         create: useCreateLocation(),
         update: useUpdateLocation(),

@@ -2,6 +2,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
 
 /**
@@ -144,8 +145,14 @@ export async function fetchManagedLocations(): Promise<Location[]> {
   return body.filter(isRecord) as Location[];
 }
 
-export function useManagedLocations(enabled: boolean) {
-  return useQuery({ queryKey: locationKeys.managed(), queryFn: fetchManagedLocations, enabled, retry: false });
+export function useManagedLocations(options: ReadOptions = {}) {
+  return useQuery({
+    queryKey: locationKeys.managed(),
+    queryFn: fetchManagedLocations,
+    enabled: options.enabled !== false,
+    meta: { failure: options.failure },
+    retry: false,
+  });
 }
 
 /** The page's list changes in place; every other list of locations is read again. */

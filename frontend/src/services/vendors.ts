@@ -2,6 +2,8 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import type { ReadOptions } from './logger';
+import { queryKeys } from './queryKeys';
 
 export interface SupplierVendorAddress {
   formattedAddress?: string;
@@ -84,13 +86,18 @@ export async function deleteSupplierVendor(id: string): Promise<void> {
   await api.delete(apiPath`vendors/${id}`);
 }
 
-export const vendorKeys = {
-  all: ['vendors'] as const,
-  list: () => [...vendorKeys.all, 'list'] as const,
-};
+export const vendorKeys = queryKeys('vendors', (key) => ({
+  list: () => key('list'),
+}));
 
-export function useSupplierVendors(enabled: boolean) {
-  return useQuery({ queryKey: vendorKeys.list(), queryFn: fetchSupplierVendors, enabled, retry: false });
+export function useSupplierVendors(options: ReadOptions = {}) {
+  return useQuery({
+    queryKey: vendorKeys.list(),
+    queryFn: fetchSupplierVendors,
+    enabled: options.enabled !== false,
+    meta: { failure: options.failure },
+    retry: false,
+  });
 }
 
 /** Writes change the cached list in place. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { adminFeatureKeys, adminTabKeys } from '../../services/adminPermissions';
-import { allSet, countCell, isOn, matchingAdmins, toggled, workingCopy } from './adminPermissionRules';
+import { allSet, countCell, isOn, matchingAdmins, savedRecord, toggled, workingCopy } from './adminPermissionRules';
 
 describe('the tables', () => {
   it('know 27 features and 17 tabs, each once', () => {
@@ -83,5 +83,15 @@ describe('the search', () => {
     ['nobody', []],
   ])('"%s" keeps %j', (search, ids) => {
     expect(matchingAdmins(rows, search).map((r) => r._id)).toEqual(ids);
+  });
+});
+
+describe('a save sends', () => {
+  it.each([
+    ['no notes for a record that had none and got none', {}, { features: {}, notes: '' }, { features: {} }],
+    ['the notes typed', {}, { features: {}, notes: 'n' }, { features: {}, notes: 'n' }],
+    ['emptied notes of a record that had some', { notes: 'old' }, { notes: '' }, { notes: '' }],
+  ])('%s', (_name, copy, edited, sent) => {
+    expect(savedRecord(copy, edited)).toEqual(sent);
   });
 });

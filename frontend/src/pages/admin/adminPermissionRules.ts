@@ -28,6 +28,13 @@ export function workingCopy(record: AdminPermissions | null | undefined): AdminP
   };
 }
 
+/** What a save sends: the working copy as edited; empty notes the record never had stay out of it. */
+export function savedRecord(copy: AdminPermissions, edited: AdminPermissions): AdminPermissions {
+  if (copy.notes !== undefined || edited.notes) return edited;
+  const { notes: _empty, ...rest } = edited;
+  return rest;
+}
+
 /** "26 / 27": the known keys not stored as false, out of all known keys. */
 export const countCell = (map: unknown, keys: readonly string[]) =>
   `${keys.filter((key) => isOn(map, key)).length} / ${keys.length}`;

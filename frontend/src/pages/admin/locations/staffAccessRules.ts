@@ -1,8 +1,9 @@
 // Staff at locations: who is staff, who may be assigned where, the module switches, and who may change whom.
-import { accountRank, assignedLocationIds, userPermissions } from '../../services/adminUsers';
-import type { User } from '../../services/auth';
-import { isMasterOrSuperAdmin, type RoleBearer } from '../../services/authHelpers';
-import { locationId, type Location } from '../../services/locations';
+import type { Tone } from '../../../components/kit/Badge';
+import { accountRank, assignedLocationIds, userPermissions } from '../../../services/adminUsers';
+import type { User } from '../../../services/auth';
+import { isMasterOrSuperAdmin, type RoleBearer } from '../../../services/authHelpers';
+import { locationId, type Location } from '../../../services/locations';
 
 export interface StaffModule {
   key: 'inventory' | 'content' | 'promotions';
@@ -65,18 +66,17 @@ export function assignedLocationNames(member: User, locations: Location[]): stri
   return assignedLocationIds(member).flatMap((id) => (byId.has(id) ? [byId.get(id) ?? ''] : []));
 }
 
-export type RoleTone = 'violet' | 'green' | 'blue' | 'yellow' | 'grey';
-
-export function roleTone(role: string | undefined): RoleTone {
+/** Admins violet, sellers green, distributors blue, vendors yellow, every other role grey. */
+export function roleTone(role: string | undefined): Tone {
   switch (role) {
     case 'admin':
-      return 'violet';
+      return 'purple';
     case 'seller':
       return 'green';
     case 'distributor':
       return 'blue';
     case 'vendor':
-      return 'yellow';
+      return 'amber';
     default:
       return 'grey';
   }

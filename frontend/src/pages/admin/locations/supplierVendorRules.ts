@@ -1,5 +1,5 @@
 // The Vendors tab's rules: the card's lines and how the form edits a vendor.
-import { newSupplierVendor, type SupplierVendor } from '../../services/vendors';
+import { newSupplierVendor, type SupplierVendor } from '../../../services/vendors';
 
 export type VendorLineKind = 'email' | 'phone' | 'gst' | 'place' | 'bank' | 'notes';
 
@@ -56,6 +56,30 @@ export function vendorFieldValue(vendor: SupplierVendor, field: VendorField): st
   const value = inner === undefined ? vendor[group] : (vendor[group] as Record<string, unknown> | undefined)?.[inner];
   return typeof value === 'string' ? value : '';
 }
+
+/** Every field the form shows. */
+export const vendorFields: readonly VendorField[] = [
+  'name',
+  'contactPerson',
+  'email',
+  'phone',
+  'gstNumber',
+  'panNumber',
+  'address.formattedAddress',
+  'address.city',
+  'address.state',
+  'bankDetails.accountNumber',
+  'bankDetails.ifscCode',
+  'bankDetails.bankName',
+  'bankDetails.accountHolderName',
+  'notes',
+];
+
+/** The vendor as opened, with the fields whose text the form changed; the rest goes back as loaded. */
+export const vendorFromForm = (opened: SupplierVendor, typed: SupplierVendor): SupplierVendor =>
+  vendorFields
+    .filter((field) => vendorFieldValue(typed, field) !== vendorFieldValue(opened, field))
+    .reduce((vendor, field) => withVendorField(vendor, field, vendorFieldValue(typed, field)), opened);
 
 /** The vendor to send as typed, or null while its name is blank. */
 export const vendorBody = (draft: SupplierVendor): SupplierVendor | null => ((draft.name ?? '').trim() ? draft : null);

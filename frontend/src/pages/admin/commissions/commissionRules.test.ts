@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CommissionSetting, SellerCommissionOrder } from '../../services/commissions';
+import type { CommissionSetting, SellerCommissionOrder } from '../../../services/commissions';
 import {
   matchingUsers,
   parseRate,

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { SupplierVendor } from '../../services/vendors';
-import { vendorBody, vendorCardLines, vendorDraft, vendorFieldValue, withVendorField } from './supplierVendorRules';
+import type { SupplierVendor } from '../../../services/vendors';
+import {
+  vendorBody,
+  vendorCardLines,
+  vendorDraft,
+  vendorFieldValue,
+  vendorFromForm,
+  withVendorField,
+} from './supplierVendorRules';
 
 describe('the card’s lines', () => {
   it.each<[string, SupplierVendor, string[]]>([
@@ -76,5 +83,30 @@ describe('typing into the form', () => {
     [' V ', ' V '],
   ])('a name "%s" sends %j', (name, sent) => {
     expect(vendorBody({ name, contactPerson: '' })?.name ?? null).toBe(sent);
+  });
+});
+
+describe('what the form sends', () => {
+  it.each<[string, SupplierVendor, SupplierVendor, SupplierVendor]>([
+    [
+      'a vendor without an address keeps none when only other fields changed',
+      { _id: 'v', name: 'V', vendorCode: 'X1' },
+      { _id: 'v', name: 'V2', vendorCode: 'X1', address: { formattedAddress: '', city: '', state: '' } },
+      { _id: 'v', name: 'V2', vendorCode: 'X1' },
+    ],
+    [
+      'an address typed into holds only the typed field',
+      { _id: 'v', name: 'V' },
+      { _id: 'v', name: 'V', address: { formattedAddress: '', city: 'Pune', state: '' } },
+      { _id: 'v', name: 'V', address: { city: 'Pune' } },
+    ],
+    [
+      'a loaded zip code survives',
+      { _id: 'v', name: 'V', address: { city: 'Pune', zipCode: '411001' } },
+      { _id: 'v', name: 'V', address: { city: 'Mumbai', zipCode: '411001' } },
+      { _id: 'v', name: 'V', address: { city: 'Mumbai', zipCode: '411001' } },
+    ],
+  ])('%s', (_name, opened, typed, sent) => {
+    expect(vendorFromForm(opened, typed)).toEqual(sent);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { User } from '../../services/auth';
+import type { User } from '../../../services/auth';
 import {
   assignCandidates,
   assignedList,
@@ -148,10 +148,10 @@ describe('creating staff at a location', () => {
 
 describe('role badges', () => {
   it.each([
-    ['admin', 'violet'],
+    ['admin', 'purple'],
     ['seller', 'green'],
     ['distributor', 'blue'],
-    ['vendor', 'yellow'],
+    ['vendor', 'amber'],
     ['packer', 'grey'],
     [undefined, 'grey'],
   ])('%s is %s', (role, tone) => {

@@ -8,8 +8,8 @@ import type {
   GlobalDefaultName,
   SellerCommissionForm,
   SellerCommissionSummary,
-} from '../../services/commissions';
-import { formatAmountInr, parseAmount } from '../../services/money';
+} from '../../../services/commissions';
+import { formatAmountInr, parseAmount } from '../../../services/money';
 
 export interface CommissionTypeInfo {
   value: CommissionType;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Location } from '../../services/locations';
+import type { Location } from '../../../services/locations';
 import {
   addressShown,
   draftOf,
@@ -62,12 +62,12 @@ describe('the address field', () => {
 
 describe('a location’s type', () => {
   it.each<[string | undefined, string, string]>([
-    [undefined, 'Store', 'violet'],
-    ['', 'Store', 'violet'],
-    ['store', 'Store', 'violet'],
+    [undefined, 'Store', 'purple'],
+    ['', 'Store', 'purple'],
+    ['store', 'Store', 'purple'],
     ['warehouse', 'Warehouse', 'blue'],
     ['distributor', 'Distributor', 'green'],
-    ['shop', 'Shop', 'violet'],
+    ['shop', 'Shop', 'purple'],
   ])('%s shows "%s" in %s', (type, text, tone) => {
     expect(typeBadgeText({ type })).toBe(text);
     expect(typeTone({ type })).toBe(tone);

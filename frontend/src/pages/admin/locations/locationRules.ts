@@ -1,5 +1,6 @@
 // The locations page's rules for the location form and card.
-import type { Location, LocationType } from '../../services/locations';
+import type { Tone } from '../../../components/kit/Badge';
+import type { Location, LocationType } from '../../../services/locations';
 
 /** The kinds this page writes, with their labels. */
 export const locationTypeChoices: readonly { value: LocationType; label: string }[] = [
@@ -17,12 +18,10 @@ export function typeBadgeText(location: Pick<Location, 'type'>): string {
   return type.charAt(0).toUpperCase() + type.slice(1);
 }
 
-export type LocationTone = 'violet' | 'blue' | 'green';
-
 /** Warehouses blue, distributors green; stores and every other word violet. */
-export function typeTone(location: Pick<Location, 'type'>): LocationTone {
+export function typeTone(location: Pick<Location, 'type'>): Tone {
   const type = typeOfLocation(location);
-  return type === 'warehouse' ? 'blue' : type === 'distributor' ? 'green' : 'violet';
+  return type === 'warehouse' ? 'blue' : type === 'distributor' ? 'green' : 'purple';
 }
 
 /** The three kinds, and the location's own word when it is another one, so the choice shows it. */

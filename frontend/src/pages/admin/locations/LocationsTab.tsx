@@ -1,0 +1,62 @@
+import { EmptyState } from '../../../components/status/EmptyState';
+import type { User } from '../../../services/auth';
+import { locationId, type Location } from '../../../services/locations';
+import { LocationCard, type StaffActions } from './LocationCard';
+import { LocationForm } from './LocationForm';
+import type { LocationPage } from './useLocationPage';
+
+interface Props extends StaffActions {
+  page: LocationPage;
+  locations: Location[];
+  staff: User[];
+}
+
+export function LocationsTab({ page, locations, staff, ...staffActions }: Props) {
+  const open = page.locationForm;
+  return (
+    <div className="flex flex-col gap-4">
+      {open && (
+        <section
+          aria-labelledby="location-form-heading"
+          className="rounded-2xl border border-purple-200 bg-white p-5 shadow-sm dark:border-purple-800 dark:bg-gray-900"
+        >
+          <h2 id="location-form-heading" className="mb-4 text-lg font-bold text-gray-900 dark:text-white">
+            {open.record ? `Edit: ${open.record.name ?? ''}` : 'New Location'}
+          </h2>
+          <LocationForm
+            // each opening fills the fields afresh
+            key={open.record ? locationId(open.record) : 'new'}
+            location={open.record}
+            saving={page.savingLocation}
+            onSave={(body) => page.saveLocation(open.record ? locationId(open.record) : null, body)}
+            onCancel={page.closeLocationForm}
+          />
+        </section>
+      )}
+      {locations.length === 0 ? (
+        <EmptyState
+          icon="📍"
+          title="No locations yet"
+          message="Add your first store, warehouse, or distribution point."
+        />
+      ) : (
+        <div className="grid gap-4 [grid-template-columns:repeat(auto-fill,minmax(min(100%,360px),1fr))]">
+          {locations.map((location) => (
+            <LocationCard
+              key={locationId(location)}
+              location={location}
+              staff={staff}
+              viewer={page.viewer}
+              onEdit={() => {
+                page.openLocationForm(location);
+                window.scrollTo({ top: 0, behavior: 'smooth' });
+              }}
+              onDelete={() => page.deleteLocation(locationId(location))}
+              {...staffActions}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
