@@ -31,7 +31,7 @@ test('an admin sets a user’s seller commission and a global default', async ({
 
   await rate.fill('');
   await rate.press('Enter');
-  await expect(seller.getByText('Enter a rate.')).toBeVisible();
+  await expect(seller.getByText('Enter a value')).toBeVisible();
   expect(puts()).toHaveLength(2);
 
   await page.getByRole('tab', { name: 'Global Settings' }).click();
@@ -60,7 +60,7 @@ test.describe('seller commissions', () => {
     const dialog = page.getByRole('dialog', { name: 'Edit Commission: Ravi Kumar' });
     await dialog.getByLabel('Commission Rate').fill('-2');
     await dialog.getByRole('button', { name: 'Save' }).click();
-    await expect(dialog.getByText('The rate cannot be negative.')).toBeVisible();
+    await expect(dialog.getByText('Must be at least 0')).toBeVisible();
     await dialog.getByLabel('Commission Rate').fill('5');
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(dialog).toBeHidden();

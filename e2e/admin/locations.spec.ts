@@ -29,6 +29,12 @@ test.describe('locations', () => {
     });
     await expect(card(page, 'Chennai Store')).toContainText('📍 Chennai, Tamil Nadu');
 
+    // each opening fills the form afresh
+    await card(page, 'Wagmoor Indiranagar').getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByLabel('Location Name *')).toHaveValue('Wagmoor Indiranagar');
+    await page.getByRole('button', { name: '+ Add Location' }).click();
+    await expect(page.getByLabel('Location Name *')).toHaveValue('');
+
     const andheri = backend.db.locations.find((l) => l._id === 'loc-bom')!;
     const loaded = structuredClone(andheri);
     await card(page, 'Wagmoor Andheri').getByRole('button', { name: 'Edit' }).click();

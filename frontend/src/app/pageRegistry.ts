@@ -175,7 +175,7 @@ export const pageRegistry: RegistryRow[] = [
   page('/admin/locations', 'admin/AdminLocationManagementPage', { ...ADMIN, access: adminOrSuper,
     refusal: 'Access denied.', nav: nav('settings', 50, 'Location Management', ['admin']) }),
   page('/admin/vendors', 'admin/AdminLocationManagementPage', { ...ADMIN, access: adminOrSuper,
-    refusal: 'Access denied.' }),
+    refusal: 'Access denied.', nav: { section: 'settings' } }),
   pending('/super-admin/database', 'admin/SuperAdminDatabasePage', { ...SUPER, nav: system(20, 'Database') }),
   pending('/super-admin/monitor', 'admin/SuperAdminMonitorPage', { ...SUPER, nav: system(10, 'Server Monitor') }),
   pending('/super-admin/access-logs', 'admin/SuperAdminAccessLogsPage', { ...SUPER, nav: system(30, 'Access Logs') }),

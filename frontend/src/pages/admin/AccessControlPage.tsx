@@ -30,13 +30,7 @@ export default function AccessControlPage() {
           Back to Dashboard
         </Link>
       }
-      query={{
-        data: editor.loading ? undefined : true,
-        isPending: editor.loading,
-        isError: false,
-        error: null,
-        refetch: () => undefined,
-      }}
+      query={editor.frame}
       loading="Loading config..."
       isEmpty={() => false}
     >

@@ -57,8 +57,14 @@ export function useRoleConfigEditor() {
     setRole,
     config,
     change: (next: RoleConfig) => setEdits({ source, map: { ...held, [role]: next } }),
-    /** the configurations are still on their way */
-    loading: configs.isPending && configs.fetchStatus !== 'idle',
+    /** the page's frame waits for the configurations only; a failed read shows the defaults */
+    frame: {
+      data: configs.isPending ? undefined : true,
+      isPending: configs.isPending,
+      isError: false,
+      error: null,
+      refetch: configs.refetch,
+    },
     error,
     dismissError: () => setDismissedAt(Date.now()),
     /** a failed read can be asked again */

@@ -43,7 +43,7 @@ export function UserCommissionsTab({ page, users }: { page: CommissionSettings; 
                     onClick={() => page.choose(user)}
                     className={mergeClassNames(
                       'w-full rounded-xl px-3 py-2 text-left text-sm hover:bg-gray-50 dark:hover:bg-gray-800',
-                      selected && 'bg-orange-50 ring-2 ring-orange-700 dark:bg-orange-950',
+                      selected && 'bg-orange-50 ring-2 ring-orange-700 ring-inset dark:bg-orange-950',
                     )}
                   >
                     <span className="block font-semibold text-gray-900 dark:text-white">{entry.title}</span>

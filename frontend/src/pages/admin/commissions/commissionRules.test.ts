@@ -38,16 +38,17 @@ describe('a block', () => {
 describe('a typed rate', () => {
   it.each([
     ['5', 'percentage', { rate: 5 }],
-    ['2.5', 'percentage', { rate: 2.5 }],
+    ['2.5%', 'percentage', { rate: 2.5 }],
     ['100', 'percentage', { rate: 100 }],
     ['0', 'flat', { rate: 0 }],
     ['150', 'flat', { rate: 150 }],
     ['₹1,250', 'flat', { rate: 1250 }],
-    ['', 'percentage', { error: 'Enter a rate.' }],
-    ['  ', 'flat', { error: 'Enter a rate.' }],
-    ['five', 'percentage', { error: 'The rate must be a number.' }],
-    ['-1', 'flat', { error: 'The rate cannot be negative.' }],
-    ['100.5', 'percentage', { error: 'A percentage rate cannot be above 100.' }],
+    ['', 'percentage', { error: 'Enter a value' }],
+    ['  ', 'flat', { error: 'Enter a value' }],
+    ['five', 'percentage', { error: 'Enter a percentage' }],
+    ['-1', 'flat', { error: 'Must be at least 0' }],
+    ['-1', 'percentage', { error: 'Must be at least 0' }],
+    ['100.5', 'percentage', { error: 'Must be at most 100' }],
   ] as const)('"%s" as %s gives %j', (text, type, result) => {
     expect(parseRate(text, type)).toEqual(result);
   });

@@ -9,7 +9,8 @@ import type {
   SellerCommissionForm,
   SellerCommissionSummary,
 } from '../../../services/commissions';
-import { formatAmountInr, parseAmount } from '../../../services/money';
+import { readMoney, readPercent } from '../../../components/kit/numberRules';
+import { formatAmountInr } from '../../../services/money';
 
 export interface CommissionTypeInfo {
   value: CommissionType;
@@ -44,14 +45,10 @@ export const withCommissionField = <K extends 'enabled' | 'type' | 'rate'>(
   value: CommissionSetting[K],
 ): CommissionSetting => ({ ...(block ?? {}), [field]: value });
 
-/** A typed rate, or the reason it is refused: empty, no number, negative, or a percentage above 100. */
+/** A typed rate, or why it is refused: empty, no number, negative, or a percentage above 100. */
 export function parseRate(text: string, type: CommissionType): { rate: number } | { error: string } {
-  if (!text.trim()) return { error: 'Enter a rate.' };
-  const rate = parseAmount(text);
-  if (rate === null) return { error: 'The rate must be a number.' };
-  if (rate < 0) return { error: 'The rate cannot be negative.' };
-  if (type === 'percentage' && rate > 100) return { error: 'A percentage rate cannot be above 100.' };
-  return { rate };
+  const read = (type === 'flat' ? readMoney : readPercent)(text, { required: true });
+  return read.problem !== undefined ? { error: read.problem } : { rate: read.value ?? 0 };
 }
 
 /** The global record with one default replaced; every other field as loaded. */

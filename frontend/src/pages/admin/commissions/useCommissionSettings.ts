@@ -40,7 +40,6 @@ export function useCommissionSettings() {
   const rereadFailed = detail.isError && !detail.isFetching && detail.errorUpdatedAt > seenRereadFailure;
 
   return {
-    users,
     frame: {
       data: users.data,
       isPending: users.isPending || (users.isSuccess && global.isPending),

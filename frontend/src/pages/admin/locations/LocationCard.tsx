@@ -112,7 +112,7 @@ export function LocationCard({ location, staff, viewer, onEdit, onDelete, ...act
                     className="flex flex-wrap items-center gap-2 rounded-xl bg-gray-50 p-2 dark:bg-gray-800"
                   >
                     <StaffInitial member={m} />
-                    <span className="min-w-0 flex-1">
+                    <span className="min-w-[9rem] flex-1">
                       <span className="block truncate text-sm font-semibold text-gray-900 dark:text-white">
                         {m.name}
                       </span>

@@ -25,7 +25,7 @@ export function LocationsTab({ page, locations, staff, ...staffActions }: Props)
           </h2>
           <LocationForm
             // each opening fills the fields afresh
-            key={open.record ? locationId(open.record) : 'new'}
+            key={open.opening}
             location={open.record}
             saving={page.savingLocation}
             onSave={(body) => page.saveLocation(open.record ? locationId(open.record) : null, body)}
@@ -40,7 +40,7 @@ export function LocationsTab({ page, locations, staff, ...staffActions }: Props)
           message="Add your first store, warehouse, or distribution point."
         />
       ) : (
-        <div className="grid gap-4 [grid-template-columns:repeat(auto-fill,minmax(min(100%,360px),1fr))]">
+        <div className="grid items-start gap-4 [grid-template-columns:repeat(auto-fill,minmax(min(100%,360px),1fr))]">
           {locations.map((location) => (
             <LocationCard
               key={locationId(location)}

@@ -21,7 +21,7 @@ export function VendorsTab({ page, vendors }: { page: LocationPage; vendors: Sup
             {open.record ? `Edit: ${open.record.name ?? ''}` : 'New Vendor'}
           </h2>
           <VendorForm
-            key={open.record ? vendorIdOf(open.record) : 'new'}
+            key={open.opening}
             vendor={open.record}
             saving={page.savingVendor}
             onSave={(body) => page.saveVendor(open.record ? vendorIdOf(open.record) : null, body)}
@@ -32,7 +32,7 @@ export function VendorsTab({ page, vendors }: { page: LocationPage; vendors: Sup
       {vendors.length === 0 ? (
         <EmptyState icon="🏢" title="No vendors yet" message="Add vendors who supply products to your locations." />
       ) : (
-        <div className="grid gap-4 [grid-template-columns:repeat(auto-fill,minmax(min(100%,320px),1fr))]">
+        <div className="grid items-start gap-4 [grid-template-columns:repeat(auto-fill,minmax(min(100%,320px),1fr))]">
           {vendors.map((vendor) => (
             <SupplierVendorCard
               key={vendorIdOf(vendor)}

@@ -29,8 +29,8 @@ import { assignedList, staffMembers, unassignedList, withModule, type NewStaffFi
 
 export type LocationTab = 'locations' | 'vendors' | 'staff';
 
-/** A form that is open: for a new record, or for the one being edited. */
-export type OpenForm<T> = { record: T | null } | null;
+/** A form that is open, for a new record or the one being edited; each opening has its own number. */
+export type OpenForm<T> = { record: T | null; opening: number } | null;
 
 export function useLocationPage() {
   const viewer = useAuth()?.user ?? null;
@@ -83,7 +83,7 @@ export function useLocationPage() {
     error,
     success: success.text,
     locationForm,
-    openLocationForm: (record: Location | null) => setLocationForm({ record }),
+    openLocationForm: (record: Location | null) => setLocationForm((f) => ({ record, opening: (f?.opening ?? 0) + 1 })),
     closeLocationForm: () => setLocationForm(null),
     savingLocation: createLocation.isPending || updateLocation.isPending,
     saveLocation: (id: string | null, location: Location) => {
@@ -102,7 +102,8 @@ export function useLocationPage() {
       }),
 
     vendorForm,
-    openVendorForm: (record: SupplierVendor | null) => setVendorForm({ record }),
+    openVendorForm: (record: SupplierVendor | null) =>
+      setVendorForm((f) => ({ record, opening: (f?.opening ?? 0) + 1 })),
     closeVendorForm: () => setVendorForm(null),
     savingVendor: createVendor.isPending || updateVendor.isPending,
     saveVendor: (id: string | null, vendor: SupplierVendor) => {
