@@ -5,13 +5,36 @@ import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { PageFrame } from '../../components/status/PageFrame';
-import { roleLabel } from '../../services/accessControl';
+import { roleLabel, type LabelledKey } from '../../services/accessControl';
 import { isFeatureOn, isTabOn, toggleFeature, toggleTab } from './accessControlRules';
 import { useRoleConfigEditor } from './useRoleConfigEditor';
 
 const linkButton =
   'inline-flex min-h-10 items-center rounded-lg border border-gray-300 bg-white px-4 py-2 text-sm font-semibold text-gray-800 hover:bg-gray-50 focus-visible:ring-2 focus-visible:ring-orange-700 focus-visible:outline-none dark:border-gray-600 dark:bg-gray-800 dark:text-gray-100';
 const card = 'rounded-2xl border border-gray-200 bg-white p-5 shadow-sm dark:border-gray-700 dark:bg-gray-900';
+
+function TickList(props: {
+  legend: string;
+  entries: LabelledKey[];
+  ticked: (key: string) => boolean;
+  onToggle: (key: string) => void;
+}) {
+  return (
+    <fieldset className="min-w-0">
+      <legend className="mb-2 text-sm font-bold text-gray-900 dark:text-white">{props.legend}</legend>
+      <div className="flex flex-col gap-2">
+        {props.entries.map((entry) => (
+          <Checkbox
+            key={entry.key}
+            label={entry.label}
+            checked={props.ticked(entry.key)}
+            onChange={() => props.onToggle(entry.key)}
+          />
+        ))}
+      </div>
+    </fieldset>
+  );
+}
 
 /** Which navigation sections and features each staff role sees. Access: its registry row. */
 export default function AccessControlPage() {
@@ -62,32 +85,18 @@ export default function AccessControlPage() {
               />
             </Field>
             <div className="mt-4 grid gap-4 md:grid-cols-2">
-              <fieldset className="min-w-0">
-                <legend className="mb-2 text-sm font-bold text-gray-900 dark:text-white">Tabs</legend>
-                <div className="flex flex-col gap-2">
-                  {editor.tables.allTabs.map((tab) => (
-                    <Checkbox
-                      key={tab.key}
-                      label={tab.label}
-                      checked={isTabOn(config, tab.key)}
-                      onChange={() => editor.change(toggleTab(config, tab.key))}
-                    />
-                  ))}
-                </div>
-              </fieldset>
-              <fieldset className="min-w-0">
-                <legend className="mb-2 text-sm font-bold text-gray-900 dark:text-white">Features</legend>
-                <div className="flex flex-col gap-2">
-                  {editor.tables.allFeatures.map((feature) => (
-                    <Checkbox
-                      key={feature.key}
-                      label={feature.label}
-                      checked={isFeatureOn(config, feature.key)}
-                      onChange={() => editor.change(toggleFeature(config, feature.key))}
-                    />
-                  ))}
-                </div>
-              </fieldset>
+              <TickList
+                legend="Tabs"
+                entries={editor.tables.allTabs}
+                ticked={(key) => isTabOn(config, key)}
+                onToggle={(key) => editor.change(toggleTab(config, key))}
+              />
+              <TickList
+                legend="Features"
+                entries={editor.tables.allFeatures}
+                ticked={(key) => isFeatureOn(config, key)}
+                onToggle={(key) => editor.change(toggleFeature(config, key))}
+              />
             </div>
             <div className="mt-5 flex flex-wrap items-center gap-3">
               <Button size="form" busy={editor.saving} disabled={!editor.canSave} onClick={editor.save}>

@@ -6,7 +6,7 @@ import { Field } from '../../../components/kit/Field';
 import { PasswordInput } from '../../../components/kit/PasswordInput';
 import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
-import { userIdOf } from '../../../services/adminUsers';
+import { userIdOf, type NewAccount } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import type { RoleBearer } from '../../../services/authHelpers';
 import { locationId, type Location } from '../../../services/locations';
@@ -25,7 +25,7 @@ interface Props {
   staff: User[];
   viewer: RoleBearer | null;
   onAssign: (member: User) => Promise<void>;
-  onCreate: (body: NonNullable<ReturnType<typeof newStaffBody>>) => Promise<void>;
+  onCreate: (body: NewAccount) => Promise<void>;
   onClose: () => void;
 }
 

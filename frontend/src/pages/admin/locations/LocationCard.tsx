@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Badge } from '../../../components/kit/Badge';
 import { Button } from '../../../components/kit/Button';
-import { userIdOf } from '../../../services/adminUsers';
+import { userIdOf, type NewAccount } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import type { RoleBearer } from '../../../services/authHelpers';
 import { locationId, type Location } from '../../../services/locations';
 import { AssignStaffModal } from './AssignStaffModal';
 import { placeLine, typeBadgeText, typeTone } from './locationRules';
-import { ModuleToggleChip } from './ModuleToggleChip';
+import { ModuleChips } from './ModuleToggleChip';
 import { RoleBadge, StaffInitial } from './StaffBadges';
-import { mayChangeStaff, moduleOn, staffAt, staffBar, staffModules, type newStaffBody } from './staffAccessRules';
+import { mayChangeStaff, staffAt, staffBar } from './staffAccessRules';
 
 export interface StaffActions {
   onAssign: (member: User, location: string) => Promise<void>;
-  onCreateStaff: (body: NonNullable<ReturnType<typeof newStaffBody>>) => Promise<void>;
+  onCreateStaff: (body: NewAccount) => Promise<void>;
   onUnassign: (member: User, location: string) => void;
   onModuleChange: (member: User, key: string, on: boolean) => void;
 }
@@ -119,19 +119,7 @@ export function LocationCard({ location, staff, viewer, onEdit, onDelete, ...act
                       <span className="block truncate text-xs text-gray-600 dark:text-gray-300">{m.email}</span>
                     </span>
                     <RoleBadge role={m.role} />
-                    <span className="flex flex-wrap gap-1">
-                      {staffModules.map((mod) => (
-                        <ModuleToggleChip
-                          key={mod.key}
-                          small
-                          label={mod.label}
-                          icon={mod.icon}
-                          on={moduleOn(m, mod.key)}
-                          disabled={!may}
-                          onChange={(on) => actions.onModuleChange(m, mod.key, on)}
-                        />
-                      ))}
-                    </span>
+                    <ModuleChips member={m} viewer={viewer} onModuleChange={actions.onModuleChange} />
                     <Button
                       size="compact"
                       variant="outline"

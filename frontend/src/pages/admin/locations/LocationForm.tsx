@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
 import type { Location } from '../../../services/locations';
 import { indianStates } from '../../../services/referenceData';
+import { FormActions } from './FormPanel';
 import { addressShown, draftOf, locationBody, typeChoicesFor, typedCode } from './locationRules';
 
 interface Props {
@@ -77,14 +77,12 @@ export function LocationForm({ location, saving, onSave, onCancel }: Props) {
           }}
         />
       </Field>
-      <div className="flex flex-wrap justify-end gap-2 md:col-span-2">
-        <Button variant="outline" size="form" onClick={onCancel}>
-          Cancel
-        </Button>
-        <Button type="submit" size="form" busy={saving}>
-          {saving ? 'Saving…' : location ? 'Update Location' : 'Add Location'}
-        </Button>
-      </div>
+      <FormActions
+        className="md:col-span-2"
+        saving={saving}
+        submit={location ? 'Update Location' : 'Add Location'}
+        onCancel={onCancel}
+      />
     </form>
   );
 }

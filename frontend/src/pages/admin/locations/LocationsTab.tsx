@@ -2,6 +2,7 @@ import { EmptyState } from '../../../components/status/EmptyState';
 import type { User } from '../../../services/auth';
 import { locationId, type Location } from '../../../services/locations';
 import { LocationCard, type StaffActions } from './LocationCard';
+import { FormPanel } from './FormPanel';
 import { LocationForm } from './LocationForm';
 import type { LocationPage } from './useLocationPage';
 
@@ -16,13 +17,7 @@ export function LocationsTab({ page, locations, staff, ...staffActions }: Props)
   return (
     <div className="flex flex-col gap-4">
       {open && (
-        <section
-          aria-labelledby="location-form-heading"
-          className="rounded-2xl border border-purple-200 bg-white p-5 shadow-sm dark:border-purple-800 dark:bg-gray-900"
-        >
-          <h2 id="location-form-heading" className="mb-4 text-lg font-bold text-gray-900 dark:text-white">
-            {open.record ? `Edit: ${open.record.name ?? ''}` : 'New Location'}
-          </h2>
+        <FormPanel title={open.record ? `Edit: ${open.record.name ?? ''}` : 'New Location'}>
           <LocationForm
             // each opening fills the fields afresh
             key={open.opening}
@@ -31,7 +26,7 @@ export function LocationsTab({ page, locations, staff, ...staffActions }: Props)
             onSave={(body) => page.saveLocation(open.record ? locationId(open.record) : null, body)}
             onCancel={page.closeLocationForm}
           />
-        </section>
+        </FormPanel>
       )}
       {locations.length === 0 ? (
         <EmptyState

@@ -1,4 +1,7 @@
 import { mergeClassNames } from '../../../components/kit/mergeClassNames';
+import type { User } from '../../../services/auth';
+import type { RoleBearer } from '../../../services/authHelpers';
+import { mayChangeStaff, moduleOn, staffModules } from './staffAccessRules';
 
 interface Props {
   label: string;
@@ -30,5 +33,29 @@ export function ModuleToggleChip({ label, icon, on, onChange, disabled, small }:
       <span aria-hidden="true">{icon}</span>
       {label}
     </button>
+  );
+}
+
+/** A member's three module switches; off limits when the reader does not outrank the member. */
+export function ModuleChips(props: {
+  member: User;
+  viewer: RoleBearer | null;
+  onModuleChange: (member: User, key: string, on: boolean) => void;
+}) {
+  const { member, viewer, onModuleChange } = props;
+  return (
+    <span className="flex flex-wrap gap-1">
+      {staffModules.map((mod) => (
+        <ModuleToggleChip
+          key={mod.key}
+          small
+          label={mod.label}
+          icon={mod.icon}
+          on={moduleOn(member, mod.key)}
+          disabled={!mayChangeStaff(viewer, member)}
+          onChange={(on) => onModuleChange(member, mod.key, on)}
+        />
+      ))}
+    </span>
   );
 }

@@ -4,9 +4,9 @@ import { userIdOf } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import type { RoleBearer } from '../../../services/authHelpers';
 import type { Location } from '../../../services/locations';
-import { ModuleToggleChip } from './ModuleToggleChip';
+import { ModuleChips } from './ModuleToggleChip';
 import { RoleBadge, StaffInitial } from './StaffBadges';
-import { assignedLocationNames, mayChangeStaff, moduleOn, staffModules } from './staffAccessRules';
+import { assignedLocationNames, staffModules } from './staffAccessRules';
 
 interface Props {
   staff: User[];
@@ -56,21 +56,7 @@ function staffAccessColumns({ locations, viewer, onModuleChange }: Omit<Props, '
     {
       key: 'modules',
       header: 'Module Access',
-      cell: (m) => (
-        <span className="flex flex-wrap gap-1">
-          {staffModules.map((mod) => (
-            <ModuleToggleChip
-              key={mod.key}
-              small
-              label={mod.label}
-              icon={mod.icon}
-              on={moduleOn(m, mod.key)}
-              disabled={!mayChangeStaff(viewer, m)}
-              onChange={(on) => onModuleChange(m, mod.key, on)}
-            />
-          ))}
-        </span>
-      ),
+      cell: (m) => <ModuleChips member={m} viewer={viewer} onModuleChange={onModuleChange} />,
     },
   ];
 }

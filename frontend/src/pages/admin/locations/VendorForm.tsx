@@ -1,10 +1,10 @@
 import { useForm, type UseFormRegisterReturn } from 'react-hook-form';
-import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextArea, TextInput } from '../../../components/kit/TextInput';
 import { indianStates } from '../../../services/referenceData';
 import type { SupplierVendor } from '../../../services/vendors';
+import { FormActions } from './FormPanel';
 import { vendorBody, vendorDraft, vendorFromForm, type VendorField } from './supplierVendorRules';
 
 interface Props {
@@ -96,14 +96,7 @@ export function VendorForm({ vendor, saving, onSave, onCancel }: Props) {
       <Field label="Notes">
         <TextArea rows={3} placeholder="Internal notes about this vendor" {...reg('notes')} />
       </Field>
-      <div className="flex flex-wrap justify-end gap-2">
-        <Button variant="outline" size="form" onClick={onCancel}>
-          Cancel
-        </Button>
-        <Button type="submit" size="form" busy={saving}>
-          {saving ? 'Saving…' : vendor ? 'Update Vendor' : 'Add Vendor'}
-        </Button>
-      </div>
+      <FormActions saving={saving} submit={vendor ? 'Update Vendor' : 'Add Vendor'} onCancel={onCancel} />
     </form>
   );
 }

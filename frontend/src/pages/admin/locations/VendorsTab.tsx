@@ -1,5 +1,6 @@
 import { EmptyState } from '../../../components/status/EmptyState';
 import { vendorIdOf, type SupplierVendor } from '../../../services/vendors';
+import { FormPanel } from './FormPanel';
 import { SupplierVendorCard } from './SupplierVendorCard';
 import type { LocationPage } from './useLocationPage';
 import { VendorForm } from './VendorForm';
@@ -13,13 +14,7 @@ export function VendorsTab({ page, vendors }: { page: LocationPage; vendors: Sup
   return (
     <div className="flex flex-col gap-4">
       {open && (
-        <section
-          aria-labelledby="vendor-form-heading"
-          className="rounded-2xl border border-purple-200 bg-white p-5 shadow-sm dark:border-purple-800 dark:bg-gray-900"
-        >
-          <h2 id="vendor-form-heading" className="mb-4 text-lg font-bold text-gray-900 dark:text-white">
-            {open.record ? `Edit: ${open.record.name ?? ''}` : 'New Vendor'}
-          </h2>
+        <FormPanel title={open.record ? `Edit: ${open.record.name ?? ''}` : 'New Vendor'}>
           <VendorForm
             key={open.opening}
             vendor={open.record}
@@ -27,7 +22,7 @@ export function VendorsTab({ page, vendors }: { page: LocationPage; vendors: Sup
             onSave={(body) => page.saveVendor(open.record ? vendorIdOf(open.record) : null, body)}
             onCancel={page.closeVendorForm}
           />
-        </section>
+        </FormPanel>
       )}
       {vendors.length === 0 ? (
         <EmptyState icon="🏢" title="No vendors yet" message="Add vendors who supply products to your locations." />

@@ -1,6 +1,6 @@
 // Staff at locations: who is staff, who may be assigned where, the module switches, and who may change whom.
 import type { Tone } from '../../../components/kit/Badge';
-import { accountRank, assignedLocationIds, userPermissions } from '../../../services/adminUsers';
+import { accountRank, assignedLocationIds, userPermissions, type NewAccount } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import { isMasterOrSuperAdmin, type RoleBearer } from '../../../services/authHelpers';
 import { locationId, type Location } from '../../../services/locations';
@@ -107,7 +107,11 @@ export const newStaffFields = (): NewStaffFields => ({ name: '', email: '', pass
  * The account to create at a location, or null while a field is empty. An admin made here is a
  * child admin; a role the viewer may not hand out is refused.
  */
-export function newStaffBody(fields: NewStaffFields, location: string, viewer: RoleBearer | null | undefined) {
+export function newStaffBody(
+  fields: NewStaffFields,
+  location: string,
+  viewer: RoleBearer | null | undefined,
+): NewAccount | null {
   if (!fields.name.trim() || !fields.email.trim() || !fields.password) return null;
   if (!staffRoleChoices(viewer).some((c) => c.value === fields.role)) return null;
   return {

@@ -8,6 +8,7 @@ import {
   useUpdateUserLocations,
   useUpdateUserPermissions,
   userIdOf,
+  type NewAccount,
 } from '../../../services/adminUsers';
 import { useAuth, type User } from '../../../services/auth';
 import { serverMessage } from '../../../services/http';
@@ -25,7 +26,7 @@ import {
   useUpdateSupplierVendor,
   type SupplierVendor,
 } from '../../../services/vendors';
-import { assignedList, staffMembers, unassignedList, withModule, type NewStaffFields } from './staffAccessRules';
+import { assignedList, staffMembers, unassignedList, withModule } from './staffAccessRules';
 
 export type LocationTab = 'locations' | 'vendors' | 'staff';
 
@@ -136,7 +137,7 @@ export function useLocationPage() {
         { onSuccess: () => done('Staff removed from location.'), onError: failed('Failed to unassign staff.') },
       );
     },
-    createStaff: async (body: NewStaffFields & { locations: string[]; adminLevel?: string }) => {
+    createStaff: async (body: NewAccount) => {
       await createStaff
         .mutateAsync(body)
         .then(() => done('Staff created and assigned.'), failed('Failed to create staff.'));
