@@ -28,7 +28,7 @@ export function SellerCard({ seller, selected, onSelect, onEdit }: Props) {
         className="flex min-w-0 flex-col gap-0.5 text-left"
       >
         <span className="flex flex-wrap items-center justify-between gap-2">
-          <span className="font-semibold text-gray-900 dark:text-white">{seller.name}</span>
+          <span className="min-w-0 font-semibold text-gray-900 dark:text-white">{seller.name}</span>
           <Badge tone={on ? 'green' : 'red'}>{on ? 'Enabled' : 'Disabled'}</Badge>
         </span>
         <span className="text-sm text-gray-600 dark:text-gray-300">{seller.email}</span>

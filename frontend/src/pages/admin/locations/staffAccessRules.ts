@@ -1,6 +1,6 @@
 // Staff at locations: who is staff, who may be assigned where, the module switches, and who may change whom.
 import type { Tone } from '../../../components/kit/Badge';
-import { accountRank, assignedLocationIds, userPermissions, type NewAccount } from '../../../services/adminUsers';
+import { assignedLocationIds, outranks, userPermissions, type NewAccount } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import { isMasterOrSuperAdmin, type RoleBearer } from '../../../services/authHelpers';
 import { locationId, type Location } from '../../../services/locations';
@@ -57,8 +57,7 @@ export function withModule(member: User, key: string, on: boolean) {
 }
 
 /** Only an account of lower rank than the viewer's may have its stores and modules changed. */
-export const mayChangeStaff = (viewer: RoleBearer | null | undefined, member: User) =>
-  !!viewer && accountRank(viewer) > accountRank(member);
+export const mayChangeStaff = (viewer: RoleBearer | null | undefined, member: User) => outranks(viewer, member);
 
 /** The names of the loaded locations the member holds; ids without a location are left out. */
 export function assignedLocationNames(member: User, locations: Location[]): string[] {
