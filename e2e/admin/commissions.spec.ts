@@ -84,7 +84,7 @@ test.describe('seller commissions', () => {
   });
 
   for (const role of ['seller', 'vendor'] as const) {
-    test(`a ${role} lands on the sign-in page`, async ({ page, signInAs }) => {
+    test(`a ${role} is sent to /account`, async ({ page, signInAs }) => {
       await signInAs(role);
       await page.goto('/admin/commissions');
       await page.waitForURL((url) => url.pathname === '/account');
