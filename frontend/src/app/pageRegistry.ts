@@ -6,6 +6,7 @@ import {
   feedbackStaff,
   masterOrSuper,
   stockStaff,
+  superAdminOnly,
   type AccessRule,
 } from '../services/pageAccess';
 import { pageAdmits } from './access';
@@ -33,6 +34,8 @@ export interface PageOptions {
   /** who may open it beyond the guard's level; a refused reader goes to `denied` */
   access?: AccessRule;
   denied?: string;
+  /** a refused reader is told this in place of the page, instead of being sent to `denied` */
+  refusal?: string;
   /** the page needs a session: where a signed-out visitor goes ("{path}" is the page's own path, encoded) */
   signedOut?: string;
   /** the frame hands the merged feature flags to the page */
@@ -129,12 +132,13 @@ export const pageRegistry: RegistryRow[] = [
   pending('/admin/user-groups', 'admin/UserGroupsManagementPage', { ...ADMIN,
     nav: nav('users', 20, 'User Groups', ['admin']) }),
   pending('/super-admin/user-management', 'admin/SuperAdminUserManagementPage', SUPER),
-  pending('/super-admin/admin-permissions', 'admin/AdminPermissionsManagementPage', SUPER),
+  page('/super-admin/admin-permissions', 'admin/AdminPermissionsManagementPage', { ...SUPER, access: superAdminOnly,
+    refusal: 'Access denied. Superadmin access required.', role: 'superadmin' }),
   pending('/super-admin/vendor-groups', 'admin/VendorGroupManagementPage', SUPER),
   page('/admin/procurement', 'pricing/ProcurementManagementPage', { ...ADMIN, access: stockStaff, denied: '/account',
     nav: nav('inventory', 40, 'Procurement Hub', ['admin', 'seller']) }),
-  pending('/admin/commissions', 'admin/SellerCommissionManagementPage', { ...ADMIN,
-    nav: nav('settings', 30, 'Seller Commissions', ['admin']) }),
+  page('/admin/commissions', 'admin/SellerCommissionManagementPage', { ...ADMIN, access: masterOrSuper,
+    denied: '/account', role: 'master', nav: nav('settings', 30, 'Seller Commissions', ['admin']) }),
   page('/admin/feedback', 'info/feedback/AdminFeedbackManagementPage', { ...ADMIN, access: feedbackStaff, denied: '/account',
     nav: nav('settings', 40, 'Customer Feedback', ['admin']) }),
   page('/admin/ai-reports', 'admin/AdminAiReportsPage', ADMIN),
@@ -166,11 +170,13 @@ export const pageRegistry: RegistryRow[] = [
   page('/competitor-products', 'pricing/CompetitorProductsPage', { role: 'admin' }),
   page('/competitor-product/:id', 'pricing/CompetitorProductDetailPage', { role: 'admin',
     example: '/competitor-product/cp-1' }),
-  pending('/admin/access-control', 'admin/AccessControlPage', { ...ADMIN,
+  page('/admin/access-control', 'admin/AccessControlPage', { ...ADMIN, access: masterOrSuper,
+    denied: '/admin/dashboard', role: 'master',
     nav: nav('settings', 10, 'Access Control', ['admin'], { masterOnly: true }) }),
-  pending('/admin/locations', 'admin/AdminLocationManagementPage', { ...ADMIN,
-    nav: nav('settings', 50, 'Location Management', ['admin']) }),
-  pending('/admin/vendors', 'admin/AdminLocationManagementPage', ADMIN),
+  page('/admin/locations', 'admin/AdminLocationManagementPage', { ...ADMIN, access: adminOrSuper,
+    refusal: 'Access denied.', nav: nav('settings', 50, 'Location Management', ['admin']) }),
+  page('/admin/vendors', 'admin/AdminLocationManagementPage', { ...ADMIN, access: adminOrSuper,
+    refusal: 'Access denied.', nav: { section: 'settings' } }),
   page('/super-admin/database', 'admin/SuperAdminDatabasePage', { ...SUPER, nav: system(20, 'Database') }),
   page('/super-admin/monitor', 'admin/SuperAdminMonitorPage', { ...SUPER, nav: system(10, 'Server Monitor') }),
   page('/super-admin/access-logs', 'admin/SuperAdminAccessLogsPage', { ...SUPER, nav: system(30, 'Access Logs') }),
@@ -179,7 +185,7 @@ export const pageRegistry: RegistryRow[] = [
   pending('/super-admin/feature-flags', 'admin/FeatureFlagsManagementPage', { ...SUPER,
     nav: system(60, 'Feature Flags') }),
   pending('/admin/feature-flags', 'admin/FeatureFlagsManagementPage', ADMIN),
-  pending('/admin/commission-settings', 'admin/CommissionSettingsPage', { ...ADMIN,
+  page('/admin/commission-settings', 'admin/CommissionSettingsPage', { ...ADMIN,
     nav: nav('settings', 20, 'Commission Settings', ['admin']) }),
   pending('/admin/users', 'admin/UserRoleManagementPage', { ...ADMIN, nav: nav('users', 10, 'All Users', ['admin']) }),
   pending('/admin/my-staff', 'admin/UserRoleManagementPage', { ...ADMIN,
