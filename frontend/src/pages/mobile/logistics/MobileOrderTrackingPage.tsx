@@ -1,0 +1,3 @@
+export default function MobileOrderTrackingPage() {
+  return <h1>MobileOrderTrackingPage</h1>;
+}

@@ -1,0 +1,3 @@
+export default function MobileOrdersPage() {
+  return <h1>MobileOrdersPage</h1>;
+}

@@ -1,0 +1,3 @@
+export default function MobileAdminOrdersPage() {
+  return <h1>MobileAdminOrdersPage</h1>;
+}
