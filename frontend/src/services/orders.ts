@@ -468,7 +468,8 @@ export const pipelineNextPage = (last: OrderList, lastPage: number): number | un
 
 /** A section's pages, read afresh each time the page opens; "Load more" asks for the next. */
 export function usePipelineOrders(query: PipelineQuery, options: { enabled?: boolean; failure?: string } = {}) {
-  return useInfiniteQuery({
+  const client = useQueryClient();
+  const pages = useInfiniteQuery({
     queryKey: orderKeys.pipeline(query),
     queryFn: ({ pageParam }) => fetchOrders({ ...query, page: pageParam, limit: PIPELINE_PAGE_SIZE }),
     initialPageParam: 1,
@@ -479,6 +480,9 @@ export function usePipelineOrders(query: PipelineQuery, options: { enabled?: boo
     refetchOnWindowFocus: false,
     ...readAfresh,
   });
+  /** page 1 alone, read again (a search sent once more) */
+  const restart = () => client.resetQueries({ queryKey: orderKeys.pipeline(query), exact: true });
+  return { ...pages, restart };
 }
 
 export type LogisticsTab = 'orders' | 'packing' | 'delivery' | 'disputes';
