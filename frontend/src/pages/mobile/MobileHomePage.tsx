@@ -23,8 +23,13 @@ function RecentOrder({ order }: { order: Order }) {
           <p className="text-xs text-gray-600">{dayMonth(order.createdAt ?? order.created_at)}</p>
         </div>
         <div className="flex shrink-0 flex-col items-end gap-1">
-          <span className="font-bold text-gray-900">{formatWholeRupees(firstAmount(order.total, order.totalAmount))}</span>
-          <span className="rounded-full px-2.5 py-0.5 text-xs font-semibold" style={onColour(homeStatusColour(order.status))}>
+          <span className="font-bold text-gray-900">
+            {formatWholeRupees(firstAmount(order.total, order.totalAmount))}
+          </span>
+          <span
+            className="rounded-full px-2.5 py-0.5 text-xs font-semibold"
+            style={onColour(homeStatusColour(order.status))}
+          >
             {homeStatusText(order.status)}
           </span>
         </div>

@@ -7,12 +7,23 @@ export function ItemPicture({ src, size = 44 }: { src: string; size?: number }) 
   const box = { width: size, height: size };
   if (!src || failed === src || !isSafeImageUrl(src)) {
     return (
-      <span aria-hidden="true" className="flex shrink-0 items-center justify-center rounded-lg bg-violet-50 text-xl" style={box}>
+      <span
+        aria-hidden="true"
+        className="flex shrink-0 items-center justify-center rounded-lg bg-violet-50 text-xl"
+        style={box}
+      >
         📦
       </span>
     );
   }
   return (
-    <img src={src} alt="" loading="lazy" className="shrink-0 rounded-lg object-cover" style={box} onError={() => setFailed(src)} />
+    <img
+      src={src}
+      alt=""
+      loading="lazy"
+      className="shrink-0 rounded-lg object-cover"
+      style={box}
+      onError={() => setFailed(src)}
+    />
   );
 }

@@ -51,7 +51,12 @@ export function MobileShell({ children, title, showBack = false, backTo, rightAc
       )}
       <div
         className="mobile-shell-content min-h-0 flex-1 overflow-x-hidden overflow-y-auto"
-        style={{ padding: 16, paddingBottom: TAB_BAR_CLEARANCE, WebkitOverflowScrolling: 'touch', touchAction: 'pan-y' }}
+        style={{
+          padding: 16,
+          paddingBottom: TAB_BAR_CLEARANCE,
+          WebkitOverflowScrolling: 'touch',
+          touchAction: 'pan-y',
+        }}
       >
         {children}
       </div>

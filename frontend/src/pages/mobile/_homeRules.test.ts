@@ -63,6 +63,10 @@ describe('the account page', () => {
   ])('%j lists the stores %j', (user, lines) => expect(assignedStoreLines(user as User)).toEqual(lines));
 
   it('draws the avatar from the name, else the username', () => {
-    expect([avatarLetter({ name: 'neha' }), avatarLetter({ username: 'vik' }), avatarLetter({})]).toEqual(['N', 'V', '?']);
+    expect([avatarLetter({ name: 'neha' }), avatarLetter({ username: 'vik' }), avatarLetter({})]).toEqual([
+      'N',
+      'V',
+      '?',
+    ]);
   });
 });

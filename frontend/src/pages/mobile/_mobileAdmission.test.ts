@@ -15,7 +15,13 @@ describe('mobile admission', () => {
   it.each<[string, MobileRule, boolean, User | null, object]>([
     ['waits while the session loads', logistics, true, null, { wait: true }],
     ['waits even with a user known', orders, true, customer, { wait: true }],
-    ['sends a visitor to sign in, with the way back', orders, false, null, { to: '/mobile/login?redirect=/mobile/orders' }],
+    [
+      'sends a visitor to sign in, with the way back',
+      orders,
+      false,
+      null,
+      { to: '/mobile/login?redirect=/mobile/orders' },
+    ],
     ['admits any signed-in user where no app applies', orders, false, customer, { admit: customer }],
     ['denies a customer the logistics app', logistics, false, customer, { deny: customer }],
     ['admits a packer by role', logistics, false, packer, { admit: packer }],

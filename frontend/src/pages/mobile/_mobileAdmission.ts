@@ -20,10 +20,14 @@ export type MobileAdmission = { wait: true } | { to: string } | { deny: User } |
 /** The sign-in page with the way back to `path`. */
 export const loginBackTo = (path: string) => `${MOBILE_LOGIN}?redirect=${path}`;
 
-export function decideMobileAdmission(session: { loading: boolean; user: User | null }, rule: MobileRule): MobileAdmission {
+export function decideMobileAdmission(
+  session: { loading: boolean; user: User | null },
+  rule: MobileRule,
+): MobileAdmission {
   if (session.loading) return { wait: true };
   const { user } = session;
   if (!user) return { to: rule.signedOut };
-  if (rule.app && !hasMobileAppAccess(user, rule.app)) return rule.refused === 'login' ? { to: MOBILE_LOGIN } : { deny: user };
+  if (rule.app && !hasMobileAppAccess(user, rule.app))
+    return rule.refused === 'login' ? { to: MOBILE_LOGIN } : { deny: user };
   return { admit: user };
 }

@@ -16,7 +16,12 @@ export interface OrderSectionDefinition extends MobileAppDefinition {
 
 export const mobileAppDefinitions: readonly MobileAppDefinition[] = [
   { key: 'inventory', label: 'Inventory', icon: '📦', defaultRoles: ['admin', 'superadmin', 'seller', 'vendor'] },
-  { key: 'quickSale', label: 'Quick Sale (POS)', icon: '🛒', defaultRoles: ['admin', 'superadmin', 'seller', 'vendor'] },
+  {
+    key: 'quickSale',
+    label: 'Quick Sale (POS)',
+    icon: '🛒',
+    defaultRoles: ['admin', 'superadmin', 'seller', 'vendor'],
+  },
   {
     key: 'logistics',
     label: 'Logistics / Orders',
@@ -24,8 +29,18 @@ export const mobileAppDefinitions: readonly MobileAppDefinition[] = [
     defaultRoles: ['admin', 'superadmin', 'seller', 'packer', 'delivery', 'disputes_reviewer'],
   },
   { key: 'dating', label: 'Pet Dating', icon: '🐾', defaultRoles: ['customer', 'admin', 'superadmin'] },
-  { key: 'community', label: 'Community', icon: '💬', defaultRoles: ['customer', 'seller', 'vendor', 'admin', 'superadmin'] },
-  { key: 'shop', label: 'Shop / Ecommerce', icon: '🏪', defaultRoles: ['customer', 'seller', 'vendor', 'admin', 'superadmin'] },
+  {
+    key: 'community',
+    label: 'Community',
+    icon: '💬',
+    defaultRoles: ['customer', 'seller', 'vendor', 'admin', 'superadmin'],
+  },
+  {
+    key: 'shop',
+    label: 'Shop / Ecommerce',
+    icon: '🏪',
+    defaultRoles: ['customer', 'seller', 'vendor', 'admin', 'superadmin'],
+  },
 ];
 
 export const orderSectionDefinitions: readonly OrderSectionDefinition[] = [

@@ -34,7 +34,9 @@ export const mobileShellCss = `
 `;
 
 /** Adds the rules once per page; a second load of the module, or an element already there, adds none. */
-export function installMobileShellStyles(doc: Document | undefined = typeof document === 'undefined' ? undefined : document) {
+export function installMobileShellStyles(
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+) {
   if (!doc || doc.getElementById(MOBILE_STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = MOBILE_STYLE_ID;

@@ -128,7 +128,11 @@ export default function MobileLoginPage() {
             }}
           >
             {flow.form === 'login' && (
-              <SignInForm flow={flow} branding={branding} google={google.configured ? { onPress: pressGoogle } : null} />
+              <SignInForm
+                flow={flow}
+                branding={branding}
+                google={google.configured ? { onPress: pressGoogle } : null}
+              />
             )}
             {flow.form === 'forgot' && <ForgotForm flow={flow} branding={branding} />}
             {flow.form === 'request' && <RequestForm flow={flow} branding={branding} />}

@@ -24,7 +24,17 @@ function submitLook(b: LoginBranding): CSSProperties {
   };
 }
 
-function Submit({ flow, branding, busyText, children }: { flow: LoginFlow; branding: LoginBranding; busyText: string; children: ReactNode }) {
+function Submit({
+  flow,
+  branding,
+  busyText,
+  children,
+}: {
+  flow: LoginFlow;
+  branding: LoginBranding;
+  busyText: string;
+  children: ReactNode;
+}) {
   return (
     <Button type="submit" size="block" busy={flow.busy} className="mt-2 text-white" style={submitLook(branding)}>
       {flow.busy ? (
@@ -84,7 +94,13 @@ function EmailField({ flow, label, placeholder }: { flow: LoginFlow; label: stri
 
 function BackLink({ flow, branding }: { flow: LoginFlow; branding: LoginBranding }) {
   return (
-    <Button variant="link" size="inline" className="mb-4" style={{ color: tint(branding) }} onClick={() => flow.show('login')}>
+    <Button
+      variant="link"
+      size="inline"
+      className="mb-4"
+      style={{ color: tint(branding) }}
+      onClick={() => flow.show('login')}
+    >
       ← Back to sign in
     </Button>
   );
@@ -114,7 +130,13 @@ export function SignInForm({
           <label htmlFor="mobile-login-password" className={labelClass.replace('mb-1.5 ', '')}>
             Password
           </label>
-          <Button variant="link" size="inline" className="text-sm" style={{ color: tint(branding) }} onClick={() => flow.show('forgot')}>
+          <Button
+            variant="link"
+            size="inline"
+            className="text-sm"
+            style={{ color: tint(branding) }}
+            onClick={() => flow.show('forgot')}
+          >
             Forgot password?
           </Button>
         </div>
@@ -152,11 +174,21 @@ export function SignInForm({
             Continue with Google
           </Button>
           {/* The provider draws its own button here; the page presses it when the prompt cannot show. */}
-          <div id={GOOGLE_CONTAINER_ID} inert className="pointer-events-none absolute h-px w-px overflow-hidden opacity-0" />
+          <div
+            id={GOOGLE_CONTAINER_ID}
+            inert
+            className="pointer-events-none absolute h-px w-px overflow-hidden opacity-0"
+          />
         </>
       )}
       <p className="pt-1 text-center">
-        <Button variant="link" size="inline" className="text-sm" style={{ color: tint(branding) }} onClick={() => flow.show('request')}>
+        <Button
+          variant="link"
+          size="inline"
+          className="text-sm"
+          style={{ color: tint(branding) }}
+          onClick={() => flow.show('request')}
+        >
           Don&apos;t have access? Request it →
         </Button>
       </p>
@@ -211,10 +243,22 @@ export function RequestForm({ flow, branding }: { flow: LoginFlow; branding: Log
 function GoogleMark() {
   return (
     <svg width="18" height="18" viewBox="0 0 48 48" aria-hidden="true">
-      <path fill="#EA4335" d="M24 9.5c3.5 0 6.6 1.2 9.1 3.6l6.8-6.8C35.8 2.4 30.3 0 24 0 14.6 0 6.6 5.4 2.7 13.3l7.9 6.1C12.5 13.6 17.8 9.5 24 9.5z" />
-      <path fill="#4285F4" d="M46.5 24.5c0-1.6-.1-3.1-.4-4.5H24v9h12.7c-.6 3-2.3 5.5-4.8 7.2l7.7 6c4.5-4.2 6.9-10.3 6.9-17.7z" />
-      <path fill="#FBBC05" d="M10.6 28.6c-.5-1.4-.8-3-.8-4.6s.3-3.2.8-4.6l-7.9-6.1C1 16.6 0 20.2 0 24s1 7.4 2.7 10.7l7.9-6.1z" />
-      <path fill="#34A853" d="M24 48c6.5 0 11.9-2.1 15.9-5.8l-7.7-6c-2.1 1.4-4.9 2.3-8.2 2.3-6.2 0-11.5-4.1-13.4-9.9l-7.9 6.1C6.6 42.6 14.6 48 24 48z" />
+      <path
+        fill="#EA4335"
+        d="M24 9.5c3.5 0 6.6 1.2 9.1 3.6l6.8-6.8C35.8 2.4 30.3 0 24 0 14.6 0 6.6 5.4 2.7 13.3l7.9 6.1C12.5 13.6 17.8 9.5 24 9.5z"
+      />
+      <path
+        fill="#4285F4"
+        d="M46.5 24.5c0-1.6-.1-3.1-.4-4.5H24v9h12.7c-.6 3-2.3 5.5-4.8 7.2l7.7 6c4.5-4.2 6.9-10.3 6.9-17.7z"
+      />
+      <path
+        fill="#FBBC05"
+        d="M10.6 28.6c-.5-1.4-.8-3-.8-4.6s.3-3.2.8-4.6l-7.9-6.1C1 16.6 0 20.2 0 24s1 7.4 2.7 10.7l7.9-6.1z"
+      />
+      <path
+        fill="#34A853"
+        d="M24 48c6.5 0 11.9-2.1 15.9-5.8l-7.7-6c-2.1 1.4-4.9 2.3-8.2 2.3-6.2 0-11.5-4.1-13.4-9.9l-7.9 6.1C6.6 42.6 14.6 48 24 48z"
+      />
     </svg>
   );
 }

@@ -43,10 +43,18 @@ describe('a refused sign-in', () => {
     ['401 with a message', refusal(401, { message: 'Account locked by admin' }), 'Account locked by admin'],
     ['401 without a message', refusal(401, {}), 'Incorrect email or password.'],
     ['400 with an error field', refusal(400, { error: 'Email is required' }), 'Email is required'],
-    ['429 with its own message', refusal(429, { message: 'Slow down' }), 'Too many attempts. Please wait 15 minutes and try again.'],
+    [
+      '429 with its own message',
+      refusal(429, { message: 'Slow down' }),
+      'Too many attempts. Please wait 15 minutes and try again.',
+    ],
     ['500', refusal(500, { message: 'db down' }), 'Server error. Please try again in a moment.'],
     ['503', refusal(503, 'Bad gateway'), 'Server error. Please try again in a moment.'],
-    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'Unable to connect. Check your internet or try again.'],
+    [
+      'no answer',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'Unable to connect. Check your internet or try again.',
+    ],
     ['not a request error', new Error('boom'), 'Unable to connect. Check your internet or try again.'],
   ])('%s', (_, error, text) => expect(signInFailureText(error)).toBe(text));
 });

@@ -57,10 +57,7 @@ export function useMobileGoogle(onCredential: (credential: string) => void) {
   const start = (): boolean => {
     if (!google || ready.current !== google) return false;
     const pressDrawnButton = () =>
-      document
-        .getElementById(GOOGLE_CONTAINER_ID)
-        ?.querySelector<HTMLElement>('[role="button"], button')
-        ?.click();
+      document.getElementById(GOOGLE_CONTAINER_ID)?.querySelector<HTMLElement>('[role="button"], button')?.click();
     if (!google.prompt) {
       pressDrawnButton();
       return true;

@@ -95,7 +95,11 @@ function MyOrders() {
         <p className="mb-3 text-4xl" aria-hidden="true">
           ⚠
         </p>
-        <ErrorMessage title="Could not load orders" message="Check your connection and try again." onRetry={() => void orders.refetch()} />
+        <ErrorMessage
+          title="Could not load orders"
+          message="Check your connection and try again."
+          onRetry={() => void orders.refetch()}
+        />
       </div>
     );
   else if (list.length === 0)
@@ -109,7 +113,10 @@ function MyOrders() {
         <MobileButton onClick={() => navigate('/mobile/shop')}>Browse Shop</MobileButton>
       </div>
     );
-  else body = list.map((order, i) => <OrderCard key={orderIdOf(order) || i} order={order} onOpen={() => setOpen(order)} />);
+  else
+    body = list.map((order, i) => (
+      <OrderCard key={orderIdOf(order) || i} order={order} onOpen={() => setOpen(order)} />
+    ));
 
   return (
     <MobileShell title="My Orders" showBack backTo="/mobile/home">

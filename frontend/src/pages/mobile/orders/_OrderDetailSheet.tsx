@@ -40,7 +40,10 @@ function Progress({ status }: { status: string }) {
                 style={{ width: dot, height: dot, background: reached ? MOBILE_ACCENT : LATER }}
               />
               {i < orderStatusSteps.length - 1 && (
-                <span className="my-0.5 w-0.5 flex-1" style={{ minHeight: 16, background: i < current ? MOBILE_ACCENT : LATER }} />
+                <span
+                  className="my-0.5 w-0.5 flex-1"
+                  style={{ minHeight: 16, background: i < current ? MOBILE_ACCENT : LATER }}
+                />
               )}
             </span>
             <span
@@ -135,7 +138,9 @@ function Body({ order, history }: { order: Order; history: OrderHistoryEntry[] }
                   <span className="block font-semibold break-words text-gray-900">{line.name}</span>
                   <span className="text-gray-600">Qty: {line.quantity}</span>
                 </span>
-                <span className="shrink-0 font-semibold text-gray-900">{formatWholeRupees(line.price * line.quantity)}</span>
+                <span className="shrink-0 font-semibold text-gray-900">
+                  {formatWholeRupees(line.price * line.quantity)}
+                </span>
               </li>
             ))}
           </ul>

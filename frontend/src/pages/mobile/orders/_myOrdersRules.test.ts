@@ -56,7 +56,10 @@ describe('what a card and the sheet read', () => {
   });
 
   it.each<[unknown, string]>([
-    [{ line1: '12 MG Road', line2: '', city: 'Pune', state: 'MH', postalCode: '411001' }, '12 MG Road, Pune, MH, 411001'],
+    [
+      { line1: '12 MG Road', line2: '', city: 'Pune', state: 'MH', postalCode: '411001' },
+      '12 MG Road, Pune, MH, 411001',
+    ],
     [{ street: '221 HAL', city: 'Bangalore', pincode: '560038' }, '221 HAL, Bangalore, 560038'],
     [JSON.stringify({ street: '7 Lokhandwala', city: 'Mumbai' }), '7 Lokhandwala, Mumbai'],
     [null, ''],

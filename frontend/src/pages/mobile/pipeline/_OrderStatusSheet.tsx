@@ -9,8 +9,8 @@ import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { formatWholeRupees } from '../../../services/money';
 import { statusColor, statusTitle } from '../../../services/orderStatus';
 import { useOrder, orderIdOf, type Order, type StatusChange } from '../../../services/orders';
-import { telHref } from '../../../services/outsideLinks';
 import { ItemPicture } from '../_ItemPicture';
+import { PhoneLine } from '../_PhoneLine';
 import { onColour } from '../_mobileColors';
 import { fullDateTime } from '../_mobileFormat';
 import { MobileButton } from '../_MobileShell';
@@ -36,16 +36,6 @@ interface UpdateForm {
 }
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
-function Phone({ value }: { value: string }) {
-  const href = telHref(value);
-  if (!href) return <p className="text-sm text-gray-700">📞 {value}</p>;
-  return (
-    <a href={href} className="block text-sm font-semibold text-violet-800 underline-offset-2 hover:underline">
-      📞 {value}
-    </a>
-  );
-}
 
 function Details({ order }: { order: Order }) {
   const lines = pipelineLines(order);
@@ -74,7 +64,7 @@ function Details({ order }: { order: Order }) {
       <section className="mt-5 mb-2">
         <h3 className="mb-1 font-bold text-gray-900">Delivery Details</h3>
         {delivery.name && <p className="text-sm font-semibold break-words text-gray-900">{delivery.name}</p>}
-        {delivery.phone && <Phone value={delivery.phone} />}
+        {delivery.phone && <PhoneLine value={delivery.phone} />}
         {delivery.email && <p className="text-sm break-all text-gray-700">{delivery.email}</p>}
         {delivery.line && <p className="text-sm break-words text-gray-700">{delivery.line}</p>}
       </section>
