@@ -109,3 +109,30 @@ test('a customer is sent to the sign-in page and asks for no orders', async ({ p
   await expect(page).toHaveURL(/\/mobile\/(login|admin)$/);
   expect(listAsks(backend)).toEqual([]);
 });
+
+test('with two pages loaded an update reads the list again and shows every order once', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  const model = backend.db.orders.find((o) => o._id === 'o-1004')!;
+  for (let i = 0; i < 24; i++)
+    backend.db.orders.push({
+      ...structuredClone(model),
+      _id: `o-9${String(i).padStart(3, '0')}`,
+      orderNumber: `WG-9${i}`,
+    });
+  await signInAs('admin');
+  await page.goto('/mobile/admin/orders');
+  const rows = page.getByRole('button', { name: /^#WG-/ });
+  await expect(rows).toHaveCount(20);
+  await page.getByRole('button', { name: 'Load more' }).click();
+  await expect(rows).not.toHaveCount(20);
+  const before = await rows.count();
+  await page.getByRole('button', { name: /#WG-1011/ }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Update to "packing"' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(rows).toHaveCount(before - 1);
+  const titles = (await rows.allInnerTexts()).map((t) => t.split('\n')[0]);
+  expect(new Set(titles).size).toBe(titles.length);
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Order } from '../../../services/orders';
+import { pipelineNextPage, type Order } from '../../../services/orders';
 import {
   chosenStatus,
   deliveryDetails,
@@ -127,4 +127,19 @@ describe('the list', () => {
   ])('keeps the pick %s while offered among %j', (picked, offered, chosen) => {
     expect(chosenStatus(picked, offered)).toBe(chosen);
   });
+});
+
+describe('another page', () => {
+  const page = (n: number, hasMore?: boolean) => ({
+    orders: Array.from({ length: n }, (_, i) => order({ _id: `o${i}` })),
+    pagination: hasMore === undefined ? {} : { hasMore },
+  });
+
+  it.each([
+    [page(20), 2],
+    [page(19), undefined],
+    [page(19, true), 2],
+    [page(20, false), 2],
+    [page(0, false), undefined],
+  ])('follows %# as page %s', (last, next) => expect(pipelineNextPage(last, 1)).toBe(next));
 });
