@@ -19,15 +19,9 @@ import {
   logisticsStatus,
   mapQuery,
 } from './_logisticsRules';
-import { Empty, Figures, TabBody } from './_tabParts';
+import { Empty, Figures, TabBody, usePressed, useTabFailure } from './_tabParts';
 
 const UPDATE_FAILED = 'Failed to update.';
-
-/** One change at a time: the pressed button and the status it sends. */
-interface Pressed {
-  id: string;
-  status: string;
-}
 
 function MapsLink({ order }: { order: Parameters<typeof logisticsAddress>[0] }) {
   const address = logisticsAddress(order);
@@ -51,32 +45,16 @@ export function DeliveryTab({ locationId }: { locationId: string }) {
   const filters: OrderFilters = { limit: 100, locationId: locationId || undefined };
   const list = useLogisticsOrders('delivery', filters, { failure: 'Failed to load deliveries' });
   const change = useLogisticsChange('delivery', filters, 'reload');
-  const [pressed, setPressed] = useState<Pressed | null>(null);
-  const [changeError, setChangeError] = useState('');
+  const { body, attempt } = useTabFailure(list, 'Failed to load deliveries.');
+  const { pressed, press } = usePressed();
   const orders = keepStatuses(list.data ?? [], DELIVERY_STATUSES);
   const count = (s: string) => orders.filter((o) => logisticsStatus(o) === s).length;
 
-  const send = async (id: string, status: OrderStatus) => {
-    setChangeError('');
-    setPressed({ id, status });
-    try {
-      await change.mutateAsync({ id, change: { status } });
-    } catch {
-      setChangeError(UPDATE_FAILED);
-    } finally {
-      setPressed(null);
-    }
-  };
+  const send = (id: string, status: OrderStatus) =>
+    press(id, status, () => attempt(() => change.mutateAsync({ id, change: { status } }), UPDATE_FAILED));
 
   return (
-    <TabBody
-      loading={list.isFetching}
-      error={changeError || (list.isError ? 'Failed to load deliveries.' : '')}
-      onRetry={() => {
-        setChangeError('');
-        void list.refetch();
-      }}
-    >
+    <TabBody {...body}>
       <Figures
         items={[
           ['Ready to Ship', count('packed')],
@@ -119,32 +97,18 @@ export function DisputesTab() {
   const filters: OrderFilters = { limit: 100 };
   const list = useLogisticsOrders('disputes', filters, { failure: 'Failed to load disputes' });
   const change = useLogisticsChange('disputes', filters, 'reload');
-  const [pressed, setPressed] = useState<Pressed | null>(null);
+  const { body, attempt } = useTabFailure(list, 'Failed to load disputes.');
+  const { pressed, press } = usePressed();
   const [notes, setNotes] = useState<Record<string, string>>({});
-  const [changeError, setChangeError] = useState('');
   const orders = keepStatuses(list.data ?? [], DISPUTE_STATUSES);
 
-  const send = async (id: string, status: OrderStatus) => {
-    setChangeError('');
-    setPressed({ id, status });
-    try {
-      await change.mutateAsync({ id, change: { status, notes: notes[id] ?? '' } });
-    } catch {
-      setChangeError(UPDATE_FAILED);
-    } finally {
-      setPressed(null);
-    }
-  };
+  const send = (id: string, status: OrderStatus) =>
+    press(id, status, () =>
+      attempt(() => change.mutateAsync({ id, change: { status, notes: notes[id] ?? '' } }), UPDATE_FAILED),
+    );
 
   return (
-    <TabBody
-      loading={list.isFetching}
-      error={changeError || (list.isError ? 'Failed to load disputes.' : '')}
-      onRetry={() => {
-        setChangeError('');
-        void list.refetch();
-      }}
-    >
+    <TabBody {...body}>
       {orders.length === 0 ? (
         <Empty icon="✅" words="No disputes or issues." />
       ) : (

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { formatWholeRupees } from '../../../services/money';
 import { statusTitle } from '../../../services/orderStatus';
 import { orderIdOf, type Order } from '../../../services/orders';
-import { ItemPicture } from '../_ItemPicture';
+import { OrderLineRow } from '../_OrderLineRow';
 import { onColour } from '../_mobileColors';
 import { dayMonthTime, firstText, itemCount } from '../_mobileFormat';
 import { PhoneLine } from '../_PhoneLine';
@@ -71,18 +71,13 @@ export function LogisticsOrderCard({ order, actions, children }: LogisticsOrderC
           <h3 className="mb-2 text-sm font-bold text-gray-900">Items</h3>
           <ul className="mb-3 space-y-2">
             {lines.map((line, i) => (
-              <li key={i} className="flex items-center gap-3">
-                <ItemPicture src={line.picture} size={40} />
-                <span className="min-w-0 flex-1 text-sm">
-                  <span className="block font-semibold break-words text-gray-900">{line.name}</span>
-                  <span className="text-xs text-gray-600">
-                    Qty: {line.quantity} · {formatWholeRupees(line.price)} each
-                  </span>
-                </span>
-                <span className="shrink-0 text-sm font-semibold text-gray-900">
-                  {formatWholeRupees(line.price * line.quantity)}
-                </span>
-              </li>
+              <OrderLineRow
+                key={i}
+                picture={line.picture}
+                name={line.name}
+                detail={`Qty: ${line.quantity} · ${formatWholeRupees(line.price)} each`}
+                amount={line.price * line.quantity}
+              />
             ))}
           </ul>
           {address && (

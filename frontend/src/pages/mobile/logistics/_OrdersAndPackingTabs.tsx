@@ -3,48 +3,24 @@
 import { useState } from 'react';
 import { formatWholeRupees } from '../../../services/money';
 import { orderIdOf, useLogisticsChange, useLogisticsOrders, type OrderFilters } from '../../../services/orders';
-import { MOBILE_ACCENT } from '../_mobileBuild';
+import { FilterChips } from '../_FilterChips';
 import { MobileButton } from '../_MobileShell';
 import { LogisticsOrderCard } from './_LogisticsOrderCard';
 import {
-  filterLabel,
   keepStatuses,
   logisticsLines,
   nextStepButton,
-  ordersTabFilters,
+  ordersTabChips,
   PACKING_STATUSES,
   revenueOf,
 } from './_logisticsRules';
-import { Empty, Figures, TabBody, useRunning } from './_tabParts';
+import { Empty, Figures, TabBody, useRunning, useTabFailure } from './_tabParts';
 
 const LOAD_FAILED = 'Failed to load orders.';
 const UPDATE_FAILED = 'Failed to update order.';
 
-function Chips({ filter, onChoose }: { filter: string; onChoose: (f: string) => void }) {
-  return (
-    <div className="-mx-4 mb-3 flex gap-2 overflow-x-auto px-4 pb-1" role="group" aria-label="Filter by status">
-      {ordersTabFilters.map((f) => (
-        <button
-          key={f}
-          type="button"
-          aria-pressed={f === filter}
-          onClick={() => onChoose(f)}
-          className="shrink-0 rounded-full border px-3 py-1.5 text-sm font-semibold whitespace-nowrap"
-          style={
-            f === filter
-              ? { background: MOBILE_ACCENT, borderColor: MOBILE_ACCENT, color: '#fff' }
-              : { background: '#fff', borderColor: '#ddd6fe', color: '#4c1d95' }
-          }
-        >
-          {filterLabel(f)}
-        </button>
-      ))}
-    </div>
-  );
-}
-
 export function OrdersTab({ locationId }: { locationId: string }) {
-  const [filter, setFilter] = useState('all');
+  const [filter, setFilter] = useState<string>('all');
   const filters: OrderFilters = {
     limit: 60,
     locationId: locationId || undefined,
@@ -52,22 +28,16 @@ export function OrdersTab({ locationId }: { locationId: string }) {
   };
   const list = useLogisticsOrders('orders', filters, { failure: 'Failed to load orders' });
   const change = useLogisticsChange('orders', filters, 'show');
+  const { body, attempt } = useTabFailure(list, LOAD_FAILED);
   const { isRunning, track } = useRunning();
-  const [changeError, setChangeError] = useState('');
   const orders = list.data ?? [];
 
-  const step = (id: string, status: string) => {
-    setChangeError('');
-    void track(id, () => change.mutateAsync({ id, change: { status } }).catch(() => setChangeError(UPDATE_FAILED)));
-  };
-  const retry = () => {
-    setChangeError('');
-    void list.refetch();
-  };
+  const step = (id: string, status: string) =>
+    void track(id, () => attempt(() => change.mutateAsync({ id, change: { status } }), UPDATE_FAILED));
 
   return (
-    <TabBody loading={list.isFetching} error={changeError || (list.isError ? LOAD_FAILED : '')} onRetry={retry}>
-      <Chips filter={filter} onChoose={setFilter} />
+    <TabBody {...body}>
+      <FilterChips options={ordersTabChips} active={filter} onChoose={setFilter} />
       <Figures
         items={[
           ['Orders', orders.length],
@@ -101,26 +71,15 @@ export function PackingTab({ locationId }: { locationId: string }) {
   const filters: OrderFilters = { limit: 100, locationId: locationId || undefined };
   const list = useLogisticsOrders('packing', filters, { failure: 'Failed to load orders' });
   const change = useLogisticsChange('packing', filters, 'drop');
+  const { body, attempt } = useTabFailure(list, LOAD_FAILED);
   const { isRunning, track } = useRunning();
-  const [changeError, setChangeError] = useState('');
   const orders = keepStatuses(list.data ?? [], PACKING_STATUSES);
 
-  const pack = (id: string) => {
-    setChangeError('');
-    void track(id, () =>
-      change.mutateAsync({ id, change: { status: 'packed' } }).catch(() => setChangeError(UPDATE_FAILED)),
-    );
-  };
+  const pack = (id: string) =>
+    void track(id, () => attempt(() => change.mutateAsync({ id, change: { status: 'packed' } }), UPDATE_FAILED));
 
   return (
-    <TabBody
-      loading={list.isFetching}
-      error={changeError || (list.isError ? LOAD_FAILED : '')}
-      onRetry={() => {
-        setChangeError('');
-        void list.refetch();
-      }}
-    >
+    <TabBody {...body}>
       <Figures items={[['To Pack', orders.length]]} />
       {orders.length === 0 ? (
         <Empty icon="📦" words="All packed! No orders waiting." />

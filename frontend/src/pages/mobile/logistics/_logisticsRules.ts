@@ -23,7 +23,7 @@ export const ordersTabFilters = [
   'cancelled',
 ] as const;
 
-export const filterLabel = (f: string) => (f === 'all' ? 'All' : statusTitle(f));
+export const ordersTabChips = ordersTabFilters.map((key) => ({ key, label: key === 'all' ? 'All' : statusTitle(key) }));
 
 /** This page's own badge colours: "shipped" is blue here and "disputed" has one. */
 export const logisticsStatusColors: Readonly<Record<string, string>> = {

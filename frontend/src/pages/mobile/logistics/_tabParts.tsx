@@ -48,6 +48,49 @@ export function Empty({ icon, words }: { icon: string; words: string }) {
   );
 }
 
+/**
+ * A tab's one error text (a failed load or change) and its banner's Retry,
+ * which clears a change's failure and loads the list again.
+ */
+export function useTabFailure(
+  list: { isError: boolean; isFetching: boolean; refetch: () => Promise<unknown> },
+  loadFailed: string,
+) {
+  const [changeError, setChangeError] = useState('');
+  const body = {
+    loading: list.isFetching,
+    error: changeError || (list.isError ? loadFailed : ''),
+    onRetry: () => {
+      setChangeError('');
+      void list.refetch();
+    },
+  };
+  /** runs a change, its failure worded `failed` */
+  const attempt = async (work: () => Promise<unknown>, failed: string) => {
+    setChangeError('');
+    try {
+      await work();
+    } catch {
+      setChangeError(failed);
+    }
+  };
+  return { body, attempt };
+}
+
+/** The one change a tab lets run at a time: the pressed order and the status it sends. */
+export function usePressed() {
+  const [pressed, setPressed] = useState<{ id: string; status: string } | null>(null);
+  const press = async (id: string, status: string, work: () => Promise<unknown>) => {
+    setPressed({ id, status });
+    try {
+      await work();
+    } finally {
+      setPressed(null);
+    }
+  };
+  return { pressed, press };
+}
+
 /** The orders whose change runs, so each one's button alone is locked. */
 export function useRunning() {
   const [running, setRunning] = useState<ReadonlySet<string>>(new Set());

@@ -12,6 +12,7 @@ import { dayMonthYear, itemCount, orderLines, tailRef } from '../_mobileFormat';
 import { loginBackTo } from '../_mobileAdmission';
 import { MobileAdmission } from '../_MobileAdmission';
 import { MobileButton, MobileCard, MobileShell, MobileSpinner } from '../_MobileShell';
+import { FilterChips } from '../_FilterChips';
 import { OrderDetailSheet } from './_OrderDetailSheet';
 import {
   badgeColour,
@@ -22,32 +23,6 @@ import {
   orderStatusFilters,
   type OrderChip,
 } from './_myOrdersRules';
-
-function Chips({ chip, onChoose }: { chip: OrderChip; onChoose: (chip: OrderChip) => void }) {
-  return (
-    <div className="-mx-4 mb-4 flex gap-2 overflow-x-auto px-4 pb-1" role="group" aria-label="Filter by status">
-      {orderStatusFilters.map((f) => {
-        const active = f.key === chip;
-        return (
-          <button
-            key={f.key}
-            type="button"
-            aria-pressed={active}
-            onClick={() => onChoose(f.key)}
-            className="shrink-0 rounded-full border px-3.5 py-1.5 text-sm font-semibold whitespace-nowrap"
-            style={
-              active
-                ? { background: MOBILE_ACCENT, borderColor: MOBILE_ACCENT, color: '#fff' }
-                : { background: '#fff', borderColor: '#ddd6fe', color: '#4c1d95' }
-            }
-          >
-            {f.label}
-          </button>
-        );
-      })}
-    </div>
-  );
-}
 
 function OrderCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
   const status = myOrderStatus(order);
@@ -120,7 +95,7 @@ function MyOrders() {
 
   return (
     <MobileShell title="My Orders" showBack backTo="/mobile/home">
-      <Chips chip={chip} onChoose={setChip} />
+      <FilterChips options={orderStatusFilters} active={chip} onChoose={setChip} />
       {body}
       {open && <OrderDetailSheet key={orderIdOf(open)} order={open} onClose={() => setOpen(null)} />}
     </MobileShell>

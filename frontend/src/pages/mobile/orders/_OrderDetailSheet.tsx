@@ -1,13 +1,13 @@
 // One of the customer's orders in a sheet from the bottom: progress, the
 // parcel's tracking, the status history, the lines, the address and the total.
-import { Modal } from '../../../components/dialogs/Modal';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import { formatWholeRupees } from '../../../services/money';
 import { statusTitle } from '../../../services/orderStatus';
 import { orderIdOf, useOrder, useOrderHistory, type Order, type OrderHistoryEntry } from '../../../services/orders';
 import { trackingSearchUrl } from '../../../services/outsideLinks';
 import { settings } from '../../../services/settings';
-import { ItemPicture } from '../_ItemPicture';
+import { BottomSheet } from '../_BottomSheet';
+import { OrderLineRow } from '../_OrderLineRow';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { readableShade } from '../_mobileColors';
 import { fullDateTime, tailRef } from '../_mobileFormat';
@@ -132,16 +132,13 @@ function Body({ order, history }: { order: Order; history: OrderHistoryEntry[] }
           <h3 className="mb-2 font-bold text-gray-900">Items</h3>
           <ul className="space-y-2">
             {lines.map((line, i) => (
-              <li key={i} className="flex items-center gap-3">
-                <ItemPicture src={line.picture} />
-                <span className="min-w-0 flex-1 text-sm">
-                  <span className="block font-semibold break-words text-gray-900">{line.name}</span>
-                  <span className="text-gray-600">Qty: {line.quantity}</span>
-                </span>
-                <span className="shrink-0 font-semibold text-gray-900">
-                  {formatWholeRupees(line.price * line.quantity)}
-                </span>
-              </li>
+              <OrderLineRow
+                key={i}
+                picture={line.picture}
+                name={line.name}
+                detail={`Qty: ${line.quantity}`}
+                amount={line.price * line.quantity}
+              />
             ))}
           </ul>
         </section>
@@ -167,33 +164,18 @@ export function OrderDetailSheet({ order, onClose }: { order: Order; onClose: ()
   const history = useOrderHistory(id);
   const loading = detail.isPending || history.isPending;
   return (
-    <Modal
-      isOpen
-      onClose={onClose}
+    <BottomSheet
       label="Order Details"
-      className="mobile-layer flex max-h-[88vh] w-full max-w-[480px] flex-col rounded-t-3xl bg-white shadow-2xl"
-      backdropStyle={{ alignItems: 'flex-end', padding: 0 }}
-      zIndex={300}
+      heightClass="max-h-[88vh]"
+      handle
+      onClose={onClose}
+      header={<h2 className="pt-1 text-lg font-bold text-gray-900">Order Details</h2>}
     >
-      <span aria-hidden="true" className="mx-auto mt-2 h-1.5 w-10 shrink-0 rounded-full bg-gray-300" />
-      <div className="flex shrink-0 items-center justify-between px-5 pt-2 pb-3">
-        <h2 className="text-lg font-bold text-gray-900">Order Details</h2>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label="Close"
-          className="flex h-9 w-9 items-center justify-center rounded-full text-lg text-gray-700 hover:bg-gray-100"
-        >
-          ✕
-        </button>
-      </div>
-      <div className="min-h-0 flex-1 overflow-y-auto px-5 pb-6" style={{ touchAction: 'pan-y' }}>
-        {loading ? (
-          <LoadingSpinner usePets={false} />
-        ) : (
-          <Body order={detail.data ?? order} history={history.data ?? []} />
-        )}
-      </div>
-    </Modal>
+      {loading ? (
+        <LoadingSpinner usePets={false} />
+      ) : (
+        <Body order={detail.data ?? order} history={history.data ?? []} />
+      )}
+    </BottomSheet>
   );
 }

@@ -2,14 +2,14 @@
 // statuses the operator may move it to.
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Modal } from '../../../components/dialogs/Modal';
 import { Field } from '../../../components/kit/Field';
 import { TextArea, TextInput } from '../../../components/kit/TextInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { formatWholeRupees } from '../../../services/money';
 import { statusColor, statusTitle } from '../../../services/orderStatus';
 import { useOrder, orderIdOf, type Order, type StatusChange } from '../../../services/orders';
-import { ItemPicture } from '../_ItemPicture';
+import { BottomSheet } from '../_BottomSheet';
+import { OrderLineRow } from '../_OrderLineRow';
 import { PhoneLine } from '../_PhoneLine';
 import { onColour } from '../_mobileColors';
 import { fullDateTime } from '../_mobileFormat';
@@ -47,15 +47,12 @@ function Details({ order }: { order: Order }) {
           <h3 className="mb-2 font-bold text-gray-900">Items ({lines.length})</h3>
           <ul className="space-y-2">
             {lines.map((line, i) => (
-              <li key={i} className="flex items-center gap-3">
-                <ItemPicture src={line.picture} size={40} />
-                <span className="min-w-0 flex-1 text-sm break-words text-gray-900">
-                  {line.name} × {line.quantity}
-                </span>
-                <span className="shrink-0 text-sm font-semibold text-gray-900">
-                  {formatWholeRupees(line.price * line.quantity)}
-                </span>
-              </li>
+              <OrderLineRow
+                key={i}
+                picture={line.picture}
+                name={`${line.name} × ${line.quantity}`}
+                amount={line.price * line.quantity}
+              />
             ))}
           </ul>
           <p className="mt-2 text-right font-bold text-gray-900">Total: {formatWholeRupees(pipelineTotal(order))}</p>
@@ -97,16 +94,12 @@ export function OrderStatusSheet({ order: row, role, error, updating, onSend, on
   const location = order.fulfillmentLocation?.name;
 
   return (
-    <Modal
-      isOpen
-      onClose={onClose}
+    <BottomSheet
       label={`Order ${pipelineTitle(order)}`}
-      className="mobile-layer flex max-h-[92vh] w-full max-w-[480px] flex-col rounded-t-3xl bg-white shadow-2xl"
-      backdropStyle={{ alignItems: 'flex-end', padding: 0 }}
-      zIndex={300}
-    >
-      <div className="flex shrink-0 items-start justify-between gap-3 px-5 pt-4 pb-3">
-        <div className="min-w-0">
+      heightClass="max-h-[92vh]"
+      onClose={onClose}
+      header={
+        <>
           <h2 className="flex flex-wrap items-center gap-2 text-lg font-bold text-gray-900">
             <span className="min-w-0 break-all">{pipelineTitle(order)}</span>
             {payment && (
@@ -122,75 +115,64 @@ export function OrderStatusSheet({ order: row, role, error, updating, onSend, on
             {sheetCustomer(order)} · {formatWholeRupees(pipelineTotal(order))}
           </p>
           <p className="text-xs text-gray-600">{fullDateTime(order.createdAt)}</p>
-        </div>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label="Close"
-          className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full text-lg text-gray-700 hover:bg-gray-100"
-        >
-          ✕
-        </button>
-      </div>
-      <div className="min-h-0 flex-1 overflow-y-auto px-5 pb-6" style={{ touchAction: 'pan-y' }}>
-        {detail.isFetching && (
-          <p className="mb-2 text-sm text-gray-600" role="status">
-            Loading details…
-          </p>
-        )}
-        <p className="flex flex-wrap items-center gap-2 text-sm text-gray-700">
-          Status <StatusBadge status={shownStatus(order)} />
-          {location && <span className="break-words">· {location}</span>}
+        </>
+      }
+    >
+      {detail.isFetching && (
+        <p className="mb-2 text-sm text-gray-600" role="status">
+          Loading details…
         </p>
-        {order.trackingNumber && (
-          <div className="mt-3 rounded-xl bg-cyan-50 p-3 text-sm">
-            <p className="text-xs font-semibold text-cyan-900">Tracking</p>
-            <p className="font-mono font-bold break-all text-gray-900">{text(order.trackingNumber)}</p>
-            {order.carrier && <p className="text-gray-700">via {text(order.carrier)}</p>}
+      )}
+      <p className="flex flex-wrap items-center gap-2 text-sm text-gray-700">
+        Status <StatusBadge status={shownStatus(order)} />
+        {location && <span className="break-words">· {location}</span>}
+      </p>
+      {order.trackingNumber && (
+        <div className="mt-3 rounded-xl bg-cyan-50 p-3 text-sm">
+          <p className="text-xs font-semibold text-cyan-900">Tracking</p>
+          <p className="font-mono font-bold break-all text-gray-900">{text(order.trackingNumber)}</p>
+          {order.carrier && <p className="text-gray-700">via {text(order.carrier)}</p>}
+        </div>
+      )}
+      {offered.length > 0 ? (
+        <form onSubmit={send} className="mt-5 space-y-3">
+          <h3 className="font-bold text-gray-900">Update Status</h3>
+          <div className="flex flex-wrap gap-2" role="group" aria-label="New status">
+            {offered.map((s) => (
+              <button
+                key={s}
+                type="button"
+                aria-pressed={s === status}
+                onClick={() => setPicked(s)}
+                className="rounded-xl px-3 py-2 text-sm font-semibold"
+                style={s === status ? onColour(statusColor(s, '#7c3aed')) : { background: '#f3f4f6', color: '#374151' }}
+              >
+                {statusTitle(s)}
+              </button>
+            ))}
           </div>
-        )}
-        {offered.length > 0 ? (
-          <form onSubmit={send} className="mt-5 space-y-3">
-            <h3 className="font-bold text-gray-900">Update Status</h3>
-            <div className="flex flex-wrap gap-2" role="group" aria-label="New status">
-              {offered.map((s) => (
-                <button
-                  key={s}
-                  type="button"
-                  aria-pressed={s === status}
-                  onClick={() => setPicked(s)}
-                  className="rounded-xl px-3 py-2 text-sm font-semibold"
-                  style={
-                    s === status ? onColour(statusColor(s, '#7c3aed')) : { background: '#f3f4f6', color: '#374151' }
-                  }
-                >
-                  {statusTitle(s)}
-                </button>
-              ))}
-            </div>
-            {needsTracking(status) && (
-              <>
-                <Field label="Tracking Number">
-                  <TextInput placeholder="e.g. BLUEDART123456" {...form.register('trackingNumber')} />
-                </Field>
-                <Field label="Carrier">
-                  <TextInput placeholder="e.g. BlueDart, Delhivery" {...form.register('carrier')} />
-                </Field>
-              </>
-            )}
-            <Field label="Notes (optional)">
-              <TextArea rows={2} placeholder="Internal notes…" {...form.register('notes')} />
-            </Field>
-            {error && <ErrorMessage message={error} />}
-            <MobileButton type="submit" busy={updating} disabled={!status}>
-              {updating ? 'Updating…' : sendLabel(status)}
-            </MobileButton>
-          </form>
-        ) : (
-          <p className="mt-5 text-sm text-gray-600">No status transitions available.</p>
-        )}
-        <Details order={order} />
-      </div>
-    </Modal>
+          {needsTracking(status) && (
+            <>
+              <Field label="Tracking Number">
+                <TextInput placeholder="e.g. BLUEDART123456" {...form.register('trackingNumber')} />
+              </Field>
+              <Field label="Carrier">
+                <TextInput placeholder="e.g. BlueDart, Delhivery" {...form.register('carrier')} />
+              </Field>
+            </>
+          )}
+          <Field label="Notes (optional)">
+            <TextArea rows={2} placeholder="Internal notes…" {...form.register('notes')} />
+          </Field>
+          {error && <ErrorMessage message={error} />}
+          <MobileButton type="submit" busy={updating} disabled={!status}>
+            {updating ? 'Updating…' : sendLabel(status)}
+          </MobileButton>
+        </form>
+      ) : (
+        <p className="mt-5 text-sm text-gray-600">No status transitions available.</p>
+      )}
+      <Details order={order} />
+    </BottomSheet>
   );
 }
