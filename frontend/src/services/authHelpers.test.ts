@@ -5,7 +5,12 @@ describe("a user's assigned locations", () => {
   it.each<[string, Record<string, unknown> | null, unknown[], string]>([
     ['no user', null, [], ''],
     ['a list of ids', { locations: ['loc-blr', 'loc-bom'] }, ['loc-blr', 'loc-bom'], 'loc-blr'],
-    ['a list of records', { locations: [{ _id: 'loc-del', name: 'Delhi' }] }, [{ _id: 'loc-del', name: 'Delhi' }], 'loc-del'],
+    [
+      'a list of records',
+      { locations: [{ _id: 'loc-del', name: 'Delhi' }] },
+      [{ _id: 'loc-del', name: 'Delhi' }],
+      'loc-del',
+    ],
     ['records with id only', { locations: [{ id: 7 }] }, [{ id: 7 }], '7'],
     ['an empty list beats locationIds', { locations: [], locationIds: ['a', 'b'] }, [], ''],
     ['locationIds when locations is absent', { locationIds: ['a', 'b'] }, ['a', 'b'], 'a'],

@@ -188,8 +188,7 @@ export const roleStatusLimits: Readonly<Partial<Record<string, readonly OrderSta
 };
 
 /** Whether the transition table has any move from this status (whoever asks). */
-export const hasTransitions = (status: string | null | undefined): boolean =>
-  !!rowOf(orderStatusTransitions, status);
+export const hasTransitions = (status: string | null | undefined): boolean => !!rowOf(orderStatusTransitions, status);
 
 /** The statuses offered for an order: its transition row, kept to the role's limits when the role has some. */
 export function offeredStatuses(status: string | null | undefined, role: string | null | undefined): OrderStatus[] {

@@ -11,7 +11,10 @@ const withQuery = (base: string, q: string) => `${base}${base.includes('?') ? '&
  */
 export function trackingSearchUrl(base: string, trackingNumber: string, carrier?: string | null): string | null {
   if (!base || !isWebAddress(base) || !trackingNumber) return null;
-  return withQuery(base, `track+${encodeURIComponent(trackingNumber)}${carrier ? `+${encodeURIComponent(carrier)}` : ''}`);
+  return withQuery(
+    base,
+    `track+${encodeURIComponent(trackingNumber)}${carrier ? `+${encodeURIComponent(carrier)}` : ''}`,
+  );
 }
 
 /** The map search for a text (an address); none without the text or an http(s) search address. */

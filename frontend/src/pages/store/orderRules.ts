@@ -88,4 +88,3 @@ export function itemAmount(item: { price?: unknown; quantity?: unknown }): strin
 }
 
 export const orderTotalText = (order: { totalAmount?: unknown }) => formatTwoDecimals(amount(order.totalAmount));
-
