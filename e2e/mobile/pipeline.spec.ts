@@ -125,14 +125,16 @@ test('with two pages loaded an update reads the list again and shows every order
   await signInAs('admin');
   await page.goto('/mobile/admin/orders');
   const rows = page.getByRole('button', { name: /^#WG-/ });
+  const inSection = backend.db.orders.filter((o) =>
+    ['pending', 'paid', 'confirmed', 'processing'].includes(o.status),
+  ).length;
   await expect(rows).toHaveCount(20);
   await page.getByRole('button', { name: 'Load more' }).click();
-  await expect(rows).not.toHaveCount(20);
-  const before = await rows.count();
+  await expect(rows).toHaveCount(inSection);
   await page.getByRole('button', { name: /#WG-1011/ }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Update to "packing"' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(rows).toHaveCount(before - 1);
+  await expect(rows).toHaveCount(inSection - 1);
   const titles = (await rows.allInnerTexts()).map((t) => t.split('\n')[0]);
   expect(new Set(titles).size).toBe(titles.length);
 });
