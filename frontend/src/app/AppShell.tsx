@@ -138,7 +138,9 @@ export default function AppShell() {
 
   return (
     // A column as tall as the window, so the footer sits at the bottom of short pages.
-    <div className={`app-shell flex min-h-screen flex-col ${admin ? 'app-shell-admin' : ''}`}>
+    <div
+      className={`app-shell flex min-h-screen flex-col ${admin ? 'app-shell-admin' : ''} ${mobile ? 'app-shell--mobile' : ''}`}
+    >
       {!admin && !bare && (
         <SiteHeader cartCount={cartCount} mobileMenuOpen={menuOpen} onToggleMobileMenu={() => setMenuOpen((o) => !o)} />
       )}

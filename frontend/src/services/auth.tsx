@@ -234,8 +234,10 @@ export function getAuthRestriction(): Promise<AuthRestriction> {
   return request;
 }
 
-export function joinWaitlist(email: string): Promise<unknown> {
-  return authApi.post('auth/waitlist', { email }).then((res) => res.data);
+/** A name goes along only when one was given. */
+export function joinWaitlist(email: string, name?: string): Promise<unknown> {
+  const body = name?.trim() ? { email, name: name.trim() } : { email };
+  return authApi.post('auth/waitlist', body).then((res) => res.data);
 }
 
 export function loginWithGoogle(idToken: string): Promise<unknown> {
