@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { bundleReport } from './scripts/bundleReport.ts';
 
 const repo = import.meta.dirname;
 const pageDir = resolve(repo, 'public');
@@ -96,7 +97,15 @@ export default defineConfig(({ mode }) => ({
   root: pageDir,
   publicDir: false,
   envDir: repo,
-  plugins: [react(), tailwindcss(), copyStaticFiles(), fixtureBackend(), preloadLandingPages()],
+  plugins: [
+    react(),
+    tailwindcss(),
+    copyStaticFiles(),
+    fixtureBackend(),
+    preloadLandingPages(),
+    // `npm run bench` asks for the sizes of what the landing pages load.
+    process.env.BUNDLE_REPORT ? bundleReport(process.env.BUNDLE_REPORT, LANDING_PAGES, repo) : null,
+  ],
   resolve: {
     alias: [{ find: /^\/frontend\//, replacement: `${resolve(repo, 'frontend')}/` }],
   },
