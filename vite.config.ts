@@ -91,6 +91,39 @@ function preloadLandingPages(): Plugin {
   };
 }
 
+// The landing pages' first requests leave with the page's first byte: the
+// module that sends them is bundled on its own and written into the page.
+function earlyRequests(): Plugin {
+  const entry = '\0early-requests';
+  return {
+    name: 'wagmoor-early-requests',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler() {
+        const { build } = await import('rolldown');
+        const out = await build({
+          input: entry,
+          cwd: repo,
+          write: false,
+          plugins: [
+            {
+              name: 'early-requests-entry',
+              resolveId: (id) => (id === entry ? id : null),
+              load: (id) =>
+                id === entry
+                  ? `import { sendEarlyRequests } from ${JSON.stringify(resolve(repo, 'frontend/src/app/earlyRequests.ts'))}; sendEarlyRequests();`
+                  : null,
+            },
+          ],
+          output: { format: 'iife', minify: true },
+        });
+        return [{ tag: 'script', children: out.output[0].code.trim(), injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 const backend = process.env.BACKEND_URL;
 
 export default defineConfig(({ mode }) => ({
@@ -103,6 +136,7 @@ export default defineConfig(({ mode }) => ({
     copyStaticFiles(),
     fixtureBackend(),
     preloadLandingPages(),
+    earlyRequests(),
     // `npm run bench` asks for the sizes of what the landing pages load.
     process.env.BUNDLE_REPORT ? bundleReport(process.env.BUNDLE_REPORT, LANDING_PAGES, repo) : null,
   ],

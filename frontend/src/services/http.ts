@@ -271,7 +271,7 @@ export function transportOver(send: typeof fetch): Transport {
   };
 }
 
-const fetchTransport = transportOver((input, init) => fetch(input, init));
+const fetchTransport = /* @__PURE__ */ transportOver((input, init) => fetch(input, init));
 
 export interface HttpClient {
   defaults: {
@@ -378,7 +378,7 @@ function finishHeaders(config: RequestConfig, addToken: boolean): RequestConfig 
   return { ...config, headers };
 }
 
-export const api = createClient(false, {
+export const api = /* @__PURE__ */ createClient(false, {
   before(config) {
     let next = normalisePath(config);
     // The browser writes the multipart type with its boundary itself.
@@ -388,7 +388,7 @@ export const api = createClient(false, {
   },
 });
 
-export const authApi = createClient(true, {
+export const authApi = /* @__PURE__ */ createClient(true, {
   before(config) {
     const next = normalisePath({ ...config, baseURL: API_BASE });
     return finishHeaders(next, !isPublicAuthPath(next.url));

@@ -154,11 +154,14 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
     if (category) setParams((current) => updateShopParams(current, { category }), { replace: true });
   }, [pets, address.hasCategory, setParams]);
 
-  // The likely next lists, so a tab opens at once; they run whatever the list source.
+  // The likely next lists, so a tab opens at once; they run whatever the list source,
+  // once the page's own list is in, so they never hold up its first pictures.
   const prefetch = usePrefetchProducts();
   const areaState = area?.state || undefined;
   const areaCity = area?.city || undefined;
+  const listAnswered = !list.isPending;
   useEffect(() => {
+    if (!listAnswered) return;
     const base = {
       sortBy,
       limit: 24,
@@ -168,7 +171,7 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
     prefetch(base);
     prefetch({ ...base, breed: 'Dog' });
     prefetch({ ...base, breed: 'Cat' });
-  }, [prefetch, sortBy, areaState, areaCity]);
+  }, [prefetch, sortBy, areaState, areaCity, listAnswered]);
 
   const pages = list.data?.pages ?? [];
   const loaded = pages.flatMap((p) => p.products);
