@@ -52,6 +52,10 @@ const LANDING_PAGES: { match: 'exact' | 'prefix'; path: string; module: string }
   { match: 'prefix', path: '/product/', module: 'frontend/src/pages/store/ProductPage.tsx' },
 ];
 
+// Code the frame loads on demand at every start (nothing below it renders
+// before it has arrived): fetched beside the entry, not after it has run.
+const FRAME_MODULES = ['frontend/src/components/kit/UIProviders.tsx'];
+
 function preloadLandingPages(): Plugin {
   return {
     name: 'wagmoor-landing-preload',
@@ -71,21 +75,29 @@ function preloadLandingPages(): Plugin {
           for (const next of byFile.get(file)?.imports ?? []) walk(next, into);
         };
         for (const c of chunks) if (c.isEntry) walk(c.fileName, entryFiles);
-        const rules = LANDING_PAGES.flatMap((page) => {
-          const chunk = chunks.find((c) => c.facadeModuleId === resolve(repo, page.module));
+        const ownFiles = (module: string) => {
+          const chunk = chunks.find((c) => c.facadeModuleId === resolve(repo, module));
           if (!chunk) return [];
           const files = new Set<string>();
           walk(chunk.fileName, files);
-          const own = [...files].filter((f) => !entryFiles.has(f)).map((f) => `/${f}`);
-          return [[page.match === 'exact' ? 1 : 0, page.path, own]];
+          return [...files].filter((f) => !entryFiles.has(f)).map((f) => `/${f}`);
+        };
+        const frame = FRAME_MODULES.flatMap(ownFiles).map((href) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href },
+          injectTo: 'head' as const,
+        }));
+        const rules = LANDING_PAGES.flatMap((page) => {
+          const own = ownFiles(page.module);
+          return own.length ? [[page.match === 'exact' ? 1 : 0, page.path, own]] : [];
         });
-        if (rules.length === 0) return html;
+        if (rules.length === 0) return { html, tags: frame };
         const script =
           `(function(r){var p=location.pathname;r.forEach(function(x){` +
           `if(x[0]?p===x[1]:p.indexOf(x[1])===0)x[2].forEach(function(f){` +
           `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})})(` +
           `${JSON.stringify(rules)});`;
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] };
+        return { html, tags: [...frame, { tag: 'script', children: script, injectTo: 'head' }] };
       },
     },
   };
@@ -159,5 +171,7 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
   },
 }));
