@@ -217,7 +217,9 @@ export default function ProductCard({
           alt={`${name} - View ${index + 1}`}
           placeholder="logo"
           loading={eager ? 'eager' : 'lazy'}
-          className="animate-[card-fade-in_0.3s_ease-out] h-full w-full"
+          // The first cards' pictures come first and show as they arrive; later ones fade in.
+          fetchPriority={eager ? 'high' : undefined}
+          className={eager ? 'h-full w-full' : 'animate-[card-fade-in_0.3s_ease-out] h-full w-full'}
           style={{ height: '100%' }}
         />
         {pictures.length > 1 && (
