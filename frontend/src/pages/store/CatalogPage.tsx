@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Link, useSearchParams } from 'react-router';
 import PromoBannerFromApi from '../../components/chrome/PromoBannerFromApi';
 import Modal from '../../components/dialogs/Modal';
@@ -10,7 +10,7 @@ import { useAuth, type User } from '../../services/auth';
 import { useFeatureFlags, type FeatureFlags } from '../../services/featureFlags';
 import { loadLocationPreference } from '../../services/locationPreference';
 import { useMyPets } from '../../services/myPets';
-import { usePrefetchProducts, useProductFacets, type Product } from '../../services/products';
+import { usePrefetchProducts, useProductFacets, type Product, type ProductPage } from '../../services/products';
 import CatalogProductCard, { type AddPayload } from './CatalogProductCard';
 import FacetFilters from './FacetFilters';
 import type { AddHandlers } from './ProductCard';
@@ -64,6 +64,8 @@ function customerArea(user: User | null, stored: CustomerArea | null): CustomerA
   if (own && typeof own === 'object') return own as CustomerArea;
   return stored;
 }
+
+const NO_PAGES: ProductPage[] = [];
 
 const productKey = (p: Product, i: number) => String(p._id ?? p.id ?? p.slug ?? i);
 
@@ -173,16 +175,20 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
     prefetch({ ...base, breed: 'Cat' });
   }, [prefetch, sortBy, areaState, areaCity, listAnswered]);
 
-  const pages = list.data?.pages ?? [];
-  const loaded = pages.flatMap((p) => p.products);
+  const pages = list.data?.pages ?? NO_PAGES;
+  const loaded = useMemo(() => pages.flatMap((p) => p.products), [pages]);
   const pagination = pages.length
     ? pages[pages.length - 1].pagination
     : { page: 1, limit: 24, total: 0, totalPages: 0, hasMore: false };
   const total = pagination.total ?? 0;
   const hasMore = pagination.hasMore === true;
   const outOnly = filters.stockFilter === 'out';
-  const products = outOnly ? loaded.filter((p) => !inStock(p)) : loaded;
+  const products = useMemo(() => (outOnly ? loaded.filter((p) => !inStock(p)) : loaded), [loaded, outOnly]);
   const firstLoad = list.isPending || list.isPlaceholderData;
+  // The cards are built in the background once the list is in, so the page stays
+  // free to answer a tap meanwhile; until the first ones stand, the skeleton does.
+  const shown = useDeferredValue(products);
+  const cardsComing = shown.length === 0 && products.length > 0;
   // "Out of stock" filters the loaded pages, so it stops paging through a catalogue
   // that keeps adding nothing, until asked to go on from where it stands.
   const listKey = JSON.stringify(request);
@@ -255,11 +261,11 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
   );
 
   let sections: ReactNode = null;
-  if (products.length > 0) {
+  if (shown.length > 0) {
     if (pets.length === 0) {
-      sections = grid(products, 'product-grid', 'Products');
+      sections = grid(shown, 'product-grid', 'Products');
     } else {
-      const { mine, others } = splitForPets(products, pets);
+      const { mine, others } = splitForPets(shown, pets);
       sections = (
         <>
           {mine.length > 0 && (
@@ -507,7 +513,7 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
             </label>
           </div>
 
-          {firstLoad && loaded.length === 0 && (
+          {((firstLoad && loaded.length === 0) || cardsComing) && (
             <div
               role="status"
               aria-label="Loading products"

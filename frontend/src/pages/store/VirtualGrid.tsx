@@ -48,7 +48,9 @@ const Row = memo(function Row<T>({ items, start, columns, renderItem, itemKey }:
  */
 export default function VirtualGrid<T>({ items, view, renderItem, itemKey, id, label }: VirtualGridProps<T>) {
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  // Unknown until the grid has been measured, as it mounts and before it is painted.
+  const [measured, setWidth] = useState<number | null>(null);
+  const width = measured ?? 0;
   const [top, setTop] = useState(0);
 
   // The grid's place in the page moves when what stands above it changes size.
@@ -81,31 +83,37 @@ export default function VirtualGrid<T>({ items, view, renderItem, itemKey, id, l
   });
 
   // A change of columns or view reflows every row; measured heights are stale.
+  // The first columns, found as the grid mounts, have nothing measured yet.
+  const laidOut = useRef<string | null>(null);
   useEffect(() => {
-    virtualizer.measure();
-  }, [columns, view, virtualizer]);
+    const layout = `${columns} ${view}`;
+    if (laidOut.current !== null && laidOut.current !== layout) virtualizer.measure();
+    if (measured !== null) laidOut.current = layout;
+  }, [columns, view, measured, virtualizer]);
 
   return (
     <div ref={box} id={id} role="region" aria-label={label} className="relative w-full">
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const start = row.index * columns;
-          return (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              className="absolute left-0 top-0 grid w-full"
-              style={{
-                transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
-                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-                gap: GAP,
-              }}
-            >
-              <Row items={items} start={start} columns={columns} renderItem={renderItem} itemKey={itemKey} />
-            </div>
-          );
-        })}
+        {/* Rows wait for the grid's width (known before the first paint), so none is built and measured twice. */}
+        {measured !== null &&
+          virtualizer.getVirtualItems().map((row) => {
+            const start = row.index * columns;
+            return (
+              <div
+                key={row.key}
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                className="absolute left-0 top-0 grid w-full"
+                style={{
+                  transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+                  gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                  gap: GAP,
+                }}
+              >
+                <Row items={items} start={start} columns={columns} renderItem={renderItem} itemKey={itemKey} />
+              </div>
+            );
+          })}
       </div>
     </div>
   );
