@@ -38,7 +38,9 @@ export default function AppRoot() {
   const GraphQL = useGraphQLProvider();
   const tree = (
     <QueryClientProvider client={queryClient}>
-      <BrowserRouter>
+      {/* A change of address renders at once: while the next page's code is on its way the
+          main area says "Loading page...", and the page being left can no longer be reached. */}
+      <BrowserRouter useTransitions={false}>
         <ThemeProvider>
           <CartNavigationProvider>
             <Suspense fallback={<LoadingSpinner message="Loading app..." />}>

@@ -277,7 +277,7 @@ export default function AuthPage() {
   if (token) {
     return (
       <div className={isDarkMode ? 'dark' : undefined}>
-        <section className="auth-page flex min-h-[calc(100svh-4rem)] items-center justify-center bg-[#fdf8f3] px-4 py-10 dark:bg-gray-950">
+        <section className="auth-page page-tint flex min-h-screen items-center justify-center bg-[#fdf8f3] px-4 py-10 dark:bg-gray-950">
           <div className="auth-card w-full max-w-[400px] rounded-3xl bg-white/90 p-8 text-center shadow-xl ring-1 ring-orange-100 dark:bg-gray-900/90 dark:ring-gray-800">
             <div className="text-5xl" aria-hidden="true">
               ✅
@@ -360,7 +360,7 @@ export default function AuthPage() {
 
   return (
     <div className={isDarkMode ? 'dark' : undefined}>
-      <section className="auth-page relative isolate flex min-h-[calc(100svh-4rem)] items-center justify-center overflow-hidden bg-[#fdf8f3] px-4 py-10 dark:bg-gray-950">
+      <section className="auth-page page-tint relative isolate flex min-h-screen items-center justify-center overflow-hidden bg-[#fdf8f3] px-4 py-10 dark:bg-gray-950">
         <AuthHeroScene />
         <div className="auth-card auth-login-form auth-login-animated auth-container relative w-full max-w-[400px]">
           <FormPet

@@ -52,7 +52,7 @@ export default function ResetPasswordPage() {
   };
 
   return (
-    <div className="flex min-h-[calc(100svh-4rem)] items-center justify-center bg-[#fdf8f3] px-4 py-12 dark:bg-gray-950">
+    <div className="page-tint flex min-h-screen items-center justify-center bg-[#fdf8f3] px-4 py-12 dark:bg-gray-950">
       <div className={card}>
         <div className="mb-5 text-center">
           <div className="text-4xl" aria-hidden="true">

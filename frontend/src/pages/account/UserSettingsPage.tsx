@@ -192,7 +192,7 @@ export default function UserSettingsPage() {
   }
 
   return (
-    <div className="min-h-[70vh] bg-[#fdf8f3] px-4 pt-8 pb-28 dark:bg-gray-950 sm:pt-12">
+    <div className="page-tint min-h-screen bg-[#fdf8f3] px-4 pt-8 pb-28 dark:bg-gray-950 sm:pt-12">
       <div className="mx-auto max-w-5xl">
         <h1 className="text-3xl font-extrabold tracking-tight text-gray-900 dark:text-white">Account Settings</h1>
         {user?.name && <p className="mt-1 text-gray-600 dark:text-gray-300">Signed in as {user.name}</p>}

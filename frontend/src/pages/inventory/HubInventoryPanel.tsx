@@ -99,7 +99,7 @@ interface Draft {
 const emptyDraft = (): Draft => ({ quantity: '', unit: 'pcs', expiryDate: '' });
 
 const filterSelect = (set: boolean) =>
-  `rounded-lg border px-2 py-1.5 text-sm text-gray-900 ${set ? 'border-violet-700 bg-violet-50 font-semibold' : 'border-gray-400 bg-white'}`;
+  `min-w-0 max-w-full rounded-lg border px-2 py-1.5 text-sm text-gray-900 ${set ? 'border-violet-700 bg-violet-50 font-semibold' : 'border-gray-400 bg-white'}`;
 
 function Chip({ children }: { children: string }) {
   return (
@@ -322,7 +322,7 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
         );
       }
       case 'sku':
-        return row.sku ? <code className="text-xs break-all">{row.sku}</code> : '—';
+        return row.sku ? <code className="text-xs">{row.sku}</code> : '—';
       case 'category':
         return row.category || '—';
       case 'stock':

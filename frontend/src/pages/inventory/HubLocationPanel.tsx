@@ -319,7 +319,7 @@ function StaffList({
           <li key={userIdOf(u)} className="flex flex-wrap items-center gap-2 rounded-lg border border-gray-200 p-2">
             <div className="min-w-0 flex-1">
               <p className="font-semibold break-words text-gray-900">{u.name}</p>
-              <p className="text-xs break-all text-gray-700">{u.email}</p>
+              <p className="text-xs text-gray-700">{u.email}</p>
             </div>
             <RoleChip role={u.role} />
             <button

@@ -109,7 +109,7 @@ export default function IntakeFullForm(props: IntakeFullFormProps) {
             <p className="text-sm text-gray-800">
               Price: {matched.currency ?? 'INR'} {matched.price}
             </p>
-            {matched.barcode && <p className="text-sm break-all text-gray-800">Barcode: {matched.barcode}</p>}
+            {matched.barcode && <p className="text-sm text-gray-800">Barcode: {matched.barcode}</p>}
           </div>
         </section>
       ) : (

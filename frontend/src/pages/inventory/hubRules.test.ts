@@ -8,6 +8,7 @@ import {
   inventoryItemRows,
   locationCodeFrom,
   locationSummaries,
+  mayListStaff,
   mayUseHub,
   newLocationBody,
   rowsShown,
@@ -48,6 +49,18 @@ describe('who may use the hub', () => {
     ['admin', null, false],
   ])('%s with token %j: %s', (role, token, ok) => {
     expect(mayUseHub({ role }, token)).toBe(ok);
+  });
+});
+
+describe('who may read the staff list', () => {
+  it.each<[string | undefined, boolean]>([
+    ['admin', true],
+    ['superadmin', true],
+    ['seller', false],
+    ['distributor', false],
+    [undefined, false],
+  ])('%s: %s', (role, ok) => {
+    expect(mayListStaff({ role })).toBe(ok);
   });
 });
 

@@ -20,6 +20,10 @@ export const mayUseHub = (user: Pick<User, 'role'> | null | undefined, token: st
 
 export const STAFF_LIST_ROLES = ['admin', 'vendor', 'seller', 'distributor'];
 
+/** The accounts list ("/admin/users") answers admins only; sellers and distributors are refused it. */
+export const mayListStaff = (user: Pick<User, 'role'> | null | undefined) =>
+  ['admin', 'superadmin'].includes(user?.role ?? '');
+
 /**
  * A seller works within the locations assigned to them. An empty list is an
  * empty scope, not the absence of one; everybody else has no scope (null).

@@ -26,6 +26,7 @@ import {
   hubAddStock,
   inventoryItemRows,
   locationSummaries,
+  mayListStaff,
   mayUseHub,
   rowsShown,
   scopeLocations,
@@ -59,7 +60,8 @@ export function useInventoryHub(user: User | null, token: string | null) {
   const scope = useMemo(() => sellerScope(user), [user]);
 
   const locationsQuery = useNearbyLocations(viewerId, { enabled: allowed });
-  const usersQuery = useAdminUsers(viewerId, { enabled: allowed });
+  // Asked only by those the server answers: a seller's page would log a refusal on every load.
+  const usersQuery = useAdminUsers(viewerId, { enabled: allowed && mayListStaff(user) });
   const productUsersQuery = useProductUsers({ enabled: allowed });
   const productsQuery = useProductList(HUB_PRODUCTS, { enabled: allowed });
 

@@ -160,7 +160,7 @@ export default function ExpiryManagementPage() {
       {products.length === 0 ? (
         <p className="py-10 text-center text-gray-700 dark:text-gray-300">No products with expiry dates found.</p>
       ) : (
-        <ul className="grid gap-3" aria-busy={list.isFetching || undefined}>
+        <ul className="grid grid-cols-1 gap-3" aria-busy={list.isFetching || undefined}>
           {rows.visible.map((p) => (
             <ExpiryCard
               key={p._id}
@@ -274,7 +274,7 @@ function ExpiryCard({
         {entry.inventoryByLocation && entry.inventoryByLocation.length > 0 && (
           <ul className="mt-2 flex flex-wrap gap-1.5" aria-label="Stock by location">
             {entry.inventoryByLocation.map((stock, i) => (
-              <li key={i}>
+              <li key={i} className="min-w-0 max-w-full">
                 <ToneBadge tone={stock.quantity === 0 ? 'red' : 'green'}>
                   {locationName(stock.location)}: {stock.quantity}
                 </ToneBadge>

@@ -84,7 +84,7 @@ function loadFailure(err: unknown): string {
 }
 
 const control =
-  'rounded-lg border border-gray-400 bg-white px-3 py-2 text-sm text-gray-900 focus:border-orange-700 focus:outline-none focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white';
+  'min-w-0 max-w-full rounded-lg border border-gray-400 bg-white px-3 py-2 text-sm text-gray-900 focus:border-orange-700 focus:outline-none focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white';
 const headButton = 'bg-orange-700 text-white hover:bg-orange-800';
 
 export default function PriceManagementPage() {
@@ -181,9 +181,11 @@ export default function PriceManagementPage() {
   );
 
   const columns = useMemo(() => shownColumns(order, visible), [order, visible]);
+  // Stock elsewhere is named too: a seller's narrowed list knows only the seller's own locations.
+  const named = locationsQuery.data ?? locations;
   const view = useMemo<GridView>(
-    () => ({ locations, isSeller, thresholds, now }),
-    [locations, isSeller, thresholds, now],
+    () => ({ locations: named, isSeller, thresholds, now }),
+    [named, isSeller, thresholds, now],
   );
   const filtered = useMemo(
     () => filterGridProducts(products, { search, category, location: locationFilter }),

@@ -12,7 +12,7 @@ export default function ToneBadge({
 }) {
   return (
     <span
-      className={`inline-flex max-w-full items-center rounded-full px-2.5 py-0.5 text-xs font-semibold break-words ${TONE_CLASS[tone]} ${className}`}
+      className={`inline-block max-w-full rounded-full px-2.5 py-0.5 text-xs font-semibold break-words ${TONE_CLASS[tone]} ${className}`}
     >
       {children}
     </span>

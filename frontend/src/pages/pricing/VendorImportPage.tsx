@@ -273,7 +273,7 @@ export default function VendorImportPage() {
                     {mapped.slice(0, 8).map((c, i) => (
                       <span
                         key={i}
-                        className="break-all rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-800 dark:text-gray-100"
+                        className="min-w-0 rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-800 dark:text-gray-100"
                       >
                         {c.vendorCol}
                       </span>

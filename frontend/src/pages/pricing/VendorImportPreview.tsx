@@ -182,7 +182,7 @@ export default function VendorImportPreview({
               {unmappedCols.map((c) => (
                 <span
                   key={c}
-                  className="break-all rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-800 dark:text-gray-100"
+                  className="min-w-0 rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-800 dark:text-gray-100"
                 >
                   {c}
                 </span>

@@ -34,7 +34,7 @@ export default function BannersList({ banners, canManage, onAdd, onEdit, onDelet
           {b.mainOffer && <p className="break-words text-sm text-gray-700 dark:text-gray-300">{b.mainOffer}</p>}
           <div className="mt-1 flex flex-wrap items-center gap-2 text-sm">
             {b.couponCode && (
-              <span className="break-all rounded bg-purple-100 px-2 py-0.5 font-mono text-purple-900">
+              <span className="min-w-0 rounded bg-purple-100 px-2 py-0.5 font-mono text-purple-900">
                 {b.couponCode}
               </span>
             )}

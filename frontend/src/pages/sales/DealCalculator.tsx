@@ -253,7 +253,7 @@ export default function DealCalculator({
       aria-labelledby={`${ids}-title`}
       className={
         inline
-          ? 'deal-calculator flex h-full min-h-0 w-full flex-col overflow-y-auto bg-white p-3 text-gray-900 dark:bg-gray-900 dark:text-gray-100'
+          ? 'deal-calculator deal-room flex h-full min-h-0 w-full flex-col overflow-y-auto bg-white p-3 text-gray-900 dark:bg-gray-900 dark:text-gray-100'
           : 'deal-calculator fixed right-4 bottom-[185px] z-[700] flex w-[360px] max-w-[calc(100vw-32px)] flex-col overflow-y-auto rounded-2xl border border-gray-200 bg-white p-3 text-gray-900 shadow-2xl dark:border-gray-700 dark:bg-gray-900 dark:text-gray-100'
       }
       style={inline ? undefined : { maxHeight: 'min(420px, calc(100vh - 220px))' }}

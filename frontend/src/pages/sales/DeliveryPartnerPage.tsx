@@ -186,7 +186,7 @@ export default function DeliveryPartnerPage() {
                         ₹{formatPlainAmount(o.totalAmount)} · {String(o.paymentMethod ?? '').toUpperCase()}
                       </span>
                       <span className="block text-sm text-gray-700 dark:text-gray-200">
-                        {o.trackingNumber && <span className="font-mono break-all">{o.trackingNumber} </span>}
+                        {o.trackingNumber && <span className="font-mono">{o.trackingNumber} </span>}
                         {hint}
                       </span>
                     </button>

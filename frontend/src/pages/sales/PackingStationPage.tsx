@@ -284,7 +284,7 @@ export default function PackingStationPage() {
                 {selected.trackingNumber && (
                   <>
                     <dt className="font-semibold text-gray-700 dark:text-gray-200">Tracking</dt>
-                    <dd className="font-mono break-all text-gray-900 dark:text-gray-100">{selected.trackingNumber}</dd>
+                    <dd className="font-mono min-w-0 text-gray-900 dark:text-gray-100">{selected.trackingNumber}</dd>
                   </>
                 )}
               </dl>

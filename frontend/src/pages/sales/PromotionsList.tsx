@@ -34,7 +34,7 @@ export default function PromotionsList({ promotions, canManage, onAdd, onEdit, o
             </p>
             <ul className="mt-1 flex flex-wrap gap-x-4 text-sm text-gray-700 dark:text-gray-300">
               {promotionDetails(p.config).map((line) => (
-                <li key={line} className="break-all">
+                <li key={line} className="min-w-0">
                   {line}
                 </li>
               ))}

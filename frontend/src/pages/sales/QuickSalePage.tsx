@@ -152,7 +152,7 @@ export default function QuickSalePage() {
   const cartPane = (
     <section
       aria-label="Sale cart"
-      className={`min-h-0 flex-col overflow-y-auto border-gray-200 bg-gray-50 p-3 dark:border-gray-700 dark:bg-gray-950 ${
+      className={`deal-room min-h-0 flex-col overflow-y-auto border-gray-200 bg-gray-50 p-3 dark:border-gray-700 dark:bg-gray-950 ${
         narrow ? (tab === 'cart' ? 'flex w-full' : 'hidden') : 'flex w-[360px] shrink-0 border-l'
       }`}
     >
@@ -275,10 +275,8 @@ export default function QuickSalePage() {
   );
 
   return (
-    <div
-      className="quick-sale-page flex min-h-[480px] flex-col text-gray-900 dark:text-gray-100"
-      style={{ height: 'calc(100vh - 110px)' }}
-    >
+    // Fills the window below the back office's top bar (3.5 rem high on a narrow window, none on a wide one).
+    <div className="quick-sale-page fills-window flex h-[calc(100dvh-3.5rem)] min-h-[480px] flex-col text-gray-900 wide:h-dvh dark:text-gray-100">
       <div className="flex flex-wrap items-center gap-x-4 gap-y-2 border-b border-gray-200 bg-white px-3 py-2 dark:border-gray-700 dark:bg-gray-900">
         <h1 className="text-xl font-bold">⚡ Quick Sale</h1>
         {storeBound ? (

@@ -15,7 +15,7 @@ export default function ReferralInfo() {
           <li>
             Users get their referral code in <strong>Account Settings → Refer Friends</strong>.
           </li>
-          <li className="break-all">They share: {origin}/account?mode=register&amp;ref=CODE</li>
+          <li>They share: {origin}/account?mode=register&amp;ref=CODE</li>
           <li>Friend signs up with the link (ref is stored), then places their first order.</li>
           <li>Referrer automatically receives ₹100 coins; referral is marked &quot;rewarded&quot;.</li>
         </ol>

@@ -34,6 +34,7 @@ import {
   readShopAddress,
   resultsLine,
   SORT_OPTIONS,
+  subcategoryLabel,
   updateShopParams,
   withoutChip,
   writeFilters,
@@ -54,6 +55,9 @@ const RecentlyViewed = lazy(() => import('./RecentlyViewed'));
 // Both appear only for some visitors (signed in, or with the assistant's flag on), so they load apart.
 const ImageQuickAdd = lazy(() => import('./ImageQuickAdd'));
 const AiSuggestionsBlock = lazy(() => import('./AiSuggestionsBlock'));
+
+/** How far above the window the paging sentinel still counts as reached: any page's height. */
+const PASSED_ABOVE = 1_000_000;
 
 const WAITLIST_NOTICE =
   "Checkout is coming soon! Feel free to browse, add to cart, and explore — we'll notify you when purchasing opens.";
@@ -201,7 +205,10 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
       goOn.key === listKey ? goOn.from : 0,
     );
 
-  // Paging: the sentinel below the grid asks for the next page as it comes into view.
+  // Paging: the sentinel below the grid asks for the next page while it stands
+  // anywhere above the window's bottom, so a jump past it (to the lists below
+  // the grid) keeps loading too. Each page that arrives renews the observer,
+  // which then asks again if the sentinel is still above.
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
   const { fetchNextPage, hasNextPage, isFetchingNextPage } = list;
   useEffect(() => {
@@ -212,7 +219,7 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
           void fetchNextPage();
         }
       },
-      { threshold: 0.1 },
+      { threshold: 0.1, rootMargin: `${PASSED_ABOVE}px 0px 0px 0px` },
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
@@ -364,13 +371,13 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
           {address.subcategory && (
             <>
               <li aria-hidden="true">›</li>
-              <li className="break-all">{address.subcategory}</li>
+              <li className="min-w-0">{subcategoryLabel(address.category, address.subcategory)}</li>
             </>
           )}
           {address.breed && (
             <>
               <li aria-hidden="true">›</li>
-              <li className="break-all">{breedCrumb(address.breed)}</li>
+              <li className="min-w-0">{breedCrumb(address.breed)}</li>
             </>
           )}
         </ol>

@@ -61,7 +61,7 @@ function Breadcrumbs({ product }: { product: Product }) {
                 {c.label}
               </Link>
             ) : (
-              <span aria-current="page" className="break-words text-gray-900 dark:text-white">
+              <span aria-current="page" className="min-w-0 text-gray-900 dark:text-white">
                 {c.label}
               </span>
             )}

@@ -357,7 +357,11 @@ export default function ProductPurchase({
       {canBuy(product) &&
         (inCart > 0 ? (
           <div>
-            <div className="flex items-center gap-3" role="group" aria-label="Quantity in cart">
+            {/* Named on screen as well, so it is not taken for the quantity to add above it. */}
+            <p className={label}>
+              <span id={`${quantityId}-cart`}>Quantity in cart</span>:
+            </p>
+            <div className="flex items-center gap-3" role="group" aria-labelledby={`${quantityId}-cart`}>
               <button
                 type="button"
                 className={stepButton}

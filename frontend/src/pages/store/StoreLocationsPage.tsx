@@ -36,8 +36,8 @@ function StoreEntry({ location }: { location: StoreLocation }) {
             📍 Get Directions
           </a>
         )}
-        {location.phone && <span className="break-all">📞 {location.phone}</span>}
-        {location.email && <span className="break-all">✉ {location.email}</span>}
+        {location.phone && <span className="min-w-0">📞 {location.phone}</span>}
+        {location.email && <span className="min-w-0">✉ {location.email}</span>}
         {location.hours && <span className="break-words">🕐 {location.hours}</span>}
       </div>
       {location.type && (

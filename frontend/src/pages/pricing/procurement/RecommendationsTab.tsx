@@ -21,7 +21,7 @@ export default function RecommendationsTab({
   }
   return (
     <>
-      <ul className="grid gap-3">
+      <ul className="grid grid-cols-1 gap-3">
         {rows.visible.map((entry) => {
           const id = productIdOf(entry.product);
           const ticked = isTicked(id);
@@ -73,7 +73,7 @@ export default function RecommendationsTab({
                   {entry.inventoryByLocation && entry.inventoryByLocation.length > 0 && (
                     <ul className="mt-2 flex flex-wrap gap-1.5" aria-label="Stock by location">
                       {entry.inventoryByLocation.map((stock, i) => (
-                        <li key={i}>
+                        <li key={i} className="min-w-0 max-w-full">
                           <ToneBadge tone={stockChipTone(stock.quantity)}>
                             {stock.location?.name || 'Unknown'}: {stock.quantity}
                           </ToneBadge>
