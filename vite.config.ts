@@ -128,6 +128,8 @@ function earlyRequests(): Plugin {
                   : null,
             },
           ],
+          // What it imports only defines things: what the script does not call stays out.
+          treeshake: { moduleSideEffects: (id) => id === entry },
           output: { format: 'iife', minify: true },
         });
         return [{ tag: 'script', children: out.output[0].code.trim(), injectTo: 'head-prepend' }];
