@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Link, useSearchParams } from 'react-router';
 import PromoBannerFromApi from '../../components/chrome/PromoBannerFromApi';
 import Modal from '../../components/dialogs/Modal';
@@ -189,10 +189,6 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
   const outOnly = filters.stockFilter === 'out';
   const products = useMemo(() => (outOnly ? loaded.filter((p) => !inStock(p)) : loaded), [loaded, outOnly]);
   const firstLoad = list.isPending || list.isPlaceholderData;
-  // The cards are built in the background once the list is in, so the page stays
-  // free to answer a tap meanwhile; until the first ones stand, the skeleton does.
-  const shown = useDeferredValue(products);
-  const cardsComing = shown.length === 0 && products.length > 0;
   // "Out of stock" filters the loaded pages, so it stops paging through a catalogue
   // that keeps adding nothing, until asked to go on from where it stands.
   const listKey = JSON.stringify(request);
@@ -268,11 +264,11 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
   );
 
   let sections: ReactNode = null;
-  if (shown.length > 0) {
+  if (products.length > 0) {
     if (pets.length === 0) {
-      sections = grid(shown, 'product-grid', 'Products');
+      sections = grid(products, 'product-grid', 'Products');
     } else {
-      const { mine, others } = splitForPets(shown, pets);
+      const { mine, others } = splitForPets(products, pets);
       sections = (
         <>
           {mine.length > 0 && (
@@ -520,7 +516,7 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
             </label>
           </div>
 
-          {((firstLoad && loaded.length === 0) || cardsComing) && (
+          {firstLoad && loaded.length === 0 && (
             <div
               role="status"
               aria-label="Loading products"
