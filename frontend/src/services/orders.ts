@@ -366,6 +366,7 @@ export const useMyOrders = (query: MyOrdersQuery = {}, options: { enabled?: bool
   useQuery({
     queryKey: orderKeys.my(query),
     queryFn: () => fetchMyOrders(query),
+    meta: { failure: 'Error loading orders:' },
     retry: retryServerFailures,
     enabled: options.enabled !== false,
     placeholderData: keepPreviousData,

@@ -3,7 +3,7 @@ import { Link, useNavigate } from 'react-router';
 import { useAuth } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
 import { isNativeApp } from '../../services/nativeShell';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 
 const HOME_AFTER_MS = 3000;
 

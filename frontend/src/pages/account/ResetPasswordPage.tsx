@@ -1,9 +1,9 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
-import ErrorMessage from '../../components/status/ErrorMessage';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { serverMessage } from '../../services/http';
 import { resetPassword } from '../../services/signIn';
 import { useTimeouts } from './useTimeouts';

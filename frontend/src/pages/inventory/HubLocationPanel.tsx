@@ -46,7 +46,7 @@ function RoleChip({ role }: { role?: string }) {
   return <span className="rounded-full bg-gray-100 px-2 py-0.5 text-xs font-semibold text-gray-800">{role}</span>;
 }
 
-export default function HubLocationPanel(props: HubLocationPanelProps) {
+export function HubLocationPanel(props: HubLocationPanelProps) {
   const { locations, loading, selectedLocation, onSelect, staffUsers, isSeller } = props;
   const [addOpen, setAddOpen] = useState(false);
   const [form, setForm] = useState<LocationForm>(emptyLocationForm);

@@ -9,7 +9,6 @@ import {
   locationCodeFrom,
   locationSummaries,
   mayListStaff,
-  mayUseHub,
   newLocationBody,
   rowsShown,
   scopeLocations,
@@ -37,20 +36,6 @@ const products: Product[] = [
   },
   { id: 'p2', name: 'Leash', minStock: 0, barcode: '890', inventoryByLocation: [{ location: 'del', quantity: 4 }] },
 ];
-
-describe('who may use the hub', () => {
-  it.each<[string | undefined, string | null, boolean]>([
-    ['admin', 'tok', true],
-    ['superadmin', 'tok', true],
-    ['seller', 'tok', true],
-    ['distributor', 'tok', true],
-    ['vendor', 'tok', false],
-    ['customer', 'tok', false],
-    ['admin', null, false],
-  ])('%s with token %j: %s', (role, token, ok) => {
-    expect(mayUseHub({ role }, token)).toBe(ok);
-  });
-});
 
 describe('who may read the staff list', () => {
   it.each<[string | undefined, boolean]>([

@@ -27,7 +27,6 @@ import {
   inventoryItemRows,
   locationSummaries,
   mayListStaff,
-  mayUseHub,
   rowsShown,
   scopeLocations,
   scopeProducts,
@@ -55,7 +54,8 @@ export const ALL_USERS: ProductUser = { id: '', name: 'All Users' };
 
 export function useInventoryHub(user: User | null, token: string | null) {
   const client = useQueryClient();
-  const allowed = mayUseHub(user, token);
+  // The route admits only stock staff; the reads wait for the session.
+  const allowed = !!token && !!user;
   const viewerId = userIdOf(user);
   const scope = useMemo(() => sellerScope(user), [user]);
 
@@ -171,7 +171,6 @@ export function useInventoryHub(user: User | null, token: string | null) {
   );
 
   return {
-    allowed,
     scope,
     isSeller: user?.role === 'seller',
     locations,

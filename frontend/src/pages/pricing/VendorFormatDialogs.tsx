@@ -2,8 +2,8 @@
 // the library of saved formats.
 import { useState } from 'react';
 import { FileButton } from '../../components/kit/FileButton';
-import Modal from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/button';
+import { Modal } from '../../components/dialogs/Modal';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 import { WorkbookReadError } from '../../services/sheets';

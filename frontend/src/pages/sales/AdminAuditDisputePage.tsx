@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextArea } from '../../components/kit/TextInput';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { errorStatus, serverMessage } from '../../services/http';
 import { useDisputes, useOrderAudits, useUpdateDispute, type OrderAudit } from '../../services/orders';
 import { stageLabel, statusWords, type DisputeStatus } from '../../services/orderStatus';
-import AuditImage from './AuditImage';
+import { AuditImage } from './AuditImage';
 import { SelectPrompt } from './fulfilmentPieces';
 import {
   actorLabel,

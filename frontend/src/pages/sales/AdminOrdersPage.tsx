@@ -1,12 +1,12 @@
 import { useState, type FormEvent } from 'react';
 import { useSearchParams } from 'react-router';
-import BackToDashboard from '../../components/chrome/BackToDashboard';
-import Modal from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/button';
+import { BackToDashboard } from '../../components/chrome/BackToDashboard';
+import { Modal } from '../../components/dialogs/Modal';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextArea, TextInput } from '../../components/kit/TextInput';
-import ErrorMessage from '../../components/status/ErrorMessage';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { formatAmountInr } from '../../services/money';

@@ -1,5 +1,5 @@
 import type { PromoBanner } from '../../services/marketing';
-import MarketingList from './MarketingList';
+import { MarketingList } from './MarketingList';
 import { placementLabel } from './marketingRules';
 
 export interface BannersListProps {
@@ -10,7 +10,7 @@ export interface BannersListProps {
   onDelete: (banner: PromoBanner) => void;
 }
 
-export default function BannersList({ banners, canManage, onAdd, onEdit, onDelete }: BannersListProps) {
+export function BannersList({ banners, canManage, onAdd, onEdit, onDelete }: BannersListProps) {
   return (
     <MarketingList
       id="marketing-banners"

@@ -1,10 +1,10 @@
 import { useState, type FormEvent } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
 import { isSafeImageUrl } from '../../components/media/images';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { serverMessage } from '../../services/http';
 import {
   orderIdOf,
@@ -27,8 +27,8 @@ import {
   shortIdUpper,
 } from './fulfilmentRules';
 import { NoteLines, type OrderNote } from './fulfilmentPieces';
-import PhotoPicker from './PhotoPicker';
-import SignaturePad from './SignaturePad';
+import { PhotoPicker } from './PhotoPicker';
+import { SignaturePad } from './SignaturePad';
 
 type ProofTab = 'OTP' | 'Signature';
 

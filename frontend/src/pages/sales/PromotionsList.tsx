@@ -1,5 +1,5 @@
 import type { MarketingPromotion } from '../../services/marketing';
-import MarketingList from './MarketingList';
+import { MarketingList } from './MarketingList';
 import { promotionActive, promotionDetails, typeListLabel } from './marketingRules';
 
 export interface PromotionsListProps {
@@ -10,7 +10,7 @@ export interface PromotionsListProps {
   onDelete: (promotion: MarketingPromotion) => void;
 }
 
-export default function PromotionsList({ promotions, canManage, onAdd, onEdit, onDelete }: PromotionsListProps) {
+export function PromotionsList({ promotions, canManage, onAdd, onEdit, onDelete }: PromotionsListProps) {
   return (
     <MarketingList
       id="marketing-promotions"

@@ -1,6 +1,7 @@
 import type { Product } from '../../services/catalogue';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
@@ -10,7 +11,7 @@ import { serverMessage } from '../../services/http';
 import { locationId, useLocations } from '../../services/locations';
 import { formatRupees } from '../../services/money';
 import { useProductList } from '../../services/products';
-import DealCalculator from './DealCalculator';
+import { DealCalculator } from './DealCalculator';
 import { dealProductId } from './dealMath';
 import {
   addToSale,
@@ -25,7 +26,7 @@ import {
   removeLine,
   type SaleLine,
 } from './quickSale';
-import SaleReceipt from './SaleReceipt';
+import { SaleReceipt } from './SaleReceipt';
 
 function subscribeResize(onChange: () => void) {
   window.addEventListener('resize', onChange);
@@ -299,14 +300,7 @@ export default function QuickSalePage() {
             </Field>
           )
         )}
-        {errorText && (
-          <p
-            role="alert"
-            className="w-full rounded-lg border border-red-300 bg-red-50 px-3 py-1.5 text-sm text-red-800 dark:border-red-800 dark:bg-red-950 dark:text-red-200"
-          >
-            {errorText}
-          </p>
-        )}
+        {errorText && <ErrorMessage className="w-full" message={errorText} />}
       </div>
 
       {narrow && (

@@ -1,5 +1,5 @@
 /** How the referral programme works; it reads nothing from the backend. */
-export default function ReferralInfo() {
+export function ReferralInfo() {
   const origin = typeof window === 'undefined' ? '' : window.location.origin;
   return (
     <section aria-labelledby="marketing-referral" className="flex flex-col gap-4 text-gray-800 dark:text-gray-100">

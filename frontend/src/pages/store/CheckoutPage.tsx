@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { Navigate, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
-import ErrorMessage from '../../components/status/ErrorMessage';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { CheckoutSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
 import { CART_UPDATED, sendCartEvent, useCartPreflight, useCheckoutCart } from '../../services/cart';
@@ -37,7 +37,7 @@ import {
   type FieldName,
   type OrderSuccessState,
 } from './checkoutRules';
-import CheckoutSummary from './CheckoutSummary';
+import { CheckoutSummary } from './CheckoutSummary';
 import { paymentMethodName } from './orderRules';
 
 const initialAddress: CheckoutAddress = {
@@ -180,7 +180,6 @@ export default function CheckoutPage() {
     (field ?? errorBox.current)?.focus();
   }, [refusals]);
 
-  if (!token) return <Navigate replace to="/account?redirect=/checkout" />;
   if (loading) {
     return (
       <section className="checkout-page mx-auto w-full max-w-6xl px-4 py-6" aria-live="polite">

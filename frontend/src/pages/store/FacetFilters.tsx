@@ -91,7 +91,7 @@ export interface FacetFiltersProps {
 }
 
 /** The facet panel: every choice hands the whole filter record back. */
-export default function FacetFilters({
+export function FacetFilters({
   facets,
   filters,
   onFilterChange,

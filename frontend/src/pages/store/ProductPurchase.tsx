@@ -48,7 +48,9 @@ const MESSAGE_MS = 3000;
 
 // The particle effect brings the animation library: it follows the first paint,
 // and a plain button of the same look serves until it has arrived.
-const MagnetizeButton = lazy(() => import('../../components/effects/magnetize-button'));
+const MagnetizeButton = lazy(() =>
+  import('../../components/effects/MagnetizeButton').then((m) => ({ default: m.MagnetizeButton })),
+);
 const addButton =
   'inline-flex min-h-12 w-full items-center justify-center rounded-xl border-0 bg-orange-700 px-4 text-base font-bold text-white hover:bg-orange-800 dark:bg-orange-700 dark:text-white dark:hover:bg-orange-800';
 
@@ -140,7 +142,7 @@ function NotifyMe({ productId }: { productId: string }) {
   );
 }
 
-export default function ProductPurchase({
+export function ProductPurchase({
   product,
   slug,
   currency,

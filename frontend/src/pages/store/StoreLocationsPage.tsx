@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
-import ErrorMessage from '../../components/status/ErrorMessage';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { settings } from '../../services/settings';
 import {
   TYPE_OPTIONS,

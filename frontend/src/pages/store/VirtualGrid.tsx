@@ -62,7 +62,7 @@ const Row = memo(function Row<T>({ items, start, columns, renderItem, itemKey }:
  * A grid that keeps only the rows near the window in the page, so thousands of
  * products scroll as lightly as a few dozen.
  */
-export default function VirtualGrid<T>({ items, view, renderItem, itemKey, id, label }: VirtualGridProps<T>) {
+export function VirtualGrid<T>({ items, view, renderItem, itemKey, id, label }: VirtualGridProps<T>) {
   const place = `${useLocation().key} ${id ?? label}`;
   // A window of another width, or the other view, lays the rows out anew.
   const [kept] = useState(() => {
