@@ -4,6 +4,11 @@ import { MagnetizeButton } from './MagnetizeButton';
 
 const particles = () => document.querySelectorAll('[data-particle]');
 const button = () => screen.getByRole('button', { name: 'Add to Cart' });
+/** The particles' code arrives on the first interaction. */
+const particleCodeArrives = () =>
+  act(async () => {
+    await vi.dynamicImportSettled();
+  });
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -18,7 +23,7 @@ describe('MagnetizeButton', () => {
     [{ particleCount: 12 }, 12],
     [{ particleCount: 12, compact: true }, 8],
     [{ particleCount: 5, compact: true }, 5],
-  ])('%j draws %i particles while hovered, at the centre, and lets go on leave', (props, count) => {
+  ])('%j draws %i particles while hovered, at the centre, and lets go on leave', async (props, count) => {
     const onMouseEnter = vi.fn();
     const onMouseLeave = vi.fn();
     render(
@@ -27,6 +32,7 @@ describe('MagnetizeButton', () => {
       </MagnetizeButton>,
     );
     fireEvent.mouseEnter(button());
+    await particleCodeArrives();
     expect(particles()).toHaveLength(count);
     expect(button()).toHaveAttribute('data-attracting', 'true');
     expect((particles()[0] as HTMLElement).style.opacity).toBe('1');

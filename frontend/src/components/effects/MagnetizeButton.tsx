@@ -1,10 +1,10 @@
-import { LazyMotion, m } from 'motion/react';
-import { useCallback, useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
 import { Button, type ButtonProps } from '../kit/Button';
 import { mergeClassNames } from '../kit/mergeClassNames';
-import { magnetizeLook } from './magnetizeLook';
+import type { Offset } from './MagnetParticles';
 
-const loadFeatures = () => import('./motionFeatures').then((mod) => mod.default);
+// The animation library comes with the first interaction: the button itself is plain.
+const MagnetParticles = lazy(() => import('./MagnetParticles').then((mod) => ({ default: mod.MagnetParticles })));
 
 export type ParticleVariant = 'default' | 'like' | 'comment' | 'save';
 
@@ -18,22 +18,15 @@ export interface MagnetizeButtonProps extends Omit<ButtonProps, 'variant' | 'siz
   particleVariant?: ParticleVariant | string;
 }
 
-const PARTICLE_COLOURS: Record<string, string> = {
-  default: 'bg-violet-400 dark:bg-violet-300',
-  like: 'bg-pink-400 dark:bg-pink-300',
-  comment: 'bg-sky-400 dark:bg-sky-300',
-  save: 'bg-amber-400 dark:bg-amber-300',
-};
+/** The button's look at rest. */
+function magnetizeLook(compact = false): string {
+  return compact
+    ? 'relative overflow-visible touch-none transition-all duration-300 min-w-0 px-2.5 py-1.5 h-auto bg-transparent border-0 text-gray-600 hover:bg-gray-100 dark:text-gray-300 dark:hover:bg-gray-800'
+    : 'relative overflow-visible touch-none transition-all duration-300 min-w-[7rem] bg-violet-100 text-violet-700 border border-violet-300 hover:bg-violet-200 dark:bg-violet-500/15 dark:text-violet-200 dark:border-violet-500/40 dark:hover:bg-violet-500/25';
+}
 
-const ATTRACT = { type: 'spring', stiffness: 50, damping: 10 } as const;
-const RELEASE = { type: 'spring', stiffness: 100, damping: 15 } as const;
 /** After a release the particles are gone once the spring has settled. */
 const SETTLE_MS = 900;
-
-interface Offset {
-  x: number;
-  y: number;
-}
 
 const restOffsets = (count: number): Offset[] =>
   Array.from({ length: Math.max(0, count) }, () => ({ x: 80 * (Math.random() - 0.5), y: 80 * (Math.random() - 0.5) }));
@@ -131,26 +124,9 @@ export function MagnetizeButton({
       {...props}
     >
       {shown && (
-        <LazyMotion features={loadFeatures} strict>
-          {drawn.map((offset, i) => (
-            <m.span
-              key={i}
-              aria-hidden="true"
-              data-particle=""
-              className={`pointer-events-none absolute rounded-full transition-opacity duration-300 ${PARTICLE_COLOURS[particleVariant] ?? ''}`}
-              style={{
-                width: dot,
-                height: dot,
-                left: `calc(50% - ${dot / 2}px)`,
-                top: `calc(50% - ${dot / 2}px)`,
-                opacity: attracting ? 1 : 0.4,
-              }}
-              initial={{ x: offset.x, y: offset.y }}
-              animate={attracting ? { x: 0, y: 0 } : { x: offset.x, y: offset.y }}
-              transition={attracting ? ATTRACT : RELEASE}
-            />
-          ))}
-        </LazyMotion>
+        <Suspense fallback={null}>
+          <MagnetParticles offsets={drawn} attracting={attracting} dot={dot} variant={particleVariant} />
+        </Suspense>
       )}
       <span className="relative flex items-center justify-center gap-2">{children}</span>
     </Button>

@@ -1,19 +1,11 @@
 import { ChevronLeft, ChevronRight, ShoppingCart, Star } from 'lucide-react';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Link } from 'react-router';
-import { magnetizeLook } from '../../components/effects/magnetizeLook';
-import { Button } from '../../components/kit/Button';
+import { MagnetizeButton } from '../../components/effects/MagnetizeButton';
 import { Card, CardContent, CardFooter } from '../../components/kit/Card';
 import { SafeImage } from '../../components/media/SafeImage';
 import { Badge } from './Badge';
 import { sizeLabel } from './productRules';
-
-// The particle effect brings the animation library: it follows the first paint,
-// and a plain button of the same look serves until it has arrived.
-const MagnetizeButton = lazy(() =>
-  import('../../components/effects/MagnetizeButton').then((m) => ({ default: m.MagnetizeButton })),
-);
-const ADD_BUTTON = `${magnetizeLook()} relative z-10 w-full`;
 
 export interface AddHandlers {
   /** ends the card's pending add */
@@ -188,24 +180,16 @@ export function ProductCard({
       );
     } else {
       footer = (
-        <Suspense
-          fallback={
-            <Button onClick={add} disabled={blocked} className={ADD_BUTTON}>
-              <ShoppingCart size={16} aria-hidden="true" /> Add to Cart
-            </Button>
-          }
+        <MagnetizeButton
+          attractOnClick
+          attractDuration={700}
+          particleCount={12}
+          onClick={add}
+          disabled={blocked}
+          className="relative z-10 w-full"
         >
-          <MagnetizeButton
-            attractOnClick
-            attractDuration={700}
-            particleCount={12}
-            onClick={add}
-            disabled={blocked}
-            className="relative z-10 w-full"
-          >
-            <ShoppingCart size={16} aria-hidden="true" /> Add to Cart
-          </MagnetizeButton>
-        </Suspense>
+          <ShoppingCart size={16} aria-hidden="true" /> Add to Cart
+        </MagnetizeButton>
       );
     }
   }

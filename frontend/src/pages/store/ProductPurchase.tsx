@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
+import { MagnetizeButton } from '../../components/effects/MagnetizeButton';
 import { useNavigate } from 'react-router';
 import { batchLocationId, type Product } from '../../services/catalogue';
 import {
@@ -46,34 +47,21 @@ export interface ProductPurchaseProps {
 
 const MESSAGE_MS = 3000;
 
-// The particle effect brings the animation library: it follows the first paint,
-// and a plain button of the same look serves until it has arrived.
-const MagnetizeButton = lazy(() =>
-  import('../../components/effects/MagnetizeButton').then((m) => ({ default: m.MagnetizeButton })),
-);
 const addButton =
   'inline-flex min-h-12 w-full items-center justify-center rounded-xl border-0 bg-orange-700 px-4 text-base font-bold text-white hover:bg-orange-800 dark:bg-orange-700 dark:text-white dark:hover:bg-orange-800';
 
 function AddToCartButton({ onAdd, busy }: { onAdd: () => void; busy: boolean }) {
   return (
-    <Suspense
-      fallback={
-        <button type="button" className={addButton} disabled={busy} aria-busy={busy || undefined} onClick={onAdd}>
-          Add to Cart
-        </button>
-      }
+    <MagnetizeButton
+      attractOnClick
+      attractDuration={700}
+      particleCount={14}
+      className={addButton}
+      busy={busy}
+      onClick={onAdd}
     >
-      <MagnetizeButton
-        attractOnClick
-        attractDuration={700}
-        particleCount={14}
-        className={addButton}
-        busy={busy}
-        onClick={onAdd}
-      >
-        Add to Cart
-      </MagnetizeButton>
-    </Suspense>
+      Add to Cart
+    </MagnetizeButton>
   );
 }
 
