@@ -1,7 +1,6 @@
 import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Link, useSearchParams } from 'react-router';
 import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
-import { Modal } from '../../components/dialogs/Modal';
 import { EmptyState } from '../../components/status/EmptyState';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
@@ -12,7 +11,6 @@ import { loadLocationPreference } from '../../services/locationPreference';
 import { useMyPets } from '../../services/myPets';
 import { usePrefetchProducts, useProductFacets, type Product, type ProductPage } from '../../services/products';
 import { CatalogProductCard, type AddPayload } from './CatalogProductCard';
-import { FacetFilters } from './FacetFilters';
 import type { AddHandlers } from './ProductCard';
 import { defaultCategoryFor, petNamesLabel, productCount, splitForPets } from './petRules';
 import { inCartFor, inStock, petTypeMarker } from './productRules';
@@ -41,14 +39,19 @@ import {
   type CustomerArea,
   type ShopPatch,
 } from './shopParams';
-import { SubcategoryStrip } from './SubcategoryStrip';
 import { useCatalogCart } from './useCatalogCart';
 import { useCatalogProducts } from './useCatalogProducts';
+import { useWideLayout } from './useWideLayout';
 import { usePackSizeSelection } from './usePackSizeSelection';
 import { VirtualGrid } from './VirtualGrid';
 import { WhenNear } from './WhenNear';
 
-// Loaded when first needed: the list view, and the lists below the grid.
+// Loaded when first shown: the filter panel (a column on wide windows, a dialog
+// on narrow ones, where the first view has neither), the subcategory strip of a
+// chosen category, the list view, and the lists below the grid.
+const FacetFilters = lazy(() => import('./FacetFilters').then((m) => ({ default: m.FacetFilters })));
+const Modal = lazy(() => import('../../components/dialogs/Modal').then((m) => ({ default: m.Modal })));
+const SubcategoryStrip = lazy(() => import('./SubcategoryStrip').then((m) => ({ default: m.SubcategoryStrip })));
 const CatalogListCard = lazy(() => import('./CatalogListCard').then((m) => ({ default: m.CatalogListCard })));
 const ProductRecommendations = lazy(() =>
   import('./ProductRecommendations').then((m) => ({ default: m.ProductRecommendations })),
@@ -136,6 +139,7 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
   const [sortBy, setSortBy] = useState('default');
   const [view, setView] = useState<'grid' | 'list'>('grid');
   const [filtersOpen, setFiltersOpen] = useState(false);
+  const wide = useWideLayout();
   const packs = usePackSizeSelection();
   const [storedArea] = useState(() => loadLocationPreference());
   const area = customerArea(auth?.user ?? null, storedArea);
@@ -433,7 +437,9 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
       {address.category !== 'all' && (
         // The photo quick-add of signed-in customers stands beside the strip.
         <div className="mb-4 flex min-w-0 items-start gap-3">
-          <SubcategoryStrip category={address.category} onSubcategoryClick={(key) => update({ subcategory: key })} />
+          <Suspense fallback={null}>
+            <SubcategoryStrip category={address.category} onSubcategoryClick={(key) => update({ subcategory: key })} />
+          </Suspense>
           {auth?.token && (
             <Suspense fallback={null}>
               <ImageQuickAdd onAddSuccess={() => {}} />
@@ -449,18 +455,24 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
       )}
 
       <div className="flex gap-6">
-        <aside className="hidden w-64 shrink-0 lg:block" aria-label="Filters">
-          {filterPanel(false)}
-        </aside>
-        <Modal
-          isOpen={filtersOpen}
-          onClose={() => setFiltersOpen(false)}
-          label="Filters"
-          className="h-full w-[min(22rem,100%)]"
-          backdropStyle={{ justifyContent: 'flex-start', alignItems: 'stretch', padding: 0 }}
-        >
-          {filterPanel(true)}
-        </Modal>
+        {wide && (
+          <aside className="hidden w-64 shrink-0 lg:block" aria-label="Filters">
+            <Suspense fallback={null}>{filterPanel(false)}</Suspense>
+          </aside>
+        )}
+        {filtersOpen && (
+          <Suspense fallback={null}>
+            <Modal
+              isOpen
+              onClose={() => setFiltersOpen(false)}
+              label="Filters"
+              className="h-full w-[min(22rem,100%)]"
+              backdropStyle={{ justifyContent: 'flex-start', alignItems: 'stretch', padding: 0 }}
+            >
+              {filterPanel(true)}
+            </Modal>
+          </Suspense>
+        )}
 
         <div className="min-w-0 flex-1" data-pet-type={petTypeMarker(address.category, undefined)}>
           {flags?.ai?.enableProductSuggestions && (

@@ -2,7 +2,6 @@ import { ChevronLeft, ChevronRight, ShoppingCart, Star } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import { MagnetizeButton } from '../../components/effects/MagnetizeButton';
-import { Card, CardContent, CardFooter } from '../../components/kit/Card';
 import { SafeImage } from '../../components/media/SafeImage';
 import { Badge } from './Badge';
 import { sizeLabel } from './productRules';
@@ -195,7 +194,8 @@ export function ProductCard({
   }
 
   return (
-    <Card className="group relative flex h-full flex-col overflow-hidden border-gray-200 dark:border-gray-700">
+    // The kit card's boxes, written out: the shop's first cards need no class merging code.
+    <div className="group relative flex h-full flex-col overflow-hidden rounded-xl border border-gray-200 bg-card text-card-foreground shadow dark:border-gray-700">
       <div className="relative aspect-[3/4] overflow-hidden bg-gray-50 dark:bg-gray-900">
         <SafeImage
           key={index}
@@ -263,7 +263,7 @@ export function ProductCard({
           </button>
         )}
       </div>
-      <CardContent className="flex flex-1 flex-col gap-1.5 p-3 pt-3">
+      <div className="flex flex-1 flex-col gap-1.5 p-3 pt-3">
         <h3 className="truncate text-sm font-semibold text-gray-900 dark:text-gray-100" title={name}>
           {title}
         </h3>
@@ -320,8 +320,8 @@ export function ProductCard({
             })}
           </div>
         )}
-      </CardContent>
-      {footer && <CardFooter className="p-3 pt-0">{footer}</CardFooter>}
-    </Card>
+      </div>
+      {footer && <div className="flex items-center p-3 pt-0">{footer}</div>}
+    </div>
   );
 }

@@ -47,8 +47,9 @@ export interface ProductPurchaseProps {
 
 const MESSAGE_MS = 3000;
 
+// The main action's own look, in place of the magnet look.
 const addButton =
-  'inline-flex min-h-12 w-full items-center justify-center rounded-xl border-0 bg-orange-700 px-4 text-base font-bold text-white hover:bg-orange-800 dark:bg-orange-700 dark:text-white dark:hover:bg-orange-800';
+  'relative inline-flex min-h-12 w-full items-center justify-center gap-2 overflow-visible whitespace-nowrap touch-none rounded-xl bg-orange-700 px-4 py-2 text-base font-bold text-white shadow transition-all duration-300 hover:bg-orange-800 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring disabled:pointer-events-none disabled:opacity-50 dark:bg-orange-700 dark:text-white dark:hover:bg-orange-800';
 
 function AddToCartButton({ onAdd, busy }: { onAdd: () => void; busy: boolean }) {
   return (
@@ -56,7 +57,7 @@ function AddToCartButton({ onAdd, busy }: { onAdd: () => void; busy: boolean }) 
       attractOnClick
       attractDuration={700}
       particleCount={14}
-      className={addButton}
+      look={addButton}
       busy={busy}
       onClick={onAdd}
     >
