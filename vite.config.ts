@@ -1,8 +1,9 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { bundleReport } from './scripts/bundleReport.ts';
 
 const repo = import.meta.dirname;
@@ -103,36 +104,90 @@ function preloadLandingPages(): Plugin {
   };
 }
 
-// The landing pages' first requests leave with the page's first byte: the
-// module that sends them is bundled on its own and written into the page.
+/** A module's function, bundled on its own into a script of the page that calls it. */
+async function inlineScript(module: string, call: string): Promise<string> {
+  const entry = '\0inline-script';
+  const { build } = await import('rolldown');
+  const out = await build({
+    input: entry,
+    cwd: repo,
+    write: false,
+    plugins: [
+      {
+        name: 'inline-script-entry',
+        resolveId: (id) => (id === entry ? id : null),
+        load: (id) =>
+          id === entry ? `import { ${call} } from ${JSON.stringify(resolve(repo, module))}; ${call}();` : null,
+      },
+    ],
+    // What it imports only defines things: what the script does not call stays out.
+    treeshake: { moduleSideEffects: (id) => id === entry },
+    output: { format: 'iife', minify: true },
+  });
+  return out.output[0].code.trim();
+}
+
+// The landing pages' first requests leave with the page's first byte.
 function earlyRequests(): Plugin {
-  const entry = '\0early-requests';
   return {
     name: 'wagmoor-early-requests',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
+      handler: async () => [
+        {
+          tag: 'script',
+          children: await inlineScript('frontend/src/app/earlyRequests.ts', 'sendEarlyRequests'),
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}
+
+// The landing pages' frame, drawn by the real components at build time and
+// shown by a script as the page is parsed (frontend/src/app/landingShell.ts).
+function landingShell(): Plugin {
+  let mode = 'production';
+  return {
+    name: 'wagmoor-landing-shell',
+    apply: 'build',
+    configResolved(config) {
+      mode = config.mode;
+    },
+    transformIndexHtml: {
+      order: 'post',
       async handler() {
-        const { build } = await import('rolldown');
-        const out = await build({
-          input: entry,
-          cwd: repo,
-          write: false,
-          plugins: [
-            {
-              name: 'early-requests-entry',
-              resolveId: (id) => (id === entry ? id : null),
-              load: (id) =>
-                id === entry
-                  ? `import { sendEarlyRequests } from ${JSON.stringify(resolve(repo, 'frontend/src/app/earlyRequests.ts'))}; sendEarlyRequests();`
-                  : null,
-            },
-          ],
-          // What it imports only defines things: what the script does not call stays out.
-          treeshake: { moduleSideEffects: (id) => id === entry },
-          output: { format: 'iife', minify: true },
+        // The frame's modules built for the server, into a file that resolves the app's packages.
+        const { build } = await import('vite');
+        const built = await build({
+          configFile: false,
+          root: repo,
+          envDir: repo,
+          mode,
+          logLevel: 'error',
+          plugins: [react()],
+          build: { ssr: 'frontend/src/app/LandingShellFrame.tsx', write: false },
         });
-        return [{ tag: 'script', children: out.output[0].code.trim(), injectTo: 'head-prepend' }];
+        const output = (Array.isArray(built) ? built[0] : built) as { output: { code?: string }[] };
+        const file = resolve(repo, 'node_modules/.cache/wagmoor-landing-shell.mjs');
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, output.output[0].code ?? '');
+        const frame = await import(`${pathToFileURL(file).href}?at=${Date.now()}`);
+        const shells: { path: string; html: string }[] = frame.landingShells();
+        return [
+          ...shells.map(({ path, html }) => ({
+            tag: 'template',
+            attrs: { 'data-shell': path },
+            children: html,
+            injectTo: 'body' as const,
+          })),
+          {
+            tag: 'script',
+            children: await inlineScript('frontend/src/app/landingShell.ts', 'showLandingShell'),
+            injectTo: 'body' as const,
+          },
+        ];
       },
     },
   };
@@ -151,6 +206,7 @@ export default defineConfig(({ mode }) => ({
     fixtureBackend(),
     preloadLandingPages(),
     earlyRequests(),
+    landingShell(),
     // `npm run bench` asks for the sizes of what the landing pages load.
     process.env.BUNDLE_REPORT ? bundleReport(process.env.BUNDLE_REPORT, LANDING_PAGES, repo) : null,
   ],
