@@ -44,7 +44,7 @@ function moduleGzip(id: string, code: string): number {
 
 /** Who a module is: a package name, or the file inside the repository. */
 export function moduleName(id: string, repo: string): string {
-  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
+  const pkg = /.*node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
   if (pkg) return pkg[1];
   return id.startsWith(repo) ? relative(repo, id) : id.replace(/^\0/, '');
 }
@@ -131,4 +131,31 @@ export function bundleReportText(facts: BundleFacts, top = 12): string {
     );
   }
   return lines.join('\n');
+}
+
+// What the first page of the store must not carry: staff-only code, the
+// sign-in dialog, and the libraries that load on demand.
+const NOT_ON_FIRST_PAGE: [RegExp, string][] = [
+  [/^frontend\/src\/pages\/(admin|sales|inventory|pricing|mobile)\//, 'a staff or app-shell page'],
+  [/^frontend\/src\/components\/chrome\/(AdminNavigation|adminNavRules|BackToDashboard)\./, 'the admin navigation'],
+  [/^frontend\/src\/components\/dialogs\/LoginModal\./, 'the sign-in dialog'],
+  [/^frontend\/src\/services\/graphql\/graphqlClient\./, 'the GraphQL layer'],
+  [
+    /^(@apollo\/client|graphql|motion|framer-motion|recharts|@tensorflow\/.*|@zxing\/.*|papaparse|read-excel-file|tailwind-merge)$/,
+    'a library loaded on demand',
+  ],
+];
+
+/** Modules the entry or a landing page's own chunks hold that belong to neither, with the reason. */
+export function firstPageFaults(facts: BundleFacts): string[] {
+  const held = [
+    ...facts.entry.map((c) => ({ where: 'the entry', chunk: c })),
+    ...facts.pages.flatMap((p) => p.chunks.map((c) => ({ where: p.path, chunk: c }))),
+  ];
+  return held.flatMap(({ where, chunk }) =>
+    chunk.modules.flatMap((m) => {
+      const rule = NOT_ON_FIRST_PAGE.find(([pattern]) => pattern.test(m.id));
+      return rule ? [`${where} holds ${m.id} (${rule[1]})`] : [];
+    }),
+  );
 }

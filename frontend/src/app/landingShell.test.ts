@@ -18,9 +18,19 @@ describe('shellPathFor', () => {
 describe('the landing frame', () => {
   const page = (path: string) => {
     window.history.replaceState({}, '', path);
-    document.body.innerHTML = `
-      <div id="root"></div>
-      <template data-shell="/shop"><div class="app-shell"><header>Wagmoor</header></div></template>`;
+    document.body.replaceChildren();
+    const root = document.createElement('div');
+    root.id = 'root';
+    const template = document.createElement('template');
+    template.dataset.shell = '/shop';
+    const shell = document.createElement('div');
+    const header = document.createElement('header');
+    const toggle = document.createElement('button');
+    toggle.setAttribute('aria-label', 'Switch to dark mode');
+    header.append('Wagmoor', toggle);
+    shell.append(header);
+    template.content.append(shell);
+    document.body.append(root, template);
   };
   const frame = () => document.getElementById('landing-shell');
   const root = () => document.getElementById('root')!;
@@ -62,10 +72,25 @@ describe('the landing frame', () => {
     expect(root()).not.toHaveClass('behind-shell');
   });
 
-  it('takes the stored dark theme before it shows', () => {
+  it('is not shown in the dark theme, whose header it does not draw', () => {
     localStorage.setItem('theme', 'dark');
     page('/shop');
     showLandingShell();
-    expect(document.documentElement).toHaveClass('dark');
+    expect(frame()).toBeNull();
+  });
+
+  it("hands a press on one of its buttons to the app's button of that name once the app is there", () => {
+    page('/shop');
+    showLandingShell();
+    const app = document.createElement('button');
+    app.setAttribute('aria-label', 'Switch to dark mode');
+    const pressed = vi.fn();
+    app.addEventListener('click', pressed);
+    root().append(app);
+    frame()!.querySelector('button')!.click();
+    revealApp();
+    expect(pressed).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 });

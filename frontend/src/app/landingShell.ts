@@ -16,17 +16,23 @@ export function shellPathFor(pathname: string): string | null {
 // The app takes over by itself should no page mount, so a fault never leaves the frame up.
 const GIVE_UP_MS = 15_000;
 
+// A button of the frame pressed before the app was there, pressed again in the app.
+let pressed: string | null = null;
+
 /** Runs as the page is parsed, right after the app's root element. */
 export function showLandingShell(): void {
   const path = shellPathFor(location.pathname);
-  // A session's header is not the one drawn here.
-  if (!path || readStoredToken()) return;
+  // A session's header, and the dark theme's, are not the ones drawn here.
+  if (!path || readStoredToken() || readInitialDarkMode()) return;
   const template = document.querySelector<HTMLTemplateElement>(`template[data-shell="${path}"]`);
   const root = document.getElementById('root');
   const frame = template?.content.firstElementChild?.cloneNode(true) as HTMLElement | null | undefined;
   if (!root || !frame) return;
-  if (readInitialDarkMode()) document.documentElement.classList.add('dark', 'dark-mode');
   frame.id = 'landing-shell';
+  frame.addEventListener('click', (event) => {
+    const button = (event.target as Element).closest('button[aria-label]');
+    if (button) pressed = button.getAttribute('aria-label');
+  });
   root.classList.add('behind-shell');
   root.before(frame);
   setTimeout(revealApp, GIVE_UP_MS);
@@ -35,6 +41,16 @@ export function showLandingShell(): void {
 /** The app's own view replaces the frame (nothing happens when there is none). */
 export function revealApp(): void {
   if (typeof document === 'undefined') return;
-  document.getElementById('landing-shell')?.remove();
+  const frame = document.getElementById('landing-shell');
+  if (!frame) return;
+  frame.remove();
   document.getElementById('root')?.classList.remove('behind-shell');
+  const label = pressed;
+  pressed = null;
+  // Once the page has drawn: the press reaches the app's own button of that name.
+  if (label)
+    setTimeout(() => {
+      const buttons = document.getElementById('root')?.querySelectorAll<HTMLButtonElement>('button[aria-label]') ?? [];
+      [...buttons].find((button) => button.getAttribute('aria-label') === label)?.click();
+    });
 }
