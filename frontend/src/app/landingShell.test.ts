@@ -53,11 +53,13 @@ describe('the landing frame', () => {
     expect(root()).not.toHaveClass('behind-shell');
   });
 
-  it.each([
-    ['a page without a frame', '/cart', null],
-    ['a session', '/shop', 'fx.u-customer.seed'],
-  ])('is not shown for %s', (_what, path, token) => {
-    if (token) localStorage.setItem('wagmoor_token', token);
+  // A session's header and the dark theme's are not the ones the frame draws.
+  it.each<[string, string, Record<string, string>]>([
+    ['a page without a frame', '/cart', {}],
+    ['a session', '/shop', { wagmoor_token: 'fx.u-customer.seed' }],
+    ['the dark theme', '/shop', { theme: 'dark' }],
+  ])('is not shown for %s', (_what, path, stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     page(path);
     showLandingShell();
     expect(frame()).toBeNull();
@@ -72,14 +74,10 @@ describe('the landing frame', () => {
     expect(root()).not.toHaveClass('behind-shell');
   });
 
-  it('is not shown in the dark theme, whose header it does not draw', () => {
-    localStorage.setItem('theme', 'dark');
-    page('/shop');
-    showLandingShell();
-    expect(frame()).toBeNull();
-  });
-
-  it("hands a press on one of its buttons to the app's button of that name once the app is there", () => {
+  it("hands a press on one of its buttons to the app's button of that name once the app is there", async () => {
+    // The page's script and the app's bundle each hold their own copy of this module.
+    vi.resetModules();
+    const inApp = await import('./landingShell');
     page('/shop');
     showLandingShell();
     const app = document.createElement('button');
@@ -88,7 +86,7 @@ describe('the landing frame', () => {
     app.addEventListener('click', pressed);
     root().append(app);
     frame()!.querySelector('button')!.click();
-    revealApp();
+    inApp.revealApp();
     expect(pressed).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
     expect(pressed).toHaveBeenCalledTimes(1);

@@ -16,9 +16,6 @@ export function shellPathFor(pathname: string): string | null {
 // The app takes over by itself should no page mount, so a fault never leaves the frame up.
 const GIVE_UP_MS = 15_000;
 
-// A button of the frame pressed before the app was there, pressed again in the app.
-let pressed: string | null = null;
-
 /** Runs as the page is parsed, right after the app's root element. */
 export function showLandingShell(): void {
   const path = shellPathFor(location.pathname);
@@ -29,9 +26,11 @@ export function showLandingShell(): void {
   const frame = template?.content.firstElementChild?.cloneNode(true) as HTMLElement | null | undefined;
   if (!root || !frame) return;
   frame.id = 'landing-shell';
+  // A button of the frame pressed before the app was there is pressed again in the app. The
+  // press is kept on the frame: this runs from the page's own script, not the app's bundle.
   frame.addEventListener('click', (event) => {
-    const button = (event.target as Element).closest('button[aria-label]');
-    if (button) pressed = button.getAttribute('aria-label');
+    const label = (event.target as Element).closest('button[aria-label]')?.getAttribute('aria-label');
+    if (label) frame.dataset.pressed = label;
   });
   root.classList.add('behind-shell');
   root.before(frame);
@@ -43,10 +42,9 @@ export function revealApp(): void {
   if (typeof document === 'undefined') return;
   const frame = document.getElementById('landing-shell');
   if (!frame) return;
+  const label = frame.dataset.pressed;
   frame.remove();
   document.getElementById('root')?.classList.remove('behind-shell');
-  const label = pressed;
-  pressed = null;
   // Once the page has drawn: the press reaches the app's own button of that name.
   if (label)
     setTimeout(() => {

@@ -151,7 +151,11 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
   });
   const request = catalogRequest({ address, search, filters, sortBy, area });
   const list = useCatalogProducts(request, { flags });
-  const { facets } = useProductFacets(facetRequest(address, search, filters) as Record<string, unknown>);
+  const facetQuery = useProductFacets(facetRequest(address, search, filters) as Record<string, unknown>);
+  const { facets } = facetQuery;
+  // The side panel first appears with its groups in: drawn before them, it would grow above what it shows.
+  const [sidePanelShown, setSidePanelShown] = useState(false);
+  if (!sidePanelShown && !facetQuery.isPlaceholderData) setSidePanelShown(true);
   const { pets } = useMyPets({ enabled: cart.signedIn });
 
   const update = (patch: ShopPatch) => setParams((current) => updateShopParams(current, patch), { replace: true });
@@ -457,7 +461,7 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
       <div className="flex gap-6">
         {wide && (
           <aside className="hidden w-64 shrink-0 lg:block" aria-label="Filters">
-            <Suspense fallback={null}>{filterPanel(false)}</Suspense>
+            <Suspense fallback={null}>{sidePanelShown && filterPanel(false)}</Suspense>
           </aside>
         )}
         {filtersOpen && (
