@@ -180,11 +180,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       // The held token travels explicitly so the server can revoke it; keepalive
       // lets the request outlive the page load of "/logout" that follows at once.
       authApi
-        .post('auth/logout', undefined, {
-          headers: { Authorization: `Bearer ${held}` },
-          adapter: 'fetch',
-          fetchOptions: { keepalive: true },
-        })
+        .post('auth/logout', undefined, { headers: { Authorization: `Bearer ${held}` }, keepalive: true })
         .catch((err: unknown) => {
           console.warn(
             'Logout API call failed (state already cleared):',

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpError, type RequestConfig } from '../../../services/http';
 import { describe, expect, it } from 'vitest';
 import { brandingFor, landingPath, signInFailureText } from './_mobileLoginRules';
 
@@ -29,14 +29,10 @@ describe('the landing path and its branding', () => {
   });
 });
 
+const config = { headers: {} } as RequestConfig;
+
 const refusal = (status: number, data: unknown) =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data,
-  });
+  new HttpError('failed', 'ERR_BAD_RESPONSE', config, {}, { status, statusText: '', headers: {}, config, data });
 
 describe('a refused sign-in', () => {
   it.each<[string, unknown, string]>([
@@ -52,7 +48,7 @@ describe('a refused sign-in', () => {
     ['503', refusal(503, 'Bad gateway'), 'Server error. Please try again in a moment.'],
     [
       'no answer',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
+      new HttpError('Network Error', 'ERR_NETWORK', config, {}),
       'Unable to connect. Check your internet or try again.',
     ],
     ['not a request error', new Error('boom'), 'Unable to connect. Check your internet or try again.'],
