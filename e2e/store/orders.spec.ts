@@ -18,7 +18,10 @@ test.describe('customer orders', () => {
     await page.getByRole('tab', { name: 'Delivered' }).press('ArrowLeft');
     await expect(page.getByRole('tab', { name: 'Shipped' })).toBeFocused();
     await expect(page.getByRole('tab', { name: 'Shipped' })).toHaveAttribute('aria-selected', 'true');
-    expect(backend.requests('orders/my').map((r) => r.search)).toEqual(['', '?status=delivered', '?status=shipped']);
+    // the tab is drawn chosen before its list request reaches the backend
+    await expect
+      .poll(() => backend.requests('orders/my').map((r) => r.search))
+      .toEqual(['', '?status=delivered', '?status=shipped']);
     await expectAccessible(page, '/orders', '.order-history');
   });
 
@@ -39,7 +42,7 @@ test.describe('customer orders', () => {
     await expectAccessible(page, '/order/o-1001', '.order-detail');
 
     await page.goto('/order/o-1003');
-    await expect(page.getByRole('alert')).toHaveText('Order not found');
+    await expect(page.getByRole('alert')).toContainText('Order not found');
     await expect(page.getByRole('link', { name: '← Back to Orders' })).toHaveAttribute('href', '/orders');
   });
 

@@ -1,7 +1,10 @@
+import type { ReadOptions } from './logger';
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import { productKeys } from './products';
+import { queryKeys } from './queryKeys';
 
 /** The catalogue's category words, in the order the pages list them. */
 export const COMPETITOR_CATEGORIES = [
@@ -99,13 +102,12 @@ export function joinComparison(body: unknown): CompetitorPrice[] {
   return Object.values(data).flatMap((list) => (Array.isArray(list) ? (list as CompetitorPrice[]) : []));
 }
 
-export const competitorKeys = {
-  all: ['competitors'] as const,
-  names: () => [...competitorKeys.all, 'names'] as const,
-  priceLists: () => [...competitorKeys.all, 'prices'] as const,
-  prices: (filters: CompetitorPriceFilters) => [...competitorKeys.priceLists(), filters] as const,
-  compare: (productName: string) => [...competitorKeys.all, 'compare', productName] as const,
-};
+export const competitorKeys = queryKeys('competitors', (key) => ({
+  names: () => key('names'),
+  priceLists: () => key('prices'),
+  prices: (filters: CompetitorPriceFilters) => key('prices', filters),
+  compare: (productName: string) => key('compare', productName),
+}));
 
 export async function fetchCompetitorNames(): Promise<string[]> {
   const list = payload((await api.get('/competitors/competitors')).data);
@@ -161,19 +163,21 @@ export async function importCompetitorProduct({
   return isRecord(data) ? (data as { name?: string }) : {};
 }
 
-export function useCompetitorNames(options: { enabled?: boolean } = {}) {
+export function useCompetitorNames(options: ReadOptions = {}) {
   return useQuery({
     queryKey: competitorKeys.names(),
     queryFn: fetchCompetitorNames,
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
   });
 }
 
-export function useCompetitorPrices(filters: CompetitorPriceFilters, options: { enabled?: boolean } = {}) {
+export function useCompetitorPrices(filters: CompetitorPriceFilters, options: ReadOptions = {}) {
   return useQuery({
     queryKey: competitorKeys.prices(filters),
     queryFn: () => fetchCompetitorPrices(filters),
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     staleTime: 0,
     placeholderData: keepPreviousData,
   });
@@ -222,22 +226,24 @@ export function useDeleteCompetitorPrice() {
   });
 }
 
-export function useUpdateCompetitorPrice() {
+export function useUpdateCompetitorPrice(failure?: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: updateCompetitorPrice,
+    meta: { failure },
     onSuccess: () => client.invalidateQueries({ queryKey: competitorKeys.priceLists() }),
   });
 }
 
-export function useImportCompetitorProduct() {
+export function useImportCompetitorProduct(failure?: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: importCompetitorProduct,
+    meta: { failure },
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: competitorKeys.priceLists() });
       // the catalogue has a new product
-      void client.invalidateQueries({ queryKey: ['products'] });
+      void client.invalidateQueries({ queryKey: productKeys.all });
     },
   });
 }

@@ -1,6 +1,8 @@
+import type { ReadOptions } from './logger';
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export type ExpiryStatus = 'expired' | 'expiring' | 'safe';
 
@@ -57,10 +59,9 @@ export function readExpiryList(body: unknown): ExpiryList {
   };
 }
 
-export const expiryKeys = {
-  all: ['expiry'] as const,
-  list: (filters: ExpiryFilters) => [...expiryKeys.all, 'list', filters] as const,
-};
+export const expiryKeys = queryKeys('expiry', (key) => ({
+  list: (filters: ExpiryFilters) => key('list', filters),
+}));
 
 export async function fetchExpiryList(filters: ExpiryFilters): Promise<ExpiryList> {
   return readExpiryList((await api.get('/expiry', { params: expiryParams(filters) })).data);
@@ -70,11 +71,12 @@ export async function updateExpiry({ id, correction }: { id: string; correction:
   await api.patch(apiPath`/expiry/${id}/expiry`, correction);
 }
 
-export function useExpiryList(filters: ExpiryFilters, options: { enabled?: boolean } = {}) {
+export function useExpiryList(filters: ExpiryFilters, options: ReadOptions = {}) {
   return useQuery({
     queryKey: expiryKeys.list(filters),
     queryFn: () => fetchExpiryList(filters),
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     staleTime: 0,
     placeholderData: keepPreviousData,
   });

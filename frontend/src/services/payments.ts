@@ -2,6 +2,7 @@
 // the pending payment record of an online order. The client takes no payment.
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export interface PaymentMethodOption {
   code: string;
@@ -51,10 +52,9 @@ export async function recordPayment(payment: PaymentRecord): Promise<void> {
   await api.post('/payments', payment);
 }
 
-export const paymentKeys = {
-  all: ['payments'] as const,
-  methods: (session: string | null) => [...paymentKeys.all, 'methods', session] as const,
-};
+export const paymentKeys = queryKeys('payments', (key) => ({
+  methods: (session: string | null) => key('methods', session),
+}));
 
 export function usePaymentMethods(session: string | null) {
   return useQuery({
@@ -69,11 +69,8 @@ export function usePaymentMethods(session: string | null) {
 /** Asked anew each time UPI is picked; `reset` drops a link that is no longer wanted. */
 export function useUpiIntent() {
   return useMutation({
-    mutationFn: (amount: number) =>
-      createUpiIntent(amount).catch((err: unknown) => {
-        console.error('Failed to load UPI QR:', err instanceof Error ? err.message : String(err));
-        throw err;
-      }),
+    mutationFn: createUpiIntent,
+    meta: { failure: 'Failed to load UPI QR:' },
   });
 }
 

@@ -4,6 +4,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { apiPath } from './apiPath';
 import { api } from './http';
 import type { LocationPreference } from './locationPreference';
+import { queryKeys } from './queryKeys';
 
 export type PetType = 'dog' | 'cat' | 'bird' | 'fish' | 'small-pet' | 'reptile' | 'other';
 
@@ -172,14 +173,13 @@ export function discoverQuery(location: DiscoverLocation | null): DiscoverQuery 
   return query;
 }
 
-export const petKeys = {
-  all: ['pets'] as const,
-  mine: ['pets', 'mine'] as const,
-  detail: (id: string) => ['pets', 'detail', id] as const,
-  discover: (query: DiscoverQuery) => ['pets', 'discover', query] as const,
-  matches: ['pets', 'matches'] as const,
-  preview: ['pets', 'preview'] as const,
-};
+export const petKeys = queryKeys('pets', (key) => ({
+  mine: key('mine'),
+  detail: (id: string) => key('detail', id),
+  discover: (query: DiscoverQuery) => key('discover', query),
+  matches: key('matches'),
+  preview: key('preview'),
+}));
 
 /** The envelope's `data`, else the body; anything but a list is an empty list. */
 function readList<T>(body: unknown): T[] {

@@ -2,6 +2,7 @@
 // the backend write a promotional text.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 /** The seller form of a post's promotion. */
 export interface SellerPostPromotion {
@@ -31,9 +32,7 @@ export interface PromoTextRequest {
   extraNote: string | null;
 }
 
-export const postKeys = {
-  all: ['posts'] as const,
-};
+export const postKeys = queryKeys('posts');
 
 export async function createPost(post: NewPost): Promise<void> {
   await api.post('/posts', post);

@@ -1,6 +1,8 @@
+import type { ReadOptions } from './logger';
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { Product } from './catalogue';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 /** A product as the procurement records embed it. */
 export type ProcurementProduct = Pick<Product, '_id' | 'id' | 'name' | 'images' | 'price' | 'category'>;
@@ -109,14 +111,13 @@ const listIn = <T>(body: unknown, name: string): T[] =>
 /** Leaves out the location when there is none. */
 const scopeParams = ({ locationId, ...rest }: FastMovingQuery) => (locationId ? { ...rest, locationId } : rest);
 
-export const procurementKeys = {
-  all: ['procurement'] as const,
-  recommendations: (q: ProcurementScope) => [...procurementKeys.all, 'recommendations', q] as const,
-  fastMoving: (q: FastMovingQuery) => [...procurementKeys.all, 'fast-moving', q] as const,
-  orderLists: () => [...procurementKeys.all, 'orders'] as const,
-  orders: (locationId?: string) => [...procurementKeys.orderLists(), { locationId }] as const,
-  plan: (q: ProcurementScope) => [...procurementKeys.all, 'plan', q] as const,
-};
+export const procurementKeys = queryKeys('procurement', (key) => ({
+  recommendations: (q: ProcurementScope) => key('recommendations', q),
+  fastMoving: (q: FastMovingQuery) => key('fast-moving', q),
+  orderLists: () => key('orders'),
+  orders: (locationId?: string) => key('orders', { locationId }),
+  plan: (q: ProcurementScope) => key('plan', q),
+}));
 
 export async function fetchRecommendations(q: ProcurementScope): Promise<ProcurementRecommendation[]> {
   const body = (await api.get('/procurement/recommendations', { params: scopeParams(q) })).data as unknown;
@@ -147,44 +148,46 @@ export async function runDistributorAnalysis(days: number): Promise<DistributorA
   return isRecord(body) ? (body as DistributorAnalysis) : {};
 }
 
-type Enabled = { enabled?: boolean };
-
 // Every choice of tab or period asks again, so nothing is kept fresh.
 const periodRead = { staleTime: 0, placeholderData: keepPreviousData } as const;
 
-export function useProcurementRecommendations(q: ProcurementScope, options: Enabled = {}) {
+export function useProcurementRecommendations(q: ProcurementScope, options: ReadOptions = {}) {
   return useQuery({
     queryKey: procurementKeys.recommendations(q),
     queryFn: () => fetchRecommendations(q),
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     ...periodRead,
   });
 }
 
-export function useFastMoving(q: FastMovingQuery, options: Enabled = {}) {
+export function useFastMoving(q: FastMovingQuery, options: ReadOptions = {}) {
   return useQuery({
     queryKey: procurementKeys.fastMoving(q),
     queryFn: () => fetchFastMoving(q),
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     ...periodRead,
   });
 }
 
-export function useProcurementOrders(locationId: string | undefined, options: Enabled = {}) {
+export function useProcurementOrders(locationId: string | undefined, options: ReadOptions = {}) {
   return useQuery({
     queryKey: procurementKeys.orders(locationId),
     queryFn: () => fetchProcurementOrders(locationId),
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     ...periodRead,
   });
 }
 
 /** The AI plan is written anew whenever it is enabled again; never behind the user's back. */
-export function usePurchasePlan(q: ProcurementScope, options: Enabled = {}) {
+export function usePurchasePlan(q: ProcurementScope, options: ReadOptions = {}) {
   return useQuery({
     queryKey: procurementKeys.plan(q),
     queryFn: () => fetchPurchasePlan(q),
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     staleTime: 0,
     refetchOnWindowFocus: false,
     retry: false,

@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
 import { fetchProducts, type Product } from './products';
+import { queryKeys } from './queryKeys';
 
 export interface RecommendationRequest {
   productId?: string;
@@ -13,10 +14,9 @@ export interface RecommendationRequest {
   signedIn: boolean;
 }
 
-export const recommendationKeys = {
-  all: ['recommendations'] as const,
-  list: (request: RecommendationRequest) => ['recommendations', request] as const,
-};
+export const recommendationKeys = queryKeys('recommendations', (key) => ({
+  list: (request: RecommendationRequest) => key(request),
+}));
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -48,7 +48,7 @@ async function withFallback(first: () => Promise<Product[]>, fallback: () => Pro
     try {
       return await fallback();
     } catch (error) {
-      console.error('Failed to load recommendations:', error);
+      // the query logs it, with the request's facts from its cause
       throw new Error('Failed to load recommendations', { cause: error });
     }
   }
@@ -77,6 +77,7 @@ export function useRecommendations(request: RecommendationRequest) {
   return useQuery({
     queryKey: recommendationKeys.list(request),
     queryFn: () => fetchRecommendations(request),
+    meta: { failure: 'Failed to load recommendations:' },
     staleTime: 0,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { api, serverMessage } from './http';
+import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export interface FeedCoinSettings {
   [key: string]: unknown;
@@ -32,25 +33,18 @@ export async function fetchWalletBalance(): Promise<CoinWallet | null> {
   return { ...data, coins: readCoins(data.coins) };
 }
 
-export const walletKeys = {
-  all: ['wallet'] as const,
+export const walletKeys = queryKeys('wallet', (key) => ({
   // The balance belongs to the session that asked for it.
-  balance: (token: string) => [...walletKeys.all, 'balance', token] as const,
-};
+  balance: (token: string) => key('balance', token),
+  coinDiscount: (request: CoinDiscountRequest) => key('coin-discount', request),
+}));
 
 /** The coin balance for the header; a failed read is logged and leaves no balance. */
 export function useWalletBalance(token: string | null) {
   return useQuery({
     queryKey: walletKeys.balance(token ?? ''),
-    queryFn: () =>
-      fetchWalletBalance().catch((err: unknown) => {
-        // The message only: the request's configuration carries the token.
-        console.error(
-          'Error loading wallet balance:',
-          serverMessage(err) ?? (err instanceof Error ? err.message : String(err)),
-        );
-        throw err;
-      }),
+    queryFn: fetchWalletBalance,
+    meta: { failure: 'Error loading wallet balance:' },
     enabled: !!token,
     retry: false,
   });
@@ -83,20 +77,12 @@ export async function calculateCoinDiscount(request: CoinDiscountRequest): Promi
   };
 }
 
-export const coinDiscountKey = (request: CoinDiscountRequest) => [...walletKeys.all, 'coin-discount', request] as const;
-
 /** The quote for the current order; asked again whenever one of its inputs changes. */
 export function useCoinDiscount(request: CoinDiscountRequest, options: { enabled: boolean }) {
   return useQuery({
-    queryKey: coinDiscountKey(request),
-    queryFn: () =>
-      calculateCoinDiscount(request).catch((err: unknown) => {
-        console.error(
-          'Error calculating coin discount:',
-          serverMessage(err) ?? (err instanceof Error ? err.message : String(err)),
-        );
-        throw err;
-      }),
+    queryKey: walletKeys.coinDiscount(request),
+    queryFn: () => calculateCoinDiscount(request),
+    meta: { failure: 'Error calculating coin discount:' },
     enabled: options.enabled,
     retry: false,
     staleTime: 30_000,

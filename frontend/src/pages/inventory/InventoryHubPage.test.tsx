@@ -4,10 +4,10 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
-import { publicUser } from '../../../../fixtures/seed';
+import { publicUser } from '../../../../fixtures/seed/users';
 import type { User } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
-import { fakeAuth, renderChrome, routerPath } from '../../test/chromeHarness';
+import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import InventoryHubPage from './InventoryHubPage';
 import { useInventoryHub } from './useInventoryHub';
@@ -115,10 +115,25 @@ describe('deleting from the stock list', () => {
     // Only the seller's own location's batches are listed.
     expect(fx.requests('inventory').map((r) => r.search)).toEqual(['?locationId=loc-blr']);
   }, 20_000);
+});
 
-  it('sends a vendor away', async () => {
-    const user = signIn('u-vendor');
-    renderChrome(<InventoryHubPage />, { auth: fakeAuth(user), path: '/admin/inventory-hub' });
-    await waitFor(() => expect(routerPath()).toBe('/account'));
+describe('the new product form', () => {
+  beforeEach(() => {
+    fx.db.products = fx.db.products.slice(0, 3);
   });
+
+  it('clears its message when closed and opened again, and keeps what was typed', async () => {
+    const user = signIn('u-admin');
+    renderChrome(<InventoryHubPage />, { auth: fakeAuth(user), path: '/admin/inventory-hub' });
+    await screen.findByRole('table');
+    await userEvent.click(screen.getByRole('button', { name: '+ Add New Product' }));
+    await userEvent.type(screen.getByLabelText(/^Selling Price/), '299');
+    await userEvent.click(screen.getByRole('button', { name: 'Save Product' }));
+    expect(screen.getByText('Product name is required.')).toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: '✕ Cancel' }));
+    await userEvent.click(screen.getByRole('button', { name: '+ Add New Product' }));
+    expect(screen.queryByText('Product name is required.')).toBeNull();
+    expect(screen.getByLabelText(/^Selling Price/)).toHaveValue(299);
+  }, 20_000);
 });

@@ -3,8 +3,8 @@ import { Link } from 'react-router';
 import type { Product } from '../../services/catalogue';
 import { catalogueKeys } from '../../services/catalogue';
 import { locationId, type Location } from '../../services/locations';
-import AutocompleteInput from './AutocompleteInput';
-import CategoryPriceSuggestions from './CategoryPriceSuggestions';
+import { AutocompleteInput } from './AutocompleteInput';
+import { CategoryPriceSuggestions } from './CategoryPriceSuggestions';
 import { hubButton } from './hubPieces';
 import {
   emptyQuickAddEntry,
@@ -14,8 +14,8 @@ import {
   type ProductSuggestion,
   type QuickAddEntry,
 } from './intakeRules';
-import LocationPicker from './LocationPicker';
-import VoiceInput from '../../components/media/VoiceInput';
+import { LocationPicker } from './LocationPicker';
+import { VoiceInput } from '../../components/media/VoiceInput';
 
 export interface QuickAddWizardProps {
   onComplete: (entry: QuickAddEntry) => void;
@@ -43,7 +43,7 @@ const field =
   'block w-full min-w-0 rounded-lg border border-gray-400 bg-white px-3 py-2.5 text-gray-900 placeholder:text-gray-500';
 const labelCls = 'mb-1 block text-sm font-semibold text-gray-800';
 
-export default function QuickAddWizard({
+export function QuickAddWizard({
   onComplete,
   locations = [],
   onImageCapture,
@@ -96,8 +96,8 @@ export default function QuickAddWizard({
           <label className={labelCls} htmlFor={`${ids}-name`}>
             Product name *
           </label>
-          <div className="flex items-center gap-2">
-            <div className="min-w-0 flex-1">
+          <div>
+            <div className="min-w-0">
               {fetchProductSuggestions ? (
                 <AutocompleteInput<ProductSuggestion>
                   id={`${ids}-name`}
@@ -123,8 +123,9 @@ export default function QuickAddWizard({
                 />
               )}
             </div>
+            {/* The name gets the whole voice input: what was heard and why nothing was show under the field. */}
             <VoiceInput
-              compact
+              className="mt-2"
               placeholder="Say the product name"
               onTranscript={(said) => set({ productName: said })}
             />

@@ -2,7 +2,7 @@
 // found online by its name, pictures added by address, and a category.
 import { useState } from 'react';
 import { isSafeImageUrl } from '../../components/media/images';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { errorBody, serverMessage } from '../../services/http';
 import { useEnrichLookup, type EnrichImage, type MarketPriceSuggestion } from '../../services/pricing';
 import { enrichCategories, isWebAddress, type EnrichChanges } from './enrichRules';
@@ -70,7 +70,7 @@ function Thumb({
   );
 }
 
-export default function ProductEnrichPanel({
+export function ProductEnrichPanel({
   row,
   onApply,
   onClose,
@@ -99,7 +99,8 @@ export default function ProductEnrichPanel({
     setLimit(false);
     try {
       const answer = await lookup.mutateAsync(name);
-      setImages(answer.images);
+      // Only pictures a product can keep are offered.
+      setImages(answer.images.filter((i) => isWebAddress(i.url)));
       setMarket(answer.suggestedPrice);
       setConfigured(answer.apiConfigured);
       if (answer.searchesRemaining !== undefined) setRemaining(answer.searchesRemaining);

@@ -94,4 +94,52 @@ describe('AdminAuditDisputePage', { timeout: 20_000 }, () => {
     expect(within(detail()).getByText('OTP Verified:')).toBeInTheDocument();
     expect(within(detail()).getByText('No')).toBeInTheDocument();
   });
+
+  it('reads the timeline afresh for a second audit of the same order', async () => {
+    const pack = audit('w1', 'flagged', { orderId: 'order-x', scannedSku: 'SKU-OLD' });
+    const door = audit('d1', 'flagged', { orderId: 'order-x', stage: 'doorstep_delivery' });
+    let reads = 0;
+    const api = mockApi({
+      'GET orders/audits/disputes': { data: { disputes: [pack, door], total: 2 } },
+      'GET orders/order-x/audits': () => {
+        reads += 1;
+        // The order gained an audit since it was first read.
+        const later = audit('r1', 'none', { orderId: 'order-x', stage: 'doorstep_rejected', notes: 'Refused at door' });
+        return { data: { audits: reads === 1 ? [pack, door] : [pack, door, later] } };
+      },
+    });
+    restore = api.restore;
+    renderChrome(<AdminAuditDisputePage />, { auth: fakeAuth(admin) });
+    const [first, second] = await within(list()).findAllByRole('button', { name: /ORDER-X/ });
+    await userEvent.click(first);
+    expect(await within(detail()).findByText('Full Audit Timeline')).toBeInTheDocument();
+    expect(within(detail()).queryByText('Refused at door')).not.toBeInTheDocument();
+    await userEvent.click(second);
+    expect(await within(detail()).findByText('Refused at door')).toBeInTheDocument();
+    expect(api.calls.filter((c) => c.url === 'orders/order-x/audits')).toHaveLength(2);
+  });
+
+  it('says a refusal instead of showing an empty list', async () => {
+    restore = mockApi({
+      'GET orders/audits/disputes': { status: 403, data: { message: 'You do not have permission to do this' } },
+    }).restore;
+    renderChrome(<AdminAuditDisputePage />, { auth: fakeAuth({ _id: 'u-seller', role: 'seller' }) });
+    const alert = await within(list()).findByRole('alert');
+    expect(alert).toHaveTextContent('You do not have permission to do this');
+    expect(within(alert).queryByRole('button', { name: 'Retry action' })).not.toBeInTheDocument();
+    expect(within(list()).queryByText('No flagged disputes.')).not.toBeInTheDocument();
+  });
+
+  it('names the staff member when the audit carries their record, and shows the id otherwise', async () => {
+    const pack = audit('w1', 'flagged', { actorId: { _id: 'u-packer', name: 'Manoj Yadav' } });
+    const door = audit('w2', 'flagged', { stage: 'doorstep_delivery', actorId: 'u-delivery-77' });
+    restore = mockApi({
+      'GET orders/audits/disputes': { data: { disputes: [pack], total: 1 } },
+      'GET orders/order-w1/audits': { data: { audits: [pack, { ...door, orderId: 'order-w1' }] } },
+    }).restore;
+    renderChrome(<AdminAuditDisputePage />, { auth: fakeAuth(admin) });
+    await userEvent.click(await within(list()).findByRole('button', { name: /ORDER-W1/ }));
+    expect(await within(detail()).findByText('Manoj Yadav')).toBeInTheDocument();
+    expect(within(detail()).getByText('ivery-77')).toBeInTheDocument();
+  });
 });

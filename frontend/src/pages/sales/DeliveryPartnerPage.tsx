@@ -1,10 +1,10 @@
 import { useState, type FormEvent } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
 import { isSafeImageUrl } from '../../components/media/images';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { serverMessage } from '../../services/http';
 import {
   orderIdOf,
@@ -15,6 +15,7 @@ import {
   type Order,
 } from '../../services/orders';
 import { addressLine } from '../../services/orderStatus';
+import { formatPlainAmount } from '../../services/money';
 import {
   checkProof,
   deliveryCardHint,
@@ -26,8 +27,8 @@ import {
   shortIdUpper,
 } from './fulfilmentRules';
 import { NoteLines, type OrderNote } from './fulfilmentPieces';
-import PhotoPicker from './PhotoPicker';
-import SignaturePad from './SignaturePad';
+import { PhotoPicker } from './PhotoPicker';
+import { SignaturePad } from './SignaturePad';
 
 type ProofTab = 'OTP' | 'Signature';
 
@@ -182,10 +183,10 @@ export default function DeliveryPartnerPage() {
                         <span className="block text-sm text-gray-700 dark:text-gray-200">📞 {place.phone}</span>
                       )}
                       <span className="mt-1 block text-sm text-gray-800 dark:text-gray-100">
-                        ₹{o.totalAmount ?? ''} · {String(o.paymentMethod ?? '').toUpperCase()}
+                        ₹{formatPlainAmount(o.totalAmount)} · {String(o.paymentMethod ?? '').toUpperCase()}
                       </span>
                       <span className="block text-sm text-gray-700 dark:text-gray-200">
-                        {o.trackingNumber && <span className="font-mono break-all">{o.trackingNumber} </span>}
+                        {o.trackingNumber && <span className="font-mono">{o.trackingNumber} </span>}
                         {hint}
                       </span>
                     </button>
@@ -215,7 +216,7 @@ export default function DeliveryPartnerPage() {
               </a>
             )}
             <p className="mt-1 text-gray-800 dark:text-gray-100">
-              Amount: ₹{selected.totalAmount ?? ''} ({String(selected.paymentMethod ?? '').toUpperCase()})
+              Amount: ₹{formatPlainAmount(selected.totalAmount)} ({String(selected.paymentMethod ?? '').toUpperCase()})
             </p>
           </div>
 

@@ -1,11 +1,10 @@
-import axios from 'axios';
 import { useEffect, useState } from 'react';
-import { Link, Navigate } from 'react-router';
-import PromoBannerFromApi from '../../components/chrome/PromoBannerFromApi';
+import { Link } from 'react-router';
+import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
 import { useToast } from '../../components/dialogs/Toast';
-import EmptyState from '../../components/status/EmptyState';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { EmptyState } from '../../components/status/EmptyState';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import {
   lineLocationId,
@@ -17,12 +16,12 @@ import {
   type CartLine,
 } from '../../services/cart';
 import { useCartNavigation } from '../../services/cartNavigation';
-import { serverMessage } from '../../services/http';
+import { errorBody, serverMessage } from '../../services/http';
 import { formatAmountWithCode } from '../../services/money';
 import { useCartWithFlag } from '../../services/useCartWithFlag';
 import { useAddToWishlist } from '../../services/wishlist';
 import { clearCartCoupon, readCartCoupon, saveCartCoupon } from './cartCoupon';
-import CartLineRow from './CartLineRow';
+import { CartLineRow } from './CartLineRow';
 import {
   cartSubtotal,
   cartTotals,
@@ -34,7 +33,7 @@ import {
   quantityCap,
   reviewAddressLine,
 } from './cartRules';
-import CouponBox, { type CouponStatus } from './CouponBox';
+import { CouponBox, type CouponStatus } from './CouponBox';
 
 interface AppliedCoupon {
   code: string;
@@ -59,8 +58,8 @@ function toggled(set: ReadonlySet<string>, key: string, on: boolean): ReadonlySe
 }
 
 function availableStock(error: unknown): number | null {
-  const body = axios.isAxiosError(error) ? (error.response?.data as { availableStock?: unknown } | undefined) : null;
-  return typeof body?.availableStock === 'number' ? body.availableStock : null;
+  const stock = errorBody(error)?.availableStock;
+  return typeof stock === 'number' ? stock : null;
 }
 
 export default function CartPage() {
@@ -96,7 +95,6 @@ export default function CartPage() {
       </section>
     );
   }
-  if (!token) return <Navigate replace to="/account?redirect=/cart" />;
   // A cart that could not be read is not an empty cart.
   if (cart.isError && !cart.data) {
     return (
@@ -330,11 +328,15 @@ export default function CartPage() {
                     Charges apply for home/3rd party delivery
                   </dd>
                 </div>
-                <div className="summary-row total flex justify-between gap-3 border-t border-gray-200 pt-2 text-lg font-bold dark:border-gray-700">
-                  <dt>Total:</dt>
-                  <dd>{money(totals.total)}</dd>
-                </div>
               </dl>
+              <div
+                role="group"
+                aria-label={`Total: ${money(totals.total)}`}
+                className="summary-row total mt-2 flex justify-between gap-3 border-t border-gray-200 pt-2 text-lg font-bold text-gray-800 dark:border-gray-700 dark:text-gray-100"
+              >
+                <span>Total:</span>
+                <span>{money(totals.total)}</span>
+              </div>
               {navigateToCheckout ? (
                 <button
                   type="button"

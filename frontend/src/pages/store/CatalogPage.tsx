@@ -1,22 +1,22 @@
 import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Link, useSearchParams } from 'react-router';
-import PromoBannerFromApi from '../../components/chrome/PromoBannerFromApi';
-import Modal from '../../components/dialogs/Modal';
-import EmptyState from '../../components/status/EmptyState';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
+import { Modal } from '../../components/dialogs/Modal';
+import { EmptyState } from '../../components/status/EmptyState';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { ProductCardSkeleton } from '../../components/status/Skeletons';
 import { useAuth, type User } from '../../services/auth';
 import { useFeatureFlags, type FeatureFlags } from '../../services/featureFlags';
 import { loadLocationPreference } from '../../services/locationPreference';
 import { useMyPets } from '../../services/pets';
 import { usePrefetchProducts, useProductFacets, type Product } from '../../services/products';
-import CatalogProductCard, { type AddPayload } from './CatalogProductCard';
-import FacetFilters from './FacetFilters';
+import { CatalogProductCard, type AddPayload } from './CatalogProductCard';
+import { FacetFilters } from './FacetFilters';
 import type { AddHandlers } from './ProductCard';
 import { defaultCategoryFor, petNamesLabel, productCount, splitForPets } from './petRules';
 import { inCartFor, inStock, petTypeMarker } from './productRules';
-import ProductSearchBar from './ProductSearchBar';
+import { ProductSearchBar } from './ProductSearchBar';
 import { trackProductView } from './recentlyViewed';
 import {
   breedCrumb,
@@ -29,30 +29,37 @@ import {
   facetRequest,
   loadErrorText,
   outOfStockLine,
+  outOfStockPaused,
   readFilters,
   readShopAddress,
   resultsLine,
   SORT_OPTIONS,
+  subcategoryLabel,
   updateShopParams,
   withoutChip,
   writeFilters,
   type CustomerArea,
   type ShopPatch,
 } from './shopParams';
-import SubcategoryStrip from './SubcategoryStrip';
+import { SubcategoryStrip } from './SubcategoryStrip';
 import { useCatalogCart } from './useCatalogCart';
 import { useCatalogProducts } from './useCatalogProducts';
 import { usePackSizeSelection } from './usePackSizeSelection';
-import VirtualGrid from './VirtualGrid';
-import WhenNear from './WhenNear';
+import { VirtualGrid } from './VirtualGrid';
+import { WhenNear } from './WhenNear';
 
 // Loaded when first needed: the list view, and the lists below the grid.
-const CatalogListCard = lazy(() => import('./CatalogListCard'));
-const ProductRecommendations = lazy(() => import('./ProductRecommendations'));
-const RecentlyViewed = lazy(() => import('./RecentlyViewed'));
+const CatalogListCard = lazy(() => import('./CatalogListCard').then((m) => ({ default: m.CatalogListCard })));
+const ProductRecommendations = lazy(() =>
+  import('./ProductRecommendations').then((m) => ({ default: m.ProductRecommendations })),
+);
+const RecentlyViewed = lazy(() => import('./RecentlyViewed').then((m) => ({ default: m.RecentlyViewed })));
 // Both appear only for some visitors (signed in, or with the assistant's flag on), so they load apart.
-const ImageQuickAdd = lazy(() => import('./ImageQuickAdd'));
-const AiSuggestionsBlock = lazy(() => import('./AiSuggestionsBlock'));
+const ImageQuickAdd = lazy(() => import('./ImageQuickAdd').then((m) => ({ default: m.ImageQuickAdd })));
+const AiSuggestionsBlock = lazy(() => import('./AiSuggestionsBlock').then((m) => ({ default: m.AiSuggestionsBlock })));
+
+/** How far above the window the paging sentinel still counts as reached: any page's height. */
+const PASSED_ABOVE = 1_000_000;
 
 const WAITLIST_NOTICE =
   "Checkout is coming soon! Feel free to browse, add to cart, and explore — we'll notify you when purchasing opens.";
@@ -179,23 +186,37 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
   const outOnly = filters.stockFilter === 'out';
   const products = outOnly ? loaded.filter((p) => !inStock(p)) : loaded;
   const firstLoad = list.isPending || list.isPlaceholderData;
+  // "Out of stock" filters the loaded pages, so it stops paging through a catalogue
+  // that keeps adding nothing, until asked to go on from where it stands.
+  const listKey = JSON.stringify(request);
+  const [goOn, setGoOn] = useState({ key: '', from: 0 });
+  const paused =
+    outOnly &&
+    hasMore &&
+    outOfStockPaused(
+      pages.map((p) => p.products.filter((x) => !inStock(x)).length),
+      goOn.key === listKey ? goOn.from : 0,
+    );
 
-  // Paging: the sentinel below the grid asks for the next page as it comes into view.
+  // Paging: the sentinel below the grid asks for the next page while it stands
+  // anywhere above the window's bottom, so a jump past it (to the lists below
+  // the grid) keeps loading too. Each page that arrives renews the observer,
+  // which then asks again if the sentinel is still above.
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
   const { fetchNextPage, hasNextPage, isFetchingNextPage } = list;
   useEffect(() => {
     if (!sentinel) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting) && hasNextPage && !isFetchingNextPage && !firstLoad) {
+        if (entries.some((e) => e.isIntersecting) && hasNextPage && !isFetchingNextPage && !firstLoad && !paused) {
           void fetchNextPage();
         }
       },
-      { threshold: 0.1 },
+      { threshold: 0.1, rootMargin: `${PASSED_ABOVE}px 0px 0px 0px` },
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
-  }, [sentinel, hasNextPage, isFetchingNextPage, firstLoad, fetchNextPage]);
+  }, [sentinel, hasNextPage, isFetchingNextPage, firstLoad, paused, fetchNextPage]);
 
   const label = categoryLabel(address.category, tabs);
   const renderCard = (p: Product, index: number): ReactNode => {
@@ -289,6 +310,12 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
         setParams((current) => writeFilters(current, { ...readFilters(current), ...next }), { replace: true })
       }
       onSubcategoryChange={(value) => update({ subcategory: value ?? '' })}
+      // One change of the address: two updates built from the same render would undo each other.
+      onClear={(cleared) =>
+        setParams((current) => updateShopParams(writeFilters(current, cleared), { subcategory: '' }), {
+          replace: true,
+        })
+      }
       activeSubcategory={address.subcategory}
       isMobileOpen={mobile}
       onCloseMobile={() => setFiltersOpen(false)}
@@ -337,13 +364,13 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
           {address.subcategory && (
             <>
               <li aria-hidden="true">›</li>
-              <li className="break-all">{address.subcategory}</li>
+              <li className="min-w-0">{subcategoryLabel(address.category, address.subcategory)}</li>
             </>
           )}
           {address.breed && (
             <>
               <li aria-hidden="true">›</li>
-              <li className="break-all">{breedCrumb(address.breed)}</li>
+              <li className="min-w-0">{breedCrumb(address.breed)}</li>
             </>
           )}
         </ol>
@@ -500,7 +527,19 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
 
           {sections}
 
-          {hasMore && (
+          {paused && (
+            <div className="flex flex-wrap items-center justify-center gap-3 py-6 text-center text-sm text-gray-700 dark:text-gray-300">
+              <p>More out-of-stock products may exist further in the catalogue.</p>
+              <button
+                type="button"
+                onClick={() => setGoOn({ key: listKey, from: pages.length })}
+                className="rounded-full border border-gray-400 px-4 py-2 font-semibold text-gray-800 hover:bg-gray-50 dark:border-gray-500 dark:text-gray-100 dark:hover:bg-gray-800"
+              >
+                Check more products
+              </button>
+            </div>
+          )}
+          {hasMore && !paused && (
             <div
               ref={setSentinel}
               data-paging-sentinel=""

@@ -1,12 +1,12 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { Link, Navigate } from 'react-router';
-import SafeImage from '../../components/media/SafeImage';
-import EmptyState from '../../components/status/EmptyState';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { Link } from 'react-router';
+import { SafeImage } from '../../components/media/SafeImage';
+import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
+import { EmptyState } from '../../components/status/EmptyState';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { OrderCardSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
-import { serverMessage } from '../../services/http';
 import { orderIdOf, useMyOrders, type Order, type OrderItem } from '../../services/orders';
 import {
   filterLabel,
@@ -117,17 +117,26 @@ function OrderCard({ order }: { order: Order }) {
   );
 }
 
+/** Order cards are tall: a long history shows them a few at a time. */
+const CARD_STEP = 20;
+
+function OrderCards({ orders }: { orders: Order[] }) {
+  const rows = useRowWindow(orders, CARD_STEP);
+  return (
+    <>
+      {rows.visible.map((order, i) => (
+        <OrderCard key={orderIdOf(order) || i} order={order} />
+      ))}
+      <MoreRows rows={rows} />
+    </>
+  );
+}
+
 export default function OrderHistoryPage() {
   const token = useAuth()?.token ?? null;
   const [filter, setFilter] = useState<OrderFilter>('all');
   const query = useMyOrders(filter === 'all' ? {} : { status: filter }, { enabled: !!token });
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
-
-  useEffect(() => {
-    if (query.isError) console.error('Error loading orders:', serverMessage(query.error) ?? String(query.error));
-  }, [query.isError, query.error, query.errorUpdatedAt]);
-
-  if (!token) return <Navigate replace to="/account?redirect=/orders" />;
 
   if (query.isPending) {
     return (
@@ -206,7 +215,8 @@ export default function OrderHistoryPage() {
             icon="📋"
           />
         ) : (
-          orders.map((order, i) => <OrderCard key={orderIdOf(order) || i} order={order} />)
+          // A new filter starts again from the first cards.
+          <OrderCards key={filter} orders={orders} />
         )}
       </div>
     </div>

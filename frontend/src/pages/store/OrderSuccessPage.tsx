@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Link, Navigate, useLocation, useParams } from 'react-router';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { Link, useLocation, useParams } from 'react-router';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { formatAmountInr } from '../../services/money';
@@ -40,8 +40,6 @@ export default function OrderSuccessPage() {
   const state = (useLocation().state ?? null) as OrderSuccessState | null;
   const query = useOrder(token ? id : null);
 
-  if (!token) return <Navigate replace to={`/account?redirect=${encodeURIComponent(`/order-success/${id}`)}`} />;
-
   if (query.isPending) {
     return (
       <Card>
@@ -66,9 +64,14 @@ export default function OrderSuccessPage() {
         <p className="success-subtext text-gray-700 dark:text-gray-300">
           {serverMessage(query.error) ?? 'Failed to load order details.'}
         </p>
-        <Link to="/orders" className={primary}>
-          View My Orders
-        </Link>
+        <div className="success-actions flex flex-wrap justify-center gap-3">
+          <Link to="/orders" className={primary}>
+            View My Orders
+          </Link>
+          <button type="button" className={secondary} disabled={query.isFetching} onClick={() => void query.refetch()}>
+            {query.isFetching ? 'Retrying…' : 'Retry'}
+          </button>
+        </div>
       </Card>
     );
   }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { defaultFeatureFlags } from '../../services/featureFlags';
 import {
   breedCrumb,
+  subcategoryLabel,
   breedTitle,
   catalogHeading,
   catalogRequest,
@@ -11,6 +12,7 @@ import {
   initialFilters,
   loadErrorText,
   outOfStockLine,
+  outOfStockPaused,
   readFilters,
   readShopAddress,
   resultsLine,
@@ -225,6 +227,18 @@ describe('texts', () => {
     expect(outOfStockLine(0, 24, 30, 'mat')).toBe('Showing 0 out-of-stock products (24 of 30 checked) for "mat"');
   });
 
+  it.each<[string, number[], number, boolean]>([
+    ['nothing loaded', [], 0, false],
+    ['two dry pages', [0, 0], 0, false],
+    ['three dry pages', [0, 0, 0], 0, true],
+    ['a find breaks the run', [0, 0, 1, 0, 0], 0, false],
+    ['three dry pages after a find', [2, 0, 0, 0], 0, true],
+    ['asked to go on after page 4', [0, 0, 0, 0, 0], 4, false],
+    ['three more dry pages since', [0, 0, 0, 0, 0, 0, 0], 4, true],
+  ])('out of stock pauses paging: %s', (_case, shown, from, paused) => {
+    expect(outOfStockPaused(shown, from)).toBe(paused);
+  });
+
   it.each([
     ['tuna', 'all', 'No products match your search "tuna". Try different keywords or clear filters.'],
     ['', 'all', "We're currently setting up our product catalog. Check back soon!"],
@@ -244,5 +258,16 @@ describe('texts', () => {
     [{ message: 'timeout' }, 'Unable to connect. Please check your connection and try again.'],
   ])('a failure %j reads %s', (error, text) => {
     expect(loadErrorText(error)).toBe(text);
+  });
+});
+
+describe('the breadcrumb names a subcategory by its label', () => {
+  it.each([
+    ['dogs', 'dry-food', 'Dry Food'],
+    ['cats', 'dry-food', 'Dry Food'],
+    ['dogs', 'no-such-key', 'No Such Key'],
+    ['birds', 'seed-mix', 'Seed Mix'],
+  ])('%s / %s: %s', (category, key, label) => {
+    expect(subcategoryLabel(category, key)).toBe(label);
   });
 });

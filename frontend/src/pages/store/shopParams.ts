@@ -1,6 +1,7 @@
 // The shop's address and what it asks the server for. The address outlives the
 // page (category, subcategory, breed, search); the filter record does not.
 import { isFlagOn, type FeatureFlags } from '../../services/featureFlags';
+import { getSubcategories } from '../../services/referenceData';
 import type { ProductFilters } from '../../services/products';
 
 export const PRICE_CEILING = 100000;
@@ -190,6 +191,15 @@ export const breedCrumb = (breed: string) =>
     .replace(/-/g, ' ')
     .replace(/(^|\s)([^\p{L}\p{N}\s]*)([\p{L}\p{N}])/gu, (_m, a, b, c) => a + b + c.toUpperCase());
 
+/** A subcategory's own label ("dry-food" → "Dry Food"), else its key written as the breadcrumb writes a breed. */
+export function subcategoryLabel(category: string, key: string): string {
+  for (const group of Object.values(getSubcategories(category))) {
+    const link = group.sublinks.find((l) => l.key === key);
+    if (link) return link.label;
+  }
+  return breedCrumb(key);
+}
+
 export function catalogHeading(address: ShopAddress, tabs: readonly CategoryTab[]): string {
   if (address.breed) return `${breedTitle(address.breed)} Products`;
   if (address.category === 'all') return 'Shop';
@@ -291,6 +301,19 @@ export function resultsLine(shown: number, total: number, loading: boolean, sear
  */
 export function outOfStockLine(shown: number, checked: number, total: number, search: string): string {
   return `Showing ${shown} out-of-stock ${shown === 1 ? 'product' : 'products'} (${checked} of ${total} checked)${forSearch(search)}`;
+}
+
+/** Pages in a row that may add nothing to the "Out of stock" list before it stops asking for more. */
+export const DRY_PAGES_BEFORE_PAUSE = 3;
+
+/**
+ * Whether "Out of stock" should stop paging: the last few pages, counted from
+ * the page where the user last asked to go on, added nothing to what it shows.
+ */
+export function outOfStockPaused(shownPerPage: readonly number[], from = 0): boolean {
+  let dry = 0;
+  for (let i = shownPerPage.length - 1; i >= from && shownPerPage[i] === 0; i--) dry++;
+  return dry >= DRY_PAGES_BEFORE_PAUSE;
 }
 
 export function emptyMessage(search: string, category: string, tabs: readonly CategoryTab[]): string {

@@ -1,8 +1,8 @@
 // The shop's two other ways to find products: a photo the server recognises,
 // and the assistant's suggestions for a wish in words.
 import { useMutation } from '@tanstack/react-query';
-import { api } from '../../services/http';
-import type { ClassificationResult } from '../../services/imageRecognition';
+import { api } from './http';
+import type { ClassificationResult } from './imageRecognition';
 
 export interface RecognizedProduct {
   _id: string;
@@ -36,7 +36,8 @@ export function firstRecognized(answer: unknown): RecognizedProduct | null {
 export const recognizeProduct = async (body: RecognitionRequest) =>
   firstRecognized((await api.post('/products/recognize-image', body)).data);
 
-export const useRecognizeProduct = () => useMutation({ mutationFn: recognizeProduct });
+export const useRecognizeProduct = () =>
+  useMutation({ mutationFn: recognizeProduct, meta: { failure: 'Image recognition error:' } });
 
 export interface AiProductSuggestion {
   id?: string;
