@@ -4,6 +4,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { apiPath } from './apiPath';
 import { api } from './http';
 import type { LocationPreference } from './locationPreference';
+import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
 
 export type PetType = 'dog' | 'cat' | 'bird' | 'fish' | 'small-pet' | 'reptile' | 'other';
@@ -254,35 +255,52 @@ const NO_PETS: Pet[] = [];
  * The signed-in customer's pets, an empty list while none are known. The shop
  * reads them for five minutes; pages of the pets pass a shorter `staleTime`.
  */
-export function useMyPets({ enabled = true, staleTime = 300_000 }: { enabled?: boolean; staleTime?: number } = {}) {
-  const query = useQuery({ queryKey: petKeys.mine, queryFn: fetchMyPets, enabled, staleTime, retry: false });
+export function useMyPets({ enabled = true, failure, staleTime = 300_000 }: ReadOptions & { staleTime?: number } = {}) {
+  const query = useQuery({
+    queryKey: petKeys.mine,
+    queryFn: fetchMyPets,
+    enabled,
+    staleTime,
+    retry: false,
+    meta: { failure },
+  });
   return { ...query, pets: enabled && query.data ? query.data : NO_PETS };
 }
 
-export function usePet(id: string, { enabled = true }: { enabled?: boolean } = {}) {
+export function usePet(id: string, { enabled = true, failure }: ReadOptions = {}) {
   return useQuery({
     queryKey: petKeys.detail(id),
     queryFn: () => fetchPet(id),
     enabled: enabled && !!id,
     staleTime: 0,
+    meta: { failure },
   });
 }
 
-export function useDiscoverPets(query: DiscoverQuery, { enabled = true }: { enabled?: boolean } = {}) {
+export function useDiscoverPets(query: DiscoverQuery, { enabled = true, failure }: ReadOptions = {}) {
   return useQuery({
     queryKey: petKeys.discover(query),
     queryFn: () => fetchDiscoverPets(query),
     enabled,
     staleTime: 0,
+    // A fresh list starts the cards again from the first: only the page asks for one.
+    refetchOnWindowFocus: false,
+    meta: { failure },
   });
 }
 
-export function usePetMatches({ enabled = true }: { enabled?: boolean } = {}) {
-  return useQuery({ queryKey: petKeys.matches, queryFn: fetchMatches, enabled, staleTime: 0 });
+export function usePetMatches({ enabled = true, failure }: ReadOptions = {}) {
+  return useQuery({ queryKey: petKeys.matches, queryFn: fetchMatches, enabled, staleTime: 0, meta: { failure } });
 }
 
-export function usePreviewPets({ enabled = true }: { enabled?: boolean } = {}) {
-  return useQuery({ queryKey: petKeys.preview, queryFn: fetchPreviewPets, enabled, staleTime: 60_000 });
+export function usePreviewPets({ enabled = true, failure }: ReadOptions = {}) {
+  return useQuery({
+    queryKey: petKeys.preview,
+    queryFn: fetchPreviewPets,
+    enabled,
+    staleTime: 60_000,
+    meta: { failure },
+  });
 }
 
 const updateMine = (client: QueryClient, change: (pets: Pet[]) => Pet[]) =>

@@ -71,6 +71,15 @@ export const emptyListTexts = (): PetListTexts => ({
   offspringDetails: '',
 });
 
+/** Everything the add-pet form holds: the record, the list texts as typed, and the chosen photo. */
+export interface PetFormValues {
+  pet: NewPet;
+  texts: PetListTexts;
+  photo: string;
+}
+
+export const emptyPetForm = (): PetFormValues => ({ pet: emptyPet(), texts: emptyListTexts(), photo: '' });
+
 /**
  * What "Add Pet" sends: the whole record, hidden sections included, with the
  * lists read from their texts and the chosen photo as the only photo.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Pet, PetInventoryItem } from '../../services/pets';
-import { nextQuantity, petOptionLabel, productName, purchasedOn, selectionFor } from './petInventoryRules';
+import { nextQuantity, petOptionLabel, productLink, productName, purchasedOn, selectionFor } from './petInventoryRules';
 
 const pets: Pet[] = [
   { _id: 'a', name: 'Max', type: 'dog' },
@@ -48,5 +48,13 @@ describe('the pet inventory', () => {
       new Date('2026-11-02T09:30:00.000Z').toLocaleDateString(),
     );
     expect(purchasedOn({ purchasedAt: 'soon' })).toBe('');
+  });
+
+  it.each([
+    [{ product: { _id: 'p1', slug: 'dog-leash' } }, '/product/dog-leash'],
+    [{ product: { _id: 'p/1' } }, '/product/p%2F1'],
+    [{ product: null }, null],
+  ])('links the purchase %o to %j', (item, link) => {
+    expect(productLink(item)).toBe(link);
   });
 });

@@ -25,3 +25,9 @@ export function purchasedOn(item: PetPurchase): string {
   const date = item.purchasedAt ? new Date(item.purchasedAt) : null;
   return date && !Number.isNaN(date.getTime()) ? date.toLocaleDateString() : '';
 }
+
+/** The product page of a purchase: by its slug, else its id; null without a product. */
+export function productLink(item: PetPurchase): string | null {
+  const key = item.product?.slug || item.product?._id;
+  return key ? `/product/${encodeURIComponent(key)}` : null;
+}
