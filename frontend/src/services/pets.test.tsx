@@ -6,6 +6,7 @@ import type { FixtureBackend } from '../../../fixtures/core';
 import { connectFixtureBackend } from '../test/fixtureAdapter';
 import { serverError, TOKEN_KEY } from './http';
 import {
+  blankPet,
   discoverLocation,
   discoverQuery,
   petKeys,
@@ -72,25 +73,11 @@ beforeEach(() => {
 afterEach(() => restore());
 
 const max: NewPet = {
+  ...blankPet(),
   name: 'Max',
-  type: 'dog',
   breed: 'Bloodhound',
   gender: 'male',
-  age: { years: 0, months: 0 },
-  bio: '',
-  personality: [],
-  photos: [],
-  vaccinations: [],
-  healthConditions: [],
-  isSpayedNeutered: false,
-  isVerifiedDating: false,
-  hasChampionships: false,
-  championshipDetails: [],
-  hasMatingHistory: false,
-  offspringDetails: [],
-  location: { address: '', city: 'Pune', state: '', country: '', zipCode: '' },
-  contactSharing: { allowEmail: false, allowPhone: false, email: '', phone: '', showToGender: 'all' },
-  isDiscoverable: false,
+  location: { ...blankPet().location, city: 'Pune' },
 };
 
 describe('the pets family', () => {

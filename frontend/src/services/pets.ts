@@ -79,6 +79,29 @@ export type NewPet = {
   isDiscoverable: boolean;
 };
 
+/** A new pet as the owner leaves it: named nothing, a dog, every list empty, every box unticked. */
+export const blankPet = (): NewPet => ({
+  name: '',
+  type: 'dog',
+  breed: '',
+  gender: 'unknown',
+  age: { years: 0, months: 0 },
+  bio: '',
+  personality: [],
+  photos: [],
+  vaccinations: [],
+  healthConditions: [],
+  isSpayedNeutered: false,
+  isVerifiedDating: false,
+  hasChampionships: false,
+  championshipDetails: [],
+  hasMatingHistory: false,
+  offspringDetails: [],
+  location: { address: '', city: '', state: '', country: '', zipCode: '' },
+  contactSharing: { allowEmail: false, allowPhone: false, email: '', phone: '', showToGender: 'all' },
+  isDiscoverable: false,
+});
+
 export interface PetProductSummary {
   _id?: string;
   name?: string;

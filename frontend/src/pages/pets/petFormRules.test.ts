@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { blankPet } from '../../services/pets';
 import {
   emptyListTexts,
-  emptyPet,
   newPetBody,
   parseChampionships,
   parseHealthConditions,
@@ -58,7 +58,7 @@ describe('the four list parsers', () => {
 
 describe('the create body', () => {
   it('sends the defaults with an empty photo list and a zero age', () => {
-    const body = newPetBody({ ...emptyPet(), name: 'Max' }, emptyListTexts(), '');
+    const body = newPetBody({ ...blankPet(), name: 'Max' }, emptyListTexts(), '');
     expect(body).toMatchObject({
       name: 'Max',
       type: 'dog',
@@ -71,10 +71,10 @@ describe('the create body', () => {
 
   it('keeps a hidden section: a city typed, then the box unticked, still goes with isDiscoverable false', () => {
     const pet = {
-      ...emptyPet(),
+      ...blankPet(),
       name: 'Max',
       isDiscoverable: false,
-      location: { ...emptyPet().location, city: 'Pune' },
+      location: { ...blankPet().location, city: 'Pune' },
     };
     const body = newPetBody(pet, { ...emptyListTexts(), vaccinations: 'Rabies, 2024-01-15' }, '');
     expect(body.isDiscoverable).toBe(false);
@@ -83,13 +83,13 @@ describe('the create body', () => {
   });
 
   it('makes the chosen photo the only, primary photo', () => {
-    expect(newPetBody(emptyPet(), emptyListTexts(), 'https://img.example/max.jpg').photos).toEqual([
+    expect(newPetBody(blankPet(), emptyListTexts(), 'https://img.example/max.jpg').photos).toEqual([
       { url: 'https://img.example/max.jpg', isPrimary: true },
     ]);
   });
 
   it('empties the breed only when the type changes', () => {
-    const dog = { ...emptyPet(), breed: 'Beagle' };
+    const dog = { ...blankPet(), breed: 'Beagle' };
     expect(withType(dog, 'cat')).toMatchObject({ type: 'cat', breed: '' });
     expect(withType(dog, 'dog').breed).toBe('Beagle');
   });

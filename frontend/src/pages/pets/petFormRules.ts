@@ -1,28 +1,13 @@
 // The add-pet form: its defaults, the four list text areas read into their
 // fields, and the body a create sends.
-import type { NewPet, PetChampionship, PetOffspring, PetType, PetVaccination } from '../../services/pets';
-
-export const emptyPet = (): NewPet => ({
-  name: '',
-  type: 'dog',
-  breed: '',
-  gender: 'unknown',
-  age: { years: 0, months: 0 },
-  bio: '',
-  personality: [],
-  photos: [],
-  vaccinations: [],
-  healthConditions: [],
-  isSpayedNeutered: false,
-  isVerifiedDating: false,
-  hasChampionships: false,
-  championshipDetails: [],
-  hasMatingHistory: false,
-  offspringDetails: [],
-  location: { address: '', city: '', state: '', country: '', zipCode: '' },
-  contactSharing: { allowEmail: false, allowPhone: false, email: '', phone: '', showToGender: 'all' },
-  isDiscoverable: false,
-});
+import {
+  blankPet,
+  type NewPet,
+  type PetChampionship,
+  type PetOffspring,
+  type PetType,
+  type PetVaccination,
+} from '../../services/pets';
 
 /** Lines that are not empty; a line of blanks still counts, so it becomes an entry of its own. */
 const lines = (text: string) => text.split(/\r?\n/).filter((line) => line !== '');
@@ -78,7 +63,7 @@ export interface PetFormValues {
   photo: string;
 }
 
-export const emptyPetForm = (): PetFormValues => ({ pet: emptyPet(), texts: emptyListTexts(), photo: '' });
+export const emptyPetForm = (): PetFormValues => ({ pet: blankPet(), texts: emptyListTexts(), photo: '' });
 
 /**
  * What "Add Pet" sends: the whole record, hidden sections included, with the
