@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, expectAccessible, where } from '../support';
 
-/** The middle of the card's front photo. */
+/** The middle of the card's front photo, once the dragging code has arrived. */
 async function frontPhoto(card: Locator) {
+  await card.page().waitForLoadState('networkidle');
   const box = await card.locator('[aria-hidden="false"]').boundingBox();
   if (!box) throw new Error('no front photo');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
