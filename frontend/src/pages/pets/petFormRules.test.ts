@@ -7,7 +7,6 @@ import {
   parseHealthConditions,
   parseOffspring,
   parseVaccinations,
-  withType,
 } from './petFormRules';
 
 describe('the four list parsers', () => {
@@ -86,11 +85,5 @@ describe('the create body', () => {
     expect(newPetBody(blankPet(), emptyListTexts(), 'https://img.example/max.jpg').photos).toEqual([
       { url: 'https://img.example/max.jpg', isPrimary: true },
     ]);
-  });
-
-  it('empties the breed only when the type changes', () => {
-    const dog = { ...blankPet(), breed: 'Beagle' };
-    expect(withType(dog, 'cat')).toMatchObject({ type: 'cat', breed: '' });
-    expect(withType(dog, 'dog').breed).toBe('Beagle');
   });
 });

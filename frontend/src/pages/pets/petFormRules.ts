@@ -5,7 +5,6 @@ import {
   type NewPet,
   type PetChampionship,
   type PetOffspring,
-  type PetType,
   type PetVaccination,
 } from '../../services/pets';
 
@@ -79,6 +78,3 @@ export function newPetBody(pet: NewPet, texts: PetListTexts, photo: string): New
     photos: photo ? [{ url: photo, isPrimary: true }] : pet.photos,
   };
 }
-
-/** Another kind of animal empties the breed; the page clears the chosen photo with it. */
-export const withType = (pet: NewPet, type: PetType): NewPet => (type === pet.type ? pet : { ...pet, type, breed: '' });
