@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FileButton } from './FileButton';
+import { FileButton, HiddenFileInput } from './FileButton';
 
 describe('FileButton', () => {
   it('opens its chooser, hands over each choice and reads the same file chosen twice', async () => {
@@ -20,6 +20,17 @@ describe('FileButton', () => {
     await userEvent.upload(input, sheet);
     await userEvent.upload(input, sheet);
     expect(onFile.mock.calls).toEqual([[sheet], [sheet]]);
+    expect(input.value).toBe('');
+  });
+
+  it('hands over every file of a choice of several, in the order chosen', async () => {
+    const onFiles = vi.fn();
+    render(<HiddenFileInput accept="image/*" multiple label="Photos" onFiles={onFiles} />);
+    const input = screen.getByLabelText<HTMLInputElement>('Photos');
+    const front = new File(['f'], 'front.png', { type: 'image/png' });
+    const back = new File(['b'], 'back.png', { type: 'image/png' });
+    await userEvent.upload(input, [front, back]);
+    expect(onFiles).toHaveBeenCalledWith([front, back]);
     expect(input.value).toBe('');
   });
 });

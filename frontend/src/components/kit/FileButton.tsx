@@ -7,23 +7,28 @@ export interface HiddenFileInputProps {
   /** the input's name for assistive technology; it is out of the tab order */
   label: string;
   /** the chosen file, or undefined when the choice was cancelled */
-  onFile: (file: File | undefined) => void;
+  onFile?: (file: File | undefined) => void;
+  /** several files may be chosen at once; all of them, in the order chosen */
+  multiple?: boolean;
+  onFiles?: (files: File[]) => void;
 }
 
 /** A file input opened by another control. It forgets each choice, so choosing the same file again reads it again. */
-export function HiddenFileInput({ ref, accept, label, onFile }: HiddenFileInputProps) {
+export function HiddenFileInput({ ref, accept, label, onFile, multiple, onFiles }: HiddenFileInputProps) {
   return (
     <input
       ref={ref}
       type="file"
       accept={accept}
+      multiple={multiple}
       className="hidden"
       aria-label={label}
       tabIndex={-1}
       onChange={(e) => {
-        const file = e.target.files?.[0];
+        const files = Array.from(e.target.files ?? []);
         e.target.value = '';
-        onFile(file);
+        onFile?.(files[0]);
+        onFiles?.(files);
       }}
     />
   );
