@@ -8,7 +8,7 @@ import { ProductCardSkeleton } from '../../components/status/Skeletons';
 import { useAuth, type User } from '../../services/auth';
 import { useFeatureFlags, type FeatureFlags } from '../../services/featureFlags';
 import { loadLocationPreference } from '../../services/locationPreference';
-import { useMyPets } from '../../services/myPets';
+import { useMyPets } from '../../services/pets';
 import { usePrefetchProducts, useProductFacets, type Product, type ProductPage } from '../../services/products';
 import { CatalogProductCard, type AddPayload } from './CatalogProductCard';
 import type { AddHandlers } from './ProductCard';
