@@ -8,6 +8,7 @@ import { mockApi } from '../test/mockApi';
 import {
   addPackSize,
   addStock,
+  adjustStock,
   base64Of,
   bulkImportStock,
   createProduct,
@@ -309,6 +310,45 @@ describe('catalogue calls against the fixture backend', () => {
   it('is refused to a customer', async () => {
     localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
     await expect(updateProduct('p-dog-treats', { price: 1 })).rejects.toMatchObject({ response: { status: 403 } });
+  });
+});
+
+describe('setting stock at a store', () => {
+  let fx: FixtureBackend;
+  let restore: () => void;
+  beforeEach(() => {
+    ({ fx, restore } = connectFixtureBackend());
+  });
+  afterEach(() => restore());
+
+  const batchesAt = (id: string, loc: string) =>
+    fx.db.products.find((p) => p._id === id)!.inventoryByLocation.filter((b) => b.location === loc);
+
+  it('sets the exact quantity, adding an entry for a store that held none', async () => {
+    localStorage.setItem(TOKEN_KEY, 'fx.u-seller.seed');
+    await adjustStock({ productId: 'p-bird-seed', locationId: 'loc-blr', newQuantity: 12 });
+    expect(
+      stockOf(
+        fx.db.products.find((p) => p._id === 'p-bird-seed')!,
+        'loc-blr',
+      ),
+    ).toBe(12);
+    fx.db.products.find((p) => p._id === 'p-bird-seed')!.inventoryByLocation = [];
+    await adjustStock({ productId: 'p-bird-seed', locationId: 'loc-blr', newQuantity: 5 });
+    expect(batchesAt('p-bird-seed', 'loc-blr')).toEqual([expect.objectContaining({ quantity: 5 })]);
+  });
+
+  it.each([
+    ['a fraction', 'fx.u-admin.seed', { locationId: 'loc-blr', newQuantity: 2.5 }, 400],
+    ['a negative quantity', 'fx.u-admin.seed', { locationId: 'loc-blr', newQuantity: -1 }, 400],
+    ['no store', 'fx.u-admin.seed', { locationId: '', newQuantity: 3 }, 400],
+    ["a seller at another's store", 'fx.u-seller.seed', { locationId: 'loc-bom', newQuantity: 3 }, 403],
+    ['a customer', 'fx.u-customer.seed', { locationId: 'loc-blr', newQuantity: 3 }, 403],
+  ])('refuses %s', async (_, token, body, status) => {
+    localStorage.setItem(TOKEN_KEY, token);
+    await expect(adjustStock({ productId: 'p-bird-seed', ...body })).rejects.toMatchObject({
+      response: { status, data: { message: expect.any(String) } },
+    });
   });
 });
 

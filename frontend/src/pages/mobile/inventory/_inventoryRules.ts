@@ -1,0 +1,68 @@
+// Stock levels, pictures and price ratios shared by the inventory list, the
+// stock sheet, the product editor and the pricing tab.
+import { batchLocationId, type Product } from '../../../services/catalogue';
+import { parseAmount, roundHalfUp } from '../../../services/money';
+
+export interface StockLevel {
+  label: string;
+  color: string;
+  background: string;
+}
+
+// Text shades are the darker neighbours of the named colours, so the labels read at AA on their grounds.
+export const stockLevels = {
+  none: { label: '—', color: '#4b5563', background: '#f3f4f6' },
+  out: { label: 'Out', color: '#b91c1c', background: '#fee2e2' },
+  low: { label: 'Low', color: '#92400e', background: '#fef3c7' },
+  ok: { label: 'OK', color: '#166534', background: '#dcfce7' },
+} as const satisfies Record<string, StockLevel>;
+
+export function getStockLevel(quantity: number | null | undefined): StockLevel {
+  if (quantity === null || quantity === undefined || !Number.isFinite(quantity)) return stockLevels.none;
+  if (quantity === 0) return stockLevels.out;
+  if (quantity <= 5) return stockLevels.low;
+  return stockLevels.ok;
+}
+
+/** The product's pictures: its `images` without empty entries, else its single `imageUrl`. */
+export function getProductImages(product: Pick<Product, 'images' | 'imageUrl'> | null | undefined): string[] {
+  if (!product) return [];
+  if (Array.isArray(product.images) && product.images.length > 0)
+    return product.images.filter((u): u is string => typeof u === 'string' && u !== '');
+  return typeof product.imageUrl === 'string' && product.imageUrl ? [product.imageUrl] : [];
+}
+
+const numberOr = (value: unknown): number | null => {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && !(typeof value === 'string' && value.trim() === '') ? n : null;
+};
+
+/**
+ * The stock a product holds at a store: without a store its total `stock`;
+ * at a store the first entry of that store, and 0 when it has none there.
+ */
+export function getStockAtStore(
+  product: Pick<Product, 'stock' | 'inventoryByLocation'>,
+  storeId: string | null | undefined,
+): number | null {
+  if (!storeId) return numberOr(product.stock);
+  const entry = (product.inventoryByLocation ?? []).find((b) => batchLocationId(b) === String(storeId));
+  return entry ? (numberOr(entry.quantity) ?? 0) : 0;
+}
+
+/** (first − second) / first as a whole per cent, halves up; null for an empty, zero or unreadable input. */
+function percentOff(first: unknown, second: unknown): number | null {
+  const a = parseAmount(first);
+  const b = parseAmount(second);
+  if (a === null || b === null || a <= 0 || b === 0) return null;
+  return roundHalfUp(((a - b) / a) * 100);
+}
+
+export const calcMarginPercent = (price: unknown, cost: unknown) => percentOff(price, cost);
+export const calcDiscountPercent = (mrp: unknown, price: unknown) => percentOff(mrp, price);
+
+/** The whole number a stock field holds: what follows a decimal point is dropped; null when it holds none. */
+export function readStockField(text: string): number | null {
+  const m = /^\s*([-+]?\d+)/.exec(text);
+  return m ? Number(m[1]) : null;
+}
