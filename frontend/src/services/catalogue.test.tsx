@@ -12,6 +12,7 @@ import {
   base64Of,
   bulkImportStock,
   createProduct,
+  deleteProduct,
   deleteProducts,
   effectiveCost,
   fetchInventory,
@@ -34,6 +35,7 @@ import {
   type StockBatch,
 } from './catalogue';
 import { TOKEN_KEY } from './http';
+import { fetchProductArray } from './products';
 
 describe('stock status against a threshold', () => {
   it.each<[number, number | undefined, string]>([
@@ -349,6 +351,29 @@ describe('setting stock at a store', () => {
     await expect(adjustStock({ productId: 'p-bird-seed', ...body })).rejects.toMatchObject({
       response: { status, data: { message: expect.any(String) } },
     });
+  });
+});
+
+describe('mobile product writes against the fixture backend', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    ({ restore } = connectFixtureBackend());
+    localStorage.setItem(TOKEN_KEY, 'fx.u-seller.seed');
+  });
+  afterEach(() => restore());
+
+  it('creates a product with a total stock held at no store, which every store list then shows', async () => {
+    const created = await createProduct({ name: 'Parrot Perch', category: 'Bird Toys', price: 199, stock: 7 });
+    const data = await fetchProductArray({ limit: 200, locationId: 'loc-blr' });
+    expect(data).toContainEqual(expect.objectContaining({ _id: created._id, stock: 7 }));
+  });
+
+  it.each([
+    ['a price above the MRP', () => updateProduct('p-dog-treats', { price: 5000 }), 400],
+    ['a fractional stock', () => createProduct({ name: 'X', price: 1, stock: 2.5 }), 400],
+    ['a delete by a seller', () => deleteProduct('p-dog-treats'), 403],
+  ])('refuses %s', async (_, write, status) => {
+    await expect(write()).rejects.toMatchObject({ response: { status, data: { message: expect.any(String) } } });
   });
 });
 
