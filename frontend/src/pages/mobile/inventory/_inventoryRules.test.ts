@@ -5,8 +5,14 @@ import {
   getProductImages,
   getStockAtStore,
   getStockLevel,
+  mergeSaved,
   readStockField,
+  shownProducts,
+  stockCounters,
   stockLevels,
+  visibleStores,
+  withStockAt,
+  type StockFilter,
 } from './_inventoryRules';
 import { contrastRatio } from '../_mobileColors';
 
@@ -95,5 +101,75 @@ describe('readStockField', () => {
     ['.5', null],
   ])('%j reads as %s', (text, expected) => {
     expect(readStockField(text)).toBe(expected);
+  });
+});
+
+describe('the list at a store', () => {
+  const at = (id: string, blr: number | null, name = id) => ({
+    _id: id,
+    name,
+    stock: 99,
+    inventoryByLocation: blr === null ? [] : [{ location: 'loc-blr', quantity: blr }],
+  });
+  const products = [at('a', 0), at('b', 3), at('c', 5, 'Cat Litter'), at('d', 6), at('e', null)];
+
+  it('counts out, low and the rest; a product without an entry is out there', () => {
+    expect(stockCounters(products, 'loc-blr')).toEqual({ out: 2, low: 2, in: 1 });
+    // Over all stores the totals count, and a product without one counts as in stock.
+    expect(stockCounters([{ _id: 'x' }, { _id: 'y', stock: 0 }], '')).toEqual({ out: 1, low: 0, in: 1 });
+  });
+
+  it.each<[StockFilter, string, string[]]>([
+    ['all', '', ['a', 'b', 'c', 'd', 'e']],
+    ['low', '', ['b', 'c']],
+    ['out', '', ['a', 'e']],
+    ['in', '', ['d']],
+    ['all', ' cat ', ['c']],
+    ['out', 'cat', []],
+  ])('filter %s with search %j', (filter, search, ids) => {
+    expect(shownProducts(products, 'loc-blr', search, filter).map((p) => p._id)).toEqual(ids);
+  });
+
+  it.each([
+    ['a seller with two stores', 'seller', ['s2', 's3'], ['s2', 's3']],
+    ['a vendor with none assigned', 'vendor', [], ['s1', 's2', 's3']],
+    ['an admin with stores assigned', 'admin', ['s2'], ['s1', 's2', 's3']],
+  ])('%s', (_, role, assigned, expected) => {
+    expect(visibleStores(role, assigned, ['s1', 's2', 's3'], (s) => s)).toEqual(expected);
+  });
+});
+
+describe('updating the loaded list', () => {
+  it.each([
+    [
+      'the store entry takes the new quantity',
+      {
+        _id: 'p',
+        inventoryByLocation: [
+          { location: { _id: 'loc-blr' }, quantity: 2 },
+          { location: 'loc-bom', quantity: 4 },
+        ],
+      },
+      [
+        { location: { _id: 'loc-blr' }, quantity: 12 },
+        { location: 'loc-bom', quantity: 4 },
+      ],
+    ],
+    [
+      'a store without an entry gets one',
+      { _id: 'p', inventoryByLocation: [] },
+      [{ location: 'loc-blr', quantity: 12 }],
+    ],
+  ])('%s', (_, product, batches) => {
+    expect(withStockAt(product, 'loc-blr', 12)).toMatchObject({ inventoryByLocation: batches, stock: 12 });
+  });
+
+  it('overwrites a saved product in place and puts a new one first', () => {
+    const list = [
+      { _id: 'a', name: 'A', price: 1 },
+      { id: 'b', name: 'B' },
+    ];
+    expect(mergeSaved(list, { id: 'b', name: 'B2' })).toEqual([list[0], { id: 'b', name: 'B2' }]);
+    expect(mergeSaved(list, { _id: 'c', name: 'C' }).map((p) => p.name)).toEqual(['C', 'A', 'B']);
   });
 });

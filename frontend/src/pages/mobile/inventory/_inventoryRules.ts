@@ -66,3 +66,87 @@ export function readStockField(text: string): number | null {
   const m = /^\s*([-+]?\d+)/.exec(text);
   return m ? Number(m[1]) : null;
 }
+
+// ---------- the page's list ----------
+
+export type StockFilter = 'all' | 'low' | 'out' | 'in';
+
+export const stockFilters: readonly { key: StockFilter; label: string }[] = [
+  { key: 'all', label: 'All' },
+  { key: 'low', label: 'Low' },
+  { key: 'out', label: 'Out' },
+  { key: 'in', label: 'OK' },
+];
+
+export interface StoreChoice {
+  id: string;
+  name: string;
+}
+
+export const ALL_STORES: StoreChoice = { id: '', name: 'All Stores' };
+
+/** Sellers and vendors with assigned stores see only those; everyone else sees every store. */
+export function visibleStores<L>(
+  role: string | undefined,
+  assignedIds: readonly string[],
+  stores: readonly L[],
+  idOf: (l: L) => string,
+): L[] {
+  if ((role === 'seller' || role === 'vendor') && assignedIds.length > 0)
+    return stores.filter((s) => assignedIds.includes(idOf(s)));
+  return [...stores];
+}
+
+export const offersAllStores = (role: string | undefined) => role === 'admin' || role === 'superadmin';
+
+export function stockCounters(products: readonly Product[], storeId: string) {
+  let out = 0;
+  let low = 0;
+  for (const p of products) {
+    const q = getStockAtStore(p, storeId);
+    if (q === 0) out++;
+    else if (q !== null && q > 0 && q <= 5) low++;
+  }
+  return { out, low, in: products.length - out - low };
+}
+
+export function passesStockFilter(quantity: number | null, filter: StockFilter): boolean {
+  const q = quantity ?? 0;
+  if (filter === 'low') return q > 0 && q <= 5;
+  if (filter === 'out') return q === 0;
+  if (filter === 'in') return q > 5;
+  return true;
+}
+
+export function shownProducts(products: readonly Product[], storeId: string, search: string, filter: StockFilter) {
+  const needle = search.trim().toLowerCase();
+  return products.filter(
+    (p) =>
+      (!needle ||
+        String(p.name ?? '')
+          .toLowerCase()
+          .includes(needle)) &&
+      passesStockFilter(getStockAtStore(p, storeId), filter),
+  );
+}
+
+/** The product after its stock at the selected store became `quantity`. */
+export function withStockAt(product: Product, storeId: string, quantity: number): Product {
+  const batches = product.inventoryByLocation ?? [];
+  const at = (b: { location: unknown }) => batchLocationId(b as Parameters<typeof batchLocationId>[0]) === storeId;
+  const inventoryByLocation =
+    storeId && !batches.some(at)
+      ? [...batches, { location: storeId, quantity }]
+      : batches.map((b) => (storeId && at(b) ? { ...b, quantity } : b));
+  return { ...product, inventoryByLocation, stock: quantity };
+}
+
+const idOf = (p: Product) => String(p._id ?? p.id ?? '');
+
+/** A saved product overwrites its loaded copy, or heads the list when it is new. */
+export function mergeSaved(list: readonly Product[], saved: Product): Product[] {
+  const id = idOf(saved);
+  return list.some((p) => idOf(p) === id)
+    ? list.map((p) => (idOf(p) === id ? { ...p, ...saved } : p))
+    : [saved, ...list];
+}
