@@ -545,6 +545,12 @@ export const useCreateProduct = (failure?: string) => useCatalogueWrite(createPr
 export const useUpdateProduct = () =>
   useCatalogueWrite(({ id, changes }: { id: string; changes: ProductWrite }) => updateProduct(id, changes));
 
+/** Several products' updates at once, in parallel; the lists reload only when all of them succeeded. */
+export const useUpdateProducts = () =>
+  useCatalogueWrite((updates: readonly { id: string; changes: ProductWrite }[]) =>
+    Promise.all(updates.map((u) => updateProduct(u.id, u.changes))),
+  );
+
 export const useDeleteProduct = () => useCatalogueWrite(deleteProduct);
 
 export const useDeleteProducts = () => useCatalogueWrite(deleteProducts);

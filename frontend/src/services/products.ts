@@ -147,6 +147,13 @@ export function useProductList(query: ProductListQuery, options: { enabled?: boo
   });
 }
 
+/** Changes the loaded plain list in place, as a screen that edits its rows does after a write. */
+export function useUpdateProductList(query: ProductListQuery) {
+  const client = useQueryClient();
+  return (change: (list: Product[]) => Product[]) =>
+    client.setQueryData<Product[]>(productKeys.plain(query), (list) => (list ? change(list) : list));
+}
+
 const listSettings = {
   initialPageParam: 1,
   getNextPageParam: (last: ProductPage) => last.nextPage,
