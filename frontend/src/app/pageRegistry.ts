@@ -226,7 +226,7 @@ export const pageRegistry: RegistryRow[] = [
   pending('/mobile/dating', 'mobile/MobileDatingPage'),
   pending('/mobile/community', 'mobile/MobileCommunityPage'),
   pending('/mobile/shop', 'mobile/MobileShopPage'),
-  pending('/mobile/inventory', 'mobile/inventory/MobileInventoryPage'),
+  page('/mobile/inventory', 'mobile/inventory/MobileInventoryPage', { role: 'seller' }),
   pending('/mobile/users', 'mobile/MobileUsersPage'),
   page('/mobile/account', 'mobile/MobileAccountPage'),
   page('/mobile/orders', 'mobile/orders/MobileOrdersPage'),

@@ -15,6 +15,7 @@ import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomN
 import { MobileShell, MobileSpinner } from '../_MobileShell';
 import {
   ALL_STORES,
+  freshFirst,
   mergeSaved,
   offersAllStores,
   visibleStores,
@@ -60,7 +61,8 @@ function Inventory({ user }: { user: User }) {
   const query = { limit: 200, ...(storeId ? { locationId: storeId } : {}) };
   const products = useProductList(query, { enabled: stores.ready });
   const updateList = useUpdateProductList(query);
-  const list = products.data ?? [];
+  const [fresh, setFresh] = useState<string[]>([]);
+  const list = freshFirst(products.data ?? [], fresh);
 
   let body;
   if (!stores.ready || products.isPending || (products.isError && products.isFetching)) body = <MobileSpinner />;
@@ -127,7 +129,10 @@ function Inventory({ user }: { user: User }) {
           locationName={stores.selected.name}
           locations={stores.locations}
           onClose={() => setEditing(null)}
-          onSaved={(saved) => updateList((rows) => mergeSaved(rows, saved))}
+          onSaved={(saved) => {
+            if (editing === 'new') setFresh((ids) => [productIdOf(saved), ...ids]);
+            updateList((rows) => mergeSaved(rows, saved));
+          }}
           onDeleted={(id) => updateList((rows) => rows.filter((p) => productIdOf(p) !== id))}
         />
       )}

@@ -7,7 +7,6 @@ import { productIdOf, type Product } from '../../../services/catalogue';
 import { formatWholeRupees } from '../../../services/money';
 import { FilterChips } from '../_FilterChips';
 import { ItemPicture } from '../_ItemPicture';
-import { MobileCard } from '../_MobileShell';
 import {
   getProductImages,
   getStockAtStore,
@@ -75,31 +74,29 @@ function ProductRow({
   const price = Number(product.price) || 0;
   const mrp = Number(product.mrp) || 0;
   return (
-    <MobileCard className="flex items-center gap-3 p-3" onClick={onEdit} label={`Edit ${product.name ?? 'product'}`}>
-      <ItemPicture src={getProductImages(product)[0] ?? ''} />
-      <span className="min-w-0 flex-1">
-        <span className="block font-semibold break-words text-gray-900">{product.name}</span>
-        {product.category && <span className="block text-xs text-gray-600">{product.category}</span>}
-        <span className="block text-sm">
-          <strong className="text-gray-900">{formatWholeRupees(price)}</strong>
-          {mrp > 0 && mrp !== price && <s className="ml-2 text-xs text-gray-600">MRP {formatWholeRupees(mrp)}</s>}
+    <li className="mb-3 flex min-w-0 items-center gap-2 rounded-2xl bg-white p-3 shadow-sm">
+      <button type="button" onClick={onEdit} className="flex min-w-0 flex-1 items-center gap-3 text-left">
+        <ItemPicture src={getProductImages(product)[0] ?? ''} />
+        <span className="min-w-0 flex-1">
+          <span className="block font-semibold break-words text-gray-900">{product.name}</span>
+          {product.category && <span className="block text-xs text-gray-600">{product.category}</span>}
+          <span className="block text-sm">
+            <strong className="text-gray-900">{formatWholeRupees(price)}</strong>
+            {mrp > 0 && mrp !== price && <s className="ml-2 text-xs text-gray-600">MRP {formatWholeRupees(mrp)}</s>}
+          </span>
         </span>
-      </span>
+      </button>
       <button
         type="button"
-        aria-label={`Adjust stock: ${stock ?? '—'} ${level.label}`}
-        onClick={(e) => {
-          e.stopPropagation();
-          onStock();
-        }}
-        onKeyDown={(e) => e.stopPropagation()}
+        onClick={onStock}
         className="shrink-0 rounded-xl px-3 py-2 text-center"
         style={{ background: level.background, color: level.color }}
       >
+        <span className="sr-only">Adjust stock: </span>
         <span className="block text-lg font-bold">{stock ?? '—'}</span>
         <span className="block text-xs font-semibold">{level.label}</span>
       </button>
-    </MobileCard>
+    </li>
   );
 }
 
@@ -141,15 +138,17 @@ export function ProductsTab({ store, products, onEdit, onStock }: ProductsTabPro
           <p className="mt-2 font-semibold">No products found</p>
         </div>
       ) : (
-        shown.map((p, i) => (
-          <ProductRow
-            key={productIdOf(p) || i}
-            product={p}
-            storeId={storeId}
-            onEdit={() => onEdit(p)}
-            onStock={() => onStock(p)}
-          />
-        ))
+        <ul aria-label="Products">
+          {shown.map((p, i) => (
+            <ProductRow
+              key={productIdOf(p) || i}
+              product={p}
+              storeId={storeId}
+              onEdit={() => onEdit(p)}
+              onStock={() => onStock(p)}
+            />
+          ))}
+        </ul>
       )}
     </>
   );

@@ -5,6 +5,7 @@ import {
   getProductImages,
   getStockAtStore,
   getStockLevel,
+  freshFirst,
   mergeSaved,
   readStockField,
   shownProducts,
@@ -171,5 +172,10 @@ describe('updating the loaded list', () => {
     ];
     expect(mergeSaved(list, { id: 'b', name: 'B2' })).toEqual([list[0], { id: 'b', name: 'B2' }]);
     expect(mergeSaved(list, { _id: 'c', name: 'C' }).map((p) => p.name)).toEqual(['C', 'A', 'B']);
+  });
+
+  it('keeps products created here first, newest first, in a list read again', () => {
+    const reread = [{ _id: 'a' }, { _id: 'new1' }, { _id: 'b' }, { _id: 'new2' }];
+    expect(freshFirst(reread, ['new2', 'new1']).map((p) => p._id)).toEqual(['new2', 'new1', 'a', 'b']);
   });
 });

@@ -150,3 +150,10 @@ export function mergeSaved(list: readonly Product[], saved: Product): Product[] 
     ? list.map((p) => (idOf(p) === id ? { ...p, ...saved } : p))
     : [saved, ...list];
 }
+
+/** Products created here head the list, newest first, also after the list is read again. */
+export function freshFirst(list: readonly Product[], freshIds: readonly string[]): Product[] {
+  const rank = (p: Product) => freshIds.indexOf(idOf(p));
+  const fresh = list.filter((p) => rank(p) !== -1).sort((a, b) => rank(a) - rank(b));
+  return [...fresh, ...list.filter((p) => rank(p) === -1)];
+}
