@@ -153,6 +153,15 @@ export async function fetchMyOrders(query: MyOrdersQuery = {}): Promise<Order[]>
   return readOrderArray((await api.get('/orders/my', { params: dropEmpty(query) })).data);
 }
 
+/**
+ * The signed-in user's orders as GET "/orders" without parameters gives them
+ * to a customer (the post composer reads their products): bare, or under
+ * `orders` or `data`.
+ */
+export async function fetchOwnOrderList(): Promise<Order[]> {
+  return readOrderArray((await api.get('/orders')).data);
+}
+
 export async function fetchOrderHistory(id: string): Promise<OrderHistoryEntry[]> {
   const body = (await api.get(apiPath`orders/${id}/history`)).data as unknown;
   return Array.isArray(body) ? (body as OrderHistoryEntry[]) : [];
@@ -314,6 +323,7 @@ export const orderKeys = {
   list: (filters: OrderFilters) => [...orderKeys.lists(), filters] as const,
   detail: (id: string) => [...orderKeys.all, 'detail', id] as const,
   my: (query: MyOrdersQuery) => [...orderKeys.all, 'my', query] as const,
+  own: () => [...orderKeys.all, 'own'] as const,
   history: (id: string) => [...orderKeys.all, 'history', id] as const,
   stats: (filters: StatsFilters) => [...orderKeys.all, 'stats', filters] as const,
   packingQueue: (locationId: string | null) => [...orderKeys.all, 'queue', 'packing', locationId] as const,
@@ -366,6 +376,9 @@ export const useMyOrders = (query: MyOrdersQuery = {}, options: { enabled?: bool
     enabled: options.enabled !== false,
     placeholderData: keepPreviousData,
   });
+
+export const useOwnOrderList = (options: { enabled?: boolean } = {}) =>
+  useQuery({ queryKey: orderKeys.own(), queryFn: fetchOwnOrderList, enabled: options.enabled !== false });
 
 export const useOrderHistory = (id: string | null) =>
   useQuery({
