@@ -167,9 +167,11 @@ describe('the GraphQL interactions', () => {
     await act(async () => second.result.current.start('post-2'));
     await act(async () => first.result.current.comment.start({ postId: 'post-2', text: 'Hi' }));
     await waitFor(() =>
-      expect(fx.requests('graphql/community').map((r) => (r.body as { operationName: string }).operationName)).toEqual(
-        ['LikePost', 'SavePost', 'CommentPost'],
-      ),
+      expect(fx.requests('graphql/community').map((r) => (r.body as { operationName: string }).operationName)).toEqual([
+        'LikePost',
+        'SavePost',
+        'CommentPost',
+      ]),
     );
     expect(fx.requests('graphql/community')[2].body).toMatchObject({ variables: { postId: 'post-2', text: 'Hi' } });
     expect(fx.requests('graphql/community')[0].headers.authorization).toBe('Bearer fx.u-customer.seed');
