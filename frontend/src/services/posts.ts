@@ -15,7 +15,7 @@ import { useAuth } from './auth';
 import { isFlagOn, useFeatureFlags } from './featureFlags';
 import { GraphQLClientContext } from './graphql/GraphQLClientContext';
 import { loadGraphQLPostOperations } from './graphql/loadGraphQL';
-import { api } from './http';
+import { api, readStoredToken } from './http';
 import {
   FEED_PAGE_SIZE,
   followedAuthors,
@@ -282,6 +282,26 @@ export async function uploadCameraImage(image: CameraImageUpload): Promise<strin
   throw new Error(typeof body?.error === 'string' && body.error ? body.error : 'Invalid response from server');
 }
 
+function readAsDataAddress(image: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '');
+    reader.onerror = () => reject(new Error('Failed to read image file'));
+    reader.readAsDataURL(image);
+  });
+}
+
+/** The camera's picture, sent as Base64 text; each failure says which step failed. */
+export async function uploadCameraPicture(image: Blob): Promise<string> {
+  const dataAddress = await readAsDataAddress(image);
+  if (!dataAddress) throw new Error('Failed to process image data');
+  const comma = dataAddress.indexOf(',');
+  const imageData = comma < 0 ? '' : dataAddress.slice(comma + 1);
+  if (!imageData) throw new Error('Invalid image data format');
+  if (!readStoredToken()) throw new Error('You must be logged in to upload images. Please log in and try again.');
+  return uploadCameraImage({ imageData, imageType: image.type || 'image/jpeg' });
+}
+
 // ---- the unified feed's reads and writes ---------------------------------------------
 
 /**
@@ -389,8 +409,8 @@ export function useUploadVideo() {
   return useMutation({ mutationFn: uploadVideo });
 }
 
-export function useUploadCameraImage() {
-  return useMutation({ mutationFn: uploadCameraImage });
+export function useUploadCameraPicture() {
+  return useMutation({ mutationFn: uploadCameraPicture });
 }
 
 // ---- the shared post operations (post page, my-posts page) -----------------------------

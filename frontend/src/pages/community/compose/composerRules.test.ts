@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { EmbedHosts } from '../media/mediaRules';
 import {
-  base64Of,
   composerMode,
   createPostRequest,
   discountProblem,
@@ -103,16 +102,6 @@ describe('the link prompt', () => {
       caption: '',
       platform: 'youtube',
     });
-  });
-});
-
-describe('the camera picture', () => {
-  it.each([
-    ['data:image/jpeg;base64,/9j/4AAQ', '/9j/4AAQ'],
-    ['data:image/png;base64,', ''],
-    ['garbage', ''],
-  ])('%s gives %j', (dataUrl, expected) => {
-    expect(base64Of(dataUrl)).toBe(expected);
   });
 });
 

@@ -98,14 +98,6 @@ export function linkItem(kind: LinkKind, url: string, hosts: EmbedHosts = config
   return { type: kind, url, caption: '', ...(embedId ? { embedId } : {}), platform: kind };
 }
 
-// ---- the camera's picture ------------------------------------------------------
-
-/** The Base64 text of a data address: what follows its first ",". */
-export function base64Of(dataUrl: string): string {
-  const comma = dataUrl.indexOf(',');
-  return comma < 0 ? '' : dataUrl.slice(comma + 1);
-}
-
 // ---- option lists --------------------------------------------------------------
 
 export interface PurchasedProduct {
