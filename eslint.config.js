@@ -2,42 +2,62 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import walls from './scripts/eslintWalls.mjs';
 
-const AREAS = ['account', 'store', 'sales', 'inventory', 'pricing', 'community', 'pets', 'admin', 'mobile', 'info'];
+const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 
-const FIXTURES = { regex: '(^|/)fixtures/', message: 'The fixture backend never reaches the client bundle.' };
-const APP = { regex: '(^|/)app/', message: 'Only the entry imports the app frame.' };
-const PAGES = { regex: '(^|/)pages/', message: 'Shared code never imports a page.' };
-const COMPONENTS = {
-  regex: '(^|/)components/',
-  message: 'Services draw nothing; components use services, not the other way.',
-};
+// Pages (under frontend/src/pages/) that still hold plain <input>, <select> or
+// <textarea> while they move onto the kit. This list only shrinks: take a file
+// off it once it uses the kit's controls (lint says so when a listed file holds
+// none); never add one.
+const PLAIN_CONTROLS_LEFT = [
+  'account/SettingsPasswordTab.tsx',
+  'inventory/AutocompleteInput.tsx',
+  'inventory/BarcodeScannerModal.tsx',
+  'inventory/BillScanImport.tsx',
+  'inventory/HubInventoryPanel.tsx',
+  'inventory/HubLocationPanel.tsx',
+  'inventory/HubNewProductForm.tsx',
+  'inventory/HubPricingTab.tsx',
+  'inventory/ImportPreview.tsx',
+  'inventory/IntakeFullForm.tsx',
+  'inventory/InventoryHubPage.tsx',
+  'inventory/LocationPicker.tsx',
+  'inventory/QuickAddWizard.tsx',
+  'inventory/SpreadsheetStockImport.tsx',
+  'pricing/PriceGridDialogs.tsx',
+  'pricing/PriceGridRow.tsx',
+  'pricing/PriceImportPreview.tsx',
+  'pricing/PriceManagementPage.tsx',
+  'pricing/ProductEnrichPanel.tsx',
+  'pricing/VendorFormatDialogs.tsx',
+  'pricing/VendorImportPreview.tsx',
+  'pricing/procurement/ProductSearch.tsx',
+  'pricing/procurement/RecommendationsTab.tsx',
+  'sales/DealCalculator.tsx',
+  'store/CartLineRow.tsx',
+  'store/CatalogPage.tsx',
+  'store/CheckoutPage.tsx',
+  'store/CouponBox.tsx',
+  'store/FacetFilters.tsx',
+  'store/ImageQuickAdd.tsx',
+  'store/ProductPurchase.tsx',
+  'store/ProductSearchBar.tsx',
+];
 
-const walls = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [FIXTURES, ...patterns] }] });
-const source = (glob) => ({ files: [glob], ignores: ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'] });
-
-// The rooms of the client and what each may import. Pages of one area never
-// import another area's files; they meet through services and components. The
-// deal calculator is the one shared exception.
-const areaRules = AREAS.map((area) => ({
-  ...source(`frontend/src/pages/${area}/**/*.{ts,tsx}`),
-  rules: walls(
-    {
-      regex: `(^|/)pages/(?!${area}/|sales/DealCalculator)[^/]+/`,
-      message: 'Pages of different areas do not import each other; share through services or components.',
-    },
-    {
-      regex: `^\\.\\./(?!${area}/|sales/DealCalculator)(${AREAS.join('|')})/`,
-      message: 'Pages of different areas do not import each other; share through services or components.',
-    },
-    APP,
-  ),
-}));
-
+// The rooms of the client and what each may import (scripts/eslintWalls.mjs):
+// pages of one area never import another area's files (the deal calculator is
+// the one shared page), only services talk to the server, services draw
+// nothing, shared code imports no page, only the entry imports the app frame,
+// and nothing reaches the fixture backend.
 const roomRules = [
-  { ...source('frontend/src/**/*.{ts,tsx}'), rules: walls() },
-  { ...source('frontend/src/services/**/*.{ts,tsx}'), rules: walls(COMPONENTS, PAGES, APP) },
-  { ...source('frontend/src/components/**/*.{ts,tsx}'), rules: walls(PAGES, APP) },
+  { plugins: { walls } },
+  { files: ['frontend/src/**/*.{ts,tsx}'], ignores: tests, rules: { 'walls/rooms': 'error' } },
+  {
+    files: ['frontend/src/pages/**/*.tsx'],
+    ignores: tests,
+    rules: { 'walls/kit-controls': ['error', { allow: PLAIN_CONTROLS_LEFT }] },
+  },
 ];
 
 export default tseslint.config(
@@ -56,8 +76,6 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      // Syncing with storage, timers and the network sets state from effects on purpose.
-      'react-hooks/set-state-in-effect': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
@@ -86,5 +104,4 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   ...roomRules,
-  ...areaRules,
 );

@@ -5,7 +5,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     root: import.meta.dirname,
-    include: ['frontend/src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts'],
+    include: ['frontend/src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['frontend/src/test/setup.ts'],
     restoreMocks: true,

@@ -3,7 +3,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startFixtureServer, type RunningFixture } from '../fixtures/node.ts';
 import type { FixtureBackend, Override } from '../fixtures/core.ts';
-import { seedToken } from '../fixtures/seed.ts';
+import { seedToken } from '../fixtures/seed/users.ts';
 
 export const SITE_DIR = process.env.E2E_SITE_DIR ?? '.e2e-dist';
 

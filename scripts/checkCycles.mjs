@@ -1,11 +1,11 @@
 #!/usr/bin/env node
 // Fails when the client's modules import each other in a cycle. Type-only
 // imports and on-demand `import()` calls are left out: neither runs at load.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { resolveImport } from './resolveImport.mjs';
 
 const ROOT = resolve(process.argv[2] ?? 'frontend/src');
-const EXTS = ['.ts', '.tsx', '.js', '.jsx'];
 
 function walk(dir, out = []) {
   for (const name of readdirSync(dir)) {
@@ -16,14 +16,6 @@ function walk(dir, out = []) {
   return out;
 }
 
-function resolveSpec(from, spec) {
-  const base = resolve(dirname(from), spec);
-  for (const candidate of [base, ...EXTS.map((e) => base + e), ...EXTS.map((e) => join(base, 'index' + e))]) {
-    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  }
-  return null;
-}
-
 const STATIC_IMPORT = /^\s*(import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s*)?['"](\.{1,2}\/[^'"]+)['"]/gm;
 
 const files = walk(ROOT);
@@ -32,7 +24,7 @@ for (const file of files) {
   const src = readFileSync(file, 'utf8');
   const deps = new Set();
   for (const m of src.matchAll(STATIC_IMPORT)) {
-    const target = resolveSpec(file, m[2]);
+    const target = resolveImport(file, m[2]);
     if (target && target.startsWith(ROOT) && !/\.test\.tsx?$/.test(target)) deps.add(target);
   }
   graph.set(file, [...deps]);

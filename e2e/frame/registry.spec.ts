@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { isPageRow, pageRegistry, scanRole, type PageRow } from '../../frontend/src/app/pageRegistry';
-import { seedToken } from '../../fixtures/seed';
+import { seedToken } from '../../fixtures/seed/users';
 import { expectAccessible, seededUser, test, expect, where } from '../support';
 
 const PLACEHOLDER = 'This page is not available yet.';

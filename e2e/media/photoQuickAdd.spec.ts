@@ -71,7 +71,7 @@ test.describe('photo quick-add with the fake camera', () => {
     await page.getByRole('button', { name: /Ask Wagsy/ }).click();
     await page.getByRole('textbox', { name: "Describe what you're looking for" }).fill('cat litter');
     await page.getByRole('button', { name: 'Get suggestions' }).click();
-    const link = page.getByRole('link', { name: /Clumping Bentonite Cat Litter — ₹549\.00/ });
+    const link = page.getByRole('link', { name: 'Clumping Bentonite Cat Litter — ₹549', exact: true });
     await expect(link).toHaveAttribute('href', '/product/kitty-star-clumping-bentonite-cat-litter');
     await page.mouse.move(0, 0); // a hovered button is not what is scanned
     await expectAccessible(page);

@@ -60,6 +60,7 @@ test('the detail page offers weights, quantity and the source link', async ({ pa
   await expect(page.getByRole('heading', { level: 1, name: 'Royal Canin Maxi Adult 4 kg' })).toBeVisible();
   await expect(page.getByRole('group', { name: 'Weight' }).getByRole('button')).toHaveText(['4kg', '8kg', '20kg']);
   await expect(page.getByText(/% OFF|MINUTES|Discount/)).toHaveCount(0);
+  await expect(page.getByText('Tax included.', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Increase quantity' }).click();
   await page.getByRole('button', { name: 'Decrease quantity' }).click();
   await page.getByRole('button', { name: 'Decrease quantity' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seedPriceCatalogue } from '../../fixtures/seed.ts';
+import { seedPriceCatalogue } from '../../fixtures/seed/pricing.ts';
 import { expect, expectAccessible, test } from '../support';
 
 const KIBBLE = 'pp-kibble-3kg';
@@ -30,7 +30,7 @@ test.describe('price grid', () => {
     await kibble.getByRole('button', { name: /10% margin of Adult Chicken Kibble/ }).click();
     const margin = kibble.getByLabel('Margin % for Adult Chicken Kibble');
     await margin.fill('25');
-    await expect(kibble).toContainText('→ ₹885 exceeds MRP!');
+    await expect(kibble).toContainText('→ 885 exceeds MRP!');
     await margin.press('Enter');
     await expect(kibble.getByRole('alert')).toHaveText('Price would exceed the MRP of ₹850.');
     await margin.fill('15');
@@ -64,6 +64,23 @@ test.describe('price grid', () => {
       gstRate: 18,
       vendorGstRate: 18,
     });
+  });
+
+  test('a blocked product stays in the grid, marked, and can be activated again', async ({ page, backend }) => {
+    page.on('dialog', (d) => void d.accept());
+    await page.goto('/admin/pricing');
+    await page.getByLabel('Search product / SKU').fill('Adult Chicken');
+    const kibble = row(page, KIBBLE);
+    await kibble.getByRole('button', { name: 'Block Adult Chicken Kibble' }).click();
+    await expect(page.getByRole('status')).toHaveText('Product blocked');
+
+    await page.reload();
+    await page.getByLabel('Search product / SKU').fill('Adult Chicken');
+    await expect(kibble).toContainText('Blocked');
+    await kibble.getByRole('button', { name: 'Activate Adult Chicken Kibble' }).click();
+    await expect(page.getByRole('status')).toHaveText('Product activated');
+    await expect(kibble.getByRole('button', { name: 'Block Adult Chicken Kibble' })).toBeVisible();
+    expect(backend.db.products.find((p) => p._id === KIBBLE)?.isActive).toBe(true);
   });
 
   test('the stock-age thresholds survive a reload', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { seedPriceCatalogue } from '../../fixtures/seed.ts';
+import { seedPriceCatalogue } from '../../fixtures/seed/pricing.ts';
 import { expect, expectAccessible, test } from '../support';
 
 async function exportSheet(page: Page): Promise<string> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seedPriceCatalogue } from '../../fixtures/seed.ts';
+import { seedPriceCatalogue } from '../../fixtures/seed/pricing.ts';
 import { expect, expectAccessible, test } from '../support';
 
 const bill = (lines: string[]) => ({ name: 'bill.csv', mimeType: 'text/csv', buffer: Buffer.from(lines.join('\n')) });
@@ -69,7 +69,7 @@ test.describe('vendor bill import', () => {
       costPrice: 700,
       vendorGstRate: 18,
       category: 'accessories',
-      images: ['/media/pricing/enrich-steel-water-bowl-2.svg'],
+      images: [expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/pricing\/enrich-steel-water-bowl-2\.svg$/)],
       isActive: true,
       inventoryByLocation: [{ location: 'loc-bom', quantity: 6, last_stocked_at: expect.any(String) }],
     });

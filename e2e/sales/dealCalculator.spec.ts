@@ -48,6 +48,7 @@ test('the floating calculator checks an offer against cost and keeps its state a
   await expect(offer).toHaveValue('106.40');
   await expect(panel.getByRole('alert')).toHaveCount(0);
   await expect(panel.locator('.margin-meter')).toContainText('Below min margin');
+  await expect(panel.getByText('❌ Below floor Need at least ₹111.72', { exact: true })).toBeVisible();
   await expect(panel.locator('.margin-meter')).toContainText('0.0%');
   await expect(panel.getByLabel('Discount %')).toHaveValue('28.8');
   await panel.getByRole('button', { name: /Set to min-margin floor — ₹111.72/ }).click();

@@ -1,7 +1,7 @@
 // Helpers of the fulfilment scenarios: a real picture to take, and staff of
 // the mobile app acting on the fixture backend while a page is open.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { seedToken } from '../../fixtures/seed.ts';
+import { seedToken } from '../../fixtures/seed/users.ts';
 import { seededUser, type SeededRole } from '../support';
 
 /** An 8×8 PNG, small but a real picture the browser can draw. */

@@ -99,8 +99,24 @@ test('a refused recording shows the server’s message and keeps the sale', asyn
   await expect(cart.getByPlaceholder('Phone')).toHaveValue('98450 12345');
   await expect(cart.getByRole('button', { name: 'UPI' })).toHaveAttribute('aria-pressed', 'true');
 
+  // Another store would empty the cart: it asks first, and a "no" keeps both.
+  const picker = page.getByRole('combobox', { name: 'Location' });
+  const asked: string[] = [];
+  page.once('dialog', (d) => (asked.push(d.message()), void d.dismiss()));
+  await picker.selectOption('');
+  await expect
+    .poll(() => asked)
+    .toEqual(["The cart holds items from this store's list. Changing the store empties the cart. Change the store?"]);
+  await expect(picker).toHaveValue('loc-blr');
+  await expect(cart.getByRole('listitem')).toHaveCount(1);
+
   // "All locations" builds a cart but cannot record it.
-  await page.getByRole('combobox', { name: 'Location' }).selectOption('');
+  page.once('dialog', (d) => void d.accept());
+  await picker.selectOption('');
+  await expect(cart.getByText('Add items from Deal Calc to build the cart')).toBeVisible();
+  await calc.getByRole('searchbox', { name: 'Search product' }).fill('leash');
+  await calc.getByRole('button', { name: /Reflective Nylon Leash/ }).click();
+  await calc.getByRole('button', { name: /Add to Cart/ }).click();
   await cart.getByRole('button', { name: /Record Sale/ }).click();
   await expect(page.getByRole('alert')).toHaveText('Select a location first.');
   await expect(cart.getByRole('listitem')).toHaveCount(1);

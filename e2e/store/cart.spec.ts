@@ -49,7 +49,7 @@ test.describe('cart page', () => {
   }) => {
     await page.goto('/cart');
     const review = page.getByRole('region', { name: 'Order review and checkout' });
-    await expect(review).toContainText('Total:INR 352.82');
+    await expect(review.getByRole('group', { name: 'Total: INR 352.82' })).toBeVisible();
 
     const field = page.getByLabel('Promo or coupon code');
     await field.pressSequentially('wagsy20');
@@ -59,16 +59,16 @@ test.describe('cart page', () => {
     // 299 less 60 (20 % to whole rupees), then 18 % GST.
     await expect(review).toContainText('Discount (20%):− INR 60.00');
     await expect(review).toContainText('GST (18%):INR 43.02');
-    await expect(review).toContainText('Total:INR 282.02');
+    await expect(review.getByRole('group', { name: 'Total: INR 282.02' })).toBeVisible();
     expect(backend.requests('cart/coupon', 'POST').map((r) => r.body)).toEqual([{ code: 'WAGSY20', subtotal: 299 }]);
 
     await page.reload();
     await expect(page.getByText('"WAGSY20" — Coupon restored')).toBeVisible();
-    await expect(review).toContainText('Total:INR 282.02');
+    await expect(review.getByRole('group', { name: 'Total: INR 282.02' })).toBeVisible();
     expect(backend.requests('cart/coupon', 'POST')).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Remove coupon code' }).click();
-    await expect(review).toContainText('Total:INR 352.82');
+    await expect(review.getByRole('group', { name: 'Total: INR 352.82' })).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('cartCoupon'))).toBeNull();
 
     await field.fill('MONSOON40');

@@ -1,4 +1,4 @@
-import { bulkProducts } from '../../fixtures/seed';
+import { bulkProducts } from '../../fixtures/seed/products';
 import { test, expect, expectAccessible, where } from '../support';
 
 const countLine = (page: import('@playwright/test').Page) => page.getByText(/^Showing \d+ of \d+ products?/);
@@ -92,6 +92,40 @@ test('a brand and a price range narrow the list, and the address brings them bac
   ).toBeChecked();
 });
 
+test('Clear lifts every choice of the panel at once and leaves no price cap behind', async ({ page, backend }) => {
+  await page.goto('/shop?category=cats');
+  await expect(countLine(page)).toHaveText('Showing 5 of 5 products');
+  const panel = page.getByRole('complementary', { name: 'Filters' });
+  await panel.getByRole('radio', { name: /Dry Food/ }).click();
+  await panel.getByRole('button', { name: /^Brand/ }).click();
+  await panel.getByRole('radio', { name: /Royal Canin/ }).click();
+  await expect(page.getByText('Showing 1 of 1 product', { exact: true })).toBeVisible();
+  expect(where(page)).toBe('/shop?category=cats&subcategory=dry-food&brand=Royal+Canin');
+
+  const before = listParams(backend).length;
+  await panel.getByRole('button', { name: 'Clear' }).click();
+  await expect(countLine(page)).toHaveText('Showing 5 of 5 products');
+  expect(where(page)).toBe('/shop?category=cats');
+  await expect(panel.getByRole('button', { name: 'Clear' })).toHaveCount(0);
+  // The cleared list may come from the cache; whatever was asked after Clear carries no choice.
+  const after = listParams(backend).slice(before);
+  expect(after.filter((p) => ['brand', 'subcategory', 'maxPrice', 'minPrice'].some((k) => p.has(k)))).toEqual([]);
+  // The box shows the maximum the facets gave; it is no bound until applied.
+  await panel.getByRole('button', { name: /^Price/ }).click();
+  await expect(panel.getByRole('spinbutton', { name: 'Maximum price' })).toHaveValue('1899');
+
+  // The phone's panel clears the same way.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByRole('button', { name: 'Open filters' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Filters' });
+  await dialog.getByRole('button', { name: /^Brand/ }).click();
+  await dialog.getByRole('radio', { name: /Whiskas/ }).click();
+  await expect(page.getByText('Showing 1 of 1 product', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Clear' }).click();
+  await expect(countLine(page)).toHaveText('Showing 5 of 5 products');
+  expect(where(page)).toBe('/shop?category=cats');
+});
+
 test('on a phone the filters open in a dialog and the page fits the width', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/shop');
@@ -122,6 +156,44 @@ test('a card’s add raises the header count and turns into the stepper', async 
   await stepper.getByRole('button', { name: 'Remove from cart' }).click();
   await expect(card.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
   await expect(badge).toHaveText('2');
+});
+
+test('the search box’s add reports a refusal, and one press while it runs adds once', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  await signInAs('customer');
+  await page.goto('/shop');
+  const badge = page.locator('.cart-badge');
+  await expect(badge).toHaveText('2');
+  await page.getByRole('searchbox', { name: 'Search products' }).fill('litter');
+  const suggestions = page.getByRole('region', { name: 'Search suggestions' });
+  const add = suggestions.getByRole('button', { name: '+ Cart' });
+
+  backend.override({
+    path: 'cart/mine/items',
+    method: 'POST',
+    status: 503,
+    body: { message: 'Cart is resting' },
+    times: 1,
+  });
+  await add.click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Cart is resting' })).toBeVisible();
+  await expect(page.getByText('Added to cart')).toHaveCount(0);
+  await expect(add).toBeEnabled();
+  await expect(badge).toHaveText('2');
+
+  backend.override({ path: 'cart/mine/items', method: 'POST', delayMs: 600, times: 1 });
+  await add.dblclick();
+  await expect(suggestions.getByRole('button', { name: 'Added' })).toBeVisible();
+  await expect(page.getByText('Added to cart')).toBeVisible();
+  await expect(badge).toHaveText('3');
+  // The refused add and the one add of the double press.
+  expect(backend.requests('cart/mine/items', 'POST').map((r) => r.body)).toEqual([
+    expect.objectContaining({ productId: 'p-cat-litter', quantity: 1 }),
+    expect.objectContaining({ productId: 'p-cat-litter', quantity: 1 }),
+  ]);
 });
 
 test('a guest’s add leads to sign-in with the way back to the product', async ({ page }) => {
@@ -159,7 +231,7 @@ test('a signed-in customer finds the photo quick-add beside the strip, and the a
   await page.getByRole('button', { name: /Ask Wagsy/ }).click();
   await page.getByRole('textbox', { name: "Describe what you're looking for" }).fill('cat litter');
   await page.getByRole('button', { name: 'Get suggestions' }).click();
-  await expect(page.getByRole('link', { name: /Clumping Bentonite Cat Litter — ₹549\.00/ })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Clumping Bentonite Cat Litter — ₹549', exact: true })).toBeVisible();
   await page.goto('/shop');
   await expect(countLine(page)).toBeVisible();
   await expect(scan).toHaveCount(0);

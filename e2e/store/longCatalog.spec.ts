@@ -1,4 +1,4 @@
-import { bulkProducts } from '../../fixtures/seed';
+import { bulkProducts } from '../../fixtures/seed/products';
 import { test, expect } from '../support';
 
 interface Watch {

@@ -39,7 +39,7 @@ test.describe('customer orders', () => {
     await expectAccessible(page, '/order/o-1001', '.order-detail');
 
     await page.goto('/order/o-1003');
-    await expect(page.getByRole('alert')).toHaveText('Order not found');
+    await expect(page.getByRole('alert')).toContainText('Order not found');
     await expect(page.getByRole('link', { name: '← Back to Orders' })).toHaveAttribute('href', '/orders');
   });
 

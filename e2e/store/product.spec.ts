@@ -103,6 +103,29 @@ test.describe('product page', () => {
     await viewer.getByRole('img', { name: 'Tuna in Jelly Wet Cat Food' }).click();
     await expect(viewer).toBeHidden();
   });
+
+  test('a picture that fails to load leaves the next ones to show, in the gallery and the viewer', async ({
+    page,
+    backend,
+  }) => {
+    const tuna = backend.db.products.find((p) => p._id === 'p-cat-tuna-wet')!;
+    tuna.images = ['/media/products/gone.svg', '/media/products/p-cat-tuna-wet.svg'];
+    await page.goto(TUNA);
+    const zoom = page.getByRole('button', { name: /Click to zoom/ });
+    await expect(zoom.locator('.placeholder-img')).toBeVisible();
+    await page.getByRole('button', { name: 'Next image' }).click();
+    const second = zoom.getByRole('img', { name: 'Tuna in Jelly Wet Cat Food' });
+    await expect(second).toHaveAttribute('src', '/media/products/p-cat-tuna-wet.svg');
+    await expect.poll(() => second.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'Previous image' }).click();
+    await zoom.click();
+    const viewer = page.getByRole('dialog', { name: 'Image lightbox' });
+    await expect(viewer.locator('.placeholder-img')).toBeVisible();
+    await viewer.getByRole('button', { name: 'Next image' }).click();
+    await expect(viewer).toContainText('2 / 2');
+    await expect(viewer.locator('img[src="/media/products/p-cat-tuna-wet.svg"]')).toBeVisible();
+  });
 });
 
 test('a guest pressing Add to Cart is sent to sign in and back to the product', async ({ page, backend }) => {

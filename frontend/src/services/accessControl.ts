@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export interface RoleConfig {
   role?: string;
@@ -14,11 +15,9 @@ export async function fetchCurrentRoleConfig(): Promise<RoleConfig | null> {
   return config && typeof config === 'object' ? (config as RoleConfig) : null;
 }
 
-export const accessControlKeys = {
-  all: ['access-control'] as const,
-  currentRoleConfig: (token: string, role: string) =>
-    [...accessControlKeys.all, 'role-config', 'current', token, role] as const,
-};
+export const accessControlKeys = queryKeys('access-control', (key) => ({
+  currentRoleConfig: (token: string, role: string) => key('role-config', 'current', token, role),
+}));
 
 /** The role configuration for the navigation; a failed read counts as none. */
 export function useCurrentRoleConfig(token: string | null, role: string, enabled: boolean) {

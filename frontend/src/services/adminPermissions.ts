@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export interface AdminPermissions {
   /** key to visibility; a missing key counts as visible */
@@ -13,10 +14,9 @@ export async function fetchMyAdminPermissions(): Promise<AdminPermissions | null
   return permissions && typeof permissions === 'object' ? (permissions as AdminPermissions) : null;
 }
 
-export const adminPermissionKeys = {
-  all: ['admin-permissions'] as const,
-  mine: (token: string) => [...adminPermissionKeys.all, 'me', token] as const,
-};
+export const adminPermissionKeys = queryKeys('admin-permissions', (key) => ({
+  mine: (token: string) => key('me', token),
+}));
 
 /** The signed-in admin's own permissions; a failed read filters nothing. */
 export function useMyAdminPermissions(token: string | null, enabled: boolean) {

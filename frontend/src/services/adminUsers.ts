@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import type { User } from './auth';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export const userIdOf = (u: Pick<User, '_id' | 'id'> | null | undefined): string => String(u?._id ?? u?.id ?? '');
 
@@ -27,10 +28,9 @@ export async function updateUserLocations(id: string, locations: string[]): Prom
   await api.patch(apiPath`admin/users/${id}`, { locations });
 }
 
-export const adminUserKeys = {
-  all: ['admin-users'] as const,
-  list: (viewerId: string) => [...adminUserKeys.all, 'list', viewerId] as const,
-};
+export const adminUserKeys = queryKeys('admin-users', (key) => ({
+  list: (viewerId: string) => key('list', viewerId),
+}));
 
 export function useAdminUsers(viewerId: string, options: { enabled?: boolean } = {}) {
   return useQuery({

@@ -80,24 +80,31 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const queries = useContext(QueryClientContext);
   const heldBefore = useRef(token);
 
+  // A new token waits for its "auth/me"; no token ends the session's state at once.
+  // Tells whether the token changed.
+  const changeToken = useCallback((next: string | null) => {
+    if (next === currentToken.current) return false;
+    currentToken.current = next;
+    setTokenState(next);
+    setIsAuthLoading(!!next);
+    setAuthError(false);
+    if (!next) setUser(null);
+    return true;
+  }, []);
+
+  // Storage, the request header and the cache follow the token; "auth/me" reads its user.
   useEffect(() => {
-    currentToken.current = token;
     const before = heldBefore.current;
     heldBefore.current = token;
     if (!token) {
       graceUntil.current = 0;
-      setIsAuthLoading(false);
-      setAuthError(false);
       setDefaultAuthHeader(null);
       storeToken(null);
-      setUser(null);
       // Inside the app shell a sign-out needs no page load: the last session's cart,
       // orders and wallet must not show to whoever comes next.
       if (before) void queries?.resetQueries();
       return;
     }
-    setIsAuthLoading(true);
-    setAuthError(false);
     setDefaultAuthHeader(token);
     storeToken(token);
     // Another account on the same page: its answers are read afresh, with the new header.
@@ -124,31 +131,39 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           console.warn('Token invalid, clearing auth state');
           graceUntil.current = 0;
           storeToken(null);
-          setTokenState(null);
-          setUser(null);
+          changeToken(null);
           return;
         }
         console.error('Error fetching user info (non-fatal):', err instanceof Error ? err.message : String(err));
         setAuthError(true);
       });
-  }, [token, attempt, queries]);
+  }, [token, attempt, queries, changeToken]);
 
-  const setToken = useCallback((next: string | null) => setTokenState(next || null), []);
-  const retryAuth = useCallback(() => setAttempt((n) => n + 1), []);
-
-  const establishSession = useCallback((rawToken: unknown, rawUser?: unknown) => {
-    const next = rawToken === null || rawToken === undefined ? '' : String(rawToken).trim();
-    if (!next) {
-      console.warn('[auth] establishSession: missing token');
-      return;
-    }
-    graceUntil.current = Date.now() + GRACE_MS;
-    setTokenState(next);
-    if (rawUser !== null && rawUser !== undefined) {
-      setUser(rawUser as User);
-      setIsAuthLoading(false);
-    }
+  const setToken = useCallback((next: string | null) => void changeToken(next || null), [changeToken]);
+  const retryAuth = useCallback(() => {
+    setAttempt((n) => n + 1);
+    if (!currentToken.current) return;
+    setIsAuthLoading(true);
+    setAuthError(false);
   }, []);
+
+  const establishSession = useCallback(
+    (rawToken: unknown, rawUser?: unknown) => {
+      const next = rawToken === null || rawToken === undefined ? '' : String(rawToken).trim();
+      if (!next) {
+        console.warn('[auth] establishSession: missing token');
+        return;
+      }
+      graceUntil.current = Date.now() + GRACE_MS;
+      const changed = changeToken(next);
+      if (rawUser !== null && rawUser !== undefined) {
+        setUser(rawUser as User);
+        // a new token still waits for its "auth/me"
+        if (!changed) setIsAuthLoading(false);
+      }
+    },
+    [changeToken],
+  );
 
   const logout = useCallback(() => {
     const held = currentToken.current;

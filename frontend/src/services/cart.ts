@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { apiPath } from './apiPath';
 import { api } from './http';
 import { toPaise } from './money';
+import { queryKeys } from './queryKeys';
 
 type IdRef = string | number | { _id?: string | number; id?: string | number; [key: string]: unknown };
 
@@ -52,10 +53,9 @@ export interface CartPreflight {
 
 type LocationArg = string | number | null | undefined;
 
-export const cartKeys = {
-  all: ['cart'] as const,
-  preflight: ['cart', 'preflight'] as const,
-};
+export const cartKeys = queryKeys('cart', (key) => ({
+  preflight: key('preflight'),
+}));
 
 // ---- window events -------------------------------------------------------
 
@@ -433,7 +433,9 @@ export function useApplyCoupon() {
   });
 }
 
-export const checkoutCartKey = (session: string | null) => ['checkout-cart', session] as const;
+export const checkoutCartKeys = queryKeys('checkout-cart', (key) => ({
+  session: (session: string | null) => key(session),
+}));
 
 /**
  * Checkout's own reading of the cart, apart from ["cart"]: taken once per visit
@@ -441,7 +443,7 @@ export const checkoutCartKey = (session: string | null) => ['checkout-cart', ses
  */
 export function useCheckoutCart(session: string | null) {
   return useQuery({
-    queryKey: checkoutCartKey(session),
+    queryKey: checkoutCartKeys.session(session),
     queryFn: fetchCart,
     enabled: !!session,
     staleTime: Infinity,

@@ -4,7 +4,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { errorStatus, api } from './http';
 import { roundToPaisa } from './money';
-import { fetchProductArray, fetchProductMeta, fetchProducts } from './products';
+import { fetchProductArray, fetchProductMeta, fetchProducts, productKeys } from './products';
+import { queryKeys } from './queryKeys';
 
 export type ProductCategory = 'dogs' | 'cats' | 'birds' | 'fish' | 'small-pets' | 'reptiles' | 'accessories' | 'other';
 
@@ -447,18 +448,18 @@ export async function fetchCategorySample(category: string, limit: number): Prom
 
 // ---------- keys and hooks ----------
 
-export const catalogueKeys = {
-  /** the read side's lists and products share this root */
-  products: ['products'] as const,
-  inventory: (query: InventoryQuery) => ['inventory', query] as const,
-  inventoryAll: ['inventory'] as const,
-  productUsers: ['products', 'meta', 'product-users'] as const,
-  barcode: (code: string) => ['products', 'barcode', code] as const,
-  search: (text: string, limit: number) => ['products', 'search', text, limit] as const,
-  categorySample: (category: string, limit: number) => ['products', 'category-sample', category, limit] as const,
-  fresh: (idOrSlug: string) => ['products', 'fresh', idOrSlug] as const,
-  meta: ['products', 'meta'] as const,
-};
+/** The stock lists' root; the product reads sit under the products family's. */
+export const catalogueKeys = queryKeys('inventory', (key) => ({
+  inventory: (query: InventoryQuery) => key(query),
+  products: productKeys.all,
+  productUsers: [...productKeys.all, 'meta', 'product-users'] as const,
+  barcode: (code: string) => [...productKeys.all, 'barcode', code] as const,
+  search: (text: string, limit: number) => [...productKeys.all, 'search', text, limit] as const,
+  categorySample: (category: string, limit: number) =>
+    [...productKeys.all, 'category-sample', category, limit] as const,
+  fresh: (idOrSlug: string) => [...productKeys.all, 'fresh', idOrSlug] as const,
+  meta: [...productKeys.all, 'meta'] as const,
+}));
 
 /** Brand, flavour, life-stage and breed suggestions; empty lists when the read fails. */
 export const useProductMeta = (options: { enabled?: boolean } = {}) =>
@@ -517,7 +518,7 @@ function useCatalogueWrite<A, R>(write: (args: A) => Promise<R>) {
     onSuccess: () =>
       Promise.all([
         client.invalidateQueries({ queryKey: catalogueKeys.products }),
-        client.invalidateQueries({ queryKey: catalogueKeys.inventoryAll }),
+        client.invalidateQueries({ queryKey: catalogueKeys.all }),
       ]),
   });
 }

@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
 import { fetchLocations, locationId, type Location } from './locations';
+import { queryKeys } from './queryKeys';
 
 export interface CoinPromotion {
   enabled?: boolean;
@@ -26,10 +27,9 @@ export type LocationWithPromotion = Location & { coinPromotion: CoinPromotion };
 /** Stands in for a location whose promotion is missing or could not be read. */
 export const defaultCoinPromotion = (): CoinPromotion => ({ enabled: false, maxDiscountPercentage: 30 });
 
-export const coinPromotionKeys = {
-  all: ['coin-promotions'] as const,
-  list: (session: string | null) => ['coin-promotions', 'list', session] as const,
-};
+export const coinPromotionKeys = queryKeys('coin-promotions', (key) => ({
+  list: (session: string | null) => key('list', session),
+}));
 
 export async function fetchCoinPromotion(id: string): Promise<CoinPromotion> {
   const body = (await api.get(apiPath`/coin-promotions/location/${id}`)).data as {

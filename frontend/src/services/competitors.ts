@@ -2,6 +2,8 @@ import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tansta
 import { useCallback } from 'react';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import { productKeys } from './products';
+import { queryKeys } from './queryKeys';
 
 /** The catalogue's category words, in the order the pages list them. */
 export const COMPETITOR_CATEGORIES = [
@@ -99,13 +101,12 @@ export function joinComparison(body: unknown): CompetitorPrice[] {
   return Object.values(data).flatMap((list) => (Array.isArray(list) ? (list as CompetitorPrice[]) : []));
 }
 
-export const competitorKeys = {
-  all: ['competitors'] as const,
-  names: () => [...competitorKeys.all, 'names'] as const,
-  priceLists: () => [...competitorKeys.all, 'prices'] as const,
-  prices: (filters: CompetitorPriceFilters) => [...competitorKeys.priceLists(), filters] as const,
-  compare: (productName: string) => [...competitorKeys.all, 'compare', productName] as const,
-};
+export const competitorKeys = queryKeys('competitors', (key) => ({
+  names: () => key('names'),
+  priceLists: () => key('prices'),
+  prices: (filters: CompetitorPriceFilters) => key('prices', filters),
+  compare: (productName: string) => key('compare', productName),
+}));
 
 export async function fetchCompetitorNames(): Promise<string[]> {
   const list = payload((await api.get('/competitors/competitors')).data);
@@ -237,7 +238,7 @@ export function useImportCompetitorProduct() {
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: competitorKeys.priceLists() });
       // the catalogue has a new product
-      void client.invalidateQueries({ queryKey: ['products'] });
+      void client.invalidateQueries({ queryKey: productKeys.all });
     },
   });
 }

@@ -2,6 +2,8 @@
 // finds the product for the deal calculator.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { api } from './http';
+import { orderKeys } from './orders';
+import { productKeys } from './products';
 
 export type CounterPaymentMethod = 'cash' | 'upi' | 'card';
 
@@ -46,8 +48,8 @@ export function useRecordDirectOrder() {
   return useMutation({
     mutationFn: recordDirectOrder,
     onSuccess: () => {
-      void client.invalidateQueries({ queryKey: ['orders'] });
-      void client.invalidateQueries({ queryKey: ['products'] });
+      void client.invalidateQueries({ queryKey: orderKeys.all });
+      void client.invalidateQueries({ queryKey: productKeys.all });
     },
   });
 }

@@ -1,6 +1,7 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export type ExpiryStatus = 'expired' | 'expiring' | 'safe';
 
@@ -57,10 +58,9 @@ export function readExpiryList(body: unknown): ExpiryList {
   };
 }
 
-export const expiryKeys = {
-  all: ['expiry'] as const,
-  list: (filters: ExpiryFilters) => [...expiryKeys.all, 'list', filters] as const,
-};
+export const expiryKeys = queryKeys('expiry', (key) => ({
+  list: (filters: ExpiryFilters) => key('list', filters),
+}));
 
 export async function fetchExpiryList(filters: ExpiryFilters): Promise<ExpiryList> {
   return readExpiryList((await api.get('/expiry', { params: expiryParams(filters) })).data);

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, type ReactNode } from 'react';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export type FlagValue = boolean | number | string | null;
 export type FeatureFlags = Record<string, Record<string, FlagValue> | undefined>;
@@ -20,7 +21,7 @@ export const defaultFeatureFlags: FeatureFlags = {
 // A fetched flag object counts as fresh for a minute; a later mount of the provider asks again.
 const FRESH_MS = 60_000;
 
-export const flagKeys = { all: ['feature-flags'] as const };
+export const flagKeys = queryKeys('feature-flags');
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 

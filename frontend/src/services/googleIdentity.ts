@@ -2,6 +2,7 @@
 // the settings (https only, never when unset, at most once per page load).
 import { useQuery } from '@tanstack/react-query';
 import { isHttpsUrl, settings } from './settings';
+import { queryKeys } from './queryKeys';
 
 export interface GoogleCredentialResponse {
   credential?: string;
@@ -75,12 +76,12 @@ export function forgetGoogleIdentityLoad() {
   loading = null;
 }
 
-export const googleIdentityKeys = { api: ['google-identity'] as const };
+export const googleIdentityKeys = queryKeys('google-identity');
 
 /** The provider's object for a screen that draws its button; loaded once, kept for the page's life. */
 export function useGoogleIdentity(enabled: boolean) {
   return useQuery({
-    queryKey: googleIdentityKeys.api,
+    queryKey: googleIdentityKeys.all,
     queryFn: () => loadGoogleIdentity(),
     enabled: enabled && isGoogleSignInConfigured(),
     staleTime: Infinity,

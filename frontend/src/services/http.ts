@@ -231,3 +231,8 @@ export function errorBody(error: unknown): Record<string, unknown> | null {
 export function isNoAnswer(error: unknown): boolean {
   return axios.isAxiosError(error) && !error.response;
 }
+
+/** A request that went out and got no answer, as opposed to one that was never sent. */
+export function isSentUnanswered(error: unknown): boolean {
+  return axios.isAxiosError(error) && !error.response && !!error.request;
+}

@@ -1,6 +1,7 @@
 // The store locations of "/locations", as the back-office pages read them.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export interface Location {
   _id?: string;
@@ -14,10 +15,9 @@ export interface Location {
   [key: string]: unknown;
 }
 
-export const locationKeys = {
-  all: ['locations'] as const,
-  list: (session: string | null) => ['locations', 'list', session] as const,
-};
+export const locationKeys = queryKeys('locations', (key) => ({
+  list: (session: string | null) => key('list', session),
+}));
 
 /** A reply that holds no list of locations. */
 export class NotALocationListError extends Error {
@@ -69,10 +69,10 @@ export async function fetchNearbyLocations(): Promise<Location[]> {
   return readLocationList((await api.get('/locations', { params: { nearMe: 1 } })).data) ?? [];
 }
 
-export const nearbyLocationKeys = {
+export const nearbyLocationKeys = queryKeys(locationKeys, (key) => ({
   /** whose session asked: a new user's list is asked for afresh */
-  list: (userId: string) => [...locationKeys.all, 'near-me', userId] as const,
-};
+  list: (userId: string) => key('near-me', userId),
+}));
 
 export function useNearbyLocations(userId: string, options: { enabled?: boolean } = {}) {
   return useQuery({

@@ -3,6 +3,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { api, serverMessage } from './http';
 import { walletKeys } from './wallet';
+import { queryKeys } from './queryKeys';
 
 export interface LoyaltyBenefits {
   discount?: number;
@@ -41,12 +42,11 @@ export interface LoyaltyData {
   tiers: Record<string, LoyaltyTier>;
 }
 
-export const loyaltyKeys = {
-  all: ['loyalty'] as const,
-  flag: ['loyalty', 'flag'] as const,
-  allData: ['loyalty', 'data'] as const,
-  data: (session: string | null) => ['loyalty', 'data', session] as const,
-};
+export const loyaltyKeys = queryKeys('loyalty', (key) => ({
+  flag: key('flag'),
+  allData: key('data'),
+  data: (session: string | null) => key('data', session),
+}));
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);

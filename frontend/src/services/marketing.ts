@@ -2,6 +2,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export type PromotionType = 'free_shipping_threshold' | 'new_customer_discount' | 'coupon';
 
@@ -52,11 +53,10 @@ export interface PromoBannerBody {
   is_active: boolean;
 }
 
-export const marketingKeys = {
-  all: ['marketing-admin'] as const,
-  promotions: (session: string | null) => ['marketing-admin', 'promotions', session] as const,
-  banners: (session: string | null) => ['marketing-admin', 'banners', session] as const,
-};
+export const marketingKeys = queryKeys('marketing-admin', (key) => ({
+  promotions: (session: string | null) => key('promotions', session),
+  banners: (session: string | null) => key('banners', session),
+}));
 
 const listOf = (body: unknown, name: string): unknown[] => {
   const list = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;

@@ -5,6 +5,7 @@ import {
   discountedWholeRupees,
   formatAmountInr,
   formatPercent,
+  formatPlainAmount,
   formatRupeeText,
   formatRupees,
   maxDiscountPercent,
@@ -224,6 +225,18 @@ describe('formatRupeeText', () => {
   ])('%j gives %j', (value, expected) => {
     expect(formatRupeeText(value)).toBe(expected);
   });
+});
+
+describe('formatPlainAmount', () => {
+  it.each([
+    [1249, '1249'],
+    [123.9, '123.9'],
+    [1299.0000001, '1299'],
+    [0.1 + 0.2, '0.3'],
+    ['850', '850'],
+    [null, ''],
+    ['abc', ''],
+  ])('%j → %j', (value, expected) => expect(formatPlainAmount(value)).toBe(expected));
 });
 
 describe('formatRupeesCompact', () => {

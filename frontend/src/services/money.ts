@@ -108,6 +108,12 @@ export function formatRupeeText(value: unknown): string {
   return `₹${n.toLocaleString('en-IN', { maximumFractionDigits: 3 })}`;
 }
 
+/** "1249", "123.9": an amount settled to the paisa and written as it stands, without grouping or padding; empty for a missing amount. */
+export function formatPlainAmount(value: unknown): string {
+  const n = readNumber(value);
+  return n === null ? '' : String(roundToPaisa(n));
+}
+
 /** "0.30": an amount with exactly two decimals, settled to the paisa first. */
 export function formatTwoDecimals(value: number): string {
   return roundToPaisa(value).toFixed(2);

@@ -1,6 +1,7 @@
 // The signed-in customer's own pets, which the shop reads to suggest products.
 import { useQuery } from '@tanstack/react-query';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export interface MyPet {
   _id?: string;
@@ -12,7 +13,7 @@ export interface MyPet {
   [key: string]: unknown;
 }
 
-export const myPetsKeys = { all: ['my-pets'] as const };
+export const myPetsKeys = queryKeys('my-pets');
 
 /** The envelope's `data`, else the body; anything but a list is no pets. */
 export function readMyPets(body: unknown): MyPet[] {

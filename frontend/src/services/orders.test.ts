@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { seedToken } from '../../../fixtures/seed';
+import { seedToken } from '../../../fixtures/seed/users';
 import { connectFixtureBackend } from '../test/fixtureAdapter';
 import { TOKEN_KEY } from './http';
 import {

@@ -6,6 +6,7 @@ import { apiPath } from './apiPath';
 import type { Product } from './catalogue';
 import { api, errorStatus } from './http';
 import type { AuditStage, DisputeStatus, OrderStatus, ShippingAddress } from './orderStatus';
+import { queryKeys } from './queryKeys';
 
 export type ProductRef = Pick<Product, '_id' | 'id' | 'name' | 'displayName' | 'images' | 'weight'>;
 
@@ -317,20 +318,21 @@ export async function updateDispute(orderId: string, auditId: string, update: Di
 
 // ---------- keys and hooks ----------
 
-export const orderKeys = {
-  all: ['orders'] as const,
-  lists: () => [...orderKeys.all, 'list'] as const,
-  list: (filters: OrderFilters) => [...orderKeys.lists(), filters] as const,
-  detail: (id: string) => [...orderKeys.all, 'detail', id] as const,
-  my: (query: MyOrdersQuery) => [...orderKeys.all, 'my', query] as const,
-  own: () => [...orderKeys.all, 'own'] as const,
-  history: (id: string) => [...orderKeys.all, 'history', id] as const,
-  stats: (filters: StatsFilters) => [...orderKeys.all, 'stats', filters] as const,
-  packingQueue: (locationId: string | null) => [...orderKeys.all, 'queue', 'packing', locationId] as const,
-  deliveryQueue: () => [...orderKeys.all, 'queue', 'delivery'] as const,
-  audits: (id: string) => [...orderKeys.all, 'audits', id] as const,
-  disputes: (query: DisputeQuery) => [...orderKeys.all, 'disputes', query] as const,
-};
+export const orderKeys = queryKeys('orders', (key) => ({
+  lists: () => key('list'),
+  list: (filters: OrderFilters) => key('list', filters),
+  detail: (id: string) => key('detail', id),
+  my: (query: MyOrdersQuery) => key('my', query),
+  own: () => key('own'),
+  history: (id: string) => key('history', id),
+  stats: (filters: StatsFilters) => key('stats', filters),
+  packingQueue: (locationId: string | null) => key('queue', 'packing', locationId),
+  deliveryQueue: () => key('queue', 'delivery'),
+  audits: (id: string) => key('audits', id),
+  /** the order's audits as read for one of them: each selection reads afresh */
+  auditsFor: (id: string, auditId: string) => key('audits', id, auditId),
+  disputes: (query: DisputeQuery) => key('disputes', query),
+}));
 
 /** A refusal will not change by asking again; a server or network failure may. */
 const retryServerFailures = (count: number, error: unknown) => count < 1 && (errorStatus(error) ?? 500) >= 500;
@@ -402,9 +404,10 @@ export const usePackingQueue = (locationId: string | null) =>
 export const useDeliveryQueue = () =>
   useQuery({ queryKey: orderKeys.deliveryQueue(), queryFn: fetchDeliveryQueue, ...queueOptions });
 
-export const useOrderAudits = (id: string | null) =>
+/** An order's audits; given the audit they are shown for, the read is that audit's own. */
+export const useOrderAudits = (id: string | null, forAudit?: string) =>
   useQuery({
-    queryKey: orderKeys.audits(id ?? ''),
+    queryKey: forAudit ? orderKeys.auditsFor(id ?? '', forAudit) : orderKeys.audits(id ?? ''),
     queryFn: () => fetchOrderAudits(id ?? ''),
     enabled: !!id,
     ...queueOptions,
@@ -483,7 +486,7 @@ export function useUpdateDispute(listQuery: DisputeQuery) {
       client.setQueryData<DisputeList>(orderKeys.disputes(listQuery), (old) =>
         old ? { ...old, disputes: old.disputes.map((a) => (a.id === audit.id ? { ...a, ...update } : a)) } : old,
       );
-      client.setQueryData<OrderAudit[]>(orderKeys.audits(audit.orderId), (old) =>
+      client.setQueriesData<OrderAudit[]>({ queryKey: orderKeys.audits(audit.orderId) }, (old) =>
         old?.map((a) => (a.id === audit.id ? { ...a, ...update } : a)),
       );
     },

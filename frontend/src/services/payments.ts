@@ -2,6 +2,7 @@
 // the pending payment record of an online order. The client takes no payment.
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export interface PaymentMethodOption {
   code: string;
@@ -51,10 +52,9 @@ export async function recordPayment(payment: PaymentRecord): Promise<void> {
   await api.post('/payments', payment);
 }
 
-export const paymentKeys = {
-  all: ['payments'] as const,
-  methods: (session: string | null) => [...paymentKeys.all, 'methods', session] as const,
-};
+export const paymentKeys = queryKeys('payments', (key) => ({
+  methods: (session: string | null) => key('methods', session),
+}));
 
 export function usePaymentMethods(session: string | null) {
   return useQuery({

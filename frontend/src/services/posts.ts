@@ -16,6 +16,7 @@ import { isFlagOn, useFeatureFlags } from './featureFlags';
 import { GraphQLClientContext } from './graphql/GraphQLClientContext';
 import { loadGraphQLPostOperations } from './graphql/loadGraphQL';
 import { api, readStoredToken } from './http';
+import { queryKeys } from './queryKeys';
 import {
   FEED_PAGE_SIZE,
   followedAuthors,
@@ -141,16 +142,15 @@ export interface MyPostsPage {
 
 // ---- keys -----------------------------------------------------------------------
 
-export const postKeys = {
-  all: ['posts'] as const,
+export const postKeys = queryKeys('posts', (key) => ({
   /** every paged list of posts the interactions update ("feed") */
-  feed: () => [...postKeys.all, 'feed'] as const,
-  feedList: (tab: FeedTab, viewerId: string) => [...postKeys.feed(), tab, viewerId] as const,
+  feed: () => key('feed'),
+  feedList: (tab: FeedTab, viewerId: string) => key('feed', tab, viewerId),
   /** the signed-in user's own posts, page by page */
-  myPosts: () => [...postKeys.all, 'my-posts'] as const,
-  followed: (viewerId: string) => [...postKeys.all, 'followed', viewerId] as const,
-  detail: (id: string) => [...postKeys.all, 'detail', id] as const,
-};
+  myPosts: () => key('my-posts'),
+  followed: (viewerId: string) => key('followed', viewerId),
+  detail: (id: string) => key('detail', id),
+}));
 
 /** Where one load of the GraphQL post module is kept; outside `postKeys.all`, so no invalidation asks again. */
 export const graphQLPostModuleKey = ['graphql-post-operations'] as const;

@@ -3,9 +3,11 @@
 // the product lists the pricing pages load, and their keys and hooks.
 import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
-import { deleteProduct, productIdOf, updateProduct, type Product, type ProductWrite } from './catalogue';
+import { catalogueKeys, deleteProduct, productIdOf, updateProduct, type Product, type ProductWrite } from './catalogue';
 import { api } from './http';
-import { readProductArray } from './products';
+import { procurementKeys } from './procurement';
+import { productKeys, readProductArray } from './products';
+import { queryKeys } from './queryKeys';
 
 // ---------- records ----------
 
@@ -131,9 +133,9 @@ export async function fetchSoldUnits(): Promise<Record<string, number>> {
   return readSoldUnits((await api.get('/procurement/recommendations', { params: { days: 365 } })).data);
 }
 
-/** The body of the price grid's list read, taken apart by the grid itself. */
+/** The body of the price grid's list read, taken apart by the grid itself; blocked products come too, so they can be activated. */
 export async function fetchPriceGridBody(): Promise<unknown> {
-  return (await api.get('/products', { params: { limit: 500, includeInactive: false } })).data;
+  return (await api.get('/products', { params: { limit: 500, includeInactive: true } })).data;
 }
 
 /** The catalogue a vendor bill is matched against. */
@@ -183,11 +185,12 @@ export async function sendInBatches<T, R>(
 
 // ---------- keys and hooks ----------
 
-export const pricingKeys = {
-  grid: (session: string | null) => ['products', 'price-grid', session] as const,
-  importCatalogue: (session: string | null) => ['products', 'vendor-import', session] as const,
-  soldUnits: ['procurement', 'recommendations', 'sold', 365] as const,
-};
+// The grid and the import's catalogue are product lists: a product write reloads them.
+export const pricingKeys = queryKeys(productKeys, (key) => ({
+  grid: (session: string | null) => key('price-grid', session),
+  importCatalogue: (session: string | null) => key('vendor-import', session),
+  soldUnits: [...procurementKeys.all, 'recommendations', 'sold', 365] as const,
+}));
 
 export function usePriceGridBody(session: string | null) {
   return useQuery({
@@ -224,7 +227,8 @@ function refreshOtherProductLists(client: QueryClient, kept: QueryKey) {
   const keptText = JSON.stringify(kept);
   void client.invalidateQueries({
     predicate: (q) =>
-      (q.queryKey[0] === 'products' || q.queryKey[0] === 'inventory') && JSON.stringify(q.queryKey) !== keptText,
+      (q.queryKey[0] === productKeys.all[0] || q.queryKey[0] === catalogueKeys.all[0]) &&
+      JSON.stringify(q.queryKey) !== keptText,
   });
 }
 
@@ -347,8 +351,8 @@ export function useSaveProductBatch() {
       sendInBatches(writes, (w) => updateProduct(w.id, w.body), { onProgress }),
     onSettled: () =>
       Promise.all([
-        client.invalidateQueries({ queryKey: ['products'] }),
-        client.invalidateQueries({ queryKey: ['inventory'] }),
+        client.invalidateQueries({ queryKey: productKeys.all }),
+        client.invalidateQueries({ queryKey: catalogueKeys.all }),
       ]),
   });
 }

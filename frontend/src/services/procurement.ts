@@ -1,6 +1,7 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { Product } from './catalogue';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 /** A product as the procurement records embed it. */
 export type ProcurementProduct = Pick<Product, '_id' | 'id' | 'name' | 'images' | 'price' | 'category'>;
@@ -109,14 +110,13 @@ const listIn = <T>(body: unknown, name: string): T[] =>
 /** Leaves out the location when there is none. */
 const scopeParams = ({ locationId, ...rest }: FastMovingQuery) => (locationId ? { ...rest, locationId } : rest);
 
-export const procurementKeys = {
-  all: ['procurement'] as const,
-  recommendations: (q: ProcurementScope) => [...procurementKeys.all, 'recommendations', q] as const,
-  fastMoving: (q: FastMovingQuery) => [...procurementKeys.all, 'fast-moving', q] as const,
-  orderLists: () => [...procurementKeys.all, 'orders'] as const,
-  orders: (locationId?: string) => [...procurementKeys.orderLists(), { locationId }] as const,
-  plan: (q: ProcurementScope) => [...procurementKeys.all, 'plan', q] as const,
-};
+export const procurementKeys = queryKeys('procurement', (key) => ({
+  recommendations: (q: ProcurementScope) => key('recommendations', q),
+  fastMoving: (q: FastMovingQuery) => key('fast-moving', q),
+  orderLists: () => key('orders'),
+  orders: (locationId?: string) => key('orders', { locationId }),
+  plan: (q: ProcurementScope) => key('plan', q),
+}));
 
 export async function fetchRecommendations(q: ProcurementScope): Promise<ProcurementRecommendation[]> {
   const body = (await api.get('/procurement/recommendations', { params: scopeParams(q) })).data as unknown;

@@ -6,6 +6,7 @@ import { apiPath } from './apiPath';
 import { api } from './http';
 import { fetchProduct, type Product } from './products';
 import { trackRecommendationView } from './recommendations';
+import { queryKeys } from './queryKeys';
 
 export const STOCK_REREAD_MS = 30_000;
 
@@ -48,12 +49,12 @@ export async function notifyWhenBack(request: { productId: string; email: string
   await api.post('/products/notify-me', request);
 }
 
-export const productPageKeys = {
-  product: (slug: string, locationId: string | null) => ['product-page', slug, locationId] as const,
-  stock: (slug: string, locationId: string | null) => ['product-page', 'stock', slug, locationId] as const,
-  insights: (productId: string) => ['product-page', 'insights', productId] as const,
-  view: (productId: string, session: string) => ['product-page', 'view', productId, session] as const,
-};
+export const productPageKeys = queryKeys('product-page', (key) => ({
+  product: (slug: string, locationId: string | null) => key(slug, locationId),
+  stock: (slug: string, locationId: string | null) => key('stock', slug, locationId),
+  insights: (productId: string) => key('insights', productId),
+  view: (productId: string, session: string) => key('view', productId, session),
+}));
 
 /** Each visit reads the product afresh; the page words its own failures. */
 export function useProductForPage(slug: string, locationId: string | null) {

@@ -12,6 +12,7 @@ import { apiPath } from './apiPath';
 import { loadGraphQLClient } from './graphql/loadGraphQL';
 import type { Product } from './catalogue';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export interface Pagination {
   page: number;
@@ -159,14 +160,16 @@ async function fetchProductPage(filters: ProductFilters, page: number): Promise<
   return toProductPage(await fetchProducts(productPageParams(filters, page)), page);
 }
 
-export const productKeys = {
-  list: (filters: ProductFilters) => ['products', filters] as const,
+/** The products family's root; the catalogue's, pricing's and stock screens' product keys sit under it too. */
+export const productKeys = queryKeys('products', (key) => ({
+  list: (filters: ProductFilters) => key(filters),
+  plain: (query: ProductListQuery) => key('plain', query),
+  suggestions: (q: string) => key('suggestions', q),
+  // Roots of their own: a write that reloads the product lists leaves these be.
   graphqlList: (filters: ProductFilters) => ['products-gql', filters] as const,
   detail: (idOrSlug: string) => ['product', idOrSlug] as const,
   facets: (params: Params) => ['facets', params] as const,
-  plain: (query: ProductListQuery) => ['products', 'plain', query] as const,
-  suggestions: (q: string) => ['products', 'suggestions', q] as const,
-};
+}));
 
 /** A plain list of products, as back-office pickers ask for it. */
 export interface ProductListQuery {

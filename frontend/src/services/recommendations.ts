@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
 import { fetchProducts, type Product } from './products';
+import { queryKeys } from './queryKeys';
 
 export interface RecommendationRequest {
   productId?: string;
@@ -13,10 +14,9 @@ export interface RecommendationRequest {
   signedIn: boolean;
 }
 
-export const recommendationKeys = {
-  all: ['recommendations'] as const,
-  list: (request: RecommendationRequest) => ['recommendations', request] as const,
-};
+export const recommendationKeys = queryKeys('recommendations', (key) => ({
+  list: (request: RecommendationRequest) => key(request),
+}));
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 

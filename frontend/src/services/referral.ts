@@ -1,6 +1,7 @@
 // The customer's own referral code and the sign-up link built from it.
 import { useQuery } from '@tanstack/react-query';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 /** The user's referral code, or '' when the server has none. */
 export async function fetchMyReferralCode(): Promise<string> {
@@ -13,10 +14,9 @@ export async function fetchMyReferralCode(): Promise<string> {
 export const referralLink = (origin: string, code: string) =>
   `${origin}/account?mode=register&ref=${encodeURIComponent(code)}`;
 
-export const referralKeys = {
-  all: ['referral'] as const,
-  myCode: (token: string) => [...referralKeys.all, 'my-code', token] as const,
-};
+export const referralKeys = queryKeys('referral', (key) => ({
+  myCode: (token: string) => key('my-code', token),
+}));
 
 /**
  * The code for the referral tab: asked again each time the tab opens, the

@@ -3,6 +3,7 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api, serverMessage } from './http';
+import { queryKeys } from './queryKeys';
 
 export type ReviewSort = 'newest' | 'oldest' | 'highest' | 'lowest' | 'helpful';
 
@@ -65,13 +66,11 @@ export async function fetchMyReview(productId: string): Promise<ProductReview | 
   }
 }
 
-export const reviewKeys = {
-  all: ['reviews'] as const,
-  product: (productId: string) => [...reviewKeys.all, productId] as const,
-  list: (productId: string, sortBy: ReviewSort, session: string | null) =>
-    [...reviewKeys.product(productId), 'list', sortBy, session] as const,
-  mine: (productId: string, session: string | null) => [...reviewKeys.product(productId), 'mine', session] as const,
-};
+export const reviewKeys = queryKeys('reviews', (key) => ({
+  product: (productId: string) => key(productId),
+  list: (productId: string, sortBy: ReviewSort, session: string | null) => key(productId, 'list', sortBy, session),
+  mine: (productId: string, session: string | null) => key(productId, 'mine', session),
+}));
 
 /** A new order keeps the reviews on screen until it arrives; a failed reading keeps the last. */
 export function useProductReviews(productId: string, sortBy: ReviewSort, session: string | null) {

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { api } from './http';
 import { loadLocationPreference } from './locationPreference';
+import { queryKeys } from './queryKeys';
 
 export interface ShopArea {
   state: string;
@@ -35,14 +36,15 @@ export function shopAreaFor(defaultLocation: unknown): ShopArea | null {
   };
 }
 
-export const shopAvailabilityKey = (area: ShopArea) =>
-  ['shop-availability', area.state, area.city, area.region] as const;
+export const shopAvailabilityKeys = queryKeys('shop-availability', (key) => ({
+  area: (area: ShopArea) => key(area.state, area.city, area.region),
+}));
 
 /** Whether any seller delivers to the area: one product is enough to tell. */
 export function useShopAvailability(area: ShopArea | null, enabled: boolean) {
   const runs = enabled && !!area && !!(area.state || area.city);
   return useQuery({
-    queryKey: area ? shopAvailabilityKey(area) : ['shop-availability'],
+    queryKey: area ? shopAvailabilityKeys.area(area) : shopAvailabilityKeys.all,
     enabled: runs,
     staleTime: 300_000,
     gcTime: 600_000,

@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export interface DbStatusEntry {
   label: string;
@@ -14,10 +15,9 @@ export async function fetchDbStatus(): Promise<DbStatusEntry[]> {
   return Array.isArray(body?.data) ? (body.data as DbStatusEntry[]) : [];
 }
 
-export const superAdminKeys = {
-  all: ['super-admin'] as const,
-  dbStatus: (token: string) => [...superAdminKeys.all, 'db-status', token] as const,
-};
+export const superAdminKeys = queryKeys('super-admin', (key) => ({
+  dbStatus: (token: string) => key('db-status', token),
+}));
 
 /**
  * The database connections for the navigation's status button (a failed read

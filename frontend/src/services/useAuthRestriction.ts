@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { getAuthRestriction } from './auth';
+import { queryKeys } from './queryKeys';
 
-export const authKeys = {
-  restriction: ['auth', 'restriction'] as const,
-};
+export const authKeys = queryKeys('auth', (key) => ({
+  restriction: key('restriction'),
+}));
 
 /**
  * Registration availability for a screen: asked each time a screen that needs

@@ -4,6 +4,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from './http';
 import { apiPath } from './apiPath';
 import type { User, UserAddress } from './auth';
+import { queryKeys } from './queryKeys';
 
 export interface DeliveryLocation {
   state: string;
@@ -46,10 +47,9 @@ export async function fetchSettingsData(): Promise<SettingsData> {
   };
 }
 
-export const userProfileKeys = {
-  all: ['user-profile'] as const,
-  settings: (token: string) => [...userProfileKeys.all, 'settings', token] as const,
-};
+export const userProfileKeys = queryKeys('user-profile', (key) => ({
+  settings: (token: string) => key('settings', token),
+}));
 
 /** Both reads of the settings page for this session. */
 export function useSettingsData(token: string | null) {

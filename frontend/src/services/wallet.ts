@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { api, serverMessage } from './http';
+import { queryKeys } from './queryKeys';
 
 export interface FeedCoinSettings {
   [key: string]: unknown;
@@ -32,11 +33,11 @@ export async function fetchWalletBalance(): Promise<CoinWallet | null> {
   return { ...data, coins: readCoins(data.coins) };
 }
 
-export const walletKeys = {
-  all: ['wallet'] as const,
+export const walletKeys = queryKeys('wallet', (key) => ({
   // The balance belongs to the session that asked for it.
-  balance: (token: string) => [...walletKeys.all, 'balance', token] as const,
-};
+  balance: (token: string) => key('balance', token),
+  coinDiscount: (request: CoinDiscountRequest) => key('coin-discount', request),
+}));
 
 /** The coin balance for the header; a failed read is logged and leaves no balance. */
 export function useWalletBalance(token: string | null) {
@@ -83,12 +84,10 @@ export async function calculateCoinDiscount(request: CoinDiscountRequest): Promi
   };
 }
 
-export const coinDiscountKey = (request: CoinDiscountRequest) => [...walletKeys.all, 'coin-discount', request] as const;
-
 /** The quote for the current order; asked again whenever one of its inputs changes. */
 export function useCoinDiscount(request: CoinDiscountRequest, options: { enabled: boolean }) {
   return useQuery({
-    queryKey: coinDiscountKey(request),
+    queryKey: walletKeys.coinDiscount(request),
     queryFn: () =>
       calculateCoinDiscount(request).catch((err: unknown) => {
         console.error(

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
+import { queryKeys } from './queryKeys';
 
 export interface WishlistEntry {
   _id: string;
@@ -17,11 +18,15 @@ export interface WishlistCheck {
 
 export const WISHLIST_UPDATED = 'wishlistUpdated';
 
-export const wishlistKeys = {
-  all: ['wishlist'] as const,
-  checks: ['wishlist-check'] as const,
-  check: (productId: string) => ['wishlist-check', productId] as const,
-};
+// The heart on each card asks apart from the list: ["wishlist-check", id] is a root of its own.
+const wishlistCheckKeys = queryKeys('wishlist-check', (key) => ({
+  check: (productId: string) => key(productId),
+}));
+
+export const wishlistKeys = queryKeys('wishlist', () => ({
+  checks: wishlistCheckKeys.all,
+  check: wishlistCheckKeys.check,
+}));
 
 /** The envelope's `data` when present, else the body itself; anything else is an empty list. */
 export function readWishlist(body: unknown): WishlistEntry[] {

@@ -6,7 +6,7 @@ import { useEffect, type ReactNode } from 'react';
 import { MemoryRouter, useLocation, useNavigationType } from 'react-router';
 import { afterEach, vi } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { seedToken } from '../../../fixtures/seed';
+import { seedToken } from '../../../fixtures/seed/users';
 import { ToastProvider } from '../components/dialogs/Toast';
 import { AuthContext, type User } from '../services/auth';
 import { defaultFeatureFlags, FeatureFlagsContext, type FeatureFlags } from '../services/featureFlags';

@@ -10,7 +10,8 @@ export interface LazyImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>
 
 export default function LazyImage({ src, alt, style, placeholder = '#e0e0e0', ...rest }: LazyImageProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(false);
+  // Without an observer to wait on, show at once.
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   const [loaded, setLoaded] = useState(false);
   const normal = normalizeImageUrl(src);
   const source = typeof normal === 'string' && normal && isSafeImageUrl(normal) ? normal : '';
@@ -18,10 +19,6 @@ export default function LazyImage({ src, alt, style, placeholder = '#e0e0e0', ..
   useEffect(() => {
     const node = box.current;
     if (!node || near) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      setNear(true);
-      return;
-    }
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) {

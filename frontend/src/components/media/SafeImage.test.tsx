@@ -34,13 +34,17 @@ describe('SafeImage', () => {
     expect(screen.getByRole('img', { name: 'Product image' })).toHaveTextContent('No image');
   });
 
-  it('keeps the placeholder for good once the picture failed, even for a new source', () => {
+  it('keeps the placeholder for an address that failed, and gives a new address its chance', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { rerender, container } = render(<SafeImage src="/media/broken.png" alt="Toy" />);
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('.placeholder-img')).not.toBeNull();
-    rerender(<SafeImage src="/media/fine.png" alt="Toy" />);
+    rerender(<SafeImage src="/media/broken.png" alt="Toy" />);
     expect(container.querySelector('.placeholder-img')).not.toBeNull();
+    rerender(<SafeImage src="/media/fine.png" alt="Toy" />);
+    expect(container.querySelector('.placeholder-img')).toBeNull();
+    expect(screen.getByAltText('Toy')).toHaveAttribute('src', '/media/fine.png');
+    expect(container.querySelector('.image-skeleton')).not.toBeNull();
   });
 
   it('shows the picture once loaded and drops the skeleton', () => {

@@ -43,9 +43,15 @@ export default function SafeImage({
   ...rest
 }: SafeImageProps) {
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  // The address that failed: a new address gets its own chance.
+  const [failedSource, setFailedSource] = useState<string | null>(null);
   const label = alt || 'Product image';
   const source = resolveImageSource(src);
+  const failed = failedSource !== null && failedSource === source;
+  if (failedSource !== null && !failed) {
+    setFailedSource(null);
+    setLoading(true);
+  }
 
   if (failed || !source || isBlockedImage(source)) {
     return (
@@ -92,11 +98,11 @@ export default function SafeImage({
         }}
         onLoad={() => {
           setLoading(false);
-          setFailed(false);
+          setFailedSource(null);
         }}
         onError={(e) => {
           console.error('Image failed to load:', source.slice(0, 100), e);
-          setFailed(true);
+          setFailedSource(source);
           setLoading(false);
         }}
         {...rest}

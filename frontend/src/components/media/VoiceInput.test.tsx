@@ -1,58 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeRecognition } from '../../test/fakeSpeech';
 import VoiceInput, { START_FAILED, UNSUPPORTED } from './VoiceInput';
-
-/** A stand-in for the browser's recogniser that the test speaks through. */
-class FakeRecognition {
-  static all: FakeRecognition[] = [];
-  continuous = false;
-  interimResults = false;
-  lang = '';
-  running = false;
-  starts = 0;
-  failNextStart = false;
-  onstart: (() => void) | null = null;
-  onresult: ((e: unknown) => void) | null = null;
-  onerror: ((e: { error: string }) => void) | null = null;
-  onend: (() => void) | null = null;
-  private results: { isFinal: boolean; 0: { transcript: string } }[] = [];
-
-  constructor() {
-    FakeRecognition.all.push(this);
-  }
-  start() {
-    if (this.failNextStart) {
-      this.failNextStart = false;
-      throw new Error('InvalidStateError');
-    }
-    this.starts++;
-    this.running = true;
-    this.onstart?.();
-  }
-  stop() {
-    if (!this.running) return;
-    this.running = false;
-    this.onend?.();
-  }
-  /** the user says something: interim words, or a final piece */
-  say(text: string, isFinal: boolean) {
-    const index = this.results.length;
-    const last = this.results[index - 1];
-    if (last && !last.isFinal) this.results[index - 1] = { isFinal, 0: { transcript: text } };
-    else this.results.push({ isFinal, 0: { transcript: text } });
-    this.onresult?.({ resultIndex: last && !last.isFinal ? index - 1 : index, results: this.results });
-  }
-  /** the recogniser ends by itself after a pause */
-  endsByItself() {
-    this.running = false;
-    this.onend?.();
-  }
-  fail(code: string) {
-    this.onerror?.({ error: code });
-    this.endsByItself();
-  }
-}
 
 const latest = () => FakeRecognition.all[FakeRecognition.all.length - 1];
 
@@ -172,15 +122,42 @@ describe('VoiceInput', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('a compact input shows only its buttons, even on an error', async () => {
+  it('a compact input shows only its buttons, and its error beside them', async () => {
     render(<VoiceInput compact />);
     await userEvent.click(startButton());
     expect(screen.queryByText('Listening...')).toBeNull();
     act(() => latest().say('twelve', true));
-    act(() => latest().fail('no-speech'));
     expect(screen.queryByRole('alert')).toBeNull();
+    act(() => latest().fail('not-allowed'));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Microphone permission denied. Please allow microphone access.',
+    );
     expect(screen.queryByText('You said:')).toBeNull();
     expect(screen.getByRole('button', { name: 'Clear' })).toBeVisible();
+  });
+
+  it.each(['not-allowed', 'service-not-allowed'])(
+    'no restart in continuous mode after the refusal %s, until the user presses again',
+    async (code) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      render(<VoiceInput continuous />);
+      await userEvent.click(startButton());
+      act(() => latest().fail(code));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(latest().starts).toBe(1);
+      expect(startButton()).toBeVisible();
+      await userEvent.click(startButton());
+      expect(latest().starts).toBe(2);
+    },
+  );
+
+  it('restarts in continuous mode after an error that is no refusal', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(<VoiceInput continuous />);
+    await userEvent.click(startButton());
+    act(() => latest().fail('no-speech'));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(latest().starts).toBe(2);
   });
 
   it('clear hands over the empty text and hides the transcript', async () => {
@@ -219,12 +196,16 @@ describe('VoiceInput without speech recognition', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('compact %s: the unsupported sentence shows: %s', async (compact, shown) => {
-    const onError = vi.fn();
-    render(<VoiceInput compact={compact} onError={onError} />);
-    expect(screen.queryByText(UNSUPPORTED) !== null).toBe(shown);
-    await userEvent.click(startButton());
-    expect(screen.queryByText('Listening...')).toBeNull();
-    expect(onError).not.toHaveBeenCalled();
-  });
+  ])(
+    'compact %s: the unsupported sentence shows at once: %s, and after a press in any case',
+    async (compact, shown) => {
+      const onError = vi.fn();
+      render(<VoiceInput compact={compact} onError={onError} />);
+      expect(screen.queryByText(UNSUPPORTED) !== null).toBe(shown);
+      await userEvent.click(startButton());
+      expect(screen.getByRole('alert')).toHaveTextContent(UNSUPPORTED);
+      expect(screen.queryByText('Listening...')).toBeNull();
+      expect(onError).not.toHaveBeenCalled();
+    },
+  );
 });

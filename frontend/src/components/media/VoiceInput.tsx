@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { speechErrorSentence } from './speechErrorSentence';
+import { isRefusal, speechErrorSentence } from './speechErrorSentence';
 
 export interface VoiceInputProps {
   /** each final recognised text, trimmed; the empty text when the user clears it */
@@ -13,7 +13,7 @@ export interface VoiceInputProps {
   /** accepted for callers' convenience; not shown */
   placeholder?: string;
   className?: string;
-  /** only the buttons: no listening line, no transcript, no error box */
+  /** only the buttons and, after a failure, its sentence beside them: no listening line, no transcript */
   compact?: boolean;
 }
 
@@ -75,6 +75,8 @@ export default function VoiceInput({
   const [listening, setListening] = useState(false);
   const [transcript, setTranscript] = useState('');
   const [error, setError] = useState<string | null>(null);
+  // A compact button says the browser cannot listen once someone presses it.
+  const [pressedUnsupported, setPressedUnsupported] = useState(false);
   const session = useRef<Session | null>(null);
   // Callers often pass new functions on every render; the recogniser must outlive them.
   const callbacks = useRef({ onTranscript, onError });
@@ -84,10 +86,7 @@ export default function VoiceInput({
 
   useEffect(() => {
     const Recognition = recognitionConstructor();
-    if (!Recognition) {
-      setError(UNSUPPORTED);
-      return;
-    }
+    if (!Recognition) return;
     const recognition = new Recognition();
     recognition.continuous = continuous;
     recognition.interimResults = true;
@@ -113,6 +112,8 @@ export default function VoiceInput({
     };
     recognition.onerror = (event) => {
       console.error('Speech recognition error:', event.error);
+      // A refused microphone ends it: a restart would only be refused again, for ever.
+      if (isRefusal(event.error)) mine.stopped = true;
       setListening(false);
       const sentence = speechErrorSentence(event.error);
       setError(sentence);
@@ -137,6 +138,8 @@ export default function VoiceInput({
         recognition.start();
       } catch (err) {
         console.error('Error starting recognition:', err);
+        // The recogniser refuses at once rather than through its error event.
+        // eslint-disable-next-line react-hooks/set-state-in-effect
         setError(START_FAILED);
       }
     }
@@ -157,7 +160,10 @@ export default function VoiceInput({
 
   const toggle = () => {
     const current = session.current;
-    if (!current) return;
+    if (!current) {
+      setPressedUnsupported(true);
+      return;
+    }
     if (listening) {
       current.stopped = true;
       clearTimeout(current.timer);
@@ -180,8 +186,13 @@ export default function VoiceInput({
   };
 
   const label = listening ? 'Stop listening' : 'Start voice input';
+  const shownError = recognitionConstructor() ? error : UNSUPPORTED;
+  const compactError = compact && shownError && (shownError !== UNSUPPORTED || pressedUnsupported) ? shownError : null;
   return (
-    <div className={`voice-input ${className}`.trim()} style={compact ? { minWidth: 40 } : undefined}>
+    <div
+      className={`voice-input ${compact ? 'relative' : ''} ${className}`.trim()}
+      style={compact ? { minWidth: 40 } : undefined}
+    >
       <div className="flex items-center gap-2">
         <button
           type="button"
@@ -222,12 +233,21 @@ export default function VoiceInput({
           <strong>You said:</strong> {transcript}
         </p>
       )}
-      {!compact && error && (
+      {!compact && shownError && (
         <p
           className="mt-2 rounded-md border border-red-200 bg-red-50 p-2 text-sm break-words text-red-800"
           role="alert"
         >
-          {error}
+          {shownError}
+        </p>
+      )}
+      {compactError && (
+        // Beside the button, over what follows: a compact button has no room of its own for a sentence.
+        <p
+          className="absolute top-full right-0 z-20 mt-1 w-56 rounded-md border border-red-200 bg-red-50 p-2 text-xs break-words text-red-800 shadow"
+          role="alert"
+        >
+          {compactError}
         </p>
       )}
     </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { speechErrorSentence } from './speechErrorSentence';
+import { isRefusal, speechErrorSentence } from './speechErrorSentence';
 
 describe('speechErrorSentence', () => {
   it.each([
@@ -13,4 +13,14 @@ describe('speechErrorSentence', () => {
   ])('%s → %s', (code, sentence) => {
     expect(speechErrorSentence(code)).toBe(sentence);
   });
+});
+
+describe('isRefusal', () => {
+  it.each([
+    ['not-allowed', true],
+    ['service-not-allowed', true],
+    ['no-speech', false],
+    ['network', false],
+    ['aborted', false],
+  ])('%s → %s', (code, refused) => expect(isRefusal(code)).toBe(refused));
 });

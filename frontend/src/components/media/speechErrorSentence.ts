@@ -9,3 +9,6 @@ const SENTENCES: Record<string, string> = {
 export function speechErrorSentence(code: string): string {
   return Object.hasOwn(SENTENCES, code) ? SENTENCES[code] : `Voice input error. ${code}`;
 }
+
+/** The microphone or the service was refused: listening again would only be refused again. */
+export const isRefusal = (code: string) => code === 'not-allowed' || code === 'service-not-allowed';

@@ -86,22 +86,26 @@ export default function FormPet({
   usernameSuggestions = [],
 }: FormPetProps) {
   const narrow = useNarrowScreen();
-  const [mood, setMood] = useState<PetMood>('idle');
-  const [message, setMessage] = useState('');
+  const { mood: formMood, message } = petMood(mode, formProgress, errorState);
+  const [mood, setMood] = useState<PetMood>(formMood);
   const [top, setTop] = useState(REST_TOP);
 
-  useLayoutEffect(() => {
-    const next = petMood(mode, formProgress, errorState);
-    setMood(next.mood);
-    setMessage(next.message);
-  }, [formProgress, mode, errorState]);
+  // The form's mood takes over whenever the form changes; a hop (below) replaces it until then.
+  const formKey = `${mode}|${formProgress}|${errorState}`;
+  const [moodFor, setMoodFor] = useState(formKey);
+  if (moodFor !== formKey) {
+    setMoodFor(formKey);
+    setMood(formMood);
+  }
 
-  // Declared after the mood rule: on an error change its hop replaces the mood just set.
+  // An error change runs both: the hop wins over the mood just set.
   useLayoutEffect(() => {
     if (narrow) return;
     const field = currentField ? document.getElementById(currentField) : null;
     const container = field?.closest('.auth-container') ?? field?.closest('.auth-card');
     if (!field || !container) {
+      // Placing the pet beside the field needs the laid-out page, read before paint.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setTop(REST_TOP);
       return;
     }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { errorBody, errorStatus, isSentUnanswered } from '../../services/http';
 
 export type AuthErrorState = 'username_taken' | 'invalid_credentials' | 'validation_error';
 
@@ -8,9 +8,9 @@ const textOf = (value: unknown) => (typeof value === 'string' && value.trim() ? 
 
 /** Words a failed password sign-in or registration for the card's message line. */
 export function mapAuthError(error: unknown): { message: string; errorState: AuthErrorState | null } {
-  if (axios.isAxiosError(error) && error.response) {
-    const { status, data } = error.response;
-    const body = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const status = errorStatus(error);
+  if (status !== undefined) {
+    const body = errorBody(error) ?? {};
     const message =
       textOf(body.message) ??
       textOf(body.error) ??
@@ -28,7 +28,7 @@ export function mapAuthError(error: unknown): { message: string; errorState: Aut
     else if (lower.includes('validation') || lower.includes('required')) errorState = 'validation_error';
     return { message, errorState };
   }
-  if (axios.isAxiosError(error) && error.request) {
+  if (isSentUnanswered(error)) {
     return { message: 'Unable to connect. Please check your connection and try again.', errorState: null };
   }
   return {

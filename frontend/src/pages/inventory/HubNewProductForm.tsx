@@ -1,23 +1,34 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useId, useMemo, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { catalogueKeys, uploadProductImage, type Product } from '../../services/catalogue';
+import SafeImage from '../../components/media/SafeImage';
+import { catalogueKeys, type Product } from '../../services/catalogue';
 import { serverMessage } from '../../services/http';
 import { locationId, type Location } from '../../services/locations';
 import { hubLifeStages, hubPetTypes, hubStockUnits, maxProductPhotos } from './hubConstants';
 import { hubButton, hubInput } from './hubPieces';
-import { drawTestImage, HubSaveError, removeSavedPhoto, saveHubProduct, type SavedProduct } from './hubProductSaving';
+import {
+  drawTestImage,
+  HubSaveError,
+  removeSavedPhoto,
+  saveHubProduct,
+  uploadEach,
+  type SavedProduct,
+} from './hubProductSaving';
 import {
   emptyBatchRow,
   emptyHubProductForm,
   existingProductNamed,
   exGstReference,
+  nothingToAdd,
   photoCount,
   photoRoom,
   priceMismatch,
+  savedLine,
   shownPhotos,
   similarProductHint,
   unreadableNumbers,
+  uploadFailureText,
   type BatchRow,
   type HubProductForm,
 } from './newProductRules';
@@ -80,10 +91,13 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
   // Products this form made whose later step failed: saving again adds to them.
   const [made, setMade] = useState<SavedProduct[]>([]);
 
-  useEffect(() => {
+  // Opening or closing the form clears its messages.
+  const [noticeFor, setNoticeFor] = useState(props.resetNotice);
+  if (noticeFor !== props.resetNotice) {
+    setNoticeFor(props.resetNotice);
     setError('');
     setSuccess('');
-  }, [props.resetNotice]);
+  }
 
   const onDone = useRef(props.onDone);
   useEffect(() => {
@@ -119,18 +133,14 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
   const set = (key: keyof HubProductForm) => (e: ChangeEvent<HTMLInputElement | HTMLSelectElement>) =>
     setForm((f) => ({ ...f, [key]: e.target.value }));
 
-  const uploadFiles = async (files: File[], failure: string) => {
+  // What went up stays, even when another file of the same choice failed.
+  const uploadFiles = async (files: File[], failure: (names: string[]) => string) => {
     setUploading(true);
     setError('');
     try {
-      const urls: string[] = [];
-      for (const file of files) {
-        const url = await uploadProductImage(file, file.name);
-        if (url) urls.push(url);
-      }
-      setNewPhotos((list) => [...urls, ...list].slice(0, maxProductPhotos));
-    } catch {
-      setError(failure);
+      const { urls, failed } = await uploadEach(files);
+      if (urls.length > 0) setNewPhotos((list) => [...urls, ...list].slice(0, maxProductPhotos));
+      if (failed.length > 0) setError(failure(failed));
     } finally {
       setUploading(false);
     }
@@ -145,7 +155,7 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
       setError(TOO_MANY);
       return;
     }
-    void uploadFiles(files.slice(0, room), 'Image upload failed. Try again.');
+    void uploadFiles(files.slice(0, room), uploadFailureText);
   };
 
   const addTestImage = async () => {
@@ -158,7 +168,7 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
       setError('Could not create sample image.');
       return;
     }
-    await uploadFiles([file], 'Sample image upload failed.');
+    await uploadFiles([file], () => 'Sample image upload failed.');
   };
 
   const removePhoto = async (url: string) => {
@@ -196,6 +206,15 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
       setError(NEEDS_LOCATION);
       return;
     }
+    // A new product needs its price; an existing one keeps its own.
+    if (!existing && !form.price.trim()) {
+      setError('Please enter the selling price.');
+      return;
+    }
+    if (nothingToAdd(existing, newPhotos, rows, selectedLocation)) {
+      setError(`Nothing was added to "${existing?.name ?? ''}": enter a quantity above 0 in a stock batch.`);
+      return;
+    }
     const unreadable = unreadableNumbers(form);
     if (unreadable.length > 0) {
       setError(`Please enter ${unreadable.join(', ')} as a number.`);
@@ -204,12 +223,12 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
     save.mutate(
       { form, existing, newPhotos, rows, location: selectedLocation },
       {
-        onSuccess: ({ product, created }) => {
+        onSuccess: ({ product, created, stockAdded }) => {
           setForm(emptyHubProductForm());
           setRows([emptyBatchRow()]);
           setNewPhotos([]);
           setMade((list) => list.filter((m) => m.id !== product.id));
-          setSuccess(`${created ? 'Added' : 'Stock added to'} "${product.name}" successfully!`);
+          setSuccess(savedLine({ name: product.name, created, stockAdded }));
           props.onRefresh();
         },
         onError: (err) => {
@@ -253,12 +272,7 @@ export default function HubNewProductForm(props: HubNewProductFormProps) {
       <div className="mt-3 flex flex-wrap items-center gap-2">
         {photos.map((url) => (
           <div key={url} className="relative h-16 w-16 overflow-hidden rounded-lg border border-gray-300 bg-white">
-            <img
-              src={url}
-              alt="product"
-              className="h-full w-full object-cover"
-              onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-            />
+            <SafeImage src={url} alt="product" placeholder="logo" className="h-full w-full object-cover" />
             <button
               type="button"
               aria-label="Remove photo"

@@ -349,8 +349,9 @@ export default function IntakeFullForm(props: IntakeFullFormProps) {
             ) : (
               <ul className="mt-3 space-y-3">
                 {packs.map((p, i) => (
+                  // Keyed by position: the pack's own key is typed here, and a row must keep its fields while it is.
                   <li
-                    key={p.key + i}
+                    key={i}
                     className={`rounded-lg border p-3 ${p.isDefault ? 'border-violet-400 bg-violet-50' : 'border-gray-200'}`}
                   >
                     <div className="flex items-center justify-between gap-2">

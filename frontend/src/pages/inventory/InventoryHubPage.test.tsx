@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
-import { publicUser } from '../../../../fixtures/seed';
+import { publicUser } from '../../../../fixtures/seed/users';
 import type { User } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
 import { fakeAuth, renderChrome, routerPath } from '../../test/chromeHarness';
@@ -121,4 +121,25 @@ describe('deleting from the stock list', () => {
     renderChrome(<InventoryHubPage />, { auth: fakeAuth(user), path: '/admin/inventory-hub' });
     await waitFor(() => expect(routerPath()).toBe('/account'));
   });
+});
+
+describe('the new product form', () => {
+  beforeEach(() => {
+    fx.db.products = fx.db.products.slice(0, 3);
+  });
+
+  it('clears its message when closed and opened again, and keeps what was typed', async () => {
+    const user = signIn('u-admin');
+    renderChrome(<InventoryHubPage />, { auth: fakeAuth(user), path: '/admin/inventory-hub' });
+    await screen.findByRole('table');
+    await userEvent.click(screen.getByRole('button', { name: '+ Add New Product' }));
+    await userEvent.type(screen.getByLabelText(/^Selling Price/), '299');
+    await userEvent.click(screen.getByRole('button', { name: 'Save Product' }));
+    expect(screen.getByText('Product name is required.')).toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: '✕ Cancel' }));
+    await userEvent.click(screen.getByRole('button', { name: '+ Add New Product' }));
+    expect(screen.queryByText('Product name is required.')).toBeNull();
+    expect(screen.getByLabelText(/^Selling Price/)).toHaveValue(299);
+  }, 20_000);
 });

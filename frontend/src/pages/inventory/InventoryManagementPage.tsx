@@ -244,7 +244,7 @@ export default function InventoryManagementPage() {
     setChosenLocation(entry.location);
     setQuantity(String(wholeQuantity(entry.quantity)));
     wizard.mutate(
-      { entry, locations, packSizes: form.packSizes, kept },
+      { entry, locations, kept },
       {
         onSuccess: ({ product, success: text }) => {
           setKept((list) => list.filter((k) => !sameName(k.name, entry.productName)));

@@ -96,8 +96,8 @@ export default function QuickAddWizard({
           <label className={labelCls} htmlFor={`${ids}-name`}>
             Product name *
           </label>
-          <div className="flex items-center gap-2">
-            <div className="min-w-0 flex-1">
+          <div>
+            <div className="min-w-0">
               {fetchProductSuggestions ? (
                 <AutocompleteInput<ProductSuggestion>
                   id={`${ids}-name`}
@@ -123,8 +123,9 @@ export default function QuickAddWizard({
                 />
               )}
             </div>
+            {/* The name gets the whole voice input: what was heard and why nothing was show under the field. */}
             <VoiceInput
-              compact
+              className="mt-2"
               placeholder="Say the product name"
               onTranscript={(said) => set({ productName: said })}
             />

@@ -32,7 +32,11 @@ describe('saving the quick product form', () => {
       rows,
       location: 'loc-bom',
     });
-    expect(saved).toEqual({ product: { id: 'p-bird-seed', name: 'Budgie Seed Mix' }, created: false });
+    expect(saved).toEqual({
+      product: { id: 'p-bird-seed', name: 'Budgie Seed Mix' },
+      created: false,
+      stockAdded: true,
+    });
     const now = product('p-bird-seed');
     expect(now.price).toBe(220);
     expect(now.inventoryByLocation[0].quantity).toBe(99);

@@ -7,6 +7,7 @@ import {
   fetchFreshProduct,
   productIdOf,
   updateProduct,
+  uploadProductImage,
   type Product,
 } from '../../services/catalogue';
 import { mergedImages, newBatches, newProductBody, type BatchRow, type HubProductForm } from './newProductRules';
@@ -35,7 +36,9 @@ export interface HubSaveArgs {
   location: string;
 }
 
-export async function saveHubProduct(args: HubSaveArgs): Promise<{ product: SavedProduct; created: boolean }> {
+export async function saveHubProduct(
+  args: HubSaveArgs,
+): Promise<{ product: SavedProduct; created: boolean; stockAdded: boolean }> {
   let product: SavedProduct;
   let created: SavedProduct | null = null;
   if (args.existing) {
@@ -44,12 +47,12 @@ export async function saveHubProduct(args: HubSaveArgs): Promise<{ product: Save
     const made = await createProduct(newProductBody(args.form, args.newPhotos));
     product = created = { id: productIdOf(made), name: made.name ?? args.form.name.trim() };
   }
+  const batches = newBatches(args.rows, args.location);
   try {
     if (args.existing && args.newPhotos.length > 0) {
       const fresh = await fetchFreshProduct(product.id);
       await updateProduct(product.id, { images: mergedImages(args.newPhotos, fresh) });
     }
-    const batches = newBatches(args.rows, args.location);
     if (batches.length > 0) {
       const fresh = await fetchFreshProduct(product.id);
       const kept = (fresh.inventoryByLocation ?? []).map((b) => ({ ...b, location: batchLocationId(b) }));
@@ -58,7 +61,27 @@ export async function saveHubProduct(args: HubSaveArgs): Promise<{ product: Save
   } catch (err) {
     throw new HubSaveError(err, created);
   }
-  return { product, created: !args.existing };
+  return { product, created: !args.existing, stockAdded: batches.length > 0 };
+}
+
+/**
+ * Uploads the files one after another; a file that fails (no answer, or an
+ * answer without an address) is named, and the others still go up.
+ */
+export async function uploadEach(
+  files: File[],
+  upload: (file: File, name: string) => Promise<string> = uploadProductImage,
+): Promise<{ urls: string[]; failed: string[] }> {
+  const urls: string[] = [];
+  const failed: string[] = [];
+  for (const file of files) {
+    try {
+      urls.push(await upload(file, file.name));
+    } catch {
+      failed.push(file.name);
+    }
+  }
+  return { urls, failed };
 }
 
 /** Takes one saved photo off the product. */

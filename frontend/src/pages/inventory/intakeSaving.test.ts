@@ -36,7 +36,6 @@ describe('the wizard', () => {
     const saved = await saveWizardEntry({
       entry: { ...entry, productName: '  chicken & rice adult dog food ', price: '849', quantity: '5' },
       locations,
-      packSizes: [],
       kept: [],
     });
     expect(posts()).toHaveLength(0);
@@ -50,7 +49,6 @@ describe('the wizard', () => {
     const saved = await saveWizardEntry({
       entry: { ...entry, productName: 'Salmon Cat Treats', price: '250', quantity: '3', category: 'cats' },
       locations,
-      packSizes: [],
       kept: [],
     });
     expect(posts()[0].body).toEqual({ name: 'Salmon Cat Treats', price: 250, category: 'cats', isActive: true });
@@ -65,7 +63,6 @@ describe('the wizard', () => {
     const first = saveWizardEntry({
       entry: { ...entry, productName: 'Hemp Dog Collar', price: '399', quantity: '2' },
       locations,
-      packSizes: [],
       kept: [],
     });
     await expect(first).rejects.toMatchObject({ message: 'Stock service down' });
@@ -80,7 +77,6 @@ describe('the wizard', () => {
     await saveWizardEntry({
       entry: { ...entry, productName: 'hemp dog collar', price: '399', quantity: '2' },
       locations,
-      packSizes: [],
       kept: [created!],
     });
     expect(posts()).toHaveLength(1);
@@ -95,7 +91,6 @@ describe('the wizard', () => {
       saveWizardEntry({
         entry: { ...entry, productName: 'X', price: '1', location },
         locations,
-        packSizes: [],
         kept: [],
       }),
     ).rejects.toBeInstanceOf(IntakeError);
@@ -155,7 +150,6 @@ describe('the full form', () => {
         location: 'loc-blr',
       },
       locations,
-      packSizes: [],
       kept: [],
     });
     const outcome = await submitFullForm(

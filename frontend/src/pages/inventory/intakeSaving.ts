@@ -50,6 +50,7 @@ export const NEED_PRODUCT = 'Please capture an image or scan a barcode first, or
 export const NEED_LOCATION =
   'Please select a location. Products must be mapped to a location to appear in the customer catalog.';
 export const NO_SLUG = 'Product slug not available';
+export const PRICE_REQUIRED = 'Please enter the selling price.';
 
 /** The first product whose name is the given one (trimmed, ignoring case); a failed search finds none. */
 export async function checkExistingProduct(name: string): Promise<Product | null> {
@@ -125,15 +126,18 @@ export async function addInventoryToProduct(args: StockAdditionArgs): Promise<Sa
 export interface WizardArgs {
   entry: QuickAddEntry;
   locations: Location[];
-  packSizes: FormPackSize[];
   kept: Product[];
 }
 
 const wordOf = (err: unknown, fallback: string) =>
   err instanceof IntakeError ? err.message : (serverMessage(err) ?? fallback);
 
-/** Finds the product by the entry's name or creates it, then adds the stock. */
-export async function saveWizardEntry({ entry, locations, packSizes, kept }: WizardArgs): Promise<Saved> {
+/**
+ * Finds the product by the entry's name or creates it, then adds the stock.
+ * The wizard adds stock only: the product keeps its own pack sizes, whatever
+ * the hidden full form holds.
+ */
+export async function saveWizardEntry({ entry, locations, kept }: WizardArgs): Promise<Saved> {
   const quantity = wholeQuantity(entry.quantity);
   if (!entry.location) throw new IntakeError(NEED_LOCATION);
   if (!isWritableLocation(entry.location)) throw new IntakeError(NOT_A_STORE);
@@ -158,7 +162,7 @@ export async function saveWizardEntry({ entry, locations, packSizes, kept }: Wiz
       quantity,
       matched: product,
       formName: entry.productName,
-      packSizes,
+      packSizes: [],
       locations,
     });
   } catch (err) {
@@ -214,6 +218,7 @@ export async function submitFullForm(args: FormArgs): Promise<FormOutcome> {
   if (!matched && !form.name.trim()) throw new IntakeError(NEED_PRODUCT);
   if (form.packSizes.some((p) => !p.label.trim() || !p.key.trim()))
     throw new IntakeError('Every pack size needs a label and a key.');
+  if (!matched && !form.price.trim()) throw new IntakeError(PRICE_REQUIRED);
   const unreadable = unreadablePrices(form);
   if (!matched && unreadable.length > 0) throw new IntakeError(`Please enter ${unreadable.join(', ')} as a number.`);
   try {

@@ -8,11 +8,14 @@ import {
   mergedImages,
   newBatches,
   newProductBody,
+  nothingToAdd,
   photoCount,
   photoRoom,
   priceMismatch,
+  savedLine,
   shownPhotos,
   similarProductHint,
+  uploadFailureText,
 } from './newProductRules';
 
 describe('similar products hint', () => {
@@ -167,5 +170,29 @@ describe('what a save sends', () => {
       { location: 'loc-blr', quantity: 3, unit: 'pcs', expiryDate: '2027-03-01', batchNo: 'B1' },
       { location: 'loc-blr', quantity: 2, unit: 'kg', mfrDate: '2026-11-01' },
     ]);
+  });
+});
+
+describe('what a save says', () => {
+  it.each([
+    ['a new product', { created: true, stockAdded: true }, 'Added "Kong" successfully!'],
+    ['stock for an existing one', { created: false, stockAdded: true }, 'Stock added to "Kong" successfully!'],
+    ['photos only', { created: false, stockAdded: false }, 'Photos added to "Kong"; no stock was added.'],
+  ])('%s', (_case, outcome, line) => expect(savedLine({ name: 'Kong', ...outcome })).toBe(line));
+
+  const kong: Product = { _id: 'p1', name: 'Kong' };
+  const filled = [{ ...emptyBatchRow(), quantity: '2' }];
+  it.each<[string, Product | null, string[], typeof filled, boolean]>([
+    ['an existing product with nothing new', kong, [], [emptyBatchRow()], true],
+    ['an existing product with a batch', kong, [], filled, false],
+    ['an existing product with a photo', kong, ['/media/uploads/a.png'], [emptyBatchRow()], false],
+    ['a new product', null, [], [emptyBatchRow()], false],
+  ])('%s: nothing to add %s', (_case, existing, photos, rows, nothing) => {
+    expect(nothingToAdd(existing, photos, rows, 'loc-blr')).toBe(nothing);
+  });
+
+  it('names every file that did not go up', () => {
+    expect(uploadFailureText(['a.png'])).toBe('Image upload failed for a.png. Try again.');
+    expect(uploadFailureText(['a.png', 'b.jpg'])).toBe('Image upload failed for a.png, b.jpg. Try again.');
   });
 });

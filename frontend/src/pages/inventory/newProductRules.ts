@@ -168,3 +168,24 @@ export function newBatches(rows: BatchRow[], location: string): StockBatch[] {
     return [batch];
   });
 }
+
+/** "Image upload failed for a.jpg, b.png. Try again.": the files that did not go up, by name. */
+export const uploadFailureText = (names: string[]) => `Image upload failed for ${names.join(', ')}. Try again.`;
+
+export interface SaveOutcome {
+  name: string;
+  created: boolean;
+  stockAdded: boolean;
+}
+
+/** The success line of a save: what it added to which product. */
+export function savedLine({ name, created, stockAdded }: SaveOutcome): string {
+  if (created) return `Added "${name}" successfully!`;
+  if (stockAdded) return `Stock added to "${name}" successfully!`;
+  return `Photos added to "${name}"; no stock was added.`;
+}
+
+/** An existing product with no new photo and no batch row above 0 would be sent nothing. */
+export function nothingToAdd(existing: Product | null, newPhotos: string[], rows: BatchRow[], location: string) {
+  return !!existing && newPhotos.length === 0 && newBatches(rows, location).length === 0;
+}

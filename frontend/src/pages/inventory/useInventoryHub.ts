@@ -129,7 +129,7 @@ export function useInventoryHub(user: User | null, token: string | null) {
     onSettled: () =>
       Promise.all([
         client.invalidateQueries({ queryKey: catalogueKeys.products }),
-        client.invalidateQueries({ queryKey: catalogueKeys.inventoryAll }),
+        client.invalidateQueries({ queryKey: catalogueKeys.all }),
       ]),
   });
   const addingIds = useMutationState({

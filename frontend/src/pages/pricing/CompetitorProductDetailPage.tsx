@@ -139,6 +139,7 @@ export default function CompetitorProductDetailPage() {
               </p>
             )}
             <p className="mt-4 text-3xl font-bold text-gray-900 dark:text-white">{price ?? 'Price not available'}</p>
+            {price && <p className="text-sm text-gray-700 dark:text-gray-300">Tax included.</p>}
 
             <div className="mt-5">
               <p className="mb-1 font-semibold text-gray-900 dark:text-white">Weight:</p>

@@ -5,7 +5,7 @@ import { Link } from 'react-router';
 import { isSafeImageUrl } from '../../components/media/images';
 import { productIdOf, stockOf, uploadProductImage, type Product } from '../../services/catalogue';
 import { serverMessage } from '../../services/http';
-import { formatRupeesCompact, wholeRupees } from '../../services/money';
+import { formatPlainAmount, formatRupeesCompact, wholeRupees } from '../../services/money';
 import { useAddInventory, useListProductDelete, useListProductUpdate, useToggleProduct } from '../../services/pricing';
 import PriceBreakdown from './PriceBreakdown';
 import {
@@ -821,7 +821,7 @@ function MarginCell({
         </span>
         {preview && (
           <Sub>
-            → {formatRupeesCompact(preview.price)}
+            → {formatPlainAmount(preview.price)}
             {preview.over && <span className="font-medium text-red-700 dark:text-red-300"> exceeds MRP!</span>}
           </Sub>
         )}

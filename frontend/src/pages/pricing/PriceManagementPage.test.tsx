@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Profiler, memo, type FC } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
-import { seedPriceCatalogue } from '../../../../fixtures/seed';
+import { seedPriceCatalogue } from '../../../../fixtures/seed/pricing';
 import { TOKEN_KEY } from '../../services/http';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';

@@ -99,7 +99,8 @@ export default function ProductEnrichPanel({
     setLimit(false);
     try {
       const answer = await lookup.mutateAsync(name);
-      setImages(answer.images);
+      // Only pictures a product can keep are offered.
+      setImages(answer.images.filter((i) => isWebAddress(i.url)));
       setMarket(answer.suggestedPrice);
       setConfigured(answer.apiConfigured);
       if (answer.searchesRemaining !== undefined) setRemaining(answer.searchesRemaining);

@@ -17,6 +17,11 @@ describe('applying enrichment', () => {
       { name: 'Ball', category: 'food', price: 90, _selectedImages: ['https://a/1.jpg'] },
     ],
     ['nothing given changes nothing', {}, { name: 'Ball', category: 'food', price: 90 }],
+    [
+      'only http(s) pictures are kept',
+      { images: ['javascript:alert(1)', 'https://a/2.jpg', '/media/x.png', 'data:image/png;base64,AA'] },
+      { name: 'Ball', category: 'food', price: 90, _selectedImages: ['https://a/2.jpg'] },
+    ],
   ])('%s', (_, changes, data) => {
     expect(applyEnrichChanges(row({ name: 'Ball', category: 'food', price: 90 }), changes).data).toEqual(data);
   });
@@ -27,10 +32,27 @@ describe('Enrich All', () => {
     [
       'takes every picture and a price the row lacks',
       { name: 'Ball' },
-      answer(['u1', 'u2'], 120),
-      { images: ['u1', 'u2'], price: 120 },
+      answer(['https://a/1.jpg', 'http://b/2.jpg'], 120),
+      { images: ['https://a/1.jpg', 'http://b/2.jpg'], price: 120 },
     ],
-    ['never overwrites a price', { name: 'Ball', price: 90 }, answer(['u1'], 120), { images: ['u1'] }],
+    [
+      'leaves out pictures without an absolute http(s) address',
+      { name: 'Ball' },
+      answer(['javascript:alert(1)', 'https://a/1.jpg', 'u2', 'file:///etc/passwd']),
+      { images: ['https://a/1.jpg'] },
+    ],
+    [
+      'found pictures none of which can be kept change nothing',
+      { name: 'Ball', _selectedImages: ['https://m/1.jpg'] },
+      answer(['javascript:alert(1)']),
+      {},
+    ],
+    [
+      'never overwrites a price',
+      { name: 'Ball', price: 90 },
+      answer(['https://a/1.jpg'], 120),
+      { images: ['https://a/1.jpg'] },
+    ],
     ['a price of 0 counts as none', { name: 'Ball', price: 0 }, answer([], 120), { price: 120 }],
     ['a suggestion of 0 sets nothing', { name: 'Ball' }, answer([], 0), {}],
     ['no pictures keep the chosen ones', { name: 'Ball', _selectedImages: ['m'] }, answer([]), {}],

@@ -138,7 +138,7 @@ describe('row editor', () => {
       },
       { name: 'Kibble', displayName: 'Kibble Adult', price: 850, costPrice: 600, gstRate: 12 },
     ],
-    ['an emptied price goes as 0', { price: '' }, { price: 0 }],
+    ['a price of 0 goes as typed', { price: '0' }, { price: 0 }],
   ])('%s', (_, form, body) => {
     const blank = {
       name: '',
@@ -159,6 +159,13 @@ describe('row editor', () => {
     ['the stored MRP when the form leaves it empty', { price: '900', mrp: '' }, { mrp: 850 }],
   ])('refuses a price above %s', (_, form, product) => {
     expect(decideEdit({ ...editFormOf(product), ...form }, product).kind).toBe('refuse');
+  });
+
+  it.each(['', '   '])('refuses the emptied price %j instead of saving 0', (price) => {
+    expect(decideEdit({ ...editFormOf(dogFood), price }, dogFood)).toEqual({
+      kind: 'refuse',
+      message: 'Please enter the selling price.',
+    });
   });
 });
 

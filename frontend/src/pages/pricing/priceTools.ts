@@ -160,11 +160,14 @@ export function formFigures(form: PriceEditForm): FormFigures {
 
 export type EditDecision = { kind: 'refuse'; message: string } | { kind: 'save'; body: ProductWrite };
 
+const PRICE_REQUIRED = 'Please enter the selling price.';
+
 /**
- * The row editor's PUT body. A price above the MRP (the form's, else the one
- * stored) is refused rather than saved.
+ * The row editor's PUT body. An empty price, or one above the MRP (the form's,
+ * else the one stored), is refused rather than saved.
  */
 export function decideEdit(form: PriceEditForm, product: Product): EditDecision {
+  if (typed(form.price) === null) return { kind: 'refuse', message: PRICE_REQUIRED };
   const body: ProductWrite = {};
   if (form.name) body.name = form.name;
   if (form.displayName.trim()) body.displayName = form.displayName.trim();

@@ -115,6 +115,11 @@ describe('what a row sends', () => {
       }),
       { name: 'Leash', minMargin: 0, images: ['https://x/1.jpg'] },
     ],
+    [
+      'pictures without an http(s) address never reach the product',
+      row({ name: 'Leash', _selectedImages: ['javascript:alert(1)', 'https://x/2.jpg', 'x/3.jpg'] }),
+      { name: 'Leash', images: ['https://x/2.jpg'] },
+    ],
   ])('%s', (_, r, body) => expect(rowBody(r, !!r.match)).toEqual(body));
 
   it.each([

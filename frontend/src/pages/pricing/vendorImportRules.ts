@@ -11,6 +11,7 @@ import {
 import { errorStatus, serverMessage } from '../../services/http';
 import { formatRupeesCompact, roundToPaisa } from '../../services/money';
 import { exceedsMrp } from './priceFormulas';
+import { webAddresses } from './enrichRules';
 import { matchBillRow, vendorImportFields, type VendorBillRow, type VendorFieldKey } from './vendorFormats';
 
 export type CompareValue = number | string | null;
@@ -101,7 +102,8 @@ export function rowBody(row: VendorBillRow, matched: boolean): ProductWrite {
   put('price', matched ? d.price : present(d.price) ? d.price : d.mrp);
   put('gstRate', d.gstRate);
   put('category', d.category);
-  if (d._selectedImages?.length) body.images = [...d._selectedImages];
+  const images = webAddresses(d._selectedImages ?? []);
+  if (images.length) body.images = images;
   put('expiryDate', d.expiryDate);
   put('manufactureDate', d.manufactureDate);
   put('batchNumber', d.batchNumber);

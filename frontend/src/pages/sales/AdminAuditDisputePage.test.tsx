@@ -94,4 +94,28 @@ describe('AdminAuditDisputePage', { timeout: 20_000 }, () => {
     expect(within(detail()).getByText('OTP Verified:')).toBeInTheDocument();
     expect(within(detail()).getByText('No')).toBeInTheDocument();
   });
+
+  it('reads the timeline afresh for a second audit of the same order', async () => {
+    const pack = audit('w1', 'flagged', { orderId: 'order-x', scannedSku: 'SKU-OLD' });
+    const door = audit('d1', 'flagged', { orderId: 'order-x', stage: 'doorstep_delivery' });
+    let reads = 0;
+    const api = mockApi({
+      'GET orders/audits/disputes': { data: { disputes: [pack, door], total: 2 } },
+      'GET orders/order-x/audits': () => {
+        reads += 1;
+        // The order gained an audit since it was first read.
+        const later = audit('r1', 'none', { orderId: 'order-x', stage: 'doorstep_rejected', notes: 'Refused at door' });
+        return { data: { audits: reads === 1 ? [pack, door] : [pack, door, later] } };
+      },
+    });
+    restore = api.restore;
+    renderChrome(<AdminAuditDisputePage />, { auth: fakeAuth(admin) });
+    const [first, second] = await within(list()).findAllByRole('button', { name: /ORDER-X/ });
+    await userEvent.click(first);
+    expect(await within(detail()).findByText('Full Audit Timeline')).toBeInTheDocument();
+    expect(within(detail()).queryByText('Refused at door')).not.toBeInTheDocument();
+    await userEvent.click(second);
+    expect(await within(detail()).findByText('Refused at door')).toBeInTheDocument();
+    expect(api.calls.filter((c) => c.url === 'orders/order-x/audits')).toHaveLength(2);
+  });
 });

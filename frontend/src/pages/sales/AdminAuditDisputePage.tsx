@@ -46,7 +46,7 @@ export default function AdminAuditDisputePage() {
   const entries = list.data?.disputes ?? [];
 
   const [selected, setSelected] = useState<OrderAudit | null>(null);
-  const orderAudits = useOrderAudits(selected?.orderId ?? null);
+  const orderAudits = useOrderAudits(selected?.orderId ?? null, selected?.id);
   const [notes, setNotes] = useState('');
   const [message, setMessage] = useState<{ auditId: string; text: string } | null>(null);
   const update = useUpdateDispute(query);

@@ -541,7 +541,7 @@ export default function DealCalculator({
                   {figures.aboveFloor >= 0 ? (
                     <>✅ Safe {formatRupees(figures.aboveFloor)} above floor</>
                   ) : (
-                    <>❌ Below floor · Need at least {formatRupees(figures.floorPrice)}</>
+                    <>❌ Below floor Need at least {formatRupees(figures.floorPrice)}</>
                   )}
                 </p>
               )}

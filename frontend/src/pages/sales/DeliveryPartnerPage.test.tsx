@@ -45,6 +45,17 @@ describe('DeliveryPartnerPage', { timeout: 20_000 }, () => {
     expect(screen.getByText('8901')).toBeInTheDocument();
   });
 
+  it('shows amounts settled to the paisa, without a float tail', async () => {
+    setup(
+      { orders: [order('o-1', 'out_for_delivery', { totalAmount: 1299.0000001 })] },
+      { 'GET orders/o-1/audits': { data: { audits: [] } } },
+    );
+    const card = await screen.findByRole('button', { name: /#O-1/ });
+    expect(card).toHaveTextContent('₹1299 · COD');
+    await userEvent.click(card);
+    expect(screen.getByText('Amount: ₹1299 (COD)')).toBeInTheDocument();
+  });
+
   it('shows a phone line and a call link only when the address has a phone', async () => {
     setup(
       {

@@ -15,6 +15,7 @@ import {
   type Order,
 } from '../../services/orders';
 import { addressLine } from '../../services/orderStatus';
+import { formatPlainAmount } from '../../services/money';
 import {
   checkProof,
   deliveryCardHint,
@@ -182,7 +183,7 @@ export default function DeliveryPartnerPage() {
                         <span className="block text-sm text-gray-700 dark:text-gray-200">📞 {place.phone}</span>
                       )}
                       <span className="mt-1 block text-sm text-gray-800 dark:text-gray-100">
-                        ₹{o.totalAmount ?? ''} · {String(o.paymentMethod ?? '').toUpperCase()}
+                        ₹{formatPlainAmount(o.totalAmount)} · {String(o.paymentMethod ?? '').toUpperCase()}
                       </span>
                       <span className="block text-sm text-gray-700 dark:text-gray-200">
                         {o.trackingNumber && <span className="font-mono break-all">{o.trackingNumber} </span>}
@@ -215,7 +216,7 @@ export default function DeliveryPartnerPage() {
               </a>
             )}
             <p className="mt-1 text-gray-800 dark:text-gray-100">
-              Amount: ₹{selected.totalAmount ?? ''} ({String(selected.paymentMethod ?? '').toUpperCase()})
+              Amount: ₹{formatPlainAmount(selected.totalAmount)} ({String(selected.paymentMethod ?? '').toUpperCase()})
             </p>
           </div>
 

@@ -49,6 +49,18 @@ describe('PackingStationPage', { timeout: 20_000 }, () => {
     expect(within(detail()).getByText('Line of o-1')).toBeInTheDocument();
   });
 
+  it('shows the total settled to the paisa, without a float tail', async () => {
+    restore = mockApi({
+      'GET orders/queue/packing': { data: { orders: [entry('o-1', 'pending', { totalAmount: 1299.0000001 })] } },
+      'GET orders/o-1/audits': { data: { audits: [] } },
+      'GET orders/o-1': { data: { _id: 'o-1', items: [], totalAmount: 1299.0000001 } },
+    }).restore;
+    renderChrome(<PackingStationPage />, { auth: fakeAuth(seller) });
+    await userEvent.click(await screen.findByRole('button', { name: /#O-1/ }));
+    expect(within(detail()).getByText('₹1299')).toBeInTheDocument();
+    expect(screen.queryByText(/1299\.0000001/)).not.toBeInTheDocument();
+  });
+
   it('drops the detail of an order that is no longer selected', async () => {
     const first = later();
     const api = mockApi({

@@ -18,7 +18,7 @@ import {
   useWarehouseAudit,
   type Order,
 } from '../../services/orders';
-import { formatTwoDecimals } from '../../services/money';
+import { formatPlainAmount, formatTwoDecimals } from '../../services/money';
 import { addressLine, type OrderStatus } from '../../services/orderStatus';
 import AuditCard from './AuditCard';
 import {
@@ -280,7 +280,7 @@ export default function PackingStationPage() {
                   {String(selected.paymentMethod ?? '').toUpperCase()}
                 </dd>
                 <dt className="font-semibold text-gray-700 dark:text-gray-200">Total</dt>
-                <dd className="text-gray-900 dark:text-gray-100">₹{selected.totalAmount ?? ''}</dd>
+                <dd className="text-gray-900 dark:text-gray-100">₹{formatPlainAmount(selected.totalAmount)}</dd>
                 {selected.trackingNumber && (
                   <>
                     <dt className="font-semibold text-gray-700 dark:text-gray-200">Tracking</dt>

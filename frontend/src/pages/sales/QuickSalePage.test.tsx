@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
 import type { User } from '../../services/auth';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
@@ -76,6 +76,27 @@ describe('the counter sale', { timeout: PAGE_TEST_MS }, () => {
     await waitFor(() => expect(listParams()).toEqual(['loc-blr', 'loc-del']));
     await userEvent.selectOptions(picker, '');
     await waitFor(() => expect(listParams()).toEqual(['loc-blr', 'loc-del', null]));
+  });
+
+  it('asks before a change of store empties the cart, and keeps both when the answer is no', async () => {
+    renderPage({ _id: 'u-admin', role: 'admin' }, 'fx.u-admin.seed');
+    const picker = await screen.findByRole('combobox', { name: 'Location' });
+    await waitFor(() => expect(picker).toHaveValue('loc-blr'));
+    await addProduct('shampoo', /Anti-Tick Dog Shampoo/);
+    const ask = vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
+
+    await userEvent.selectOptions(picker, 'loc-del');
+    expect(ask).toHaveBeenCalledOnce();
+    expect(picker).toHaveValue('loc-blr');
+    expect(within(cart()).getAllByRole('listitem')).toHaveLength(1);
+
+    await userEvent.selectOptions(picker, 'loc-del');
+    expect(picker).toHaveValue('loc-del');
+    expect(within(cart()).getByText('Add items from Deal Calc to build the cart')).toBeInTheDocument();
+    // An empty cart changes store without a question.
+    await userEvent.selectOptions(picker, 'loc-bom');
+    expect(ask).toHaveBeenCalledTimes(2);
+    ask.mockRestore();
   });
 
   it('keeps a failed product load on show until the next press of the record button', async () => {

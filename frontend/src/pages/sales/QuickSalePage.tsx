@@ -41,6 +41,9 @@ function useNarrow(): boolean {
   );
 }
 
+const STORE_CHANGE_QUESTION =
+  "The cart holds items from this store's list. Changing the store empties the cart. Change the store?";
+
 const tabClass = (on: boolean) =>
   `flex-1 border-b-2 px-3 py-2 text-sm font-semibold focus-visible:outline-2 focus-visible:outline-orange-700 ${
     on
@@ -95,6 +98,16 @@ export default function QuickSalePage() {
 
   const total = cartTotal(cart);
   const units = cartUnits(cart);
+
+  // The cart's lines come from the chosen store's list: another store empties it, once the seller agrees.
+  const chooseLocation = (next: string) => {
+    if (next === chosenId) return;
+    if (cart.length > 0) {
+      if (!window.confirm(STORE_CHANGE_QUESTION)) return;
+      setCart([]);
+    }
+    setPickedLocation(next);
+  };
 
   const addFromCalculator = (product: Product, price: number) => {
     setCart((c) => addToSale(c, product, price));
@@ -280,7 +293,7 @@ export default function QuickSalePage() {
             <Field label="Location" hideLabel className="w-full max-w-64 sm:w-64">
               <Select
                 value={chosenId}
-                onChange={(e) => setPickedLocation(e.target.value)}
+                onChange={(e) => chooseLocation(e.target.value)}
                 className="py-1.5 text-sm"
                 placeholder="— All Locations —"
                 options={offered.map((l) => ({ value: locationId(l), label: l.name ?? locationId(l) }))}

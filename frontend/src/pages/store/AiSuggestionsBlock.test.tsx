@@ -53,10 +53,7 @@ describe('AiSuggestionsBlock', () => {
     await user.type(box(), '  grain-free food for adult dogs  {Enter}');
     expect(await screen.findByText('Grain-free kibble suits most adult dogs.')).toHaveClass('italic');
     expect(mocked!.calls[0].data).toEqual({ query: 'grain-free food for adult dogs' });
-    expect(screen.getByRole('link', { name: 'Acana Adult — ₹1,899.00' })).toHaveAttribute(
-      'href',
-      '/product/acana-adult',
-    );
+    expect(screen.getByRole('link', { name: 'Acana Adult — ₹1899' })).toHaveAttribute('href', '/product/acana-adult');
     expect(screen.getByText('Grain-free and high in protein')).toBeVisible();
     const plain = screen.getByRole('link', { name: 'Plain Biscuits' });
     expect(plain).toHaveAttribute('href', '/product/p2');

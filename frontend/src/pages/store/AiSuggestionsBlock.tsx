@@ -4,8 +4,8 @@ import { Button } from '../../components/kit/button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 import { serverMessage } from '../../services/http';
-import { formatRupees } from '../../services/money';
-import { suggestionPath, useAiSuggestions, type AiSuggestions } from './productFinder';
+import { formatPlainAmount } from '../../services/money';
+import { suggestionPath, useAiSuggestions, type AiSuggestions } from '../../services/productFinder';
 
 export const SUGGESTIONS_FAILED = 'Failed to get suggestions. Please try again.';
 
@@ -75,7 +75,7 @@ export default function AiSuggestionsBlock() {
                       className="font-semibold text-orange-800 underline-offset-2 hover:underline dark:text-orange-300"
                     >
                       {s.name}
-                      {s.price !== undefined && s.price !== null && ` — ${formatRupees(s.price)}`}
+                      {s.price !== undefined && s.price !== null && ` — ₹${formatPlainAmount(s.price)}`}
                     </Link>
                     {s.reason && <p className="text-sm text-gray-700 dark:text-gray-300">{s.reason}</p>}
                   </li>

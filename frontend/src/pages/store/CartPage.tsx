@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { useEffect, useState } from 'react';
 import { Link, Navigate } from 'react-router';
 import PromoBannerFromApi from '../../components/chrome/PromoBannerFromApi';
@@ -17,7 +16,7 @@ import {
   type CartLine,
 } from '../../services/cart';
 import { useCartNavigation } from '../../services/cartNavigation';
-import { serverMessage } from '../../services/http';
+import { errorBody, serverMessage } from '../../services/http';
 import { formatAmountWithCode } from '../../services/money';
 import { useCartWithFlag } from '../../services/useCartWithFlag';
 import { useAddToWishlist } from '../../services/wishlist';
@@ -59,8 +58,8 @@ function toggled(set: ReadonlySet<string>, key: string, on: boolean): ReadonlySe
 }
 
 function availableStock(error: unknown): number | null {
-  const body = axios.isAxiosError(error) ? (error.response?.data as { availableStock?: unknown } | undefined) : null;
-  return typeof body?.availableStock === 'number' ? body.availableStock : null;
+  const stock = errorBody(error)?.availableStock;
+  return typeof stock === 'number' ? stock : null;
 }
 
 export default function CartPage() {
@@ -330,11 +329,15 @@ export default function CartPage() {
                     Charges apply for home/3rd party delivery
                   </dd>
                 </div>
-                <div className="summary-row total flex justify-between gap-3 border-t border-gray-200 pt-2 text-lg font-bold dark:border-gray-700">
-                  <dt>Total:</dt>
-                  <dd>{money(totals.total)}</dd>
-                </div>
               </dl>
+              <div
+                role="group"
+                aria-label={`Total: ${money(totals.total)}`}
+                className="summary-row total mt-2 flex justify-between gap-3 border-t border-gray-200 pt-2 text-lg font-bold text-gray-800 dark:border-gray-700 dark:text-gray-100"
+              >
+                <span>Total:</span>
+                <span>{money(totals.total)}</span>
+              </div>
               {navigateToCheckout ? (
                 <button
                   type="button"

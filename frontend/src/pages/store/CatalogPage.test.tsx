@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
+import { bulkProducts } from '../../../../fixtures/seed/products';
 import { address, addresses, installObservers, navigations, renderStore } from '../../test/storeHarness';
 import CatalogPage from './CatalogPage';
 
@@ -63,6 +64,37 @@ describe('CatalogPage', { timeout: 20_000 }, () => {
     expect(screen.queryByText(/Tuna in Jelly Wet Cat Food/)).toBeNull();
     // The loaded list is filtered, not asked again.
     expect(fx.requests('products', 'GET').length).toBe(before);
+  });
+
+  it('stops paging "Out of stock" after three pages that add nothing, and goes on when asked', async () => {
+    installObservers({ visible: true });
+    const { fx } = renderStore(<CatalogPage />, {
+      path: '/shop?stock=out',
+      arrange: (f) => {
+        const more = bulkProducts(200);
+        more.forEach((p) => p.inventoryByLocation.forEach((b) => (b.quantity = 3)));
+        f.db.products.push(...more);
+      },
+    });
+    const pagesAsked = () =>
+      [
+        ...new Set(
+          fx
+            .requests('products', 'GET')
+            .filter((r) => r.path === 'products')
+            .map((r) => new URLSearchParams(r.search).get('page')),
+        ),
+      ].sort((a, b) => Number(a) - Number(b));
+    expect(await screen.findByText('More out-of-stock products may exist further in the catalogue.')).toBeVisible();
+    expect(screen.getByText(/^Showing 0 out-of-stock products \(72 of 215 checked\)/)).toBeVisible();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(screen.queryByText('No products found', { selector: 'h3' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Check more products' }));
+    expect(await screen.findByText(/\(144 of 215 checked\)/)).toBeVisible();
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(screen.getByRole('button', { name: 'Check more products' })).toBeVisible();
   });
 
   it('opens on the first pet’s category without a new history entry, and shows their section', async () => {

@@ -29,6 +29,7 @@ import {
   facetRequest,
   loadErrorText,
   outOfStockLine,
+  outOfStockPaused,
   readFilters,
   readShopAddress,
   resultsLine,
@@ -179,6 +180,17 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
   const outOnly = filters.stockFilter === 'out';
   const products = outOnly ? loaded.filter((p) => !inStock(p)) : loaded;
   const firstLoad = list.isPending || list.isPlaceholderData;
+  // "Out of stock" filters the loaded pages, so it stops paging through a catalogue
+  // that keeps adding nothing, until asked to go on from where it stands.
+  const listKey = JSON.stringify(request);
+  const [goOn, setGoOn] = useState({ key: '', from: 0 });
+  const paused =
+    outOnly &&
+    hasMore &&
+    outOfStockPaused(
+      pages.map((p) => p.products.filter((x) => !inStock(x)).length),
+      goOn.key === listKey ? goOn.from : 0,
+    );
 
   // Paging: the sentinel below the grid asks for the next page as it comes into view.
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
@@ -187,7 +199,7 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
     if (!sentinel) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting) && hasNextPage && !isFetchingNextPage && !firstLoad) {
+        if (entries.some((e) => e.isIntersecting) && hasNextPage && !isFetchingNextPage && !firstLoad && !paused) {
           void fetchNextPage();
         }
       },
@@ -195,7 +207,7 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
-  }, [sentinel, hasNextPage, isFetchingNextPage, firstLoad, fetchNextPage]);
+  }, [sentinel, hasNextPage, isFetchingNextPage, firstLoad, paused, fetchNextPage]);
 
   const label = categoryLabel(address.category, tabs);
   const renderCard = (p: Product, index: number): ReactNode => {
@@ -289,6 +301,12 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
         setParams((current) => writeFilters(current, { ...readFilters(current), ...next }), { replace: true })
       }
       onSubcategoryChange={(value) => update({ subcategory: value ?? '' })}
+      // One change of the address: two updates built from the same render would undo each other.
+      onClear={(cleared) =>
+        setParams((current) => updateShopParams(writeFilters(current, cleared), { subcategory: '' }), {
+          replace: true,
+        })
+      }
       activeSubcategory={address.subcategory}
       isMobileOpen={mobile}
       onCloseMobile={() => setFiltersOpen(false)}
@@ -500,7 +518,19 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
 
           {sections}
 
-          {hasMore && (
+          {paused && (
+            <div className="flex flex-wrap items-center justify-center gap-3 py-6 text-center text-sm text-gray-700 dark:text-gray-300">
+              <p>More out-of-stock products may exist further in the catalogue.</p>
+              <button
+                type="button"
+                onClick={() => setGoOn({ key: listKey, from: pages.length })}
+                className="rounded-full border border-gray-400 px-4 py-2 font-semibold text-gray-800 hover:bg-gray-50 dark:border-gray-500 dark:text-gray-100 dark:hover:bg-gray-800"
+              >
+                Check more products
+              </button>
+            </div>
+          )}
+          {hasMore && !paused && (
             <div
               ref={setSentinel}
               data-paging-sentinel=""

@@ -66,19 +66,40 @@ describe('FacetFilters', { timeout: 20_000 }, () => {
     expect(onFilterChange).toHaveBeenCalledWith(expect.objectContaining({ priceMin, priceMax }));
   });
 
-  it('offers Clear only while something is chosen, and clears to the facets’ own maximum', () => {
+  it('offers Clear only while something is chosen; it lifts every bound and shows the facets’ maximum', () => {
     const first = setup();
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     first.unmount();
     const { onFilterChange, onSubcategoryChange } = setup({ brand: 'Drools', priceMin: 50 }, 'dry-food');
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(onFilterChange).toHaveBeenCalledWith(
-      expect.objectContaining({ priceMin: 0, priceMax: 3299, brand: null, stockFilter: 'all', nearMe: false }),
+      expect.objectContaining({ priceMin: 0, priceMax: 100000, brand: null, stockFilter: 'all', nearMe: false }),
     );
     expect(onSubcategoryChange).toHaveBeenCalledWith(null);
     open('Price');
     expect(screen.getByRole('spinbutton', { name: 'Minimum price' })).toHaveValue(0);
     expect(screen.getByRole('spinbutton', { name: 'Maximum price' })).toHaveValue(3299);
+  });
+
+  it('hands Clear on as one change when the page takes it so', () => {
+    const onClear = vi.fn();
+    const onFilterChange = vi.fn();
+    const onSubcategoryChange = vi.fn();
+    render(
+      <FacetFilters
+        facets={facets}
+        filters={{ ...initialFilters(), brand: 'Drools', stockFilter: 'out' }}
+        onFilterChange={onFilterChange}
+        onSubcategoryChange={onSubcategoryChange}
+        onClear={onClear}
+        activeSubcategory="dry-food"
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(onClear).toHaveBeenCalledOnce();
+    expect(onClear).toHaveBeenCalledWith({ ...initialFilters(), priceMax: 100000 });
+    expect(onFilterChange).not.toHaveBeenCalled();
+    expect(onSubcategoryChange).not.toHaveBeenCalled();
   });
 
   it('selects the active subcategory', () => {

@@ -1,8 +1,8 @@
 import { useId, useState, type FormEvent, type ReactNode } from 'react';
 import { Checkbox } from '../../components/kit/Checkbox';
 import type { FacetEntry, ProductFacets } from '../../services/products';
-import { applyPriceBoxes, clearedFilters, facetLabel, filtersActive } from './facetRules';
-import type { CatalogFilters, StockFilter } from './shopParams';
+import { applyPriceBoxes, clearedFilters, clearedMaxBox, facetLabel, filtersActive } from './facetRules';
+import { PRICE_CEILING, type CatalogFilters, type StockFilter } from './shopParams';
 
 export function FacetSection({
   title,
@@ -83,6 +83,8 @@ export interface FacetFiltersProps {
   filters: CatalogFilters;
   onFilterChange: (filters: CatalogFilters) => void;
   onSubcategoryChange: (value: string | null) => void;
+  /** "Clear" as one change (the cleared record, no subcategory); without it the two callbacks run in turn */
+  onClear?: (filters: CatalogFilters) => void;
   activeSubcategory: string | null;
   isMobileOpen?: boolean;
   onCloseMobile?: () => void;
@@ -94,6 +96,7 @@ export default function FacetFilters({
   filters,
   onFilterChange,
   onSubcategoryChange,
+  onClear,
   activeSubcategory,
   isMobileOpen = false,
   onCloseMobile,
@@ -104,12 +107,16 @@ export default function FacetFilters({
     min: boxText(filters.priceMin),
     max: boxText(filters.priceMax),
     from: [filters.priceMin, filters.priceMax],
+    cleared: false,
   }));
   if (boxes.from[0] !== filters.priceMin || boxes.from[1] !== filters.priceMax) {
+    // The bounds "Clear" asked for keep the texts it put in the boxes.
+    const fromClear = boxes.cleared && filters.priceMin === 0 && (filters.priceMax ?? PRICE_CEILING) === PRICE_CEILING;
     setBoxes({
-      min: boxText(filters.priceMin),
-      max: boxText(filters.priceMax),
+      min: fromClear ? boxes.min : boxText(filters.priceMin),
+      max: fromClear ? boxes.max : boxText(filters.priceMax),
       from: [filters.priceMin, filters.priceMax],
+      cleared: false,
     });
   }
 
@@ -119,9 +126,13 @@ export default function FacetFilters({
     change(applyPriceBoxes(boxes.min, boxes.max));
   };
   const clear = () => {
-    const cleared = clearedFilters(facets);
-    setBoxes({ min: '0', max: String(cleared.priceMax), from: [filters.priceMin, filters.priceMax] });
-    onFilterChange({ ...filters, ...cleared });
+    const cleared = { ...filters, ...clearedFilters() };
+    setBoxes({ min: '0', max: clearedMaxBox(facets), from: [filters.priceMin, filters.priceMax], cleared: true });
+    if (onClear) {
+      onClear(cleared);
+      return;
+    }
+    onFilterChange(cleared);
     onSubcategoryChange(null);
   };
   const stock: StockFilter = filters.stockFilter ?? 'all';
@@ -210,7 +221,7 @@ export default function FacetFilters({
             placeholder="Min ₹"
             aria-label="Minimum price"
             value={boxes.min}
-            onChange={(e) => setBoxes((b) => ({ ...b, min: e.target.value }))}
+            onChange={(e) => setBoxes((b) => ({ ...b, min: e.target.value, cleared: false }))}
             className="w-0 min-w-0 flex-1 rounded-lg border border-gray-400 px-2 py-1.5 text-sm dark:border-gray-500 dark:bg-gray-800 dark:text-white"
           />
           <span aria-hidden="true">–</span>
@@ -220,7 +231,7 @@ export default function FacetFilters({
             placeholder="Max ₹"
             aria-label="Maximum price"
             value={boxes.max}
-            onChange={(e) => setBoxes((b) => ({ ...b, max: e.target.value }))}
+            onChange={(e) => setBoxes((b) => ({ ...b, max: e.target.value, cleared: false }))}
             className="w-0 min-w-0 flex-1 rounded-lg border border-gray-400 px-2 py-1.5 text-sm dark:border-gray-500 dark:bg-gray-800 dark:text-white"
           />
           <button

@@ -6,7 +6,7 @@ import { useAuth } from '../../services/auth';
 import { useAddToCart } from '../../services/cart';
 import { serverMessage } from '../../services/http';
 import { formatAmountWithCode, parseWholeNumber } from '../../services/money';
-import { base64Of, readAsDataUrl, useRecognizeProduct, type RecognizedProduct } from './productFinder';
+import { base64Of, readAsDataUrl, useRecognizeProduct, type RecognizedProduct } from '../../services/productFinder';
 
 export interface ImageQuickAddProps {
   /** after a successful add, with the product and the quantity as typed */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Link, Navigate, useParams } from 'react-router';
 import SafeImage from '../../components/media/SafeImage';
+import ErrorMessage from '../../components/status/ErrorMessage';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { readShippingAddress, statusWords } from '../../services/orderStatus';
@@ -84,9 +85,15 @@ export default function OrderDetailPage() {
   if (failed) {
     return (
       <Frame>
-        <p className="mt-6 rounded-xl bg-red-50 p-4 text-red-800 dark:bg-red-950/40 dark:text-red-200" role="alert">
-          {serverMessage(failed) ?? 'Failed to load order. Please try again.'}
-        </p>
+        <div className="mt-6">
+          <ErrorMessage
+            message={serverMessage(failed) ?? 'Failed to load order. Please try again.'}
+            onRetry={() => {
+              if (order.isError) void order.refetch();
+              if (history.isError) void history.refetch();
+            }}
+          />
+        </div>
       </Frame>
     );
   }

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { Link, Navigate } from 'react-router';
 import SafeImage from '../../components/media/SafeImage';
+import MoreRows, { useRowWindow } from '../../components/status/MoreRows';
 import EmptyState from '../../components/status/EmptyState';
 import ErrorMessage from '../../components/status/ErrorMessage';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
@@ -117,6 +118,21 @@ function OrderCard({ order }: { order: Order }) {
   );
 }
 
+/** Order cards are tall: a long history shows them a few at a time. */
+const CARD_STEP = 20;
+
+function OrderCards({ orders }: { orders: Order[] }) {
+  const rows = useRowWindow(orders, CARD_STEP);
+  return (
+    <>
+      {rows.visible.map((order, i) => (
+        <OrderCard key={orderIdOf(order) || i} order={order} />
+      ))}
+      <MoreRows rows={rows} />
+    </>
+  );
+}
+
 export default function OrderHistoryPage() {
   const token = useAuth()?.token ?? null;
   const [filter, setFilter] = useState<OrderFilter>('all');
@@ -206,7 +222,8 @@ export default function OrderHistoryPage() {
             icon="📋"
           />
         ) : (
-          orders.map((order, i) => <OrderCard key={orderIdOf(order) || i} order={order} />)
+          // A new filter starts again from the first cards.
+          <OrderCards key={filter} orders={orders} />
         )}
       </div>
     </div>

@@ -66,9 +66,14 @@ export default function OrderSuccessPage() {
         <p className="success-subtext text-gray-700 dark:text-gray-300">
           {serverMessage(query.error) ?? 'Failed to load order details.'}
         </p>
-        <Link to="/orders" className={primary}>
-          View My Orders
-        </Link>
+        <div className="success-actions flex flex-wrap justify-center gap-3">
+          <Link to="/orders" className={primary}>
+            View My Orders
+          </Link>
+          <button type="button" className={secondary} disabled={query.isFetching} onClick={() => void query.refetch()}>
+            {query.isFetching ? 'Retrying…' : 'Retry'}
+          </button>
+        </div>
       </Card>
     );
   }

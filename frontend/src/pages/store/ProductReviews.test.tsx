@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { REVIEWS, type SeedReview } from '../../../../fixtures/seed/reviews';
 import { renderStore } from '../../test/storeHarness';
 import ProductReviews from './ProductReviews';
 
@@ -16,5 +17,25 @@ describe('ProductReviews', () => {
     expect(within(section).getAllByRole('article')).toHaveLength(3);
     expect(section).toHaveTextContent('3 reviews');
     expect(within(section).queryByText('No reviews yet')).not.toBeInTheDocument();
+  });
+
+  it('shows a long list twenty reviews at a time', async () => {
+    const many: SeedReview[] = Array.from({ length: 45 }, (_, i) => ({
+      ...REVIEWS[0],
+      _id: `rv-many-${i}`,
+      product: 'p-dog-treats',
+      comment: `Review number ${i + 1}`,
+    }));
+    renderStore(<ProductReviews productId="p-dog-treats" />, {
+      path: '/',
+      arrange: (fx) => (fx.db.extra.reviews = many),
+    });
+    const section = await screen.findByRole('region', { name: 'Customer Reviews' });
+    expect(await within(section).findAllByRole('article')).toHaveLength(20);
+    await userEvent.click(within(section).getByRole('button', { name: 'Show 20 more (25 not shown)' }));
+    expect(within(section).getAllByRole('article')).toHaveLength(40);
+    await userEvent.click(within(section).getByRole('button', { name: 'Show 5 more (5 not shown)' }));
+    expect(within(section).getAllByRole('article')).toHaveLength(45);
+    expect(within(section).queryByRole('button', { name: /more/ })).toBeNull();
   });
 });

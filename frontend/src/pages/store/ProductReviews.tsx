@@ -5,6 +5,7 @@ import { TextArea, TextInput } from '../../components/kit/TextInput';
 import { isSafeImageUrl } from '../../components/media/images';
 import ErrorMessage from '../../components/status/ErrorMessage';
 import LoadingSpinner from '../../components/status/LoadingSpinner';
+import MoreRows, { useRowWindow } from '../../components/status/MoreRows';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import {
@@ -98,6 +99,21 @@ function ReviewItem({ review, onHelpful }: { review: ProductReview; onHelpful: (
         <span aria-hidden="true">👍</span> Helpful ({count})
       </button>
     </article>
+  );
+}
+
+/** A much-reviewed product shows its reviews a few at a time. */
+const REVIEW_STEP = 20;
+
+function ReviewList({ reviews, onHelpful }: { reviews: ProductReview[]; onHelpful: (id: string) => void }) {
+  const rows = useRowWindow(reviews, REVIEW_STEP);
+  return (
+    <div className="mt-2">
+      {rows.visible.map((r) => (
+        <ReviewItem key={r._id} review={r} onHelpful={() => onHelpful(r._id)} />
+      ))}
+      <MoreRows rows={rows} />
+    </div>
   );
 }
 
@@ -297,11 +313,7 @@ export default function ProductReviews({ productId }: { productId: string }) {
       )}
 
       {reviews.length > 0 || list.isFetching ? (
-        <div className="mt-2">
-          {reviews.map((r) => (
-            <ReviewItem key={r._id} review={r} onHelpful={() => markHelpful(r._id)} />
-          ))}
-        </div>
+        <ReviewList reviews={reviews} onHelpful={markHelpful} />
       ) : (
         <div className="mt-6 text-center">
           <p className="font-semibold text-gray-900 dark:text-white">No reviews yet</p>

@@ -49,6 +49,18 @@ describe('ProductSearchBar', { timeout: 20_000 }, () => {
     expect(onSearch).toHaveBeenLastCalledWith('');
   });
 
+  it('stays closed after a search until the next answer comes', async () => {
+    renderStore(<ProductSearchBar onSearch={vi.fn()} />);
+    fireEvent.change(box(), { target: { value: 'royal' } });
+    expect(await screen.findByText('Puppy Starter Dry Food')).toBeVisible();
+    fireEvent.submit(box());
+    expect(screen.queryByText('PRODUCTS')).toBeNull();
+    await pause(350);
+    expect(screen.queryByText('PRODUCTS')).toBeNull();
+    fireEvent.change(box(), { target: { value: 'tuna' } });
+    expect(await screen.findByText('Tuna in Jelly Wet Cat Food')).toBeVisible();
+  });
+
   it('opens a suggestion’s product', async () => {
     renderStore(<ProductSearchBar onSearch={vi.fn()} />);
     fireEvent.change(box(), { target: { value: 'litter' } });
@@ -69,7 +81,29 @@ describe('ProductSearchBar', { timeout: 20_000 }, () => {
     if (count) {
       fireEvent.click(screen.getByRole('button', { name: '+ Cart' }));
       expect(onAddToCart).toHaveBeenCalledWith('p-cat-litter');
-      expect(screen.getByRole('button', { name: 'Added' })).toBeVisible();
+      expect(await screen.findByRole('button', { name: 'Added' })).toBeVisible();
     }
+  });
+
+  it('marks an add only once it went through, and sends one add while it runs', async () => {
+    let settle: (ok: boolean) => void = () => {};
+    const onAddToCart = vi.fn(
+      () => new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('refused'))))),
+    );
+    renderStore(<ProductSearchBar onSearch={vi.fn()} onAddToCart={onAddToCart} isLoggedIn />);
+    fireEvent.change(box(), { target: { value: 'litter' } });
+    fireEvent.click(await screen.findByRole('button', { name: '+ Cart' }));
+    const busy = screen.getByRole('button', { name: 'Adding…' });
+    expect(busy).toBeDisabled();
+    fireEvent.click(busy);
+    expect(onAddToCart).toHaveBeenCalledOnce();
+    await act(async () => settle(false));
+    expect(await screen.findByRole('button', { name: '+ Cart' })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Added' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '+ Cart' }));
+    await act(async () => settle(true));
+    expect(await screen.findByRole('button', { name: 'Added' })).toBeVisible();
+    expect(onAddToCart).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,7 +7,8 @@ import { useSearchSuggestions, type ProductSuggestion } from '../../services/pro
 export interface ProductSearchBarProps {
   onSearch: (text: string) => void;
   placeholder?: string;
-  onAddToCart?: (productId: string) => void;
+  /** an add that returns a promise is marked "Added" only once it resolves */
+  onAddToCart?: (productId: string) => void | Promise<unknown>;
   isLoggedIn?: boolean;
 }
 
@@ -17,15 +18,14 @@ const ADDED_MS = 1800;
 /** The text a lookup runs for: the typed text once typing rests, nothing under two letters. */
 function useLookupText(text: string): string {
   const [looked, setLooked] = useState('');
+  const short = text.trim().length < 2;
+  if (short && looked !== '') setLooked('');
   useEffect(() => {
-    if (text.trim().length < 2) {
-      setLooked('');
-      return;
-    }
+    if (short) return;
     const timer = setTimeout(() => setLooked(text), LOOKUP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [text]);
-  return looked;
+  }, [text, short]);
+  return short ? '' : looked;
 }
 
 /** Marks ids as just added, each for a moment; the timers stop with the box. */
@@ -51,6 +51,29 @@ function useAddedMarks() {
   return { added, mark };
 }
 
+/** One add per product at a time; the mark follows only an add that went through. */
+function useAdds(onAddToCart: ProductSearchBarProps['onAddToCart'], mark: (id: string) => void) {
+  const running = useRef(new Set<string>());
+  const [adding, setAdding] = useState<ReadonlySet<string>>(new Set());
+  const add = (id: string) => {
+    if (!onAddToCart || running.current.has(id)) return;
+    running.current.add(id);
+    setAdding(new Set(running.current));
+    new Promise((resolve) => resolve(onAddToCart(id)))
+      .then(
+        () => mark(id),
+        () => {
+          /* the caller reported the failure */
+        },
+      )
+      .finally(() => {
+        running.current.delete(id);
+        setAdding(new Set(running.current));
+      });
+  };
+  return { adding, add };
+}
+
 export default function ProductSearchBar({
   onSearch,
   placeholder = 'Search products...',
@@ -63,13 +86,18 @@ export default function ProductSearchBar({
   const looked = useLookupText(text);
   const lookup = useSearchSuggestions(looked);
   const { added, mark } = useAddedMarks();
+  const { adding, add } = useAdds(onAddToCart, mark);
   // An answer counts only for the text now in the box.
   const current = looked !== '' && looked === text;
   const suggestions: ProductSuggestion[] = current && lookup.data ? lookup.data : [];
 
-  useEffect(() => {
-    if (current && lookup.isSuccess) setOpen(true);
-  }, [current, lookup.isSuccess, lookup.dataUpdatedAt]);
+  // Each new answer for the text in the box opens the list.
+  const answer = current && lookup.isSuccess ? lookup.dataUpdatedAt : null;
+  const [answerSeen, setAnswerSeen] = useState(answer);
+  if (answer !== answerSeen) {
+    setAnswerSeen(answer);
+    if (answer !== null) setOpen(true);
+  }
 
   useEffect(() => {
     const onPointer = (e: PointerEvent) => {
@@ -166,13 +194,12 @@ export default function ProductSearchBar({
                 {canAdd && (
                   <button
                     type="button"
-                    onClick={() => {
-                      onAddToCart?.(s.id);
-                      mark(s.id);
-                    }}
-                    className={`shrink-0 rounded-full px-3 py-1 text-xs font-bold ${added.has(s.id) ? 'bg-green-700 text-white' : 'bg-orange-100 text-orange-800 hover:bg-orange-200'}`}
+                    disabled={adding.has(s.id)}
+                    aria-busy={adding.has(s.id) || undefined}
+                    onClick={() => add(s.id)}
+                    className={`shrink-0 rounded-full px-3 py-1 text-xs font-bold disabled:cursor-wait ${added.has(s.id) ? 'bg-green-700 text-white' : 'bg-orange-100 text-orange-800 hover:bg-orange-200'}`}
                   >
-                    {added.has(s.id) ? 'Added' : '+ Cart'}
+                    {added.has(s.id) ? 'Added' : adding.has(s.id) ? 'Adding…' : '+ Cart'}
                   </button>
                 )}
               </li>

@@ -6,14 +6,11 @@ import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
  */
 export default function WhenNear({ children, minHeight = 1 }: { children: ReactNode; minHeight?: number }) {
   const spot = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(false);
+  // Without an observer to wait on, show at once.
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const node = spot.current;
     if (near || !node) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      setNear(true);
-      return;
-    }
     const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
       rootMargin: '400px',
     });

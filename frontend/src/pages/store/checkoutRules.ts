@@ -1,9 +1,8 @@
 // Checkout's rules: shipping and totals, the address and phone checks, the
 // order request, and how a refused order is worded.
-import axios from 'axios';
 import type { PreflightIssue } from '../../services/cart';
 import { flag, type FeatureFlags } from '../../services/featureFlags';
-import { errorStatus, serverMessage } from '../../services/http';
+import { errorBody, errorStatus, serverMessage } from '../../services/http';
 import type { Location } from '../../services/locations';
 import type { UserAddress } from '../../services/auth';
 import { roundToPaisa, sumRupees } from '../../services/money';
@@ -171,7 +170,7 @@ export type OrderFailure = { pageError: string } | { fieldErrors: FieldErrors };
 export function orderFailure(error: unknown): OrderFailure {
   const status = errorStatus(error);
   const message = serverMessage(error);
-  const body = (axios.isAxiosError(error) ? error.response?.data : null) as Record<string, unknown> | null;
+  const body = errorBody(error);
   if (status === 409) {
     if (message) return { pageError: message };
     const product =

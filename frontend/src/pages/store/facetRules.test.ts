@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyPriceBoxes, clearedFilters, facetLabel, filtersActive } from './facetRules';
+import { applyPriceBoxes, clearedFilters, clearedMaxBox, facetLabel, filtersActive } from './facetRules';
 
 describe('applyPriceBoxes', () => {
   it.each([
@@ -30,14 +30,19 @@ describe('filtersActive', () => {
     expect(filtersActive(filters, f, sub)).toBe(active);
   });
 
-  it('clears to the facets’ maximum, or the ceiling without one', () => {
-    expect(clearedFilters({ priceMax: 3299 })).toMatchObject({
+  it('clears to no bounds at all; the facets’ maximum (else the ceiling) only fills the box', () => {
+    expect(clearedFilters()).toEqual({
       priceMin: 0,
-      priceMax: 3299,
+      priceMax: 100000,
+      inStock: false,
       stockFilter: 'all',
       brand: null,
+      flavor: null,
+      lifeStage: null,
+      nearMe: false,
     });
-    expect(clearedFilters(null).priceMax).toBe(100000);
+    expect(clearedMaxBox({ priceMax: 3299 })).toBe('3299');
+    expect(clearedMaxBox(null)).toBe('100000');
   });
 });
 

@@ -35,11 +35,18 @@ export function filtersActive(
   );
 }
 
-/** The record "Clear" hands on: no bounds beyond the facets' own, nothing chosen. */
-export function clearedFilters(facets: FacetBounds | null | undefined): Partial<CatalogFilters> {
+/** The maximum box's text after "Clear": the facets' own maximum, else the ceiling. */
+export const clearedMaxBox = (facets: FacetBounds | null | undefined) => String(ceilingOf(facets));
+
+/**
+ * The record "Clear" hands on: no bounds, nothing chosen. The facets' maximum
+ * only fills the box: it was worked out with the cleared choices still in
+ * force, so as a bound it would leave a cap the user never set.
+ */
+export function clearedFilters(): Partial<CatalogFilters> {
   return {
     priceMin: 0,
-    priceMax: ceilingOf(facets),
+    priceMax: PRICE_CEILING,
     inStock: false,
     stockFilter: 'all',
     brand: null,

@@ -11,6 +11,7 @@ import {
   initialFilters,
   loadErrorText,
   outOfStockLine,
+  outOfStockPaused,
   readFilters,
   readShopAddress,
   resultsLine,
@@ -223,6 +224,18 @@ describe('texts', () => {
   it('says how far the out-of-stock check has got', () => {
     expect(outOfStockLine(1, 48, 120, '')).toBe('Showing 1 out-of-stock product (48 of 120 checked)');
     expect(outOfStockLine(0, 24, 30, 'mat')).toBe('Showing 0 out-of-stock products (24 of 30 checked) for "mat"');
+  });
+
+  it.each<[string, number[], number, boolean]>([
+    ['nothing loaded', [], 0, false],
+    ['two dry pages', [0, 0], 0, false],
+    ['three dry pages', [0, 0, 0], 0, true],
+    ['a find breaks the run', [0, 0, 1, 0, 0], 0, false],
+    ['three dry pages after a find', [2, 0, 0, 0], 0, true],
+    ['asked to go on after page 4', [0, 0, 0, 0, 0], 4, false],
+    ['three more dry pages since', [0, 0, 0, 0, 0, 0, 0], 4, true],
+  ])('out of stock pauses paging: %s', (_case, shown, from, paused) => {
+    expect(outOfStockPaused(shown, from)).toBe(paused);
   });
 
   it.each([

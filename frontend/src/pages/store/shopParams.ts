@@ -293,6 +293,19 @@ export function outOfStockLine(shown: number, checked: number, total: number, se
   return `Showing ${shown} out-of-stock ${shown === 1 ? 'product' : 'products'} (${checked} of ${total} checked)${forSearch(search)}`;
 }
 
+/** Pages in a row that may add nothing to the "Out of stock" list before it stops asking for more. */
+export const DRY_PAGES_BEFORE_PAUSE = 3;
+
+/**
+ * Whether "Out of stock" should stop paging: the last few pages, counted from
+ * the page where the user last asked to go on, added nothing to what it shows.
+ */
+export function outOfStockPaused(shownPerPage: readonly number[], from = 0): boolean {
+  let dry = 0;
+  for (let i = shownPerPage.length - 1; i >= from && shownPerPage[i] === 0; i--) dry++;
+  return dry >= DRY_PAGES_BEFORE_PAUSE;
+}
+
 export function emptyMessage(search: string, category: string, tabs: readonly CategoryTab[]): string {
   if (search) return `No products match your search "${search}". Try different keywords or clear filters.`;
   if (category === 'all') return "We're currently setting up our product catalog. Check back soon!";

@@ -1,6 +1,7 @@
 // The store locator's reading of "/locations": which stores to list and how to reach them.
 import { useQuery } from '@tanstack/react-query';
 import { fetchLocations, locationKeys, type Location } from '../../services/locations';
+import { queryKeys } from '../../services/queryKeys';
 
 export interface StoreLocation extends Location {
   address?: string;
@@ -45,7 +46,7 @@ export function directionsUrl(base: string, location: StoreLocation): string | n
 /** The entry's identity: its id, else its place in the answer. */
 export const storeKey = (location: StoreLocation, index: number) => String(location.id ?? location._id ?? index);
 
-export const storeLocatorKeys = { list: [...locationKeys.all, 'store-locator'] as const };
+export const storeLocatorKeys = queryKeys(locationKeys, (key) => ({ list: key('store-locator') }));
 
 // Public: a guest finds stores too, so the list does not wait for a session.
 export const useStoreLocations = () =>

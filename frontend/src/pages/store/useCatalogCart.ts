@@ -53,11 +53,17 @@ export function useCatalogCart() {
     }
   };
 
-  /** The search box's add: one unit, confirmed at once. */
-  const addOne = (productId: string) => {
-    add.mutate({ productId, quantity: 1 });
-    toast?.success('Added to cart');
-  };
+  /** The search box's add: one unit, confirmed once the server took it; a refusal rejects, after its toast. */
+  const addOne = (productId: string) =>
+    add.mutateAsync({ productId, quantity: 1 }).then(
+      () => {
+        toast?.success('Added to cart');
+      },
+      (error: unknown) => {
+        toast?.error(cartErrorMessage(error, 'Could not add to cart'));
+        throw error;
+      },
+    );
 
   return {
     signedIn,

@@ -1,8 +1,8 @@
 // The shop's two other ways to find products: a photo the server recognises,
 // and the assistant's suggestions for a wish in words.
 import { useMutation } from '@tanstack/react-query';
-import { api } from '../../services/http';
-import type { ClassificationResult } from '../../services/imageRecognition';
+import { api } from './http';
+import type { ClassificationResult } from './imageRecognition';
 
 export interface RecognizedProduct {
   _id: string;

@@ -1,0 +1,29 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderStore } from '../../test/storeHarness';
+import OrderHistoryPage from './OrderHistoryPage';
+
+describe('OrderHistoryPage', { timeout: 20_000 }, () => {
+  it('shows a long history twenty cards at a time, and a new filter starts again', async () => {
+    const { fx } = renderStore(<OrderHistoryPage />, {
+      user: 'u-customer',
+      path: '/orders',
+      arrange: (f) => {
+        const first = f.db.orders.find((o) => o._id === 'o-1001')!;
+        for (let i = 0; i < 50; i++) f.db.orders.push({ ...structuredClone(first), _id: `o-many-${i}` });
+      },
+    });
+    const mine = fx.db.orders.filter((o) => o.customer === 'u-customer');
+    const panel = await screen.findByRole('tabpanel', { name: `${mine.length} orders` });
+    expect(within(panel).getAllByRole('article')).toHaveLength(20);
+    await userEvent.click(within(panel).getByRole('button', { name: `Show 20 more (${mine.length - 20} not shown)` }));
+    expect(within(panel).getAllByRole('article')).toHaveLength(40);
+
+    const delivered = mine.filter((o) => o.status === 'delivered').length;
+    await userEvent.click(screen.getByRole('tab', { name: 'Delivered' }));
+    const list = await screen.findByRole('tabpanel', { name: `${delivered} orders` });
+    expect(within(list).getAllByRole('article')).toHaveLength(20);
+    expect(within(list).getByRole('button', { name: `Show 20 more (${delivered - 20} not shown)` })).toBeVisible();
+  });
+});

@@ -1,0 +1,33 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Route, Routes } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { renderStore } from '../../test/storeHarness';
+import OrderDetailPage from './OrderDetailPage';
+import OrderSuccessPage from './OrderSuccessPage';
+
+const pages = (
+  <Routes>
+    <Route path="/order/:id" element={<OrderDetailPage />} />
+    <Route path="/order-success/:id" element={<OrderSuccessPage />} />
+  </Routes>
+);
+
+describe('a failed order read', { timeout: 20_000 }, () => {
+  it.each([
+    ['the order detail', '/order/o-1001', 'orders/o-1001/history', /Retry/, 'Order Information'],
+    ['the order detail', '/order/o-1001', 'orders/o-1001', /Retry/, 'Order Information'],
+    ['the confirmation', '/order-success/o-1001', 'orders/o-1001', 'Retry', 'Order Placed!'],
+  ])('on %s (%s failing at %s) offers Retry, which loads it', async (_page, path, failing, retry, loaded) => {
+    const { fx } = renderStore(pages, {
+      user: 'u-customer',
+      path,
+      arrange: (f) => f.override({ path: failing, method: 'GET', status: 503, body: { message: 'Orders resting' } }),
+    });
+    expect(await screen.findByText('Orders resting')).toBeVisible();
+    fx.overrides = [];
+    await userEvent.click(screen.getByRole('button', { name: retry }));
+    expect(await screen.findByRole('heading', { name: loaded })).toBeVisible();
+    expect(screen.queryByText('Orders resting')).toBeNull();
+  });
+});

@@ -1,0 +1,145 @@
+// The client's rooms and what each may import, checked on the file an import
+// resolves to rather than on how its path is spelled, so "../../store/x" from
+// a subfolder is caught as surely as "../store/x".
+import { dirname, relative, resolve, sep } from 'node:path';
+import { resolveImport } from './resolveImport.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const SRC = 'frontend/src/';
+const PAGES = `${SRC}pages/`;
+const HTTP_CLIENTS = `${SRC}services/http.ts`;
+const CLIENT_NAMES = new Set(['api', 'authApi']);
+// The deal calculator also serves the mobile quick sale and floats on admin pages.
+const SHARED_PAGES = new Set([`${SRC}pages/sales/DealCalculator.tsx`]);
+
+const repoPath = (file) => relative(ROOT, file).split(sep).join('/');
+
+/** Which room of the repository a file sits in, and for a page its area. */
+function roomOf(path) {
+  if (path.startsWith('fixtures/')) return { room: 'fixtures' };
+  if (!path.startsWith(SRC)) return { room: 'outside' };
+  const [top, area] = path.slice(SRC.length).split('/');
+  if (top === 'main.tsx') return { room: 'entry' };
+  return top === 'pages' ? { room: 'pages', area } : { room: top };
+}
+
+/** The wall an import from `from` into `to` breaks, or null. */
+function brokenWall(from, to, toPath) {
+  if (to.room === 'fixtures') return 'fixtures';
+  if (to.room === 'app' && from.room !== 'app' && from.room !== 'entry') return 'app';
+  if (from.room === 'services' && to.room === 'components') return 'servicesDraw';
+  if ((from.room === 'services' || from.room === 'components') && to.room === 'pages') return 'sharedPage';
+  if (from.room === 'pages' && to.room === 'pages' && from.area !== to.area && !SHARED_PAGES.has(toPath))
+    return 'otherArea';
+  return null;
+}
+
+const isAxios = (spec) => spec === 'axios' || spec.startsWith('axios/');
+
+/** The import's specifier when it is written as plain text. */
+function specOf(source) {
+  if (!source) return null;
+  if (source.type === 'Literal' && typeof source.value === 'string') return source.value;
+  if (source.type === 'TemplateLiteral' && source.expressions.length === 0) return source.quasis[0].value.cooked;
+  return null;
+}
+
+/** Whether an import from services/http brings in one of the request clients. */
+function takesClient(node) {
+  if (node.type === 'ImportDeclaration')
+    return node.specifiers.some(
+      (s) => s.type !== 'ImportSpecifier' || CLIENT_NAMES.has(s.imported.name ?? s.imported.value),
+    );
+  if (node.type === 'ExportNamedDeclaration')
+    return node.specifiers.some((s) => CLIENT_NAMES.has(s.local.name ?? s.local.value));
+  // export * and import() hand over the whole module
+  return true;
+}
+
+const rooms = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Holds the walls between the client's rooms on resolved import paths." },
+    schema: [],
+    messages: {
+      fixtures: 'The fixture backend never reaches the client bundle.',
+      app: 'Only the entry imports the app frame.',
+      servicesDraw: 'Services draw nothing; components use services, not the other way.',
+      sharedPage: 'Shared code never imports a page.',
+      otherArea:
+        'Pages of different areas do not import each other ({{target}}); share through services or components.',
+      server: 'Only services/ talk to the server ({{what}}): move the call or the check into a service.',
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    const fromPath = repoPath(file);
+    const from = roomOf(fromPath);
+    const check = (node, source) => {
+      const spec = specOf(source);
+      if (spec === null) return;
+      if (from.room !== 'services' && isAxios(spec)) {
+        context.report({ node, messageId: 'server', data: { what: 'axios' } });
+        return;
+      }
+      if (!spec.startsWith('.')) return;
+      const bare = spec.split('?')[0];
+      const target = resolveImport(file, bare) ?? resolve(dirname(file), bare);
+      const toPath = repoPath(target);
+      if (from.room !== 'services' && toPath === HTTP_CLIENTS && takesClient(node)) {
+        context.report({ node, messageId: 'server', data: { what: 'the api clients' } });
+        return;
+      }
+      const wall = brokenWall(from, roomOf(toPath), toPath);
+      if (wall) context.report({ node, messageId: wall, data: { target: toPath.slice(SRC.length) } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => check(node, node.source),
+      ExportAllDeclaration: (node) => check(node, node.source),
+      ImportExpression: (node) => check(node, node.source),
+    };
+  },
+};
+
+const PLAIN_CONTROLS = new Set(['input', 'select', 'textarea']);
+
+const kitControls = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Pages use the kit's form controls, not plain ones." },
+    schema: [
+      {
+        type: 'object',
+        // files under frontend/src/pages/ that may still hold plain controls
+        properties: { allow: { type: 'array', items: { type: 'string' } } },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      plain: "Use the kit's controls (components/kit) instead of a plain <{{name}}>.",
+      cleared:
+        'No plain control is left in this file: take it off the list of files that may still hold them (eslint.config.js).',
+    },
+  },
+  create(context) {
+    const path = repoPath(context.filename);
+    const allowed = path.startsWith(PAGES) && (context.options[0]?.allow ?? []).includes(path.slice(PAGES.length));
+    let seen = false;
+    return {
+      JSXOpeningElement(node) {
+        if (node.name.type !== 'JSXIdentifier' || !PLAIN_CONTROLS.has(node.name.name)) return;
+        seen = true;
+        if (!allowed) context.report({ node, messageId: 'plain', data: { name: node.name.name } });
+      },
+      'Program:exit'(node) {
+        if (allowed && !seen) context.report({ node, loc: { line: 1, column: 0 }, messageId: 'cleared' });
+      },
+    };
+  },
+};
+
+export default {
+  meta: { name: 'wagmoor-walls' },
+  rules: { rooms, 'kit-controls': kitControls },
+};

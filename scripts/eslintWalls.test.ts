@@ -1,0 +1,110 @@
+// The walls as `npm test` runs them: the project's own lint configuration on
+// small files placed where a page, service or component would sit.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const eslint = new ESLint({ cwd: ROOT });
+
+/** The walls' messages for `code` as the file at `filePath`; each one fails the lint step. */
+async function walls(filePath: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath });
+  const found = result.messages.filter((m) => m.ruleId?.startsWith('walls/') || m.fatal);
+  for (const m of found) expect(m.severity, m.message).toBe(2);
+  return found.map((m) => m.message);
+}
+
+const OTHER_AREA = (target: string) =>
+  `Pages of different areas do not import each other (${target}); share through services or components.`;
+const SERVER = (what: string) =>
+  `Only services/ talk to the server (${what}): move the call or the check into a service.`;
+const FIXTURES = 'The fixture backend never reaches the client bundle.';
+const APP = 'Only the entry imports the app frame.';
+const SHARED_PAGE = 'Shared code never imports a page.';
+const SERVICES_DRAW = 'Services draw nothing; components use services, not the other way.';
+
+const PRICING = 'frontend/src/pages/pricing/Probe.tsx';
+const COMPETITORS = 'frontend/src/pages/pricing/competitors/Probe.tsx';
+const MOBILE = 'frontend/src/pages/mobile/Probe.tsx';
+const STORE = 'frontend/src/pages/store/probe.ts';
+const SERVICE = 'frontend/src/services/probe.ts';
+const COMPONENT = 'frontend/src/components/chrome/Probe.tsx';
+
+describe('import walls', () => {
+  it.each([
+    // another area, however the path is spelled or the module is taken
+    [COMPETITORS, "import CartPage from '../../store/CartPage';", OTHER_AREA('pages/store/CartPage.tsx')],
+    [PRICING, "import { lineKey } from '../store/cartRules';", OTHER_AREA('pages/store/cartRules.ts')],
+    [PRICING, "import '../pricing/../store/cartRules';", OTHER_AREA('pages/store/cartRules.ts')],
+    [PRICING, "export { lineKey } from '../store/cartRules';", OTHER_AREA('pages/store/cartRules.ts')],
+    [PRICING, "export * from '../store/cartRules';", OTHER_AREA('pages/store/cartRules.ts')],
+    [PRICING, "const page = () => import('../store/CartPage');", OTHER_AREA('pages/store/CartPage.tsx')],
+    [MOBILE, "import { dealTotals } from '../sales/dealMath';", OTHER_AREA('pages/sales/dealMath.ts')],
+    // the server only through services
+    [STORE, "import axios from 'axios';", SERVER('axios')],
+    [COMPONENT, "import { isAxiosError } from 'axios';", SERVER('axios')],
+    [STORE, "import type { AxiosError } from 'axios';", SERVER('axios')],
+    [STORE, "import { api } from '../../services/http';", SERVER('the api clients')],
+    [COMPETITORS, "import { authApi as client } from '../../../services/http';", SERVER('the api clients')],
+    [STORE, "import * as http from '../../services/http';", SERVER('the api clients')],
+    ['frontend/src/app/Probe.tsx', "import { api } from '../services/http';", SERVER('the api clients')],
+    // the rooms
+    [SERVICE, "import { seedToken } from '../../../fixtures/seed';", FIXTURES],
+    [STORE, "import { createFixtureBackend } from '../../../../fixtures/routes';", FIXTURES],
+    [COMPONENT, "import AppShell from '../../app/AppShell';", APP],
+    [STORE, "import { queryClient } from '../../app/queryClient';", APP],
+    [SERVICE, "import { queryClient } from '../app/queryClient';", APP],
+    [SERVICE, "import Modal from '../components/dialogs/Modal';", SERVICES_DRAW],
+    [SERVICE, "import { lineKey } from '../pages/store/cartRules';", SHARED_PAGE],
+    [COMPONENT, "import { lineKey } from '../../pages/store/cartRules';", SHARED_PAGE],
+  ])('%s: %s', async (file, code, message) => {
+    expect(await walls(file, `${code}\nexport {};\n`)).toEqual([message]);
+  });
+
+  it.each([
+    [MOBILE, "import DealCalculator from '../sales/DealCalculator';"],
+    [COMPETITORS, "import { orderQuantity } from '../procurement/procurementRules';"],
+    [COMPETITORS, "import { serverMessage } from '../../../services/http';"],
+    [SERVICE, "import axios from 'axios';\nimport { api } from './http';"],
+    ['frontend/src/main.tsx', "import AppRoot from './app/AppRoot';"],
+    // tests and their harness reach the fixture backend on purpose
+    ['frontend/src/pages/store/Probe.test.tsx', "import { seedToken } from '../../../../fixtures/seed';"],
+  ])('%s may: %s', async (file, code) => {
+    expect(await walls(file, `${code}\nexport {};\n`)).toEqual([]);
+  });
+});
+
+describe('kit controls in pages', () => {
+  const page = (jsx: string) => `export default function Probe() {\n  return ${jsx};\n}\n`;
+
+  it.each([
+    ['<input value="" readOnly />', "Use the kit's controls (components/kit) instead of a plain <input>."],
+    ['<select />', "Use the kit's controls (components/kit) instead of a plain <select>."],
+    ['<textarea />', "Use the kit's controls (components/kit) instead of a plain <textarea>."],
+  ])('a new page with %s fails', async (jsx, message) => {
+    expect(await walls('frontend/src/pages/pricing/competitors/Probe.tsx', page(jsx))).toEqual([message]);
+  });
+
+  it('lets the kit itself and pages using it be', async () => {
+    expect(await walls('frontend/src/components/kit/Probe.tsx', page('<input />'))).toEqual([]);
+    const usesKit = `import { TextInput } from '../../components/kit/TextInput';\n${page('<TextInput />')}`;
+    expect(await walls('frontend/src/pages/store/Probe.tsx', usesKit)).toEqual([]);
+  });
+
+  it('exempts a listed file only while it still holds a plain control', async () => {
+    const listed = 'frontend/src/pages/inventory/HubInventoryPanel.tsx';
+    expect(await walls(listed, page('<input />'))).toEqual([]);
+    expect(await walls(listed, page('<div />'))).toEqual([
+      'No plain control is left in this file: take it off the list of files that may still hold them (eslint.config.js).',
+    ]);
+  });
+
+  it('lists only files that exist', async () => {
+    const config = await eslint.calculateConfigForFile('frontend/src/pages/store/Probe.tsx');
+    const [, { allow }] = config?.rules?.['walls/kit-controls'] as [number, { allow: string[] }];
+    expect(allow.length).toBeGreaterThan(0);
+    expect(allow.filter((p) => !existsSync(resolve(ROOT, 'frontend/src/pages', p)))).toEqual([]);
+  });
+});
