@@ -125,3 +125,27 @@ export function testFailedLoads(cases: FailedLoadCase[]) {
     });
   }
 }
+
+/**
+ * Words of the page's own labels, headers, amounts and buttons that the layout
+ * cut in two: a word whose letters stand on two lines.
+ */
+export const brokenWords = (page: Page) =>
+  page.evaluate(() => {
+    const broken: string[] = [];
+    const own = 'th, td, button, dt, dd, label, [role="tab"], a';
+    for (const el of document.querySelectorAll<HTMLElement>(own)) {
+      if (!el.checkVisibility()) continue;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/[\p{L}\p{N}]+/gu)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+          if (lines.size > 1) broken.push(`${el.tagName.toLowerCase()} "${word[0]}"`);
+        }
+      }
+    }
+    return [...new Set(broken)];
+  });

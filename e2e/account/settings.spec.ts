@@ -200,3 +200,26 @@ test.describe('account settings', () => {
     expect(backend.requests('user-profile/me/delete-account')).toHaveLength(0);
   });
 });
+
+// A page painted on a tint of its own fills the space down to the footer, on a tall window too.
+const tinted = [
+  { path: '/settings', signedIn: true, heading: 'Account Settings' },
+  { path: '/account', signedIn: false, heading: /Welcome|Sign in|Login/i },
+  { path: '/reset-password', signedIn: false, heading: /password/i },
+];
+for (const width of [1366, 390]) {
+  for (const { path, signedIn, heading } of tinted) {
+    test(`${width} px: ${path} reaches the footer with its background`, async ({ page, signInAs }) => {
+      await page.setViewportSize({ width, height: 1000 });
+      if (signedIn) await signInAs('customer');
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
+      const gap = () =>
+        page.evaluate(() => {
+          const root = document.querySelector('main .page-transition > *')!.getBoundingClientRect();
+          return Math.round(document.querySelector('.site-footer')!.getBoundingClientRect().top - root.bottom);
+        });
+      await expect.poll(gap).toBe(0);
+    });
+  }
+}

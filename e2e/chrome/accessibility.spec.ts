@@ -73,6 +73,11 @@ const states: ChromeState[] = [
     path: '/403',
     role: 'customer',
     open: async (page) => {
+      // the cart answers late, so the layer is what the scan sees, not the cart arriving beneath it
+      await page.route('**/api/cart/mine', async (route) => {
+        await new Promise((done) => setTimeout(done, 4000));
+        await route.continue();
+      });
       await page.getByRole('region', { name: 'Cart summary' }).getByRole('button', { name: 'View Cart' }).click();
       await expect(page.getByRole('status', { name: 'Loading your cart' })).toBeVisible();
     },

@@ -95,3 +95,26 @@ test('a render failure in the navigation leaves the plain link bar and a usable 
   await expect.poll(() => where(page)).toBe('/admin/orders');
   await expect(page.getByRole('main')).toBeVisible();
 });
+
+test.describe('the menu offers only pages its reader may open', () => {
+  for (const [role, who, missing] of [
+    ['seller', 'a seller', 'Fast Moving'],
+    ['vendor', 'a vendor', 'Expiry Cycle'],
+    ['admin', 'a child admin', 'Browse & Import'],
+  ] as const) {
+    test(`${who} is not offered "${missing}", and every inventory link opens its page`, async ({ page, signInAs }) => {
+      await signInAs(role);
+      await page.goto('/admin/dashboard');
+      const nav = page.getByRole('navigation', { name: 'Admin navigation' });
+      await nav.getByRole('button', { name: /Inventory & Products/ }).click();
+      const links = nav.locator('.admin-nav-section').filter({ hasText: 'Inventory & Products' }).getByRole('link');
+      await expect(links.first()).toBeVisible();
+      await expect(nav.getByRole('link', { name: missing })).toHaveCount(0);
+      for (const href of await links.evaluateAll((as) => as.map((a) => a.getAttribute('href') ?? ''))) {
+        await page.goto(href);
+        await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+        expect(where(page), `${role} opening ${href}`).toBe(href);
+      }
+    });
+  }
+});

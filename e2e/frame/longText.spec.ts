@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SeededRole } from '../support';
+import { isPageRow, pageRegistry, scanRole } from '../../frontend/src/app/pageRegistry';
+import { expect, test, where, type SeededRole } from '../support';
 
 // One unbroken word is the hardest case: it has nowhere to wrap.
 const LONG = 'Z'.repeat(1000);
@@ -70,3 +71,26 @@ test.describe('long text from outside never widens the page beyond a 390 px wind
     });
   }
 });
+
+// Names of people, products and places as long as they come: every built
+// page breaks them inside their boxes, at both widths.
+const built = pageRegistry.filter(isPageRow).filter((row) => row.status === 'built' && row.path !== '*');
+
+for (const width of [390, 1366]) {
+  test.describe(`${width} px: long names break inside their boxes on every page`, () => {
+    for (const row of built) {
+      const address = row.example ?? row.path;
+      test(`${address} as ${scanRole(row)}`, async ({ page, signInAs, backend }) => {
+        for (const user of backend.db.users) user.name = `${user.name} ${LONG}`;
+        for (const product of backend.db.products) product.name = `${product.name} ${LONG}`;
+        for (const location of backend.db.locations) location.name = `${location.name} ${LONG}`;
+        await page.setViewportSize({ width, height: 844 });
+        await signInAs(scanRole(row));
+        await page.goto(address);
+        await expect(page.getByRole('heading').first()).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        expect(await overflow(page), where(page)).toBeLessThanOrEqual(0);
+      });
+    }
+  });
+}

@@ -106,7 +106,9 @@ test.describe('inventory hub', () => {
     expect(where(page)).toBe('/admin/inventory-hub');
   });
 
-  test('a seller works in their own location and deletes nothing', async ({ page, signInAs }) => {
+  test('a seller works in their own location and deletes nothing', async ({ page, signInAs, backend }) => {
+    const refusals: string[] = [];
+    page.on('response', (r) => r.status() === 403 && refusals.push(r.url()));
     await signInAs('seller');
     await page.goto('/admin/inventory-hub');
     const table = page.getByRole('table');
@@ -118,6 +120,9 @@ test.describe('inventory hub', () => {
     await page.getByRole('button', { name: 'Analytics' }).click();
     await expect(page.getByRole('group', { name: 'Views' }).getByRole('button')).toHaveText(['Stock by Location']);
     await expectAccessible(page);
+    // the page asks only for what a seller may read
+    expect(backend.requests('admin/users')).toHaveLength(0);
+    expect(refusals).toEqual([]);
   });
 
   test('fits a phone', async ({ page, signInAs }) => {

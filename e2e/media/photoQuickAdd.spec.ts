@@ -11,6 +11,27 @@ test.use({
 });
 
 test.describe('photo quick-add with the fake camera', () => {
+  test('a failed recognition is logged without the token or the photo', async ({ page, signInAs, override }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await signInAs('customer');
+    override({ path: 'products/recognize-image', method: 'POST', status: 500, body: { message: 'Vision is down' } });
+    await page.goto('/shop?category=dog');
+    await page.getByRole('button', { name: 'Scan or upload a product image to find and add to cart' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Capture Product Image' });
+    await dialog.getByRole('button', { name: /Use Live Camera Preview/ }).click();
+    await dialog.getByRole('button', { name: 'Capture photo' }).click();
+    await dialog.getByRole('button', { name: 'Use This Image' }).click();
+    await expect(page.getByText('Product not found. Please search for the product manually.')).toBeVisible();
+    await expect
+      .poll(() => lines.find((l) => l.startsWith('Image recognition error:')))
+      .toBe('Image recognition error: POST /api/products/recognize-image → 500 Vision is down');
+    const token = (await page.evaluate(() => localStorage.getItem('wagmoor_token'))) ?? '';
+    expect(token).not.toBe('');
+    // neither the token nor any of the photo's base64 text reaches the console
+    expect(lines.filter((l) => l.includes(token) || l.includes('Bearer') || /[A-Za-z0-9+/]{200}/.test(l))).toEqual([]);
+  });
+
   test('in the catalog, a camera photo is recognised and the product lands in the cart', async ({
     page,
     signInAs,

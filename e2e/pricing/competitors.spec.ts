@@ -10,7 +10,9 @@ test('a preview is saved and its prices appear in the table', async ({ page, sig
   await url.fill('wiggles.example/collections/all');
   await name.fill('wiggles');
   await page.getByRole('button', { name: '👁️ Preview' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Please enter a full web address starting with http:// or https://');
+  await expect(page.getByRole('alert')).toContainText(
+    'Please enter a full web address starting with http:// or https://',
+  );
   expect(backend.requests('competitors/preview')).toHaveLength(0);
 
   await url.fill('https://wiggles.example/collections/all');
@@ -65,7 +67,7 @@ test('a refused scrape shows the server’s error, not its generic message, and 
   await page.getByRole('textbox', { name: 'Competitor URL' }).fill('https://wiggles.example/collections/all');
   await page.getByRole('textbox', { name: 'Competitor Name' }).fill('wiggles');
   await page.getByRole('button', { name: '💾 Scrape & Save' }).click();
-  await expect(page.getByRole('alert')).toHaveText('wiggles.example blocked the scraper');
+  await expect(page.getByRole('alert')).toContainText('wiggles.example blocked the scraper');
   await expect(page.getByRole('textbox', { name: 'Competitor Name' })).toHaveValue('wiggles');
 });
 

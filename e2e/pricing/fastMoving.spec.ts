@@ -39,7 +39,7 @@ test('a failed analysis shows the server text', async ({ page, signInAs, overrid
   await signInAs('admin');
   await page.goto('/admin/fast-moving');
   await page.getByRole('button', { name: 'Run AI Analysis Across All Sellers' }).click();
-  await expect(page.getByRole('alert')).toHaveText('AI service timed out');
+  await expect(page.getByRole('alert')).toContainText('AI service timed out');
 });
 
 test('a seller is sent to sign-in', async ({ page, signInAs }) => {

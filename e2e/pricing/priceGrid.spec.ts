@@ -118,3 +118,20 @@ test.describe('price grid', () => {
     ]);
   });
 });
+
+test('a seller reads the names of every location that holds stock, not pieces of their ids', async ({
+  page,
+  backend,
+  signInAs,
+}) => {
+  seedPriceCatalogue(backend.db);
+  await signInAs('seller');
+  await page.goto('/admin/pricing');
+  const places = page.locator('tr[data-product] td span').filter({ hasText: /^📍/ });
+  await expect(places.first()).toBeVisible();
+  const names = new Set(backend.db.locations.map((l) => l.name));
+  const shown = (await places.allTextContents()).flatMap((t) => t.replace('📍 ', '').split(', '));
+  expect(shown.length).toBeGreaterThan(1);
+  expect(shown.filter((n) => !names.has(n))).toEqual([]);
+  expect(new Set(shown).size).toBeGreaterThan(1);
+});

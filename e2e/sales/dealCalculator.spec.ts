@@ -117,3 +117,81 @@ test('server search, photo and a failed recognition', async ({ page, signInAs, b
   await expect(panel.getByRole('searchbox', { name: 'Search product' })).toHaveValue('');
   await expect(panel.getByRole('heading', { name: 'Quick pick' })).toBeVisible();
 });
+
+/** What the page shows under the floating calculator's button: its visible pieces that the button overlaps. */
+const underTheButton = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => {
+    const button = document.querySelector('.deal-calculator-toggle')!.getBoundingClientRect();
+    const pieces =
+      'main button, main a, main input, main select, main th, main td, main p, main label, main h2, main h3';
+    return [...document.querySelectorAll<HTMLElement>(pieces)]
+      .filter((el) => !el.closest('.deal-calculator-toggle') && el.checkVisibility())
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return (
+          r.width > 0 &&
+          r.left < button.right &&
+          r.right > button.left &&
+          r.top < button.bottom &&
+          r.bottom > button.top
+        );
+      })
+      .map((el) => `${el.tagName.toLowerCase()} ${el.textContent?.trim().slice(0, 40) ?? ''}`);
+  });
+
+const toPageEnd = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+
+for (const width of [1366, 390]) {
+  test(`${width} px: the ends of the order list and the inventory hub scroll clear of the floating calculator`, async ({
+    page,
+    signInAs,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await signInAs('admin');
+    await page.goto('/admin/orders');
+    await expect(page.getByRole('button', { name: /Update Status/ }).first()).toBeVisible();
+    await toPageEnd(page);
+    await expect.poll(() => underTheButton(page)).toEqual([]);
+
+    await page.goto('/admin/inventory-hub');
+    await expect(page.getByRole('heading', { name: 'Inventory Hub', level: 1 })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await toPageEnd(page);
+    await expect.poll(() => underTheButton(page)).toEqual([]);
+  });
+}
+
+test('on a phone the quick sale fills the window, and its calculator scrolls clear of the floating button', async ({
+  page,
+  signInAs,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAs('seller');
+  await page.goto('/admin/quick-sale');
+  const calc = page.getByRole('region', { name: /Deal Calculator/ });
+  await calc.getByRole('searchbox', { name: 'Search product' }).fill('shampoo');
+  await calc.getByRole('button', { name: /Anti-Tick Dog Shampoo/ }).click();
+  await expect(calc.getByText(/above floor/)).toBeAttached();
+  await expect
+    .poll(() =>
+      page.evaluate(() => Math.round(document.querySelector('.quick-sale-page')!.getBoundingClientRect().bottom)),
+    )
+    .toBe(844);
+  await calc.evaluate((pane) => pane.scrollTo(0, pane.scrollHeight));
+  await expect.poll(() => underTheButton(page)).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(844);
+});
+
+test('on a wide window the quick sale panes reach the bottom of the window', async ({ page, signInAs }) => {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  await signInAs('seller');
+  await page.goto('/admin/quick-sale');
+  const cart = page.getByRole('region', { name: 'Sale cart' });
+  await expect(cart).toBeVisible();
+  // (once the page has risen into place)
+  for (const pane of [cart, page.getByRole('region', { name: /Deal Calculator/ })]) {
+    await expect.poll(() => pane.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(900);
+  }
+  expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(900);
+});

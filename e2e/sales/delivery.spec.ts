@@ -44,7 +44,7 @@ test.describe('delivery partner', () => {
     await page.getByLabel('Customer OTP').fill('12a34b56');
     await expect(page.getByLabel('Customer OTP')).toHaveValue('123456');
     await confirm.click();
-    await expect(page.getByRole('alert')).toHaveText('Invalid OTP. Please check the code with the customer.');
+    await expect(page.getByRole('alert')).toContainText('Invalid OTP. Please check the code with the customer.');
     await expect(page.getByRole('img', { name: 'Open-box photo' })).toBeVisible();
     expect(backend.db.orders.find((o) => o._id === 'o-1006')?.status).toBe('out_for_delivery');
 
@@ -109,7 +109,7 @@ test.describe('delivery partner', () => {
     await expect(page.getByText('Signature captured')).toBeVisible();
     await page.getByRole('button', { name: 'Confirm Delivery' }).click();
     // the code typed on the other tab goes too, and is checked
-    await expect(page.getByRole('alert')).toHaveText('Invalid OTP. Please check the code with the customer.');
+    await expect(page.getByRole('alert')).toContainText('Invalid OTP. Please check the code with the customer.');
     const body = backend.requests('orders/o-1002/audit/doorstep', 'POST').at(-1)?.body as Record<string, string>;
     expect(body.customerOtp).toBe('4829');
     expect(body.customerSignature).toMatch(/^data:image\/png;base64,/);

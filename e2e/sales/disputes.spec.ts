@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from '../support';
+import { expect, expectAccessible, test, where } from '../support';
 import { asUser, expectNoSideScroll, PHOTO_DATA_URL } from './fulfilment';
 
 const entry = (page: Page, id: string) =>
@@ -127,5 +127,18 @@ test.describe('audit disputes', () => {
     await entry(page, 'o-1001').click();
     await expect(detail(page).getByRole('heading', { name: 'Delivery Photo' })).toBeVisible();
     await expectNoSideScroll(page);
+  });
+
+  test('a seller who opens the page by its address reads the refusal, not an empty list', async ({
+    page,
+    signInAs,
+  }) => {
+    await signInAs('seller');
+    await page.goto('/admin/order-audits');
+    const refusal = page.getByRole('region', { name: 'Dispute records' }).getByRole('alert');
+    // the server's refusal, or another page where an access rule sends a seller away
+    await expect.poll(async () => where(page) !== '/admin/order-audits' || (await refusal.count()) > 0).toBe(true);
+    if (where(page) === '/admin/order-audits') await expect(refusal).toContainText('You do not have permission');
+    await expect(page.getByText('No flagged disputes.')).toHaveCount(0);
   });
 });

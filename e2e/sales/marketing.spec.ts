@@ -82,7 +82,7 @@ test.describe('marketing and offers', () => {
     const dialog = page.getByRole('dialog', { name: 'Edit Promotion' });
     await expect(dialog.getByLabel('Config (JSON)')).toHaveValue('{\n  "minOrder": 500\n}');
     await dialog.getByRole('button', { name: 'Save' }).click();
-    await expect(dialog.getByRole('alert')).toHaveText('Promotion is locked');
+    await expect(dialog.getByRole('alert')).toContainText('Promotion is locked');
   });
 
   test('a banner is made with a generated picture and an empty minimum order', async ({ page, signInAs, backend }) => {

@@ -79,7 +79,7 @@ test.describe('packing station', () => {
 
     const reads = backend.requests('orders/queue/packing', 'GET').length;
     await detail.getByRole('button', { name: 'Start Packing' }).click();
-    await expect(detail.getByRole('alert')).toHaveText('This order is already being packed by Manoj Yadav.');
+    await expect(detail.getByRole('alert')).toContainText('This order is already being packed by Manoj Yadav.');
     await expect.poll(() => backend.requests('orders/queue/packing', 'GET').length).toBe(reads + 1);
     await expect(queue.getByRole('button', { name: /#O-1004/ })).toContainText('Packing (by another)');
     await expect(detail.getByText('This order is being packed by another user. Refresh to see updates.')).toBeVisible();

@@ -94,7 +94,7 @@ test('a refused recording shows the server’s message and keeps the sale', asyn
     times: 1,
   });
   await cart.getByRole('button', { name: /Record Sale/ }).click();
-  await expect(page.getByRole('alert')).toHaveText('Only 0 left at this store');
+  await expect(page.getByRole('alert')).toContainText('Only 0 left at this store');
   await expect(cart.getByRole('listitem')).toHaveCount(1);
   await expect(cart.getByPlaceholder('Phone')).toHaveValue('98450 12345');
   await expect(cart.getByRole('button', { name: 'UPI' })).toHaveAttribute('aria-pressed', 'true');
@@ -118,7 +118,7 @@ test('a refused recording shows the server’s message and keeps the sale', asyn
   await calc.getByRole('button', { name: /Reflective Nylon Leash/ }).click();
   await calc.getByRole('button', { name: /Add to Cart/ }).click();
   await cart.getByRole('button', { name: /Record Sale/ }).click();
-  await expect(page.getByRole('alert')).toHaveText('Select a location first.');
+  await expect(page.getByRole('alert')).toContainText('Select a location first.');
   await expect(cart.getByRole('listitem')).toHaveCount(1);
 });
 

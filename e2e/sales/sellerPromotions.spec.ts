@@ -94,7 +94,7 @@ test.describe('seller promotions', () => {
     await discount(page).fill('50');
     await productChoice(page).selectOption({ label: 'Chicken & Rice Adult Dog Food · ₹849' });
     await expect(discount(page)).toHaveValue('50');
-    await expect(page.getByRole('alert')).toHaveText('Sale price cannot be below vendor cost (₹640).');
+    await expect(page.getByRole('alert')).toContainText('Sale price cannot be below vendor cost (₹640).');
     await expect(discount(page)).toHaveAttribute('aria-invalid', 'true');
     await postText(page).fill('Half price!');
     await expect(generate(page)).toBeDisabled();
@@ -135,13 +135,15 @@ test.describe('seller promotions', () => {
     await page.goto('/admin/promotions');
     await productChoice(page).selectOption({ label: 'Tropical Fish Flakes · ₹185' });
     await generate(page).click();
-    await expect(page.getByRole('alert')).toHaveText('Failed to generate promo text. You can still type it manually.');
+    await expect(page.getByRole('alert')).toContainText(
+      'Failed to generate promo text. You can still type it manually.',
+    );
 
     override({ path: 'posts', method: 'POST', status: 503, body: { error: 'The feed is read-only today' }, times: 1 });
     await productChoice(page).selectOption('');
     await postText(page).fill('Weekend adoption camp at our store!');
     await publish(page).click();
-    await expect(page.getByRole('alert')).toHaveText('The feed is read-only today');
+    await expect(page.getByRole('alert')).toContainText('The feed is read-only today');
     await expect(postText(page)).toHaveValue('Weekend adoption camp at our store!');
 
     await publish(page).click();

@@ -236,3 +236,36 @@ test('a signed-in customer finds the photo quick-add beside the strip, and the a
   await expect(countLine(page)).toBeVisible();
   await expect(scan).toHaveCount(0);
 });
+
+test('jumps to the bottom of a long shop, past the lists below it, keep loading the products', async ({
+  page,
+  backend,
+}) => {
+  backend.db.products.push(...bulkProducts(304));
+  await page.goto('/shop');
+  await expect(countLine(page)).toHaveText('Showing 24 of 319 products');
+  // the scroll bar dragged to its end, again and again: no step on the way passes the end of the list
+  const jump = () =>
+    page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }));
+  await expect
+    .poll(async () => (await jump(), await countLine(page).textContent()), { intervals: [400], timeout: 30_000 })
+    .toBe('Showing 319 of 319 products');
+  await expect(page.getByText("✨ You've seen all 319 products!")).toBeAttached();
+});
+
+for (const width of [1366, 390]) {
+  test(`${width} px: the price boxes show a six-figure price whole`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await page.goto('/shop');
+    if (width < 1024) await page.getByRole('button', { name: 'Open filters' }).click();
+    const panel =
+      width < 1024
+        ? page.getByRole('dialog', { name: 'Filters' })
+        : page.getByRole('complementary', { name: 'Filters' });
+    await panel.getByRole('button', { name: /^Price/ }).click();
+    for (const box of [panel.getByLabel('Minimum price'), panel.getByLabel('Maximum price')]) {
+      await box.fill('100000');
+      expect(await box.evaluate((el: HTMLInputElement) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    }
+  });
+}

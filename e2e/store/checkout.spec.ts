@@ -187,6 +187,19 @@ test.describe('checkout', () => {
     await expect(summary).toContainText('Total:INR 352.82');
   });
 
+  test('an order that spends every coin leaves the header balance at 0 on its confirmation', async ({ page }) => {
+    await page.goto('/checkout');
+    const balance = page.locator('.site-header .wallet-balance');
+    await expect(balance).toHaveText('🪙250 coins');
+    await fillPhone(page);
+    await page.getByLabel('Use Coins for Discount').check();
+    await expect(page.getByText('Coins to use:')).toContainText('250');
+    await placeButton(page).click();
+    await expect(page.getByRole('heading', { name: 'Order Placed!' })).toBeVisible();
+    await expect(page.locator('.success-details-grid')).toContainText('Coins Saved');
+    await expect(balance).toHaveText('🪙0 coins');
+  });
+
   test('a saved phone with blanks, dashes and +91 is cleaned; a refused pincode shows under its field', async ({
     page,
     backend,
@@ -213,5 +226,76 @@ test.describe('checkout', () => {
       shippingAddress: { phone: '+919876543210' },
     });
     await expectAccessible(page, '/checkout', '.checkout-page');
+  });
+
+  test.describe('a refused order shows where it was stopped, below the sticky header', () => {
+    /** Wholly in the window and not under the sticky header. */
+    const inClearView = (target: import('@playwright/test').Locator) =>
+      target.evaluate((el) => {
+        const header = document.querySelector('.site-header')!.getBoundingClientRect();
+        const r = el.getBoundingClientRect();
+        return r.top >= header.bottom && r.bottom <= window.innerHeight;
+      });
+    const toBottom = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+
+    test('1366 px: the sticky Place Order, a saved address without a phone, then a stock refusal', async ({
+      page,
+      override,
+    }) => {
+      await page.setViewportSize({ width: 1366, height: 768 });
+      await page.goto('/checkout');
+      const phone = page.getByLabel('Phone Number * (Required for delivery)');
+      await expect(phone).toHaveValue('');
+      await toBottom(page);
+      await expect.poll(() => inClearView(phone)).toBe(false);
+      await placeButton(page).click();
+      await expect(phone).toBeFocused();
+      await expect.poll(() => inClearView(phone)).toBe(true);
+      const message = page.getByRole('alert').filter({ hasText: 'Phone number is required for delivery' });
+      await expect(message).toBeInViewport();
+      await expect(phone).toHaveAccessibleDescription('Phone number is required for delivery');
+
+      override({
+        path: 'orders/from-cart',
+        method: 'POST',
+        status: 409,
+        body: { message: 'Only 2 left of Puppy Starter Dry Food', productName: 'Puppy Starter Dry Food', available: 2 },
+      });
+      await phone.fill('9876543210');
+      await toBottom(page);
+      await placeButton(page).click();
+      const refusal = page.locator('.error-message').filter({ hasText: 'Only 2 left of Puppy Starter Dry Food' });
+      await expect(refusal).toBeVisible();
+      await expect.poll(() => inClearView(refusal)).toBe(true);
+      await expect(page.locator('.checkout-page > div:has(> .error-message)')).toBeFocused();
+    });
+
+    test('390 px: self pickup without a store brings the store choice out from under the header', async ({
+      page,
+      backend,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto('/checkout');
+      await fillPhone(page);
+      await page.getByRole('radio', { name: 'Self Pickup' }).check();
+      const store = page.getByLabel('Select Pickup Location *');
+      await toBottom(page);
+      await placeButton(page).click();
+      await expect(store).toBeFocused();
+      await expect.poll(() => inClearView(store)).toBe(true);
+      // the browser says what is missing; nothing was sent
+      expect(await store.evaluate((el: HTMLSelectElement) => el.validity.valueMissing)).toBe(true);
+      expect(backend.requests('orders/from-cart')).toHaveLength(0);
+
+      // a field refused by the page itself comes out the same way
+      await store.selectOption({ index: 1 });
+      await page.getByLabel('City *').fill('');
+      await toBottom(page);
+      await placeButton(page).click();
+      const city = page.getByLabel('City *');
+      await expect(city).toBeFocused();
+      await expect.poll(() => inClearView(city)).toBe(true);
+      await expect(page.getByRole('alert').filter({ hasText: 'City is required' })).toBeInViewport();
+    });
   });
 });

@@ -18,7 +18,10 @@ test.describe('customer orders', () => {
     await page.getByRole('tab', { name: 'Delivered' }).press('ArrowLeft');
     await expect(page.getByRole('tab', { name: 'Shipped' })).toBeFocused();
     await expect(page.getByRole('tab', { name: 'Shipped' })).toHaveAttribute('aria-selected', 'true');
-    expect(backend.requests('orders/my').map((r) => r.search)).toEqual(['', '?status=delivered', '?status=shipped']);
+    // the tab is drawn chosen before its list request reaches the backend
+    await expect
+      .poll(() => backend.requests('orders/my').map((r) => r.search))
+      .toEqual(['', '?status=delivered', '?status=shipped']);
     await expectAccessible(page, '/orders', '.order-history');
   });
 

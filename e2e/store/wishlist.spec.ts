@@ -37,3 +37,20 @@ test('products opened from the shop show under recently viewed', async ({ page }
   await expect(recent.getByRole('link', { name: /Aquarium Sponge Filter/ })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('recentlyViewedProducts'))).toBe('["p-fish-filter"]');
 });
+
+test('a failed wishlist change is logged without the session token', async ({ page, signInAs, override }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('dialog', (dialog) => void dialog.accept());
+  await signInAs('customer');
+  override({ path: 'wishlist/mine', method: 'POST', status: 500, body: { message: 'Wishlist is down' } });
+  await page.goto('/shop?category=fish');
+  const card = page.locator('.product-card-wrapper', { hasText: 'Tropical Fish Flakes' });
+  await card.getByRole('button', { name: 'Add to wishlist' }).click();
+  await expect
+    .poll(() => lines.find((l) => l.startsWith('Failed to update wishlist:')))
+    .toBe('Failed to update wishlist: POST /api/wishlist/mine → 500 Wishlist is down');
+  const token = await page.evaluate(() => localStorage.getItem('wagmoor_token'));
+  expect(token).toBeTruthy();
+  expect(lines.filter((l) => l.includes(token!) || l.includes('Bearer'))).toEqual([]);
+});

@@ -5,6 +5,7 @@ import { matchPath } from 'react-router';
 import AppRoot from './app/AppRoot';
 import { queryClient } from './app/queryClient';
 import { isPageRow, pageRegistry } from './app/pageRegistry';
+import { pageLoader } from './app/routeTable';
 import { installConsoleFilter, installCrashReload } from './app/startup';
 import { FeatureFlagsProvider } from './services/featureFlags';
 import './styles/index.css';
@@ -14,11 +15,10 @@ installCrashReload();
 
 // The first page's code is fetched beside the frame's, not once the frame has drawn;
 // the page's own load then finds it (a failure there is reported as before).
-void pageRegistry
+const firstPage = pageRegistry
   .filter(isPageRow)
-  .find((row) => row.path !== '*' && matchPath(row.path, window.location.pathname))
-  ?.load()
-  .catch(() => undefined);
+  .find((row) => row.path !== '*' && matchPath(row.path, window.location.pathname));
+if (firstPage) void pageLoader(firstPage)().catch(() => undefined);
 
 const element = document.getElementById('root') as (HTMLElement & { _renderRoot?: Root }) | null;
 if (element) {

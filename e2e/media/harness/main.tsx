@@ -4,11 +4,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
-import AiSuggestionsBlock from '../../../frontend/src/pages/store/AiSuggestionsBlock';
-import ImageQuickAdd from '../../../frontend/src/pages/store/ImageQuickAdd';
+import { AiSuggestionsBlock } from '../../../frontend/src/pages/store/AiSuggestionsBlock';
+import { ImageQuickAdd } from '../../../frontend/src/pages/store/ImageQuickAdd';
 import { AuthProvider, useAuth } from '../../../frontend/src/services/auth';
 import { useCartCount } from '../../../frontend/src/services/cart';
-import ImageCapture from '../../../frontend/src/components/media/ImageCapture';
+import { ImageCapture } from '../../../frontend/src/components/media/ImageCapture';
 import '../../../frontend/src/styles/index.css';
 import {
   blobToImageElement,

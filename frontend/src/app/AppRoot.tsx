@@ -1,8 +1,8 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { BrowserRouter } from 'react-router';
-import CartNavigationLayer from '../components/chrome/CartNavigationLayer';
-import LoadingSpinner from '../components/status/LoadingSpinner';
+import { CartNavigationLayer } from '../components/chrome/CartNavigationLayer';
+import { LoadingSpinner } from '../components/status/LoadingSpinner';
 import { ToastProvider } from '../components/dialogs/Toast';
 import { AuthProvider } from '../services/auth';
 import { CartNavigationProvider } from '../services/cartNavigation';
@@ -11,7 +11,7 @@ import { ThemeProvider } from '../services/theme';
 import AppShell from './AppShell';
 import { queryClient } from './queryClient';
 
-const UIProviders = lazy(() => import('../components/kit/UIProviders'));
+const UIProviders = lazy(() => import('../components/kit/UIProviders').then((m) => ({ default: m.UIProviders })));
 
 type Provider = ComponentType<{ children: ReactNode }>;
 
@@ -38,7 +38,9 @@ export default function AppRoot() {
   const GraphQL = useGraphQLProvider();
   const tree = (
     <QueryClientProvider client={queryClient}>
-      <BrowserRouter>
+      {/* A change of address renders at once: while the next page's code is on its way the
+          main area says "Loading page...", and the page being left can no longer be reached. */}
+      <BrowserRouter useTransitions={false}>
         <ThemeProvider>
           <CartNavigationProvider>
             <Suspense fallback={<LoadingSpinner message="Loading app..." />}>

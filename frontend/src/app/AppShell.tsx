@@ -1,10 +1,10 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Navigate, Route, Routes, useLocation, useNavigate } from 'react-router';
-import FloatingCartWidget from '../components/chrome/FloatingCartWidget';
-import LoadingSpinner from '../components/status/LoadingSpinner';
-import PetCursorTrail from '../components/effects/PetCursorTrail';
-import SiteFooter from '../components/chrome/SiteFooter';
-import SiteHeader from '../components/chrome/SiteHeader';
+import { FloatingCartWidget } from '../components/chrome/FloatingCartWidget';
+import { LoadingSpinner } from '../components/status/LoadingSpinner';
+import { PetCursorTrail } from '../components/effects/PetCursorTrail';
+import { SiteFooter } from '../components/chrome/SiteFooter';
+import { SiteHeader } from '../components/chrome/SiteHeader';
 import { useAuth } from '../services/auth';
 import { isStaffRole } from '../services/authHelpers';
 import { useCartCount } from '../services/cart';
@@ -12,26 +12,27 @@ import { useCartNavigation } from '../services/cartNavigation';
 import { isFlagOn, useFeatureFlags } from '../services/featureFlags';
 import { isNativeApp, mobileGateTarget } from '../services/nativeShell';
 import { AdminNavErrorBoundary, PageChunkErrorBoundary } from './ErrorBoundaries';
-import { ProtectedRoute, WaitlistGuard } from './guards';
+import { PageGuard } from './guards';
 import HomeRoute from './HomeRoute';
 import PageTransition from './PageTransition';
 import { isAdminPath, isCartFlowPath, isDemoPath, isMobilePath } from './pathClasses';
+import { adminNavEntries } from './pageRegistry';
 import { routeTable, type RouteEntry } from './routeTable';
 import { useScrollManager } from './useScrollManager';
 import type { FeatureFlags } from '../services/featureFlags';
 
 // Only back-office paths need them, so they stay out of the first page's code.
-const AdminNavigation = lazy(() => import('../components/chrome/AdminNavigation'));
-const DealCalculator = lazy(() => import('../pages/sales/DealCalculator'));
+const AdminNavigation = lazy(() =>
+  import('../components/chrome/AdminNavigation').then((m) => ({ default: m.AdminNavigation })),
+);
+const DealCalculator = lazy(() => import('../pages/sales/DealCalculator').then((m) => ({ default: m.DealCalculator })));
 
 function routeElement(entry: RouteEntry, flags: FeatureFlags | null) {
   if ('redirect' in entry) return <Navigate replace to={entry.redirect} />;
   if ('home' in entry) return <HomeRoute flags={flags} />;
   const Page = entry.page;
-  const page = entry.flags ? <Page flags={flags} /> : <Page />;
-  if (entry.guard === 'waitlist') return <WaitlistGuard>{page}</WaitlistGuard>;
-  if (entry.guard) return <ProtectedRoute requireRole={entry.guard}>{page}</ProtectedRoute>;
-  return page;
+  // The row's rule is checked before the page's code is fetched.
+  return <PageGuard rule={entry.row}>{entry.row.flags ? <Page flags={flags} /> : <Page />}</PageGuard>;
 }
 
 function FloatingCheckoutBar({ count }: { count: number }) {
@@ -154,7 +155,7 @@ export default function AppShell() {
         <div className="admin-frame flex min-h-screen flex-1 flex-col wide:flex-row">
           <AdminNavErrorBoundary>
             <Suspense fallback={<div className="admin-navigation-loading shrink-0 wide:w-64" aria-hidden="true" />}>
-              <AdminNavigation />
+              <AdminNavigation entries={adminNavEntries} />
             </Suspense>
           </AdminNavErrorBoundary>
           {main}

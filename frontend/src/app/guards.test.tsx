@@ -3,7 +3,8 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue, type User } from '../services/auth';
 import { FeatureFlagsContext, defaultFeatureFlags, type FeatureFlags } from '../services/featureFlags';
-import { ProtectedRoute, WaitlistGuard } from './guards';
+import { PageGuard } from './guards';
+import type { PageRule } from './access';
 
 function auth(partial: Partial<AuthContextValue>): AuthContextValue {
   return {
@@ -48,59 +49,67 @@ function renderAt(
 
 const signedIn = (user: User) => auth({ token: 't.o.k', user });
 
-describe('ProtectedRoute', () => {
-  const page = (level: string) => (
-    <ProtectedRoute requireRole={level}>
+describe('PageGuard', () => {
+  const page = (rule: PageRule) => (
+    <PageGuard rule={rule}>
       <p>secret page</p>
-    </ProtectedRoute>
+    </PageGuard>
   );
 
   it('sends a visitor without a session to sign-in with the path to return to', () => {
-    renderAt('/admin/orders?tab=2', auth({}), page('admin'));
+    renderAt('/admin/orders?tab=2', auth({}), page({ guard: 'admin' }));
     expect(screen.getByText('at /account?redirect=%2Fadmin%2Forders')).toBeInTheDocument();
   });
 
   it('shows "Loading..." while the user record loads, and a retry when it failed', () => {
     const retryAuth = vi.fn();
-    const { unmount } = renderAt('/admin/orders', auth({ token: 't.o.k', isAuthLoading: true }), page('admin'));
+    const { unmount } = renderAt(
+      '/admin/orders',
+      auth({ token: 't.o.k', isAuthLoading: true }),
+      page({ guard: 'admin' }),
+    );
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     unmount();
-    renderAt('/admin/orders', auth({ token: 't.o.k', authError: true, retryAuth }), page('admin'));
+    renderAt('/admin/orders', auth({ token: 't.o.k', authError: true, retryAuth }), page({ guard: 'admin' }));
     screen.getByRole('button', { name: 'Retry action' }).click();
     expect(retryAuth).toHaveBeenCalled();
   });
 
-  it.each([
-    ['admin', { role: 'seller' }, true],
-    ['admin', { role: 'vendor' }, true],
-    ['admin', { role: 'distributor' }, true],
-    ['admin', { role: 'admin' }, true],
-    ['admin', { role: 'superadmin' }, true],
-    ['admin', { role: 'customer' }, false],
-    ['admin', { role: 'packer' }, false],
-    ['admin', { role: 'delivery' }, false],
-    ['admin', { role: 'disputes_reviewer' }, false],
-    ['admin', { role: 'breeder' }, false],
-    ['admin', { role: 'enquiry' }, false],
-    ['superadmin', { role: 'admin' }, false],
-    ['superadmin', { role: 'admin', adminLevel: 'child' }, false],
-    ['superadmin', { role: 'admin', adminLevel: 'master' }, true],
-    ['superadmin', { role: 'superadmin' }, true],
-    ['user', { role: 'customer' }, true],
-    ['odd-level', { role: 'breeder' }, true],
-  ])('level %s with %j admits: %s', (level, user, admitted) => {
-    renderAt('/admin/orders', signedIn(user), page(level));
-    if (admitted) expect(screen.getByText('secret page')).toBeInTheDocument();
-    else expect(screen.getByText('at /')).toBeInTheDocument();
+  it('shows a page that only needs a session at once, before the user record arrives', () => {
+    renderAt(
+      '/checkout',
+      auth({ token: 't.o.k', isAuthLoading: true }),
+      page({ signedOut: '/account?redirect=/wallet' }),
+    );
+    expect(screen.getByText('secret page')).toBeInTheDocument();
+  });
+
+  it.each<[string, PageRule, AuthContextValue, string]>([
+    ['a refusal by the level goes home', { guard: 'superadmin' }, signedIn({ role: 'admin' }), 'at /'],
+    [
+      'a refusal by the page goes to its own target',
+      { guard: 'admin', access: () => false, denied: '/403' },
+      signedIn({ role: 'seller' }),
+      'at /403',
+    ],
+    [
+      "a signed-out visitor goes to the page's own target",
+      { signedOut: '/account?redirect=/wallet' },
+      auth({}),
+      'at /account?redirect=/wallet',
+    ],
+  ])('%s', (_name, rule, value, text) => {
+    renderAt('/admin/orders', value, page(rule));
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 });
 
-describe('WaitlistGuard', () => {
+describe('the waitlist guard', () => {
   const waitlistOn = { ...defaultFeatureFlags, auth: { waitlistMode: true } };
   const page = (
-    <WaitlistGuard>
+    <PageGuard rule={{ guard: 'waitlist' }}>
       <p>checkout page</p>
-    </WaitlistGuard>
+    </PageGuard>
   );
 
   it.each([

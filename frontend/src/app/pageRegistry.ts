@@ -1,637 +1,236 @@
-import type { ComponentType } from 'react';
+import type { AdminNavEntry, NavAudience, SectionKey } from '../components/chrome/adminNavRules';
+import {
+  adminOrSuper,
+  coinPromotionStaff,
+  fastMovingStaff,
+  masterOrSuper,
+  stockStaff,
+  type AccessRule,
+} from '../services/pageAccess';
+import { pageAdmits } from './access';
 
+/** The route guard's levels: staff ("admin"), master or super ("superadmin"), and the waitlist. */
 export type Guard = 'admin' | 'superadmin' | 'waitlist';
 
 /** A role the browser tests open a page as (the seeded users of the fixture backend). */
 export type ScanRole = 'customer' | 'seller' | 'admin' | 'master' | 'superadmin' | 'packer' | 'delivery' | 'disputes';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type PageModule = { default: ComponentType<any> };
+/** A page's place in the admin navigation: a link when it has a label, else only its section. */
+export interface NavEntry {
+  section: SectionKey;
+  label?: string;
+  /** place among its section's links */
+  order?: number;
+  /** whom the link is meant for; the page's own rule still has to admit the reader */
+  admits?: NavAudience[];
+  masterOnly?: boolean;
+  icon?: string;
+}
 
-export interface PageRow {
-  path: string;
-  /** the page component's name; rows of one page share one loaded module */
-  page: string;
-  load: () => Promise<PageModule>;
+export interface PageOptions {
   guard?: Guard;
+  /** who may open it beyond the guard's level; a refused reader goes to `denied` */
+  access?: AccessRule;
+  denied?: string;
+  /** the page needs a session: where a signed-out visitor goes ("{path}" is the page's own path, encoded) */
+  signedOut?: string;
   /** the frame hands the merged feature flags to the page */
   flags?: boolean;
   /** a real address for a path with parameters, used by the browser tests */
   example?: string;
   /** who the browser tests open the page as; by default the guard's level decides */
   role?: ScanRole;
+  nav?: NavEntry;
+}
+
+export interface PageRow extends PageOptions {
+  path: string;
+  /** the page module, from the source root without extension: 'pages/admin/VendorsPage' */
+  file: string;
+  /** the page component's name (its file's); rows of one page share one loaded module */
+  page: string;
   /** pending pages still render the shared placeholder */
   status: 'built' | 'pending';
 }
 
 export type RegistryRow = PageRow | { path: string; redirect: string } | { path: string; home: true };
 
+const row =
+  (status: PageRow['status']) =>
+  (path: string, file: string, options: PageOptions = {}): PageRow => ({
+    path,
+    file: file.startsWith('app/') ? file : `pages/${file}`,
+    page: file.slice(file.lastIndexOf('/') + 1),
+    status,
+    ...options,
+  });
+
+/** A built page: its path, its file under pages/ ('admin/VendorsPage'; 'app/…' for the frame's own), its contract. */
+export const page = row('built');
+/** A page still to build: it renders the placeholder behind the best rule known today. */
+export const pending = row('pending');
+
+/** A link in the admin navigation: its section, place, label and the readers it is meant for. */
+export const nav = (
+  section: SectionKey,
+  order: number,
+  label: string,
+  admits: NavAudience[],
+  extra: Partial<NavEntry> = {},
+): NavEntry => ({ section, order, label, admits, ...extra });
+
+const ADMIN = { guard: 'admin' } as const;
+const SUPER = { guard: 'superadmin' } as const;
+const LOGIN = '/account?redirect={path}';
+const system = (order: number, label: string) => nav('system', order, label, []);
+
 /**
  * Every path of the application, in the order the router tries them: the one
- * place a page is registered. The route table and the list of pages still to
- * build both come from here.
+ * place a page is registered. The route table, the route guards, the admin
+ * navigation and the list of pages still to build all come from here.
  */
+// prettier-ignore
 export const pageRegistry: RegistryRow[] = [
   { path: '/', home: true },
-  { path: '/ui-demo', page: 'UIDemoPage', load: () => import('../pages/info/UIDemoPage'), status: 'pending' },
-  {
-    path: '/anime-navbar-demo',
-    page: 'AnimeNavBarDemoPage',
-    load: () => import('../pages/info/AnimeNavBarDemoPage'),
-    status: 'pending',
-  },
-  {
-    path: '/glow-menu-demo',
-    page: 'GlowMenuDemoPage',
-    load: () => import('../pages/info/GlowMenuDemoPage'),
-    status: 'pending',
-  },
-  {
-    path: '/shop',
-    page: 'CatalogPage',
-    load: () => import('../pages/store/CatalogPage'),
-    flags: true,
-    status: 'built',
-  },
-  {
-    path: '/product/:slug',
-    page: 'ProductPage',
-    load: () => import('../pages/store/ProductPage'),
-    example: '/product/drools-dental-chew-sticks',
-    status: 'built',
-  },
-  { path: '/cart', page: 'CartPage', load: () => import('../pages/store/CartPage'), status: 'built' },
-  {
-    path: '/checkout',
-    page: 'CheckoutPage',
-    load: () => import('../pages/store/CheckoutPage'),
-    guard: 'waitlist',
-    status: 'built',
-  },
-  {
-    path: '/order-success/:id',
-    page: 'OrderSuccessPage',
-    load: () => import('../pages/store/OrderSuccessPage'),
-    guard: 'waitlist',
-    example: '/order-success/o-1001',
-    status: 'built',
-  },
-  {
-    path: '/orders',
-    page: 'OrderHistoryPage',
-    load: () => import('../pages/store/OrderHistoryPage'),
-    status: 'built',
-  },
-  {
-    path: '/order/:id',
-    page: 'OrderDetailPage',
-    load: () => import('../pages/store/OrderDetailPage'),
-    example: '/order/o-1001',
-    status: 'built',
-  },
+  pending('/ui-demo', 'info/UIDemoPage'),
+  pending('/anime-navbar-demo', 'info/AnimeNavBarDemoPage'),
+  pending('/glow-menu-demo', 'info/GlowMenuDemoPage'),
+  page('/shop', 'store/CatalogPage', { flags: true }),
+  page('/product/:slug', 'store/ProductPage', { example: '/product/drools-dental-chew-sticks' }),
+  page('/cart', 'store/CartPage', { signedOut: '/account?redirect=/cart' }),
+  page('/checkout', 'store/CheckoutPage', { guard: 'waitlist', signedOut: '/account?redirect=/checkout' }),
+  page('/order-success/:id', 'store/OrderSuccessPage', { guard: 'waitlist', signedOut: LOGIN,
+    example: '/order-success/o-1001' }),
+  page('/orders', 'store/OrderHistoryPage', { signedOut: '/account?redirect=/orders' }),
+  page('/order/:id', 'store/OrderDetailPage', { signedOut: LOGIN, example: '/order/o-1001' }),
   { path: '/admin', redirect: '/admin/dashboard' },
-  {
-    path: '/admin/dashboard',
-    page: 'AdminDashboard',
-    load: () => import('../pages/admin/AdminDashboard'),
-    guard: 'admin',
-    status: 'pending',
-  },
-  {
-    path: '/admin/orders',
-    page: 'AdminOrdersPage',
-    load: () => import('../pages/sales/AdminOrdersPage'),
-    guard: 'admin',
-    status: 'built',
-  },
-  {
-    path: '/admin/quick-sale',
-    page: 'QuickSalePage',
-    load: () => import('../pages/sales/QuickSalePage'),
-    guard: 'admin',
-    role: 'seller',
-    status: 'built',
-  },
-  {
-    path: '/admin/promotions',
-    page: 'SellerPromotionsPage',
-    load: () => import('../pages/sales/SellerPromotionsPage'),
-    guard: 'admin',
-    role: 'seller',
-    status: 'built',
-  },
-  {
-    path: '/admin/marketing',
-    page: 'AdminMarketingPage',
-    load: () => import('../pages/sales/AdminMarketingPage'),
-    guard: 'admin',
-    status: 'built',
-  },
-  {
-    path: '/admin/packing-station',
-    page: 'PackingStationPage',
-    load: () => import('../pages/sales/PackingStationPage'),
-    guard: 'admin',
-    status: 'built',
-  },
-  {
-    path: '/admin/delivery',
-    page: 'DeliveryPartnerPage',
-    load: () => import('../pages/sales/DeliveryPartnerPage'),
-    guard: 'admin',
-    status: 'built',
-  },
-  {
-    path: '/admin/order-audits',
-    page: 'AdminAuditDisputePage',
-    load: () => import('../pages/sales/AdminAuditDisputePage'),
-    guard: 'admin',
-    status: 'built',
-  },
-  {
-    path: '/admin/fast-moving',
-    page: 'VendorInsightsPage',
-    load: () => import('../pages/pricing/VendorInsightsPage'),
-    guard: 'admin',
-    status: 'built',
-  },
-  {
-    path: '/admin/inventory-hub',
-    page: 'InventoryHubPage',
-    load: () => import('../pages/inventory/InventoryHubPage'),
-    guard: 'admin',
-    status: 'built',
-  },
-  {
-    path: '/admin/inventory',
-    page: 'InventoryManagementPage',
-    load: () => import('../pages/inventory/InventoryManagementPage'),
-    guard: 'admin',
-    status: 'built',
-  },
+  pending('/admin/dashboard', 'admin/AdminDashboard', ADMIN),
+  page('/admin/orders', 'sales/AdminOrdersPage', { ...ADMIN,
+    nav: nav('orders', 10, 'Manage Orders', ['admin', 'seller']) }),
+  page('/admin/quick-sale', 'sales/QuickSalePage', { ...ADMIN, role: 'seller' }),
+  page('/admin/promotions', 'sales/SellerPromotionsPage', { ...ADMIN, role: 'seller',
+    nav: nav('orders', 50, 'My Promotions', ['admin', 'seller']) }),
+  page('/admin/marketing', 'sales/AdminMarketingPage', { ...ADMIN, access: adminOrSuper, denied: '/403',
+    nav: nav('orders', 70, 'Marketing & Offers', ['admin']) }),
+  page('/admin/packing-station', 'sales/PackingStationPage', { ...ADMIN,
+    nav: nav('orders', 20, 'Packing Station', ['admin', 'seller']) }),
+  page('/admin/delivery', 'sales/DeliveryPartnerPage', { ...ADMIN,
+    nav: nav('orders', 30, 'Delivery Partner', ['admin', 'seller']) }),
+  page('/admin/order-audits', 'sales/AdminAuditDisputePage', { ...ADMIN,
+    nav: nav('orders', 40, 'Audit Disputes', ['admin']) }),
+  page('/admin/fast-moving', 'pricing/VendorInsightsPage', { ...ADMIN, access: fastMovingStaff, denied: '/account',
+    nav: nav('inventory', 60, 'Fast Moving', ['admin', 'seller', 'vendor', 'distributor']) }),
+  page('/admin/inventory-hub', 'inventory/InventoryHubPage', { ...ADMIN, access: stockStaff, denied: '/account',
+    nav: nav('inventory', 10, 'Inventory Hub', ['admin', 'seller']) }),
+  page('/admin/inventory', 'inventory/InventoryManagementPage', { ...ADMIN, access: stockStaff, denied: '/account',
+    nav: { section: 'inventory' } }),
   { path: '/admin/inventory-view', redirect: '/admin/inventory-hub' },
-  {
-    path: '/admin/user-groups',
-    page: 'UserGroupsManagementPage',
-    load: () => import('../pages/admin/UserGroupsManagementPage'),
-    guard: 'admin',
-    status: 'pending',
-  },
-  {
-    path: '/super-admin/user-management',
-    page: 'SuperAdminUserManagementPage',
-    load: () => import('../pages/admin/SuperAdminUserManagementPage'),
-    guard: 'superadmin',
-    status: 'pending',
-  },
-  {
-    path: '/super-admin/admin-permissions',
-    page: 'AdminPermissionsManagementPage',
-    load: () => import('../pages/admin/AdminPermissionsManagementPage'),
-    guard: 'superadmin',
-    status: 'pending',
-  },
-  {
-    path: '/super-admin/vendor-groups',
-    page: 'VendorGroupManagementPage',
-    load: () => import('../pages/admin/VendorGroupManagementPage'),
-    guard: 'superadmin',
-    status: 'pending',
-  },
-  {
-    path: '/admin/procurement',
-    page: 'ProcurementManagementPage',
-    load: () => import('../pages/pricing/ProcurementManagementPage'),
-    guard: 'admin',
-    status: 'built',
-  },
-  {
-    path: '/admin/commissions',
-    page: 'SellerCommissionManagementPage',
-    load: () => import('../pages/admin/SellerCommissionManagementPage'),
-    guard: 'admin',
-    status: 'pending',
-  },
-  {
-    path: '/admin/feedback',
-    page: 'AdminFeedbackManagementPage',
-    load: () => import('../pages/info/AdminFeedbackManagementPage'),
-    guard: 'admin',
-    status: 'pending',
-  },
-  {
-    path: '/admin/ai-reports',
-    page: 'AdminAiReportsPage',
-    load: () => import('../pages/admin/AdminAiReportsPage'),
-    guard: 'admin',
-    status: 'pending',
-  },
-  {
-    path: '/admin/pricing',
-    page: 'PriceManagementPage',
-    load: () => import('../pages/pricing/PriceManagementPage'),
-    guard: 'admin',
-    status: 'built',
-  },
-  {
-    path: '/admin/vendor-import',
-    page: 'VendorImportPage',
-    load: () => import('../pages/pricing/VendorImportPage'),
-    guard: 'admin',
-    status: 'built',
-  },
-  {
-    path: '/admin/expiry',
-    page: 'ExpiryManagementPage',
-    load: () => import('../pages/pricing/ExpiryManagementPage'),
-    guard: 'admin',
-    status: 'built',
-  },
-  {
-    path: '/admin/feed-moderation',
-    page: 'FeedModerationPage',
-    load: () => import('../pages/community/FeedModerationPage'),
-    guard: 'admin',
-    status: 'pending',
-  },
-  {
-    path: '/admin/share-analytics',
-    page: 'ShareAnalyticsPage',
-    load: () => import('../pages/community/ShareAnalyticsPage'),
-    guard: 'admin',
-    status: 'pending',
-  },
-  {
-    path: '/admin/coin-promotions',
-    page: 'LocationCoinPromotionPage',
-    load: () => import('../pages/sales/LocationCoinPromotionPage'),
-    guard: 'admin',
-    status: 'built',
-  },
-  {
-    path: '/admin/competitors',
-    page: 'CompetitorPricesPage',
-    load: () => import('../pages/pricing/CompetitorPricesPage'),
-    guard: 'admin',
-    status: 'built',
-  },
-  {
-    path: '/admin/competitor-catalog',
-    page: 'CompetitorCatalogPage',
-    load: () => import('../pages/pricing/CompetitorCatalogPage'),
-    guard: 'admin',
-    status: 'built',
-  },
-  { path: '/wallet', page: 'WalletPage', load: () => import('../pages/sales/WalletPage'), status: 'built' },
-  {
-    path: '/feed',
-    page: 'UnifiedFeedPage',
-    load: () => import('../pages/community/UnifiedFeedPage'),
-    status: 'pending',
-  },
-  { path: '/messages', page: 'MessagesPage', load: () => import('../pages/community/MessagesPage'), status: 'pending' },
-  {
-    path: '/community',
-    page: 'UnifiedFeedPage',
-    load: () => import('../pages/community/UnifiedFeedPage'),
-    status: 'pending',
-  },
-  {
-    path: '/social-feed',
-    page: 'UnifiedFeedPage',
-    load: () => import('../pages/community/UnifiedFeedPage'),
-    status: 'pending',
-  },
-  {
-    path: '/community-feed',
-    page: 'UnifiedFeedPage',
-    load: () => import('../pages/community/UnifiedFeedPage'),
-    status: 'pending',
-  },
-  {
-    path: '/link-social-accounts',
-    page: 'LinkSocialAccountsPage',
-    load: () => import('../pages/community/LinkSocialAccountsPage'),
-    status: 'pending',
-  },
-  {
-    path: '/post/:id',
-    page: 'PostPage',
-    load: () => import('../pages/community/PostPage'),
-    example: '/post/post-1',
-    status: 'pending',
-  },
-  {
-    path: '/feedback',
-    page: 'CustomerFeedbackPage',
-    load: () => import('../pages/info/CustomerFeedbackPage'),
-    status: 'pending',
-  },
-  {
-    path: '/competitor-products',
-    page: 'CompetitorProductsPage',
-    load: () => import('../pages/pricing/CompetitorProductsPage'),
-    role: 'admin',
-    status: 'built',
-  },
-  {
-    path: '/competitor-product/:id',
-    page: 'CompetitorProductDetailPage',
-    load: () => import('../pages/pricing/CompetitorProductDetailPage'),
-    example: '/competitor-product/cp-1',
-    role: 'admin',
-    status: 'built',
-  },
-  {
-    path: '/admin/access-control',
-    page: 'AccessControlPage',
-    load: () => import('../pages/admin/AccessControlPage'),
-    guard: 'admin',
-    status: 'pending',
-  },
-  {
-    path: '/admin/locations',
-    page: 'AdminLocationManagementPage',
-    load: () => import('../pages/admin/AdminLocationManagementPage'),
-    guard: 'admin',
-    status: 'pending',
-  },
-  {
-    path: '/admin/vendors',
-    page: 'AdminLocationManagementPage',
-    load: () => import('../pages/admin/AdminLocationManagementPage'),
-    guard: 'admin',
-    status: 'pending',
-  },
-  {
-    path: '/super-admin/database',
-    page: 'SuperAdminDatabasePage',
-    load: () => import('../pages/admin/SuperAdminDatabasePage'),
-    guard: 'superadmin',
-    status: 'pending',
-  },
-  {
-    path: '/super-admin/monitor',
-    page: 'SuperAdminMonitorPage',
-    load: () => import('../pages/admin/SuperAdminMonitorPage'),
-    guard: 'superadmin',
-    status: 'pending',
-  },
-  {
-    path: '/super-admin/access-logs',
-    page: 'SuperAdminAccessLogsPage',
-    load: () => import('../pages/admin/SuperAdminAccessLogsPage'),
-    guard: 'superadmin',
-    status: 'pending',
-  },
-  {
-    path: '/super-admin/customer-growth',
-    page: 'CustomerGrowthPage',
-    load: () => import('../pages/admin/CustomerGrowthPage'),
-    guard: 'superadmin',
-    status: 'pending',
-  },
-  {
-    path: '/super-admin/api-keys',
-    page: 'ApiKeysPage',
-    load: () => import('../pages/admin/ApiKeysPage'),
-    guard: 'superadmin',
-    status: 'pending',
-  },
-  {
-    path: '/super-admin/feature-flags',
-    page: 'FeatureFlagsManagementPage',
-    load: () => import('../pages/admin/FeatureFlagsManagementPage'),
-    guard: 'superadmin',
-    status: 'pending',
-  },
-  {
-    path: '/admin/feature-flags',
-    page: 'FeatureFlagsManagementPage',
-    load: () => import('../pages/admin/FeatureFlagsManagementPage'),
-    guard: 'admin',
-    status: 'pending',
-  },
-  {
-    path: '/admin/commission-settings',
-    page: 'CommissionSettingsPage',
-    load: () => import('../pages/admin/CommissionSettingsPage'),
-    guard: 'admin',
-    status: 'pending',
-  },
-  {
-    path: '/admin/users',
-    page: 'UserRoleManagementPage',
-    load: () => import('../pages/admin/UserRoleManagementPage'),
-    guard: 'admin',
-    status: 'pending',
-  },
-  {
-    path: '/admin/my-staff',
-    page: 'UserRoleManagementPage',
-    load: () => import('../pages/admin/UserRoleManagementPage'),
-    guard: 'admin',
-    status: 'pending',
-  },
-  {
-    path: '/admin/user-management',
-    page: 'UserRoleManagementPage',
-    load: () => import('../pages/admin/UserRoleManagementPage'),
-    guard: 'admin',
-    status: 'pending',
-  },
-  { path: '/furrealm', page: 'FurrealmPage', load: () => import('../pages/pets/FurrealmPage'), status: 'pending' },
-  {
-    path: '/furrealm/virtual',
-    page: 'VirtualPetPage',
-    load: () => import('../pages/pets/VirtualPetPage'),
-    status: 'pending',
-  },
-  { path: '/my-pets', page: 'MyPetsPage', load: () => import('../pages/pets/MyPetsPage'), status: 'pending' },
-  {
-    path: '/pet/:id',
-    page: 'PetProfilePage',
-    load: () => import('../pages/pets/PetProfilePage'),
-    example: '/pet/pet-1',
-    status: 'pending',
-  },
-  {
-    path: '/paw-matching',
-    page: 'PetDatingPage',
-    load: () => import('../pages/pets/PetDatingPage'),
-    status: 'pending',
-  },
+  pending('/admin/user-groups', 'admin/UserGroupsManagementPage', { ...ADMIN,
+    nav: nav('users', 20, 'User Groups', ['admin']) }),
+  pending('/super-admin/user-management', 'admin/SuperAdminUserManagementPage', SUPER),
+  pending('/super-admin/admin-permissions', 'admin/AdminPermissionsManagementPage', SUPER),
+  pending('/super-admin/vendor-groups', 'admin/VendorGroupManagementPage', SUPER),
+  page('/admin/procurement', 'pricing/ProcurementManagementPage', { ...ADMIN, access: stockStaff, denied: '/account',
+    nav: nav('inventory', 40, 'Procurement Hub', ['admin', 'seller']) }),
+  pending('/admin/commissions', 'admin/SellerCommissionManagementPage', { ...ADMIN,
+    nav: nav('settings', 30, 'Seller Commissions', ['admin']) }),
+  pending('/admin/feedback', 'info/AdminFeedbackManagementPage', { ...ADMIN,
+    nav: nav('settings', 40, 'Customer Feedback', ['admin']) }),
+  pending('/admin/ai-reports', 'admin/AdminAiReportsPage', ADMIN),
+  page('/admin/pricing', 'pricing/PriceManagementPage', { ...ADMIN, access: stockStaff, denied: '/account',
+    nav: nav('inventory', 20, 'Pricing', ['admin', 'seller']) }),
+  page('/admin/vendor-import', 'pricing/VendorImportPage', { ...ADMIN,
+    nav: nav('inventory', 30, 'Vendor Bill Import', ['admin', 'seller']) }),
+  page('/admin/expiry', 'pricing/ExpiryManagementPage', { ...ADMIN, access: stockStaff, denied: '/account',
+    nav: nav('inventory', 50, 'Expiry Cycle', ['admin', 'seller', 'vendor', 'distributor']) }),
+  pending('/admin/feed-moderation', 'community/FeedModerationPage', { ...ADMIN,
+    nav: nav('content', 10, 'Feed Moderation', ['admin']) }),
+  pending('/admin/share-analytics', 'community/ShareAnalyticsPage', { ...ADMIN,
+    nav: nav('orders', 80, 'Share Analytics', ['admin']) }),
+  page('/admin/coin-promotions', 'sales/LocationCoinPromotionPage', { ...ADMIN,
+    access: coinPromotionStaff, denied: '/account', nav: nav('orders', 60, 'Coin Promotions', ['admin']) }),
+  page('/admin/competitors', 'pricing/CompetitorPricesPage', { ...ADMIN, access: adminOrSuper, denied: '/account',
+    nav: nav('inventory', 70, 'Competitor Prices', ['admin']) }),
+  page('/admin/competitor-catalog', 'pricing/CompetitorCatalogPage', { ...ADMIN,
+    access: masterOrSuper, denied: '/account', nav: nav('inventory', 80, 'Browse & Import', ['admin']) }),
+  page('/wallet', 'sales/WalletPage', { signedOut: '/account?redirect=/wallet' }),
+  pending('/feed', 'community/UnifiedFeedPage', { nav: nav('content', 20, 'View Feed', ['admin']) }),
+  pending('/messages', 'community/MessagesPage'),
+  pending('/community', 'community/UnifiedFeedPage'),
+  pending('/social-feed', 'community/UnifiedFeedPage'),
+  pending('/community-feed', 'community/UnifiedFeedPage'),
+  pending('/link-social-accounts', 'community/LinkSocialAccountsPage'),
+  pending('/post/:id', 'community/PostPage', { example: '/post/post-1' }),
+  pending('/feedback', 'info/CustomerFeedbackPage'),
+  page('/competitor-products', 'pricing/CompetitorProductsPage', { role: 'admin' }),
+  page('/competitor-product/:id', 'pricing/CompetitorProductDetailPage', { role: 'admin',
+    example: '/competitor-product/cp-1' }),
+  pending('/admin/access-control', 'admin/AccessControlPage', { ...ADMIN,
+    nav: nav('settings', 10, 'Access Control', ['admin'], { masterOnly: true }) }),
+  pending('/admin/locations', 'admin/AdminLocationManagementPage', { ...ADMIN,
+    nav: nav('settings', 50, 'Location Management', ['admin']) }),
+  pending('/admin/vendors', 'admin/AdminLocationManagementPage', ADMIN),
+  pending('/super-admin/database', 'admin/SuperAdminDatabasePage', { ...SUPER, nav: system(20, 'Database') }),
+  pending('/super-admin/monitor', 'admin/SuperAdminMonitorPage', { ...SUPER, nav: system(10, 'Server Monitor') }),
+  pending('/super-admin/access-logs', 'admin/SuperAdminAccessLogsPage', { ...SUPER, nav: system(30, 'Access Logs') }),
+  pending('/super-admin/customer-growth', 'admin/CustomerGrowthPage', { ...SUPER, nav: system(40, 'Customer Growth') }),
+  pending('/super-admin/api-keys', 'admin/ApiKeysPage', { ...SUPER, nav: system(50, 'API Keys') }),
+  pending('/super-admin/feature-flags', 'admin/FeatureFlagsManagementPage', { ...SUPER,
+    nav: system(60, 'Feature Flags') }),
+  pending('/admin/feature-flags', 'admin/FeatureFlagsManagementPage', ADMIN),
+  pending('/admin/commission-settings', 'admin/CommissionSettingsPage', { ...ADMIN,
+    nav: nav('settings', 20, 'Commission Settings', ['admin']) }),
+  pending('/admin/users', 'admin/UserRoleManagementPage', { ...ADMIN, nav: nav('users', 10, 'All Users', ['admin']) }),
+  pending('/admin/my-staff', 'admin/UserRoleManagementPage', { ...ADMIN,
+    nav: nav('users', 30, 'My Staff', ['seller']) }),
+  pending('/admin/user-management', 'admin/UserRoleManagementPage', ADMIN),
+  pending('/furrealm', 'pets/FurrealmPage'),
+  pending('/furrealm/virtual', 'pets/VirtualPetPage'),
+  pending('/my-pets', 'pets/MyPetsPage'),
+  pending('/pet/:id', 'pets/PetProfilePage', { example: '/pet/pet-1' }),
+  pending('/paw-matching', 'pets/PetDatingPage'),
   { path: '/pet-dating', redirect: '/paw-matching' },
-  {
-    path: '/pet-inventory',
-    page: 'PetInventoryPage',
-    load: () => import('../pages/pets/PetInventoryPage'),
-    status: 'pending',
-  },
-  { path: '/wishlist', page: 'WishlistPage', load: () => import('../pages/store/WishlistPage'), status: 'built' },
-  {
-    path: '/loyalty',
-    page: 'LoyaltyPointsPage',
-    load: () => import('../pages/sales/LoyaltyPointsPage'),
-    status: 'built',
-  },
-  {
-    path: '/create-post',
-    page: 'CreatePostPage',
-    load: () => import('../pages/community/CreatePostPage'),
-    status: 'pending',
-  },
-  {
-    path: '/profile/:userId?',
-    page: 'UserProfilePage',
-    load: () => import('../pages/community/UserProfilePage'),
-    example: '/profile',
-    status: 'pending',
-  },
-  {
-    path: '/store-locations',
-    page: 'StoreLocationsPage',
-    load: () => import('../pages/store/StoreLocationsPage'),
-    status: 'built',
-  },
-  { path: '/contact', page: 'ContactPage', load: () => import('../pages/info/ContactPage'), status: 'pending' },
-  { path: '/terms', page: 'TermsPage', load: () => import('../pages/info/TermsPage'), status: 'pending' },
-  { path: '/privacy', page: 'PrivacyPage', load: () => import('../pages/info/PrivacyPage'), status: 'pending' },
-  { path: '/security', page: 'SecurityPage', load: () => import('../pages/info/SecurityPage'), status: 'pending' },
-  {
-    path: '/disclaimer',
-    page: 'DisclaimerPage',
-    load: () => import('../pages/info/DisclaimerPage'),
-    status: 'pending',
-  },
-  { path: '/shipping', page: 'ShippingPage', load: () => import('../pages/info/ShippingPage'), status: 'pending' },
-  { path: '/returns', page: 'ReturnsPage', load: () => import('../pages/info/ReturnsPage'), status: 'pending' },
-  {
-    path: '/cancellation',
-    page: 'CancellationPage',
-    load: () => import('../pages/info/CancellationPage'),
-    status: 'pending',
-  },
-  {
-    path: '/pet-ai-suggestions',
-    page: 'PetAiSuggestionsPage',
-    load: () => import('../pages/pets/PetAiSuggestionsPage'),
-    status: 'pending',
-  },
-  { path: '/account', page: 'AuthPage', load: () => import('../pages/account/AuthPage'), status: 'built' },
-  { path: '/login', page: 'AuthPage', load: () => import('../pages/account/AuthPage'), status: 'built' },
-  { path: '/register', page: 'AuthPage', load: () => import('../pages/account/AuthPage'), status: 'built' },
-  { path: '/signin', page: 'AuthPage', load: () => import('../pages/account/AuthPage'), status: 'built' },
-  { path: '/signup', page: 'AuthPage', load: () => import('../pages/account/AuthPage'), status: 'built' },
-  {
-    path: '/workshop-register',
-    page: 'WorkshopRegistrationPage',
-    load: () => import('../pages/info/WorkshopRegistrationPage'),
-    status: 'pending',
-  },
-  {
-    path: '/settings',
-    page: 'UserSettingsPage',
-    load: () => import('../pages/account/UserSettingsPage'),
-    status: 'built',
-  },
-  { path: '/logout', page: 'LogoutScreen', load: () => import('../pages/account/LogoutScreen'), status: 'built' },
-  { path: '/403', page: 'ForbiddenPage', load: () => import('./ForbiddenPage'), status: 'built' },
-  {
-    path: '/mobile/login',
-    page: 'MobileLoginPage',
-    load: () => import('../pages/mobile/MobileLoginPage'),
-    status: 'pending',
-  },
-  {
-    path: '/mobile/home',
-    page: 'MobileHomePage',
-    load: () => import('../pages/mobile/MobileHomePage'),
-    status: 'pending',
-  },
-  {
-    path: '/mobile/dating',
-    page: 'MobileDatingPage',
-    load: () => import('../pages/mobile/MobileDatingPage'),
-    status: 'pending',
-  },
-  {
-    path: '/mobile/community',
-    page: 'MobileCommunityPage',
-    load: () => import('../pages/mobile/MobileCommunityPage'),
-    status: 'pending',
-  },
-  {
-    path: '/mobile/shop',
-    page: 'MobileShopPage',
-    load: () => import('../pages/mobile/MobileShopPage'),
-    status: 'pending',
-  },
-  {
-    path: '/mobile/inventory',
-    page: 'MobileInventoryPage',
-    load: () => import('../pages/mobile/MobileInventoryPage'),
-    status: 'pending',
-  },
-  {
-    path: '/mobile/users',
-    page: 'MobileUsersPage',
-    load: () => import('../pages/mobile/MobileUsersPage'),
-    status: 'pending',
-  },
-  {
-    path: '/mobile/account',
-    page: 'MobileAccountPage',
-    load: () => import('../pages/mobile/MobileAccountPage'),
-    status: 'pending',
-  },
-  {
-    path: '/mobile/orders',
-    page: 'MobileOrdersPage',
-    load: () => import('../pages/mobile/MobileOrdersPage'),
-    status: 'pending',
-  },
-  {
-    path: '/mobile/admin',
-    page: 'MobileAdminPage',
-    load: () => import('../pages/mobile/MobileAdminPage'),
-    status: 'pending',
-  },
-  {
-    path: '/mobile/admin/orders',
-    page: 'MobileAdminOrdersPage',
-    load: () => import('../pages/mobile/MobileAdminOrdersPage'),
-    status: 'pending',
-  },
-  {
-    path: '/mobile/admin/feed',
-    page: 'MobileAdminFeedPage',
-    load: () => import('../pages/mobile/MobileAdminFeedPage'),
-    status: 'pending',
-  },
-  {
-    path: '/mobile/logistics',
-    page: 'MobileOrderTrackingPage',
-    load: () => import('../pages/mobile/MobileOrderTrackingPage'),
-    status: 'pending',
-  },
-  {
-    path: '/mobile/quick-sale',
-    page: 'MobileQuickSalePage',
-    load: () => import('../pages/mobile/MobileQuickSalePage'),
-    status: 'pending',
-  },
-  {
-    path: '/reset-password',
-    page: 'ResetPasswordPage',
-    load: () => import('../pages/account/ResetPasswordPage'),
-    status: 'built',
-  },
-  { path: '*', page: 'NotFoundPage', load: () => import('./NotFoundPage'), status: 'built' },
+  pending('/pet-inventory', 'pets/PetInventoryPage'),
+  page('/wishlist', 'store/WishlistPage', { signedOut: '/account?redirect=/wishlist' }),
+  page('/loyalty', 'sales/LoyaltyPointsPage', { signedOut: '/account?redirect=/loyalty' }),
+  pending('/create-post', 'community/CreatePostPage'),
+  pending('/profile/:userId?', 'community/UserProfilePage', { example: '/profile' }),
+  page('/store-locations', 'store/StoreLocationsPage'),
+  pending('/contact', 'info/ContactPage'),
+  pending('/terms', 'info/TermsPage'),
+  pending('/privacy', 'info/PrivacyPage'),
+  pending('/security', 'info/SecurityPage'),
+  pending('/disclaimer', 'info/DisclaimerPage'),
+  pending('/shipping', 'info/ShippingPage'),
+  pending('/returns', 'info/ReturnsPage'),
+  pending('/cancellation', 'info/CancellationPage'),
+  pending('/pet-ai-suggestions', 'pets/PetAiSuggestionsPage'),
+  page('/account', 'account/AuthPage'),
+  page('/login', 'account/AuthPage'),
+  page('/register', 'account/AuthPage'),
+  page('/signin', 'account/AuthPage'),
+  page('/signup', 'account/AuthPage'),
+  pending('/workshop-register', 'info/WorkshopRegistrationPage'),
+  page('/settings', 'account/UserSettingsPage', { signedOut: '/account?redirect=/settings' }),
+  page('/logout', 'account/LogoutScreen'),
+  page('/403', 'app/ForbiddenPage'),
+  pending('/mobile/login', 'mobile/MobileLoginPage'),
+  pending('/mobile/home', 'mobile/MobileHomePage'),
+  pending('/mobile/dating', 'mobile/MobileDatingPage'),
+  pending('/mobile/community', 'mobile/MobileCommunityPage'),
+  pending('/mobile/shop', 'mobile/MobileShopPage'),
+  pending('/mobile/inventory', 'mobile/MobileInventoryPage'),
+  pending('/mobile/users', 'mobile/MobileUsersPage'),
+  pending('/mobile/account', 'mobile/MobileAccountPage'),
+  pending('/mobile/orders', 'mobile/MobileOrdersPage'),
+  pending('/mobile/admin', 'mobile/MobileAdminPage'),
+  pending('/mobile/admin/orders', 'mobile/MobileAdminOrdersPage'),
+  pending('/mobile/admin/feed', 'mobile/MobileAdminFeedPage'),
+  pending('/mobile/logistics', 'mobile/MobileOrderTrackingPage'),
+  pending('/mobile/quick-sale', 'mobile/MobileQuickSalePage'),
+  page('/reset-password', 'account/ResetPasswordPage'),
+  page('*', 'app/NotFoundPage'),
 ];
-
-/** Chrome that still runs as its least version: none now. */
-export const leastChrome = [] as const;
 
 export const isPageRow = (row: RegistryRow): row is PageRow => 'page' in row;
 
@@ -648,3 +247,21 @@ export const pendingPages = (): string[] => [
 /** The role a page is opened as in the browser tests. */
 export const scanRole = (row: PageRow): ScanRole =>
   row.role ?? (row.guard === 'superadmin' ? 'master' : row.guard === 'admin' ? 'admin' : 'customer');
+
+/** The admin navigation's entries: every row with a place in it, with the page's own rule. */
+export const adminNavEntries: AdminNavEntry[] = pageRegistry.filter(isPageRow).flatMap((r) =>
+  r.nav
+    ? [
+        {
+          path: r.path,
+          section: r.nav.section,
+          label: r.nav.label,
+          order: r.nav.order ?? 0,
+          admits: r.nav.admits ?? [],
+          masterOnly: r.nav.masterOnly,
+          icon: r.nav.icon,
+          opens: (user) => pageAdmits(r, user),
+        },
+      ]
+    : [],
+);

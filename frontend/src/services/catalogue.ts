@@ -511,10 +511,11 @@ export const useProductByBarcode = (code: string | null) =>
   });
 
 /** Every product write touches the lists, the products and the stock rows. */
-function useCatalogueWrite<A, R>(write: (args: A) => Promise<R>) {
+function useCatalogueWrite<A, R>(write: (args: A) => Promise<R>, failure?: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: write,
+    meta: { failure },
     onSuccess: () =>
       Promise.all([
         client.invalidateQueries({ queryKey: catalogueKeys.products }),
@@ -523,7 +524,7 @@ function useCatalogueWrite<A, R>(write: (args: A) => Promise<R>) {
   });
 }
 
-export const useCreateProduct = () => useCatalogueWrite(createProduct);
+export const useCreateProduct = (failure?: string) => useCatalogueWrite(createProduct, failure);
 
 export const useUpdateProduct = () =>
   useCatalogueWrite(({ id, changes }: { id: string; changes: ProductWrite }) => updateProduct(id, changes));

@@ -1,3 +1,4 @@
+import type { ReadOptions } from './logger';
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { apiPath } from './apiPath';
@@ -162,19 +163,21 @@ export async function importCompetitorProduct({
   return isRecord(data) ? (data as { name?: string }) : {};
 }
 
-export function useCompetitorNames(options: { enabled?: boolean } = {}) {
+export function useCompetitorNames(options: ReadOptions = {}) {
   return useQuery({
     queryKey: competitorKeys.names(),
     queryFn: fetchCompetitorNames,
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
   });
 }
 
-export function useCompetitorPrices(filters: CompetitorPriceFilters, options: { enabled?: boolean } = {}) {
+export function useCompetitorPrices(filters: CompetitorPriceFilters, options: ReadOptions = {}) {
   return useQuery({
     queryKey: competitorKeys.prices(filters),
     queryFn: () => fetchCompetitorPrices(filters),
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     staleTime: 0,
     placeholderData: keepPreviousData,
   });
@@ -223,18 +226,20 @@ export function useDeleteCompetitorPrice() {
   });
 }
 
-export function useUpdateCompetitorPrice() {
+export function useUpdateCompetitorPrice(failure?: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: updateCompetitorPrice,
+    meta: { failure },
     onSuccess: () => client.invalidateQueries({ queryKey: competitorKeys.priceLists() }),
   });
 }
 
-export function useImportCompetitorProduct() {
+export function useImportCompetitorProduct(failure?: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: importCompetitorProduct,
+    meta: { failure },
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: competitorKeys.priceLists() });
       // the catalogue has a new product

@@ -1,3 +1,4 @@
+import type { ReadOptions } from './logger';
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
@@ -70,11 +71,12 @@ export async function updateExpiry({ id, correction }: { id: string; correction:
   await api.patch(apiPath`/expiry/${id}/expiry`, correction);
 }
 
-export function useExpiryList(filters: ExpiryFilters, options: { enabled?: boolean } = {}) {
+export function useExpiryList(filters: ExpiryFilters, options: ReadOptions = {}) {
   return useQuery({
     queryKey: expiryKeys.list(filters),
     queryFn: () => fetchExpiryList(filters),
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     staleTime: 0,
     placeholderData: keepPreviousData,
   });

@@ -1,7 +1,7 @@
 // The "/loyalty" family: the member's account, movements and tiers, and
 // redeeming points; the public flag that switches the feature on.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { api, serverMessage } from './http';
+import { api } from './http';
 import { walletKeys } from './wallet';
 import { queryKeys } from './queryKeys';
 
@@ -67,11 +67,7 @@ export async function fetchLoyaltyData(): Promise<LoyaltyData> {
     api.get('/loyalty/account'),
     api.get('/loyalty/transactions'),
     api.get('/loyalty/tiers'),
-  ]).catch((err: unknown) => {
-    // The words only: the request's configuration carries the token.
-    console.error('Error loading loyalty data:', serverMessage(err) ?? (err instanceof Error ? err.message : err));
-    throw err;
-  });
+  ]);
   const list = dataOf(transactions.data);
   const tierMap = dataOf(tiers.data);
   const record = dataOf(account.data);
@@ -94,6 +90,7 @@ export function useLoyaltyData(session: string | null, options: { enabled?: bool
   return useQuery({
     queryKey: loyaltyKeys.data(session),
     queryFn: fetchLoyaltyData,
+    meta: { failure: 'Error loading loyalty data:' },
     enabled: !!session && options.enabled !== false,
     retry: false,
     refetchOnWindowFocus: false,

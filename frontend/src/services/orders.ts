@@ -7,6 +7,7 @@ import type { Product } from './catalogue';
 import { api, errorStatus } from './http';
 import type { AuditStage, DisputeStatus, OrderStatus, ShippingAddress } from './orderStatus';
 import { queryKeys } from './queryKeys';
+import { walletKeys } from './wallet';
 
 export type ProductRef = Pick<Product, '_id' | 'id' | 'name' | 'displayName' | 'images' | 'weight'>;
 
@@ -77,7 +78,8 @@ export interface OrderAudit {
   orderId: string;
   stage: AuditStage | string;
   actorRole?: string;
-  actorId?: string;
+  /** the staff user's id, or their record when the server fills it in */
+  actorId?: string | { _id?: string; id?: string; name?: string };
   createdAt?: string;
   scannedSku?: string;
   scannedBarcode?: string;
@@ -374,6 +376,7 @@ export const useMyOrders = (query: MyOrdersQuery = {}, options: { enabled?: bool
   useQuery({
     queryKey: orderKeys.my(query),
     queryFn: () => fetchMyOrders(query),
+    meta: { failure: 'Error loading orders:' },
     retry: retryServerFailures,
     enabled: options.enabled !== false,
     placeholderData: keepPreviousData,
@@ -518,6 +521,10 @@ export function usePlaceOrder() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: placeOrderFromCart,
-    onSuccess: () => client.invalidateQueries({ queryKey: [...orderKeys.all, 'my'] }),
+    onSuccess: () => {
+      // The order may have spent coins: the header's balance is read again.
+      void client.invalidateQueries({ queryKey: [...walletKeys.all, 'balance'] });
+      return client.invalidateQueries({ queryKey: [...orderKeys.all, 'my'] });
+    },
   });
 }

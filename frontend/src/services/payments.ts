@@ -69,11 +69,8 @@ export function usePaymentMethods(session: string | null) {
 /** Asked anew each time UPI is picked; `reset` drops a link that is no longer wanted. */
 export function useUpiIntent() {
   return useMutation({
-    mutationFn: (amount: number) =>
-      createUpiIntent(amount).catch((err: unknown) => {
-        console.error('Failed to load UPI QR:', err instanceof Error ? err.message : String(err));
-        throw err;
-      }),
+    mutationFn: createUpiIntent,
+    meta: { failure: 'Failed to load UPI QR:' },
   });
 }
 

@@ -1,3 +1,4 @@
+import type { ReadOptions } from './logger';
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { Product } from './catalogue';
 import { api } from './http';
@@ -147,44 +148,46 @@ export async function runDistributorAnalysis(days: number): Promise<DistributorA
   return isRecord(body) ? (body as DistributorAnalysis) : {};
 }
 
-type Enabled = { enabled?: boolean };
-
 // Every choice of tab or period asks again, so nothing is kept fresh.
 const periodRead = { staleTime: 0, placeholderData: keepPreviousData } as const;
 
-export function useProcurementRecommendations(q: ProcurementScope, options: Enabled = {}) {
+export function useProcurementRecommendations(q: ProcurementScope, options: ReadOptions = {}) {
   return useQuery({
     queryKey: procurementKeys.recommendations(q),
     queryFn: () => fetchRecommendations(q),
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     ...periodRead,
   });
 }
 
-export function useFastMoving(q: FastMovingQuery, options: Enabled = {}) {
+export function useFastMoving(q: FastMovingQuery, options: ReadOptions = {}) {
   return useQuery({
     queryKey: procurementKeys.fastMoving(q),
     queryFn: () => fetchFastMoving(q),
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     ...periodRead,
   });
 }
 
-export function useProcurementOrders(locationId: string | undefined, options: Enabled = {}) {
+export function useProcurementOrders(locationId: string | undefined, options: ReadOptions = {}) {
   return useQuery({
     queryKey: procurementKeys.orders(locationId),
     queryFn: () => fetchProcurementOrders(locationId),
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     ...periodRead,
   });
 }
 
 /** The AI plan is written anew whenever it is enabled again; never behind the user's back. */
-export function usePurchasePlan(q: ProcurementScope, options: Enabled = {}) {
+export function usePurchasePlan(q: ProcurementScope, options: ReadOptions = {}) {
   return useQuery({
     queryKey: procurementKeys.plan(q),
     queryFn: () => fetchPurchasePlan(q),
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     staleTime: 0,
     refetchOnWindowFocus: false,
     retry: false,

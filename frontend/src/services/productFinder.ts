@@ -36,7 +36,8 @@ export function firstRecognized(answer: unknown): RecognizedProduct | null {
 export const recognizeProduct = async (body: RecognitionRequest) =>
   firstRecognized((await api.post('/products/recognize-image', body)).data);
 
-export const useRecognizeProduct = () => useMutation({ mutationFn: recognizeProduct });
+export const useRecognizeProduct = () =>
+  useMutation({ mutationFn: recognizeProduct, meta: { failure: 'Image recognition error:' } });
 
 export interface AiProductSuggestion {
   id?: string;

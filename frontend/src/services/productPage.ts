@@ -61,6 +61,7 @@ export function useProductForPage(slug: string, locationId: string | null) {
   return useQuery({
     queryKey: productPageKeys.product(slug, locationId),
     queryFn: () => fetchProductForPage(slug, locationId),
+    meta: { failure: 'Error loading product:' },
     enabled: !!slug,
     retry: false,
     gcTime: 0,

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
 import { connectFixtureBackend } from '../test/fixtureAdapter';
-import { TOKEN_KEY } from './http';
+import { errorStatus, TOKEN_KEY } from './http';
 import { fetchRecommendations, readRecommendations, readRelated } from './recommendations';
 
 let fx: FixtureBackend;
@@ -61,11 +61,12 @@ describe('fetchRecommendations', () => {
     expect(asked()).toEqual(['GET recommendations/popular?limit=5']);
   });
 
-  it('fails with its own words once the fallback fails too', async () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('fails with its own words once the fallback fails too, keeping the request as its cause', async () => {
     fx.override({ path: 'recommendations/popular', status: 500 });
     fx.override({ path: 'products', status: 503 });
-    await expect(fetchRecommendations({ limit: 5, signedIn: false })).rejects.toThrow('Failed to load recommendations');
-    expect(log).toHaveBeenCalledWith('Failed to load recommendations:', expect.anything());
+    const failure = await fetchRecommendations({ limit: 5, signedIn: false }).catch((e: Error) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe('Failed to load recommendations');
+    expect(errorStatus((failure as Error).cause)).toBe(503);
   });
 });

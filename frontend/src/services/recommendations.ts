@@ -48,7 +48,7 @@ async function withFallback(first: () => Promise<Product[]>, fallback: () => Pro
     try {
       return await fallback();
     } catch (error) {
-      console.error('Failed to load recommendations:', error);
+      // the query logs it, with the request's facts from its cause
       throw new Error('Failed to load recommendations', { cause: error });
     }
   }
@@ -77,6 +77,7 @@ export function useRecommendations(request: RecommendationRequest) {
   return useQuery({
     queryKey: recommendationKeys.list(request),
     queryFn: () => fetchRecommendations(request),
+    meta: { failure: 'Failed to load recommendations:' },
     staleTime: 0,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,

@@ -2,7 +2,7 @@
 // customer's own review, writing and editing it, and helpful votes.
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
-import { api, serverMessage } from './http';
+import { api } from './http';
 import { queryKeys } from './queryKeys';
 
 export type ReviewSort = 'newest' | 'oldest' | 'highest' | 'lowest' | 'helpful';
@@ -76,11 +76,8 @@ export const reviewKeys = queryKeys('reviews', (key) => ({
 export function useProductReviews(productId: string, sortBy: ReviewSort, session: string | null) {
   return useQuery({
     queryKey: reviewKeys.list(productId, sortBy, session),
-    queryFn: () =>
-      fetchProductReviews(productId, sortBy).catch((err: unknown) => {
-        console.error('Failed to load reviews:', serverMessage(err) ?? (err instanceof Error ? err.message : err));
-        throw err;
-      }),
+    queryFn: () => fetchProductReviews(productId, sortBy),
+    meta: { failure: 'Failed to load reviews:' },
     enabled: !!productId,
     placeholderData: keepPreviousData,
     retry: false,
@@ -124,6 +121,6 @@ export function useMarkHelpful(productId: string) {
       await api.post(apiPath`/reviews/${reviewId}/helpful`);
     },
     onSuccess: () => client.invalidateQueries({ queryKey: [...reviewKeys.product(productId), 'list'] }),
-    onError: (err) => console.error('Failed to mark helpful:', serverMessage(err) ?? err.message),
+    meta: { failure: 'Failed to mark helpful:' },
   });
 }

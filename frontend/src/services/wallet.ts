@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { api, serverMessage } from './http';
+import { api } from './http';
 import { queryKeys } from './queryKeys';
 
 export interface FeedCoinSettings {
@@ -43,15 +43,8 @@ export const walletKeys = queryKeys('wallet', (key) => ({
 export function useWalletBalance(token: string | null) {
   return useQuery({
     queryKey: walletKeys.balance(token ?? ''),
-    queryFn: () =>
-      fetchWalletBalance().catch((err: unknown) => {
-        // The message only: the request's configuration carries the token.
-        console.error(
-          'Error loading wallet balance:',
-          serverMessage(err) ?? (err instanceof Error ? err.message : String(err)),
-        );
-        throw err;
-      }),
+    queryFn: fetchWalletBalance,
+    meta: { failure: 'Error loading wallet balance:' },
     enabled: !!token,
     retry: false,
   });
@@ -88,14 +81,8 @@ export async function calculateCoinDiscount(request: CoinDiscountRequest): Promi
 export function useCoinDiscount(request: CoinDiscountRequest, options: { enabled: boolean }) {
   return useQuery({
     queryKey: walletKeys.coinDiscount(request),
-    queryFn: () =>
-      calculateCoinDiscount(request).catch((err: unknown) => {
-        console.error(
-          'Error calculating coin discount:',
-          serverMessage(err) ?? (err instanceof Error ? err.message : String(err)),
-        );
-        throw err;
-      }),
+    queryFn: () => calculateCoinDiscount(request),
+    meta: { failure: 'Error calculating coin discount:' },
     enabled: options.enabled,
     retry: false,
     staleTime: 30_000,

@@ -72,18 +72,21 @@ function afterChange(client: QueryClient) {
   return Promise.all([list, checks]);
 }
 
-export function useAddToWishlist() {
+/** `failure`: the words a failed change is logged under. */
+export function useAddToWishlist(failure?: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (productId: string) => (await api.post('/wishlist/mine', { productId })).data as unknown,
     onSuccess: () => afterChange(client),
+    meta: { failure },
   });
 }
 
-export function useRemoveFromWishlist() {
+export function useRemoveFromWishlist(failure?: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (productId: string) => (await api.delete(apiPath`/wishlist/mine/${productId}`)).data as unknown,
     onSuccess: () => afterChange(client),
+    meta: { failure },
   });
 }

@@ -1,6 +1,7 @@
 // Test harness for the chrome: providers around a component, and the two
 // HTTP clients answered by path.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createQueryClient } from '../app/queryClient';
 import { render } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
@@ -65,7 +66,7 @@ export function renderChrome(
     flags = defaultFeatureFlags,
   }: { auth?: AuthContextValue; path?: string; flags?: FeatureFlags } = {},
 ) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = createQueryClient();
   const tree = (node: ReactNode, a: AuthContextValue) => (
     <QueryClientProvider client={client}>
       <MemoryRouter initialEntries={[path]}>

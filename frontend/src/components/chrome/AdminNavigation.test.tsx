@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { answerGets, fakeAuth, renderChrome, routerPath } from '../../test/chromeHarness';
-import AdminNavigation from './AdminNavigation';
+import { adminNavEntries } from '../../app/pageRegistry';
+import { AdminNavigation } from './AdminNavigation';
 
 const master = {
   name: 'Vikram Singh',
@@ -45,7 +46,7 @@ describe('requests and sections', () => {
       'admin-permissions/me': { permissions: { visibleTabs: {} } },
       'access-control/role-config/current': { config: null },
     });
-    renderChrome(<AdminNavigation />, { auth: fakeAuth(user), path: '/admin/dashboard' });
+    renderChrome(<AdminNavigation entries={adminNavEntries} />, { auth: fakeAuth(user), path: '/admin/dashboard' });
     await waitFor(() => expect(api.paths().sort()).toEqual([...expected].sort()));
   });
 
@@ -54,7 +55,10 @@ describe('requests and sections', () => {
       'super-admin/db-status': healthy,
       'access-control/role-config/current': { config: { enabledTabs: ['orders'] } },
     });
-    renderChrome(<AdminNavigation />, { auth: fakeAuth(superadmin), path: '/admin/dashboard' });
+    renderChrome(<AdminNavigation entries={adminNavEntries} />, {
+      auth: fakeAuth(superadmin),
+      path: '/admin/dashboard',
+    });
     expect(await screen.findByRole('button', { description: 'Database connection status' })).toHaveTextContent('DB OK');
     expect(sectionButtons()).toEqual([
       'Orders & Sales',
@@ -73,14 +77,17 @@ describe('requests and sections', () => {
       'super-admin/db-status': healthy,
       'access-control/role-config/current': { config: { enabledFeatures: { quickSale: false } } },
     });
-    renderChrome(<AdminNavigation />, { auth: fakeAuth(master), path: '/admin/dashboard' });
+    renderChrome(<AdminNavigation entries={adminNavEntries} />, { auth: fakeAuth(master), path: '/admin/dashboard' });
     await waitFor(() => expect(screen.queryByRole('link', { name: /Quick Sale/ })).not.toBeInTheDocument());
     expect(sectionButtons()).toHaveLength(6);
   });
 
   it('a failed role configuration leaves the presets and Quick Sale', async () => {
     answerGets({ 'admin-permissions/me': new Error('down'), 'access-control/role-config/current': new Error('down') });
-    renderChrome(<AdminNavigation />, { auth: fakeAuth(plainAdmin('admin-finance')), path: '/admin/orders' });
+    renderChrome(<AdminNavigation entries={adminNavEntries} />, {
+      auth: fakeAuth(plainAdmin('admin-finance')),
+      path: '/admin/orders',
+    });
     await waitFor(() => expect(sectionButtons()).toEqual(['Orders & Sales', 'Settings']));
     expect(screen.getByRole('link', { name: /Quick Sale/ })).toBeInTheDocument();
     expect(
@@ -96,7 +103,10 @@ describe('requests and sections', () => {
       'admin-permissions/me': new Promise((r) => (release = r)),
       'access-control/role-config/current': { config: null },
     });
-    renderChrome(<AdminNavigation />, { auth: fakeAuth(plainAdmin('admin-ops')), path: '/admin/packing-station' });
+    renderChrome(<AdminNavigation entries={adminNavEntries} />, {
+      auth: fakeAuth(plainAdmin('admin-ops')),
+      path: '/admin/packing-station',
+    });
     expect(await screen.findByRole('link', { name: 'Manage Orders' })).toBeInTheDocument();
     await act(async () => release({ permissions: { visibleTabs: { orders: false } } }));
     expect(screen.queryByRole('link', { name: 'Manage Orders' })).not.toBeInTheDocument();
@@ -104,21 +114,22 @@ describe('requests and sections', () => {
     expect(screen.getByRole('link', { name: 'Packing Station' })).toHaveAttribute('aria-current', 'page');
   });
 
-  it('a vendor sees only its two inventory pages and no Quick Sale', async () => {
+  it('a vendor sees only the inventory page it may open, and no Quick Sale', async () => {
     answerGets({ 'access-control/role-config/current': { config: null } });
-    renderChrome(<AdminNavigation />, { auth: fakeAuth(vendor), path: '/admin/expiry' });
-    expect(await screen.findByRole('link', { name: 'Expiry Cycle' })).toHaveAttribute('aria-current', 'page');
+    renderChrome(<AdminNavigation entries={adminNavEntries} />, { auth: fakeAuth(vendor), path: '/admin/fast-moving' });
+    expect(await screen.findByRole('link', { name: 'Fast Moving' })).toHaveAttribute('aria-current', 'page');
     expect(sectionButtons()).toEqual(['Inventory & Products']);
+    // the expiry cycle refuses vendors, so its link is left out
     expect(
       within(nav())
         .getAllByRole('link')
         .map((l) => l.textContent?.trim()),
-    ).toEqual(['🏠Dashboard', 'Expiry Cycle', 'Fast Moving']);
+    ).toEqual(['🏠Dashboard', 'Fast Moving']);
   });
 
   it('a customer gets no navigation', () => {
     answerGets({});
-    const { container } = renderChrome(<AdminNavigation />, {
+    const { container } = renderChrome(<AdminNavigation entries={adminNavEntries} />, {
       auth: fakeAuth({ role: 'customer' }),
       path: '/admin/orders',
     });
@@ -136,7 +147,7 @@ describe('sidebar', () => {
       'admin-permissions/me': {},
       'access-control/role-config/current': {},
     });
-    renderChrome(<AdminNavigation />, { auth: fakeAuth(user), path: '/admin/dashboard' });
+    renderChrome(<AdminNavigation entries={adminNavEntries} />, { auth: fakeAuth(user), path: '/admin/dashboard' });
     await userEvent.click(within(nav()).getByRole('button', { name: /Settings/ }));
     expect(routerPath()).toBe(target);
     expect(within(nav()).getByRole('button', { name: /Settings/ })).toHaveAttribute('aria-expanded', 'true');
@@ -144,14 +155,14 @@ describe('sidebar', () => {
 
   it('an unnamed path opens the first visible section', async () => {
     answerGets({ 'access-control/role-config/current': {} });
-    renderChrome(<AdminNavigation />, { auth: fakeAuth(seller), path: '/admin/ai-reports' });
+    renderChrome(<AdminNavigation entries={adminNavEntries} />, { auth: fakeAuth(seller), path: '/admin/ai-reports' });
     expect(await screen.findByRole('button', { name: /Orders & Sales/ })).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByRole('link', { name: 'Manage Orders' })).toBeInTheDocument();
   });
 
   it('collapses to icons with their titles as tooltips', async () => {
     answerGets({ 'access-control/role-config/current': {} });
-    renderChrome(<AdminNavigation />, { auth: fakeAuth(seller), path: '/admin/orders' });
+    renderChrome(<AdminNavigation entries={adminNavEntries} />, { auth: fakeAuth(seller), path: '/admin/orders' });
     await userEvent.click(screen.getByRole('button', { name: 'Collapse sidebar' }));
     expect(screen.getByRole('button', { name: 'Expand sidebar' })).toBeInTheDocument();
     expect(within(nav()).getByRole('button', { name: /Orders & Sales/ })).toHaveAttribute('title', 'Orders & Sales');
@@ -167,7 +178,10 @@ describe('sidebar', () => {
       ],
     };
     const api = answerGets({ 'super-admin/db-status': () => answer, 'access-control/role-config/current': {} });
-    renderChrome(<AdminNavigation />, { auth: fakeAuth(superadmin), path: '/super-admin/monitor' });
+    renderChrome(<AdminNavigation entries={adminNavEntries} />, {
+      auth: fakeAuth(superadmin),
+      path: '/super-admin/monitor',
+    });
     const status = await screen.findByRole('button', { description: 'Database connection status' });
     expect(status).toHaveTextContent('DB ERR');
     await userEvent.click(status);
@@ -186,7 +200,7 @@ describe('sidebar', () => {
   it('sign-out asks first', async () => {
     answerGets({ 'access-control/role-config/current': {} });
     const auth = fakeAuth(seller);
-    renderChrome(<AdminNavigation />, { auth, path: '/admin/orders' });
+    renderChrome(<AdminNavigation entries={adminNavEntries} />, { auth, path: '/admin/orders' });
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
     const dialog = screen.getByRole('dialog', { name: 'Logout Confirmation' });
     expect(within(dialog).getByRole('heading', { name: 'Leaving so soon?' })).toBeInTheDocument();
@@ -205,7 +219,7 @@ describe('sidebar', () => {
 describe('narrow layout', () => {
   it('switches on resize and shows the section title and the first name', async () => {
     answerGets({ 'super-admin/db-status': healthy, 'access-control/role-config/current': {} });
-    renderChrome(<AdminNavigation />, { auth: fakeAuth(master), path: '/admin/dashboard' });
+    renderChrome(<AdminNavigation entries={adminNavEntries} />, { auth: fakeAuth(master), path: '/admin/dashboard' });
     expect(screen.getByRole('button', { name: 'Collapse sidebar' })).toBeInTheDocument();
     setWidth(390);
     act(() => void window.dispatchEvent(new Event('resize')));
@@ -218,7 +232,7 @@ describe('narrow layout', () => {
   it('the drawer opens on the active section, one section at a time, and closes on a link, the layer and Escape', async () => {
     setWidth(390);
     answerGets({ 'access-control/role-config/current': {} });
-    renderChrome(<AdminNavigation />, {
+    renderChrome(<AdminNavigation entries={adminNavEntries} />, {
       auth: fakeAuth({ role: 'seller', email: 'ravi@wagmoor.example' }),
       path: '/admin/pricing',
     });

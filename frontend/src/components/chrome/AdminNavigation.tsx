@@ -17,10 +17,12 @@ import {
   navKind,
   showQuickSale,
   visibleNav,
+  type AdminNavEntry,
+  type AdminNavItem,
   type SectionKey,
   type VisibleSection,
 } from './adminNavRules';
-import Modal from '../dialogs/Modal';
+import { Modal } from '../dialogs/Modal';
 
 const APP_VERSION = '1.0.0';
 const NARROW_MAX = 768;
@@ -148,12 +150,26 @@ function LogoutConfirmation({
   );
 }
 
+function ItemLabel({ item }: { item: AdminNavItem }) {
+  return (
+    <>
+      {item.icon && (
+        <span aria-hidden="true" className="mr-2">
+          {item.icon}
+        </span>
+      )}
+      {item.label}
+    </>
+  );
+}
+
 const entryBase = 'admin-nav-entry flex w-full items-center gap-3 rounded-lg px-3 py-2 text-sm font-medium transition';
 const entryIdle =
   'text-gray-700 hover:bg-orange-50 hover:text-orange-700 dark:text-gray-300 dark:hover:bg-gray-800 dark:hover:text-orange-300';
 const entryOn = 'bg-orange-100 text-orange-800 dark:bg-orange-500/15 dark:text-orange-300';
 
-export default function AdminNavigation() {
+/** `entries`: the pages with a place in the navigation, from the page registry. */
+export function AdminNavigation({ entries }: { entries: readonly AdminNavEntry[] }) {
   const auth = useAuth();
   const { isDarkMode } = useTheme();
   const { pathname } = useLocation();
@@ -171,14 +187,14 @@ export default function AdminNavigation() {
   const configurable = ['admin', 'seller', 'vendor', 'distributor'].includes(user?.role ?? '');
   const roleConfig = useCurrentRoleConfig(token, user?.role ?? '', configurable).data ?? null;
 
-  const sections: VisibleSection[] = visibleNav(user, roleConfig, permissions);
+  const sections: VisibleSection[] = visibleNav(entries, user, roleConfig, permissions);
   const visibleKeys = sections.map((s) => s.section.key);
   const visibleSig = visibleKeys.join(',');
   const quickSale = showQuickSale(user, roleConfig);
 
   // The path decides the active section; a press on a section holds until the path or the sections change.
   const [chosen, setChosen] = useState<{ key: SectionKey; path: string; sig: string } | null>(null);
-  const pathActive = activeSectionFor(pathname, visibleKeys);
+  const pathActive = activeSectionFor(pathname, visibleKeys, entries);
   const active = chosen && chosen.path === pathname && chosen.sig === visibleSig ? chosen.key : pathActive;
 
   const [collapsed, setCollapsed] = useState(false);
@@ -316,7 +332,7 @@ export default function AdminNavigation() {
                               aria-current={isCurrentItem(pathname, i.path) ? 'page' : undefined}
                               className={`block rounded-md px-3 py-1.5 text-sm ${isCurrentItem(pathname, i.path) ? entryOn : entryIdle}`}
                             >
-                              {i.label}
+                              <ItemLabel item={i} />
                             </Link>
                           </li>
                         ))}
@@ -428,7 +444,7 @@ export default function AdminNavigation() {
                         aria-current={isCurrentItem(pathname, i.path) ? 'page' : undefined}
                         className={`block rounded-md px-3 py-1.5 text-sm ${isCurrentItem(pathname, i.path) ? entryOn : entryIdle}`}
                       >
-                        {i.label}
+                        <ItemLabel item={i} />
                       </Link>
                     </li>
                   ))}

@@ -1,12 +1,6 @@
 import { useNavigate } from 'react-router';
 
-export default function BackToDashboard({
-  text = 'Back to Dashboard',
-  className = '',
-}: {
-  text?: string;
-  className?: string;
-}) {
+export function BackToDashboard({ text = 'Back to Dashboard', className = '' }: { text?: string; className?: string }) {
   const navigate = useNavigate();
   return (
     <button

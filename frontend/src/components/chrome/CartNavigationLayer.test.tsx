@@ -4,7 +4,7 @@ import { MemoryRouter, useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartNavigationProvider, useCartNavigation } from '../../services/cartNavigation';
 import { ThemeProvider } from '../../services/theme';
-import CartNavigationLayer from './CartNavigationLayer';
+import { CartNavigationLayer } from './CartNavigationLayer';
 
 function Probe() {
   const nav = useCartNavigation();

@@ -1,12 +1,12 @@
 import { useCartNavigation, type CartNavigationTarget } from '../../services/cartNavigation';
 import { useTheme } from '../../services/theme';
-import LoadingSpinner from '../status/LoadingSpinner';
+import { LoadingSpinner } from '../status/LoadingSpinner';
 import { CheckoutSkeleton } from '../status/Skeletons';
 
 const LABEL: Record<CartNavigationTarget, string> = { cart: 'Loading your cart', checkout: 'Preparing checkout' };
 
 /** Covers the window while a cart or checkout navigation is under way. */
-export default function CartNavigationLayer() {
+export function CartNavigationLayer() {
   const { target } = useCartNavigation();
   const { isDarkMode } = useTheme();
   if (!target) return null;

@@ -8,7 +8,7 @@ import { AuthContext, type AuthContextValue } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
 import { ThemeProvider } from '../../services/theme';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
-import FloatingCartWidget from './FloatingCartWidget';
+import { FloatingCartWidget } from './FloatingCartWidget';
 
 let fx: FixtureBackend;
 let restore: () => void;

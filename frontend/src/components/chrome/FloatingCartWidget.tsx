@@ -14,7 +14,7 @@ import {
 } from '../../services/cart';
 import { wholeRupees } from '../../services/money';
 import { useTheme } from '../../services/theme';
-import SafeImage from '../media/SafeImage';
+import { SafeImage } from '../media/SafeImage';
 
 function lineProduct(line: CartLine) {
   return typeof line.product === 'object' && line.product !== null ? line.product : null;
@@ -36,7 +36,7 @@ export interface FloatingCartWidgetProps {
 }
 
 /** A small cart in the lower left corner: the lines, their removal and the total. */
-export default function FloatingCartWidget({ floatingBarVisible = false }: FloatingCartWidgetProps) {
+export function FloatingCartWidget({ floatingBarVisible = false }: FloatingCartWidgetProps) {
   const token = useAuth()?.token ?? null;
   const { isDarkMode } = useTheme();
   const cart = useCart({ enabled: !!token });

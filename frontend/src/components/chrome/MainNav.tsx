@@ -6,7 +6,7 @@ import { isFlagOn, useFeatureFlags } from '../../services/featureFlags';
 import { shopAreaFor, useShopAvailability } from '../../services/shopAvailability';
 import { isActivePath } from './navLinks';
 import { useDismiss } from '../dialogs/useDismiss';
-import WalletBalance from './WalletBalance';
+import { WalletBalance } from './WalletBalance';
 
 export interface MainNavProps {
   mobileMenuOpen: boolean;
@@ -33,7 +33,7 @@ const linkIdle =
   'text-gray-700 hover:bg-orange-50 hover:text-orange-800 dark:text-gray-200 dark:hover:bg-gray-800 dark:hover:text-orange-300';
 const linkActive = 'active bg-orange-100 text-orange-800 dark:bg-orange-500/15 dark:text-orange-300';
 
-export default function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
+export function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
   const { pathname } = useLocation();
   const auth = useAuth();
   const flags = useFeatureFlags();

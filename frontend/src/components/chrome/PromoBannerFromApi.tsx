@@ -1,4 +1,4 @@
 /** Marks where a promotional banner would stand; nothing shows there yet. */
-export default function PromoBannerFromApi(_props: { placement?: string; className?: string }) {
+export function PromoBannerFromApi(_props: { placement?: string; className?: string }) {
   return null;
 }

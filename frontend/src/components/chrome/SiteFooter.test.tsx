@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 async function renderFooter(env: Record<string, string> = {}) {
   vi.resetModules();
   for (const [k, v] of Object.entries(env)) vi.stubEnv(k, v);
-  const { default: SiteFooter } = await import('./SiteFooter');
+  const { SiteFooter } = await import('./SiteFooter');
   render(
     <MemoryRouter>
       <SiteFooter />

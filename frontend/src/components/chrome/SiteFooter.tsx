@@ -35,7 +35,7 @@ const columns = [
 
 const linkClass = 'text-gray-300 transition hover:text-orange-300 focus-visible:text-orange-300';
 
-export default function SiteFooter() {
+export function SiteFooter() {
   const { contactEmail, supportEmail, contactPhone } = settings;
   const contacts = [
     contactEmail && { href: `mailto:${contactEmail}`, label: contactEmail, icon: '✉️' },

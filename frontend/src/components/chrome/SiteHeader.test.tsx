@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultFeatureFlags } from '../../services/featureFlags';
 import { answerGets, fakeAuth, renderChrome, routerPath } from '../../test/chromeHarness';
 import type { CartNavigationValue } from '../../services/cartNavigation';
-import SiteHeader from './SiteHeader';
+import { SiteHeader } from './SiteHeader';
 
 const cartNav: CartNavigationValue = {
   navigateToCart: null,
@@ -97,7 +97,7 @@ describe('signed-in customer', () => {
     answerGets({ 'wishlist/mine': [], 'wallet/balance': failure, 'auth/restriction': open });
     renderChrome(header(), { auth: fakeAuth(customer) });
     await waitFor(() =>
-      expect(error).toHaveBeenCalledWith('Error loading wallet balance:', 'Request failed with status code 500'),
+      expect(error).toHaveBeenCalledWith('Error loading wallet balance: Request failed with status code 500'),
     );
     expect(JSON.stringify(error.mock.calls)).not.toContain('fx.test.token');
     expect(screen.queryByRole('link', { name: /coins/ })).not.toBeInTheDocument();

@@ -1,9 +1,9 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { Link, useLocation } from 'react-router';
 import { usePrefetchProducts } from '../../services/products';
-import MainNav from './MainNav';
-import ThemeToggleButton from './ThemeToggleButton';
-import UserMenu from './UserMenu';
+import { MainNav } from './MainNav';
+import { ThemeToggleButton } from './ThemeToggleButton';
+import { UserMenu } from './UserMenu';
 
 export interface SiteHeaderProps {
   cartCount: number;
@@ -14,7 +14,7 @@ export interface SiteHeaderProps {
 /** The narrow layout, where the navigation folds into the menu button. */
 const isNarrowLayout = () => typeof window.matchMedia === 'function' && window.matchMedia('(max-width: 768px)').matches;
 
-export default function SiteHeader({ cartCount, mobileMenuOpen, onToggleMobileMenu }: SiteHeaderProps) {
+export function SiteHeader({ cartCount, mobileMenuOpen, onToggleMobileMenu }: SiteHeaderProps) {
   const { pathname } = useLocation();
   const prefetchProducts = usePrefetchProducts();
 

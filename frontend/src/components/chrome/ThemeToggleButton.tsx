@@ -1,6 +1,6 @@
 import { useTheme } from '../../services/theme';
 
-export default function ThemeToggleButton() {
+export function ThemeToggleButton() {
   const { isDarkMode, toggleTheme } = useTheme();
   const label = isDarkMode ? 'Switch to light mode' : 'Switch to dark mode';
   return (

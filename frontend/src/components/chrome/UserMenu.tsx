@@ -267,7 +267,7 @@ function SignedOutMenu({ restricted }: { restricted: boolean }) {
   );
 }
 
-export default function UserMenu({ cartCount }: { cartCount: number }) {
+export function UserMenu({ cartCount }: { cartCount: number }) {
   const token = useAuth()?.token ?? null;
   // Registration counts as closed until the server says otherwise.
   const restricted = useAuthRestriction().data?.restrictSignup !== false;

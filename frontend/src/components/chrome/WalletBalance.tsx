@@ -2,7 +2,7 @@ import { Link } from 'react-router';
 import { useAuth } from '../../services/auth';
 import { COIN_VALUE_RUPEES, useWalletBalance } from '../../services/wallet';
 
-export default function WalletBalance({ onNavigate, className = '' }: { onNavigate?: () => void; className?: string }) {
+export function WalletBalance({ onNavigate, className = '' }: { onNavigate?: () => void; className?: string }) {
   const token = useAuth()?.token ?? null;
   const wallet = useWalletBalance(token);
   // A failed read leaves the entry away, even after an earlier balance.

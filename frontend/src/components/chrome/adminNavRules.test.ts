@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { adminNavEntries } from '../../app/pageRegistry';
 import {
   activeSectionFor,
   narrowBarTitle,
@@ -21,7 +22,10 @@ const ALL = ['orders', 'inventory', 'content', 'users', 'settings', 'system'];
 
 const labels = (user: NavUser, config: RoleConfig | null = null, permissions: object | null = null) =>
   Object.fromEntries(
-    visibleNav(user, config, permissions).map(({ section, items }) => [section.key, items.map((i) => i.label)]),
+    visibleNav(adminNavEntries, user, config, permissions).map(({ section, items }) => [
+      section.key,
+      items.map((i) => i.label),
+    ]),
   );
 
 describe('visible sections', () => {
@@ -82,16 +86,24 @@ describe('visible items', () => {
     expect(nav.settings).toContain('Access Control');
   });
 
-  it('a seller sees the seller pages only', () => {
+  it('a seller sees the seller pages it may open: not Fast Moving, which refuses sellers', () => {
     expect(labels(seller)).toEqual({
       orders: ['Manage Orders', 'Packing Station', 'Delivery Partner', 'My Promotions'],
-      inventory: ['Inventory Hub', 'Pricing', 'Vendor Bill Import', 'Procurement Hub', 'Expiry Cycle', 'Fast Moving'],
+      inventory: ['Inventory Hub', 'Pricing', 'Vendor Bill Import', 'Procurement Hub', 'Expiry Cycle'],
       users: ['My Staff'],
     });
   });
 
-  it.each([vendor, distributor])('%j sees only Expiry Cycle and Fast Moving', (user) => {
-    expect(labels(user)).toEqual({ inventory: ['Expiry Cycle', 'Fast Moving'] });
+  it.each<[string, NavUser, string[]]>([
+    ['a vendor, whom the expiry cycle refuses', vendor, ['Fast Moving']],
+    ['a distributor', distributor, ['Expiry Cycle', 'Fast Moving']],
+  ])('%s sees %j', (_name, user, items) => {
+    expect(labels(user)).toEqual({ inventory: items });
+  });
+
+  it('a child admin is not offered "Browse & Import", which only master admins may open; a master is', () => {
+    expect(labels(admin('admin-master')).inventory).not.toContain('Browse & Import');
+    expect(labels(master).inventory).toContain('Browse & Import');
   });
 
   it('a finance admin sees Settings without Access Control', () => {
@@ -128,7 +140,7 @@ describe('visible items', () => {
       'inventory and products off',
       { inventory: false, products: false },
       'inventory',
-      ['Vendor Bill Import', 'Procurement Hub', 'Expiry Cycle', 'Fast Moving', 'Competitor Prices', 'Browse & Import'],
+      ['Vendor Bill Import', 'Procurement Hub', 'Expiry Cycle', 'Fast Moving', 'Competitor Prices'],
     ],
     [
       'a key set true keeps its item',
@@ -214,13 +226,13 @@ describe('active section and bar title', () => {
     ['/admin/commissions', 'settings', ''],
     ['/admin/ai-reports', 'orders', 'Orders & Sales'],
   ])('%s → %s, "%s"', (path, active, title) => {
-    const found = activeSectionFor(path, [...visible]);
+    const found = activeSectionFor(path, [...visible], adminNavEntries);
     expect(found).toBe(active);
     expect(narrowBarTitle(path, found, [...visible])).toBe(title);
   });
 
   it('an unnamed path with nothing visible has no active section', () => {
-    expect(activeSectionFor('/admin/ai-reports', [])).toBeNull();
+    expect(activeSectionFor('/admin/ai-reports', [], adminNavEntries)).toBeNull();
   });
 });
 

@@ -3,15 +3,25 @@
 import { isMasterOrSuperAdmin } from '../../services/authHelpers';
 
 export type SectionKey = 'orders' | 'inventory' | 'content' | 'users' | 'settings' | 'system';
-type Audience = 'admin' | 'seller' | 'vendor' | 'distributor';
+export type NavAudience = 'admin' | 'seller' | 'vendor' | 'distributor';
 
-export interface AdminNavItem {
+/**
+ * One page's entry, derived by the frame from the page registry: a link when it
+ * has a label, else only the section its path belongs to.
+ */
+export interface AdminNavEntry {
   path: string;
-  label: string;
-  admits: Audience[];
+  section: SectionKey;
+  label?: string;
+  order: number;
+  admits: NavAudience[];
   masterOnly?: boolean;
-  systemOnly?: boolean;
+  icon?: string;
+  /** the page's own rule: a link is shown only to readers the page admits */
+  opens: (user: NavUser) => boolean;
 }
+
+export type AdminNavItem = AdminNavEntry & { label: string };
 
 export interface AdminNavSection {
   key: SectionKey;
@@ -19,102 +29,26 @@ export interface AdminNavSection {
   icon: string;
   roles: string[];
   systemOnly: boolean;
-  items: AdminNavItem[];
 }
 
-const item = (path: string, label: string, admits: Audience[], extra: Partial<AdminNavItem> = {}): AdminNavItem => ({
-  path,
-  label,
-  admits,
-  ...extra,
-});
-const system = (path: string, label: string) => item(path, label, [], { systemOnly: true });
-
 export const adminNavSections: AdminNavSection[] = [
-  {
-    key: 'orders',
-    title: 'Orders & Sales',
-    icon: '📦',
-    roles: ['admin', 'superadmin', 'seller'],
-    systemOnly: false,
-    items: [
-      item('/admin/orders', 'Manage Orders', ['admin', 'seller']),
-      item('/admin/packing-station', 'Packing Station', ['admin', 'seller']),
-      item('/admin/delivery', 'Delivery Partner', ['admin', 'seller']),
-      item('/admin/order-audits', 'Audit Disputes', ['admin']),
-      item('/admin/promotions', 'My Promotions', ['admin', 'seller']),
-      item('/admin/coin-promotions', 'Coin Promotions', ['admin']),
-      item('/admin/marketing', 'Marketing & Offers', ['admin']),
-      item('/admin/share-analytics', 'Share Analytics', ['admin']),
-    ],
-  },
+  { key: 'orders', title: 'Orders & Sales', icon: '📦', roles: ['admin', 'superadmin', 'seller'], systemOnly: false },
   {
     key: 'inventory',
     title: 'Inventory & Products',
     icon: '📊',
     roles: ['admin', 'superadmin', 'seller', 'vendor', 'distributor'],
     systemOnly: false,
-    items: [
-      item('/admin/inventory-hub', 'Inventory Hub', ['admin', 'seller']),
-      item('/admin/pricing', 'Pricing', ['admin', 'seller']),
-      item('/admin/vendor-import', 'Vendor Bill Import', ['admin', 'seller']),
-      item('/admin/procurement', 'Procurement Hub', ['admin', 'seller']),
-      item('/admin/expiry', 'Expiry Cycle', ['admin', 'seller', 'vendor', 'distributor']),
-      item('/admin/fast-moving', 'Fast Moving', ['admin', 'seller', 'vendor', 'distributor']),
-      item('/admin/competitors', 'Competitor Prices', ['admin']),
-      item('/admin/competitor-catalog', 'Browse & Import', ['admin']),
-    ],
   },
-  {
-    key: 'content',
-    title: 'Content & Feed',
-    icon: '📝',
-    roles: ['admin', 'superadmin'],
-    systemOnly: false,
-    items: [item('/admin/feed-moderation', 'Feed Moderation', ['admin']), item('/feed', 'View Feed', ['admin'])],
-  },
-  {
-    key: 'users',
-    title: 'User Management',
-    icon: '👥',
-    roles: ['admin', 'superadmin', 'seller'],
-    systemOnly: false,
-    items: [
-      item('/admin/users', 'All Users', ['admin']),
-      item('/admin/user-groups', 'User Groups', ['admin']),
-      item('/admin/my-staff', 'My Staff', ['seller']),
-    ],
-  },
-  {
-    key: 'settings',
-    title: 'Settings',
-    icon: '⚙️',
-    roles: ['admin', 'superadmin'],
-    systemOnly: false,
-    items: [
-      item('/admin/access-control', 'Access Control', ['admin'], { masterOnly: true }),
-      item('/admin/commission-settings', 'Commission Settings', ['admin']),
-      item('/admin/commissions', 'Seller Commissions', ['admin']),
-      item('/admin/feedback', 'Customer Feedback', ['admin']),
-      item('/admin/locations', 'Location Management', ['admin']),
-    ],
-  },
-  {
-    key: 'system',
-    title: 'System',
-    icon: '🔐',
-    roles: ['superadmin'],
-    systemOnly: true,
-    items: [
-      system('/super-admin/monitor', 'Server Monitor'),
-      system('/super-admin/database', 'Database'),
-      system('/super-admin/access-logs', 'Access Logs'),
-      system('/super-admin/customer-growth', 'Customer Growth'),
-      system('/super-admin/api-keys', 'API Keys'),
-      system('/super-admin/feature-flags', 'Feature Flags'),
-    ],
-  },
+  { key: 'content', title: 'Content & Feed', icon: '📝', roles: ['admin', 'superadmin'], systemOnly: false },
+  { key: 'users', title: 'User Management', icon: '👥', roles: ['admin', 'superadmin', 'seller'], systemOnly: false },
+  { key: 'settings', title: 'Settings', icon: '⚙️', roles: ['admin', 'superadmin'], systemOnly: false },
+  { key: 'system', title: 'System', icon: '🔐', roles: ['superadmin'], systemOnly: true },
 ];
+
+/** A section's links in their order. */
+export const sectionItems = (key: SectionKey, entries: readonly AdminNavEntry[]): AdminNavItem[] =>
+  entries.filter((e): e is AdminNavItem => e.section === key && !!e.label).sort((a, b) => a.order - b.order);
 
 /** Sections an admin's group sees when no role configuration lists them. */
 export const adminGroupTabs: Record<string, SectionKey[]> = {
@@ -170,7 +104,7 @@ export interface AdminPermissions {
   visibleTabs?: Record<string, unknown> | null;
 }
 
-export type NavKind = 'master' | Audience;
+export type NavKind = 'master' | NavAudience;
 
 /** How the navigation treats a user; null means no navigation at all. */
 export function navKind(user: NavUser | null | undefined): NavKind | null {
@@ -205,15 +139,18 @@ export function visibleSectionKeys(
 
 export function visibleItems(
   section: AdminNavSection,
+  entries: readonly AdminNavEntry[],
   user: NavUser | null | undefined,
   permissions: AdminPermissions | null | undefined,
 ): AdminNavItem[] {
   const kind = navKind(user);
-  if (!kind) return [];
-  if (kind === 'master') return section.items.filter((i) => i.systemOnly || i.admits.includes('admin'));
-  if (kind !== 'admin') return section.items.filter((i) => i.admits.includes(kind));
+  if (!user || !kind) return [];
+  // Never a link to a page that would refuse its reader.
+  const items = sectionItems(section.key, entries).filter((i) => i.opens(user));
+  if (kind === 'master') return items.filter((i) => section.systemOnly || i.admits.includes('admin'));
+  if (kind !== 'admin') return items.filter((i) => i.admits.includes(kind));
   const tabs = permissions?.visibleTabs;
-  return section.items.filter(
+  return items.filter(
     (i) =>
       i.admits.includes('admin') &&
       !i.masterOnly &&
@@ -227,6 +164,7 @@ export interface VisibleSection {
 }
 
 export function visibleNav(
+  entries: readonly AdminNavEntry[],
   user: NavUser | null | undefined,
   config: RoleConfig | null | undefined,
   permissions: AdminPermissions | null | undefined,
@@ -234,7 +172,7 @@ export function visibleNav(
   const keys = visibleSectionKeys(user, config);
   return adminNavSections
     .filter((s) => keys.includes(s.key))
-    .map((section) => ({ section, items: visibleItems(section, user, permissions) }));
+    .map((section) => ({ section, items: visibleItems(section, entries, user, permissions) }));
 }
 
 export function showQuickSale(user: NavUser | null | undefined, config: RoleConfig | null | undefined): boolean {
@@ -243,56 +181,20 @@ export function showQuickSale(user: NavUser | null | undefined, config: RoleConf
   return config?.enabledFeatures?.quickSale !== false;
 }
 
-const ACTIVE_RULES: [SectionKey, string[]][] = [
-  [
-    'orders',
-    [
-      '/admin/orders',
-      '/admin/promotions',
-      '/admin/coin-promotions',
-      '/admin/marketing',
-      '/admin/share-analytics',
-      '/admin/packing-station',
-      '/admin/delivery',
-      '/admin/order-audits',
-    ],
-  ],
-  [
-    'inventory',
-    [
-      '/admin/inventory-hub',
-      '/admin/inventory',
-      '/admin/procurement',
-      '/admin/pricing',
-      '/admin/vendor-import',
-      '/admin/expiry',
-      '/admin/fast-moving',
-      '/admin/competitors',
-      '/admin/competitor-catalog',
-    ],
-  ],
-  ['content', ['/admin/feed-moderation']],
-  ['users', ['/admin/users', '/admin/my-staff', '/admin/user-groups']],
-  [
-    'settings',
-    [
-      '/admin/access-control',
-      '/admin/commission-settings',
-      '/admin/commissions',
-      '/admin/feedback',
-      '/admin/locations',
-    ],
-  ],
-];
-
 export const isDashboardPath = (path: string) => path === '/admin' || path === '/admin/dashboard';
 export const isQuickSalePath = (path: string) => path.startsWith('/admin/quick-sale');
 
-/** The section the path belongs to; unnamed paths fall to the first visible section. */
-export function activeSectionFor(path: string, visible: SectionKey[]): SectionKey | null {
+/** The section the path belongs to: by the paths of its pages; unnamed paths fall to the first visible section. */
+export function activeSectionFor(
+  path: string,
+  visible: SectionKey[],
+  entries: readonly AdminNavEntry[],
+): SectionKey | null {
   if (isDashboardPath(path) || isQuickSalePath(path)) return null;
   if (path.startsWith('/super-admin')) return 'system';
-  for (const [key, prefixes] of ACTIVE_RULES) if (prefixes.some((p) => path.startsWith(p))) return key;
+  for (const { key } of adminNavSections) {
+    if (entries.some((e) => e.section === key && path.startsWith(e.path))) return key;
+  }
   return visible[0] ?? null;
 }
 

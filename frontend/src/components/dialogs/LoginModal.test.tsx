@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../../services/auth';
-import LoginModal, { registrationLink, type LoginModalProps } from './LoginModal';
+import { LoginModal, registrationLink, type LoginModalProps } from './LoginModal';
 
 const signIn = vi.hoisted(() => ({
   loginWithPassword: vi.fn(),

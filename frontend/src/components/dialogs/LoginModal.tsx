@@ -5,12 +5,12 @@ import { serverMessage } from '../../services/http';
 import { safeRedirectPath } from '../../services/safeRedirect';
 import { DEFAULT_DIAL_CODE, DIAL_CODE_OPTIONS } from '../../services/signIn';
 import { otpFailureText, useSignIn, type SignInWording } from '../../services/useSignIn';
-import { Button } from '../kit/button';
+import { Button } from '../kit/Button';
 import { ChoiceGroup } from '../kit/ChoiceGroup';
 import { Field } from '../kit/Field';
 import { Select } from '../kit/Select';
 import { TextInput } from '../kit/TextInput';
-import Modal from './Modal';
+import { Modal } from './Modal';
 
 export interface LoginModalProps {
   onSuccess?: () => void;
@@ -60,7 +60,7 @@ export function registrationLink(redirectPath: string | null | undefined): strin
  * `onSuccess` and, 500 ms later, moves to `redirectPath` when given; it never
  * goes through `onClose`, which callers use to leave the page.
  */
-export default function LoginModal({
+export function LoginModal({
   onSuccess,
   onClose,
   title = 'Login to Continue',

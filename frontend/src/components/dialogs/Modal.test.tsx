@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import Modal, { acquireScrollLock } from './Modal';
+import { Modal, acquireScrollLock } from './Modal';
 
 const lockCount = () => (window as Window & { __scrollLockCount?: number }).__scrollLockCount;
 const nextFrame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));

@@ -43,7 +43,7 @@ export function acquireScrollLock(): () => void {
   };
 }
 
-export default function Modal({
+export function Modal({
   isOpen,
   onClose,
   children,

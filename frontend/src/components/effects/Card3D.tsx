@@ -11,7 +11,7 @@ export interface Card3DProps extends HTMLAttributes<HTMLDivElement> {
 const touchScreen = () => typeof window !== 'undefined' && 'ontouchstart' in window;
 
 /** Tilts its content towards the mouse pointer; flat on touch screens. */
-export default function Card3D({ children, className = '', intensity = 12, ...rest }: Card3DProps) {
+export function Card3D({ children, className = '', intensity = 12, ...rest }: Card3DProps) {
   const [tilt, setTilt] = useState<Tilt | null>(null);
 
   const onMouseMove = (e: MouseEvent<HTMLDivElement>) => {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import PetCursorTrail from './PetCursorTrail';
+import { PetCursorTrail } from './PetCursorTrail';
 
 const touchHandler = Object.getOwnPropertyDescriptor(window, 'ontouchstart');
 let frames: FrameRequestCallback[] = [];

@@ -19,7 +19,7 @@ const indexes = Array.from({ length: TRAIL_LENGTH }, (_, i) => i);
  * Six dog and cat pictures that follow the mouse. The frame loop runs only
  * while the trail is still catching up with the pointer and the page is shown.
  */
-export default function PetCursorTrail() {
+export function PetCursorTrail() {
   const { pathname } = useLocation();
   const [touch] = useState(isTouchDevice);
   const segments = useRef<(HTMLImageElement | null)[]>([]);

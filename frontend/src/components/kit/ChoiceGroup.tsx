@@ -24,7 +24,7 @@ const looks = {
   pills: {
     group: 'flex gap-1 rounded-full bg-orange-50 p-1 dark:bg-gray-800',
     button:
-      'flex-1 rounded-full px-3 py-2 text-sm font-semibold text-gray-700 transition hover:text-gray-900 dark:text-gray-200 dark:hover:text-white',
+      'flex-1 whitespace-nowrap rounded-full px-3 py-2 text-sm font-semibold text-gray-700 transition hover:text-gray-900 dark:text-gray-200 dark:hover:text-white',
     chosen: 'bg-white text-orange-700 shadow-sm dark:bg-gray-700 dark:text-orange-200',
   },
   tiles: {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Button } from './button';
+import { Button } from './Button';
 import { Checkbox } from './Checkbox';
 import { Field } from './Field';
 import { Select } from './Select';

@@ -1,5 +1,5 @@
 import { useRef, type Ref } from 'react';
-import { Button, type ButtonProps } from './button';
+import { Button, type ButtonProps } from './Button';
 
 export interface HiddenFileInputProps {
   ref?: Ref<HTMLInputElement>;

@@ -2,7 +2,7 @@ import type { ComponentPropsWithRef } from 'react';
 import { useKitColorScheme } from './colorScheme';
 import { useFieldControl } from './Field';
 import { mergeClassNames } from './mergeClassNames';
-import { controlClass } from './TextInput';
+import { compactClass, controlClass } from './TextInput';
 
 export interface SelectOption {
   value: string;
@@ -15,10 +15,11 @@ export interface SelectProps extends ComponentPropsWithRef<'select'> {
   options?: readonly SelectOption[];
   /** a first, empty choice */
   placeholder?: string;
+  compact?: boolean;
 }
 
 /** A native select; inside a `Field` it takes the field's id, hint and error. */
-export function Select({ className, options, placeholder, children, style, ...props }: SelectProps) {
+export function Select({ className, options, placeholder, compact, children, style, ...props }: SelectProps) {
   const control = useFieldControl(props);
   const colorScheme = useKitColorScheme();
   return (
@@ -26,7 +27,7 @@ export function Select({ className, options, placeholder, children, style, ...pr
       {...props}
       {...control}
       style={{ colorScheme, ...style }}
-      className={mergeClassNames(controlClass, 'pr-8', className)}
+      className={mergeClassNames(controlClass, compact && compactClass, 'pr-8', className)}
     >
       {placeholder !== undefined && <option value="">{placeholder}</option>}
       {options?.map((o) => (

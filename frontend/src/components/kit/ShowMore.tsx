@@ -1,4 +1,4 @@
-import { Button } from './button';
+import { Button } from './Button';
 
 /** Long lists draw a hundred rows at a time; this asks for the next ones. */
 export function ShowMore({

@@ -1,4 +1,4 @@
-import type { ComponentPropsWithRef } from 'react';
+import { useRef, type ComponentPropsWithRef, type FocusEvent, type KeyboardEvent } from 'react';
 import { useKitColorScheme } from './colorScheme';
 import { useFieldControl } from './Field';
 import { mergeClassNames } from './mergeClassNames';
@@ -6,16 +6,69 @@ import { mergeClassNames } from './mergeClassNames';
 export const controlClass =
   'block w-full min-w-0 rounded-xl border border-gray-500 bg-white px-3.5 py-2.5 text-gray-900 outline-none transition placeholder:text-gray-500 focus:border-orange-700 focus:ring-4 focus:ring-orange-200 aria-[invalid=true]:border-red-700 disabled:cursor-not-allowed disabled:bg-gray-100 disabled:text-gray-600 dark:border-gray-500 dark:bg-gray-800 dark:text-white dark:placeholder:text-gray-400 dark:focus:ring-orange-900/60';
 
+/** The back office's dense size: table cells and tool bars. */
+export const compactClass = 'rounded-lg px-2.5 py-1.5 text-sm focus:ring-2';
+
+type InputHandlers = Pick<ComponentPropsWithRef<'input'>, 'onFocus' | 'onBlur' | 'onKeyDown'>;
+
+/**
+ * Saving on blur or Enter instead of on every keystroke: `onCommit` gets the
+ * text when the field is left or Enter is pressed, and only when the text
+ * changed since the field was entered.
+ */
+export function useCommit(onCommit: ((text: string) => void) | undefined, own: InputHandlers = {}): InputHandlers {
+  const start = useRef<string | null>(null);
+  if (!onCommit) return own;
+  const commit = (el: HTMLInputElement) => {
+    if (el.value !== start.current) onCommit(el.value);
+    start.current = el.value;
+  };
+  return {
+    onFocus: (e: FocusEvent<HTMLInputElement>) => {
+      start.current = e.currentTarget.value;
+      own.onFocus?.(e);
+    },
+    onBlur: (e: FocusEvent<HTMLInputElement>) => {
+      commit(e.currentTarget);
+      own.onBlur?.(e);
+    },
+    onKeyDown: (e: KeyboardEvent<HTMLInputElement>) => {
+      own.onKeyDown?.(e);
+      if (e.key !== 'Enter' || e.defaultPrevented) return;
+      // Enter saves the field, not the form around it.
+      e.preventDefault();
+      commit(e.currentTarget);
+    },
+  };
+}
+
+export interface TextInputProps extends ComponentPropsWithRef<'input'> {
+  compact?: boolean;
+  /** saves on blur or Enter, when the text changed (see `useCommit`) */
+  onCommit?: (text: string) => void;
+}
+
 /** A text input; inside a `Field` it takes the field's id, hint and error. */
-export function TextInput({ className, style, ...props }: ComponentPropsWithRef<'input'>) {
+export function TextInput({
+  className,
+  style,
+  compact,
+  onCommit,
+  onFocus,
+  onBlur,
+  onKeyDown,
+  ...props
+}: TextInputProps) {
   const control = useFieldControl(props);
   const colorScheme = useKitColorScheme();
+  const handlers = useCommit(onCommit, { onFocus, onBlur, onKeyDown });
   return (
     <input
       {...props}
+      {...handlers}
       {...control}
       style={{ colorScheme, ...style }}
-      className={mergeClassNames(controlClass, className)}
+      className={mergeClassNames(controlClass, compact && compactClass, className)}
     />
   );
 }

@@ -13,5 +13,3 @@ export function UIProviders({ children }: { children: ReactNode }) {
     <KitColorSchemeContext.Provider value={isDarkMode ? 'dark' : 'light'}>{children}</KitColorSchemeContext.Provider>
   );
 }
-
-export default UIProviders;

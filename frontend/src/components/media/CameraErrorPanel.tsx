@@ -110,7 +110,7 @@ function Help({ errorType, onRetry, onUseFileUpload }: CameraErrorPanelProps) {
 }
 
 /** The help under a camera error: what went wrong, and what the user can do instead. */
-export default function CameraErrorPanel(props: CameraErrorPanelProps) {
+export function CameraErrorPanel(props: CameraErrorPanelProps) {
   if (!props.error) return null;
   return (
     <div

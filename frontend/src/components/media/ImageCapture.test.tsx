@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import ImageCapture, { NOT_AN_IMAGE } from './ImageCapture';
+import { ImageCapture, NOT_AN_IMAGE } from './ImageCapture';
 
 interface FakeStream {
   stopped: () => boolean;

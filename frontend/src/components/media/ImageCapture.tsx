@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
-import Modal from '../dialogs/Modal';
-import CameraErrorPanel from './CameraErrorPanel';
+import { Modal } from '../dialogs/Modal';
+import { CameraErrorPanel } from './CameraErrorPanel';
 import { useCamera } from './useCamera';
 
 export interface ImageCaptureProps {
@@ -39,7 +39,7 @@ function Rule({ children }: { children: string }) {
 }
 
 /** The one way pages take a photo: a file (the camera itself on phones) or a live preview with a shutter. */
-export default function ImageCapture({ onCapture, onClose, mode = 'camera' }: ImageCaptureProps) {
+export function ImageCapture({ onCapture, onClose, mode = 'camera' }: ImageCaptureProps) {
   const camera = useCamera();
   const { stream, startCamera, stopCamera } = camera;
   const [view, setView] = useState<'file' | 'camera'>('file');

@@ -8,7 +8,7 @@ export interface LazyImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>
   placeholder?: string;
 }
 
-export default function LazyImage({ src, alt, style, placeholder = '#e0e0e0', ...rest }: LazyImageProps) {
+export function LazyImage({ src, alt, style, placeholder = '#e0e0e0', ...rest }: LazyImageProps) {
   const box = useRef<HTMLDivElement>(null);
   // Without an observer to wait on, show at once.
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');

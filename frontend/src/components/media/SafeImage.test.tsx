@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { normalizeImageUrl } from './images';
-import SafeImage, { isBlockedImage, resolveImageSource } from './SafeImage';
+import { SafeImage, isBlockedImage, resolveImageSource } from './SafeImage';
 
 describe('resolveImageSource', () => {
   it.each([

@@ -32,7 +32,7 @@ export function isBlockedImage(source: string, blockedHosts: readonly string[] =
 
 const LOGO_WORDS = ['logo', 'Wagmoor'];
 
-export default function SafeImage({
+export function SafeImage({
   src,
   alt,
   className = '',

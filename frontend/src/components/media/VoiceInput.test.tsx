@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeRecognition } from '../../test/fakeSpeech';
-import VoiceInput, { START_FAILED, UNSUPPORTED } from './VoiceInput';
+import { VoiceInput, START_FAILED, UNSUPPORTED } from './VoiceInput';
 
 const latest = () => FakeRecognition.all[FakeRecognition.all.length - 1];
 

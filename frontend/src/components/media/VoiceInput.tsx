@@ -62,7 +62,7 @@ interface Session {
 }
 
 /** A microphone button that fills a field by speech. */
-export default function VoiceInput({
+export function VoiceInput({
   onTranscript,
   onError,
   language = 'en-IN',

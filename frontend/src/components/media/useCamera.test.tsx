@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CameraEnvironment } from './cameraRules';
-import ImageCapture from './ImageCapture';
+import { ImageCapture } from './ImageCapture';
 
 // The page's host and protocol cannot change under jsdom, so the environment is faked here.
 const environment = vi.hoisted(() => ({ current: null as CameraEnvironment | null }));

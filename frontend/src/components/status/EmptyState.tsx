@@ -9,7 +9,7 @@ export interface EmptyStateProps {
   variant?: string;
 }
 
-export default function EmptyState({
+export function EmptyState({
   title,
   message,
   actionLabel,

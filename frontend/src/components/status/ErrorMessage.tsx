@@ -4,6 +4,8 @@ export interface ErrorMessageProps {
   type?: string;
   dismissible?: boolean;
   onDismiss?: () => void;
+  /** room around the banner where it stands */
+  className?: string;
 }
 
 const KINDS: Record<string, { kind: string; icon: string }> = {
@@ -14,17 +16,18 @@ const KINDS: Record<string, { kind: string; icon: string }> = {
 
 const SUCCESS_STYLE = { background: '#ecfdf5', border: '1px solid #6ee7b7', color: '#065f46' };
 
-export default function ErrorMessage({
+export function ErrorMessage({
   message,
   onRetry,
   type = 'error',
   dismissible = false,
   onDismiss,
+  className,
 }: ErrorMessageProps) {
   const { kind, icon } = KINDS[type] ?? { kind: 'info', icon: 'ℹ️' };
   return (
     <div
-      className={`error-message ${kind}`}
+      className={`error-message ${kind}${className ? ` ${className}` : ''}`}
       role="alert"
       aria-live="assertive"
       style={kind === 'success' ? SUCCESS_STYLE : undefined}

@@ -10,12 +10,7 @@ const PAW = { small: 'text-2xl', medium: 'text-4xl', large: 'text-6xl' } as cons
 const BOX = { small: 'py-2', medium: 'min-h-[160px] py-6', large: 'min-h-[260px] py-10' } as const;
 const RING = { small: 'h-4 w-4 border-2', medium: 'h-10 w-10 border-4', large: 'h-16 w-16 border-[6px]' } as const;
 
-export default function LoadingSpinner({
-  message,
-  size = 'medium',
-  usePets = true,
-  light = false,
-}: LoadingSpinnerProps) {
+export function LoadingSpinner({ message, size = 'medium', usePets = true, light = false }: LoadingSpinnerProps) {
   if (!usePets) {
     return (
       <span

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import MoreRows, { useRowWindow } from './MoreRows';
+import { MoreRows, useRowWindow } from './MoreRows';
 
 const list = (n: number) => Array.from({ length: n }, (_, i) => i);
 

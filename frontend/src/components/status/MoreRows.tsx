@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Button } from '../kit/button';
+import { Button } from '../kit/Button';
 
 /** How many rows a long list shows at first, and how many more each press adds. */
 export const ROW_STEP = 100;
@@ -24,7 +24,7 @@ export function useRowWindow<T>(rows: readonly T[], step = ROW_STEP): RowWindow<
 }
 
 /** "Show 100 more (240 not shown)" under a windowed list; nothing once every row is drawn. */
-export default function MoreRows({ rows: w }: { rows: RowWindow<unknown> }) {
+export function MoreRows({ rows: w }: { rows: RowWindow<unknown> }) {
   if (w.hidden <= 0) return null;
   return (
     <div className="mt-4 flex justify-center">

@@ -1,5 +1,5 @@
 /** Stands in for a page that is not built yet (app/pageRegistry.ts marks it pending). */
-export default function PagePlaceholder() {
+export function PagePlaceholder() {
   return (
     <div className="mx-auto flex min-h-[50vh] max-w-xl flex-col items-center justify-center gap-3 px-6 py-16 text-center">
       <span className="text-5xl" aria-hidden="true">

@@ -53,7 +53,7 @@ function PetPhoto({ slot, alt, size }: { slot: number; alt: string; size: number
 }
 
 /** The sign-in page's animated background: ripple rings, the brand word, circling and running pets. */
-export default function AuthHeroScene() {
+export function AuthHeroScene() {
   return (
     <div className="auth-hero-scene" aria-hidden="true">
       <div className="auth-ripples">

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { ChoiceGroup } from '../../components/kit/ChoiceGroup';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { authRestrictionDefaults, joinWaitlist, useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { isNativeApp } from '../../services/nativeShell';
@@ -12,20 +12,20 @@ import { registerAccount, requestPasswordReset } from '../../services/signIn';
 import { useTheme } from '../../services/theme';
 import { useAuthRestriction } from '../../services/useAuthRestriction';
 import { otpFailureText, useSignIn, type SignInWording } from '../../services/useSignIn';
-import AuthHeroScene from './AuthHeroScene';
+import { AuthHeroScene } from './AuthHeroScene';
 import { accountAddress, chooseMode, emptyAuthForm, formProgress, type AuthForm, type AuthMode } from './authForm';
 import { detectLoginMethod, splitDialCode, type LoginMethod } from './detectLoginMethod';
-import ForgotPasswordBox, { type ForgotState } from './ForgotPasswordBox';
-import FormPet from './FormPet';
-import InlineLoader from './InlineLoader';
+import { ForgotPasswordBox, type ForgotState } from './ForgotPasswordBox';
+import { FormPet } from './FormPet';
+import { InlineLoader } from './InlineLoader';
 import { mapAuthError, type AuthErrorState } from './mapAuthError';
-import RegisterForm from './RegisterForm';
+import { RegisterForm } from './RegisterForm';
 import { buildRegistrationBody } from './registrationBody';
-import SignInForm from './SignInForm';
+import { SignInForm } from './SignInForm';
 import { suggestUsernames } from './suggestUsernames';
 import { useGoogleButton } from './useGoogleButton';
 import { useTimeouts } from './useTimeouts';
-import WaitlistBlock, { type WaitlistState } from './WaitlistBlock';
+import { WaitlistBlock, type WaitlistState } from './WaitlistBlock';
 
 // The customer sees a plain sentence; what went wrong goes to the console.
 const NO_SESSION_MESSAGE = "We couldn't start your session. Please try again or refresh the page.";
@@ -277,7 +277,7 @@ export default function AuthPage() {
   if (token) {
     return (
       <div className={isDarkMode ? 'dark' : undefined}>
-        <section className="auth-page flex min-h-[calc(100svh-4rem)] items-center justify-center bg-[#fdf8f3] px-4 py-10 dark:bg-gray-950">
+        <section className="auth-page page-tint flex min-h-screen items-center justify-center bg-[#fdf8f3] px-4 py-10 dark:bg-gray-950">
           <div className="auth-card w-full max-w-[400px] rounded-3xl bg-white/90 p-8 text-center shadow-xl ring-1 ring-orange-100 dark:bg-gray-900/90 dark:ring-gray-800">
             <div className="text-5xl" aria-hidden="true">
               ✅
@@ -360,7 +360,7 @@ export default function AuthPage() {
 
   return (
     <div className={isDarkMode ? 'dark' : undefined}>
-      <section className="auth-page relative isolate flex min-h-[calc(100svh-4rem)] items-center justify-center overflow-hidden bg-[#fdf8f3] px-4 py-10 dark:bg-gray-950">
+      <section className="auth-page page-tint relative isolate flex min-h-screen items-center justify-center overflow-hidden bg-[#fdf8f3] px-4 py-10 dark:bg-gray-950">
         <AuthHeroScene />
         <div className="auth-card auth-login-form auth-login-animated auth-container relative w-full max-w-[400px]">
           <FormPet

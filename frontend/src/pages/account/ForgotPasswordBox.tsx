@@ -1,15 +1,15 @@
 import type { FormEvent } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
-import ErrorMessage from '../../components/status/ErrorMessage';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 
 export interface ForgotState {
   email: string;
   message: { text: string; ok: boolean } | null;
 }
 
-export default function ForgotPasswordBox({
+export function ForgotPasswordBox({
   state,
   onEmailChange,
   onSubmit,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import FormPet, { petMood } from './FormPet';
+import { FormPet, petMood } from './FormPet';
 
 describe('petMood', () => {
   it.each([

@@ -78,7 +78,7 @@ export interface FormPetProps {
   usernameSuggestions?: string[];
 }
 
-export default function FormPet({
+export function FormPet({
   currentField = null,
   formProgress,
   mode = 'register',

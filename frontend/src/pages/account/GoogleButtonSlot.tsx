@@ -1,7 +1,7 @@
 import type { GoogleButtonStatus } from './useGoogleButton';
 
 /** The divider and the element the identity provider draws its button into; nothing when not configured. */
-export default function GoogleButtonSlot({
+export function GoogleButtonSlot({
   id,
   status,
   loadingText,

@@ -3,7 +3,7 @@ import { Link, useNavigate } from 'react-router';
 import { useAuth } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
 import { isNativeApp } from '../../services/nativeShell';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 
 const HOME_AFTER_MS = 3000;
 
@@ -32,7 +32,7 @@ export default function LogoutScreen() {
   }, [navigate, setToken, setUser]);
 
   return (
-    <div className="logout-screen flex min-h-[calc(100svh-4rem)] items-center justify-center bg-gradient-to-br from-orange-100 via-amber-50 to-pink-100 px-4 py-12 dark:from-gray-950 dark:via-gray-900 dark:to-gray-950">
+    <div className="logout-screen page-tint flex min-h-screen items-center justify-center bg-gradient-to-br from-orange-100 via-amber-50 to-pink-100 px-4 py-12 dark:from-gray-950 dark:via-gray-900 dark:to-gray-950">
       <div className="logout-card w-full max-w-md rounded-3xl bg-white p-8 text-center shadow-xl ring-1 ring-orange-100 dark:bg-gray-900 dark:ring-gray-800">
         <div className="logout-wave text-6xl" aria-hidden="true">
           👋

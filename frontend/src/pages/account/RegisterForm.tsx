@@ -1,5 +1,5 @@
 import type { FormEvent } from 'react';
-import { Button, ButtonSpinner } from '../../components/kit/button';
+import { Button, ButtonSpinner } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { ChoiceGroup } from '../../components/kit/ChoiceGroup';
 import { Field } from '../../components/kit/Field';
@@ -8,7 +8,7 @@ import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
 import { DIAL_CODE_OPTIONS } from '../../services/signIn';
 import type { AuthForm } from './authForm';
-import GoogleButtonSlot from './GoogleButtonSlot';
+import { GoogleButtonSlot } from './GoogleButtonSlot';
 import type { GoogleButtonStatus } from './useGoogleButton';
 
 const GENDERS: readonly { value: string; label: string }[] = [
@@ -39,7 +39,7 @@ export interface RegisterFormProps {
   onSubmit: () => void;
 }
 
-export default function RegisterForm({
+export function RegisterForm({
   form,
   registering,
   busy,

@@ -1,9 +1,9 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
-import ErrorMessage from '../../components/status/ErrorMessage';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { serverMessage } from '../../services/http';
 import { resetPassword } from '../../services/signIn';
 import { useTimeouts } from './useTimeouts';
@@ -52,7 +52,7 @@ export default function ResetPasswordPage() {
   };
 
   return (
-    <div className="flex min-h-[calc(100svh-4rem)] items-center justify-center bg-[#fdf8f3] px-4 py-12 dark:bg-gray-950">
+    <div className="page-tint flex min-h-screen items-center justify-center bg-[#fdf8f3] px-4 py-12 dark:bg-gray-950">
       <div className={card}>
         <div className="mb-5 text-center">
           <div className="text-4xl" aria-hidden="true">

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserAddress } from '../../services/auth';
-import SettingsAddressesTab from './SettingsAddressesTab';
+import { SettingsAddressesTab } from './SettingsAddressesTab';
 
 const profile = vi.hoisted(() => ({
   addAddress: vi.fn(),

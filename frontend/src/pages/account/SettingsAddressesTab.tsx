@@ -8,7 +8,7 @@ import {
   updateAddress,
 } from '../../services/userProfile';
 import { ADDRESS_COUNTRIES, ADDRESS_LABELS, addressLines, emptyAddress, findEditedAddress } from './addressRules';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
@@ -29,7 +29,7 @@ interface Edit {
   original: UserAddress;
 }
 
-export default function SettingsAddressesTab({ addresses, busy, setBusy, notify, reload }: Props) {
+export function SettingsAddressesTab({ addresses, busy, setBusy, notify, reload }: Props) {
   const [edit, setEdit] = useState<Edit | null>(null);
   const [adding, setAdding] = useState(false);
   const [form, setForm] = useState<UserAddress>(emptyAddress);

@@ -7,7 +7,7 @@ import {
   deleteAccountBody,
   type DeleteForm,
 } from './deleteAccount';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
@@ -19,7 +19,7 @@ interface Props {
   onDeleted: () => void;
 }
 
-export default function SettingsDeleteTab({ notify, onDeleted }: Props) {
+export function SettingsDeleteTab({ notify, onDeleted }: Props) {
   const [form, setForm] = useState<DeleteForm>({ password: '', confirmationText: '', reason: '', reasonOther: '' });
   const [deleting, setDeleting] = useState(false);
   const set = (key: keyof DeleteForm) => (e: { target: { value: string } }) =>

@@ -3,7 +3,7 @@ import { serverMessage } from '../../services/http';
 import { formatLocation, saveLocationPreference } from '../../services/locationPreference';
 import { indianStates } from '../../services/referenceData';
 import { saveMyLocation, type DeliveryLocation } from '../../services/userProfile';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
@@ -19,7 +19,7 @@ interface Props {
   notify: Notify;
 }
 
-export default function SettingsLocationTab({ form, setForm, onSaved, busy, setBusy, notify }: Props) {
+export function SettingsLocationTab({ form, setForm, onSaved, busy, setBusy, notify }: Props) {
   const submit = async (e: FormEvent) => {
     e.preventDefault();
     notify.clear();

@@ -1,11 +1,12 @@
-import { useState, type FormEvent } from 'react';
+import { useForm } from 'react-hook-form';
 import { changePassword, profileErrorText } from '../../services/userProfile';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 import { TabHeading, type Notify } from './settingsTab';
 
 const empty = { currentPassword: '', newPassword: '', confirmPassword: '' };
+type Form = typeof empty;
 
 interface Props {
   /** the account the password belongs to, for password managers */
@@ -15,31 +16,24 @@ interface Props {
   notify: Notify;
 }
 
-export default function SettingsPasswordTab({ account, busy, setBusy, notify }: Props) {
-  const [form, setForm] = useState(empty);
-  const field = (key: keyof typeof empty, text: string, autoComplete: string, minLength?: number) => (
+export function SettingsPasswordTab({ account, busy, setBusy, notify }: Props) {
+  const form = useForm<Form>({ defaultValues: empty });
+  const field = (key: keyof Form, text: string, autoComplete: string, minLength?: number) => (
     <Field label={text} id={`settings-${key}`}>
-      <TextInput
-        type="password"
-        required
-        minLength={minLength}
-        autoComplete={autoComplete}
-        value={form[key]}
-        onChange={(e) => setForm((f) => ({ ...f, [key]: e.target.value }))}
-      />
+      <TextInput type="password" required minLength={minLength} autoComplete={autoComplete} {...form.register(key)} />
     </Field>
   );
 
-  const submit = async (e: FormEvent) => {
-    e.preventDefault();
+  // The mismatch is reported before the length, in the page's message line.
+  const submit = async ({ currentPassword, newPassword, confirmPassword }: Form) => {
     notify.clear();
-    if (form.newPassword !== form.confirmPassword) return notify.error('New passwords do not match');
-    if (form.newPassword.length < 6) return notify.error('Password must be at least 6 characters');
+    if (newPassword !== confirmPassword) return notify.error('New passwords do not match');
+    if (newPassword.length < 6) return notify.error('Password must be at least 6 characters');
     setBusy(true);
     try {
-      await changePassword(form.currentPassword, form.newPassword);
+      await changePassword(currentPassword, newPassword);
       notify.info('Password changed successfully!');
-      setForm(empty);
+      form.reset(empty);
     } catch (err) {
       notify.error(profileErrorText(err) ?? 'Failed to change password');
     } finally {
@@ -48,7 +42,7 @@ export default function SettingsPasswordTab({ account, busy, setBusy, notify }: 
   };
 
   return (
-    <form onSubmit={(e) => void submit(e)} className="flex max-w-md flex-col gap-4">
+    <form onSubmit={(e) => void form.handleSubmit(submit)(e)} className="flex max-w-md flex-col gap-4">
       <TabHeading>Change Password</TabHeading>
       <input type="text" name="username" autoComplete="username" value={account} readOnly hidden />
       {field('currentPassword', 'Current Password *', 'current-password')}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { isSafeImageUrl } from '../../components/media/images';
 import type { User } from '../../services/auth';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field, labelClass } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 import { updatePicture } from '../../services/userProfile';
@@ -58,7 +58,7 @@ function CustomAddress({ id, busy, onUse }: { id: string; busy: boolean; onUse: 
   );
 }
 
-export default function SettingsPhotosTab({ user, pictures, setPicture, onSaved, busy, setBusy, notify }: Props) {
+export function SettingsPhotosTab({ user, pictures, setPicture, onSaved, busy, setBusy, notify }: Props) {
   const choose = async (kind: PictureKind, url: string) => {
     if (!url) return;
     notify.clear();

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field, labelClass } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
+import { useFlash } from '../../components/kit/useFlash';
 import { referralLink } from '../../services/referral';
 import { TabHeading, type Notify } from './settingsTab';
 
@@ -11,11 +11,9 @@ interface Props {
   notify: Notify;
 }
 
-export default function SettingsReferralTab({ code, notify }: Props) {
-  const [copied, setCopied] = useState<'code' | 'link' | null>(null);
-  const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(copyTimer.current), []);
+export function SettingsReferralTab({ code, notify }: Props) {
+  // which of the two was copied, for two seconds
+  const copied = useFlash(2000);
 
   const link = code ? referralLink(window.location.origin, code) : '';
 
@@ -27,9 +25,7 @@ export default function SettingsReferralTab({ code, notify }: Props) {
       notify.error("Couldn't copy automatically. Please select the text and copy it yourself.");
       return;
     }
-    clearTimeout(copyTimer.current);
-    setCopied(which);
-    copyTimer.current = setTimeout(() => setCopied(null), 2000);
+    copied.show(which);
   };
 
   return (
@@ -52,7 +48,7 @@ export default function SettingsReferralTab({ code, notify }: Props) {
               {code || 'Loading…'}
             </span>
             <Button variant="outline" size="form" disabled={!code} onClick={() => void copy('code', code)}>
-              {copied === 'code' ? 'Copied!' : 'Copy code'}
+              {copied.text === 'code' ? 'Copied!' : 'Copy code'}
             </Button>
           </div>
         </div>
@@ -60,7 +56,7 @@ export default function SettingsReferralTab({ code, notify }: Props) {
           <div className="flex gap-2">
             <TextInput readOnly value={link} onFocus={(e) => e.target.select()} />
             <Button variant="outline" size="form" disabled={!code} onClick={() => void copy('link', link)}>
-              {copied === 'link' ? 'Copied!' : 'Copy link'}
+              {copied.text === 'link' ? 'Copied!' : 'Copy link'}
             </Button>
           </div>
         </Field>

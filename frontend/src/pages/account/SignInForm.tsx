@@ -1,11 +1,11 @@
 import type { FormEvent } from 'react';
-import { Button, ButtonSpinner } from '../../components/kit/button';
+import { Button, ButtonSpinner } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { PasswordInput } from '../../components/kit/PasswordInput';
 import { TextInput } from '../../components/kit/TextInput';
 import type { AuthForm } from './authForm';
 import { otpFieldText, type LoginMethod } from './detectLoginMethod';
-import GoogleButtonSlot from './GoogleButtonSlot';
+import { GoogleButtonSlot } from './GoogleButtonSlot';
 import type { GoogleButtonStatus } from './useGoogleButton';
 
 export interface SignInFormProps {
@@ -26,7 +26,7 @@ export interface SignInFormProps {
   onForgotPassword: () => void;
 }
 
-export default function SignInForm(p: SignInFormProps) {
+export function SignInForm(p: SignInFormProps) {
   const otpMethod = p.method === 'otp';
   const submit = (e: FormEvent) => {
     e.preventDefault();

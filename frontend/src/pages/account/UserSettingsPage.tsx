@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth, type User, type UserAddress } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
 import { loadLocationPreference } from '../../services/locationPreference';
@@ -12,12 +12,12 @@ import {
   type DeliveryLocation,
   type SettingsData,
 } from '../../services/userProfile';
-import SettingsAddressesTab from './SettingsAddressesTab';
-import SettingsDeleteTab from './SettingsDeleteTab';
-import SettingsLocationTab from './SettingsLocationTab';
-import SettingsPasswordTab from './SettingsPasswordTab';
-import SettingsPhotosTab, { type PictureKind } from './SettingsPhotosTab';
-import SettingsReferralTab from './SettingsReferralTab';
+import { SettingsAddressesTab } from './SettingsAddressesTab';
+import { SettingsDeleteTab } from './SettingsDeleteTab';
+import { SettingsLocationTab } from './SettingsLocationTab';
+import { SettingsPasswordTab } from './SettingsPasswordTab';
+import { SettingsPhotosTab, type PictureKind } from './SettingsPhotosTab';
+import { SettingsReferralTab } from './SettingsReferralTab';
 import type { Notify } from './settingsTab';
 
 type Tab = 'password' | 'address' | 'photos' | 'location' | 'referral' | 'delete';
@@ -60,7 +60,6 @@ export default function UserSettingsPage() {
   const [pictures, setPictures] = useState<Record<PictureKind, string>>({ profilePicture: '', coverPicture: '' });
   const [locationForm, setLocationForm] = useState<DeliveryLocation>(emptyLocation);
   // Set once the account is gone, so dropping the token does not send the visitor to sign-in.
-  const [leaving, setLeaving] = useState(false);
 
   const settings = useSettingsData(token);
   const cache = useSettingsCache(token);
@@ -102,12 +101,7 @@ export default function UserSettingsPage() {
     setError('Failed to load user data');
   }
 
-  useEffect(() => {
-    if (!token && !leaving) navigate('/account?redirect=/settings', { replace: true });
-  }, [token, leaving, navigate]);
-
   const onDeleted = () => {
-    setLeaving(true);
     try {
       localStorage.removeItem(TOKEN_KEY);
     } catch {
@@ -120,8 +114,6 @@ export default function UserSettingsPage() {
   };
 
   const replaceUser = (next: User) => setUser?.(next);
-
-  if (!token && !leaving) return null;
 
   const loading = <LoadingSpinner message="Loading your account…" size="small" />;
   let body;
@@ -192,7 +184,7 @@ export default function UserSettingsPage() {
   }
 
   return (
-    <div className="min-h-[70vh] bg-[#fdf8f3] px-4 pt-8 pb-28 dark:bg-gray-950 sm:pt-12">
+    <div className="page-tint min-h-screen bg-[#fdf8f3] px-4 pt-8 pb-28 dark:bg-gray-950 sm:pt-12">
       <div className="mx-auto max-w-5xl">
         <h1 className="text-3xl font-extrabold tracking-tight text-gray-900 dark:text-white">Account Settings</h1>
         {user?.name && <p className="mt-1 text-gray-600 dark:text-gray-300">Signed in as {user.name}</p>}

@@ -1,5 +1,5 @@
 import type { FormEvent } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 
@@ -9,7 +9,7 @@ export interface WaitlistState {
   result: { text: string; ok: boolean } | null;
 }
 
-export default function WaitlistBlock({
+export function WaitlistBlock({
   message,
   state,
   onEmailChange,

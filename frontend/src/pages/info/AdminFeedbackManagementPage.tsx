@@ -1,4 +1,4 @@
-import PagePlaceholder from '../../components/status/PagePlaceholder';
+import { PagePlaceholder } from '../../components/status/PagePlaceholder';
 
 export default function AdminFeedbackManagementPage() {
   return <PagePlaceholder />;

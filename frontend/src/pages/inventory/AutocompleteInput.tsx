@@ -31,7 +31,7 @@ const BLUR_CLOSE_MS = 200;
 
 const record = (s: Suggestion) => (typeof s === 'string' ? null : s);
 
-export default function AutocompleteInput<S extends Suggestion = Suggestion>({
+export function AutocompleteInput<S extends Suggestion = Suggestion>({
   value,
   onChange,
   onSelect,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import Modal from '../../components/dialogs/Modal';
-import CameraErrorPanel from '../../components/media/CameraErrorPanel';
+import { Modal } from '../../components/dialogs/Modal';
+import { CameraErrorPanel } from '../../components/media/CameraErrorPanel';
 import { useCamera } from '../../components/media/useCamera';
 import { loadBarcodeReader, startBarcodeScan, type ScanControls } from './barcodeReader';
 import { hubButton } from './hubPieces';
@@ -14,7 +14,7 @@ const SCAN_CAMERA: MediaStreamConstraints = {
   video: { facingMode: 'environment', width: { ideal: 1280 }, height: { ideal: 720 } },
 };
 
-export default function BarcodeScannerModal({ onScan, onClose }: BarcodeScannerModalProps) {
+export function BarcodeScannerModal({ onScan, onClose }: BarcodeScannerModalProps) {
   const camera = useCamera();
   const { stream, stopCamera, startCamera } = camera;
   const videoRef = useRef<HTMLVideoElement>(null);

@@ -1,18 +1,18 @@
 import { useState, type ChangeEvent } from 'react';
-import ImageCapture from '../../components/media/ImageCapture';
+import { ImageCapture } from '../../components/media/ImageCapture';
 import { base64Of } from '../../services/catalogue';
 import { serverMessage } from '../../services/http';
 import { extractBillLines } from './billReading';
 import { hubButton } from './hubPieces';
 import { blobToDataUrl } from './readImage';
 import { bulkItem } from './stockSheet';
-import StockImportSection, { useStockImport, type StockImportProps } from './StockImportSection';
+import { StockImportSection, useStockImport, type StockImportProps } from './StockImportSection';
 
 const failureText = (err: unknown, fallback: string) =>
   serverMessage(err) ?? (err instanceof Error && err.message ? err.message : fallback);
 
 /** Stock lines read from a photo of a supplier's bill into the selected location. */
-export default function BillScanImport(props: StockImportProps) {
+export function BillScanImport(props: StockImportProps) {
   const [cameraOpen, setCameraOpen] = useState(false);
   const stock = useStockImport(
     props,

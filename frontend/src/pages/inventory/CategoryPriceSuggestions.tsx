@@ -11,7 +11,7 @@ export interface CategoryPriceSuggestionsProps {
 const SAMPLE_SIZE = 5;
 
 /** Average, lowest and highest price of a few products of the category, as one-press picks. */
-export default function CategoryPriceSuggestions({ category, onSelect }: CategoryPriceSuggestionsProps) {
+export function CategoryPriceSuggestions({ category, onSelect }: CategoryPriceSuggestionsProps) {
   const asked = category && category !== 'other' ? category : '';
   const sample = useCategorySample(asked, SAMPLE_SIZE);
   if (!asked || !sample.data) return null;

@@ -3,7 +3,7 @@ import type { Location } from '../../services/locations';
 import { inventoryLines } from './intakeRules';
 
 /** The matched product's stock, location by location. */
-export default function CurrentInventoryList({ product, locations }: { product: Product; locations: Location[] }) {
+export function CurrentInventoryList({ product, locations }: { product: Product; locations: Location[] }) {
   const lines = inventoryLines(product, locations);
   if (lines.length === 0)
     return <p className="text-sm font-semibold text-red-700">❌ No inventory recorded yet. (Out of Stock)</p>;

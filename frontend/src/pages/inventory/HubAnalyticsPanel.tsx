@@ -47,7 +47,7 @@ function Tile({ icon, label, value, tone }: { icon: string; label: string; value
   );
 }
 
-export default function HubAnalyticsPanel({
+export function HubAnalyticsPanel({
   products,
   locations,
   onSelectLocation,

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import Modal from '../../components/dialogs/Modal';
+import { Modal } from '../../components/dialogs/Modal';
 import { mergeClassNames } from '../../components/kit/mergeClassNames';
-import SafeImage from '../../components/media/SafeImage';
+import { SafeImage } from '../../components/media/SafeImage';
 import type { User } from '../../services/auth';
 import { userIdOf } from '../../services/adminUsers';
 import { stockStatusLabels, useDeleteProduct, useDeleteProducts, type Product } from '../../services/catalogue';
@@ -11,7 +11,7 @@ import type { Location } from '../../services/locations';
 import { formatHubDate, hubLifeStages, hubPetTypes, hubStockUnits } from './hubConstants';
 import { HubEmptyState, HubPanelHeader, hubButton, hubInput, toneChip, toneText } from './hubPieces';
 import type { HubStockRow } from './hubRules';
-import HubNewProductForm from './HubNewProductForm';
+import { HubNewProductForm } from './HubNewProductForm';
 import {
   activeFilterCount,
   addQuantityFrom,
@@ -37,7 +37,7 @@ import {
 import { useProductPhotoUpload } from './useProductPhotos';
 import type { QuickAddOptions } from './useInventoryHub';
 import { useNarrowScreen } from './useNarrowScreen';
-import VoiceInput from '../../components/media/VoiceInput';
+import { VoiceInput } from '../../components/media/VoiceInput';
 
 export interface HubInventoryPanelProps {
   items: HubStockRow[];
@@ -99,7 +99,7 @@ interface Draft {
 const emptyDraft = (): Draft => ({ quantity: '', unit: 'pcs', expiryDate: '' });
 
 const filterSelect = (set: boolean) =>
-  `rounded-lg border px-2 py-1.5 text-sm text-gray-900 ${set ? 'border-violet-700 bg-violet-50 font-semibold' : 'border-gray-400 bg-white'}`;
+  `min-w-0 max-w-full rounded-lg border px-2 py-1.5 text-sm text-gray-900 ${set ? 'border-violet-700 bg-violet-50 font-semibold' : 'border-gray-400 bg-white'}`;
 
 function Chip({ children }: { children: string }) {
   return (
@@ -109,7 +109,7 @@ function Chip({ children }: { children: string }) {
   );
 }
 
-export default function HubInventoryPanel(props: HubInventoryPanelProps) {
+export function HubInventoryPanel(props: HubInventoryPanelProps) {
   const { items, selectedLocation, locationName, role } = props;
   const navigate = useNavigate();
   const mayDelete = role === 'admin' || role === 'superadmin';
@@ -322,7 +322,7 @@ export default function HubInventoryPanel(props: HubInventoryPanelProps) {
         );
       }
       case 'sku':
-        return row.sku ? <code className="text-xs break-all">{row.sku}</code> : '—';
+        return row.sku ? <code className="text-xs">{row.sku}</code> : '—';
       case 'category':
         return row.category || '—';
       case 'stock':

@@ -46,7 +46,7 @@ function RoleChip({ role }: { role?: string }) {
   return <span className="rounded-full bg-gray-100 px-2 py-0.5 text-xs font-semibold text-gray-800">{role}</span>;
 }
 
-export default function HubLocationPanel(props: HubLocationPanelProps) {
+export function HubLocationPanel(props: HubLocationPanelProps) {
   const { locations, loading, selectedLocation, onSelect, staffUsers, isSeller } = props;
   const [addOpen, setAddOpen] = useState(false);
   const [form, setForm] = useState<LocationForm>(emptyLocationForm);
@@ -319,7 +319,7 @@ function StaffList({
           <li key={userIdOf(u)} className="flex flex-wrap items-center gap-2 rounded-lg border border-gray-200 p-2">
             <div className="min-w-0 flex-1">
               <p className="font-semibold break-words text-gray-900">{u.name}</p>
-              <p className="text-xs break-all text-gray-700">{u.email}</p>
+              <p className="text-xs text-gray-700">{u.email}</p>
             </div>
             <RoleChip role={u.role} />
             <button

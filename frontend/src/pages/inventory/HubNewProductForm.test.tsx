@@ -6,7 +6,7 @@ import type { Product } from '../../services/catalogue';
 import { TOKEN_KEY } from '../../services/http';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
-import HubNewProductForm from './HubNewProductForm';
+import { HubNewProductForm } from './HubNewProductForm';
 
 let fx: FixtureBackend;
 let restore: () => void;

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useId, useMemo, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import SafeImage from '../../components/media/SafeImage';
+import { SafeImage } from '../../components/media/SafeImage';
 import { catalogueKeys, type Product } from '../../services/catalogue';
 import { serverMessage } from '../../services/http';
 import { locationId, type Location } from '../../services/locations';
@@ -74,7 +74,7 @@ function Labelled({
   );
 }
 
-export default function HubNewProductForm(props: HubNewProductFormProps) {
+export function HubNewProductForm(props: HubNewProductFormProps) {
   const { products, selectedLocation } = props;
   const navigate = useNavigate();
   const client = useQueryClient();

@@ -5,7 +5,7 @@ import type { FixtureBackend } from '../../../../fixtures/core';
 import type { Product } from '../../services/catalogue';
 import { TOKEN_KEY } from '../../services/http';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
-import HubPricingTab, { type HubPricingTabProps } from './HubPricingTab';
+import { HubPricingTab, type HubPricingTabProps } from './HubPricingTab';
 
 let fx: FixtureBackend;
 let restore: () => void;

@@ -1,8 +1,8 @@
 // The inventory hub's "Pricing" tab: MRP, retailer's price, selling price,
 // GST and SKU of every hub product, edited like a sheet and saved together.
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import Modal from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/button';
+import { Modal } from '../../components/dialogs/Modal';
+import { Button } from '../../components/kit/Button';
 import { FileButton } from '../../components/kit/FileButton';
 import { isSafeImageUrl } from '../../components/media/images';
 import { LIST_STEP, ShowMore } from '../../components/kit/ShowMore';
@@ -131,14 +131,7 @@ function Picture({ product, size }: { product: Product; size: number }) {
   );
 }
 
-export default function HubPricingTab({
-  products,
-  loading,
-  locations,
-  globalLocation,
-  onBack,
-  onRefresh,
-}: HubPricingTabProps) {
+export function HubPricingTab({ products, loading, locations, globalLocation, onBack, onRefresh }: HubPricingTabProps) {
   const [figures, setFigures] = useState<Record<string, WorkingFigures>>(() => buildFigures(products));
   const [builtFrom, setBuiltFrom] = useState(products);
   // Every new list from the hub starts the figures afresh; an empty one leaves them.

@@ -9,7 +9,7 @@ export interface HubValidateTabProps {
 }
 
 /** Lists the products whose records have gaps, each with a way to fix it. */
-export default function HubValidateTab({ products, onRefreshProducts }: HubValidateTabProps) {
+export function HubValidateTab({ products, onRefreshProducts }: HubValidateTabProps) {
   const needing = productsNeedingWork(products);
   return (
     <section className="rounded-xl border border-gray-200 bg-white shadow-sm" aria-labelledby="validate-title">

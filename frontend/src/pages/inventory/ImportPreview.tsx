@@ -12,7 +12,7 @@ export interface ImportPreviewProps {
 const cellInput =
   'w-full min-w-0 rounded-md border border-gray-400 px-2 py-1 text-sm aria-[invalid=true]:border-red-700';
 
-export default function ImportPreview({ lines, onChange, removeLabel, stickyHeader = false }: ImportPreviewProps) {
+export function ImportPreview({ lines, onChange, removeLabel, stickyHeader = false }: ImportPreviewProps) {
   const edit = (key: string, change: Partial<ImportLine>) =>
     onChange(lines.map((l) => (l.key === key ? { ...l, ...change } : l)));
   return (

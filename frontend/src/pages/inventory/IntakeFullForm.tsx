@@ -1,12 +1,12 @@
 import { useId, type ChangeEvent, type FormEvent, type ReactNode } from 'react';
-import SafeImage from '../../components/media/SafeImage';
+import { SafeImage } from '../../components/media/SafeImage';
 import { catalogueKeys, productCategories, type Product } from '../../services/catalogue';
 import type { Location } from '../../services/locations';
 import type { ProductMeta } from '../../services/products';
 import { getSubcategories } from '../../services/referenceData';
-import AutocompleteInput from './AutocompleteInput';
-import CategoryPriceSuggestions from './CategoryPriceSuggestions';
-import CurrentInventoryList from './CurrentInventoryList';
+import { AutocompleteInput } from './AutocompleteInput';
+import { CategoryPriceSuggestions } from './CategoryPriceSuggestions';
+import { CurrentInventoryList } from './CurrentInventoryList';
 import { hubButton } from './hubPieces';
 import {
   addFormPack,
@@ -18,8 +18,8 @@ import {
   type IntakeForm,
   type ProductSuggestion,
 } from './intakeRules';
-import LocationPicker from './LocationPicker';
-import ScanLabelButton, { type LabelRead } from './ScanLabelButton';
+import { LocationPicker } from './LocationPicker';
+import { ScanLabelButton, type LabelRead } from './ScanLabelButton';
 
 export interface IntakeFullFormProps {
   form: IntakeForm;
@@ -69,7 +69,7 @@ function Row({
   );
 }
 
-export default function IntakeFullForm(props: IntakeFullFormProps) {
+export function IntakeFullForm(props: IntakeFullFormProps) {
   const { form, onForm, matched, meta } = props;
   const id = useId();
   const ids = (name: string) => `${id}-${name}`;
@@ -109,7 +109,7 @@ export default function IntakeFullForm(props: IntakeFullFormProps) {
             <p className="text-sm text-gray-800">
               Price: {matched.currency ?? 'INR'} {matched.price}
             </p>
-            {matched.barcode && <p className="text-sm break-all text-gray-800">Barcode: {matched.barcode}</p>}
+            {matched.barcode && <p className="text-sm text-gray-800">Barcode: {matched.barcode}</p>}
           </div>
         </section>
       ) : (

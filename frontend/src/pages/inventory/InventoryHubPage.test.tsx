@@ -7,7 +7,7 @@ import type { FixtureBackend } from '../../../../fixtures/core';
 import { publicUser } from '../../../../fixtures/seed/users';
 import type { User } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
-import { fakeAuth, renderChrome, routerPath } from '../../test/chromeHarness';
+import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import InventoryHubPage from './InventoryHubPage';
 import { useInventoryHub } from './useInventoryHub';
@@ -115,12 +115,6 @@ describe('deleting from the stock list', () => {
     // Only the seller's own location's batches are listed.
     expect(fx.requests('inventory').map((r) => r.search)).toEqual(['?locationId=loc-blr']);
   }, 20_000);
-
-  it('sends a vendor away', async () => {
-    const user = signIn('u-vendor');
-    renderChrome(<InventoryHubPage />, { auth: fakeAuth(user), path: '/admin/inventory-hub' });
-    await waitFor(() => expect(routerPath()).toBe('/account'));
-  });
 });
 
 describe('the new product form', () => {

@@ -1,17 +1,16 @@
 import { lazy, Suspense, useState } from 'react';
-import { Navigate } from 'react-router';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { flag, useFeatureFlags } from '../../services/featureFlags';
 import { locationId } from '../../services/locations';
-import HubInventoryPanel from './HubInventoryPanel';
-import HubLocationPanel from './HubLocationPanel';
+import { HubInventoryPanel } from './HubInventoryPanel';
+import { HubLocationPanel } from './HubLocationPanel';
 import { useInventoryHub } from './useInventoryHub';
 
 // Charts, pricing and checks load with their tab, never with the hub's first view.
-const HubAnalyticsPanel = lazy(() => import('./HubAnalyticsPanel'));
-const HubPricingTab = lazy(() => import('./HubPricingTab'));
-const HubValidateTab = lazy(() => import('./HubValidateTab'));
+const HubAnalyticsPanel = lazy(() => import('./HubAnalyticsPanel').then((m) => ({ default: m.HubAnalyticsPanel })));
+const HubPricingTab = lazy(() => import('./HubPricingTab').then((m) => ({ default: m.HubPricingTab })));
+const HubValidateTab = lazy(() => import('./HubValidateTab').then((m) => ({ default: m.HubValidateTab })));
 
 type HubTab = 'inventory' | 'analytics' | 'pricing' | 'validate';
 
@@ -31,8 +30,6 @@ export default function InventoryHubPage() {
   const flags = useFeatureFlags();
   const [tab, setTab] = useState<HubTab>('inventory');
   const [addedBy, setAddedBy] = useState('');
-
-  if (!hub.allowed) return <Navigate replace to="/account" />;
 
   // An absent flag counts as on.
   const validateOn = flag(flags, 'enrichment.vendorImportEnrichment') !== false;

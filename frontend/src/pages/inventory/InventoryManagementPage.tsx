@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
-import { Navigate, useSearchParams } from 'react-router';
-import BackToDashboard from '../../components/chrome/BackToDashboard';
-import ImageCapture from '../../components/media/ImageCapture';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { useSearchParams } from 'react-router';
+import { BackToDashboard } from '../../components/chrome/BackToDashboard';
+import { ImageCapture } from '../../components/media/ImageCapture';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { userIdOf, assignedLocationIds } from '../../services/adminUsers';
 import { useAuth } from '../../services/auth';
 import { isMasterOrSuperAdmin } from '../../services/authHelpers';
@@ -22,10 +22,10 @@ import {
 import { loadLocationPreference } from '../../services/locationPreference';
 import { useNearbyLocations } from '../../services/locations';
 import { emptyProductMeta } from '../../services/products';
-import BarcodeScannerModal from './BarcodeScannerModal';
-import BillScanImport from './BillScanImport';
+import { BarcodeScannerModal } from './BarcodeScannerModal';
+import { BillScanImport } from './BillScanImport';
 import { hubButton } from './hubPieces';
-import IntakeFullForm from './IntakeFullForm';
+import { IntakeFullForm } from './IntakeFullForm';
 import {
   applyLabel,
   chooseIntakeLocations,
@@ -33,7 +33,6 @@ import {
   emptyIntakeForm,
   formFromBarcodeHit,
   formFromProduct,
-  INTAKE_ROLES,
   productSuggestion,
   wholeQuantity,
   type IntakeForm,
@@ -43,11 +42,11 @@ import {
   type QuickAddEntry,
 } from './intakeRules';
 import { decidePrice, IntakeError, saveWizardEntry, submitFullForm } from './intakeSaving';
-import LocationPicker from './LocationPicker';
-import PriceConflictDialog from './PriceConflictDialog';
-import QuickAddWizard from './QuickAddWizard';
+import { LocationPicker } from './LocationPicker';
+import { PriceConflictDialog } from './PriceConflictDialog';
+import { QuickAddWizard } from './QuickAddWizard';
 import type { LabelRead } from './ScanLabelButton';
-import SpreadsheetStockImport from './SpreadsheetStockImport';
+import { SpreadsheetStockImport } from './SpreadsheetStockImport';
 import { blobToDataUrl } from './readImage';
 
 const IMPORT_MESSAGE_MS = 4000;
@@ -77,7 +76,6 @@ export default function InventoryManagementPage() {
   const client = useQueryClient();
   const [params] = useSearchParams();
   const productParam = params.get('product');
-  const allowed = !!auth?.token && INTAKE_ROLES.includes(user?.role ?? '');
   const master = isMasterOrSuperAdmin(user);
 
   const [mode, setMode] = useState<IntakeMode>('manual');
@@ -99,9 +97,9 @@ export default function InventoryManagementPage() {
   const [kept, setKept] = useState<Product[]>([]);
   const [importDone, setImportDone] = useState(0);
 
-  const locationsQuery = useNearbyLocations(userIdOf(user), { enabled: allowed });
-  const metaQuery = useProductMeta({ enabled: allowed });
-  const opened = useFreshProduct(allowed && productParam && !paramDismissed ? productParam : null);
+  const locationsQuery = useNearbyLocations(userIdOf(user));
+  const metaQuery = useProductMeta();
+  const opened = useFreshProduct(productParam && !paramDismissed ? productParam : null);
   const matched = matchedState ?? (productParam && !paramDismissed ? (opened.data ?? null) : null);
   const meta = metaQuery.data ?? emptyProductMeta();
 
@@ -138,8 +136,6 @@ export default function InventoryManagementPage() {
   const submitting = useMutation({ mutationFn: submitFullForm, onSettled: invalidate });
   const deciding = useMutation({ mutationFn: decidePrice, onSettled: invalidate });
   const loading = lookup || wizard.isPending || submitting.isPending || deciding.isPending;
-
-  if (!allowed) return <Navigate replace to="/account" />;
 
   const saved = (product: Product, text: string) => {
     setMatched(product);

@@ -22,7 +22,7 @@ export function matchingLocations(locations: Location[], search: string): Locati
   return locations.filter((l) => [l.name, l.code, l.city, l.state].some((v) => text(v).toLowerCase().includes(needle)));
 }
 
-export default function LocationPicker({
+export function LocationPicker({
   locations = [],
   selectedId,
   onSelect,

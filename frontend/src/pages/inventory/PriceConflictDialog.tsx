@@ -1,4 +1,4 @@
-import Modal from '../../components/dialogs/Modal';
+import { Modal } from '../../components/dialogs/Modal';
 import type { Product } from '../../services/catalogue';
 import { hubButton } from './hubPieces';
 import type { PriceComparison } from './intakeRules';
@@ -16,7 +16,7 @@ export interface PriceConflictDialogProps {
 }
 
 /** Asks what to do when a product of the typed name exists with other prices; it cannot be dismissed. */
-export default function PriceConflictDialog({ product, comparison, onDecide }: PriceConflictDialogProps) {
+export function PriceConflictDialog({ product, comparison, onDecide }: PriceConflictDialogProps) {
   return (
     <Modal isOpen preventClose label="Product Already Exists - Price Difference Detected" className="w-full max-w-lg">
       <div className="max-h-[90vh] overflow-y-auto rounded-2xl bg-white p-5 text-gray-900 shadow-xl">

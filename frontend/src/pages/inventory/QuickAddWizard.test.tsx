@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeRecognition } from '../../test/fakeSpeech';
-import QuickAddWizard from './QuickAddWizard';
+import { QuickAddWizard } from './QuickAddWizard';
 
 beforeEach(() => {
   FakeRecognition.all = [];

@@ -3,8 +3,8 @@ import { Link } from 'react-router';
 import type { Product } from '../../services/catalogue';
 import { catalogueKeys } from '../../services/catalogue';
 import { locationId, type Location } from '../../services/locations';
-import AutocompleteInput from './AutocompleteInput';
-import CategoryPriceSuggestions from './CategoryPriceSuggestions';
+import { AutocompleteInput } from './AutocompleteInput';
+import { CategoryPriceSuggestions } from './CategoryPriceSuggestions';
 import { hubButton } from './hubPieces';
 import {
   emptyQuickAddEntry,
@@ -14,8 +14,8 @@ import {
   type ProductSuggestion,
   type QuickAddEntry,
 } from './intakeRules';
-import LocationPicker from './LocationPicker';
-import VoiceInput from '../../components/media/VoiceInput';
+import { LocationPicker } from './LocationPicker';
+import { VoiceInput } from '../../components/media/VoiceInput';
 
 export interface QuickAddWizardProps {
   onComplete: (entry: QuickAddEntry) => void;
@@ -43,7 +43,7 @@ const field =
   'block w-full min-w-0 rounded-lg border border-gray-400 bg-white px-3 py-2.5 text-gray-900 placeholder:text-gray-500';
 const labelCls = 'mb-1 block text-sm font-semibold text-gray-800';
 
-export default function QuickAddWizard({
+export function QuickAddWizard({
   onComplete,
   locations = [],
   onImageCapture,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import ImageCapture from '../../components/media/ImageCapture';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { ImageCapture } from '../../components/media/ImageCapture';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useVisionCapture, type LabelFields, type VisionStructure } from '../../services/catalogue';
 import { serverMessage } from '../../services/http';
 import { blobToDataUrl } from './readImage';
@@ -21,7 +21,7 @@ export interface ScanLabelButtonProps {
 const structureOf = (s: string | undefined): VisionStructure => (s === 'receipt' || s === 'label' ? s : 'product');
 
 /** Takes a photo of a label and hands over what the backend read from it. */
-export default function ScanLabelButton({
+export function ScanLabelButton({
   onExtract,
   onError,
   structureAs,

@@ -2,14 +2,14 @@ import { useId, type ChangeEvent } from 'react';
 import { serverMessage } from '../../services/http';
 import { readSheetFile } from './readSheetFile';
 import { bulkItem, parseStockRows } from './stockSheet';
-import StockImportSection, { useStockImport, type StockImportProps } from './StockImportSection';
+import { StockImportSection, useStockImport, type StockImportProps } from './StockImportSection';
 
 export type { StockImportProps } from './StockImportSection';
 
 export const NO_ROWS = 'No valid rows found. Expected columns: name, price, quantity (optional)';
 
 /** Stock lines from a workbook or CSV file into the selected location. */
-export default function SpreadsheetStockImport(props: StockImportProps) {
+export function SpreadsheetStockImport(props: StockImportProps) {
   const fileId = useId();
   const stock = useStockImport(
     props,

@@ -3,7 +3,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { useBulkImportStock, type BulkImportItem } from '../../services/catalogue';
 import { hubButton } from './hubPieces';
-import ImportPreview from './ImportPreview';
+import { ImportPreview } from './ImportPreview';
 import { isWritableLocation, NOT_A_STORE, PREFERENCE_LOCATION_ID } from './intakeRules';
 import { lineProblems, type ImportLine } from './stockSheet';
 
@@ -69,7 +69,7 @@ export interface StockImportSectionProps {
   children: ReactNode;
 }
 
-export default function StockImportSection({
+export function StockImportSection({
   stock,
   selectedLocation,
   onCancel,

@@ -8,7 +8,7 @@ import {
   inventoryItemRows,
   locationCodeFrom,
   locationSummaries,
-  mayUseHub,
+  mayListStaff,
   newLocationBody,
   rowsShown,
   scopeLocations,
@@ -37,17 +37,15 @@ const products: Product[] = [
   { id: 'p2', name: 'Leash', minStock: 0, barcode: '890', inventoryByLocation: [{ location: 'del', quantity: 4 }] },
 ];
 
-describe('who may use the hub', () => {
-  it.each<[string | undefined, string | null, boolean]>([
-    ['admin', 'tok', true],
-    ['superadmin', 'tok', true],
-    ['seller', 'tok', true],
-    ['distributor', 'tok', true],
-    ['vendor', 'tok', false],
-    ['customer', 'tok', false],
-    ['admin', null, false],
-  ])('%s with token %j: %s', (role, token, ok) => {
-    expect(mayUseHub({ role }, token)).toBe(ok);
+describe('who may read the staff list', () => {
+  it.each<[string | undefined, boolean]>([
+    ['admin', true],
+    ['superadmin', true],
+    ['seller', false],
+    ['distributor', false],
+    [undefined, false],
+  ])('%s: %s', (role, ok) => {
+    expect(mayListStaff({ role })).toBe(ok);
   });
 });
 

@@ -12,13 +12,11 @@ import type { User } from '../../services/auth';
 import { assignedLocationIds } from '../../services/adminUsers';
 import { locationId, type Location, type LocationType, type NewLocation } from '../../services/locations';
 
-/** Roles that may work in the hub; a vendor is turned away although the route admits vendors. */
-export const HUB_ROLES = ['admin', 'superadmin', 'distributor', 'seller'];
-
-export const mayUseHub = (user: Pick<User, 'role'> | null | undefined, token: string | null | undefined) =>
-  !!token && HUB_ROLES.includes(user?.role ?? '');
-
 export const STAFF_LIST_ROLES = ['admin', 'vendor', 'seller', 'distributor'];
+
+/** The accounts list ("/admin/users") answers admins only; sellers and distributors are refused it. */
+export const mayListStaff = (user: Pick<User, 'role'> | null | undefined) =>
+  ['admin', 'superadmin'].includes(user?.role ?? '');
 
 /**
  * A seller works within the locations assigned to them. An empty list is an

@@ -16,7 +16,6 @@ import { formatLocation } from '../../services/locationPreference';
 import { locationId, type Location } from '../../services/locations';
 import { parseAmount, roundToPaisa, toPaise } from '../../services/money';
 
-export const INTAKE_ROLES = ['admin', 'superadmin', 'distributor', 'seller'];
 export const DEFAULT_LOCATION_KEY = 'inventory_default_location_id';
 
 /** The location made from the delivery preference when the server gives none. */

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import AutocompleteInput from './AutocompleteInput';
-import LocationPicker from './LocationPicker';
+import { AutocompleteInput } from './AutocompleteInput';
+import { LocationPicker } from './LocationPicker';
 
 const withQueries = (node: ReactNode) => (
   <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>

@@ -26,7 +26,7 @@ import {
   hubAddStock,
   inventoryItemRows,
   locationSummaries,
-  mayUseHub,
+  mayListStaff,
   rowsShown,
   scopeLocations,
   scopeProducts,
@@ -54,12 +54,14 @@ export const ALL_USERS: ProductUser = { id: '', name: 'All Users' };
 
 export function useInventoryHub(user: User | null, token: string | null) {
   const client = useQueryClient();
-  const allowed = mayUseHub(user, token);
+  // The route admits only stock staff; the reads wait for the session.
+  const allowed = !!token && !!user;
   const viewerId = userIdOf(user);
   const scope = useMemo(() => sellerScope(user), [user]);
 
   const locationsQuery = useNearbyLocations(viewerId, { enabled: allowed });
-  const usersQuery = useAdminUsers(viewerId, { enabled: allowed });
+  // Asked only by those the server answers: a seller's page would log a refusal on every load.
+  const usersQuery = useAdminUsers(viewerId, { enabled: allowed && mayListStaff(user) });
   const productUsersQuery = useProductUsers({ enabled: allowed });
   const productsQuery = useProductList(HUB_PRODUCTS, { enabled: allowed });
 
@@ -169,7 +171,6 @@ export function useInventoryHub(user: User | null, token: string | null) {
   );
 
   return {
-    allowed,
     scope,
     isSeller: user?.role === 'seller',
     locations,

@@ -1,12 +1,12 @@
 import { useEffect, useState, type FormEvent } from 'react';
-import { Link, Navigate, useNavigate } from 'react-router';
-import Modal from '../../components/dialogs/Modal';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { Link, useNavigate } from 'react-router';
+import { Modal } from '../../components/dialogs/Modal';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextArea, TextInput } from '../../components/kit/TextInput';
-import { Button } from '../../components/kit/button';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
-import { useAuth } from '../../services/auth';
+import { Button } from '../../components/kit/Button';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import {
   COMPETITOR_CATEGORIES,
   useCompetitorNames,
@@ -15,8 +15,8 @@ import {
   type CompetitorPrice,
 } from '../../services/competitors';
 import { serverError } from '../../services/http';
-import CompetitorPicture from './competitors/CompetitorPicture';
-import OutsideLink from './competitors/OutsideLink';
+import { CompetitorPicture } from './competitors/CompetitorPicture';
+import { OutsideLink } from './competitors/OutsideLink';
 import {
   buildImportRequest,
   capitalise,
@@ -26,18 +26,14 @@ import {
   filterByNameOrDescription,
   importFormFor,
   matchedSlug,
-  mayImportCompetitors,
   type ImportForm,
 } from './competitors/competitorRules';
-import { logFailure } from './logFailure';
 
 const SUCCESS_SHOWN_MS = 3_000;
 const CATEGORY_OPTIONS = COMPETITOR_CATEGORIES.map((c) => ({ value: c, label: catalogueCategoryLabel(c) }));
 
 export default function CompetitorCatalogPage() {
-  const auth = useAuth();
   const navigate = useNavigate();
-  const allowed = !!auth?.token && mayImportCompetitors(auth.user);
 
   const [search, setSearch] = useState('');
   // the search text goes to the server only with the next load
@@ -50,7 +46,7 @@ export default function CompetitorCatalogPage() {
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
 
-  const names = useCompetitorNames({ enabled: allowed });
+  const names = useCompetitorNames({ failure: 'Failed to load competitors:' });
   const entries = useCompetitorPrices(
     {
       competitorName: competitor || undefined,
@@ -58,24 +54,17 @@ export default function CompetitorCatalogPage() {
       productName: sentSearch || undefined,
       limit: 100,
     },
-    { enabled: allowed },
+    { failure: 'Failed to load competitor products:' },
   );
-  const importing = useImportCompetitorProduct();
+  const importing = useImportCompetitorProduct('Failed to import product:');
 
   const failure = entries.isError && !entries.isFetching ? entries.error : null;
-  useEffect(() => {
-    if (failure) logFailure('Failed to load competitor products:', failure);
-  }, [failure]);
-  useEffect(() => {
-    if (names.isError) logFailure('Failed to load competitors:', names.error);
-  }, [names.isError, names.error]);
   useEffect(() => {
     if (!success) return;
     const timer = window.setTimeout(() => setSuccess(''), SUCCESS_SHOWN_MS);
     return () => window.clearTimeout(timer);
   }, [success]);
 
-  if (!allowed) return <Navigate replace to="/account" />;
   const loaded = entries.data ?? [];
   if (entries.isFetching && loaded.length === 0 && !entries.isPlaceholderData) {
     return <LoadingSpinner message="Loading competitor products..." />;
@@ -117,7 +106,6 @@ export default function CompetitorCatalogPage() {
           setForm(emptyImportForm());
         },
         onError: (err) => {
-          logFailure('Failed to import product:', err);
           setError(serverError(err) ?? 'Failed to import product');
         },
       },
@@ -140,20 +128,7 @@ export default function CompetitorCatalogPage() {
       </header>
 
       {errorText && !dialogOpen && (
-        <div
-          role="alert"
-          className="mb-3 flex flex-wrap items-center justify-between gap-2 rounded-lg border border-red-300 bg-red-50 p-3 text-red-800 dark:bg-red-950 dark:text-red-100"
-        >
-          <p className="min-w-0 break-words">
-            <span aria-hidden="true">⚠️ </span>
-            {errorText}
-          </p>
-          {!error && failure && (
-            <Button size="sm" variant="outline" onClick={refresh}>
-              Retry
-            </Button>
-          )}
-        </div>
+        <ErrorMessage className="mb-3" message={errorText} onRetry={!error && failure ? refresh : undefined} />
       )}
       {success && (
         <p

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Navigate } from 'react-router';
-import { Button } from '../../components/kit/button';
-import { useAuth } from '../../services/auth';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { Button } from '../../components/kit/Button';
 import {
   useBulkScrape,
   useCompetitorComparison,
@@ -15,14 +14,13 @@ import {
   type CompetitorPrice,
 } from '../../services/competitors';
 import { serverError } from '../../services/http';
-import ComparisonView from './competitors/ComparisonView';
-import CompetitorChips from './competitors/CompetitorChips';
-import PreviewResults from './competitors/PreviewResults';
-import PriceFilters from './competitors/PriceFilters';
-import PricesTable from './competitors/PricesTable';
-import ScrapeForm from './competitors/ScrapeForm';
-import { filterByName, groupByProduct, isAbsoluteHttpUrl, mayWatchPrices } from './competitors/competitorRules';
-import { logFailure } from './logFailure';
+import { ComparisonView } from './competitors/ComparisonView';
+import { CompetitorChips } from './competitors/CompetitorChips';
+import { PreviewResults } from './competitors/PreviewResults';
+import { PriceFilters } from './competitors/PriceFilters';
+import { PricesTable } from './competitors/PricesTable';
+import { ScrapeForm } from './competitors/ScrapeForm';
+import { filterByName, groupByProduct, isAbsoluteHttpUrl } from './competitors/competitorRules';
 
 const BULK_RELOAD_MS = 30_000;
 const BAD_ADDRESS = 'Please enter a full web address starting with http:// or https://';
@@ -34,9 +32,6 @@ function scrapeProblem(url: string, competitorName: string): string | null {
 }
 
 export default function CompetitorPricesPage() {
-  const auth = useAuth();
-  const allowed = !!auth?.token && mayWatchPrices(auth.user);
-
   const [selectedCompetitor, setSelectedCompetitor] = useState('');
   const [selectedCategory, setSelectedCategory] = useState('');
   const [searchTerm, setSearchTerm] = useState('');
@@ -47,12 +42,12 @@ export default function CompetitorPricesPage() {
   const [success, setSuccess] = useState('');
   const [bulkStarts, setBulkStarts] = useState(0);
 
-  const names = useCompetitorNames({ enabled: allowed });
+  const names = useCompetitorNames();
   const prices = useCompetitorPrices(
     { competitorName: selectedCompetitor || undefined, category: selectedCategory || undefined },
-    { enabled: allowed },
+    { failure: 'Failed to load competitor prices:' },
   );
-  const comparison = useCompetitorComparison(allowed ? comparing : null);
+  const comparison = useCompetitorComparison(comparing);
   const preview = usePreviewScrape();
   const scrape = useScrapeCompetitor();
   const bulk = useBulkScrape();
@@ -68,9 +63,6 @@ export default function CompetitorPricesPage() {
   }, [bulkStarts, reload]);
 
   const pricesFailure = prices.isError && !prices.isFetching ? prices.error : null;
-  useEffect(() => {
-    if (pricesFailure) logFailure('Failed to load competitor prices:', pricesFailure);
-  }, [pricesFailure]);
 
   const comparingHeld = comparing !== null && comparison.data !== undefined;
   const shown = useMemo(
@@ -78,8 +70,6 @@ export default function CompetitorPricesPage() {
     [comparingHeld, comparison.data, prices.data, searchTerm],
   );
   const groups = useMemo(() => groupByProduct(shown), [shown]);
-
-  if (!allowed) return <Navigate replace to="/account" />;
 
   const loadError =
     comparing !== null && comparison.isError && !comparison.isFetching
@@ -238,21 +228,15 @@ export default function CompetitorPricesPage() {
       />
 
       {errorText && (
-        <div
-          role="alert"
-          className="mb-3 flex flex-wrap items-center justify-between gap-2 rounded-lg border border-red-300 bg-red-50 p-3 text-red-800 dark:bg-red-950 dark:text-red-100"
-        >
-          <p className="min-w-0 break-words">{errorText}</p>
-          {!error && loadError && (
-            <Button
-              size="sm"
-              variant="outline"
-              onClick={() => void (comparing !== null && comparison.isError ? comparison.refetch() : prices.refetch())}
-            >
-              Retry
-            </Button>
-          )}
-        </div>
+        <ErrorMessage
+          className="mb-3"
+          message={errorText}
+          onRetry={
+            !error && loadError
+              ? () => void (comparing !== null && comparison.isError ? comparison.refetch() : prices.refetch())
+              : undefined
+          }
+        />
       )}
       {success && (
         <p

@@ -1,26 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Link, useParams } from 'react-router';
-import { Button } from '../../components/kit/button';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { Button } from '../../components/kit/Button';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useCreateProduct } from '../../services/catalogue';
 import { useCompetitorPrices, useUpdateCompetitorPrice } from '../../services/competitors';
 import { serverMessage } from '../../services/http';
-import AccessDenied from './competitors/AccessDenied';
-import CompetitorEditForm, {
+import { AccessDenied } from './competitors/AccessDenied';
+import {
+  CompetitorEditForm,
   catalogueDraft,
   editFormFor,
   entryUpdate,
   type EditForm,
 } from './competitors/CompetitorEditForm';
-import CompetitorPicture from './competitors/CompetitorPicture';
-import NoteLine from './competitors/NoteLine';
-import OutsideLink from './competitors/OutsideLink';
-import WeightChoice from './competitors/WeightChoice';
+import { CompetitorPicture } from './competitors/CompetitorPicture';
+import { NoteLine } from './competitors/NoteLine';
+import { OutsideLink } from './competitors/OutsideLink';
+import { WeightChoice } from './competitors/WeightChoice';
 import { DETAIL_WEIGHTS, guessBrand, guessWeightVariants } from './competitors/competitorGuess';
 import { mayAddToInventory, storefrontPrice } from './competitors/competitorRules';
 import { useStorefrontAccess } from './competitors/useStorefrontAccess';
-import { logFailure } from './logFailure';
 
 const BACK = (
   <Link to="/competitor-products" className="font-medium text-orange-800 underline dark:text-orange-300">
@@ -39,13 +39,13 @@ export default function CompetitorProductDetailPage() {
   const [draft, setDraft] = useState<{ loadedAt: number; id: string; form: EditForm } | null>(null);
   const [error, setError] = useState('');
 
-  const list = useCompetitorPrices({ competitorName: 'petproject', limit: 1000 }, { enabled: admitted });
+  const list = useCompetitorPrices(
+    { competitorName: 'petproject', limit: 1000 },
+    { enabled: admitted, failure: 'Failed to load product:' },
+  );
   const update = useUpdateCompetitorPrice();
   const add = useCreateProduct();
   const failure = list.isError && !list.isFetching ? list.error : null;
-  useEffect(() => {
-    if (failure) logFailure('Failed to load product:', failure);
-  }, [failure]);
 
   if (sessionLoading) return <LoadingSpinner message="Loading..." />;
   if (!admitted) return <AccessDenied />;

@@ -1,26 +1,26 @@
 import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
-import Modal from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/button';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { Modal } from '../../components/dialogs/Modal';
+import { Button } from '../../components/kit/Button';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useCreateProduct } from '../../services/catalogue';
 import { useCompetitorPrices, useUpdateCompetitorPrice, type CompetitorPrice } from '../../services/competitors';
 import { serverError, serverMessage } from '../../services/http';
-import AccessDenied from './competitors/AccessDenied';
-import CompetitorEditForm, {
+import { AccessDenied } from './competitors/AccessDenied';
+import {
+  CompetitorEditForm,
   catalogueDraft,
   editFormFor,
   entryUpdate,
   type EditForm,
 } from './competitors/CompetitorEditForm';
-import CompetitorPicture from './competitors/CompetitorPicture';
-import NoteLine from './competitors/NoteLine';
-import WeightChoice from './competitors/WeightChoice';
+import { CompetitorPicture } from './competitors/CompetitorPicture';
+import { NoteLine } from './competitors/NoteLine';
+import { WeightChoice } from './competitors/WeightChoice';
 import { CAROUSEL_WEIGHTS, guessBrand, guessWeightVariants } from './competitors/competitorGuess';
 import { mayAddToInventory, pageCount, shortDescription, storefrontPrice } from './competitors/competitorRules';
 import { useStorefrontAccess } from './competitors/useStorefrontAccess';
-import { logFailure } from './logFailure';
 
 const PER_PAGE = 5;
 const NOTE_SHOWN_MS = 5_000;
@@ -35,14 +35,14 @@ export default function CompetitorProductsPage() {
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
 
-  const list = useCompetitorPrices({ competitorName: 'petproject', limit: 100 }, { enabled: admitted });
-  const update = useUpdateCompetitorPrice();
-  const add = useCreateProduct();
+  const list = useCompetitorPrices(
+    { competitorName: 'petproject', limit: 100 },
+    { enabled: admitted, failure: 'Failed to load products:' },
+  );
+  const update = useUpdateCompetitorPrice('Failed to update competitor product:');
+  const add = useCreateProduct('Failed to add product to inventory:');
 
   const failure = list.isError && !list.isFetching ? list.error : null;
-  useEffect(() => {
-    if (failure) logFailure('Failed to load products:', failure);
-  }, [failure]);
   useEffect(() => {
     if (!success) return;
     const timer = window.setTimeout(() => setSuccess(''), NOTE_SHOWN_MS);
@@ -87,7 +87,6 @@ export default function CompetitorProductsPage() {
       {
         onSuccess: () => finish('Competitor product updated successfully!'),
         onError: (err) => {
-          logFailure('Failed to update competitor product:', err);
           setError(serverError(err) ?? 'Failed to update competitor product');
         },
       },
@@ -102,7 +101,6 @@ export default function CompetitorProductsPage() {
     add.mutate(built.value, {
       onSuccess: () => finish(`Product "${built.value.name}" added to inventory successfully!`),
       onError: (err) => {
-        logFailure('Failed to add product to inventory:', err);
         setError(serverMessage(err) ?? 'Failed to add product to inventory');
       },
     });

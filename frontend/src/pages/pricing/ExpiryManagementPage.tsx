@@ -1,15 +1,14 @@
-import { useEffect, useState, type FormEvent } from 'react';
-import { Navigate, useNavigate } from 'react-router';
-import Modal from '../../components/dialogs/Modal';
+import { useState, type FormEvent } from 'react';
+import { useNavigate } from 'react-router';
+import { Modal } from '../../components/dialogs/Modal';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
-import { Button } from '../../components/kit/button';
-import SafeImage from '../../components/media/SafeImage';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
-import MoreRows, { useRowWindow } from '../../components/status/MoreRows';
-import { useAuth } from '../../services/auth';
+import { Button } from '../../components/kit/Button';
+import { SafeImage } from '../../components/media/SafeImage';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
 import {
   useExpiryList,
   useUpdateExpiry,
@@ -18,7 +17,7 @@ import {
   type ExpiryListEntry,
 } from '../../services/expiry';
 import { serverMessage } from '../../services/http';
-import ToneBadge from './ToneBadge';
+import { Badge } from '../../components/kit/Badge';
 import {
   STATUS_CHOICES,
   WINDOW_CHOICES,
@@ -26,12 +25,10 @@ import {
   daysUntilExpiryText,
   formatUtcDay,
   locationName,
-  mayUseExpiry,
   needsAction,
   statusTone,
 } from './expiry/expiryRules';
-import { logFailure } from './logFailure';
-import StockPagesNav from './StockPagesNav';
+import { StockPagesNav } from './StockPagesNav';
 import { TONE_TEXT } from './tones';
 
 const TILES = [
@@ -44,24 +41,17 @@ const TILES = [
 const emptyCorrection: ExpiryCorrection = { expiryDate: '', manufactureDate: '', batchNumber: '' };
 
 export default function ExpiryManagementPage() {
-  const auth = useAuth();
   const navigate = useNavigate();
-  const allowed = !!auth?.token && mayUseExpiry(auth.user?.role);
   const [filters, setFilters] = useState<ExpiryFilters>({ days: 30, status: 'all', locationId: '' });
   const [editing, setEditing] = useState<ExpiryListEntry | null>(null);
   const [form, setForm] = useState<ExpiryCorrection>(emptyCorrection);
   const [saveError, setSaveError] = useState('');
   const [dismissedAt, setDismissedAt] = useState(0);
 
-  const list = useExpiryList(filters, { enabled: allowed });
+  const list = useExpiryList(filters, { failure: 'Failed to load products:' });
   const update = useUpdateExpiry();
   const rows = useRowWindow(list.data?.products ?? []);
   const failure = list.isError && !list.isFetching ? list.error : null;
-  useEffect(() => {
-    if (failure) logFailure('Failed to load products:', failure);
-  }, [failure]);
-
-  if (!allowed) return <Navigate replace to="/account" />;
 
   const products = list.data?.products ?? [];
   const stats = list.data?.stats ?? null;
@@ -160,7 +150,7 @@ export default function ExpiryManagementPage() {
       {products.length === 0 ? (
         <p className="py-10 text-center text-gray-700 dark:text-gray-300">No products with expiry dates found.</p>
       ) : (
-        <ul className="grid gap-3" aria-busy={list.isFetching || undefined}>
+        <ul className="grid grid-cols-1 gap-3" aria-busy={list.isFetching || undefined}>
           {rows.visible.map((p) => (
             <ExpiryCard
               key={p._id}
@@ -245,7 +235,7 @@ function ExpiryCard({
       <div className="min-w-0 flex-1">
         <div className="flex flex-wrap items-start justify-between gap-2">
           <h2 className="min-w-0 text-base font-semibold break-words text-gray-900 dark:text-white">{entry.name}</h2>
-          <ToneBadge tone={statusTone(entry.expiryStatus)}>{String(entry.expiryStatus ?? '').toUpperCase()}</ToneBadge>
+          <Badge tone={statusTone(entry.expiryStatus)}>{String(entry.expiryStatus ?? '').toUpperCase()}</Badge>
         </div>
         <dl className="mt-1 text-sm text-gray-700 dark:text-gray-300">
           <div>
@@ -274,10 +264,10 @@ function ExpiryCard({
         {entry.inventoryByLocation && entry.inventoryByLocation.length > 0 && (
           <ul className="mt-2 flex flex-wrap gap-1.5" aria-label="Stock by location">
             {entry.inventoryByLocation.map((stock, i) => (
-              <li key={i}>
-                <ToneBadge tone={stock.quantity === 0 ? 'red' : 'green'}>
+              <li key={i} className="min-w-0 max-w-full">
+                <Badge tone={stock.quantity === 0 ? 'red' : 'green'}>
                   {locationName(stock.location)}: {stock.quantity}
-                </ToneBadge>
+                </Badge>
               </li>
             ))}
           </ul>

@@ -29,7 +29,7 @@ function Line({
 }
 
 /** What a price leaves after both GSTs, line by line. */
-export default function PriceBreakdown(input: BreakdownInput) {
+export function PriceBreakdown(input: BreakdownInput) {
   const b = priceBreakdown(input);
   if (!b) return <p className="text-sm text-gray-600 dark:text-gray-300">Enter prices to see breakdown</p>;
   const { mrp, base, vendorGst, price, sellerGst } = input;

@@ -1,8 +1,8 @@
 // The price grid's dialogs: stock-age thresholds, bulk GST, location prices,
 // and the column chooser.
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import Modal from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/button';
+import { Modal } from '../../components/dialogs/Modal';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 import { batchLocationId, productIdOf, type Product } from '../../services/catalogue';

@@ -7,7 +7,7 @@ import { productIdOf, stockOf, uploadProductImage, type Product } from '../../se
 import { serverMessage } from '../../services/http';
 import { formatPlainAmount, formatRupeesCompact, wholeRupees } from '../../services/money';
 import { useAddInventory, useListProductDelete, useListProductUpdate, useToggleProduct } from '../../services/pricing';
-import PriceBreakdown from './PriceBreakdown';
+import { PriceBreakdown } from './PriceBreakdown';
 import {
   discountBand,
   discountOf,

@@ -1,8 +1,8 @@
 // The import preview of a price sheet: every row coloured by what confirming
 // does with it, margins still open to change.
 import { useState } from 'react';
-import Modal from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/button';
+import { Modal } from '../../components/dialogs/Modal';
+import { Button } from '../../components/kit/Button';
 import { LIST_STEP, ShowMore } from '../../components/kit/ShowMore';
 import {
   rowExceedsMrp,
@@ -30,7 +30,7 @@ const dash = (v: unknown) => (v === undefined || v === null || v === '' || v ===
 const money = (v: number) => (v ? `₹${v}` : '—');
 const capital = (s: string) => (s ? s[0].toUpperCase() + s.slice(1) : '—');
 
-export default function PriceImportPreview({
+export function PriceImportPreview({
   rows,
   saving,
   progress,

@@ -1,11 +1,12 @@
 // The price grid: every product's cost, price, margin, stock and age, with the
 // tools that set prices from a margin and the sheets that carry them.
 import { useQueryClient } from '@tanstack/react-query';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { useCallback, useEffect, useMemo, useRef, useState, type DragEvent } from 'react';
-import { Navigate, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { FileButton } from '../../components/kit/FileButton';
-import { Button } from '../../components/kit/button';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { Button } from '../../components/kit/Button';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { createProduct, deleteProduct, productIdOf, updateProduct, type Product } from '../../services/catalogue';
 import { errorStatus, serverMessage } from '../../services/http';
@@ -21,14 +22,13 @@ import {
 import { csvText, downloadText, readCsvRows } from '../../services/sheets';
 import { BulkGstDialog, ColumnChooser, LocationPriceDialog, StockAgeDialog } from './PriceGridDialogs';
 import { PriceGridRow } from './PriceGridRow';
-import PriceImportPreview, { type ImportResult } from './PriceImportPreview';
+import { PriceImportPreview, type ImportResult } from './PriceImportPreview';
 import { GridSharedContext, HeldMargins, type GridShared, type GridView } from './priceGridContext';
 import {
   columnByKey,
   defaultThresholds,
   filterGridProducts,
   gridCategories,
-  mayUseGrid,
   moveColumn,
   narrowForSeller,
   pageCountOf,
@@ -84,19 +84,18 @@ function loadFailure(err: unknown): string {
 }
 
 const control =
-  'rounded-lg border border-gray-400 bg-white px-3 py-2 text-sm text-gray-900 focus:border-orange-700 focus:outline-none focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white';
+  'min-w-0 max-w-full rounded-lg border border-gray-400 bg-white px-3 py-2 text-sm text-gray-900 focus:border-orange-700 focus:outline-none focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white';
 const headButton = 'bg-orange-700 text-white hover:bg-orange-800';
 
 export default function PriceManagementPage() {
   const auth = useAuth();
   const token = auth?.token ?? null;
   const user = auth?.user ?? null;
-  const allowed = !!token && mayUseGrid(user);
   const navigate = useNavigate();
   const client = useQueryClient();
   const listKey = useMemo(() => pricingKeys.grid(token), [token]);
-  const query = usePriceGridBody(allowed ? token : null);
-  const locationsQuery = useLocations(allowed ? token : null);
+  const query = usePriceGridBody(token);
+  const locationsQuery = useLocations(token);
   const editList = usePricingListEdit(listKey);
 
   const own = sellerLocations(user);
@@ -181,9 +180,11 @@ export default function PriceManagementPage() {
   );
 
   const columns = useMemo(() => shownColumns(order, visible), [order, visible]);
+  // Stock elsewhere is named too: a seller's narrowed list knows only the seller's own locations.
+  const named = locationsQuery.data ?? locations;
   const view = useMemo<GridView>(
-    () => ({ locations, isSeller, thresholds, now }),
-    [locations, isSeller, thresholds, now],
+    () => ({ locations: named, isSeller, thresholds, now }),
+    [named, isSeller, thresholds, now],
   );
   const filtered = useMemo(
     () => filterGridProducts(products, { search, category, location: locationFilter }),
@@ -193,12 +194,6 @@ export default function PriceManagementPage() {
   const current = Math.min(page, pages);
   const rows = pageRows(filtered, current);
 
-  useEffect(() => {
-    if (auth && !auth.isAuthLoading && !allowed) navigate('/account', { replace: true });
-  }, [auth, allowed, navigate]);
-
-  if (!auth || (!token && !auth.isAuthLoading)) return <Navigate replace to="/account" />;
-  if (!allowed) return <LoadingSpinner message="Loading..." />;
   if (query.isPending && products.length === 0) return <LoadingSpinner message="Loading products…" />;
 
   const loading = query.isFetching || locationsQuery.isFetching;
@@ -357,14 +352,7 @@ export default function PriceManagementPage() {
           </div>
         </header>
 
-        {error && (
-          <p
-            role="alert"
-            className="break-words rounded-xl border border-red-300 bg-red-50 p-3 text-sm font-medium text-red-800 dark:bg-red-950/40 dark:text-red-200"
-          >
-            {error}
-          </p>
-        )}
+        {error && <ErrorMessage message={error} />}
         {success && (
           <p
             role="status"

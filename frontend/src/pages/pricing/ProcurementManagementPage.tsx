@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Navigate } from 'react-router';
-import BackToDashboard from '../../components/chrome/BackToDashboard';
+import { useState } from 'react';
+import { BackToDashboard } from '../../components/chrome/BackToDashboard';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
-import { Button } from '../../components/kit/button';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { Button } from '../../components/kit/Button';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import {
@@ -15,15 +14,14 @@ import {
   useProcurementRecommendations,
   usePurchasePlan,
 } from '../../services/procurement';
-import TabBar, { panelId, tabId } from './TabBar';
-import { logFailure } from './logFailure';
-import StockPagesNav from './StockPagesNav';
-import FastMovingTab from './procurement/FastMovingTab';
-import OrderDialog from './procurement/OrderDialog';
-import OrdersTab from './procurement/OrdersTab';
-import ProductSearch from './procurement/ProductSearch';
-import PurchasePlanTab from './procurement/PurchasePlanTab';
-import RecommendationsTab from './procurement/RecommendationsTab';
+import { Tabs, panelId, tabId } from '../../components/kit/Tabs';
+import { StockPagesNav } from './StockPagesNav';
+import { FastMovingTab } from './procurement/FastMovingTab';
+import { OrderDialog } from './procurement/OrderDialog';
+import { OrdersTab } from './procurement/OrdersTab';
+import { ProductSearch } from './procurement/ProductSearch';
+import { PurchasePlanTab } from './procurement/PurchasePlanTab';
+import { RecommendationsTab } from './procurement/RecommendationsTab';
 import {
   PERIODS,
   addFastMover,
@@ -31,7 +29,6 @@ import {
   emptyOrderForm,
   hasLineFor,
   isScopedRole,
-  mayUseProcurement,
   orderBody,
   procurementLoadError,
   scopeLocation,
@@ -51,7 +48,6 @@ const TAB_LABELS: Record<ProcurementTab, string> = {
 export default function ProcurementManagementPage() {
   const auth = useAuth();
   const user = auth?.user ?? null;
-  const allowed = !!auth?.token && mayUseProcurement(user?.role);
   const scoped = isScopedRole(user?.role);
   const locationId = scopeLocation(user);
 
@@ -64,19 +60,21 @@ export default function ProcurementManagementPage() {
   const [dismissedAt, setDismissedAt] = useState(0);
 
   const scope = { days, locationId };
-  const recommendations = useProcurementRecommendations(scope, { enabled: allowed && tab === 'recommendations' });
-  const fastMoving = useFastMoving(scope, { enabled: allowed && !scoped && tab === 'fast-moving' });
-  const orders = useProcurementOrders(locationId, { enabled: allowed && tab === 'orders' });
-  const plan = usePurchasePlan(scope, { enabled: allowed && !scoped && tab === 'ai-plan' });
+  const LOAD_FAILED_LOG = 'Error loading procurement data:';
+  const recommendations = useProcurementRecommendations(scope, {
+    enabled: tab === 'recommendations',
+    failure: LOAD_FAILED_LOG,
+  });
+  const fastMoving = useFastMoving(scope, {
+    enabled: !scoped && tab === 'fast-moving',
+    failure: LOAD_FAILED_LOG,
+  });
+  const orders = useProcurementOrders(locationId, { enabled: tab === 'orders', failure: LOAD_FAILED_LOG });
+  const plan = usePurchasePlan(scope, { enabled: !scoped && tab === 'ai-plan', failure: LOAD_FAILED_LOG });
   const create = useCreateProcurementOrder();
 
   const active = { recommendations, 'fast-moving': fastMoving, orders, 'ai-plan': plan }[tab];
   const failure = active.isError && !active.isFetching ? active.error : null;
-  useEffect(() => {
-    if (failure) logFailure('Error loading procurement data:', failure);
-  }, [failure]);
-
-  if (!allowed) return <Navigate replace to="/account" />;
 
   const loadFailed = failure !== null && active.errorUpdatedAt !== dismissedAt;
   const errorText = actionError || (loadFailed ? procurementLoadError(failure) : '');
@@ -148,7 +146,7 @@ export default function ProcurementManagementPage() {
         />
       )}
 
-      <TabBar label="Procurement views" tabs={tabs} value={tab} onChange={choose} />
+      <Tabs label="Procurement views" tabs={tabs} value={tab} onChange={choose} />
 
       <div className="my-4 max-w-xs">
         <Field label="Analysis Period:">

@@ -2,7 +2,7 @@
 // found online by its name, pictures added by address, and a category.
 import { useState } from 'react';
 import { isSafeImageUrl } from '../../components/media/images';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { errorBody, serverMessage } from '../../services/http';
 import { useEnrichLookup, type EnrichImage, type MarketPriceSuggestion } from '../../services/pricing';
 import { enrichCategories, isWebAddress, type EnrichChanges } from './enrichRules';
@@ -70,7 +70,7 @@ function Thumb({
   );
 }
 
-export default function ProductEnrichPanel({
+export function ProductEnrichPanel({
   row,
   onApply,
   onClose,

@@ -7,7 +7,7 @@ const PAGES = [
 ] as const;
 
 /** The links between the stock pages, the page in view marked as current. */
-export default function StockPagesNav({ current }: { current: 'procurement' | 'expiry' }) {
+export function StockPagesNav({ current }: { current: 'procurement' | 'expiry' }) {
   return (
     <nav aria-label="Stock pages" className="flex flex-wrap items-center gap-2 text-sm">
       {PAGES.map((page, i) => (

@@ -2,8 +2,8 @@
 // the library of saved formats.
 import { useState } from 'react';
 import { FileButton } from '../../components/kit/FileButton';
-import Modal from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/button';
+import { Modal } from '../../components/dialogs/Modal';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 import { WorkbookReadError } from '../../services/sheets';
@@ -263,7 +263,7 @@ export function VendorFormatLibrary({
                   .map((c, i) => (
                     <li
                       key={i}
-                      className="break-all rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-800 dark:text-gray-100"
+                      className="min-w-0 rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-800 dark:text-gray-100"
                     >
                       {c.vendorCol} → {fieldLabel(c.internalField)}
                     </li>

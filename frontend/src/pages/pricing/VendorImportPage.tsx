@@ -1,11 +1,13 @@
 // Vendor bills through saved vendor formats: pick the vendor's chip, choose
 // the bill, review what it changes, confirm.
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { useCallback, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { HiddenFileInput } from '../../components/kit/FileButton';
-import { Button } from '../../components/kit/button';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { Button } from '../../components/kit/Button';
+import { useFlash } from '../../components/kit/useFlash';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { createProduct, productIdOf, updateProduct, type Product } from '../../services/catalogue';
 import { flag, useFeatureFlags } from '../../services/featureFlags';
@@ -23,7 +25,7 @@ import {
   type VendorFormat,
   type VendorMapping,
 } from './vendorFormats';
-import VendorImportPreview from './VendorImportPreview';
+import { VendorImportPreview } from './VendorImportPreview';
 import { confirmVendorImport } from './vendorImportRules';
 
 const LOAD_FAILED =
@@ -65,13 +67,11 @@ export default function VendorImportPage() {
   const [formats, setFormats] = useState<VendorFormat[]>(() => loadVendorFormats());
   const [banner, setBanner] = useState('');
   const [loadDismissed, setLoadDismissed] = useState(false);
-  const [success, setSuccess] = useState('');
+  const saved = useFlash(3000);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [preview, setPreview] = useState<VendorMapping | null>(null);
   const pending = useRef<VendorFormat | null>(null);
   const chooser = useRef<HTMLInputElement>(null);
-  const successTimer = useRef<number | undefined>(undefined);
-  useEffect(() => () => window.clearTimeout(successTimer.current), []);
 
   const products = catalogue.data ?? [];
   const error = banner || (catalogue.isError && !loadDismissed ? LOAD_FAILED : '');
@@ -129,9 +129,7 @@ export default function VendorImportPage() {
       : [...formats, format];
     store(next);
     setDialog(null);
-    setSuccess(`Vendor format "${format.name}" saved.`);
-    window.clearTimeout(successTimer.current);
-    successTimer.current = window.setTimeout(() => setSuccess(''), 3000);
+    saved.show(`Vendor format "${format.name}" saved.`);
   };
 
   const deleteFormat = (id: string) => {
@@ -165,27 +163,14 @@ export default function VendorImportPage() {
       </header>
 
       {error && (
-        <div
-          role="alert"
-          className="flex items-start justify-between gap-2 rounded-xl border border-red-300 bg-red-50 p-3 text-sm font-medium text-red-800 dark:bg-red-950/40 dark:text-red-200"
-        >
-          <span className="break-words">⚠️ {error}</span>
-          <button
-            type="button"
-            aria-label="Dismiss message"
-            className="rounded px-1 hover:bg-red-100"
-            onClick={() => (banner ? setBanner('') : setLoadDismissed(true))}
-          >
-            ✕
-          </button>
-        </div>
+        <ErrorMessage message={error} dismissible onDismiss={() => (banner ? setBanner('') : setLoadDismissed(true))} />
       )}
-      {success && (
+      {saved.text && (
         <p
           role="status"
           className="rounded-xl border border-green-300 bg-green-50 p-3 text-sm font-medium text-green-800 dark:bg-green-950/40 dark:text-green-200"
         >
-          ✓ {success}
+          ✓ {saved.text}
         </p>
       )}
 
@@ -273,7 +258,7 @@ export default function VendorImportPage() {
                     {mapped.slice(0, 8).map((c, i) => (
                       <span
                         key={i}
-                        className="break-all rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-800 dark:text-gray-100"
+                        className="min-w-0 rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-800 dark:text-gray-100"
                       >
                         {c.vendorCol}
                       </span>

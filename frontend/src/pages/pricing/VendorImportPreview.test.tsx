@@ -5,7 +5,7 @@ import type { FixtureBackend } from '../../../../fixtures/core';
 import { TOKEN_KEY } from '../../services/http';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import { defaultVendorFormats, type VendorBillRow } from './vendorFormats';
-import VendorImportPreview from './VendorImportPreview';
+import { VendorImportPreview } from './VendorImportPreview';
 
 let fx: FixtureBackend;
 let restore: () => void;

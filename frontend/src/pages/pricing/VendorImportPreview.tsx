@@ -1,13 +1,13 @@
 // The preview of a vendor bill: what each row changes on its product, which
 // rows to keep, the stock location, enrichment, and the result once saved.
 import { Fragment, useEffect, useRef, useState } from 'react';
-import Modal from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/button';
+import { Modal } from '../../components/dialogs/Modal';
+import { Button } from '../../components/kit/Button';
 import { LIST_STEP, ShowMore } from '../../components/kit/ShowMore';
 import type { Product } from '../../services/catalogue';
 import { locationId, type Location } from '../../services/locations';
 import { enrichLookup } from '../../services/pricing';
-import ProductEnrichPanel from './ProductEnrichPanel';
+import { ProductEnrichPanel } from './ProductEnrichPanel';
 import { applyEnrichChanges, enrichAllChanges, enrichButtonLabel } from './enrichRules';
 import { fieldLabel, type VendorBillRow, type VendorFieldKey, type VendorFormat } from './vendorFormats';
 import {
@@ -57,7 +57,7 @@ export function ValueChangeCell({
   return <span className="text-gray-600 dark:text-gray-300">{next}</span>;
 }
 
-export default function VendorImportPreview({
+export function VendorImportPreview({
   vendor,
   rows: startRows,
   mappedFields,
@@ -182,7 +182,7 @@ export default function VendorImportPreview({
               {unmappedCols.map((c) => (
                 <span
                   key={c}
-                  className="break-all rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-800 dark:text-gray-100"
+                  className="min-w-0 rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-800 dark:text-gray-100"
                 >
                   {c}
                 </span>

@@ -1,76 +1,44 @@
-import { useEffect, useState } from 'react';
-import { Navigate } from 'react-router';
-import { Button } from '../../components/kit/button';
+import { useState } from 'react';
+import { ChoiceGroup } from '../../components/kit/ChoiceGroup';
+import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { useFastMoving } from '../../services/procurement';
-import FastMovingDistributorView from './fastMoving/FastMovingDistributorView';
-import FastMovingVendorView from './fastMoving/FastMovingVendorView';
+import { FastMovingDistributorView } from './fastMoving/FastMovingDistributorView';
+import { FastMovingVendorView } from './fastMoving/FastMovingVendorView';
 import { FAST_PERIODS, viewFor } from './fastMoving/fastMovingRules';
-import { logFailure } from './logFailure';
 
+const PERIODS = FAST_PERIODS.map((p) => ({ value: String(p), label: `${p}d` }));
+
+/** Fast movers: vendors see what to prepare, distributors and admins what to spread. Access: its registry row. */
 export default function VendorInsightsPage() {
-  const auth = useAuth();
-  const view = auth?.token ? viewFor(auth.user?.role) : null;
+  const vendor = viewFor(useAuth()?.user?.role) === 'vendor';
   const [days, setDays] = useState(30);
-  const list = useFastMoving({ days, minVelocity: 1 }, { enabled: view !== null });
-  const failure = list.isError && !list.isFetching ? list.error : null;
-  useEffect(() => {
-    if (failure) logFailure('Failed to load fast-moving data:', failure);
-  }, [failure]);
-
-  if (!view) return <Navigate replace to="/account" />;
-  const entries = list.data ?? [];
-  const loading = list.isFetching && entries.length === 0;
-  const vendor = view === 'vendor';
-
+  const list = useFastMoving({ days, minVelocity: 1 }, { failure: 'Failed to load fast-moving data:' });
   return (
-    <div className="mx-auto w-full max-w-6xl px-4 py-6 sm:px-6">
-      <header className="mb-5 flex flex-wrap items-center justify-between gap-4 rounded-2xl bg-gradient-to-r from-orange-800 to-rose-800 p-5 text-white shadow">
-        <div className="min-w-0">
-          <h1 className="text-2xl font-bold">
-            {vendor ? 'Fast Moving — Prepare Stock' : 'Fast Moving — Distribution Analysis'}
-          </h1>
-          <p className="mt-1 text-orange-50">
-            {vendor
-              ? 'Products selling fast across stores — prepare adequate supply to avoid stock-outs.'
-              : 'Top-selling products across all seller locations — use AI analysis for distribution planning.'}
-          </p>
-        </div>
-        <div role="group" aria-label="Period" className="flex flex-wrap items-center gap-1.5">
-          <span className="mr-1 font-semibold" aria-hidden="true">
-            Period:
-          </span>
-          {FAST_PERIODS.map((p) => (
-            <button
-              key={p}
-              type="button"
-              aria-pressed={p === days}
-              onClick={() => setDays(p)}
-              className={`rounded-full px-3 py-1 text-sm font-semibold ${
-                p === days ? 'bg-white text-orange-900' : 'bg-white/15 text-white hover:bg-white/25'
-              }`}
-            >
-              {p}d
-            </button>
-          ))}
-        </div>
-      </header>
-      {failure && (
-        <div
-          role="alert"
-          className="mb-4 flex flex-wrap items-center justify-between gap-2 rounded-lg border border-red-300 bg-red-50 p-3 text-red-800 dark:bg-red-950 dark:text-red-100"
-        >
-          <p>Failed to load fast-moving data.</p>
-          <Button size="sm" variant="outline" onClick={() => void list.refetch()}>
-            Retry
-          </Button>
-        </div>
-      )}
-      {vendor ? (
-        <FastMovingVendorView entries={entries} days={days} loading={loading} />
-      ) : (
-        <FastMovingDistributorView entries={entries} days={days} loading={loading} />
-      )}
-    </div>
+    <PageFrame
+      title={vendor ? 'Fast Moving — Prepare Stock' : 'Fast Moving — Distribution Analysis'}
+      intro={
+        vendor
+          ? 'Products selling fast across stores — prepare adequate supply to avoid stock-outs.'
+          : 'Top-selling products across all seller locations — use AI analysis for distribution planning.'
+      }
+      headerClassName="rounded-2xl bg-gradient-to-r from-orange-800 to-rose-800 p-5 text-white shadow dark:text-white"
+      actions={
+        <ChoiceGroup label="Period" choices={PERIODS} value={String(days)} onChoose={(d) => setDays(Number(d))} />
+      }
+      query={list}
+      loading="Loading fast-moving data…"
+      failed="Failed to load fast-moving data."
+      // each view says itself when the period has no sales
+      isEmpty={() => false}
+    >
+      {(entries) =>
+        vendor ? (
+          <FastMovingVendorView entries={entries} days={days} />
+        ) : (
+          <FastMovingDistributorView entries={entries} days={days} />
+        )
+      }
+    </PageFrame>
   );
 }

@@ -103,10 +103,6 @@ export interface GridViewer {
   locations?: unknown[];
 }
 
-export const GRID_ROLES = ['admin', 'superadmin', 'distributor', 'seller'];
-
-export const mayUseGrid = (user: GridViewer | null | undefined) => !!user && GRID_ROLES.includes(user.role ?? '');
-
 const idText = (v: unknown): string =>
   isRecord(v) ? String(v._id ?? v.id ?? '') : v === null || v === undefined ? '' : String(v);
 

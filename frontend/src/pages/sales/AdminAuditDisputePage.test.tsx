@@ -118,4 +118,28 @@ describe('AdminAuditDisputePage', { timeout: 20_000 }, () => {
     expect(await within(detail()).findByText('Refused at door')).toBeInTheDocument();
     expect(api.calls.filter((c) => c.url === 'orders/order-x/audits')).toHaveLength(2);
   });
+
+  it('says a refusal instead of showing an empty list', async () => {
+    restore = mockApi({
+      'GET orders/audits/disputes': { status: 403, data: { message: 'You do not have permission to do this' } },
+    }).restore;
+    renderChrome(<AdminAuditDisputePage />, { auth: fakeAuth({ _id: 'u-seller', role: 'seller' }) });
+    const alert = await within(list()).findByRole('alert');
+    expect(alert).toHaveTextContent('You do not have permission to do this');
+    expect(within(alert).queryByRole('button', { name: 'Retry action' })).not.toBeInTheDocument();
+    expect(within(list()).queryByText('No flagged disputes.')).not.toBeInTheDocument();
+  });
+
+  it('names the staff member when the audit carries their record, and shows the id otherwise', async () => {
+    const pack = audit('w1', 'flagged', { actorId: { _id: 'u-packer', name: 'Manoj Yadav' } });
+    const door = audit('w2', 'flagged', { stage: 'doorstep_delivery', actorId: 'u-delivery-77' });
+    restore = mockApi({
+      'GET orders/audits/disputes': { data: { disputes: [pack], total: 1 } },
+      'GET orders/order-w1/audits': { data: { audits: [pack, { ...door, orderId: 'order-w1' }] } },
+    }).restore;
+    renderChrome(<AdminAuditDisputePage />, { auth: fakeAuth(admin) });
+    await userEvent.click(await within(list()).findByRole('button', { name: /ORDER-W1/ }));
+    expect(await within(detail()).findByText('Manoj Yadav')).toBeInTheDocument();
+    expect(within(detail()).getByText('ivery-77')).toBeInTheDocument();
+  });
 });

@@ -1,20 +1,22 @@
 import { useState } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextArea } from '../../components/kit/TextInput';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { errorStatus, serverMessage } from '../../services/http';
 import { useDisputes, useOrderAudits, useUpdateDispute, type OrderAudit } from '../../services/orders';
 import { stageLabel, statusWords, type DisputeStatus } from '../../services/orderStatus';
-import AuditImage from './AuditImage';
+import { AuditImage } from './AuditImage';
 import { SelectPrompt } from './fulfilmentPieces';
 import {
+  actorLabel,
   disputePhotos,
   disputeTabs,
   disputeTone,
   localDateTime,
   notesPreview,
   scannedCode,
-  shortId,
   shortIdUpper,
   type DisputeTone,
 } from './fulfilmentRules';
@@ -111,6 +113,12 @@ export default function AdminAuditDisputePage() {
           <p className="mb-2 text-sm text-gray-700 dark:text-gray-200">{total} record(s)</p>
           {list.isPending ? (
             <LoadingSpinner size="small" usePets={false} />
+          ) : list.isError ? (
+            // A refusal or a failure is said as such, not shown as an empty list.
+            <ErrorMessage
+              message={serverMessage(list.error) ?? 'Failed to load disputes.'}
+              onRetry={errorStatus(list.error) === 403 ? undefined : () => void list.refetch()}
+            />
           ) : entries.length === 0 ? (
             <p className="py-6 text-center text-sm text-gray-600 dark:text-gray-300">
               No {tabLabel.toLowerCase()} disputes.
@@ -182,7 +190,7 @@ export default function AdminAuditDisputePage() {
                     <dl className="mt-2 text-sm">
                       <Row name="SKU: " value={scannedCode(warehouse)} />
                       <Row name="Expiry: " value={warehouse.itemExpiryDate || '—'} />
-                      <Row name="Staff: " value={shortId(warehouse.actorId)} />
+                      <Row name="Staff: " value={actorLabel(warehouse.actorId)} />
                       <Row name="Time: " value={localDateTime(warehouse.createdAt)} hideName />
                     </dl>
                   )}
@@ -199,7 +207,7 @@ export default function AdminAuditDisputePage() {
                   {doorstep && (
                     <dl className="mt-2 text-sm">
                       <Row name="OTP Verified: " value={doorstep.otpVerified ? 'Yes' : 'No'} />
-                      <Row name="Partner: " value={shortId(doorstep.actorId)} />
+                      <Row name="Partner: " value={actorLabel(doorstep.actorId)} />
                       {doorstep.customerSignature ? <Row name="Signature: " value="captured" /> : null}
                       <Row name="Time: " value={localDateTime(doorstep.createdAt)} hideName />
                     </dl>

@@ -1,7 +1,6 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
-import { Navigate } from 'react-router';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import {
@@ -16,12 +15,12 @@ import {
   type PromoBanner,
   type PromoBannerBody,
 } from '../../services/marketing';
-import BannerForm from './BannerForm';
-import BannersList from './BannersList';
-import { canManageMarketing, mayOpenMarketing } from './marketingRules';
-import PromotionForm from './PromotionForm';
-import PromotionsList from './PromotionsList';
-import ReferralInfo from './ReferralInfo';
+import { BannerForm } from './BannerForm';
+import { BannersList } from './BannersList';
+import { canManageMarketing } from './marketingRules';
+import { PromotionForm } from './PromotionForm';
+import { PromotionsList } from './PromotionsList';
+import { ReferralInfo } from './ReferralInfo';
 
 type Tab = 'promotions' | 'banners' | 'referral';
 const TABS: { id: Tab; label: string }[] = [
@@ -37,9 +36,8 @@ export default function AdminMarketingPage() {
   const auth = useAuth();
   const token = auth?.token ?? null;
   const user = auth?.user ?? null;
-  const allowed = mayOpenMarketing(user);
-  const promotions = useMarketingPromotions(token, { enabled: allowed });
-  const banners = usePromoBanners(token, { enabled: allowed });
+  const promotions = useMarketingPromotions(token);
+  const banners = usePromoBanners(token);
   const savePromotion = useSaveMarketingPromotion();
   const deletePromotion = useDeleteMarketingPromotion();
   const saveBanner = useSavePromoBanner();
@@ -50,8 +48,6 @@ export default function AdminMarketingPage() {
   const [editingBanner, setEditingBanner] = useState<Editing<PromoBanner>>(null);
   const tabRefs = useRef<Record<Tab, HTMLButtonElement | null>>({ promotions: null, banners: null, referral: null });
 
-  if (!token) return <Navigate replace to="/account" />;
-  if (!allowed) return <Navigate replace to="/403" />;
   if (promotions.isPending || banners.isPending) return <LoadingSpinner message="Loading marketing..." />;
 
   const canManage = canManageMarketing(user);
@@ -130,11 +126,7 @@ export default function AdminMarketingPage() {
           <ErrorMessage message="Failed to load banners" onRetry={() => void banners.refetch()} />
         </div>
       )}
-      {error && !dialogOpen && (
-        <p role="alert" className="mt-4 rounded-xl border border-red-300 bg-red-50 p-4 text-red-900">
-          {error}
-        </p>
-      )}
+      {error && !dialogOpen && <ErrorMessage className="mt-4" message={error} />}
 
       <div
         role="tablist"

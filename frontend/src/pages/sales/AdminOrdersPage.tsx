@@ -1,12 +1,12 @@
 import { useState, type FormEvent } from 'react';
 import { useSearchParams } from 'react-router';
-import BackToDashboard from '../../components/chrome/BackToDashboard';
-import Modal from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/button';
+import { BackToDashboard } from '../../components/chrome/BackToDashboard';
+import { Modal } from '../../components/dialogs/Modal';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextArea, TextInput } from '../../components/kit/TextInput';
-import ErrorMessage from '../../components/status/ErrorMessage';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { formatAmountInr } from '../../services/money';
@@ -330,7 +330,7 @@ function StatCard({ title, value }: { title: string; value: string }) {
     <div className="min-w-0 rounded-2xl border border-gray-200 bg-white p-3 dark:border-gray-700 dark:bg-gray-900">
       <p className="truncate text-xs font-semibold text-gray-700 dark:text-gray-200">{title}</p>
       {/* a figure wraps rather than losing its last digits on a phone */}
-      <p className="mt-1 text-lg font-bold break-all text-gray-900 sm:text-xl dark:text-white">{value}</p>
+      <p className="mt-1 text-lg font-bold text-gray-900 sm:text-xl dark:text-white">{value}</p>
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import type { OrderAudit } from '../../services/orders';
-import AuditImage from './AuditImage';
+import { AuditImage } from './AuditImage';
 import { scannedCode } from './fulfilmentRules';
 
 /** One warehouse audit: its photo, the code scanned, the expiry and when it was made. */
-export default function AuditCard({
+export function AuditCard({
   audit,
   time,
   label = 'Warehouse Pack',

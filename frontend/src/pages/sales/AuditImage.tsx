@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import Modal from '../../components/dialogs/Modal';
+import { Modal } from '../../components/dialogs/Modal';
 import { isSafeImageUrl } from '../../components/media/images';
 
 export interface AuditImageProps {
@@ -8,7 +8,7 @@ export interface AuditImageProps {
 }
 
 /** An audit photo: a thumbnail that opens full size over the page; a dashed box when there is none. */
-export default function AuditImage({ src, label }: AuditImageProps) {
+export function AuditImage({ src, label }: AuditImageProps) {
   const [open, setOpen] = useState(false);
   const shown = typeof src === 'string' && src !== '' && isSafeImageUrl(src) ? src : null;
 

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Button } from '../../components/kit/button';
+import { useForm } from 'react-hook-form';
+import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
@@ -12,7 +12,7 @@ import {
   bannerToForm,
   type BannerForm as Form,
 } from './marketingRules';
-import MarketingDialog from './MarketingDialog';
+import { MarketingDialog } from './MarketingDialog';
 
 export interface BannerFormProps {
   /** the record edited; null for a new one */
@@ -31,44 +31,38 @@ const TEXT_FIELDS: [keyof Form, string][] = [
   ['minOrder', 'Min Order'],
 ];
 
-export default function BannerForm({ banner, saving, error, onSave, onClose }: BannerFormProps) {
+export function BannerForm({ banner, saving, error, onSave, onClose }: BannerFormProps) {
   const title = banner ? 'Edit Banner' : 'Add Banner';
-  const [form, setForm] = useState<Form>(() => bannerToForm(banner));
+  const form = useForm<Form>({ defaultValues: bannerToForm(banner) });
   const generate = useGenerateBannerImage();
-  const set = (patch: Partial<Form>) => setForm((f) => ({ ...f, ...patch }));
-
-  const submit = () => onSave(bannerBody(form));
 
   const onGenerate = () =>
-    generate.mutate(bannerImagePrompt(form), {
+    generate.mutate(bannerImagePrompt(form.getValues()), {
       // A failure leaves the field as it was.
-      onSuccess: (url) => url && set({ imageUrl: url }),
+      onSuccess: (url) => url && form.setValue('imageUrl', url),
     });
 
   return (
-    <MarketingDialog title={title} saving={saving} error={error} onSubmit={submit} onClose={onClose}>
+    <MarketingDialog
+      title={title}
+      saving={saving}
+      error={error}
+      onSubmit={() => void form.handleSubmit((values) => onSave(bannerBody(values)))()}
+      onClose={onClose}
+    >
       <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
         {TEXT_FIELDS.map(([key, label]) => (
           <Field key={key} label={label}>
-            <TextInput value={form[key] as string} onChange={(e) => set({ [key]: e.target.value })} />
+            <TextInput {...form.register(key)} />
           </Field>
         ))}
         <Field label="Bg Color">
-          <TextInput
-            type="color"
-            className="h-11 p-1"
-            value={form.bgColor}
-            onChange={(e) => set({ bgColor: e.target.value })}
-          />
+          <TextInput type="color" className="h-11 p-1" {...form.register('bgColor')} />
         </Field>
       </div>
       <Field label="Image URL" hint="Uses DALL-E if OPENAI_API_KEY set, else placeholder image">
         <div className="flex gap-2">
-          <TextInput
-            placeholder="https://... or leave empty for gradient"
-            value={form.imageUrl}
-            onChange={(e) => set({ imageUrl: e.target.value })}
-          />
+          <TextInput placeholder="https://... or leave empty for gradient" {...form.register('imageUrl')} />
           <Button variant="outline" busy={generate.isPending} onClick={onGenerate} className="h-auto shrink-0">
             {generate.isPending ? (
               <>
@@ -82,17 +76,13 @@ export default function BannerForm({ banner, saving, error, onSave, onClose }: B
       </Field>
       <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
         <Field label="Placement">
-          <Select
-            value={form.placement}
-            onChange={(e) => set({ placement: e.target.value })}
-            options={BANNER_PLACEMENTS}
-          />
+          <Select options={BANNER_PLACEMENTS} {...form.register('placement')} />
         </Field>
         <Field label="Sort Order">
-          <TextInput type="number" value={form.sortOrder} onChange={(e) => set({ sortOrder: e.target.value })} />
+          <TextInput type="number" {...form.register('sortOrder')} />
         </Field>
       </div>
-      <Checkbox label="Active" checked={form.isActive} onChange={(e) => set({ isActive: e.target.checked })} />
+      <Checkbox label="Active" {...form.register('isActive')} />
     </MarketingDialog>
   );
 }

@@ -1,5 +1,5 @@
 import type { PromoBanner } from '../../services/marketing';
-import MarketingList from './MarketingList';
+import { MarketingList } from './MarketingList';
 import { placementLabel } from './marketingRules';
 
 export interface BannersListProps {
@@ -10,7 +10,7 @@ export interface BannersListProps {
   onDelete: (banner: PromoBanner) => void;
 }
 
-export default function BannersList({ banners, canManage, onAdd, onEdit, onDelete }: BannersListProps) {
+export function BannersList({ banners, canManage, onAdd, onEdit, onDelete }: BannersListProps) {
   return (
     <MarketingList
       id="marketing-banners"
@@ -34,7 +34,7 @@ export default function BannersList({ banners, canManage, onAdd, onEdit, onDelet
           {b.mainOffer && <p className="break-words text-sm text-gray-700 dark:text-gray-300">{b.mainOffer}</p>}
           <div className="mt-1 flex flex-wrap items-center gap-2 text-sm">
             {b.couponCode && (
-              <span className="break-all rounded bg-purple-100 px-2 py-0.5 font-mono text-purple-900">
+              <span className="min-w-0 rounded bg-purple-100 px-2 py-0.5 font-mono text-purple-900">
                 {b.couponCode}
               </span>
             )}

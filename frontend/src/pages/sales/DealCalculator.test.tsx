@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
-import DealCalculator from './DealCalculator';
+import { DealCalculator } from './DealCalculator';
 
 // Whole pages on the fixture backend; the first one also loads the lazy pieces, slow on a busy machine.
 const PAGE_TEST_MS = 20_000;

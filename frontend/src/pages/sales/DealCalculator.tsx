@@ -1,6 +1,6 @@
 import type { Product } from '../../services/catalogue';
 import { lazy, Suspense, useEffect, useId, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 import { useParseSalePhoto } from '../../services/counterSale';
@@ -25,12 +25,12 @@ import {
   sliderValue,
   targetMargin,
 } from './dealMath';
-import DealQuickPick from './DealQuickPick';
-import DealSearchResult from './DealSearchResult';
-import MarginMeter from './MarginMeter';
+import { DealQuickPick } from './DealQuickPick';
+import { DealSearchResult } from './DealSearchResult';
+import { MarginMeter } from './MarginMeter';
 
 // The calculator floats on every back-office page, so the voice piece loads only when used.
-const VoiceInput = lazy(() => import('../../components/media/VoiceInput'));
+const VoiceInput = lazy(() => import('../../components/media/VoiceInput').then((m) => ({ default: m.VoiceInput })));
 
 export interface DealCalculatorProps {
   /** render in place, always open */
@@ -85,7 +85,7 @@ const iconButton =
 
 const numberClass = 'py-1.5 text-sm';
 
-export default function DealCalculator({
+export function DealCalculator({
   inline = false,
   products = null,
   onAddToCart = null,
@@ -253,7 +253,7 @@ export default function DealCalculator({
       aria-labelledby={`${ids}-title`}
       className={
         inline
-          ? 'deal-calculator flex h-full min-h-0 w-full flex-col overflow-y-auto bg-white p-3 text-gray-900 dark:bg-gray-900 dark:text-gray-100'
+          ? 'deal-calculator deal-room flex h-full min-h-0 w-full flex-col overflow-y-auto bg-white p-3 text-gray-900 dark:bg-gray-900 dark:text-gray-100'
           : 'deal-calculator fixed right-4 bottom-[185px] z-[700] flex w-[360px] max-w-[calc(100vw-32px)] flex-col overflow-y-auto rounded-2xl border border-gray-200 bg-white p-3 text-gray-900 shadow-2xl dark:border-gray-700 dark:bg-gray-900 dark:text-gray-100'
       }
       style={inline ? undefined : { maxHeight: 'min(420px, calc(100vh - 220px))' }}

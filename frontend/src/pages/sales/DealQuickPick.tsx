@@ -4,7 +4,7 @@ import { tileName } from './dealMath';
 import { ProductThumb } from './DealSearchResult';
 
 /** One tile of the calculator's quick-pick row. */
-export default function DealQuickPick({ product, onPick }: { product: Product; onPick: () => void }) {
+export function DealQuickPick({ product, onPick }: { product: Product; onPick: () => void }) {
   return (
     <li>
       <button

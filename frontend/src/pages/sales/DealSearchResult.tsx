@@ -1,5 +1,5 @@
 import type { Product } from '../../services/catalogue';
-import SafeImage, { resolveImageSource } from '../../components/media/SafeImage';
+import { SafeImage, resolveImageSource } from '../../components/media/SafeImage';
 import { formatRupees } from '../../services/money';
 
 export function ProductThumb({ product, size }: { product: Product; size: number }) {
@@ -20,7 +20,7 @@ export function ProductThumb({ product, size }: { product: Product; size: number
 }
 
 /** One row of the calculator's search results. */
-export default function DealSearchResult({ product, onPick }: { product: Product; onPick: () => void }) {
+export function DealSearchResult({ product, onPick }: { product: Product; onPick: () => void }) {
   return (
     <li>
       <button

@@ -1,10 +1,10 @@
 import { useState, type FormEvent } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
 import { isSafeImageUrl } from '../../components/media/images';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { serverMessage } from '../../services/http';
 import {
   orderIdOf,
@@ -27,8 +27,8 @@ import {
   shortIdUpper,
 } from './fulfilmentRules';
 import { NoteLines, type OrderNote } from './fulfilmentPieces';
-import PhotoPicker from './PhotoPicker';
-import SignaturePad from './SignaturePad';
+import { PhotoPicker } from './PhotoPicker';
+import { SignaturePad } from './SignaturePad';
 
 type ProofTab = 'OTP' | 'Signature';
 
@@ -186,7 +186,7 @@ export default function DeliveryPartnerPage() {
                         ₹{formatPlainAmount(o.totalAmount)} · {String(o.paymentMethod ?? '').toUpperCase()}
                       </span>
                       <span className="block text-sm text-gray-700 dark:text-gray-200">
-                        {o.trackingNumber && <span className="font-mono break-all">{o.trackingNumber} </span>}
+                        {o.trackingNumber && <span className="font-mono">{o.trackingNumber} </span>}
                         {hint}
                       </span>
                     </button>

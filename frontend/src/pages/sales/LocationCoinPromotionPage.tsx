@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Navigate, useNavigate } from 'react-router';
-import BackToDashboard from '../../components/chrome/BackToDashboard';
-import { Button } from '../../components/kit/button';
+import { useNavigate } from 'react-router';
+import { BackToDashboard } from '../../components/chrome/BackToDashboard';
+import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { TextArea, TextInput } from '../../components/kit/TextInput';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import {
   useLocationsWithPromotions,
@@ -23,8 +23,6 @@ import {
   statusLabel,
   type PromotionStatus,
 } from './coinPromotionRules';
-
-const ADMITTED = ['admin', 'superadmin', 'distributor'];
 
 const BADGE: Record<PromotionStatus, string> = {
   active: 'bg-green-100 text-green-800',
@@ -151,8 +149,7 @@ export default function LocationCoinPromotionPage() {
   const auth = useAuth();
   const token = auth?.token ?? null;
   const navigate = useNavigate();
-  const admitted = ADMITTED.includes(auth?.user?.role ?? '');
-  const list = useLocationsWithPromotions(admitted ? token : null);
+  const list = useLocationsWithPromotions(token);
   const save = useSaveCoinPromotion();
   const [selectedId, setSelectedId] = useState<string | null>(null);
   // Unsaved edits of the selected location; none means the form shows the stored promotion.
@@ -160,7 +157,6 @@ export default function LocationCoinPromotionPage() {
   const [saveError, setSaveError] = useState<string | null>(null);
   const [dismissedAt, setDismissedAt] = useState(0);
 
-  if (!token || !admitted) return <Navigate replace to="/account" />;
   if (list.isPending || list.isFetching) return <LoadingSpinner message="Loading locations..." />;
 
   const entries = list.data ?? [];

@@ -1,11 +1,10 @@
 import { useState, type FormEvent } from 'react';
-import { Navigate } from 'react-router';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
-import MoreRows, { useRowWindow } from '../../components/status/MoreRows';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
 import { useAuth } from '../../services/auth';
 import { isFlagOn, useFeatureFlags } from '../../services/featureFlags';
 import { serverMessage } from '../../services/http';
@@ -255,7 +254,6 @@ export default function LoyaltyPointsPage() {
   };
 
   if (flag.isPending) return <LoadingSpinner />;
-  if (!token) return <Navigate replace to="/account?redirect=/loyalty" />;
 
   let body;
   if (!enabled) {

@@ -18,7 +18,7 @@ const TEXT: Record<MarginState, string> = {
 };
 
 /** The verdict bar for a margin against the seller's minimum. */
-export default function MarginMeter({ margin, minMargin }: { margin: number | null; minMargin: number }) {
+export function MarginMeter({ margin, minMargin }: { margin: number | null; minMargin: number }) {
   const band = marginBand(margin, minMargin);
   return (
     <div className="margin-meter" data-state={band.state}>

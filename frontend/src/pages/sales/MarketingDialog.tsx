@@ -1,6 +1,7 @@
 import type { FormEvent, ReactNode } from 'react';
-import Modal from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/button';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { Modal } from '../../components/dialogs/Modal';
+import { Button } from '../../components/kit/Button';
 
 export interface MarketingDialogProps {
   title: string;
@@ -13,7 +14,7 @@ export interface MarketingDialogProps {
 }
 
 /** The dialog a marketing record is added or edited in: its title, the save error, the fields, Cancel and Save. */
-export default function MarketingDialog({ title, saving, error, onSubmit, onClose, children }: MarketingDialogProps) {
+export function MarketingDialog({ title, saving, error, onSubmit, onClose, children }: MarketingDialogProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit();
@@ -27,11 +28,7 @@ export default function MarketingDialog({ title, saving, error, onSubmit, onClos
     >
       <form onSubmit={submit} className="flex flex-col gap-4">
         <h2 className="text-xl font-bold text-gray-900 dark:text-white">{title}</h2>
-        {error && (
-          <p role="alert" className="rounded-lg border border-red-300 bg-red-50 p-3 text-sm text-red-900">
-            {error}
-          </p>
-        )}
+        {error && <ErrorMessage message={error} />}
         {children}
         <div className="flex justify-end gap-3">
           <Button variant="outline" onClick={onClose}>

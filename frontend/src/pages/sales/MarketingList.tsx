@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 
 export interface MarketingListProps<T> {
   /** id of the heading the section is named by */
@@ -20,7 +20,7 @@ export interface MarketingListProps<T> {
 }
 
 /** A marketing section: its heading and add button, then a card per item with edit and delete. */
-export default function MarketingList<T>(props: MarketingListProps<T>) {
+export function MarketingList<T>(props: MarketingListProps<T>) {
   const { id, title, addLabel, emptyText, items, keyOf, nameOf, canManage, onAdd, onEdit, onDelete, children } = props;
   return (
     <section aria-labelledby={id}>

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
-import SafeImage from '../../components/media/SafeImage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { SafeImage } from '../../components/media/SafeImage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { errorStatus, serverMessage } from '../../services/http';
 import {
@@ -20,7 +20,7 @@ import {
 } from '../../services/orders';
 import { formatPlainAmount, formatTwoDecimals } from '../../services/money';
 import { addressLine, type OrderStatus } from '../../services/orderStatus';
-import AuditCard from './AuditCard';
+import { AuditCard } from './AuditCard';
 import {
   lineImage,
   lineName,
@@ -37,7 +37,7 @@ import {
   type PackingTone,
 } from './fulfilmentRules';
 import { NoteLines, SelectPrompt, type OrderNote } from './fulfilmentPieces';
-import PhotoPicker from './PhotoPicker';
+import { PhotoPicker } from './PhotoPicker';
 
 const TONES: Record<PackingTone, string> = {
   amber: 'bg-amber-100 text-amber-900',
@@ -284,7 +284,7 @@ export default function PackingStationPage() {
                 {selected.trackingNumber && (
                   <>
                     <dt className="font-semibold text-gray-700 dark:text-gray-200">Tracking</dt>
-                    <dd className="font-mono break-all text-gray-900 dark:text-gray-100">{selected.trackingNumber}</dd>
+                    <dd className="font-mono min-w-0 text-gray-900 dark:text-gray-100">{selected.trackingNumber}</dd>
                   </>
                 )}
               </dl>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import ImageCapture from '../../components/media/ImageCapture';
+import { ImageCapture } from '../../components/media/ImageCapture';
 import { readAsDataUrl } from './photoData';
 
 export interface PhotoPickerProps {
@@ -15,7 +15,7 @@ export interface PhotoPickerProps {
 }
 
 /** A photo slot: the prompt until a photo is taken, the photo afterwards; a press takes another. */
-export default function PhotoPicker({ prompt, value, onChange, photoLabel, id, describedBy }: PhotoPickerProps) {
+export function PhotoPicker({ prompt, value, onChange, photoLabel, id, describedBy }: PhotoPickerProps) {
   const [open, setOpen] = useState(false);
   const [failed, setFailed] = useState(false);
   return (

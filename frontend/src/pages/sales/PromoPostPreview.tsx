@@ -1,4 +1,4 @@
-import SafeImage from '../../components/media/SafeImage';
+import { SafeImage } from '../../components/media/SafeImage';
 import { formatRupeeText } from '../../services/money';
 
 export interface PromoPostPreviewProps {
@@ -13,7 +13,7 @@ export interface PromoPostPreviewProps {
 }
 
 /** How the promotion will look in the feed. The text is shown as typed or generated, as plain text. */
-export default function PromoPostPreview({
+export function PromoPostPreview({
   text,
   productName,
   image,

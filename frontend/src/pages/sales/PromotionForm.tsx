@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextArea, TextInput } from '../../components/kit/TextInput';
 import type { MarketingPromotion, MarketingPromotionBody } from '../../services/marketing';
 import { configText, defaultConfigText, parseConfig, promotionActive, PROMOTION_TYPES } from './marketingRules';
-import MarketingDialog from './MarketingDialog';
+import { MarketingDialog } from './MarketingDialog';
 
 export interface PromotionFormProps {
   /** the record edited; null for a new one */
@@ -19,14 +19,25 @@ export interface PromotionFormProps {
 const EXAMPLES =
   'Examples: free_shipping_threshold: {"minOrder": 500} | new_customer: {"amount": 200, "maxOrders": 3} | coupon: {"code": "HELLO", "discountPct": 10, "minOrder": 500} or {"code": "WELCOME", "discountAmt": 200}';
 
-export default function PromotionForm({ promotion, saving, error, onSave, onClose }: PromotionFormProps) {
-  const title = promotion ? 'Edit Promotion' : 'Add Promotion';
-  const [name, setName] = useState(promotion?.name ?? '');
-  const [type, setType] = useState<string>(promotion?.type ?? PROMOTION_TYPES[0].value);
-  const [config, setConfig] = useState(() => configText(promotion));
-  const [active, setActive] = useState(promotion ? promotionActive(promotion) : true);
+interface Form {
+  name: string;
+  type: string;
+  config: string;
+  active: boolean;
+}
 
-  const submit = () => {
+export function PromotionForm({ promotion, saving, error, onSave, onClose }: PromotionFormProps) {
+  const title = promotion ? 'Edit Promotion' : 'Add Promotion';
+  const form = useForm<Form>({
+    defaultValues: {
+      name: promotion?.name ?? '',
+      type: promotion?.type ?? PROMOTION_TYPES[0].value,
+      config: configText(promotion),
+      active: promotion ? promotionActive(promotion) : true,
+    },
+  });
+
+  const save = ({ name, type, config, active }: Form) => {
     const parsed = parseConfig(config);
     if (!parsed) {
       window.alert('Invalid JSON in config');
@@ -35,36 +46,27 @@ export default function PromotionForm({ promotion, saving, error, onSave, onClos
     onSave({ name, type, config: parsed.value, is_active: active });
   };
 
+  // A new type starts from its own example settings.
+  const type = form.register('type', { onChange: (e) => form.setValue('config', defaultConfigText(e.target.value)) });
+
   return (
-    <MarketingDialog title={title} saving={saving} error={error} onSubmit={submit} onClose={onClose}>
+    <MarketingDialog
+      title={title}
+      saving={saving}
+      error={error}
+      onSubmit={() => void form.handleSubmit(save)()}
+      onClose={onClose}
+    >
       <Field label="Name" required>
-        <TextInput
-          required
-          placeholder="e.g. Free Shipping Above 500"
-          value={name}
-          onChange={(e) => setName(e.target.value)}
-        />
+        <TextInput required placeholder="e.g. Free Shipping Above 500" {...form.register('name')} />
       </Field>
       <Field label="Type">
-        <Select
-          value={type}
-          onChange={(e) => {
-            setType(e.target.value);
-            setConfig(defaultConfigText(e.target.value));
-          }}
-          options={PROMOTION_TYPES.map((t) => ({ value: t.value, label: t.formLabel }))}
-        />
+        <Select {...type} options={PROMOTION_TYPES.map((t) => ({ value: t.value, label: t.formLabel }))} />
       </Field>
       <Field label="Config (JSON)" hint={EXAMPLES}>
-        <TextArea
-          rows={6}
-          spellCheck={false}
-          className="font-mono text-sm"
-          value={config}
-          onChange={(e) => setConfig(e.target.value)}
-        />
+        <TextArea rows={6} spellCheck={false} className="font-mono text-sm" {...form.register('config')} />
       </Field>
-      <Checkbox label="Active" checked={active} onChange={(e) => setActive(e.target.checked)} />
+      <Checkbox label="Active" {...form.register('active')} />
     </MarketingDialog>
   );
 }

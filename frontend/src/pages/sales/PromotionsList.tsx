@@ -1,5 +1,5 @@
 import type { MarketingPromotion } from '../../services/marketing';
-import MarketingList from './MarketingList';
+import { MarketingList } from './MarketingList';
 import { promotionActive, promotionDetails, typeListLabel } from './marketingRules';
 
 export interface PromotionsListProps {
@@ -10,7 +10,7 @@ export interface PromotionsListProps {
   onDelete: (promotion: MarketingPromotion) => void;
 }
 
-export default function PromotionsList({ promotions, canManage, onAdd, onEdit, onDelete }: PromotionsListProps) {
+export function PromotionsList({ promotions, canManage, onAdd, onEdit, onDelete }: PromotionsListProps) {
   return (
     <MarketingList
       id="marketing-promotions"
@@ -34,7 +34,7 @@ export default function PromotionsList({ promotions, canManage, onAdd, onEdit, o
             </p>
             <ul className="mt-1 flex flex-wrap gap-x-4 text-sm text-gray-700 dark:text-gray-300">
               {promotionDetails(p.config).map((line) => (
-                <li key={line} className="break-all">
+                <li key={line} className="min-w-0">
                   {line}
                 </li>
               ))}

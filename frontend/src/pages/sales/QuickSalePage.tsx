@@ -1,6 +1,7 @@
 import type { Product } from '../../services/catalogue';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
@@ -10,7 +11,7 @@ import { serverMessage } from '../../services/http';
 import { locationId, useLocations } from '../../services/locations';
 import { formatRupees } from '../../services/money';
 import { useProductList } from '../../services/products';
-import DealCalculator from './DealCalculator';
+import { DealCalculator } from './DealCalculator';
 import { dealProductId } from './dealMath';
 import {
   addToSale,
@@ -25,7 +26,7 @@ import {
   removeLine,
   type SaleLine,
 } from './quickSale';
-import SaleReceipt from './SaleReceipt';
+import { SaleReceipt } from './SaleReceipt';
 
 function subscribeResize(onChange: () => void) {
   window.addEventListener('resize', onChange);
@@ -152,7 +153,7 @@ export default function QuickSalePage() {
   const cartPane = (
     <section
       aria-label="Sale cart"
-      className={`min-h-0 flex-col overflow-y-auto border-gray-200 bg-gray-50 p-3 dark:border-gray-700 dark:bg-gray-950 ${
+      className={`deal-room min-h-0 flex-col overflow-y-auto border-gray-200 bg-gray-50 p-3 dark:border-gray-700 dark:bg-gray-950 ${
         narrow ? (tab === 'cart' ? 'flex w-full' : 'hidden') : 'flex w-[360px] shrink-0 border-l'
       }`}
     >
@@ -275,10 +276,8 @@ export default function QuickSalePage() {
   );
 
   return (
-    <div
-      className="quick-sale-page flex min-h-[480px] flex-col text-gray-900 dark:text-gray-100"
-      style={{ height: 'calc(100vh - 110px)' }}
-    >
+    // Fills the window below the back office's top bar (3.5 rem high on a narrow window, none on a wide one).
+    <div className="quick-sale-page fills-window flex h-[calc(100dvh-3.5rem)] min-h-[480px] flex-col text-gray-900 wide:h-dvh dark:text-gray-100">
       <div className="flex flex-wrap items-center gap-x-4 gap-y-2 border-b border-gray-200 bg-white px-3 py-2 dark:border-gray-700 dark:bg-gray-900">
         <h1 className="text-xl font-bold">⚡ Quick Sale</h1>
         {storeBound ? (
@@ -301,14 +300,7 @@ export default function QuickSalePage() {
             </Field>
           )
         )}
-        {errorText && (
-          <p
-            role="alert"
-            className="w-full rounded-lg border border-red-300 bg-red-50 px-3 py-1.5 text-sm text-red-800 dark:border-red-800 dark:bg-red-950 dark:text-red-200"
-          >
-            {errorText}
-          </p>
-        )}
+        {errorText && <ErrorMessage className="w-full" message={errorText} />}
       </div>
 
       {narrow && (

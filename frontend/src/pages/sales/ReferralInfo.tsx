@@ -1,5 +1,5 @@
 /** How the referral programme works; it reads nothing from the backend. */
-export default function ReferralInfo() {
+export function ReferralInfo() {
   const origin = typeof window === 'undefined' ? '' : window.location.origin;
   return (
     <section aria-labelledby="marketing-referral" className="flex flex-col gap-4 text-gray-800 dark:text-gray-100">
@@ -15,7 +15,7 @@ export default function ReferralInfo() {
           <li>
             Users get their referral code in <strong>Account Settings → Refer Friends</strong>.
           </li>
-          <li className="break-all">They share: {origin}/account?mode=register&amp;ref=CODE</li>
+          <li>They share: {origin}/account?mode=register&amp;ref=CODE</li>
           <li>Friend signs up with the link (ref is stored), then places their first order.</li>
           <li>Referrer automatically receives ₹100 coins; referral is marked &quot;rewarded&quot;.</li>
         </ol>

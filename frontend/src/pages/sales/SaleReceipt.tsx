@@ -1,5 +1,5 @@
-import Modal from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/button';
+import { Modal } from '../../components/dialogs/Modal';
+import { Button } from '../../components/kit/Button';
 import type { DirectOrderReceipt } from '../../services/counterSale';
 import { formatRupees } from '../../services/money';
 import { paymentIcon, receiptTime, shortOrderRef } from './quickSale';
@@ -12,7 +12,7 @@ const PRINT_CSS = [
 ].join('\n');
 
 /** The recorded sale, as the backend answered it. */
-export default function SaleReceipt({ receipt, onClose }: { receipt: DirectOrderReceipt; onClose: () => void }) {
+export function SaleReceipt({ receipt, onClose }: { receipt: DirectOrderReceipt; onClose: () => void }) {
   const lines = Array.isArray(receipt.receiptLines) ? receipt.receiptLines : [];
   const ref = shortOrderRef(receipt.order?._id);
   const method = typeof receipt.paymentMethod === 'string' ? receipt.paymentMethod : '';

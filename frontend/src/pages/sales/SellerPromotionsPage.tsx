@@ -1,17 +1,17 @@
 import { useMemo, useReducer, useState } from 'react';
-import { Navigate } from 'react-router';
-import { Button } from '../../components/kit/button';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextArea, TextInput } from '../../components/kit/TextInput';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { serverError } from '../../services/http';
 import { useLocations } from '../../services/locations';
 import { formatRupeeText } from '../../services/money';
 import { useCreatePost, useGeneratePromoText } from '../../services/posts';
 import { useProductList } from '../../services/products';
-import PromoPostPreview from './PromoPostPreview';
+import { PromoPostPreview } from './PromoPostPreview';
 import { emptyPromotionForm, promotionFormReducer } from './sellerPromotionForm';
 import {
   blockMessage,
@@ -82,7 +82,6 @@ export default function SellerPromotionsPage() {
   );
   const alerts = useMemo(() => expiryAlerts(products, isSeller ? scope : [], now), [products, isSeller, scope, now]);
 
-  if (!token) return <Navigate replace to="/account" />;
   if (productsQuery.isPending || locationsQuery.isPending) return <LoadingSpinner message="Loading promotions..." />;
 
   const product = products.find((p) => productId(p) === form.productId) ?? null;
@@ -136,22 +135,11 @@ export default function SellerPromotionsPage() {
       )}
 
       {shownError && (
-        <div
-          role="alert"
-          className="mt-4 flex flex-wrap items-center justify-between gap-3 rounded-xl border border-red-300 bg-red-50 p-4 text-red-900"
-        >
-          <p>{shownError}</p>
-          {!error && loadError && (
-            <Button
-              variant="outline"
-              size="sm"
-              busy={productsQuery.isFetching}
-              onClick={() => void productsQuery.refetch()}
-            >
-              Retry
-            </Button>
-          )}
-        </div>
+        <ErrorMessage
+          className="mt-4"
+          message={shownError}
+          onRetry={!error && loadError ? () => void productsQuery.refetch() : undefined}
+        />
       )}
 
       {alerts.length > 0 && (

@@ -23,7 +23,7 @@ export function pointOn(rect: Box, event: { clientX: number; clientY: number }) 
  * A drawing surface for the customer's signature. Only a drawn stroke counts:
  * a tap on an empty pad hands over nothing, so a blank pad is never proof.
  */
-export default function SignaturePad({ onChange, label = 'Customer signature' }: SignaturePadProps) {
+export function SignaturePad({ onChange, label = 'Customer signature' }: SignaturePadProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const drawing = useRef(false);
   const inked = useRef(false);

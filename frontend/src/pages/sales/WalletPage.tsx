@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Navigate, useNavigate } from 'react-router';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { useNavigate } from 'react-router';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { serverError } from '../../services/http';
 import { useWalletBalance } from '../../services/wallet';
@@ -29,7 +29,6 @@ export default function WalletPage() {
   // The failure the visitor dismissed; a new failure shows again.
   const [dismissedAt, setDismissedAt] = useState(0);
 
-  if (!token) return <Navigate replace to="/account?redirect=/wallet" />;
   if (wallet.isPending) return <LoadingSpinner message="Loading wallet..." />;
 
   const data = wallet.data;

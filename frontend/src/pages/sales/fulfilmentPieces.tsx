@@ -1,4 +1,5 @@
 // Pieces the packing, delivery and dispute desks share.
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 
 /** The error and success lines belong to the order they were written for. */
 export interface OrderNote {
@@ -12,11 +13,7 @@ export function NoteLines({ note }: { note: OrderNote | null }) {
   if (!note) return null;
   return (
     <>
-      {note.error && (
-        <p role="alert" className="rounded-lg bg-red-50 px-3 py-2 text-sm font-medium text-red-800">
-          {note.error}
-        </p>
-      )}
+      {note.error && <ErrorMessage message={note.error} />}
       {note.success && (
         <p role="status" className="rounded-lg bg-green-50 px-3 py-2 text-sm font-medium text-green-800">
           {note.success}

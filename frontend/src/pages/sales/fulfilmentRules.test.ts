@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { OrderAudit, OrderItem } from '../../services/orders';
 import {
+  actorLabel,
   checkProof,
   deliveryCardHint,
   deliveryForm,
@@ -191,5 +192,18 @@ describe('the location a user works in', () => {
     [{ role: 'superadmin' }, null],
   ])('%j works in %s', (user, location) => {
     expect(scopeLocation(user)).toBe(location);
+  });
+});
+
+describe('who made an audit', () => {
+  it.each<[unknown, string]>([
+    [{ _id: 'u-packer', name: 'Manoj Yadav' }, 'Manoj Yadav'],
+    [{ _id: '64f1c2a9e8b7d6c5b4a39281', name: '  ' }, 'b4a39281'],
+    [{ id: 'u-delivery' }, 'delivery'],
+    ['64f1c2a9e8b7d6c5b4a39281', 'b4a39281'],
+    ['u-packer', 'u-packer'],
+    [undefined, ''],
+  ])('%j reads %j', (actor, label) => {
+    expect(actorLabel(actor)).toBe(label);
   });
 });

@@ -9,6 +9,15 @@ import type { DisputeStatus } from '../../services/orderStatus';
 export const shortId = (id: unknown) => String(id ?? '').slice(-8);
 export const shortIdUpper = (id: unknown) => shortId(id).toUpperCase();
 
+/** Who made an audit: the name when the reference comes as a record that has one, else the id's tail. */
+export function actorLabel(actor: unknown): string {
+  if (actor && typeof actor === 'object') {
+    const { name, _id, id } = actor as { name?: unknown; _id?: unknown; id?: unknown };
+    return typeof name === 'string' && name.trim() ? name.trim() : shortId(_id ?? id);
+  }
+  return shortId(actor);
+}
+
 export const userIdOf = (user: Pick<User, '_id' | 'id'> | null | undefined) => String(user?._id ?? user?.id ?? '');
 
 const SCOPED_ROLES = ['seller', 'vendor', 'distributor'];

@@ -6,7 +6,6 @@ import {
   canManageMarketing,
   configText,
   defaultConfigText,
-  mayOpenMarketing,
   parseConfig,
   placementLabel,
   promotionActive,
@@ -16,14 +15,11 @@ import {
 
 describe('who may do what', () => {
   it.each([
-    ['superadmin', true, true],
-    ['admin', true, false],
-    ['seller', false, false],
-    ['vendor', false, false],
-    ['distributor', false, false],
-    ['customer', false, false],
-  ])('%s: opens %j, manages %j', (role, opens, manages) => {
-    expect(mayOpenMarketing({ role })).toBe(opens);
+    ['superadmin', true],
+    ['admin', false],
+    ['seller', false],
+    ['customer', false],
+  ])('%s manages: %j', (role, manages) => {
     expect(canManageMarketing({ role })).toBe(manages);
   });
 });

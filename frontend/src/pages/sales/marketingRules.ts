@@ -34,10 +34,6 @@ export const BANNER_PLACEMENTS = [
 /** Only the super admin adds, edits and deletes. */
 export const canManageMarketing = (user: Pick<User, 'role'> | null | undefined) => user?.role === 'superadmin';
 
-/** Admins of any level and the super admin may open the page. */
-export const mayOpenMarketing = (user: Pick<User, 'role'> | null | undefined) =>
-  user?.role === 'admin' || user?.role === 'superadmin';
-
 export const typeListLabel = (type: unknown): string =>
   PROMOTION_TYPES.find((t) => t.value === type)?.listLabel ?? String(type ?? '');
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderChrome } from '../../test/chromeHarness';
 import { mockApi, type MockRoute } from '../../test/mockApi';
-import AiSuggestionsBlock, { SUGGESTIONS_FAILED } from './AiSuggestionsBlock';
+import { AiSuggestionsBlock, SUGGESTIONS_FAILED } from './AiSuggestionsBlock';
 
 let mocked: ReturnType<typeof mockApi> | null = null;
 afterEach(() => mocked?.restore());

@@ -1,6 +1,6 @@
 import { useId, useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 import { serverMessage } from '../../services/http';
@@ -10,7 +10,7 @@ import { suggestionPath, useAiSuggestions, type AiSuggestions } from '../../serv
 export const SUGGESTIONS_FAILED = 'Failed to get suggestions. Please try again.';
 
 /** "Ask Wagsy": a wish in words, answered with the assistant's product picks. */
-export default function AiSuggestionsBlock() {
+export function AiSuggestionsBlock() {
   const ask = useAiSuggestions();
   const [open, setOpen] = useState(false);
   const [wish, setWish] = useState('');

@@ -1,6 +1,6 @@
 import { useState, type KeyboardEvent } from 'react';
 import { Link } from 'react-router';
-import SafeImage from '../../components/media/SafeImage';
+import { SafeImage } from '../../components/media/SafeImage';
 import type { CartLine } from '../../services/cart';
 import { formatAmountWithCode } from '../../services/money';
 import { displayUnitPrice, lineHref, lineName, lineTitle, lineTotal, NO_CAP, readQuantityEntry } from './cartRules';
@@ -101,7 +101,7 @@ function QuantityField({
   );
 }
 
-export default function CartLineRow({
+export function CartLineRow({
   line,
   currency,
   cap,

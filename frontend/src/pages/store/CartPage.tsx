@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Link, Navigate } from 'react-router';
-import PromoBannerFromApi from '../../components/chrome/PromoBannerFromApi';
+import { Link } from 'react-router';
+import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
 import { useToast } from '../../components/dialogs/Toast';
-import EmptyState from '../../components/status/EmptyState';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { EmptyState } from '../../components/status/EmptyState';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import {
   lineLocationId,
@@ -21,7 +21,7 @@ import { formatAmountWithCode } from '../../services/money';
 import { useCartWithFlag } from '../../services/useCartWithFlag';
 import { useAddToWishlist } from '../../services/wishlist';
 import { clearCartCoupon, readCartCoupon, saveCartCoupon } from './cartCoupon';
-import CartLineRow from './CartLineRow';
+import { CartLineRow } from './CartLineRow';
 import {
   cartSubtotal,
   cartTotals,
@@ -33,7 +33,7 @@ import {
   quantityCap,
   reviewAddressLine,
 } from './cartRules';
-import CouponBox, { type CouponStatus } from './CouponBox';
+import { CouponBox, type CouponStatus } from './CouponBox';
 
 interface AppliedCoupon {
   code: string;
@@ -95,7 +95,6 @@ export default function CartPage() {
       </section>
     );
   }
-  if (!token) return <Navigate replace to="/account?redirect=/cart" />;
   // A cart that could not be read is not an empty cart.
   if (cart.isError && !cart.data) {
     return (

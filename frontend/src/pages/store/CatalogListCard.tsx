@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
-import { MagnetizeButton } from '../../components/effects/magnetize-button';
-import SafeImage from '../../components/media/SafeImage';
+import { MagnetizeButton } from '../../components/effects/MagnetizeButton';
+import { SafeImage } from '../../components/media/SafeImage';
 import { useToast } from '../../components/dialogs/Toast';
 import { useAddToCart, useRemoveCartItem, useUpdateCartItem } from '../../services/cart';
 import { isFlagOn, useFeatureFlags } from '../../services/featureFlags';
@@ -18,7 +18,7 @@ import {
   purchaseLimit,
   sizeLabels,
 } from './productRules';
-import WishlistButton from './WishlistButton';
+import { WishlistButton } from './WishlistButton';
 
 const SCOPES: Record<string, string> = {
   local: '📍 Local pickup',
@@ -104,7 +104,7 @@ export interface CatalogListCardProps {
 }
 
 /** One product as a row: its facts on the left link, the cart control beside them. */
-export default function CatalogListCard({
+export function CatalogListCard({
   product,
   signedIn,
   cartQuantity,

@@ -28,6 +28,13 @@ describe('CatalogPage', { timeout: 20_000 }, () => {
     expect(fx.requests('products/facets')[0].search).toBe('?breed=Dog');
   });
 
+  it('names a subcategory in the breadcrumb by its label, not its key', () => {
+    renderStore(<CatalogPage />, { path: '/shop?category=dogs&subcategory=dry-food' });
+    const crumbs = within(screen.getByRole('navigation', { name: 'Breadcrumb' }));
+    expect(crumbs.getByText('Dry Food')).toBeVisible();
+    expect(crumbs.queryByText('dry-food')).not.toBeInTheDocument();
+  });
+
   it('removing the breed chip leaves the category and drops the rest, as a new entry', async () => {
     renderStore(<CatalogPage />, { path: '/shop?breed=labrador&waitlist=1' });
     expect(screen.getByText(/^Checkout is coming soon!/)).toBeVisible();

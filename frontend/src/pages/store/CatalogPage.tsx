@@ -1,22 +1,22 @@
 import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Link, useSearchParams } from 'react-router';
-import PromoBannerFromApi from '../../components/chrome/PromoBannerFromApi';
-import Modal from '../../components/dialogs/Modal';
-import EmptyState from '../../components/status/EmptyState';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
+import { Modal } from '../../components/dialogs/Modal';
+import { EmptyState } from '../../components/status/EmptyState';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { ProductCardSkeleton } from '../../components/status/Skeletons';
 import { useAuth, type User } from '../../services/auth';
 import { useFeatureFlags, type FeatureFlags } from '../../services/featureFlags';
 import { loadLocationPreference } from '../../services/locationPreference';
 import { useMyPets } from '../../services/myPets';
 import { usePrefetchProducts, useProductFacets, type Product } from '../../services/products';
-import CatalogProductCard, { type AddPayload } from './CatalogProductCard';
-import FacetFilters from './FacetFilters';
+import { CatalogProductCard, type AddPayload } from './CatalogProductCard';
+import { FacetFilters } from './FacetFilters';
 import type { AddHandlers } from './ProductCard';
 import { defaultCategoryFor, petNamesLabel, productCount, splitForPets } from './petRules';
 import { inCartFor, inStock, petTypeMarker } from './productRules';
-import ProductSearchBar from './ProductSearchBar';
+import { ProductSearchBar } from './ProductSearchBar';
 import { trackProductView } from './recentlyViewed';
 import {
   breedCrumb,
@@ -34,26 +34,32 @@ import {
   readShopAddress,
   resultsLine,
   SORT_OPTIONS,
+  subcategoryLabel,
   updateShopParams,
   withoutChip,
   writeFilters,
   type CustomerArea,
   type ShopPatch,
 } from './shopParams';
-import SubcategoryStrip from './SubcategoryStrip';
+import { SubcategoryStrip } from './SubcategoryStrip';
 import { useCatalogCart } from './useCatalogCart';
 import { useCatalogProducts } from './useCatalogProducts';
 import { usePackSizeSelection } from './usePackSizeSelection';
-import VirtualGrid from './VirtualGrid';
-import WhenNear from './WhenNear';
+import { VirtualGrid } from './VirtualGrid';
+import { WhenNear } from './WhenNear';
 
 // Loaded when first needed: the list view, and the lists below the grid.
-const CatalogListCard = lazy(() => import('./CatalogListCard'));
-const ProductRecommendations = lazy(() => import('./ProductRecommendations'));
-const RecentlyViewed = lazy(() => import('./RecentlyViewed'));
+const CatalogListCard = lazy(() => import('./CatalogListCard').then((m) => ({ default: m.CatalogListCard })));
+const ProductRecommendations = lazy(() =>
+  import('./ProductRecommendations').then((m) => ({ default: m.ProductRecommendations })),
+);
+const RecentlyViewed = lazy(() => import('./RecentlyViewed').then((m) => ({ default: m.RecentlyViewed })));
 // Both appear only for some visitors (signed in, or with the assistant's flag on), so they load apart.
-const ImageQuickAdd = lazy(() => import('./ImageQuickAdd'));
-const AiSuggestionsBlock = lazy(() => import('./AiSuggestionsBlock'));
+const ImageQuickAdd = lazy(() => import('./ImageQuickAdd').then((m) => ({ default: m.ImageQuickAdd })));
+const AiSuggestionsBlock = lazy(() => import('./AiSuggestionsBlock').then((m) => ({ default: m.AiSuggestionsBlock })));
+
+/** How far above the window the paging sentinel still counts as reached: any page's height. */
+const PASSED_ABOVE = 1_000_000;
 
 const WAITLIST_NOTICE =
   "Checkout is coming soon! Feel free to browse, add to cart, and explore — we'll notify you when purchasing opens.";
@@ -192,7 +198,10 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
       goOn.key === listKey ? goOn.from : 0,
     );
 
-  // Paging: the sentinel below the grid asks for the next page as it comes into view.
+  // Paging: the sentinel below the grid asks for the next page while it stands
+  // anywhere above the window's bottom, so a jump past it (to the lists below
+  // the grid) keeps loading too. Each page that arrives renews the observer,
+  // which then asks again if the sentinel is still above.
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
   const { fetchNextPage, hasNextPage, isFetchingNextPage } = list;
   useEffect(() => {
@@ -203,7 +212,7 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
           void fetchNextPage();
         }
       },
-      { threshold: 0.1 },
+      { threshold: 0.1, rootMargin: `${PASSED_ABOVE}px 0px 0px 0px` },
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
@@ -355,13 +364,13 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
           {address.subcategory && (
             <>
               <li aria-hidden="true">›</li>
-              <li className="break-all">{address.subcategory}</li>
+              <li className="min-w-0">{subcategoryLabel(address.category, address.subcategory)}</li>
             </>
           )}
           {address.breed && (
             <>
               <li aria-hidden="true">›</li>
-              <li className="break-all">{breedCrumb(address.breed)}</li>
+              <li className="min-w-0">{breedCrumb(address.breed)}</li>
             </>
           )}
         </ol>

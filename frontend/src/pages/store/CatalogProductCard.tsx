@@ -3,9 +3,9 @@ import { isFlagOn, useFeatureFlags } from '../../services/featureFlags';
 import { parseLeadingDecimal } from '../../services/money';
 import type { Product } from '../../services/products';
 import { discountPercent, effectivePrice, hasPrice } from './prices';
-import ProductCard, { type AddHandlers } from './ProductCard';
+import { ProductCard, type AddHandlers } from './ProductCard';
 import { cardImages, inStock, productTitle, purchaseLimit, sizeLabels } from './productRules';
-import WishlistButton from './WishlistButton';
+import { WishlistButton } from './WishlistButton';
 
 export interface AddPayload {
   productId: string;
@@ -28,7 +28,7 @@ const isControl = (target: EventTarget | null) =>
   target instanceof Element && !!target.closest('button, input, select, textarea, label');
 
 /** A catalogue record as a grid card, with the wishlist heart beside it. */
-export default function CatalogProductCard({
+export function CatalogProductCard({
   product,
   onAddToCart,
   onQuantityChange,

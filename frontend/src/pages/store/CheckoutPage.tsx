@@ -1,10 +1,10 @@
-import { useEffect, useState, type FormEvent } from 'react';
-import { Navigate, useNavigate } from 'react-router';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useNavigate } from 'react-router';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
-import ErrorMessage from '../../components/status/ErrorMessage';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { CheckoutSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
 import { CART_UPDATED, sendCartEvent, useCartPreflight, useCheckoutCart } from '../../services/cart';
@@ -37,7 +37,7 @@ import {
   type FieldName,
   type OrderSuccessState,
 } from './checkoutRules';
-import CheckoutSummary from './CheckoutSummary';
+import { CheckoutSummary } from './CheckoutSummary';
 import { paymentMethodName } from './orderRules';
 
 const initialAddress: CheckoutAddress = {
@@ -133,6 +133,10 @@ export default function CheckoutPage() {
   const [loadErrorDismissed, setLoadErrorDismissed] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [seeded, setSeeded] = useState(false);
+  // Counts refused submits; each one shows the reader where the order was stopped.
+  const [refusals, setRefusals] = useState(0);
+  const form = useRef<HTMLFormElement>(null);
+  const errorBox = useRef<HTMLDivElement>(null);
 
   // Once the page has its data and the account is known, its saved address and store fill the form.
   if (!seeded && token && !loading && auth && !auth.isAuthLoading) {
@@ -167,7 +171,15 @@ export default function CheckoutPage() {
     if (!loading) window.dispatchEvent(new CustomEvent('checkoutPageReady'));
   }, [loading]);
 
-  if (!token) return <Navigate replace to="/account?redirect=/checkout" />;
+  // The submit button stays in view while the fields scroll away: after a refusal
+  // the first field at fault, else the page's message, takes the focus, which
+  // brings it below the sticky header and has its message read out.
+  useEffect(() => {
+    if (!refusals) return;
+    const field = form.current?.querySelector<HTMLElement>('[aria-invalid="true"]');
+    (field ?? errorBox.current)?.focus();
+  }, [refusals]);
+
   if (loading) {
     return (
       <section className="checkout-page mx-auto w-full max-w-6xl px-4 py-6" aria-live="polite">
@@ -193,19 +205,28 @@ export default function CheckoutPage() {
     if (type !== 'third_party') setProvider('');
   };
 
+  const refuse = (error: string) => {
+    setPageError(error);
+    setRefusals((n) => n + 1);
+  };
+  const refuseFields = (errors: FieldErrors) => {
+    setFieldErrors(errors);
+    setRefusals((n) => n + 1);
+  };
+
   const submit = async (e: FormEvent) => {
     e.preventDefault();
-    if (!lines.length) return setPageError('Cart is empty');
+    if (!lines.length) return refuse('Cart is empty');
     if (blocking.length)
-      return setPageError('Some items in your cart are unavailable. Please update your cart before placing the order.');
-    if (!paymentMethod) return setPageError('Please choose a payment method.');
+      return refuse('Some items in your cart are unavailable. Please update your cart before placing the order.');
+    if (!paymentMethod) return refuse('Please choose a payment method.');
     setPlacing(true);
     setPageError(null);
     setFieldErrors({});
     try {
       const phone = checkPhone(phoneNumber, address.phone);
       const errors = addressErrors(address, phone);
-      if (!phone.ok || Object.keys(errors).length) return setFieldErrors(errors);
+      if (!phone.ok || Object.keys(errors).length) return refuseFields(errors);
       const request = placeOrderRequest({
         address,
         phone: phone.phone,
@@ -222,8 +243,8 @@ export default function CheckoutPage() {
         order = await placeOrder.mutateAsync(request);
       } catch (err) {
         const failure = orderFailure(err);
-        if ('pageError' in failure) setPageError(failure.pageError);
-        else setFieldErrors(failure.fieldErrors);
+        if ('pageError' in failure) refuse(failure.pageError);
+        else refuseFields(failure.fieldErrors);
         return;
       }
       clearCartCoupon();
@@ -261,7 +282,7 @@ export default function CheckoutPage() {
     <section className="checkout-page mx-auto w-full max-w-6xl px-4 py-6">
       <h1 className="text-3xl font-bold text-gray-900 dark:text-white">Checkout</h1>
       {shownError && (
-        <div className="mt-4">
+        <div className="mt-4" ref={errorBox} tabIndex={-1}>
           <ErrorMessage
             message={shownError}
             dismissible
@@ -311,7 +332,7 @@ export default function CheckoutPage() {
         </div>
       )}
 
-      <form className="checkout-form mt-6" onSubmit={submit}>
+      <form ref={form} className="checkout-form mt-6" onSubmit={submit}>
         <div className="checkout-grid grid min-w-0 gap-6 lg:grid-cols-[minmax(0,2fr)_minmax(0,1fr)]">
           <div className="flex min-w-0 flex-col gap-6">
             <section className={section} aria-labelledby="checkout-address">
@@ -506,7 +527,7 @@ export default function CheckoutPage() {
                   <p className="break-words">UPI ID: {upi.data.upiId}</p>
                   <div className="upi-qr-placeholder mt-2 rounded-lg border border-dashed border-gray-400 p-4 text-center">
                     <p>QR Code will be displayed here</p>
-                    <p className="upi-link mt-1 break-all text-xs">Or pay directly: {upi.data.upiLink}</p>
+                    <p className="upi-link mt-1 text-xs">Or pay directly: {upi.data.upiLink}</p>
                   </div>
                   <p className="upi-note mt-2 text-xs">After payment, click &quot;Place Order&quot; to confirm.</p>
                 </div>

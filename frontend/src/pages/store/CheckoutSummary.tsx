@@ -2,7 +2,7 @@ import type { CartLine } from '../../services/cart';
 import { formatAmountInr } from '../../services/money';
 import { lineTitle, lineTotal, countedQuantity } from './cartRules';
 import type { CheckoutTotals } from './checkoutRules';
-import TruckButton from './TruckButton';
+import { TruckButton } from './TruckButton';
 
 export interface CheckoutSummaryProps {
   lines: readonly CartLine[];
@@ -16,7 +16,7 @@ export interface CheckoutSummaryProps {
   waiting: boolean;
 }
 
-export default function CheckoutSummary({
+export function CheckoutSummary({
   lines,
   totals,
   coinDiscount,

@@ -11,7 +11,7 @@ export interface CouponBoxProps {
   onRemove: () => void;
 }
 
-export default function CouponBox({ status, text, message, onText, onApply, onRemove }: CouponBoxProps) {
+export function CouponBox({ status, text, message, onText, onApply, onRemove }: CouponBoxProps) {
   const fieldId = useId();
   const errorId = useId();
   const loading = status === 'loading';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { emptyProductFacets, type ProductFacets } from '../../services/products';
-import FacetFilters from './FacetFilters';
+import { FacetFilters } from './FacetFilters';
 import { initialFilters, type CatalogFilters } from './shopParams';
 
 const facets: ProductFacets = {

@@ -91,7 +91,7 @@ export interface FacetFiltersProps {
 }
 
 /** The facet panel: every choice hands the whole filter record back. */
-export default function FacetFilters({
+export function FacetFilters({
   facets,
   filters,
   onFilterChange,
@@ -214,7 +214,8 @@ export default function FacetFilters({
         </FacetSection>
       )}
       <FacetSection title="Price">
-        <form onSubmit={applyPrice} className="flex items-center gap-2">
+        {/* "Go" takes a line of its own, so each box has room for a six-figure price */}
+        <form onSubmit={applyPrice} className="flex flex-wrap items-center gap-2">
           <input
             type="number"
             min={0}
@@ -236,7 +237,7 @@ export default function FacetFilters({
           />
           <button
             type="submit"
-            className="rounded-lg bg-orange-700 px-3 py-1.5 text-sm font-semibold text-white hover:bg-orange-800"
+            className="basis-full rounded-lg bg-orange-700 px-3 py-1.5 text-sm font-semibold text-white hover:bg-orange-800"
           >
             Go
           </button>

@@ -1,7 +1,7 @@
 import { useState, type ImgHTMLAttributes } from 'react';
 
 /** A picture that swaps once to its fallback when it cannot be loaded. */
-export default function FallbackImage({
+export function FallbackImage({
   src,
   fallback,
   alt,

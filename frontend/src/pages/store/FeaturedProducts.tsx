@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
-import Card3D from '../../components/effects/Card3D';
-import SafeImage from '../../components/media/SafeImage';
+import { Card3D } from '../../components/effects/Card3D';
+import { SafeImage } from '../../components/media/SafeImage';
 import { usePrefetchProducts, useProducts } from '../../services/products';
 import { productPath, productTitle } from './productRules';
 
@@ -9,7 +9,7 @@ const NEWEST = { limit: 8, sortBy: 'newest' } as const;
 const heading = 'text-2xl font-extrabold text-gray-900 dark:text-white';
 
 /** The newest products; nothing at all when they fail or there are none. */
-export default function FeaturedProducts() {
+export function FeaturedProducts() {
   const list = useProducts(NEWEST);
   const prefetch = usePrefetchProducts();
   if (list.isPending) {

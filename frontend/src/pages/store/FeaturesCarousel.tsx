@@ -77,7 +77,7 @@ const LIST_SPRING = springEasing(90, 22, 1);
 const CARD_SPRING = springEasing(260, 25, 0.8);
 
 /** Seven things the store offers, stepping every three seconds unless the pointer rests on the list. */
-export default function FeaturesCarousel() {
+export function FeaturesCarousel() {
   const [counter, setCounter] = useState(0);
   const [paused, setPaused] = useState(false);
   const [moving, setMoving] = useState(false);

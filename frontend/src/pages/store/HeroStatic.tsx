@@ -1,8 +1,8 @@
-import FallbackImage from './FallbackImage';
+import { FallbackImage } from './FallbackImage';
 import { HERO_PET, PICTURES, heroFallback } from './homePictures';
 
 /** The fixed hero, shown while the session's hero designs are turned off. */
-export default function HeroStatic() {
+export function HeroStatic() {
   return (
     <section className="relative overflow-hidden bg-violet-900 px-4 py-12 text-white">
       <img

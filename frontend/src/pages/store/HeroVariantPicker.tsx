@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
-import FallbackImage from './FallbackImage';
+import { FallbackImage } from './FallbackImage';
 import { pickHeroVariant } from './heroVariant';
 import { HERO_PET, PICTURES, heroFallback } from './homePictures';
 
@@ -186,7 +186,7 @@ export function HeroShopCard() {
 }
 
 /** One of the three designs, picked once per browser session. */
-export default function HeroVariantPicker() {
+export function HeroVariantPicker() {
   const [variant] = useState(() => pickHeroVariant());
   if (variant === 'A') return <HeroTabs />;
   if (variant === 'C') return <HeroShopCard />;

@@ -1,16 +1,16 @@
 import { Link } from 'react-router';
-import PromoBannerFromApi from '../../components/chrome/PromoBannerFromApi';
+import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
 import { useToast } from '../../components/dialogs/Toast';
-import Card3D from '../../components/effects/Card3D';
+import { Card3D } from '../../components/effects/Card3D';
 import { flag, isFlagOn, useFeatureFlags, type FeatureFlags } from '../../services/featureFlags';
 import { usePrefetchProducts } from '../../services/products';
-import FallbackImage from './FallbackImage';
-import FeaturedProducts from './FeaturedProducts';
-import FeaturesCarousel from './FeaturesCarousel';
-import HeroStatic from './HeroStatic';
-import HeroVariantPicker from './HeroVariantPicker';
+import { FallbackImage } from './FallbackImage';
+import { FeaturedProducts } from './FeaturedProducts';
+import { FeaturesCarousel } from './FeaturesCarousel';
+import { HeroStatic } from './HeroStatic';
+import { HeroVariantPicker } from './HeroVariantPicker';
 import { HERO_PET, heroFallback } from './homePictures';
-import PullToRefresh from './PullToRefresh';
+import { PullToRefresh } from './PullToRefresh';
 
 function DealsSection() {
   return (

@@ -5,7 +5,7 @@ import { seedToken } from '../../../../fixtures/seed/users';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import { TOKEN_KEY } from '../../services/http';
-import ImageQuickAdd, { ADD_FAILED, BAD_QUANTITY, NOT_FOUND, PROCESS_FAILED } from './ImageQuickAdd';
+import { ImageQuickAdd, ADD_FAILED, BAD_QUANTITY, NOT_FOUND, PROCESS_FAILED } from './ImageQuickAdd';
 
 // jsdom decodes no pictures, so the on-device classifier is replaced; the rest is real.
 const recognition = vi.hoisted(() => ({

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Button } from '../../components/kit/button';
-import ImageCapture from '../../components/media/ImageCapture';
-import ErrorMessage from '../../components/status/ErrorMessage';
+import { Button } from '../../components/kit/Button';
+import { ImageCapture } from '../../components/media/ImageCapture';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { useAuth } from '../../services/auth';
 import { useAddToCart } from '../../services/cart';
 import { serverMessage } from '../../services/http';
+import { logFailure } from '../../services/logger';
 import { formatAmountWithCode, parseWholeNumber } from '../../services/money';
 import { base64Of, readAsDataUrl, useRecognizeProduct, type RecognizedProduct } from '../../services/productFinder';
 
@@ -19,7 +20,7 @@ export const ADD_FAILED = 'Failed to add to cart';
 export const BAD_QUANTITY = 'Enter a quantity of 1 or more.';
 
 /** A signed-in customer photographs a product; the one the server recognises can go into the cart. */
-export default function ImageQuickAdd({ onAddSuccess }: ImageQuickAddProps) {
+export function ImageQuickAdd({ onAddSuccess }: ImageQuickAddProps) {
   const auth = useAuth();
   const recognize = useRecognizeProduct();
   const add = useAddToCart();
@@ -43,7 +44,7 @@ export default function ImageQuickAdd({ onAddSuccess }: ImageQuickAddProps) {
       classification = await recognition.classifyPetImage(await recognition.blobToImageElement(image));
       dataUrl = await readAsDataUrl(image);
     } catch (err) {
-      console.error('Failed to process image:', err);
+      logFailure('Failed to process image:', err);
       setError(PROCESS_FAILED);
       setProcessing(false);
       return;
@@ -54,10 +55,8 @@ export default function ImageQuickAdd({ onAddSuccess }: ImageQuickAddProps) {
       { imageData: base64Of(dataUrl), imageType: image.type || 'image/jpeg', classification },
       {
         onSuccess: (product) => (product ? setMatch(product) : setError(NOT_FOUND)),
-        onError: (err) => {
-          console.error('Image recognition error:', err);
-          setError(NOT_FOUND);
-        },
+        // the query client has logged it
+        onError: () => setError(NOT_FOUND),
       },
     );
   };

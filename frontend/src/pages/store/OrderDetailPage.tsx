@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Link, Navigate, useParams } from 'react-router';
-import SafeImage from '../../components/media/SafeImage';
-import ErrorMessage from '../../components/status/ErrorMessage';
+import { Link, useParams } from 'react-router';
+import { SafeImage } from '../../components/media/SafeImage';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { readShippingAddress, statusWords } from '../../services/orderStatus';
@@ -69,8 +69,6 @@ export default function OrderDetailPage() {
   const token = useAuth()?.token ?? null;
   const order = useOrder(token ? id : null);
   const history = useOrderHistory(token ? id : null);
-
-  if (!token) return <Navigate replace to={`/account?redirect=${encodeURIComponent(`/order/${id}`)}`} />;
 
   if (order.isPending || history.isPending) {
     return (

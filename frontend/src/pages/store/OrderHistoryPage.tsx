@@ -1,13 +1,12 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { Link, Navigate } from 'react-router';
-import SafeImage from '../../components/media/SafeImage';
-import MoreRows, { useRowWindow } from '../../components/status/MoreRows';
-import EmptyState from '../../components/status/EmptyState';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { Link } from 'react-router';
+import { SafeImage } from '../../components/media/SafeImage';
+import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
+import { EmptyState } from '../../components/status/EmptyState';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { OrderCardSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
-import { serverMessage } from '../../services/http';
 import { orderIdOf, useMyOrders, type Order, type OrderItem } from '../../services/orders';
 import {
   filterLabel,
@@ -138,12 +137,6 @@ export default function OrderHistoryPage() {
   const [filter, setFilter] = useState<OrderFilter>('all');
   const query = useMyOrders(filter === 'all' ? {} : { status: filter }, { enabled: !!token });
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
-
-  useEffect(() => {
-    if (query.isError) console.error('Error loading orders:', serverMessage(query.error) ?? String(query.error));
-  }, [query.isError, query.error, query.errorUpdatedAt]);
-
-  if (!token) return <Navigate replace to="/account?redirect=/orders" />;
 
   if (query.isPending) {
     return (

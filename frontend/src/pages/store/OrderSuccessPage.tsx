@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Link, Navigate, useLocation, useParams } from 'react-router';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { Link, useLocation, useParams } from 'react-router';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { formatAmountInr } from '../../services/money';
@@ -39,8 +39,6 @@ export default function OrderSuccessPage() {
   const token = useAuth()?.token ?? null;
   const state = (useLocation().state ?? null) as OrderSuccessState | null;
   const query = useOrder(token ? id : null);
-
-  if (!token) return <Navigate replace to={`/account?redirect=${encodeURIComponent(`/order-success/${id}`)}`} />;
 
   if (query.isPending) {
     return (

@@ -2,15 +2,17 @@ import { ChevronLeft, ChevronRight, ShoppingCart, Star } from 'lucide-react';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import { magnetizeLook } from '../../components/effects/magnetizeLook';
-import { Button } from '../../components/kit/button';
-import { Card, CardContent, CardFooter } from '../../components/kit/card';
-import SafeImage from '../../components/media/SafeImage';
+import { Button } from '../../components/kit/Button';
+import { Card, CardContent, CardFooter } from '../../components/kit/Card';
+import { SafeImage } from '../../components/media/SafeImage';
 import { Badge } from './Badge';
 import { sizeLabel } from './productRules';
 
 // The particle effect brings the animation library: it follows the first paint,
 // and a plain button of the same look serves until it has arrived.
-const MagnetizeButton = lazy(() => import('../../components/effects/magnetize-button'));
+const MagnetizeButton = lazy(() =>
+  import('../../components/effects/MagnetizeButton').then((m) => ({ default: m.MagnetizeButton })),
+);
 const ADD_BUTTON = `${magnetizeLook()} relative z-10 w-full`;
 
 export interface AddHandlers {
@@ -95,7 +97,7 @@ function Stepper({
 }
 
 /** The grid card: pictures, badges, prices, options and the cart control. */
-export default function ProductCard({
+export function ProductCard({
   name,
   price,
   originalPrice,

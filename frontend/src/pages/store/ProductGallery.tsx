@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import Modal from '../../components/dialogs/Modal';
-import Card3D from '../../components/effects/Card3D';
-import SafeImage from '../../components/media/SafeImage';
+import { Modal } from '../../components/dialogs/Modal';
+import { Card3D } from '../../components/effects/Card3D';
+import { SafeImage } from '../../components/media/SafeImage';
 
 const stepButton =
   'absolute top-1/2 z-10 flex h-10 w-10 -translate-y-1/2 items-center justify-center rounded-full bg-white/90 text-2xl font-bold text-gray-900 shadow ring-1 ring-gray-200 hover:bg-white';
 
 /** The product's pictures: the main one tilts and opens a full-screen viewer; thumbnails pick one. */
-export default function ProductGallery({ images, name }: { images: string[]; name: string }) {
+export function ProductGallery({ images, name }: { images: string[]; name: string }) {
   const [shown, setShown] = useState(0);
   const [open, setOpen] = useState(false);
   const count = images.length;

@@ -73,6 +73,9 @@ describe('ProductPage', () => {
     await userEvent.click(add);
     expect(await screen.findByRole('group', { name: 'Quantity in cart' })).toBeInTheDocument();
     expect(fx.requests('cart/mine/items', 'POST')).toHaveLength(1);
+    // two steppers now stand one above the other; each says on screen what it counts
+    expect(screen.getByLabelText('Quantity:')).toHaveValue(1);
+    expect(screen.getByText('Quantity in cart')).toBeVisible();
   });
 
   it('records no view with the server for a guest, but keeps it in the browser', async () => {

@@ -1,11 +1,10 @@
 import { lazy, useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
-import PromoBannerFromApi from '../../components/chrome/PromoBannerFromApi';
-import ErrorMessage from '../../components/status/ErrorMessage';
+import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { ProductDetailSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
 import type { Product } from '../../services/catalogue';
-import { serverMessage } from '../../services/http';
 import { formatAmountWithCode } from '../../services/money';
 import {
   useProductForPage,
@@ -15,7 +14,7 @@ import {
   type ProductInsights,
 } from '../../services/productPage';
 import { discountPercent } from './prices';
-import ProductGallery from './ProductGallery';
+import { ProductGallery } from './ProductGallery';
 import {
   customerCity,
   defaultLocationId,
@@ -25,15 +24,17 @@ import {
   savingPercent,
   userLocationId,
 } from './productPageRules';
-import ProductPurchase from './ProductPurchase';
+import { ProductPurchase } from './ProductPurchase';
 import { trackProductView } from './recentlyViewed';
-import WhenNear from './WhenNear';
-import WishlistButton from './WishlistButton';
+import { WhenNear } from './WhenNear';
+import { WishlistButton } from './WishlistButton';
 
 // What sits below the product loads once the reader comes near it.
-const ProductRecommendations = lazy(() => import('./ProductRecommendations'));
-const RecentlyViewed = lazy(() => import('./RecentlyViewed'));
-const ProductReviews = lazy(() => import('./ProductReviews'));
+const ProductRecommendations = lazy(() =>
+  import('./ProductRecommendations').then((m) => ({ default: m.ProductRecommendations })),
+);
+const RecentlyViewed = lazy(() => import('./RecentlyViewed').then((m) => ({ default: m.RecentlyViewed })));
+const ProductReviews = lazy(() => import('./ProductReviews').then((m) => ({ default: m.ProductReviews })));
 
 type Tab = 'description' | 'details' | 'ai';
 
@@ -61,7 +62,7 @@ function Breadcrumbs({ product }: { product: Product }) {
                 {c.label}
               </Link>
             ) : (
-              <span aria-current="page" className="break-words text-gray-900 dark:text-white">
+              <span aria-current="page" className="min-w-0 text-gray-900 dark:text-white">
                 {c.label}
               </span>
             )}
@@ -140,11 +141,6 @@ export default function ProductPage() {
   useEffect(() => {
     if (productId) trackProductView(productId, loaded?.slug ?? slug);
   }, [productId, loaded?.slug, slug]);
-
-  useEffect(() => {
-    // The message only: the request's configuration carries the token.
-    if (query.isError) console.error('Error loading product:', serverMessage(query.error) ?? String(query.error));
-  }, [query.isError, query.error]);
 
   if (query.isPending) {
     return (

@@ -48,7 +48,9 @@ const MESSAGE_MS = 3000;
 
 // The particle effect brings the animation library: it follows the first paint,
 // and a plain button of the same look serves until it has arrived.
-const MagnetizeButton = lazy(() => import('../../components/effects/magnetize-button'));
+const MagnetizeButton = lazy(() =>
+  import('../../components/effects/MagnetizeButton').then((m) => ({ default: m.MagnetizeButton })),
+);
 const addButton =
   'inline-flex min-h-12 w-full items-center justify-center rounded-xl border-0 bg-orange-700 px-4 text-base font-bold text-white hover:bg-orange-800 dark:bg-orange-700 dark:text-white dark:hover:bg-orange-800';
 
@@ -140,7 +142,7 @@ function NotifyMe({ productId }: { productId: string }) {
   );
 }
 
-export default function ProductPurchase({
+export function ProductPurchase({
   product,
   slug,
   currency,
@@ -357,7 +359,11 @@ export default function ProductPurchase({
       {canBuy(product) &&
         (inCart > 0 ? (
           <div>
-            <div className="flex items-center gap-3" role="group" aria-label="Quantity in cart">
+            {/* Named on screen as well, so it is not taken for the quantity to add above it. */}
+            <p className={label}>
+              <span id={`${quantityId}-cart`}>Quantity in cart</span>:
+            </p>
+            <div className="flex items-center gap-3" role="group" aria-labelledby={`${quantityId}-cart`}>
               <button
                 type="button"
                 className={stepButton}

@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
-import SafeImage, { isBlockedImage, resolveImageSource } from '../../components/media/SafeImage';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { SafeImage, isBlockedImage, resolveImageSource } from '../../components/media/SafeImage';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { formatRupees, parseLeadingDecimal } from '../../services/money';
 import type { Product } from '../../services/products';
@@ -82,7 +82,7 @@ function RecommendationCard({ product, showReasons }: { product: Product; showRe
 }
 
 /** Related, personal or popular products; each falls back to the plain product list. */
-export default function ProductRecommendations({
+export function ProductRecommendations({
   productId,
   category,
   limit = 6,

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { REVIEWS, type SeedReview } from '../../../../fixtures/seed/reviews';
 import { renderStore } from '../../test/storeHarness';
-import ProductReviews from './ProductReviews';
+import { ProductReviews } from './ProductReviews';
 
 describe('ProductReviews', () => {
   it('keeps the reviews and their statistics when a new order cannot be read', async () => {

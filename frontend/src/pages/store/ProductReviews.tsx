@@ -3,9 +3,9 @@ import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextArea, TextInput } from '../../components/kit/TextInput';
 import { isSafeImageUrl } from '../../components/media/images';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
-import MoreRows, { useRowWindow } from '../../components/status/MoreRows';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import {
@@ -117,7 +117,7 @@ function ReviewList({ reviews, onHelpful }: { reviews: ProductReview[]; onHelpfu
   );
 }
 
-export default function ProductReviews({ productId }: { productId: string }) {
+export function ProductReviews({ productId }: { productId: string }) {
   const token = useAuth()?.token ?? null;
   const [sort, setSort] = useState<ReviewSort>('newest');
   const list = useProductReviews(productId, sort, token);

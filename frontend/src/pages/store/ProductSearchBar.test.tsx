@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { address, renderStore } from '../../test/storeHarness';
-import ProductSearchBar from './ProductSearchBar';
+import { ProductSearchBar } from './ProductSearchBar';
 
 const box = () => screen.getByRole('searchbox', { name: 'Search products' });
 const lookups = (fx: ReturnType<typeof renderStore>['fx']) =>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
-import SafeImage from '../../components/media/SafeImage';
+import { SafeImage } from '../../components/media/SafeImage';
 import { formatRupeeText } from '../../services/money';
 import { useSearchSuggestions, type ProductSuggestion } from '../../services/products';
 
@@ -74,7 +74,7 @@ function useAdds(onAddToCart: ProductSearchBarProps['onAddToCart'], mark: (id: s
   return { adding, add };
 }
 
-export default function ProductSearchBar({
+export function ProductSearchBar({
   onSearch,
   placeholder = 'Search products...',
   onAddToCart,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import PullToRefresh from './PullToRefresh';
+import { PullToRefresh } from './PullToRefresh';
 
 function pull(node: HTMLElement, travel: number) {
   fireEvent.touchStart(node, { touches: [{ clientY: 100 }] });

@@ -8,7 +8,7 @@ export interface PullToRefreshProps {
 }
 
 /** Pulling down from the very top of the page refreshes it. */
-export default function PullToRefresh({ onRefresh, children, threshold = DEFAULT_PULL_THRESHOLD }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, threshold = DEFAULT_PULL_THRESHOLD }: PullToRefreshProps) {
   const box = useRef<HTMLDivElement>(null);
   const [distance, setDistance] = useState(0);
   const [pulling, setPulling] = useState(false);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Link } from 'react-router';
-import LazyImage from '../../components/media/LazyImage';
+import { LazyImage } from '../../components/media/LazyImage';
 import { resolveImageSource } from '../../components/media/SafeImage';
 import { useProductsByIds, type Product } from '../../services/products';
 import { effectivePrice } from './prices';
@@ -14,11 +14,7 @@ export interface RecentlyViewedProps {
 }
 
 /** Products this browser opened lately, in that order; gone or inactive ones drop out. */
-export default function RecentlyViewed({
-  currentProductId,
-  limit = 6,
-  title = 'Recently Viewed',
-}: RecentlyViewedProps) {
+export function RecentlyViewed({ currentProductId, limit = 6, title = 'Recently Viewed' }: RecentlyViewedProps) {
   const ids = useMemo(() => readRecentlyViewed(currentProductId, limit), [currentProductId, limit]);
   const queries = useProductsByIds(ids);
   if (queries.some((q) => q.isPending)) return null;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Button } from '../../components/kit/button';
+import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
-import ErrorMessage from '../../components/status/ErrorMessage';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { settings } from '../../services/settings';
 import {
   TYPE_OPTIONS,
@@ -36,8 +36,8 @@ function StoreEntry({ location }: { location: StoreLocation }) {
             📍 Get Directions
           </a>
         )}
-        {location.phone && <span className="break-all">📞 {location.phone}</span>}
-        {location.email && <span className="break-all">✉ {location.email}</span>}
+        {location.phone && <span className="min-w-0">📞 {location.phone}</span>}
+        {location.email && <span className="min-w-0">✉ {location.email}</span>}
         {location.hours && <span className="break-words">🕐 {location.hours}</span>}
       </div>
       {location.type && (

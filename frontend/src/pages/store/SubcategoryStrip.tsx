@@ -9,7 +9,7 @@ export interface SubcategoryStripProps {
 }
 
 /** The category's subcategories as a row of coloured pills. */
-export default function SubcategoryStrip({ category, onSubcategoryClick }: SubcategoryStripProps) {
+export function SubcategoryStrip({ category, onSubcategoryClick }: SubcategoryStripProps) {
   const [params] = useSearchParams();
   const active = params.get('subcategory');
   const pills = useMemo(

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import TruckButton from './TruckButton';
+import { TruckButton } from './TruckButton';
 
 // Frames are run by hand, at the times the test chooses.
 let frames: FrameRequestCallback[] = [];

@@ -14,7 +14,7 @@ const RUN_MS = 2000;
  * Checkout's submit button: a bar along its top edge fills over two seconds
  * while the order is sent, and the label swaps to the progress or success text.
  */
-export default function TruckButton({
+export function TruckButton({
   children = 'Place Order',
   successLabel = 'Order Placed!',
   processingLabel = 'Processing…',

@@ -1,5 +1,6 @@
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { useWindowVirtualizer, windowScroll, type VirtualItem } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
 
 export interface VirtualGridProps<T> {
   items: readonly T[];
@@ -12,6 +13,21 @@ export interface VirtualGridProps<T> {
 }
 
 const GAP = 16;
+
+interface Layout {
+  windowWidth: number;
+  width: number;
+  top: number;
+  view: 'grid' | 'list';
+  rows: VirtualItem[];
+}
+
+/**
+ * How each grid stood when its history entry was left, so that back and
+ * forward rebuild it row for row and the reader's place shows the same cards.
+ */
+const layouts = new Map<string, Layout>();
+const KEPT_LAYOUTS = 30;
 
 /** Columns for a width: two on a phone, then as many 220 px cards as fit. */
 export function columnsFor(width: number, view: 'grid' | 'list'): number {
@@ -46,10 +62,16 @@ const Row = memo(function Row<T>({ items, start, columns, renderItem, itemKey }:
  * A grid that keeps only the rows near the window in the page, so thousands of
  * products scroll as lightly as a few dozen.
  */
-export default function VirtualGrid<T>({ items, view, renderItem, itemKey, id, label }: VirtualGridProps<T>) {
+export function VirtualGrid<T>({ items, view, renderItem, itemKey, id, label }: VirtualGridProps<T>) {
+  const place = `${useLocation().key} ${id ?? label}`;
+  // A window of another width, or the other view, lays the rows out anew.
+  const [kept] = useState(() => {
+    const layout = layouts.get(place);
+    return layout?.view === view && layout.windowWidth === window.innerWidth ? layout : undefined;
+  });
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  const [top, setTop] = useState(0);
+  const [width, setWidth] = useState(kept?.width ?? 0);
+  const [top, setTop] = useState(kept?.top ?? 0);
 
   // The grid's place in the page moves when what stands above it changes size.
   useLayoutEffect(() => {
@@ -78,12 +100,34 @@ export default function VirtualGrid<T>({ items, view, renderItem, itemKey, id, l
     overscan: 3,
     gap: GAP,
     scrollMargin: top,
+    initialMeasurementsCache: kept?.rows,
+    // The grid moves the window only to keep cards still while rows above them
+    // are measured; where a page opens is the frame's to say (back restores it).
+    scrollToFn: (offset, options, instance) => {
+      if (options.adjustments) windowScroll(offset, options, instance);
+    },
   });
 
   // A change of columns or view reflows every row; measured heights are stale.
+  const laidOut = useRef({ columns, view });
   useEffect(() => {
+    if (laidOut.current.columns === columns && laidOut.current.view === view) return;
+    laidOut.current = { columns, view };
     virtualizer.measure();
   }, [columns, view, virtualizer]);
+
+  const latest = useRef({ width, top, view });
+  useEffect(() => {
+    latest.current = { width, top, view };
+  });
+  useEffect(
+    () => () => {
+      layouts.delete(place);
+      layouts.set(place, { ...latest.current, windowWidth: window.innerWidth, rows: virtualizer.measurementsCache });
+      if (layouts.size > KEPT_LAYOUTS) layouts.delete(layouts.keys().next().value!);
+    },
+    [place, virtualizer],
+  );
 
   return (
     <div ref={box} id={id} role="region" aria-label={label} className="relative w-full">

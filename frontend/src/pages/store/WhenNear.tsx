@@ -4,7 +4,7 @@ import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
  * Mounts its children only once their place comes within 400 px of the
  * window, so code and requests for what sits far below wait until needed.
  */
-export default function WhenNear({ children, minHeight = 1 }: { children: ReactNode; minHeight?: number }) {
+export function WhenNear({ children, minHeight = 1 }: { children: ReactNode; minHeight?: number }) {
   const spot = useRef<HTMLDivElement>(null);
   // Without an observer to wait on, show at once.
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');

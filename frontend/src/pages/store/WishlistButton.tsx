@@ -7,14 +7,16 @@ import { guestAddPath } from './productRules';
 const heart =
   'inline-flex h-9 w-9 items-center justify-center rounded-full bg-white/90 text-lg shadow-sm ring-1 ring-gray-200 transition dark:bg-gray-800/90 dark:ring-gray-700';
 
+const UPDATE_FAILED_LOG = 'Failed to update wishlist:';
+
 /** The wishlist heart of one product; a guest is sent to sign in. */
-export default function WishlistButton({ product }: { product: { _id?: string; slug?: string } }) {
+export function WishlistButton({ product }: { product: { _id?: string; slug?: string } }) {
   const auth = useAuth();
   const signedIn = !!auth?.token;
   const id = product._id;
   const check = useWishlistCheck(id, { enabled: signedIn && !!id });
-  const add = useAddToWishlist();
-  const remove = useRemoveFromWishlist();
+  const add = useAddToWishlist(UPDATE_FAILED_LOG);
+  const remove = useRemoveFromWishlist(UPDATE_FAILED_LOG);
 
   if (check.isLoading) {
     return (
@@ -38,8 +40,8 @@ export default function WishlistButton({ product }: { product: { _id?: string; s
     }
     if (!id) return;
     (inWishlist ? remove : add).mutate(id, {
+      // the query client has logged it
       onError: (error) => {
-        console.error('Failed to update wishlist:', error);
         window.alert(serverMessage(error) ?? 'Failed to update wishlist');
       },
     });

@@ -1,20 +1,20 @@
-import { Link, Navigate } from 'react-router';
-import SafeImage, { resolveImageSource } from '../../components/media/SafeImage';
-import EmptyState from '../../components/status/EmptyState';
-import ErrorMessage from '../../components/status/ErrorMessage';
-import LoadingSpinner from '../../components/status/LoadingSpinner';
+import { Link } from 'react-router';
+import { SafeImage, resolveImageSource } from '../../components/media/SafeImage';
+import { EmptyState } from '../../components/status/EmptyState';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { useRemoveFromWishlist, useWishlist, type WishlistEntry } from '../../services/wishlist';
 import { productPath } from './productRules';
 
 function WishlistCard({ entry }: { entry: WishlistEntry }) {
-  const remove = useRemoveFromWishlist();
+  const remove = useRemoveFromWishlist('Error removing from wishlist:');
   const picture = resolveImageSource(entry.images);
   const onRemove = () =>
     remove.mutate(entry._id, {
+      // the query client has logged it
       onError: (error) => {
-        console.error('Error removing from wishlist:', error);
         window.alert(serverMessage(error) ?? 'Failed to remove from wishlist');
       },
     });
@@ -47,7 +47,6 @@ export default function WishlistPage() {
   const auth = useAuth();
   const signedIn = !!auth?.token;
   const wishlist = useWishlist({ enabled: signedIn });
-  if (!signedIn) return <Navigate replace to="/account?redirect=/wishlist" />;
   if (wishlist.isPending) return <LoadingSpinner />;
   const entries = wishlist.data ?? [];
   return (

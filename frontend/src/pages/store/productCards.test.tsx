@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Product } from '../../services/products';
 import { renderStore } from '../../test/storeHarness';
-import CatalogListCard from './CatalogListCard';
-import CatalogProductCard from './CatalogProductCard';
+import { CatalogListCard } from './CatalogListCard';
+import { CatalogProductCard } from './CatalogProductCard';
 
 const stock = (n: number) => [{ location: 'loc-blr', quantity: n }];
 const product = (over: Partial<Product> = {}): Product => ({

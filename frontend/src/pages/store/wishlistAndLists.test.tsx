@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { address, installObservers, renderStore } from '../../test/storeHarness';
-import ProductRecommendations from './ProductRecommendations';
-import RecentlyViewed from './RecentlyViewed';
+import { installObservers, renderStore } from '../../test/storeHarness';
+import { ProductRecommendations } from './ProductRecommendations';
+import { RecentlyViewed } from './RecentlyViewed';
 import { RECENTLY_VIEWED_KEY } from './recentlyViewed';
-import WishlistButton from './WishlistButton';
+import { WishlistButton } from './WishlistButton';
 import WishlistPage from './WishlistPage';
 
 const wishlistOf = (ids: string[]) => (fx: { db: { extra: Record<string, unknown> } }) => {
@@ -12,11 +12,6 @@ const wishlistOf = (ids: string[]) => (fx: { db: { extra: Record<string, unknown
 };
 
 describe('WishlistPage', { timeout: 20_000 }, () => {
-  it('sends a guest to sign in and back', () => {
-    renderStore(<WishlistPage />, { path: '/wishlist' });
-    expect(address()).toBe('/account?redirect=/wishlist');
-  });
-
   it('shows the empty wishlist with a way to the shop', async () => {
     renderStore(<WishlistPage />, { path: '/wishlist', user: 'u-customer' });
     expect(await screen.findByText('Your wishlist is empty')).toBeVisible();

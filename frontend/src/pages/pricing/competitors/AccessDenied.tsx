@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 
-export default function AccessDenied() {
+export function AccessDenied() {
   return (
     <div className="mx-auto max-w-lg px-6 py-16 text-center">
       <h1 className="text-2xl font-bold text-gray-900 dark:text-white">Access Denied</h1>

@@ -1,10 +1,10 @@
 import type { CompetitorPrice } from '../../../services/competitors';
-import MoreRows, { useRowWindow } from '../../../components/status/MoreRows';
-import CompetitorPicture from './CompetitorPicture';
-import OutsideLink from './OutsideLink';
+import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
+import { CompetitorPicture } from './CompetitorPicture';
+import { OutsideLink } from './OutsideLink';
 import { capitalise, entryPrice, outsideHref } from './competitorRules';
 
-export default function ComparisonView({
+export function ComparisonView({
   groupedByProduct,
   searchTerm,
 }: {

@@ -1,4 +1,4 @@
-export default function CompetitorChips({
+export function CompetitorChips({
   competitors,
   onDelete,
 }: {

@@ -1,9 +1,10 @@
 import { useRef, type FormEvent } from 'react';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { isBlockedImage } from '../../../components/media/SafeImage';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextArea, TextInput } from '../../../components/kit/TextInput';
-import { Button } from '../../../components/kit/button';
+import { Button } from '../../../components/kit/Button';
 import type { ProductWrite } from '../../../services/catalogue';
 import { COMPETITOR_CATEGORIES, type CompetitorEntryUpdate, type CompetitorPrice } from '../../../services/competitors';
 import { parseAmount, roundToPaisa } from '../../../services/money';
@@ -81,7 +82,7 @@ export function catalogueDraft(form: EditForm, entry: CompetitorPrice): Checked<
 const CATEGORY_OPTIONS = COMPETITOR_CATEGORIES.map((c) => ({ value: c, label: STOREFRONT_CATEGORY_LABELS[c] }));
 
 /** "Edit Product / Add to Inventory": its submit adds to the catalogue; the other button corrects the entry. */
-export default function CompetitorEditForm({
+export function CompetitorEditForm({
   form,
   onChange,
   withExtras,
@@ -128,14 +129,7 @@ export default function CompetitorEditForm({
           </button>
         )}
       </div>
-      {error && (
-        <p
-          role="alert"
-          className="mb-3 rounded-lg border border-red-300 bg-red-50 p-3 break-words text-red-800 dark:bg-red-950 dark:text-red-100"
-        >
-          {error}
-        </p>
-      )}
+      {error && <ErrorMessage className="mb-3" message={error} />}
       <div className="grid gap-3">
         <Field label="Product Name" required>
           <TextInput value={form.name} onChange={(e) => set('name')(e.target.value)} required />

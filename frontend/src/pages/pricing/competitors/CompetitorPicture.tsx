@@ -14,7 +14,7 @@ export function placeholderPicture(width: number, height: number): string | null
  * that fails gives way to the configured placeholder (when `placeholderSize`
  * is given) or to a grey box with `emptyText`.
  */
-export default function CompetitorPicture({
+export function CompetitorPicture({
   src,
   alt,
   width,

@@ -1,13 +1,5 @@
 /** An error or success line with a "×" that clears it. */
-export default function NoteLine({
-  kind,
-  text,
-  onClear,
-}: {
-  kind: 'error' | 'success';
-  text: string;
-  onClear: () => void;
-}) {
+export function NoteLine({ kind, text, onClear }: { kind: 'error' | 'success'; text: string; onClear: () => void }) {
   if (!text) return null;
   const look =
     kind === 'error'

@@ -5,7 +5,7 @@ import { outsideHref } from './competitorRules';
  * A link to a competitor's page, opened in a new tab without access to this
  * page or a referrer; an address that is not absolute http(s) gives `fallback`.
  */
-export default function OutsideLink({
+export function OutsideLink({
   href,
   children,
   className = '',

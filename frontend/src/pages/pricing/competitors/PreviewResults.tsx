@@ -1,10 +1,10 @@
 import type { ScrapePreview } from '../../../services/competitors';
-import { Button } from '../../../components/kit/button';
-import CompetitorPicture from './CompetitorPicture';
-import OutsideLink from './OutsideLink';
+import { Button } from '../../../components/kit/Button';
+import { CompetitorPicture } from './CompetitorPicture';
+import { OutsideLink } from './OutsideLink';
 import { capitalise, previewPrice } from './competitorRules';
 
-export default function PreviewResults({
+export function PreviewResults({
   previewData,
   scraping,
   onSave,

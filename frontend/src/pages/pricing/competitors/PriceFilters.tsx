@@ -2,11 +2,11 @@ import type { FormEvent } from 'react';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
-import { Button } from '../../../components/kit/button';
+import { Button } from '../../../components/kit/Button';
 import { COMPETITOR_CATEGORIES } from '../../../services/competitors';
 import { capitalise } from './competitorRules';
 
-export default function PriceFilters({
+export function PriceFilters({
   competitors,
   selectedCompetitor,
   setSelectedCompetitor,

@@ -1,8 +1,8 @@
 import type { CompetitorPrice } from '../../../services/competitors';
-import { Button } from '../../../components/kit/button';
-import MoreRows, { useRowWindow } from '../../../components/status/MoreRows';
-import CompetitorPicture from './CompetitorPicture';
-import OutsideLink from './OutsideLink';
+import { Button } from '../../../components/kit/Button';
+import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
+import { CompetitorPicture } from './CompetitorPicture';
+import { OutsideLink } from './OutsideLink';
 import { capitalise, entryPrice } from './competitorRules';
 
 const day = (value: string) => {
@@ -10,7 +10,7 @@ const day = (value: string) => {
   return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
 };
 
-export default function PricesTable({
+export function PricesTable({
   prices,
   searchTerm,
   loading,

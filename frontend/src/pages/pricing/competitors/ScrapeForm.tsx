@@ -1,9 +1,9 @@
 import type { FormEvent } from 'react';
 import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
-import { Button } from '../../../components/kit/button';
+import { Button } from '../../../components/kit/Button';
 
-export default function ScrapeForm({
+export function ScrapeForm({
   scrapeUrl,
   setScrapeUrl,
   scrapeCompetitorName,

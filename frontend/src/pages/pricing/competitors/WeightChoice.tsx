@@ -1,7 +1,7 @@
 import type { WeightVariant } from './competitorGuess';
 
 /** The weight buttons; the chosen one (else the first) is marked. Choosing changes nothing else. */
-export default function WeightChoice({
+export function WeightChoice({
   variants,
   chosen,
   onChoose,

@@ -5,7 +5,6 @@ import type {
   ScrapePreviewProduct,
 } from '../../../services/competitors';
 import { formatAmountWithCode, parseAmount, roundToPaisa } from '../../../services/money';
-import { isMasterOrSuperAdmin } from '../../../services/authHelpers';
 
 /**
  * An address typed by staff or scraped from a competitor counts only when it
@@ -201,12 +200,6 @@ export const isStorefrontEditor = (user: Viewer) => ['admin', 'distributor', 'se
 /** Who may copy an entry into the catalogue. */
 export const mayAddToInventory = (user: Viewer) =>
   ['admin', 'superadmin', 'distributor', 'seller'].includes(user?.role ?? '');
-
-/** Who may use the price watch: the admins, as the navigation offers it. */
-export const mayWatchPrices = (user: Viewer) => user?.role === 'admin' || user?.role === 'superadmin';
-
-/** Who may import into the catalogue. */
-export const mayImportCompetitors = (user: Viewer) => isMasterOrSuperAdmin(user);
 
 /** The non-blank lines of the picture field. */
 export const imageLines = (text: string) =>

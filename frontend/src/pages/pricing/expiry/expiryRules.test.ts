@@ -4,7 +4,6 @@ import {
   daysUntilExpiryText,
   formatUtcDay,
   locationName,
-  mayUseExpiry,
   needsAction,
   statusTone,
   utcDateInput,
@@ -32,18 +31,6 @@ describe('status', () => {
   ])('%s is %s', (status, tone, action) => {
     expect(statusTone(status)).toBe(tone);
     expect(needsAction(status)).toBe(action);
-  });
-
-  it.each([
-    ['admin', true],
-    ['superadmin', true],
-    ['distributor', true],
-    ['seller', true],
-    ['vendor', false],
-    ['customer', false],
-    [undefined, false],
-  ])('role %s may use the page: %s', (role, allowed) => {
-    expect(mayUseExpiry(role)).toBe(allowed);
   });
 });
 

@@ -1,10 +1,5 @@
 import type { ExpiryCorrection, ExpiryListEntry, ExpiryStatus } from '../../../services/expiry';
 
-const EXPIRY_ROLES = ['admin', 'superadmin', 'distributor', 'seller'];
-
-/** Vendors reach the route but not this page. */
-export const mayUseExpiry = (role: string | null | undefined) => EXPIRY_ROLES.includes(role ?? '');
-
 export const WINDOW_CHOICES = [
   { value: '7', label: 'Next 7 days' },
   { value: '30', label: 'Next 30 days' },

@@ -1,19 +1,11 @@
 import { useState } from 'react';
-import { Button } from '../../../components/kit/button';
-import LoadingSpinner from '../../../components/status/LoadingSpinner';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { Button } from '../../../components/kit/Button';
 import { serverError } from '../../../services/http';
 import { useDistributorAnalysis, type FastMovingEntry } from '../../../services/procurement';
 import { analysisLines, distributorRows } from './fastMovingRules';
 
-export default function FastMovingDistributorView({
-  entries,
-  days,
-  loading,
-}: {
-  entries: FastMovingEntry[];
-  days: number;
-  loading: boolean;
-}) {
+export function FastMovingDistributorView({ entries, days }: { entries: FastMovingEntry[]; days: number }) {
   // The analysis stays until the next run; a change of period keeps it.
   const analysis = useDistributorAnalysis();
   const [ranOnce, setRanOnce] = useState(false);
@@ -22,7 +14,6 @@ export default function FastMovingDistributorView({
   const lines = analysisLines(succeeded ? analysis.data.analysis : '');
   const error = analysis.isError ? (serverError(analysis.error) ?? 'Failed to run analysis.') : '';
 
-  if (loading) return <LoadingSpinner message="Loading fast-moving data…" />;
   return (
     <>
       <p className="mb-3 text-gray-700 dark:text-gray-300">
@@ -32,14 +23,7 @@ export default function FastMovingDistributorView({
       <Button busy={analysis.isPending} onClick={() => analysis.mutate(days, { onSuccess: () => setRanOnce(true) })}>
         {analysis.isPending ? 'Analysing…' : ranOnce ? 'Re-run AI Analysis' : 'Run AI Analysis Across All Sellers'}
       </Button>
-      {error && (
-        <p
-          role="alert"
-          className="mt-3 rounded-lg border border-red-300 bg-red-50 p-3 text-red-800 dark:bg-red-950 dark:text-red-100"
-        >
-          {error}
-        </p>
-      )}
+      {error && <ErrorMessage className="mt-3" message={error} />}
       {lines.length > 0 && (
         <section
           aria-labelledby="ai-insight-heading"

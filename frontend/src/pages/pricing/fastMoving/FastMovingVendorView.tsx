@@ -1,20 +1,10 @@
-import SafeImage from '../../../components/media/SafeImage';
-import MoreRows, { useRowWindow } from '../../../components/status/MoreRows';
-import LoadingSpinner from '../../../components/status/LoadingSpinner';
+import { SafeImage } from '../../../components/media/SafeImage';
+import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
 import type { FastMovingEntry } from '../../../services/procurement';
 import { money, perDay, stockAdvice, velocityBadge } from './fastMovingRules';
 
-export default function FastMovingVendorView({
-  entries,
-  days,
-  loading,
-}: {
-  entries: FastMovingEntry[];
-  days: number;
-  loading: boolean;
-}) {
+export function FastMovingVendorView({ entries, days }: { entries: FastMovingEntry[]; days: number }) {
   const rows = useRowWindow(entries);
-  if (loading) return <LoadingSpinner message="Loading fast-moving data…" />;
   if (entries.length === 0) {
     return (
       <div className="py-12 text-center text-gray-700 dark:text-gray-300">

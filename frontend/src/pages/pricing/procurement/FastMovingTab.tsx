@@ -1,12 +1,12 @@
-import MoreRows, { useRowWindow } from '../../../components/status/MoreRows';
-import { Button } from '../../../components/kit/button';
-import SafeImage from '../../../components/media/SafeImage';
+import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
+import { Button } from '../../../components/kit/Button';
+import { SafeImage } from '../../../components/media/SafeImage';
 import { formatAmountWithCode } from '../../../services/money';
 import type { FastMovingEntry } from '../../../services/procurement';
 import { TONE_TEXT } from '../tones';
 import { fastStockTone, productIdOf } from './procurementRules';
 
-export default function FastMovingTab({
+export function FastMovingTab({
   entries,
   onAdd,
 }: {

@@ -1,14 +1,14 @@
 import type { FormEvent } from 'react';
-import Modal from '../../../components/dialogs/Modal';
+import { Modal } from '../../../components/dialogs/Modal';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextArea, TextInput } from '../../../components/kit/TextInput';
-import { Button } from '../../../components/kit/button';
-import ErrorMessage from '../../../components/status/ErrorMessage';
+import { Button } from '../../../components/kit/Button';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import type { ProcurementPriority } from '../../../services/procurement';
 import { PRIORITY_CHOICES, type OrderForm } from './procurementRules';
 
-export default function OrderDialog({
+export function OrderDialog({
   isOpen,
   form,
   onChange,

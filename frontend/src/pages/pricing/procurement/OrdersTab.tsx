@@ -1,13 +1,13 @@
-import MoreRows, { useRowWindow } from '../../../components/status/MoreRows';
+import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
 import { formatAmountWithCode } from '../../../services/money';
 import type { ProcurementOrder } from '../../../services/procurement';
-import ToneBadge from '../ToneBadge';
+import { Badge } from '../../../components/kit/Badge';
 import { badge, formatDay } from './procurementRules';
 
 const itemName = (product: ProcurementOrder['items'][number]['product']) =>
   (product && typeof product === 'object' && product.name) || 'Product';
 
-export default function OrdersTab({ orders }: { orders: ProcurementOrder[] }) {
+export function OrdersTab({ orders }: { orders: ProcurementOrder[] }) {
   const rows = useRowWindow(orders);
   if (orders.length === 0) {
     return <p className="py-10 text-center text-gray-700 dark:text-gray-300">No procurement orders yet.</p>;
@@ -34,7 +34,7 @@ export default function OrdersTab({ orders }: { orders: ProcurementOrder[] }) {
                   {expected && <p className="text-sm text-gray-700 dark:text-gray-300">Expected: {expected}</p>}
                 </div>
                 <div className="flex flex-col items-end gap-1">
-                  <ToneBadge tone={status.tone}>{status.text}</ToneBadge>
+                  <Badge tone={status.tone}>{status.text}</Badge>
                   <span className="font-semibold text-gray-900 dark:text-white">
                     {formatAmountWithCode(order.totalAmount ?? 0, 'INR')}
                   </span>

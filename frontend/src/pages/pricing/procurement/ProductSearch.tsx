@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Button } from '../../../components/kit/button';
-import SafeImage from '../../../components/media/SafeImage';
+import { Button } from '../../../components/kit/Button';
+import { SafeImage } from '../../../components/media/SafeImage';
 import { formatRupeeText, roundToPaisa } from '../../../services/money';
 import { useSearchSuggestions, type ProductSuggestion } from '../../../services/products';
 import { useDebouncedValue } from '../useDebouncedValue';
@@ -8,7 +8,7 @@ import { useDebouncedValue } from '../useDebouncedValue';
 const SEARCH_DELAY_MS = 280;
 
 /** Finds any catalogue product and adds it to the order with a quantity. */
-export default function ProductSearch({
+export function ProductSearch({
   isAdded,
   onAdd,
 }: {

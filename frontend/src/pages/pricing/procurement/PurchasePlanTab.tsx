@@ -1,11 +1,11 @@
-import { Button } from '../../../components/kit/button';
-import MoreRows, { useRowWindow } from '../../../components/status/MoreRows';
-import LoadingSpinner from '../../../components/status/LoadingSpinner';
+import { Button } from '../../../components/kit/Button';
+import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
+import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import type { PurchasePlan } from '../../../services/procurement';
 import { TONE_TEXT } from '../tones';
 import { daysLeftCell } from './procurementRules';
 
-export default function PurchasePlanTab({
+export function PurchasePlanTab({
   plan,
   generating,
   days,

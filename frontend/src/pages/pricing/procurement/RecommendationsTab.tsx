@@ -1,10 +1,10 @@
-import MoreRows, { useRowWindow } from '../../../components/status/MoreRows';
-import SafeImage from '../../../components/media/SafeImage';
+import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
+import { SafeImage } from '../../../components/media/SafeImage';
 import type { ProcurementRecommendation } from '../../../services/procurement';
-import ToneBadge from '../ToneBadge';
+import { Badge } from '../../../components/kit/Badge';
 import { badge, daysOfStockText, productIdOf, reasonText, stockChipTone } from './procurementRules';
 
-export default function RecommendationsTab({
+export function RecommendationsTab({
   recommendations,
   isTicked,
   onToggle,
@@ -21,7 +21,7 @@ export default function RecommendationsTab({
   }
   return (
     <>
-      <ul className="grid gap-3">
+      <ul className="grid grid-cols-1 gap-3">
         {rows.visible.map((entry) => {
           const id = productIdOf(entry.product);
           const ticked = isTicked(id);
@@ -73,10 +73,10 @@ export default function RecommendationsTab({
                   {entry.inventoryByLocation && entry.inventoryByLocation.length > 0 && (
                     <ul className="mt-2 flex flex-wrap gap-1.5" aria-label="Stock by location">
                       {entry.inventoryByLocation.map((stock, i) => (
-                        <li key={i}>
-                          <ToneBadge tone={stockChipTone(stock.quantity)}>
+                        <li key={i} className="min-w-0 max-w-full">
+                          <Badge tone={stockChipTone(stock.quantity)}>
                             {stock.location?.name || 'Unknown'}: {stock.quantity}
-                          </ToneBadge>
+                          </Badge>
                         </li>
                       ))}
                     </ul>
@@ -84,7 +84,7 @@ export default function RecommendationsTab({
                 </div>
               </div>
               <div className="flex shrink-0 flex-row flex-wrap items-center gap-2 sm:flex-col sm:items-end">
-                <ToneBadge tone={priority.tone}>{priority.text}</ToneBadge>
+                <Badge tone={priority.tone}>{priority.text}</Badge>
                 <span className="text-sm font-semibold text-gray-900 dark:text-white">
                   Qty: {entry.recommendation.quantity ?? '—'}
                 </span>

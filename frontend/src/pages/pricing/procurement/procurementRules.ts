@@ -8,7 +8,7 @@ import type {
   ProcurementRecommendation,
 } from '../../../services/procurement';
 import type { ProductSuggestion } from '../../../services/products';
-import type { Tone } from '../tones';
+import type { Tone } from '../../../components/kit/Badge';
 
 export type ProcurementTab = 'recommendations' | 'fast-moving' | 'orders' | 'ai-plan';
 
@@ -26,10 +26,8 @@ export const PRIORITY_CHOICES: { value: ProcurementPriority; label: string }[] =
   { value: 'low', label: 'Low' },
 ];
 
-const PROCUREMENT_ROLES = ['admin', 'superadmin', 'distributor', 'seller'];
 const SCOPED_ROLES = ['seller', 'distributor'];
 
-export const mayUseProcurement = (role: string | null | undefined) => PROCUREMENT_ROLES.includes(role ?? '');
 export const isScopedRole = (role: string | null | undefined) => SCOPED_ROLES.includes(role ?? '');
 
 /** A location as stored in a user's list: the bare id or an embedded record. */

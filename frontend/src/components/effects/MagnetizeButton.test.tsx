@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MagnetizeButton } from './magnetize-button';
+import { MagnetizeButton } from './MagnetizeButton';
 
 const particles = () => document.querySelectorAll('[data-particle]');
 const button = () => screen.getByRole('button', { name: 'Add to Cart' });

@@ -1,6 +1,6 @@
 import { LazyMotion, m } from 'motion/react';
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
-import { Button, type ButtonProps } from '../kit/button';
+import { Button, type ButtonProps } from '../kit/Button';
 import { mergeClassNames } from '../kit/mergeClassNames';
 import { magnetizeLook } from './magnetizeLook';
 
@@ -156,5 +156,3 @@ export function MagnetizeButton({
     </Button>
   );
 }
-
-export default MagnetizeButton;

@@ -2,7 +2,7 @@ import type { ComponentPropsWithRef } from 'react';
 import { mergeClassNames } from './mergeClassNames';
 
 export type ButtonVariant = 'default' | 'secondary' | 'outline' | 'ghost' | 'destructive' | 'link';
-export type ButtonSize = 'default' | 'sm' | 'lg' | 'icon' | 'form' | 'block' | 'inline';
+export type ButtonSize = 'default' | 'sm' | 'compact' | 'lg' | 'icon' | 'form' | 'block' | 'inline';
 
 const base =
   'inline-flex items-center justify-center gap-2 whitespace-nowrap rounded-md text-sm font-medium transition-colors focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring disabled:pointer-events-none disabled:opacity-50';
@@ -20,6 +20,8 @@ const variants: Record<ButtonVariant, string> = {
 const sizes: Record<ButtonSize, string> = {
   default: 'h-9 px-4 py-2',
   sm: 'h-8 rounded-md px-3 text-xs',
+  /** the back office's dense size, beside compact controls in tables and tool bars */
+  compact: 'h-7 gap-1 rounded-md px-2 text-xs',
   lg: 'h-10 rounded-md px-8',
   icon: 'h-9 w-9',
   /** the buttons of a form: a comfortable target, the form's rounded corners */

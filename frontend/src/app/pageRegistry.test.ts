@@ -1,0 +1,161 @@
+import { matchPath } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { adminNavSections } from '../components/chrome/adminNavRules';
+import type { RoleBearer } from '../services/authHelpers';
+import { decideAccess } from './access';
+import { adminNavEntries, isPageRow, pageRegistry, type PageRow } from './pageRegistry';
+import { pageLoader } from './routeTable';
+
+const rows = pageRegistry.filter(isPageRow);
+const rowAt = (address: string): PageRow => {
+  const row = rows.find((r) => r.path !== '*' && matchPath(r.path, address));
+  if (!row) throw new Error(`no row for ${address}`);
+  return row;
+};
+
+const users: Record<string, RoleBearer> = {
+  customer: { role: 'customer' },
+  seller: { role: 'seller' },
+  vendor: { role: 'vendor' },
+  distributor: { role: 'distributor' },
+  admin: { role: 'admin', adminLevel: 'child' },
+  master: { role: 'admin', adminLevel: 'master' },
+  superadmin: { role: 'superadmin' },
+  packer: { role: 'packer' },
+};
+const ROLES = Object.keys(users);
+const OK = 'page';
+
+const outcome = (address: string, user: RoleBearer | null) => {
+  const d = decideAccess(rowAt(address), { token: user ? 'fx.t.k' : null, user, loading: false }, address);
+  return 'to' in d ? d.to : 'wait' in d ? 'wait' : OK;
+};
+
+describe('who may open a page, and where the others go', () => {
+  // columns: customer, seller, vendor, distributor, admin (child), master, superadmin, packer
+  it.each<[string, string[]]>([
+    ['/admin/orders', ['/', OK, OK, OK, OK, OK, OK, '/']],
+    ['/admin/dashboard', ['/', OK, OK, OK, OK, OK, OK, '/']],
+    ['/super-admin/monitor', ['/', '/', '/', '/', '/', OK, OK, '/']],
+    ['/admin/coin-promotions', ['/', '/account', '/account', OK, OK, OK, OK, '/']],
+    ['/admin/marketing', ['/', '/403', '/403', '/403', OK, OK, OK, '/']],
+    ['/admin/fast-moving', ['/', '/account', OK, OK, OK, OK, OK, '/']],
+    ['/admin/expiry', ['/', OK, '/account', OK, OK, OK, OK, '/']],
+    ['/admin/inventory-hub', ['/', OK, '/account', OK, OK, OK, OK, '/']],
+    ['/admin/inventory', ['/', OK, '/account', OK, OK, OK, OK, '/']],
+    ['/admin/pricing', ['/', OK, '/account', OK, OK, OK, OK, '/']],
+    ['/admin/procurement', ['/', OK, '/account', OK, OK, OK, OK, '/']],
+    ['/admin/competitors', ['/', '/account', '/account', '/account', OK, OK, OK, '/']],
+    ['/admin/competitor-catalog', ['/', '/account', '/account', '/account', '/account', OK, OK, '/']],
+    ['/wallet', [OK, OK, OK, OK, OK, OK, OK, OK]],
+    ['/shop', [OK, OK, OK, OK, OK, OK, OK, OK]],
+  ])('%s', (address, expected) => {
+    expect(ROLES.map((role) => outcome(address, users[role]))).toEqual(expected);
+  });
+
+  it.each([
+    ['/admin/orders', '/account?redirect=%2Fadmin%2Forders'],
+    ['/admin/competitor-catalog', '/account?redirect=%2Fadmin%2Fcompetitor-catalog'],
+    ['/wallet', '/account?redirect=/wallet'],
+    ['/checkout', '/account?redirect=/checkout'],
+    ['/order/o-1001', '/account?redirect=%2Forder%2Fo-1001'],
+    ['/order-success/o-1001', '/account?redirect=%2Forder-success%2Fo-1001'],
+    ['/settings', '/account?redirect=/settings'],
+    ['/shop', OK],
+    ['/product/drools-dental-chew-sticks', OK],
+  ])('a signed-out visitor of %s goes to %s', (address, target) => {
+    expect(outcome(address, null)).toBe(target);
+  });
+
+  it('waits for the user record before judging a role', () => {
+    const d = decideAccess(rowAt('/admin/expiry'), { token: 'fx.t.k', user: null, loading: true }, '/admin/expiry');
+    expect(d).toEqual({ wait: true });
+  });
+});
+
+describe('the registry', () => {
+  it('names a page module for every row', () => {
+    for (const row of rows) expect(() => pageLoader(row), row.path).not.toThrow();
+  });
+
+  it('derives each page name from its file', () => {
+    expect(rowAt('/admin/orders')).toMatchObject({ file: 'pages/sales/AdminOrdersPage', page: 'AdminOrdersPage' });
+    expect(rowAt('/403')).toMatchObject({ file: 'app/ForbiddenPage', page: 'ForbiddenPage' });
+  });
+
+  it('has one row per path', () => {
+    const paths = pageRegistry.map((r) => r.path);
+    expect(paths.length).toBe(new Set(paths).size);
+  });
+});
+
+describe('the admin navigation agrees with the registry', () => {
+  const links = adminNavEntries.filter((e) => e.label);
+
+  it('every link leads to a built or pending page row', () => {
+    for (const link of links) {
+      expect(rows.find((r) => r.path === link.path)?.status, link.path).toMatch(/^(built|pending)$/);
+    }
+  });
+
+  it('every entry sits in a known section, and no section repeats a label or a place', () => {
+    const keys = adminNavSections.map((s) => s.key);
+    for (const entry of adminNavEntries) expect(keys).toContain(entry.section);
+    for (const key of keys) {
+      const own = links.filter((l) => l.section === key);
+      expect(new Set(own.map((l) => l.label)).size).toBe(own.length);
+      expect(new Set(own.map((l) => l.order)).size).toBe(own.length);
+    }
+  });
+
+  it('holds the back office links of every section in their order', () => {
+    const bySection = Object.fromEntries(
+      adminNavSections.map((s) => [
+        s.key,
+        links
+          .filter((l) => l.section === s.key)
+          .sort((a, b) => a.order - b.order)
+          .map((l) => l.path),
+      ]),
+    );
+    expect(bySection).toEqual({
+      orders: [
+        '/admin/orders',
+        '/admin/packing-station',
+        '/admin/delivery',
+        '/admin/order-audits',
+        '/admin/promotions',
+        '/admin/coin-promotions',
+        '/admin/marketing',
+        '/admin/share-analytics',
+      ],
+      inventory: [
+        '/admin/inventory-hub',
+        '/admin/pricing',
+        '/admin/vendor-import',
+        '/admin/procurement',
+        '/admin/expiry',
+        '/admin/fast-moving',
+        '/admin/competitors',
+        '/admin/competitor-catalog',
+      ],
+      content: ['/admin/feed-moderation', '/feed'],
+      users: ['/admin/users', '/admin/user-groups', '/admin/my-staff'],
+      settings: [
+        '/admin/access-control',
+        '/admin/commission-settings',
+        '/admin/commissions',
+        '/admin/feedback',
+        '/admin/locations',
+      ],
+      system: [
+        '/super-admin/monitor',
+        '/super-admin/database',
+        '/super-admin/access-logs',
+        '/super-admin/customer-growth',
+        '/super-admin/api-keys',
+        '/super-admin/feature-flags',
+      ],
+    });
+  });
+});

@@ -1,0 +1,50 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { queryClient } from './queryClient';
+
+const failing = () => {
+  const config = {
+    method: 'get',
+    url: 'wishlist/mine',
+    baseURL: '/api',
+    headers: new AxiosHeaders({ Authorization: 'Bearer a.b-c.d' }),
+  } as InternalAxiosRequestConfig;
+  return Promise.reject(
+    new AxiosError(
+      'Request failed with status code 500',
+      'ERR',
+      config,
+      {},
+      { status: 500, statusText: '', headers: {}, config, data: {}, request: {} },
+    ),
+  );
+};
+
+describe('the query client', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    queryClient.clear();
+  });
+
+  it('logs a failed read once, under its own words', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await queryClient
+      .fetchQuery({ queryKey: ['logged'], queryFn: failing, meta: { failure: 'Error loading wishlist:' } })
+      .catch(() => undefined);
+    expect(logged.mock.calls).toEqual([
+      ['Error loading wishlist: GET /api/wishlist/mine → 500 Request failed with status code 500'],
+    ]);
+  });
+
+  it('logs a failed change once, under the default words when it has none', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await queryClient
+      .getMutationCache()
+      .build(queryClient, { mutationFn: failing })
+      .execute(undefined)
+      .catch(() => undefined);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged.mock.calls[0][0]).toMatch(/^Change failed: GET \/api\/wishlist\/mine → 500/);
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('a.b-c.d');
+  });
+});

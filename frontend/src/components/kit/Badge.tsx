@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { mergeClassNames } from './mergeClassNames';
+
+/** The back office's badge colours; each pair reads at AA contrast in both themes. */
+export type Tone = 'red' | 'orange' | 'amber' | 'blue' | 'green' | 'purple' | 'cyan' | 'grey' | 'dark';
+
+export const TONE_CLASS: Record<Tone, string> = {
+  red: 'bg-red-100 text-red-800 dark:bg-red-900/60 dark:text-red-100',
+  orange: 'bg-orange-100 text-orange-900 dark:bg-orange-900/60 dark:text-orange-100',
+  amber: 'bg-amber-100 text-amber-900 dark:bg-amber-900/60 dark:text-amber-100',
+  blue: 'bg-blue-100 text-blue-800 dark:bg-blue-900/60 dark:text-blue-100',
+  green: 'bg-green-100 text-green-800 dark:bg-green-900/60 dark:text-green-100',
+  purple: 'bg-purple-100 text-purple-800 dark:bg-purple-900/60 dark:text-purple-100',
+  cyan: 'bg-cyan-100 text-cyan-900 dark:bg-cyan-900/60 dark:text-cyan-100',
+  grey: 'bg-gray-100 text-gray-800 dark:bg-gray-700 dark:text-gray-100',
+  dark: 'bg-gray-700 text-white dark:bg-gray-600',
+};
+
+/**
+ * The one map from a record's status to its colour, for orders, stock, promotions
+ * and requests alike; a status it does not know is grey.
+ */
+const STATUS_TONES: Record<string, Tone> = {
+  pending: 'amber',
+  processing: 'blue',
+  confirmed: 'blue',
+  paid: 'green',
+  packing: 'purple',
+  packed: 'purple',
+  shipped: 'cyan',
+  out_for_delivery: 'cyan',
+  delivered: 'green',
+  completed: 'green',
+  active: 'green',
+  approved: 'green',
+  safe: 'green',
+  in_stock: 'green',
+  scheduled: 'blue',
+  draft: 'grey',
+  inactive: 'grey',
+  expired: 'grey',
+  warning: 'amber',
+  low_stock: 'amber',
+  disputed: 'orange',
+  critical: 'red',
+  rejected: 'red',
+  cancelled: 'red',
+  refunded: 'red',
+  failed: 'red',
+  out_of_stock: 'red',
+};
+
+export const statusTone = (status: string | null | undefined): Tone =>
+  STATUS_TONES[(status ?? '').toLowerCase().replace(/[\s-]+/g, '_')] ?? 'grey';
+
+export interface BadgeProps {
+  /** its colour; by default the colour of `status` */
+  tone?: Tone;
+  /** a record's status: sets the colour and, without children, the text ("_" shown as a blank) */
+  status?: string;
+  children?: ReactNode;
+  className?: string;
+}
+
+/** A small rounded label for a status or a count. */
+export function Badge({ tone, status, children, className }: BadgeProps) {
+  return (
+    <span
+      className={mergeClassNames(
+        'inline-flex max-w-full items-center rounded-full px-2.5 py-0.5 text-xs font-semibold break-words',
+        TONE_CLASS[tone ?? statusTone(status)],
+        className,
+      )}
+    >
+      {children ?? status?.replace(/_/g, ' ')}
+    </span>
+  );
+}

@@ -1,0 +1,78 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Table, type Column } from './Table';
+
+interface Vendor {
+  id: string;
+  name: string;
+  city: string;
+}
+const vendors: Vendor[] = [
+  { id: 'v1', name: 'Pawsome Traders', city: 'Mumbai' },
+  { id: 'v2', name: 'Acme Pet Supplies', city: 'Bangalore' },
+];
+const columns: Column<Vendor>[] = [
+  { key: 'name', header: 'Name', cell: (v) => v.name, sort: (a, b) => a.name.localeCompare(b.name) },
+  { key: 'city', header: 'City', cell: (v) => v.city },
+];
+const names = () =>
+  within(screen.getByRole('table', { name: 'Vendors' }))
+    .getAllByRole('row')
+    .slice(1)
+    .map((r) => within(r).getAllByRole('cell')[0].textContent);
+
+function Selectable() {
+  const [selected, setSelected] = useState<Set<string>>(new Set());
+  return (
+    <>
+      <Table
+        caption="Vendors"
+        columns={columns}
+        rows={vendors}
+        rowKey={(v) => v.id}
+        selection={{ selected, onChange: setSelected, rowLabel: (id) => vendors.find((v) => v.id === id)!.name }}
+      />
+      <p>{selected.size} chosen</p>
+    </>
+  );
+}
+
+describe('Table', () => {
+  it('is named by its caption and says when it has no rows', () => {
+    render(<Table caption="Vendors" columns={columns} rows={[]} rowKey={(v) => v.id} empty="No vendors yet." />);
+    const table = screen.getByRole('table', { name: 'Vendors' });
+    expect(
+      within(table)
+        .getAllByRole('columnheader')
+        .map((h) => h.textContent),
+    ).toEqual(['Name↕', 'City']);
+    expect(within(table).getByRole('cell')).toHaveTextContent('No vendors yet.');
+  });
+
+  it('sorts by a header from the keyboard and reports the order', async () => {
+    render(<Table caption="Vendors" columns={columns} rows={vendors} rowKey={(v) => v.id} />);
+    const header = screen.getByRole('columnheader', { name: /Name/ });
+    expect(header).toHaveAttribute('aria-sort', 'none');
+    expect(screen.getByRole('columnheader', { name: 'City' })).not.toHaveAttribute('aria-sort');
+    within(header).getByRole('button').focus();
+    await userEvent.keyboard('{Enter}');
+    expect(header).toHaveAttribute('aria-sort', 'ascending');
+    expect(names()).toEqual(['Acme Pet Supplies', 'Pawsome Traders']);
+    await userEvent.keyboard(' ');
+    expect(header).toHaveAttribute('aria-sort', 'descending');
+    expect(names()).toEqual(['Pawsome Traders', 'Acme Pet Supplies']);
+  });
+
+  it('selects rows one by one or all at once, each box named by its row', async () => {
+    render(<Selectable />);
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Select Acme Pet Supplies' }));
+    expect(screen.getByText('1 chosen')).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: 'Select all' })).toHaveProperty('indeterminate', true);
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Select all' }));
+    expect(screen.getByText('2 chosen')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Select all' }));
+    expect(screen.getByText('0 chosen')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,81 @@
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { mergeClassNames } from './mergeClassNames';
+
+export interface TabItem<T extends string> {
+  id: T;
+  label: ReactNode;
+}
+
+export const tabId = (id: string) => `tab-${id}`;
+export const panelId = (id: string) => `panel-${id}`;
+
+/** The tab an arrow key, Home or End moves to from `index`, wrapping at both ends; null for other keys. */
+export function nextTab(key: string, index: number, count: number): number | null {
+  const last = count - 1;
+  if (key === 'ArrowRight') return index === last ? 0 : index + 1;
+  if (key === 'ArrowLeft') return index === 0 ? last : index - 1;
+  if (key === 'Home') return 0;
+  if (key === 'End') return last;
+  return null;
+}
+
+export interface TabsProps<T extends string> {
+  tabs: readonly TabItem<T>[];
+  value: T;
+  onChange: (id: T) => void;
+  /** names the tab list */
+  label: string;
+  compact?: boolean;
+  className?: string;
+}
+
+/**
+ * A row of tabs; arrow keys, Home and End move between them. The panel each
+ * tab controls carries `id={panelId(id)}` and `aria-labelledby={tabId(id)}`.
+ */
+export function Tabs<T extends string>({ tabs, value, onChange, label, compact, className }: TabsProps<T>) {
+  const refs = useRef<(HTMLButtonElement | null)[]>([]);
+  const move = (e: KeyboardEvent, index: number) => {
+    const next = nextTab(e.key, index, tabs.length);
+    if (next === null) return;
+    e.preventDefault();
+    onChange(tabs[next].id);
+    refs.current[next]?.focus();
+  };
+  return (
+    <div
+      role="tablist"
+      aria-label={label}
+      className={mergeClassNames('flex flex-wrap gap-1 border-b border-gray-200 dark:border-gray-700', className)}
+    >
+      {tabs.map((tab, i) => {
+        const selected = tab.id === value;
+        return (
+          <button
+            key={tab.id}
+            ref={(el) => {
+              refs.current[i] = el;
+            }}
+            id={tabId(tab.id)}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            aria-controls={panelId(tab.id)}
+            tabIndex={selected ? 0 : -1}
+            onClick={() => onChange(tab.id)}
+            onKeyDown={(e) => move(e, i)}
+            className={mergeClassNames(
+              '-mb-px rounded-t-lg border-b-2 font-semibold whitespace-nowrap transition',
+              compact ? 'px-2.5 py-1.5 text-xs' : 'px-3 py-2 text-sm sm:px-4',
+              selected
+                ? 'border-orange-700 text-orange-800 dark:border-orange-400 dark:text-orange-300'
+                : 'border-transparent text-gray-700 hover:text-gray-900 dark:text-gray-300 dark:hover:text-white',
+            )}
+          >
+            {tab.label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { mergeClassNames } from '../kit/mergeClassNames';
+import { EmptyState } from './EmptyState';
+import { ErrorMessage } from './ErrorMessage';
+import { LoadingSpinner } from './LoadingSpinner';
+
+/** What the frame needs of a query (TanStack's result fits). */
+export interface FramedQuery<T> {
+  data: T | undefined;
+  isPending: boolean;
+  isError: boolean;
+  error: unknown;
+  refetch: () => unknown;
+}
+
+export type FrameState = 'loading' | 'failed' | 'empty' | 'ready';
+
+const emptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
+
+/** Which of the shared states a query is in; a failed re-read keeps the data it had. */
+export function frameState<T>(query: FramedQuery<T>, isEmpty: (data: T) => boolean = emptyList): FrameState {
+  if (query.data === undefined) return query.isError ? 'failed' : query.isPending ? 'loading' : 'empty';
+  return isEmpty(query.data) ? 'empty' : 'ready';
+}
+
+export interface PageFrameProps<T> {
+  /** the page's level-one heading, drawn in every state */
+  title: ReactNode;
+  /** beside the heading: the page's main actions */
+  actions?: ReactNode;
+  /** under the heading */
+  intro?: ReactNode;
+  /** the header's own look (a banner); its text colour reaches the heading and intro */
+  headerClassName?: string;
+  query: FramedQuery<T>;
+  /** the spinner's words while the first answer is on its way */
+  loading?: string;
+  /** the page's words for a failed read (a function gets the error) */
+  failed?: string | ((error: unknown) => string);
+  /** the page's words for an empty answer */
+  empty?: string;
+  emptyIcon?: string;
+  /** what counts as empty; by default an empty list */
+  isEmpty?: (data: T) => boolean;
+  className?: string;
+  children: (data: T) => ReactNode;
+}
+
+/**
+ * A page's heading and the shared states of its main read: loading, a failure
+ * with Retry, empty, or the page's own content. A failed re-read shows its
+ * error above the content it had.
+ */
+export function PageFrame<T>({
+  title,
+  actions,
+  intro,
+  headerClassName,
+  query,
+  loading,
+  failed = 'Something went wrong. Please try again.',
+  empty,
+  emptyIcon,
+  isEmpty,
+  className,
+  children,
+}: PageFrameProps<T>) {
+  const state = frameState(query, isEmpty);
+  const words = typeof failed === 'function' ? failed(query.error) : failed;
+  const retry = () => void query.refetch();
+  return (
+    <section className={mergeClassNames('mx-auto w-full max-w-6xl px-4 py-6', className)}>
+      <header
+        className={mergeClassNames(
+          'mb-4 flex flex-wrap items-center justify-between gap-3 text-gray-900 dark:text-white',
+          headerClassName,
+        )}
+      >
+        <div className="min-w-0">
+          <h1 className="text-2xl font-bold">{title}</h1>
+          {intro && <div className="mt-1">{intro}</div>}
+        </div>
+        {actions && <div className="flex flex-wrap items-center gap-2">{actions}</div>}
+      </header>
+      {query.isError && <ErrorMessage message={words} onRetry={retry} />}
+      {state === 'loading' && <LoadingSpinner message={loading} />}
+      {state === 'empty' && !query.isError && <EmptyState title={empty} icon={emptyIcon} />}
+      {state === 'ready' && query.data !== undefined && children(query.data)}
+    </section>
+  );
+}

@@ -1,0 +1,25 @@
+// Who may open a page, beyond its route's guard level. Each page's row in the
+// registry names its rule; the route guard and the admin navigation both read it.
+import { isMasterOrSuperAdmin, type RoleBearer } from './authHelpers';
+
+export type AccessRule = (user: RoleBearer) => boolean;
+
+const roleIn =
+  (...roles: string[]): AccessRule =>
+  (user) =>
+    roles.includes(user.role ?? '');
+
+/** Stock and price work: the hub, product intake, the price grid, procurement and the expiry cycle. */
+export const stockStaff = roleIn('admin', 'superadmin', 'distributor', 'seller');
+
+/** Admins of any level and the super admin: marketing and the competitor price watch. */
+export const adminOrSuper = roleIn('admin', 'superadmin');
+
+/** The per-location coin promotions. */
+export const coinPromotionStaff = roleIn('admin', 'superadmin', 'distributor');
+
+/** Fast movers: vendors prepare stock; distributors and admins plan distribution. */
+export const fastMovingStaff = roleIn('vendor', 'distributor', 'admin', 'superadmin');
+
+/** Master admins and the super admin: importing from competitor catalogues. */
+export const masterOrSuper: AccessRule = isMasterOrSuperAdmin;
