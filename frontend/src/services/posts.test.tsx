@@ -55,7 +55,7 @@ function setup({ graphQL = false, client = true }: { graphQL?: boolean; client?:
 
 /** The like of `id` in the cached Social list and my-posts list. */
 function cachedLikes(queries: QueryClient, id: string) {
-  const social = queries.getQueryData<{ pages: FeedPage[] }>(postKeys.feedList('social', 'u-customer'));
+  const social = queries.getQueryData<{ pages: FeedPage[] }>(postKeys.feedList('social'));
   const mine = queries.getQueryData<{ pages: MyPostsPage[] }>(postKeys.myPosts());
   const find = (pages?: { posts: Post[] }[]) => pages?.flatMap((p) => p.posts).find((p) => p._id === id);
   return {
@@ -95,7 +95,7 @@ describe('the REST interactions', () => {
     const { queries, wrapper } = setup();
     const { result } = renderHook(
       () => ({
-        social: useFeedPosts('social', 'u-customer'),
+        social: useFeedPosts('social'),
         mine: useMyPostsFeed(),
         like: useLikePost(),
         save: useSavePost(),

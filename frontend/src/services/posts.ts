@@ -145,7 +145,7 @@ export interface MyPostsPage {
 export const postKeys = queryKeys('posts', (key) => ({
   /** every paged list of posts the interactions update ("feed") */
   feed: () => key('feed'),
-  feedList: (tab: FeedTab, viewerId: string) => key('feed', tab, viewerId),
+  feedList: (tab: FeedTab) => key('feed', tab),
   /** the signed-in user's own posts, page by page */
   myPosts: () => key('my-posts'),
   followed: (viewerId: string) => key('followed', viewerId),
@@ -308,9 +308,10 @@ export async function uploadCameraPicture(image: Blob): Promise<string> {
  * One tab of the unified feed, page by page. A tab's list is read afresh each
  * time it is opened (nothing is kept once the tab closes).
  */
-export function useFeedPosts(tab: FeedTab, viewerId: string, options: { enabled?: boolean } = {}) {
+export function useFeedPosts(tab: FeedTab, options: { enabled?: boolean } = {}) {
   return useInfiniteQuery<FeedPage, Error, InfiniteData<FeedPage, number>, QueryKey, number>({
-    queryKey: postKeys.feedList(tab, viewerId),
+    // A new session resets the cache, so the key needs no viewer.
+    queryKey: postKeys.feedList(tab),
     queryFn: ({ pageParam }) => fetchFeedPage(tab, pageParam),
     initialPageParam: 1,
     getNextPageParam: (_last, pages, lastPage) => nextFeedPage(tab, pages, lastPage),
@@ -383,10 +384,13 @@ export function useFeedLike(viewer: Viewer) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: likePostRequest,
-    onSuccess: (_answer, postId) =>
+    onSuccess: (_answer, postId) => {
+      // Whose like it was is unknown until the user record has come: read the lists again.
+      if (!viewer.id) return client.invalidateQueries({ queryKey: postKeys.feed() });
       updatePostInLists(client, postId, (post) =>
         switchLike(post, viewer.id, { user: { _id: viewer.id, name: viewer.name } }),
-      ),
+      );
+    },
   });
 }
 

@@ -22,4 +22,19 @@ describe('FileButton', () => {
     expect(onFile.mock.calls).toEqual([[sheet], [sheet]]);
     expect(input.value).toBe('');
   });
+
+  it('hands over every file chosen at once with `multiple`', async () => {
+    const onFiles = vi.fn();
+    render(
+      <FileButton accept="image/*" multiple inputLabel="Photos" onFiles={onFiles}>
+        Add photos
+      </FileButton>,
+    );
+    const input = screen.getByLabelText<HTMLInputElement>('Photos');
+    expect(input.multiple).toBe(true);
+    const a = new File(['a'], 'a.png', { type: 'image/png' });
+    const b = new File(['b'], 'b.png', { type: 'image/png' });
+    await userEvent.upload(input, [a, b]);
+    expect(onFiles.mock.calls).toEqual([[[a, b]]]);
+  });
 });

@@ -1,47 +1,62 @@
 import { useRef, type Ref } from 'react';
 import { Button, type ButtonProps } from './Button';
 
-export interface HiddenFileInputProps {
+/** One file at a time, or several at once with `multiple`. */
+export type FileChoice =
+  | {
+      multiple?: false;
+      /** the chosen file, or undefined when the choice was cancelled */
+      onFile: (file: File | undefined) => void;
+      onFiles?: never;
+    }
+  | {
+      multiple: true;
+      /** the chosen files, none when the choice was cancelled */
+      onFiles: (files: File[]) => void;
+      onFile?: never;
+    };
+
+export type HiddenFileInputProps = {
   ref?: Ref<HTMLInputElement>;
   accept: string;
   /** the input's name for assistive technology; it is out of the tab order */
   label: string;
-  /** the chosen file, or undefined when the choice was cancelled */
-  onFile: (file: File | undefined) => void;
-}
+} & FileChoice;
 
 /** A file input opened by another control. It forgets each choice, so choosing the same file again reads it again. */
-export function HiddenFileInput({ ref, accept, label, onFile }: HiddenFileInputProps) {
+export function HiddenFileInput({ ref, accept, label, ...choice }: HiddenFileInputProps) {
   return (
     <input
       ref={ref}
       type="file"
       accept={accept}
+      multiple={choice.multiple}
       className="hidden"
       aria-label={label}
       tabIndex={-1}
       onChange={(e) => {
-        const file = e.target.files?.[0];
+        const files = [...(e.target.files ?? [])];
         e.target.value = '';
-        onFile(file);
+        if (choice.multiple) choice.onFiles(files);
+        else choice.onFile(files[0]);
       }}
     />
   );
 }
 
-export interface FileButtonProps extends Omit<ButtonProps, 'onClick'> {
+export type FileButtonProps = Omit<ButtonProps, 'onClick'> & {
   accept: string;
   inputLabel: string;
-  onFile: (file: File | undefined) => void;
-}
+} & FileChoice;
 
 /** A button that opens the file chooser. */
-export function FileButton({ accept, inputLabel, onFile, ...button }: FileButtonProps) {
+export function FileButton({ accept, inputLabel, multiple, onFile, onFiles, ...button }: FileButtonProps) {
   const input = useRef<HTMLInputElement>(null);
+  const choice = (multiple ? { multiple, onFiles } : { onFile }) as FileChoice;
   return (
     <>
       <Button {...button} onClick={() => input.current?.click()} />
-      <HiddenFileInput ref={input} accept={accept} label={inputLabel} onFile={onFile} />
+      <HiddenFileInput ref={input} accept={accept} label={inputLabel} {...choice} />
     </>
   );
 }

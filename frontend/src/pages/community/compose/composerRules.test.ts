@@ -4,7 +4,7 @@ import {
   composerMode,
   createPostRequest,
   discountProblem,
-  emptyComposerForm,
+  emptyComposerFields,
   linkItem,
   linkKindOf,
   locationsFor,
@@ -28,7 +28,7 @@ const hosts: EmbedHosts = {
 };
 const file = (name: string, type = 'image/png') => new File(['x'], name, { type });
 const image = { type: 'image', url: '/media/uploads/up-1.png', caption: '' };
-const form = (extra: Partial<ComposerForm> = {}): ComposerForm => ({ ...emptyComposerForm(), ...extra });
+const form = (extra: Partial<ComposerForm> = {}): ComposerForm => ({ ...emptyComposerFields(), media: [], ...extra });
 const offer = (extra: Partial<PromotionFields> = {}): PromotionFields => ({
   productId: '',
   discount: '',

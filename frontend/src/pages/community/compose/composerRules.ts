@@ -25,22 +25,26 @@ export interface PromotionFields {
   promoCode: string;
 }
 
-export interface ComposerForm {
+/** The typed fields of the form. */
+export interface ComposerFields {
   content: string;
   category: PostCategory;
   /** comma-separated */
   tags: string;
-  media: PostMedia[];
   relatedProduct: string;
   relatedLocation: string;
   promotion: PromotionFields;
 }
 
-export const emptyComposerForm = (): ComposerForm => ({
+/** The whole form: its fields and the media collected. */
+export interface ComposerForm extends ComposerFields {
+  media: PostMedia[];
+}
+
+export const emptyComposerFields = (): ComposerFields => ({
   content: '',
   category: 'animals',
   tags: '',
-  media: [],
   relatedProduct: '',
   relatedLocation: '',
   promotion: { productId: '', discount: '', validUntil: '', promoCode: '' },

@@ -1,4 +1,4 @@
-import SafeImage from '../../../components/media/SafeImage';
+import { SafeImage } from '../../../components/media/SafeImage';
 import { galleryItems, isLiveAddress, isOutsidePost, isPlayableVideo, isVideoKind, isWebLink } from './mediaRules';
 import { SocialMediaEmbed } from './SocialMediaEmbed';
 import type { PostMedia } from '../../../services/posts';
