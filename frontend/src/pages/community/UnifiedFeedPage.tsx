@@ -13,13 +13,13 @@ export default function UnifiedFeedPage() {
   const [tab, setTab] = useState<FeedTab>('social');
   const feed = useUnifiedFeed(tab);
   return (
-    <div className="flex justify-center gap-8 bg-gray-50 dark:bg-gray-950">
+    <div className="flex justify-center gap-6 bg-gray-50 dark:bg-gray-950">
       {feed.signedIn && (
-        <div className="hidden min-[1100px]:block">
+        <div className="hidden shrink-0 min-[1100px]:block">
           <FeedSideNav />
         </div>
       )}
-      <section className="w-full max-w-[935px] min-w-0 px-3 py-4 sm:px-4">
+      <section className="max-w-[935px] min-w-0 flex-1 px-3 py-4 sm:px-4">
         <h1 className="sr-only">Community feed</h1>
         <div className="mx-auto flex max-w-[600px] flex-col gap-4">
           <FeedTabs tab={tab} onChange={setTab} />
@@ -30,7 +30,7 @@ export default function UnifiedFeedPage() {
         </div>
       </section>
       {feed.signedIn && (
-        <div className="hidden min-[900px]:block">
+        <div className="hidden shrink-0 pr-4 min-[900px]:block">
           <FeedProfileSidebar user={feed.user} />
         </div>
       )}

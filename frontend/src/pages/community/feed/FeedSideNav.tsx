@@ -57,9 +57,10 @@ export function FeedSideNav() {
   const furrealm = isFlagOn(useFeatureFlags(), 'furrealm.enabled');
   const entries = ENTRIES.filter((e) => e.label !== 'Furrealm' || furrealm);
   return (
+    // It stays in view just under the storefront's sticky header (two rows, 114 px).
     <nav
       aria-label="Community"
-      className="sticky top-16 flex h-[calc(100vh-64px)] w-[244px] shrink-0 flex-col border-r border-gray-200 bg-white px-3 py-6 dark:border-gray-700 dark:bg-gray-900"
+      className="sticky top-[114px] flex h-[calc(100vh-114px)] w-[244px] shrink-0 flex-col border-r border-gray-200 bg-white px-3 py-6 dark:border-gray-700 dark:bg-gray-900"
     >
       <ul className="flex flex-col gap-1">
         {entries.map((entry) => (
