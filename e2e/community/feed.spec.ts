@@ -136,12 +136,19 @@ test.describe('a signed-in user', () => {
     expect(backend.requests('posts/my-posts').map((r) => r.search)).toEqual(['?page=1&limit=15']);
   });
 
-  test('a failed Following read says why', async ({ page, backend }) => {
+  test('a failed Following read says why, and Retry reads it again', async ({ page, backend }) => {
     await page.goto('/feed');
     await expect(cards(page).first()).toBeVisible();
     backend.override({ path: 'posts/feed/following', method: 'GET', status: 500, body: { message: 'down' } });
     await page.getByRole('tab', { name: 'Following' }).click();
-    await expect(page.getByRole('alert')).toContainText('Something went wrong on our end. Please try again later.');
+    const alert = page
+      .getByRole('alert')
+      .filter({ hasText: 'Something went wrong on our end. Please try again later.' });
+    await expect(alert).toBeVisible();
+    backend.overrides.length = 0;
+    await alert.getByRole('button', { name: /Retry/ }).click();
+    await expect(card(page, 'Rainy day indoors')).toBeVisible();
+    await expect(alert).toHaveCount(0);
   });
 
   test('scrolling loads page 2 and stops at the end', async ({ page, backend }) => {

@@ -5,6 +5,7 @@ import { keepPreviousData, useMutation, useQuery, useQueryClient, type QueryClie
 import { apiPath } from './apiPath';
 import type { Product } from './catalogue';
 import { api, errorStatus } from './http';
+import type { ReadOptions } from './logger';
 import type { AuditStage, DisputeStatus, OrderStatus, ShippingAddress } from './orderStatus';
 import { queryKeys } from './queryKeys';
 import { walletKeys } from './wallet';
@@ -382,8 +383,13 @@ export const useMyOrders = (query: MyOrdersQuery = {}, options: { enabled?: bool
     placeholderData: keepPreviousData,
   });
 
-export const useOwnOrderList = (options: { enabled?: boolean } = {}) =>
-  useQuery({ queryKey: orderKeys.own(), queryFn: fetchOwnOrderList, enabled: options.enabled !== false });
+export const useOwnOrderList = (options: ReadOptions = {}) =>
+  useQuery({
+    queryKey: orderKeys.own(),
+    queryFn: fetchOwnOrderList,
+    enabled: options.enabled !== false,
+    meta: { failure: options.failure },
+  });
 
 export const useOrderHistory = (id: string | null) =>
   useQuery({

@@ -16,6 +16,7 @@ import { isFlagOn, useFeatureFlags } from './featureFlags';
 import { GraphQLClientContext } from './graphql/GraphQLClientContext';
 import { loadGraphQLPostOperations } from './graphql/loadGraphQL';
 import { api, readStoredToken } from './http';
+import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
 import {
   FEED_PAGE_SIZE,
@@ -308,7 +309,7 @@ export async function uploadCameraPicture(image: Blob): Promise<string> {
  * One tab of the unified feed, page by page. A tab's list is read afresh each
  * time it is opened (nothing is kept once the tab closes).
  */
-export function useFeedPosts(tab: FeedTab, options: { enabled?: boolean } = {}) {
+export function useFeedPosts(tab: FeedTab, options: ReadOptions = {}) {
   return useInfiniteQuery<FeedPage, Error, InfiniteData<FeedPage, number>, QueryKey, number>({
     // A new session resets the cache, so the key needs no viewer.
     queryKey: postKeys.feedList(tab),
@@ -316,6 +317,7 @@ export function useFeedPosts(tab: FeedTab, options: { enabled?: boolean } = {}) 
     initialPageParam: 1,
     getNextPageParam: (_last, pages, lastPage) => nextFeedPage(tab, pages, lastPage),
     enabled: options.enabled !== false,
+    meta: { failure: options.failure ?? 'Error loading posts:' },
     gcTime: 0,
     // A refetch would ask for every loaded page again, one after another.
     refetchOnWindowFocus: false,
@@ -323,11 +325,12 @@ export function useFeedPosts(tab: FeedTab, options: { enabled?: boolean } = {}) 
 }
 
 /** Whom the signed-in user follows; a failed read keeps the set it had. */
-export function useFollowedAuthors(viewerId: string) {
+export function useFollowedAuthors(viewerId: string, options: ReadOptions = {}) {
   return useQuery({
     queryKey: postKeys.followed(viewerId),
     queryFn: fetchFollowedAuthors,
-    enabled: viewerId !== '',
+    enabled: viewerId !== '' && options.enabled !== false,
+    meta: { failure: options.failure ?? 'Error loading followed authors:' },
     refetchOnWindowFocus: false,
   });
 }
@@ -423,13 +426,14 @@ export function useUploadCameraPicture() {
  * The signed-in user's own posts, 20 a page. Fresh for 30 s and kept 5 min
  * after the last reader leaves; not read again on focus or by a new reader.
  */
-export function useMyPostsFeed(options: { enabled?: boolean } = {}) {
+export function useMyPostsFeed(options: ReadOptions = {}) {
   return useInfiniteQuery<MyPostsPage, Error, InfiniteData<MyPostsPage, number>, QueryKey, number>({
     queryKey: postKeys.myPosts(),
     queryFn: ({ pageParam }) => fetchMyPostsPage(pageParam),
     initialPageParam: 1,
     getNextPageParam: (last) => last.nextPage,
     enabled: options.enabled !== false,
+    meta: { failure: options.failure ?? 'Error loading your posts:' },
     staleTime: 30_000,
     gcTime: 300_000,
     refetchOnWindowFocus: false,

@@ -12,7 +12,7 @@ import { locationsFor, purchasedProducts, type ComposerMode, type OwnedLocation 
 export function useComposerOptions(mode: ComposerMode) {
   const auth = useAuth();
   const enabled = mode === 'community' && !!auth?.token;
-  const orders = useOwnOrderList({ enabled });
+  const orders = useOwnOrderList({ enabled, failure: 'Failed to fetch purchased products:' });
   const locations = useLocations(enabled ? (auth?.token ?? null) : null);
   const products = useProductList({ limit: 100 }, { enabled });
   const user = auth?.user;

@@ -12,7 +12,7 @@ import type { useUnifiedFeed } from './useUnifiedFeed';
 /** The list area of a tab: loading, its error, its empty panel, or the cards with their strips. */
 export function FeedList({ tab, feed }: { tab: FeedTab; feed: ReturnType<typeof useUnifiedFeed> }) {
   if (feed.firstLoading) return <LoadingSpinner message="Loading posts..." />;
-  if (feed.errorText) return <ErrorMessage message={feed.errorText} />;
+  if (feed.errorText) return <ErrorMessage message={feed.errorText} onRetry={feed.retry} />;
   if (tab !== 'social' && feed.signedIn && feed.posts.length === 0) return <EmptyPanel tab={tab} />;
   const total = feed.posts.length;
   return (

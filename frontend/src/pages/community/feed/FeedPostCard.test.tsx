@@ -3,7 +3,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FixtureBackend } from '../../../../fixtures/core';
+import type { FixtureBackend } from '../../../../../fixtures/core';
 import { connectFixtureBackend } from '../../../test/fixtureAdapter';
 import type { User } from '../../../services/auth';
 import { TOKEN_KEY } from '../../../services/http';

@@ -62,5 +62,6 @@ export function useUnifiedFeed(tab: FeedTab) {
     like,
     follow,
     loadMore,
+    retry: () => void list.refetch(),
   };
 }
