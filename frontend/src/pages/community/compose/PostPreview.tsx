@@ -1,5 +1,5 @@
 import { Button } from '../../../components/kit/Button';
-import { isSafeImageUrl } from '../../../components/media/images';
+import { InitialAvatar } from '../InitialAvatar';
 import { PostMediaGallery } from '../media/PostMediaGallery';
 import { splitTags } from './composerRules';
 import type { Composer } from './useComposer';
@@ -30,16 +30,7 @@ export function PostPreview({ composer, onEdit }: { composer: Composer; onEdit: 
           </span>
         )}
         <div className="flex items-center gap-3">
-          {user?.profilePicture && isSafeImageUrl(user.profilePicture) ? (
-            <img src={user.profilePicture} alt="" className="h-10 w-10 rounded-full object-cover" />
-          ) : (
-            <span
-              aria-hidden="true"
-              className="flex h-10 w-10 items-center justify-center rounded-full bg-violet-700 font-bold text-white"
-            >
-              {(user?.name?.charAt(0) || '?').toUpperCase()}
-            </span>
-          )}
+          <InitialAvatar src={user?.profilePicture} name={user?.name} size={40} />
           <div>
             <p className="font-semibold text-gray-900 dark:text-white">{name}</p>
             <p className="text-xs text-gray-600 dark:text-gray-300">{new Date().toLocaleDateString()}</p>

@@ -1,6 +1,7 @@
 import { SafeImage } from '../../../components/media/SafeImage';
-import { galleryItems, isLiveAddress, isOutsidePost, isPlayableVideo, isVideoKind, isWebLink } from './mediaRules';
+import { galleryItems, isLiveAddress, isOutsidePost, isPlayableVideo, isVideoKind } from './mediaRules';
 import { SocialMediaEmbed } from './SocialMediaEmbed';
+import { isWebAddress } from '../../../services/settings';
 import type { PostMedia } from '../../../services/posts';
 
 export interface PostMediaGalleryProps {
@@ -25,7 +26,7 @@ function VideoItem({ url }: { url: string }) {
       />
     );
   }
-  if (isWebLink(url)) {
+  if (isWebAddress(url)) {
     return (
       <a href={url} target="_blank" rel="noopener noreferrer" className="font-semibold text-violet-700 underline">
         Open video link

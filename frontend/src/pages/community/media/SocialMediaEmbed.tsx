@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { PostMedia } from '../../../services/posts';
-import { settings } from '../../../services/settings';
-import { instagramPermalink, isWebLink, youtubeEmbedAddress } from './mediaRules';
+import { isWebAddress, settings } from '../../../services/settings';
+import { instagramPermalink, youtubeEmbedAddress } from './mediaRules';
 
 declare global {
   interface Window {
@@ -112,7 +112,7 @@ export function SocialMediaEmbed({ media }: { media: PostMedia }) {
       <div className="mb-4 w-full">
         <div className="mx-auto flex max-w-md flex-col items-center gap-2 rounded-xl border border-gray-200 bg-gray-50 p-6 text-center text-gray-900">
           <p className="font-semibold">Threads Post</p>
-          {isWebLink(url) ? (
+          {isWebAddress(url) ? (
             <a href={url} target="_blank" rel="noopener noreferrer" className="font-semibold text-violet-700 underline">
               View on Threads →
             </a>

@@ -32,17 +32,6 @@ export function isLiveAddress(url: unknown): url is string {
   }
 }
 
-/** Only web addresses become outside links. */
-export function isWebLink(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** Whether a video address plays inside the page rather than as a link to elsewhere. */
 export function isPlayableVideo(url: string, storageLabel = settings.videoStorageLabel): boolean {
   if (url.startsWith('data:video')) return true;
