@@ -64,6 +64,10 @@ function cachedLikes(queries: QueryClient, id: string) {
   };
 }
 
+/** The GraphQL post module's one load has ended; its first import (Apollo) takes a while on a busy machine. */
+const moduleLoaded = (queries: QueryClient) =>
+  waitFor(() => expect(queries.getQueryState(graphQLPostModuleKey)?.status).toBe('success'), { timeout: 10_000 });
+
 beforeEach(() => {
   ({ fx, restore } = connectFixtureBackend());
   localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
@@ -159,7 +163,7 @@ describe('the GraphQL interactions', () => {
     const load = vi.spyOn(graphQLPostModule, 'load');
     const { queries, wrapper } = setup({ graphQL: true });
     const first = renderHook(() => ({ like: useLikePost(), comment: useCommentPost() }), { wrapper });
-    await waitFor(() => expect(queries.getQueryState(graphQLPostModuleKey)?.status).toBe('success'));
+    await moduleLoaded(queries);
     const done = vi.fn();
     await act(async () => first.result.current.like.start('post-2', { onSuccess: done }));
     await waitFor(() => expect(done).toHaveBeenCalled());
@@ -184,7 +188,7 @@ describe('the GraphQL interactions', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { queries, wrapper } = setup({ graphQL: true });
     const { result } = renderHook(() => useCommentPost(), { wrapper });
-    await waitFor(() => expect(queries.getQueryState(graphQLPostModuleKey)?.status).toBe('success'));
+    await moduleLoaded(queries);
     const done = vi.fn();
     await act(async () => result.current.start({ postId: 'no-such-post', text: 'Hi' }, { onSuccess: done }));
     await waitFor(() => expect(result.current.pending).toBe(false));
@@ -196,7 +200,7 @@ describe('the GraphQL interactions', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { queries, wrapper } = setup({ graphQL: true, client: false });
     const { result } = renderHook(() => useLikePost(), { wrapper });
-    await waitFor(() => expect(queries.getQueryState(graphQLPostModuleKey)?.status).toBe('success'));
+    await moduleLoaded(queries);
     await act(async () => result.current.start('post-3'));
     await waitFor(() => expect(fx.requests('posts/post-3/like', 'POST')).toHaveLength(1));
     expect(warn).toHaveBeenCalledWith('GraphQL not available, falling back to REST');
