@@ -13,8 +13,8 @@ export function useComposerOptions(mode: ComposerMode) {
   const auth = useAuth();
   const enabled = mode === 'community' && !!auth?.token;
   const orders = useOwnOrderList({ enabled, failure: 'Failed to fetch purchased products:' });
-  const locations = useLocations(enabled ? (auth?.token ?? null) : null);
-  const products = useProductList({ limit: 100 }, { enabled });
+  const locations = useLocations(enabled ? (auth?.token ?? null) : null, { failure: 'Failed to fetch locations:' });
+  const products = useProductList({ limit: 100 }, { enabled, failure: 'Failed to fetch shop products:' });
   const user = auth?.user;
   return {
     purchased: useMemo(() => purchasedProducts(orders.data ?? []), [orders.data]),
