@@ -13,7 +13,7 @@ export default function UnifiedFeedPage() {
   const [tab, setTab] = useState<FeedTab>('social');
   const feed = useUnifiedFeed(tab);
   return (
-    <div className="flex justify-center gap-6 bg-gray-50 dark:bg-gray-950">
+    <div className="flex min-h-screen justify-center gap-6 bg-gray-50 dark:bg-gray-950">
       {feed.signedIn && (
         <div className="hidden shrink-0 min-[1100px]:block">
           <FeedSideNav />
