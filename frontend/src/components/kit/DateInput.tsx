@@ -2,9 +2,9 @@ import type { ComponentPropsWithRef } from 'react';
 import { TextInput, type TextInputProps } from './TextInput';
 
 export interface DateInputProps extends Omit<TextInputProps, 'type' | 'min' | 'max'> {
-  /** YYYY-MM-DD */
-  min?: string;
-  max?: string;
+  /** YYYY-MM-DD (a form library's field props may type them wider) */
+  min?: string | number;
+  max?: string | number;
 }
 
 /**

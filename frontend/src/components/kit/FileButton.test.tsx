@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FileButton } from './FileButton';
+import { FileButton, HiddenFileInput } from './FileButton';
 
 describe('FileButton', () => {
   it('opens its chooser, hands over each choice and reads the same file chosen twice', async () => {
@@ -23,18 +23,30 @@ describe('FileButton', () => {
     expect(input.value).toBe('');
   });
 
-  it('hands over every file chosen at once with `multiple`', async () => {
+  it.each([
+    [
+      'the button',
+      (onFiles: (files: File[]) => void) => (
+        <FileButton accept="image/*" multiple inputLabel="Photos" onFiles={onFiles}>
+          Add photos
+        </FileButton>
+      ),
+    ],
+    [
+      'the hidden field',
+      (onFiles: (files: File[]) => void) => (
+        <HiddenFileInput accept="image/*" multiple label="Photos" onFiles={onFiles} />
+      ),
+    ],
+  ])('%s hands over every file of a choice of several, in the order chosen', async (_, ui) => {
     const onFiles = vi.fn();
-    render(
-      <FileButton accept="image/*" multiple inputLabel="Photos" onFiles={onFiles}>
-        Add photos
-      </FileButton>,
-    );
+    render(ui(onFiles));
     const input = screen.getByLabelText<HTMLInputElement>('Photos');
     expect(input.multiple).toBe(true);
-    const a = new File(['a'], 'a.png', { type: 'image/png' });
-    const b = new File(['b'], 'b.png', { type: 'image/png' });
-    await userEvent.upload(input, [a, b]);
-    expect(onFiles.mock.calls).toEqual([[[a, b]]]);
+    const front = new File(['f'], 'front.png', { type: 'image/png' });
+    const back = new File(['b'], 'back.png', { type: 'image/png' });
+    await userEvent.upload(input, [front, back]);
+    expect(onFiles.mock.calls).toEqual([[[front, back]]]);
+    expect(input.value).toBe('');
   });
 });

@@ -1,6 +1,39 @@
 import { useRef, type Ref } from 'react';
 import { Button, type ButtonProps } from './Button';
 
+export interface HiddenFileInputProps {
+  ref?: Ref<HTMLInputElement>;
+  accept: string;
+  /** the input's name for assistive technology; it is out of the tab order */
+  label: string;
+  /** the chosen file, or undefined when the choice was cancelled */
+  onFile?: (file: File | undefined) => void;
+  /** several files may be chosen at once; all of them, in the order chosen */
+  multiple?: boolean;
+  onFiles?: (files: File[]) => void;
+}
+
+/** A file input opened by another control. It forgets each choice, so choosing the same file again reads it again. */
+export function HiddenFileInput({ ref, accept, label, onFile, multiple, onFiles }: HiddenFileInputProps) {
+  return (
+    <input
+      ref={ref}
+      type="file"
+      accept={accept}
+      multiple={multiple}
+      className="hidden"
+      aria-label={label}
+      tabIndex={-1}
+      onChange={(e) => {
+        const files = Array.from(e.target.files ?? []);
+        e.target.value = '';
+        onFile?.(files[0]);
+        onFiles?.(files);
+      }}
+    />
+  );
+}
+
 /** One file at a time, or several at once with `multiple`. */
 export type FileChoice =
   | {
@@ -16,34 +49,6 @@ export type FileChoice =
       onFile?: never;
     };
 
-export type HiddenFileInputProps = {
-  ref?: Ref<HTMLInputElement>;
-  accept: string;
-  /** the input's name for assistive technology; it is out of the tab order */
-  label: string;
-} & FileChoice;
-
-/** A file input opened by another control. It forgets each choice, so choosing the same file again reads it again. */
-export function HiddenFileInput({ ref, accept, label, ...choice }: HiddenFileInputProps) {
-  return (
-    <input
-      ref={ref}
-      type="file"
-      accept={accept}
-      multiple={choice.multiple}
-      className="hidden"
-      aria-label={label}
-      tabIndex={-1}
-      onChange={(e) => {
-        const files = [...(e.target.files ?? [])];
-        e.target.value = '';
-        if (choice.multiple) choice.onFiles(files);
-        else choice.onFile(files[0]);
-      }}
-    />
-  );
-}
-
 export type FileButtonProps = Omit<ButtonProps, 'onClick'> & {
   accept: string;
   inputLabel: string;
@@ -52,11 +57,17 @@ export type FileButtonProps = Omit<ButtonProps, 'onClick'> & {
 /** A button that opens the file chooser. */
 export function FileButton({ accept, inputLabel, multiple, onFile, onFiles, ...button }: FileButtonProps) {
   const input = useRef<HTMLInputElement>(null);
-  const choice = (multiple ? { multiple, onFiles } : { onFile }) as FileChoice;
   return (
     <>
       <Button {...button} onClick={() => input.current?.click()} />
-      <HiddenFileInput ref={input} accept={accept} label={inputLabel} {...choice} />
+      <HiddenFileInput
+        ref={input}
+        accept={accept}
+        label={inputLabel}
+        multiple={multiple}
+        onFile={onFile}
+        onFiles={onFiles}
+      />
     </>
   );
 }

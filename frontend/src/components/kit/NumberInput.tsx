@@ -4,8 +4,9 @@ import { readNumber, type NumberRule } from './numberRules';
 import { TextInput, type TextInputProps } from './TextInput';
 
 export interface NumberInputProps extends Omit<TextInputProps, 'type' | 'min' | 'max' | 'step' | 'prefix'> {
-  min?: number;
-  max?: number;
+  /** bounds of the arrow keys (a form library's field props may hand them over as text) */
+  min?: number | string;
+  max?: number | string;
   /** what the Up and Down arrow keys add and take away (Shift: ten times) */
   step?: number;
   /** shown before the number, outside the text ("₹") */
@@ -54,8 +55,8 @@ export function NumberInput({
     if (e.defaultPrevented || (e.key !== 'ArrowUp' && e.key !== 'ArrowDown') || props.readOnly || props.disabled)
       return;
     const next = steppedText(e.currentTarget.value, e.key === 'ArrowUp' ? 1 : -1, e.shiftKey ? step * 10 : step, {
-      min,
-      max,
+      min: min === undefined ? undefined : Number(min),
+      max: max === undefined ? undefined : Number(max),
     });
     if (next === null) return;
     e.preventDefault();

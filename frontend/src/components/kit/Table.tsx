@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { mergeClassNames } from './mergeClassNames';
 
 export interface Column<T> {
@@ -9,6 +9,8 @@ export interface Column<T> {
   sort?: (a: T, b: T) => number;
   align?: 'left' | 'right' | 'center';
   className?: string;
+  /** the header cell's own style (a width the reader dragged) */
+  headerStyle?: CSSProperties;
 }
 
 export type SortOrder = { key: string; direction: 'ascending' | 'descending' } | null;
@@ -45,8 +47,12 @@ export interface TableProps<T> {
   empty?: ReactNode;
   initialSort?: SortOrder;
   selection?: RowSelection;
+  /** a row's own look (a row marked by the page) */
+  rowClassName?: (row: T) => string | undefined;
   compact?: boolean;
   className?: string;
+  /** the table element's own classes (a least width, a fixed layout) */
+  tableClassName?: string;
 }
 
 const alignClass = { left: 'text-left', right: 'text-right', center: 'text-center' } as const;
@@ -65,8 +71,10 @@ export function Table<T>({
   empty = 'Nothing to show.',
   initialSort = null,
   selection,
+  rowClassName,
   compact,
   className,
+  tableClassName,
 }: TableProps<T>) {
   const [order, setOrder] = useState<SortOrder>(initialSort);
   const shown = sortRows(rows, columns, order);
@@ -87,7 +95,7 @@ export function Table<T>({
     <div
       className={mergeClassNames('overflow-x-auto rounded-xl border border-gray-200 dark:border-gray-700', className)}
     >
-      <table className={mergeClassNames('w-full border-collapse', compact ? 'text-xs' : 'text-sm')}>
+      <table className={mergeClassNames('w-full border-collapse', compact ? 'text-xs' : 'text-sm', tableClassName)}>
         <caption
           className={hideCaption ? 'sr-only' : 'px-3 py-2 text-left font-semibold text-gray-900 dark:text-white'}
         >
@@ -116,6 +124,7 @@ export function Table<T>({
                   key={c.key}
                   scope="col"
                   aria-sort={c.sort ? (sorted ?? 'none') : undefined}
+                  style={c.headerStyle}
                   className={mergeClassNames(
                     pad,
                     'font-semibold whitespace-nowrap',
@@ -160,7 +169,9 @@ export function Table<T>({
                 <tr
                   key={key}
                   aria-selected={selection ? chosen : undefined}
-                  className={chosen ? 'bg-orange-50 dark:bg-orange-950/40' : undefined}
+                  className={
+                    mergeClassNames(chosen && 'bg-orange-50 dark:bg-orange-950/40', rowClassName?.(row)) || undefined
+                  }
                 >
                   {selection && (
                     <td className={pad}>
