@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { hostName, httpsAddress, httpsOrigin, siteAddress } from './settings';
+import {
+  confirmationWord,
+  hostName,
+  httpsAddress,
+  httpsOrigin,
+  parseKeyPages,
+  parseKeyPrefixes,
+  siteAddress,
+} from './settings';
 
 describe('siteAddress', () => {
   it.each([
@@ -51,5 +59,47 @@ describe('the outside-host settings', () => {
     ['', ''],
   ])('https address %j → %j', (value, expected) => {
     expect(httpsAddress(value)).toBe(expected);
+  });
+});
+
+describe('the provider settings of the keys page', () => {
+  it.each([
+    ['', {}],
+    [undefined, {}],
+    ['anthropic|sk-ant-', { anthropic: 'sk-ant-' }],
+    [' anthropic | sk-ant- ; openai|sk-', { anthropic: 'sk-ant-', openai: 'sk-' }],
+    ['anthropic;openai|sk-|extra;google|', {}],
+    ['dogapi|live_;;catapi|live_', { dogapi: 'live_', catapi: 'live_' }],
+  ])('prefixes %j → %j', (value, expected) => {
+    expect(parseKeyPrefixes(value)).toEqual(expected);
+  });
+
+  it.each([
+    ['', {}],
+    [
+      'openai|https://platform.openai.example/api-keys|platform.openai.example',
+      { openai: { url: 'https://platform.openai.example/api-keys', label: 'platform.openai.example' } },
+    ],
+    // a malformed entry and a page that is not a web address are left out; the rest stay
+    [
+      'openai|https://keys.example|keys.example;google|keys.example;dogapi|javascript:alert(1)|x;catapi|http://cat.example|cat.example',
+      {
+        openai: { url: 'https://keys.example', label: 'keys.example' },
+        catapi: { url: 'http://cat.example', label: 'cat.example' },
+      },
+    ],
+  ])('pages %j → %j', (value, expected) => {
+    expect(parseKeyPages(value)).toEqual(expected);
+  });
+
+  it.each([
+    ['DELETE_ALL', 'DELETE_ALL'],
+    [' WIPE ', 'WIPE'],
+    ['delete_all', ''],
+    ['DELETE ALL', ''],
+    ['_X', ''],
+    ['', ''],
+  ])('confirmation word %j → %j', (value, expected) => {
+    expect(confirmationWord(value)).toBe(expected);
   });
 });
