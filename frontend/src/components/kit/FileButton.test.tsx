@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FileButton } from './FileButton';
+import { FileButton, HiddenFileInput } from './FileButton';
 
 describe('FileButton', () => {
   it('opens its chooser, hands over each choice and reads the same file chosen twice', async () => {
@@ -21,5 +21,13 @@ describe('FileButton', () => {
     await userEvent.upload(input, sheet);
     expect(onFile.mock.calls).toEqual([[sheet], [sheet]]);
     expect(input.value).toBe('');
+  });
+
+  it('hands over several files in the order chosen when it takes more than one', async () => {
+    const onFile = vi.fn();
+    render(<HiddenFileInput accept="image/*" label="Photos" multiple onFile={onFile} />);
+    const photos = ['a.jpg', 'b.jpg'].map((n) => new File(['x'], n, { type: 'image/jpeg' }));
+    await userEvent.upload(screen.getByLabelText('Photos'), photos);
+    expect(onFile).toHaveBeenCalledWith(photos);
   });
 });

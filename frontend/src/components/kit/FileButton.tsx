@@ -1,29 +1,41 @@
 import { useRef, type Ref } from 'react';
 import { Button, type ButtonProps } from './Button';
 
-export interface HiddenFileInputProps {
-  ref?: Ref<HTMLInputElement>;
-  accept: string;
-  /** the input's name for assistive technology; it is out of the tab order */
-  label: string;
+interface OneFile {
+  multiple?: false;
   /** the chosen file, or undefined when the choice was cancelled */
   onFile: (file: File | undefined) => void;
 }
 
+interface ManyFiles {
+  multiple: true;
+  /** the chosen files in the order given, none when the choice was cancelled */
+  onFile: (files: File[]) => void;
+}
+
+export type HiddenFileInputProps = {
+  ref?: Ref<HTMLInputElement>;
+  accept: string;
+  /** the input's name for assistive technology; it is out of the tab order */
+  label: string;
+} & (OneFile | ManyFiles);
+
 /** A file input opened by another control. It forgets each choice, so choosing the same file again reads it again. */
-export function HiddenFileInput({ ref, accept, label, onFile }: HiddenFileInputProps) {
+export function HiddenFileInput({ ref, accept, label, ...choice }: HiddenFileInputProps) {
   return (
     <input
       ref={ref}
       type="file"
       accept={accept}
+      multiple={choice.multiple}
       className="hidden"
       aria-label={label}
       tabIndex={-1}
       onChange={(e) => {
-        const file = e.target.files?.[0];
+        const files = Array.from(e.target.files ?? []);
         e.target.value = '';
-        onFile(file);
+        if (choice.multiple) choice.onFile(files);
+        else choice.onFile(files[0]);
       }}
     />
   );

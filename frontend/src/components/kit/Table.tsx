@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { mergeClassNames } from './mergeClassNames';
 
 export interface Column<T> {
@@ -46,6 +46,12 @@ export interface TableProps<T> {
   initialSort?: SortOrder;
   selection?: RowSelection;
   compact?: boolean;
+  /** the header row stays in view while the box around the table scrolls */
+  stickyHeader?: boolean;
+  /** a row's own look (a tint for what confirming does with it) */
+  rowClassName?: (row: T) => string | undefined;
+  /** a panel under a row, across every column; none when it gives null */
+  rowDetail?: (row: T) => ReactNode;
   className?: string;
 }
 
@@ -66,6 +72,9 @@ export function Table<T>({
   initialSort = null,
   selection,
   compact,
+  stickyHeader,
+  rowClassName,
+  rowDetail,
   className,
 }: TableProps<T>) {
   const [order, setOrder] = useState<SortOrder>(initialSort);
@@ -93,7 +102,12 @@ export function Table<T>({
         >
           {caption}
         </caption>
-        <thead className="bg-gray-50 text-gray-700 dark:bg-gray-800 dark:text-gray-200">
+        <thead
+          className={mergeClassNames(
+            'bg-gray-50 text-gray-700 dark:bg-gray-800 dark:text-gray-200',
+            stickyHeader && 'sticky top-0 z-10',
+          )}
+        >
           <tr>
             {selection && (
               <th scope="col" className={mergeClassNames(pad, 'w-8')}>
@@ -156,29 +170,38 @@ export function Table<T>({
             shown.map((row, i) => {
               const key = keys[i];
               const chosen = selection?.selected.has(key) ?? false;
+              const detail = rowDetail?.(row);
               return (
-                <tr
-                  key={key}
-                  aria-selected={selection ? chosen : undefined}
-                  className={chosen ? 'bg-orange-50 dark:bg-orange-950/40' : undefined}
-                >
-                  {selection && (
-                    <td className={pad}>
-                      <input
-                        type="checkbox"
-                        className={checkbox}
-                        aria-label={`Select ${selection.rowLabel(key)}`}
-                        checked={chosen}
-                        onChange={() => toggle(key)}
-                      />
-                    </td>
+                <Fragment key={key}>
+                  <tr
+                    aria-selected={selection ? chosen : undefined}
+                    className={mergeClassNames(chosen && 'bg-orange-50 dark:bg-orange-950/40', rowClassName?.(row))}
+                  >
+                    {selection && (
+                      <td className={pad}>
+                        <input
+                          type="checkbox"
+                          className={checkbox}
+                          aria-label={`Select ${selection.rowLabel(key)}`}
+                          checked={chosen}
+                          onChange={() => toggle(key)}
+                        />
+                      </td>
+                    )}
+                    {columns.map((c) => (
+                      <td key={c.key} className={mergeClassNames(pad, alignClass[c.align ?? 'left'], c.className)}>
+                        {c.cell(row)}
+                      </td>
+                    ))}
+                  </tr>
+                  {detail != null && (
+                    <tr>
+                      <td colSpan={columns.length + (selection ? 1 : 0)} className={pad}>
+                        {detail}
+                      </td>
+                    </tr>
                   )}
-                  {columns.map((c) => (
-                    <td key={c.key} className={mergeClassNames(pad, alignClass[c.align ?? 'left'], c.className)}>
-                      {c.cell(row)}
-                    </td>
-                  ))}
-                </tr>
+                </Fragment>
               );
             })
           )}
