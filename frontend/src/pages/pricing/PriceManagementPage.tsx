@@ -20,10 +20,10 @@ import {
   usePricingListEdit,
 } from '../../services/pricing';
 import { csvText, downloadText, readCsvRows } from '../../services/sheets';
-import { BulkGstDialog, ColumnChooser, LocationPriceDialog, StockAgeDialog } from './PriceGridDialogs';
-import { PriceGridRow } from './PriceGridRow';
-import { PriceImportPreview, type ImportResult } from './PriceImportPreview';
-import { GridSharedContext, HeldMargins, type GridShared, type GridView } from './priceGridContext';
+import { BulkGstDialog, ColumnChooser, LocationPriceDialog, StockAgeDialog } from './priceGrid/PriceGridDialogs';
+import { PriceGridRow } from './priceGrid/PriceGridRow';
+import { PriceImportPreview, type ImportResult } from './priceGrid/PriceImportPreview';
+import { GridSharedContext, HeldMargins, type GridShared, type GridView } from './priceGrid/priceGridContext';
 import {
   columnByKey,
   defaultThresholds,
@@ -44,7 +44,7 @@ import {
   stockTargetLocation,
   type ColumnKey,
   type StockAgeThresholds,
-} from './priceGridRules';
+} from './priceGrid/priceGridRules';
 import {
   confirmPriceImport,
   EXPORT_FILE,
@@ -53,7 +53,7 @@ import {
   TEMPLATE_FILE,
   templateRows,
   type PriceImportRow,
-} from './priceSheet';
+} from './priceGrid/priceSheet';
 
 function readThresholds(): StockAgeThresholds {
   try {

@@ -2,8 +2,8 @@
 // once per visit, so handing it down never draws a row again.
 import { createContext, useContext } from 'react';
 import type { QueryKey } from '@tanstack/react-query';
-import type { Product } from '../../services/catalogue';
-import type { Location } from '../../services/locations';
+import type { Product } from '../../../services/catalogue';
+import type { Location } from '../../../services/locations';
 import type { StockAgeThresholds } from './priceGridRules';
 
 /** Slider margins moved but not applied, per product; they outlive a row leaving the page. */

@@ -1,9 +1,9 @@
 // The import preview of a price sheet: every row coloured by what confirming
 // does with it, margins still open to change.
 import { useState } from 'react';
-import { Modal } from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/Button';
-import { LIST_STEP, ShowMore } from '../../components/kit/ShowMore';
+import { Modal } from '../../../components/dialogs/Modal';
+import { Button } from '../../../components/kit/Button';
+import { LIST_STEP, ShowMore } from '../../../components/kit/ShowMore';
 import {
   rowExceedsMrp,
   rowHighestMargin,

@@ -1,4 +1,4 @@
-import { formatRupeesCompact } from '../../services/money';
+import { formatRupeesCompact } from '../../../services/money';
 import { priceBreakdown, type BreakdownInput } from './priceTools';
 
 const pct = (n: number) => `${n.toFixed(2)}%`;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Product } from '../../services/catalogue';
-import { csvText, readCsvRows } from '../../services/sheets';
+import type { Product } from '../../../services/catalogue';
+import { csvText, readCsvRows } from '../../../services/sheets';
 import {
   exportRows,
   NO_NAME_COLUMN,

@@ -2,11 +2,16 @@
 // requests, so typing into it or saving it draws this row and no other.
 import { memo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Link } from 'react-router';
-import { isSafeImageUrl } from '../../components/media/images';
-import { productIdOf, stockOf, uploadProductImage, type Product } from '../../services/catalogue';
-import { serverMessage } from '../../services/http';
-import { formatPlainAmount, formatRupeesCompact, wholeRupees } from '../../services/money';
-import { useAddInventory, useListProductDelete, useListProductUpdate, useToggleProduct } from '../../services/pricing';
+import { isSafeImageUrl } from '../../../components/media/images';
+import { productIdOf, stockOf, uploadProductImage, type Product } from '../../../services/catalogue';
+import { serverMessage } from '../../../services/http';
+import { formatPlainAmount, formatRupeesCompact, wholeRupees } from '../../../services/money';
+import {
+  useAddInventory,
+  useListProductDelete,
+  useListProductUpdate,
+  useToggleProduct,
+} from '../../../services/pricing';
 import { PriceBreakdown } from './PriceBreakdown';
 import {
   discountBand,
@@ -20,7 +25,7 @@ import {
   readNumber,
   stockBand,
   type Band,
-} from './priceFormulas';
+} from '../priceFormulas';
 import { useGridShared, type GridView } from './priceGridContext';
 import {
   expiryInfo,
@@ -45,7 +50,7 @@ import {
   withVendorGst,
   type PriceEditForm,
 } from './priceTools';
-import { parseVendorDate } from './vendorFormats';
+import { parseVendorDate } from '../vendorFormats';
 
 export const MAX_PHOTOS = 10;
 

@@ -1,14 +1,14 @@
 // The price grid's dialogs: stock-age thresholds, bulk GST, location prices,
 // and the column chooser.
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Modal } from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/Button';
-import { Field } from '../../components/kit/Field';
-import { TextInput } from '../../components/kit/TextInput';
-import { batchLocationId, productIdOf, type Product } from '../../services/catalogue';
-import { serverMessage } from '../../services/http';
-import type { Location } from '../../services/locations';
-import { useSaveLocationPrices } from '../../services/pricing';
+import { Modal } from '../../../components/dialogs/Modal';
+import { Button } from '../../../components/kit/Button';
+import { Field } from '../../../components/kit/Field';
+import { TextInput } from '../../../components/kit/TextInput';
+import { batchLocationId, productIdOf, type Product } from '../../../services/catalogue';
+import { serverMessage } from '../../../services/http';
+import type { Location } from '../../../services/locations';
+import { useSaveLocationPrices } from '../../../services/pricing';
 import type { QueryKey } from '@tanstack/react-query';
 import {
   batchLocationName,

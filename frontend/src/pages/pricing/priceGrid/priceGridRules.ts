@@ -1,7 +1,7 @@
 // What the price grid decides without drawing: which products it holds and
 // shows, the pager, the columns, the status and age of stock.
-import { batchLocationId, stockOf, type Product, type StockBatch } from '../../services/catalogue';
-import { locationId, type Location } from '../../services/locations';
+import { batchLocationId, stockOf, type Product, type StockBatch } from '../../../services/catalogue';
+import { locationId, type Location } from '../../../services/locations';
 
 export type ColumnKey =
   | 'product'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Product } from '../../services/catalogue';
+import type { Product } from '../../../services/catalogue';
 import {
   filterGridProducts,
   gridStatus,

@@ -1,12 +1,12 @@
 // Price sheets: the export, the template, reading a sheet into import rows
 // matched to the loaded products, and what confirming each row sends. Only the
 // columns a sheet has are sent, and only what differs from the product.
-import { productIdOf, type Product, type ProductWrite } from '../../services/catalogue';
-import { serverMessage } from '../../services/http';
-import { readLeadingNumber, roundHalfUp } from '../../services/money';
-import { numberText, restoreText, type SheetCell } from '../../services/sheets';
-import { effectiveCostOf, exceedsMrp, highestMarginUnderMrp, priceFromCost } from './priceFormulas';
-import { parseVendorDate } from './vendorFormats';
+import { productIdOf, type Product, type ProductWrite } from '../../../services/catalogue';
+import { serverMessage } from '../../../services/http';
+import { readLeadingNumber, roundHalfUp } from '../../../services/money';
+import { numberText, restoreText, type SheetCell } from '../../../services/sheets';
+import { effectiveCostOf, exceedsMrp, highestMarginUnderMrp, priceFromCost } from '../priceFormulas';
+import { parseVendorDate } from '../vendorFormats';
 
 export const priceSheetHeader = [
   'Product Name',

@@ -1,8 +1,8 @@
 // The three ways the grid sets a price from a margin: the slider, the margin
 // cell and the row editor with its suggestion and breakdown. A product without
 // a vendor GST rate counts 0 everywhere, so every figure on the row agrees.
-import type { Product, ProductWrite } from '../../services/catalogue';
-import { formatRupeesCompact, roundHalfUp, roundToPaisa } from '../../services/money';
+import type { Product, ProductWrite } from '../../../services/catalogue';
+import { formatRupeesCompact, roundHalfUp, roundToPaisa } from '../../../services/money';
 import {
   basePrice,
   effectiveCostOf,
@@ -12,7 +12,7 @@ import {
   marginOn,
   priceFromCost,
   readNumber,
-} from './priceFormulas';
+} from '../priceFormulas';
 
 export const DEFAULT_MIN_MARGIN = 20;
 
