@@ -1,11 +1,8 @@
 import type { ComponentPropsWithRef } from 'react';
 import { TextInput, type TextInputProps } from './TextInput';
 
-export interface DateInputProps extends Omit<TextInputProps, 'type' | 'min' | 'max'> {
-  /** YYYY-MM-DD */
-  min?: string;
-  max?: string;
-}
+/** `min` and `max` as YYYY-MM-DD (a form library's field spread fits as it is). */
+export type DateInputProps = Omit<TextInputProps, 'type'>;
 
 /**
  * A calendar date as YYYY-MM-DD, with the browser's own date picker and keys

@@ -94,7 +94,11 @@ export function Table<T>({
   const checkbox = 'h-4 w-4 rounded border-gray-500 accent-orange-700';
   return (
     <div
-      className={mergeClassNames('overflow-x-auto rounded-xl border border-gray-200 dark:border-gray-700', className)}
+      // relative: hidden labels in cells scroll with the table instead of widening the page
+      className={mergeClassNames(
+        'relative overflow-x-auto rounded-xl border border-gray-200 dark:border-gray-700',
+        className,
+      )}
     >
       <table className={mergeClassNames('w-full border-collapse', compact ? 'text-xs' : 'text-sm')}>
         <caption
