@@ -36,7 +36,8 @@ export interface GridShared {
   openLocationPrices: (product: Product) => void;
   /** where "+ Add" puts stock, asked when it is pressed */
   stockLocation: () => string;
-  reload: () => void;
+  /** loads the grid again; settles when the new list is in */
+  reload: () => Promise<void>;
 }
 
 /** What changes seldom and every row reads: cheap to compare. */

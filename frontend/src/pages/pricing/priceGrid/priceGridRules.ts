@@ -167,6 +167,15 @@ export function pagerNumbers(current: number, pages: number): number[] {
 
 export type GridStatus = 'Blocked' | 'Out' | 'Critical' | 'Low' | 'Ok';
 
+/** The record status each label stands for, which gives its colour in the one status map. */
+export const GRID_STATUS_RECORD: Record<GridStatus, string> = {
+  Blocked: 'inactive',
+  Out: 'out_of_stock',
+  Critical: 'critical',
+  Low: 'low_stock',
+  Ok: 'in_stock',
+};
+
 export function gridStatus(product: Product): GridStatus {
   if (product.isActive === false) return 'Blocked';
   const total = stockOf(product);

@@ -139,6 +139,11 @@ describe('row editor', () => {
       { name: 'Kibble', displayName: 'Kibble Adult', price: 850, costPrice: 600, gstRate: 12 },
     ],
     ['a price of 0 goes as typed', { price: '0' }, { price: 0 }],
+    [
+      'amounts typed with grouping commas go as their numbers',
+      { price: '1,250', mrp: '1,499.50' },
+      { price: 1250, mrp: 1499.5 },
+    ],
   ])('%s', (_, form, body) => {
     const blank = {
       name: '',

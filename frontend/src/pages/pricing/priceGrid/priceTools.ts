@@ -13,6 +13,7 @@ import {
   priceFromCost,
   readNumber,
 } from '../priceFormulas';
+import { readNumber as readTyped } from '../../../components/kit/numberRules';
 
 export const DEFAULT_MIN_MARGIN = 20;
 
@@ -126,12 +127,8 @@ export function withVendorGst(form: PriceEditForm, text: string): PriceEditForm 
   return { ...form, vendorGstPct: text, gstPct: follows ? text : form.gstPct };
 }
 
-/** A typed amount: a number, or null for blank or unreadable text. */
-export function typed(text: string): number | null {
-  if (text.trim() === '') return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
-}
+/** A typed amount: a number ("1,250" is 1250), or null for blank or unreadable text. */
+export const typed = (text: string): number | null => readTyped(text).value ?? null;
 
 /** "Suggested": the price from the product's minimum margin on the form's cost, or null without a cost. */
 export function suggestedPrice(form: PriceEditForm, product: Product): number | null {
