@@ -13,6 +13,8 @@ interface ChromeState {
   /** before the page loads */
   prepare?: (page: Page) => Promise<unknown>;
   open: (page: Page) => Promise<void>;
+  /** the part of the page the scan is about, when the rest lies covered beneath it */
+  within?: string;
 }
 
 const press = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first().click();
@@ -73,14 +75,16 @@ const states: ChromeState[] = [
     path: '/403',
     role: 'customer',
     open: async (page) => {
-      // the cart answers late, so the layer is what the scan sees, not the cart arriving beneath it
-      await page.route('**/api/cart/mine', async (route) => {
+      // the cart page's code arrives late, so the layer stays up for the scan (the cart itself is cached)
+      await page.route(/\/assets\/CartPage-[^/]+\.js$/, async (route) => {
         await new Promise((done) => setTimeout(done, 4000));
         await route.continue();
       });
       await page.getByRole('region', { name: 'Cart summary' }).getByRole('button', { name: 'View Cart' }).click();
       await expect(page.getByRole('status', { name: 'Loading your cart' })).toBeVisible();
     },
+    // the layer covers the window whole; what loads beneath it is scanned on its own pages
+    within: '.cart-navigation-layer',
   },
   {
     name: 'the admin drawer in dark mode on a phone',
@@ -155,7 +159,7 @@ test.describe('the chrome passes the accessibility scan', () => {
       // the page itself has drawn (its heading, or the reload screen's button) before the chrome is opened
       await expect(page.locator('main h1, main button').first()).toBeVisible();
       await state.open(page);
-      await expectAccessible(page, state.name);
+      await expectAccessible(page, state.name, state.within);
     });
   }
 

@@ -67,7 +67,7 @@ export function Badge({ tone, status, children, className }: BadgeProps) {
   return (
     <span
       className={mergeClassNames(
-        'inline-flex max-w-full items-center rounded-full px-2.5 py-0.5 text-xs font-semibold break-words',
+        'inline-block max-w-full rounded-full px-2.5 py-0.5 text-xs font-semibold break-words',
         TONE_CLASS[tone ?? statusTone(status)],
         className,
       )}
