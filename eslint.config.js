@@ -25,7 +25,6 @@ const PLAIN_CONTROLS_LEFT = [
   'inventory/LocationPicker.tsx',
   'inventory/QuickAddWizard.tsx',
   'inventory/SpreadsheetStockImport.tsx',
-  'pricing/priceGrid/PriceImportPreview.tsx',
   'pricing/ProductEnrichPanel.tsx',
   'pricing/VendorFormatDialogs.tsx',
   'pricing/VendorImportPreview.tsx',

@@ -4,31 +4,15 @@ import { useState } from 'react';
 import { Modal } from '../../../components/dialogs/Modal';
 import { Button } from '../../../components/kit/Button';
 import { LIST_STEP, ShowMore } from '../../../components/kit/ShowMore';
-import {
-  rowExceedsMrp,
-  rowHighestMargin,
-  rowPrice,
-  rowState,
-  sheetFieldLabels,
-  withMargin,
-  type PriceImportRow,
-} from './priceSheet';
+import { Table } from '../../../components/kit/Table';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { importColumns, rowTint } from './priceImportColumns';
+import { rowExceedsMrp, rowState, type PriceImportRow } from './priceSheet';
 
 export interface ImportResult {
   saved: number;
   errors: string[];
 }
-
-const ROW_TINT = {
-  over: 'bg-yellow-50 dark:bg-yellow-950/40',
-  update: 'bg-green-50 dark:bg-green-950/40',
-  new: 'bg-blue-50 dark:bg-blue-950/40',
-  unchanged: 'bg-white dark:bg-gray-900',
-} as const;
-
-const dash = (v: unknown) => (v === undefined || v === null || v === '' || v === 0 ? '—' : String(v));
-const money = (v: number) => (v ? `₹${v}` : '—');
-const capital = (s: string) => (s ? s[0].toUpperCase() + s.slice(1) : '—');
 
 export function PriceImportPreview({
   rows,
@@ -54,6 +38,8 @@ export function PriceImportPreview({
   const unchanged = states.filter((s) => s === 'unchanged').length;
   const blocked = rows.some(rowExceedsMrp);
   const change = (at: number, row: PriceImportRow) => onChange(rows.map((r, i) => (i === at ? row : r)));
+  const columns = importColumns(change);
+  const shown = rows.slice(0, limit).map((row, at) => ({ row, at }));
 
   return (
     <Modal
@@ -90,120 +76,25 @@ export function PriceImportPreview({
         </li>
       </ul>
       <div className="min-h-0 flex-1 overflow-auto p-4">
-        <table className="min-w-full text-left text-sm">
-          <thead className="sticky top-0 bg-gray-100 text-xs uppercase text-gray-700 dark:bg-gray-800 dark:text-gray-200">
-            <tr>
-              {[
-                '#',
-                'Product Name',
-                'SKU',
-                'Category',
-                'MRP (₹)',
-                'Vendor Price',
-                'Vendor GST%',
-                'Margin %',
-                'Selling Price',
-                'Customer GST%',
-                'Expiry Date',
-                'MFR Date',
-                'Status',
-              ].map((h) => (
-                <th key={h} scope="col" className="px-2 py-2 font-semibold">
-                  {h}
-                </th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {rows.slice(0, limit).map((row, i) => {
-              const over = rowExceedsMrp(row);
-              const price = rowPrice(row);
-              const highest = rowHighestMargin(row);
-              const state = states[i];
-              return (
-                <tr
-                  key={i}
-                  className={`${ROW_TINT[over ? 'over' : state]} border-b border-gray-200 align-top dark:border-gray-700`}
-                >
-                  <td className="px-2 py-2">{i + 1}</td>
-                  <td className="px-2 py-2">
-                    <input
-                      className="w-48 rounded-md border border-gray-400 bg-white px-2 py-1 text-sm dark:bg-gray-800"
-                      value={row.name}
-                      aria-label={`Name of row ${i + 1}`}
-                      onChange={(e) => change(i, { ...row, name: e.target.value })}
-                    />
-                  </td>
-                  <td className="px-2 py-2">{dash(row.sku)}</td>
-                  <td className="px-2 py-2">{capital(row.category)}</td>
-                  <td className="px-2 py-2">{money(row.mrp)}</td>
-                  <td className="px-2 py-2">{money(row.cost)}</td>
-                  <td className="px-2 py-2">{row.vGst}%</td>
-                  <td className="px-2 py-2">
-                    <span className="flex items-center gap-1">
-                      <input
-                        type="number"
-                        min={0}
-                        step={1}
-                        className="w-16 rounded-md border border-gray-400 bg-white px-2 py-1 text-sm dark:bg-gray-800"
-                        value={row.margin}
-                        aria-label={`Margin % of row ${i + 1}`}
-                        onChange={(e) => change(i, withMargin(row, e.target.value))}
-                      />
-                      %
-                    </span>
-                    {highest !== null && (
-                      <span className="block text-xs text-gray-700 dark:text-gray-300">max {highest}%</span>
-                    )}
-                  </td>
-                  <td className="px-2 py-2">
-                    <span
-                      className={
-                        over
-                          ? 'font-semibold text-red-700 dark:text-red-300'
-                          : 'font-semibold text-green-800 dark:text-green-300'
-                      }
-                    >
-                      ₹{price || '—'}
-                    </span>
-                    {over && (
-                      <span className="block text-xs font-semibold text-red-700 dark:text-red-300">exceeds MRP!</span>
-                    )}
-                  </td>
-                  <td className="px-2 py-2">{row.sGst}%</td>
-                  <td className="px-2 py-2">{row.expiryDate ?? '—'}</td>
-                  <td className="px-2 py-2">{row.manufactureDate ?? '—'}</td>
-                  <td className="px-2 py-2">
-                    {state === 'new' ? (
-                      'New'
-                    ) : (
-                      <>
-                        {state === 'update' ? 'Update' : 'Unchanged'}
-                        <span className="block text-xs text-gray-700 dark:text-gray-300">SKU/name match</span>
-                      </>
-                    )}
-                    {row.unreadable.length > 0 && (
-                      <span className="block text-xs font-semibold text-amber-900 dark:text-amber-200">
-                        ⚠ Unreadable, left unchanged: {row.unreadable.map((f) => sheetFieldLabels[f]).join(', ')}
-                      </span>
-                    )}
-                  </td>
-                </tr>
-              );
-            })}
-          </tbody>
-        </table>
+        <Table
+          caption="Rows of the sheet"
+          hideCaption
+          stickyHeader
+          compact
+          className="max-h-[60vh] overflow-auto"
+          columns={columns}
+          rows={shown}
+          rowKey={({ at }) => String(at)}
+          rowClassName={(r) => `${rowTint(r)} align-top`}
+        />
         <ShowMore
           shown={Math.min(limit, rows.length)}
           total={rows.length}
           onMore={() => setLimit((n) => n + LIST_STEP)}
         />
         {result && result.errors.length > 0 && (
-          <div
-            role="alert"
-            className="mt-4 rounded-xl bg-red-50 p-3 text-sm text-red-800 dark:bg-red-950/40 dark:text-red-200"
-          >
-            <p className="font-semibold">Some rows had errors:</p>
+          <div className="mt-4 text-sm text-red-800 dark:text-red-200">
+            <ErrorMessage message="Some rows had errors:" />
             <ul className="list-disc pl-5">
               {result.errors.map((e, i) => (
                 <li key={i} className="break-words">
@@ -224,12 +115,7 @@ export function PriceImportPreview({
           <Button variant="outline" onClick={onCancel} disabled={saving}>
             Cancel
           </Button>
-          <Button
-            className="bg-orange-700 text-white hover:bg-orange-800"
-            busy={saving}
-            disabled={blocked || sending === 0}
-            onClick={onConfirm}
-          >
+          <Button busy={saving} disabled={blocked || sending === 0} onClick={onConfirm}>
             {saving ? 'Saving…' : `Confirm & Import ${sending} row(s)`}
           </Button>
         </div>
