@@ -14,8 +14,8 @@ import { flag, useFeatureFlags } from '../../services/featureFlags';
 import { useLocations } from '../../services/locations';
 import { editCachedList, fetchProductNow, pricingKeys, useImportCatalogue } from '../../services/pricing';
 import { WorkbookReadError } from '../../services/sheets';
-import { enrichmentOn } from './enrichRules';
-import { VendorFormatEditor, VendorFormatLibrary } from './VendorFormatDialogs';
+import { enrichmentOn } from './vendorImport/enrichRules';
+import { VendorFormatEditor, VendorFormatLibrary } from './vendorImport/VendorFormatDialogs';
 import {
   applyVendorFormat,
   loadVendorFormats,
@@ -25,8 +25,8 @@ import {
   type VendorFormat,
   type VendorMapping,
 } from './vendorFormats';
-import { VendorImportPreview } from './VendorImportPreview';
-import { confirmVendorImport } from './vendorImportRules';
+import { VendorImportPreview } from './vendorImport/VendorImportPreview';
+import { confirmVendorImport } from './vendorImport/vendorImportRules';
 
 const LOAD_FAILED =
   'Could not load product list — matching will be unavailable. Check that the ecommerce service is running.';

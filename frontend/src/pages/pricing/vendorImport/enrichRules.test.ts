@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyEnrichChanges, enrichAllChanges, enrichButtonLabel, enrichmentOn, isWebAddress } from './enrichRules';
-import type { VendorBillRow } from './vendorFormats';
+import type { VendorBillRow } from '../vendorFormats';
 
 const row = (data: VendorBillRow['data']): VendorBillRow => ({ data, match: null, matchedBy: '', unreadable: {} });
 const answer = (urls: string[], value?: number) => ({

@@ -1,12 +1,12 @@
 // Enriching one bill row before it is saved: pictures and a market price
 // found online by its name, pictures added by address, and a category.
 import { useState } from 'react';
-import { isSafeImageUrl } from '../../components/media/images';
-import { Button } from '../../components/kit/Button';
-import { errorBody, serverMessage } from '../../services/http';
-import { useEnrichLookup, type EnrichImage, type MarketPriceSuggestion } from '../../services/pricing';
+import { isSafeImageUrl } from '../../../components/media/images';
+import { Button } from '../../../components/kit/Button';
+import { errorBody, serverMessage } from '../../../services/http';
+import { useEnrichLookup, type EnrichImage, type MarketPriceSuggestion } from '../../../services/pricing';
 import { enrichCategories, isWebAddress, type EnrichChanges } from './enrichRules';
-import type { VendorBillRow } from './vendorFormats';
+import type { VendorBillRow } from '../vendorFormats';
 
 const capital = (s: string) => s[0].toUpperCase() + s.slice(1);
 

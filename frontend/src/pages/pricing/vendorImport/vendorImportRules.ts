@@ -7,12 +7,12 @@ import {
   type Product,
   type ProductWrite,
   type StockBatch,
-} from '../../services/catalogue';
-import { errorStatus, serverMessage } from '../../services/http';
-import { formatRupeesCompact, roundToPaisa } from '../../services/money';
-import { exceedsMrp } from './priceFormulas';
+} from '../../../services/catalogue';
+import { errorStatus, serverMessage } from '../../../services/http';
+import { formatRupeesCompact, roundToPaisa } from '../../../services/money';
+import { exceedsMrp } from '../priceFormulas';
 import { webAddresses } from './enrichRules';
-import { matchBillRow, vendorImportFields, type VendorBillRow, type VendorFieldKey } from './vendorFormats';
+import { matchBillRow, vendorImportFields, type VendorBillRow, type VendorFieldKey } from '../vendorFormats';
 
 export type CompareValue = number | string | null;
 

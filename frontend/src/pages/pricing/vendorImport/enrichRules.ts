@@ -1,6 +1,6 @@
 // What enriching a bill row changes on it, from the panel or from "Enrich All".
-import type { EnrichLookupResult } from '../../services/pricing';
-import type { VendorBillRow } from './vendorFormats';
+import type { EnrichLookupResult } from '../../../services/pricing';
+import type { VendorBillRow } from '../vendorFormats';
 
 export const enrichCategories = [
   'food',

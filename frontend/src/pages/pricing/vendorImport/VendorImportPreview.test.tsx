@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FixtureBackend } from '../../../../fixtures/core';
-import { TOKEN_KEY } from '../../services/http';
-import { connectFixtureBackend } from '../../test/fixtureAdapter';
-import { defaultVendorFormats, type VendorBillRow } from './vendorFormats';
+import type { FixtureBackend } from '../../../../../fixtures/core';
+import { TOKEN_KEY } from '../../../services/http';
+import { connectFixtureBackend } from '../../../test/fixtureAdapter';
+import { defaultVendorFormats, type VendorBillRow } from '../vendorFormats';
 import { VendorImportPreview } from './VendorImportPreview';
 
 let fx: FixtureBackend;

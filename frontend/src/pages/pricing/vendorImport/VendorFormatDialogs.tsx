@@ -1,12 +1,12 @@
 // The vendor format editor (with header detection from a sample bill) and
 // the library of saved formats.
 import { useState } from 'react';
-import { FileButton } from '../../components/kit/FileButton';
-import { Modal } from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/Button';
-import { Field } from '../../components/kit/Field';
-import { TextInput } from '../../components/kit/TextInput';
-import { WorkbookReadError } from '../../services/sheets';
+import { FileButton } from '../../../components/kit/FileButton';
+import { Modal } from '../../../components/dialogs/Modal';
+import { Button } from '../../../components/kit/Button';
+import { Field } from '../../../components/kit/Field';
+import { TextInput } from '../../../components/kit/TextInput';
+import { WorkbookReadError } from '../../../services/sheets';
 import {
   detectVendorField,
   fieldLabel,
@@ -17,7 +17,7 @@ import {
   vendorImportFields,
   type VendorColumn,
   type VendorFormat,
-} from './vendorFormats';
+} from '../vendorFormats';
 
 const panel =
   'flex max-h-[92vh] w-[min(94vw,44rem)] flex-col rounded-2xl bg-white text-gray-900 shadow-xl dark:bg-gray-900 dark:text-white';

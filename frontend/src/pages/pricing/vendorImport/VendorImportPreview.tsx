@@ -1,15 +1,15 @@
 // The preview of a vendor bill: what each row changes on its product, which
 // rows to keep, the stock location, enrichment, and the result once saved.
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { Modal } from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/Button';
-import { LIST_STEP, ShowMore } from '../../components/kit/ShowMore';
-import type { Product } from '../../services/catalogue';
-import { locationId, type Location } from '../../services/locations';
-import { enrichLookup } from '../../services/pricing';
+import { Modal } from '../../../components/dialogs/Modal';
+import { Button } from '../../../components/kit/Button';
+import { LIST_STEP, ShowMore } from '../../../components/kit/ShowMore';
+import type { Product } from '../../../services/catalogue';
+import { locationId, type Location } from '../../../services/locations';
+import { enrichLookup } from '../../../services/pricing';
 import { ProductEnrichPanel } from './ProductEnrichPanel';
 import { applyEnrichChanges, enrichAllChanges, enrichButtonLabel } from './enrichRules';
-import { fieldLabel, type VendorBillRow, type VendorFieldKey, type VendorFormat } from './vendorFormats';
+import { fieldLabel, type VendorBillRow, type VendorFieldKey, type VendorFormat } from '../vendorFormats';
 import {
   changeCount,
   changeText,

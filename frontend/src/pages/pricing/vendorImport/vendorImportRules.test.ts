@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FixtureBackend } from '../../../../fixtures/core';
-import { createProduct, updateProduct, type Product } from '../../services/catalogue';
-import { TOKEN_KEY } from '../../services/http';
-import { fetchProductNow } from '../../services/pricing';
-import { connectFixtureBackend } from '../../test/fixtureAdapter';
-import type { VendorBillRow } from './vendorFormats';
+import type { FixtureBackend } from '../../../../../fixtures/core';
+import { createProduct, updateProduct, type Product } from '../../../services/catalogue';
+import { TOKEN_KEY } from '../../../services/http';
+import { fetchProductNow } from '../../../services/pricing';
+import { connectFixtureBackend } from '../../../test/fixtureAdapter';
+import type { VendorBillRow } from '../vendorFormats';
 import {
   addBillStock,
   bodyChanges,
