@@ -25,8 +25,6 @@ const PLAIN_CONTROLS_LEFT = [
   'inventory/LocationPicker.tsx',
   'inventory/QuickAddWizard.tsx',
   'inventory/SpreadsheetStockImport.tsx',
-  'pricing/procurement/ProductSearch.tsx',
-  'pricing/procurement/RecommendationsTab.tsx',
   'sales/DealCalculator.tsx',
   'store/CartLineRow.tsx',
   'store/CatalogPage.tsx',
