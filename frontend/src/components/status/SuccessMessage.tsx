@@ -5,22 +5,36 @@ export interface SuccessMessageProps {
   text: string;
   /** a sign before it, hidden from assistive technology ("✓") */
   icon?: string;
+  /** a "×" that clears it */
+  onDismiss?: () => void;
   className?: string;
 }
 
 /** A green line saying something worked, announced politely (a `useFlash` text, most often). */
-export function SuccessMessage({ text, icon, className }: SuccessMessageProps) {
+export function SuccessMessage({ text, icon, onDismiss, className }: SuccessMessageProps) {
   if (!text) return null;
   return (
-    <p
+    <div
       role="status"
       className={mergeClassNames(
-        'rounded-xl border border-green-300 bg-green-50 p-3 text-sm font-medium break-words text-green-800 dark:bg-green-950/40 dark:text-green-200',
+        'flex items-start gap-2 rounded-xl border border-green-300 bg-green-50 p-3 text-sm font-medium text-green-800 dark:bg-green-950/40 dark:text-green-200',
         className,
       )}
     >
-      {icon && <span aria-hidden="true">{icon} </span>}
-      {text}
-    </p>
+      <p className="min-w-0 flex-1 break-words">
+        {icon && <span aria-hidden="true">{icon} </span>}
+        {text}
+      </p>
+      {onDismiss && (
+        <button
+          type="button"
+          onClick={onDismiss}
+          aria-label="Dismiss message"
+          className="rounded px-1 text-lg leading-none"
+        >
+          ×
+        </button>
+      )}
+    </div>
   );
 }
