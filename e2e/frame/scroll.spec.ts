@@ -17,7 +17,7 @@ test('a link opens its page at the top; back and forward return to where the rea
 
   await page.getByRole('navigation', { name: 'Help' }).getByRole('link', { name: 'Contact Us' }).click();
   await expect.poll(() => where(page)).toBe('/contact');
-  await expect(page.getByText('This page is not available yet.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Contact Us', level: 1 })).toBeVisible();
   await expect.poll(() => scrollY(page)).toBe(0);
   // as a reader's scroll is: reported to the page before the next step
   await page.evaluate(

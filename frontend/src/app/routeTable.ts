@@ -8,6 +8,8 @@ export type PageModule = { default: ComponentType<any> };
 // Each page file is its own chunk; only page files match, so no other component becomes one.
 const modules = import.meta.glob<PageModule>([
   '../pages/*/*Page.tsx',
+  // a page with parts of its own lives in a folder of its own
+  '../pages/*/*/*Page.tsx',
   '!../pages/store/HomePage.tsx',
   '../pages/admin/AdminDashboard.tsx',
   '../pages/account/LogoutScreen.tsx',

@@ -18,6 +18,9 @@ export const adminOrSuper = roleIn('admin', 'superadmin');
 /** The per-location coin promotions. */
 export const coinPromotionStaff = roleIn('admin', 'superadmin', 'distributor');
 
+/** The customer feedback desk; the backend decides what distributors receive. */
+export const feedbackStaff = roleIn('admin', 'superadmin', 'distributor');
+
 /** Fast movers: vendors prepare stock; distributors and admins plan distribution. */
 export const fastMovingStaff = roleIn('vendor', 'distributor', 'admin', 'superadmin');
 

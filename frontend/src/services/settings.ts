@@ -45,6 +45,11 @@ export const settings = {
   contactEmail: read(env.VITE_CONTACT_EMAIL),
   supportEmail: read(env.VITE_SUPPORT_EMAIL),
   contactPhone: read(env.VITE_CONTACT_PHONE),
+  /** the policy pages' addresses for privacy, security and legal questions, and the security line */
+  privacyEmail: read(env.VITE_PRIVACY_EMAIL),
+  securityEmail: read(env.VITE_SECURITY_EMAIL),
+  legalEmail: read(env.VITE_LEGAL_EMAIL),
+  securityPhone: read(env.VITE_SECURITY_PHONE),
   demoStaffAccounts: parseDemoAccounts(env.VITE_DEMO_STAFF_ACCOUNTS),
   mascotPhotoUrls: list(env.VITE_MASCOT_PHOTO_URLS),
   mapSearchBase: read(env.VITE_MAP_SEARCH_BASE),

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { useAuth } from '../../../services/auth';
+import { useMyFeedback, useSubmitFeedback } from '../../../services/feedback';
+import { serverMessage } from '../../../services/http';
+import { SUBMITTED, SUBMIT_FAILED, feedbackFormProblem, feedbackInput, type FeedbackForm } from './feedbackForm';
+import { FeedbackFormSection } from './FeedbackFormSection';
+import { FeedbackHistory } from './FeedbackHistory';
+
+export default function CustomerFeedbackPage() {
+  const token = useAuth()?.token ?? null;
+  const mine = useMyFeedback(token, { failure: 'Error loading feedback history:' });
+  const submit = useSubmitFeedback();
+  const [error, setError] = useState<string | null>(null);
+  const [submitted, setSubmitted] = useState(false);
+  // One busy flag for the history read and the submission, as the button shows it.
+  const busy = submit.isPending || mine.isFetching;
+
+  const onSubmit = async (form: FeedbackForm) => {
+    const problem = feedbackFormProblem(form);
+    if (problem) {
+      setError(problem);
+      return false;
+    }
+    setError(null);
+    try {
+      await submit.mutateAsync(feedbackInput(form));
+      setSubmitted(true);
+      return true;
+    } catch (err) {
+      setError(serverMessage(err) ?? SUBMIT_FAILED);
+      return false;
+    }
+  };
+
+  return (
+    <div className="mx-auto w-full max-w-[1000px] space-y-6 px-4 py-8 text-gray-800 dark:text-gray-100">
+      <h1 className="text-3xl font-bold text-gray-900 dark:text-white">Customer Feedback</h1>
+      {error && <ErrorMessage type="error" message={error} dismissible onDismiss={() => setError(null)} />}
+      {submitted && <ErrorMessage type="success" message={SUBMITTED} />}
+      <div className="grid gap-8 md:grid-cols-2">
+        <FeedbackFormSection busy={busy} onSubmit={onSubmit} />
+        <FeedbackHistory
+          list={mine.data}
+          busy={mine.isFetching}
+          failed={mine.isError}
+          onRetry={() => void mine.refetch()}
+        />
+      </div>
+    </div>
+  );
+}
