@@ -7,7 +7,7 @@ import { serverMessage } from '../../../services/http';
 import { useListProductUpdate } from '../../../services/pricing';
 import { useGridShared } from './priceGridContext';
 
-export const MAX_PHOTOS = 10;
+const MAX_PHOTOS = 10;
 
 export function PhotoStrip({ product }: { product: Product }) {
   const shared = useGridShared();
