@@ -1,9 +1,7 @@
 import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { Button } from '../../components/kit/Button';
-import { Field } from '../../components/kit/Field';
-import { Select } from '../../components/kit/Select';
-import { TextInput } from '../../components/kit/TextInput';
 import { useFlash } from '../../components/kit/useFlash';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
@@ -16,13 +14,8 @@ import {
 } from '../../services/competitors';
 import { serverError } from '../../services/http';
 import { CatalogCard } from './competitors/CatalogCard';
-import {
-  buildImportRequest,
-  capitalise,
-  CATALOGUE_CATEGORY_OPTIONS,
-  filterByNameOrDescription,
-  type ImportForm,
-} from './competitors/competitorRules';
+import { CatalogFilters, NO_CATALOG_FILTERS } from './competitors/CatalogFilters';
+import { buildImportRequest, filterByNameOrDescription, type ImportForm } from './competitors/competitorRules';
 import { ImportDialog } from './competitors/ImportDialog';
 
 const SUCCESS_SHOWN_MS = 3_000;
@@ -30,11 +23,13 @@ const SUCCESS_SHOWN_MS = 3_000;
 export default function CompetitorCatalogPage() {
   const navigate = useNavigate();
 
-  const [search, setSearch] = useState('');
+  const filters = useForm({ defaultValues: NO_CATALOG_FILTERS });
+  const [search, competitor, category] = useWatch({
+    control: filters.control,
+    name: ['search', 'competitor', 'category'],
+  });
   // the search text goes to the server only with the next load
   const [sentSearch, setSentSearch] = useState('');
-  const [competitor, setCompetitor] = useState('');
-  const [category, setCategory] = useState('');
   const [picked, setPicked] = useState<CompetitorPrice | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [error, setError] = useState('');
@@ -63,10 +58,9 @@ export default function CompetitorCatalogPage() {
   const errorText = error || (failure ? 'Failed to load competitor products' : '');
   const importingId = importing.isPending ? importing.variables?.id : null;
 
-  const changeFilter = (set: (value: string) => void) => (value: string) => {
+  const changeFilter = () => {
     setError('');
     setSentSearch(search);
-    set(value);
   };
   const refresh = () => {
     setError('');
@@ -117,35 +111,13 @@ export default function CompetitorCatalogPage() {
       )}
       <SuccessMessage className="mb-3" icon="✅" text={success.text} />
 
-      <div className="mb-5 grid gap-3 rounded-2xl border border-gray-200 bg-white p-4 shadow-sm sm:grid-cols-2 lg:grid-cols-[2fr_1fr_1fr_auto] lg:items-end dark:border-gray-700 dark:bg-gray-800">
-        <Field label="Search Products">
-          <TextInput
-            type="search"
-            value={search}
-            onChange={(e) => setSearch(e.target.value)}
-            placeholder="Search by name or description..."
-          />
-        </Field>
-        <Field label="Filter by Competitor">
-          <Select
-            value={competitor}
-            onChange={(e) => changeFilter(setCompetitor)(e.target.value)}
-            placeholder="All Competitors"
-            options={(names.data ?? []).map((n) => ({ value: n, label: capitalise(n) }))}
-          />
-        </Field>
-        <Field label="Filter by Category">
-          <Select
-            value={category}
-            onChange={(e) => changeFilter(setCategory)(e.target.value)}
-            placeholder="All Categories"
-            options={CATALOGUE_CATEGORY_OPTIONS}
-          />
-        </Field>
-        <Button variant="outline" onClick={refresh} title="Refresh products" busy={entries.isFetching}>
-          🔄 Refresh
-        </Button>
-      </div>
+      <CatalogFilters
+        form={filters}
+        competitors={names.data ?? []}
+        onFilterChange={changeFilter}
+        onRefresh={refresh}
+        refreshing={entries.isFetching}
+      />
 
       {shown.length === 0 ? (
         <p className="py-10 text-center text-gray-700 dark:text-gray-300">No products found matching your filters.</p>

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Button } from '../../components/kit/Button';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { SuccessMessage } from '../../components/status/SuccessMessage';
@@ -14,15 +15,17 @@ import { ComparisonView } from './competitors/ComparisonView';
 import { CompetitorChips } from './competitors/CompetitorChips';
 import { filterByName, groupByProduct } from './competitors/competitorRules';
 import { PreviewResults } from './competitors/PreviewResults';
-import { PriceFilters } from './competitors/PriceFilters';
+import { NO_PRICE_FILTERS, PriceFilters } from './competitors/PriceFilters';
 import { PricesTable } from './competitors/PricesTable';
 import { ScrapeForm } from './competitors/ScrapeForm';
 import { useScrapeControls } from './competitors/useScrapeControls';
 
 export default function CompetitorPricesPage() {
-  const [selectedCompetitor, setSelectedCompetitor] = useState('');
-  const [selectedCategory, setSelectedCategory] = useState('');
-  const [searchTerm, setSearchTerm] = useState('');
+  const filters = useForm({ defaultValues: NO_PRICE_FILTERS });
+  const [selectedCompetitor, selectedCategory, searchTerm] = useWatch({
+    control: filters.control,
+    name: ['competitor', 'category', 'search'],
+  });
   const [comparing, setComparing] = useState<string | null>(null);
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
@@ -89,10 +92,9 @@ export default function CompetitorPricesPage() {
     else setComparing(searchTerm);
   };
 
-  const chooseFilter = (set: (value: string) => void) => (value: string) => {
+  const chooseFilter = () => {
     setError('');
     backToStored();
-    set(value);
   };
 
   return (
@@ -142,16 +144,7 @@ export default function CompetitorPricesPage() {
       )}
       <SuccessMessage className="mb-3" text={success} />
 
-      <PriceFilters
-        competitors={names.data ?? []}
-        selectedCompetitor={selectedCompetitor}
-        setSelectedCompetitor={chooseFilter(setSelectedCompetitor)}
-        selectedCategory={selectedCategory}
-        setSelectedCategory={chooseFilter(setSelectedCategory)}
-        searchTerm={searchTerm}
-        setSearchTerm={setSearchTerm}
-        onCompare={onCompare}
-      />
+      <PriceFilters form={filters} competitors={names.data ?? []} onFilterChange={chooseFilter} onCompare={onCompare} />
       <CompetitorChips competitors={names.data ?? []} onDelete={onDeleteCompetitor} />
       <PricesTable prices={shown} searchTerm={searchTerm} loading={loading} onDelete={onDeleteEntry} />
       <ComparisonView groupedByProduct={groups} searchTerm={searchTerm} />

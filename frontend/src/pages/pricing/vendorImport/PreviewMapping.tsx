@@ -1,13 +1,12 @@
 // The head of the bill preview under its title: the mapped and ignored columns,
 // the legend, what will change, missing fields and the stock location.
+import { Badge } from '../../../components/kit/Badge';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { locationId, type Location } from '../../../services/locations';
 import { fieldLabel, type VendorFieldKey } from '../vendorFormats';
 
 export const DOT = '\u00a0·\u00a0';
-
-const chip = 'min-w-0 rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-800 dark:text-gray-100';
 
 export function PreviewMapping({
   mappedFields,
@@ -37,17 +36,17 @@ export function PreviewMapping({
       <p className="flex flex-wrap items-center gap-1">
         <span className="font-semibold">MAPPED:</span>
         {mappedFields.map((f) => (
-          <span key={f} className="rounded-full bg-green-100 px-2 py-0.5 text-xs text-green-900">
+          <Badge key={f} tone="green">
             {fieldLabel(f)}
-          </span>
+          </Badge>
         ))}
         {unmappedCols.length > 0 && (
           <>
             <span className="ml-2 font-semibold">IGNORED:</span>
             {unmappedCols.map((c) => (
-              <span key={c} className={chip}>
+              <Badge key={c} tone="grey" className="min-w-0">
                 {c}
-              </span>
+              </Badge>
             ))}
           </>
         )}
@@ -58,9 +57,11 @@ export function PreviewMapping({
         <strong className="text-blue-800 dark:text-blue-300">blue</strong> = new product
       </p>
       {changes > 0 && (
-        <p className="self-start rounded-full bg-green-100 px-3 py-0.5 text-xs font-semibold text-green-900">
-          {changes} field{changes === 1 ? '' : 's'} will change across {matched} existing product
-          {matched === 1 ? '' : 's'}
+        <p className="self-start">
+          <Badge tone="green">
+            {changes} field{changes === 1 ? '' : 's'} will change across {matched} existing product
+            {matched === 1 ? '' : 's'}
+          </Badge>
         </p>
       )}
       {missing.length > 0 && (
