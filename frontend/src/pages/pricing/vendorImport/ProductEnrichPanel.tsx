@@ -1,5 +1,6 @@
 // Enriching one bill row before it is saved: pictures and a market price
 // found online by its name, pictures added by address, and a category.
+import { Badge } from '../../../components/kit/Badge';
 import { useState } from 'react';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
@@ -25,9 +26,7 @@ function MarketPrice({ market, onUse }: { market: MarketPriceSuggestion; onUse: 
           range ₹{market.min}–₹{market.max}
         </span>
       )}
-      <span className="rounded-full bg-blue-100 px-2 py-0.5 text-xs text-blue-900">
-        Internet source · {market.source}
-      </span>
+      <Badge tone="blue">Internet source · {market.source}</Badge>
       <span className="text-xs">
         {market.sampleSize} data pts · {market.confidence} confidence
       </span>

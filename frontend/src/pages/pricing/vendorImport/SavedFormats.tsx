@@ -1,4 +1,5 @@
 // "Saved Formats": a card per format with its mapped headers, upload, edit and delete.
+import { Badge } from '../../../components/kit/Badge';
 import { Button } from '../../../components/kit/Button';
 import type { VendorFormat } from '../vendorFormats';
 
@@ -40,12 +41,9 @@ export function SavedFormats({
               </span>
               <span className="flex flex-wrap gap-1">
                 {mapped.slice(0, 8).map((c, i) => (
-                  <span
-                    key={i}
-                    className="min-w-0 rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-800 dark:text-gray-100"
-                  >
+                  <Badge key={i} tone="grey" className="min-w-0">
                     {c.vendorCol}
-                  </span>
+                  </Badge>
                 ))}
                 {mapped.length > 8 && (
                   <span className="text-xs text-gray-700 dark:text-gray-300">+{mapped.length - 8} more</span>

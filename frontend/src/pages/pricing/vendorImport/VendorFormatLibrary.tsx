@@ -1,4 +1,5 @@
 // "Vendor Format Library": the saved formats with edit and delete.
+import { Badge } from '../../../components/kit/Badge';
 import { Modal } from '../../../components/dialogs/Modal';
 import { Button } from '../../../components/kit/Button';
 import { fieldLabel, mappedCount, type VendorFormat } from '../vendorFormats';
@@ -64,11 +65,10 @@ export function VendorFormatLibrary({
                 {f.columns
                   .filter((c) => c.internalField !== '_ignore')
                   .map((c, i) => (
-                    <li
-                      key={i}
-                      className="min-w-0 rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-800 dark:text-gray-100"
-                    >
-                      {c.vendorCol} → {fieldLabel(c.internalField)}
+                    <li key={i} className="min-w-0">
+                      <Badge tone="grey">
+                        {c.vendorCol} → {fieldLabel(c.internalField)}
+                      </Badge>
                     </li>
                   ))}
               </ul>

@@ -1,5 +1,6 @@
 // The preview of a vendor bill: what each row changes on its product, which
 // rows to keep, the stock location, enrichment, and the result once saved.
+import { Badge } from '../../../components/kit/Badge';
 import { useState } from 'react';
 import { Modal } from '../../../components/dialogs/Modal';
 import { Button } from '../../../components/kit/Button';
@@ -102,9 +103,9 @@ export function VendorImportPreview({
         <h2 className="flex flex-wrap items-center gap-2 text-lg font-bold">
           <span className="inline-block h-3 w-3 rounded-full" style={{ background: vendor.color }} aria-hidden="true" />
           Import Preview
-          <span className="rounded-full bg-gray-100 px-2 py-0.5 text-sm font-semibold text-gray-800 dark:bg-gray-800 dark:text-gray-100">
+          <Badge tone="grey" className="text-sm">
             {vendor.name}
-          </span>
+          </Badge>
           <span className="text-sm font-normal text-gray-700 dark:text-gray-200">{rows.length} rows detected</span>
         </h2>
         <Button variant="outline" size="sm" aria-label="Close the preview" onClick={onClose}>
