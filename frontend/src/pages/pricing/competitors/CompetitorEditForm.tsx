@@ -11,6 +11,7 @@ import type { ProductWrite } from '../../../services/catalogue';
 import { COMPETITOR_CATEGORIES, type CompetitorEntryUpdate, type CompetitorPrice } from '../../../services/competitors';
 import { parseAmount, roundToPaisa } from '../../../services/money';
 import { STOREFRONT_CATEGORY_LABELS, badImageLine, imageLines, slugFromName } from './competitorRules';
+import { CloseButton } from '../FormDialog';
 
 export interface EditForm {
   name: string;
@@ -118,16 +119,7 @@ export function CompetitorEditForm({
     >
       <div className="mb-4 flex items-start justify-between gap-2">
         <Heading className="text-lg font-bold text-gray-900 dark:text-white">Edit Product / Add to Inventory</Heading>
-        {onClose && (
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label="Close"
-            className="rounded px-2 text-xl leading-none text-gray-700 hover:bg-gray-100 dark:text-gray-200 dark:hover:bg-gray-700"
-          >
-            ×
-          </button>
-        )}
+        {onClose && <CloseButton onClick={onClose} />}
       </div>
       {error && <ErrorMessage className="mb-3" message={error} />}
       <div className="grid gap-3">
