@@ -36,27 +36,24 @@ export function GridToolbar({
           type="search"
           compact
           placeholder="Search product / SKU…"
-          value={filters.search}
-          onChange={(e) => filters.setSearch(e.target.value)}
+          {...filters.form.register('search', { onChange: filters.refilter })}
         />
       </Field>
       <Field label="Category" hideLabel>
         <Select
           compact
-          value={filters.category}
           placeholder="All Categories"
           options={gridCategories}
-          onChange={(e) => filters.setCategory(e.target.value)}
+          {...filters.form.register('category', { onChange: filters.refilter })}
         />
       </Field>
       {showLocations && (
         <Field label="Location" hideLabel>
           <Select
             compact
-            value={filters.location}
             placeholder="All Locations"
             options={locations.map((l) => ({ value: locationId(l), label: String(l.name ?? '') }))}
-            onChange={(e) => filters.setLocation(e.target.value)}
+            {...filters.form.register('location', { onChange: filters.refilter })}
           />
         </Field>
       )}

@@ -1,12 +1,15 @@
 // The grid's search, category and location filters and its page: a change of filter returns to page 1.
 import { useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import type { Product } from '../../../services/catalogue';
 import { filterGridProducts, pageCountOf, pageRows } from './priceGridRules';
 
 export function useGridFilters(products: readonly Product[], sellerLocation: string | null) {
-  const [search, setSearch] = useState('');
-  const [category, setCategory] = useState('');
-  const [chosenLocation, setChosenLocation] = useState('');
+  const form = useForm({ defaultValues: { search: '', category: '', location: '' } });
+  const [search, category, chosenLocation] = useWatch({
+    control: form.control,
+    name: ['search', 'category', 'location'],
+  });
   const [page, setPage] = useState(1);
   // a seller's grid is always the seller's first location
   const location = sellerLocation ?? chosenLocation;
@@ -16,19 +19,11 @@ export function useGridFilters(products: readonly Product[], sellerLocation: str
   );
   const pages = pageCountOf(filtered.length);
   const current = Math.min(page, pages);
-  const refilter =
-    <T>(set: (v: T) => void) =>
-    (v: T) => {
-      set(v);
-      setPage(1);
-    };
   return {
-    search,
-    category,
+    form,
+    /** a filter changed: back to the first page */
+    refilter: () => setPage(1),
     location,
-    setSearch: refilter(setSearch),
-    setCategory: refilter(setCategory),
-    setLocation: refilter(setChosenLocation),
     filtered,
     pages,
     current,
