@@ -93,8 +93,14 @@ describe('kit controls in pages', () => {
     expect(await walls('frontend/src/pages/store/Probe.tsx', usesKit)).toEqual([]);
   });
 
+  const allowList = async () => {
+    const config = await eslint.calculateConfigForFile('frontend/src/pages/store/Probe.tsx');
+    const [, { allow }] = config?.rules?.['walls/kit-controls'] as [number, { allow: string[] }];
+    return allow;
+  };
+
   it('exempts a listed file only while it still holds a plain control', async () => {
-    const listed = 'frontend/src/pages/inventory/HubInventoryPanel.tsx';
+    const listed = `frontend/src/pages/${(await allowList())[0]}`;
     expect(await walls(listed, page('<input />'))).toEqual([]);
     expect(await walls(listed, page('<div />'))).toEqual([
       'No plain control is left in this file: take it off the list of files that may still hold them (eslint.config.js).',
@@ -102,8 +108,7 @@ describe('kit controls in pages', () => {
   });
 
   it('lists only files that exist', async () => {
-    const config = await eslint.calculateConfigForFile('frontend/src/pages/store/Probe.tsx');
-    const [, { allow }] = config?.rules?.['walls/kit-controls'] as [number, { allow: string[] }];
+    const allow = await allowList();
     expect(allow.length).toBeGreaterThan(0);
     expect(allow.filter((p) => !existsSync(resolve(ROOT, 'frontend/src/pages', p)))).toEqual([]);
   });

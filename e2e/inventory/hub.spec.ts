@@ -94,13 +94,13 @@ test.describe('inventory hub', () => {
     await page.goto('/admin/inventory-hub');
     const table = page.getByRole('table');
     await expect(table.getByRole('row').nth(1)).toBeVisible();
-    await page.getByRole('button', { name: 'Analytics' }).click();
+    await page.getByRole('tab', { name: 'Analytics' }).click();
     const chart = page.getByTestId('stock-by-location-chart');
     await expect(chart.locator('.recharts-bar-rectangle').first()).toBeVisible();
     expect(await loaded(CHARTS)).toBe(true);
     await expectAccessible(page);
     await chart.locator('.recharts-bar-rectangle').first().click();
-    await expect(page.getByRole('button', { name: 'Inventory Hub', pressed: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Inventory Hub', selected: true })).toBeVisible();
     await expect(page.getByText('Showing: Wagmoor Okhla Warehouse')).toBeVisible();
     await expect(table.getByRole('cell', { name: /Wagmoor Andheri/ })).toHaveCount(0);
     expect(where(page)).toBe('/admin/inventory-hub');
@@ -117,8 +117,8 @@ test.describe('inventory hub', () => {
     await expect(page.getByRole('button', { name: /^Delete/ })).toHaveCount(0);
     await expect(page.getByLabel(/Location:/)).toHaveCount(0);
     await expect(page.getByRole('button', { name: /Add New Location/ })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Analytics' }).click();
-    await expect(page.getByRole('group', { name: 'Views' }).getByRole('button')).toHaveText(['Stock by Location']);
+    await page.getByRole('tab', { name: 'Analytics' }).click();
+    await expect(page.getByRole('tablist', { name: 'Views' }).getByRole('tab')).toHaveText(['Stock by Location']);
     await expectAccessible(page);
     // the page asks only for what a seller may read
     expect(backend.requests('admin/users')).toHaveLength(0);

@@ -1,8 +1,11 @@
 import type { ComponentPropsWithRef } from 'react';
 import { TextInput, type TextInputProps } from './TextInput';
 
-/** `min` and `max` as YYYY-MM-DD (a form library's field spread fits as it is). */
-export type DateInputProps = Omit<TextInputProps, 'type'>;
+export interface DateInputProps extends Omit<TextInputProps, 'type' | 'min' | 'max'> {
+  /** YYYY-MM-DD (a form library's field props may type them wider) */
+  min?: string | number;
+  max?: string | number;
+}
 
 /**
  * A calendar date as YYYY-MM-DD, with the browser's own date picker and keys

@@ -23,11 +23,14 @@ describe('FileButton', () => {
     expect(input.value).toBe('');
   });
 
-  it('hands over several files in the order chosen when it takes more than one', async () => {
-    const onFile = vi.fn();
-    render(<HiddenFileInput accept="image/*" label="Photos" multiple onFile={onFile} />);
-    const photos = ['a.jpg', 'b.jpg'].map((n) => new File(['x'], n, { type: 'image/jpeg' }));
-    await userEvent.upload(screen.getByLabelText('Photos'), photos);
-    expect(onFile).toHaveBeenCalledWith(photos);
+  it('hands over every file of a choice of several, in the order chosen', async () => {
+    const onFiles = vi.fn();
+    render(<HiddenFileInput accept="image/*" multiple label="Photos" onFiles={onFiles} />);
+    const input = screen.getByLabelText<HTMLInputElement>('Photos');
+    const front = new File(['f'], 'front.png', { type: 'image/png' });
+    const back = new File(['b'], 'back.png', { type: 'image/png' });
+    await userEvent.upload(input, [front, back]);
+    expect(onFiles).toHaveBeenCalledWith([front, back]);
+    expect(input.value).toBe('');
   });
 });

@@ -1,41 +1,34 @@
 import { useRef, type Ref } from 'react';
 import { Button, type ButtonProps } from './Button';
 
-interface OneFile {
-  multiple?: false;
-  /** the chosen file, or undefined when the choice was cancelled */
-  onFile: (file: File | undefined) => void;
-}
-
-interface ManyFiles {
-  multiple: true;
-  /** the chosen files in the order given, none when the choice was cancelled */
-  onFile: (files: File[]) => void;
-}
-
-export type HiddenFileInputProps = {
+export interface HiddenFileInputProps {
   ref?: Ref<HTMLInputElement>;
   accept: string;
   /** the input's name for assistive technology; it is out of the tab order */
   label: string;
-} & (OneFile | ManyFiles);
+  /** the chosen file, or undefined when the choice was cancelled */
+  onFile?: (file: File | undefined) => void;
+  /** several files may be chosen at once; all of them, in the order chosen */
+  multiple?: boolean;
+  onFiles?: (files: File[]) => void;
+}
 
 /** A file input opened by another control. It forgets each choice, so choosing the same file again reads it again. */
-export function HiddenFileInput({ ref, accept, label, ...choice }: HiddenFileInputProps) {
+export function HiddenFileInput({ ref, accept, label, onFile, multiple, onFiles }: HiddenFileInputProps) {
   return (
     <input
       ref={ref}
       type="file"
       accept={accept}
-      multiple={choice.multiple}
+      multiple={multiple}
       className="hidden"
       aria-label={label}
       tabIndex={-1}
       onChange={(e) => {
         const files = Array.from(e.target.files ?? []);
         e.target.value = '';
-        if (choice.multiple) choice.onFile(files);
-        else choice.onFile(files[0]);
+        onFile?.(files[0]);
+        onFiles?.(files);
       }}
     />
   );

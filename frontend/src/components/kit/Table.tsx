@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { mergeClassNames } from './mergeClassNames';
 
 export interface Column<T> {
@@ -9,6 +9,8 @@ export interface Column<T> {
   sort?: (a: T, b: T) => number;
   align?: 'left' | 'right' | 'center';
   className?: string;
+  /** the header cell's own style (a width the reader dragged) */
+  headerStyle?: CSSProperties;
 }
 
 export type SortOrder = { key: string; direction: 'ascending' | 'descending' } | null;
@@ -53,6 +55,8 @@ export interface TableProps<T> {
   /** a panel under a row, across every column; none when it gives null */
   rowDetail?: (row: T) => ReactNode;
   className?: string;
+  /** the table element's own classes (a least width, a fixed layout) */
+  tableClassName?: string;
 }
 
 const alignClass = { left: 'text-left', right: 'text-right', center: 'text-center' } as const;
@@ -76,6 +80,7 @@ export function Table<T>({
   rowClassName,
   rowDetail,
   className,
+  tableClassName,
 }: TableProps<T>) {
   const [order, setOrder] = useState<SortOrder>(initialSort);
   const shown = sortRows(rows, columns, order);
@@ -100,7 +105,7 @@ export function Table<T>({
         className,
       )}
     >
-      <table className={mergeClassNames('w-full border-collapse', compact ? 'text-xs' : 'text-sm')}>
+      <table className={mergeClassNames('w-full border-collapse', compact ? 'text-xs' : 'text-sm', tableClassName)}>
         <caption
           className={hideCaption ? 'sr-only' : 'px-3 py-2 text-left font-semibold text-gray-900 dark:text-white'}
         >
@@ -134,6 +139,7 @@ export function Table<T>({
                   key={c.key}
                   scope="col"
                   aria-sort={c.sort ? (sorted ?? 'none') : undefined}
+                  style={c.headerStyle}
                   className={mergeClassNames(
                     pad,
                     'font-semibold whitespace-nowrap',
@@ -179,7 +185,9 @@ export function Table<T>({
                 <Fragment key={key}>
                   <tr
                     aria-selected={selection ? chosen : undefined}
-                    className={mergeClassNames(chosen && 'bg-orange-50 dark:bg-orange-950/40', rowClassName?.(row))}
+                    className={
+                      mergeClassNames(chosen && 'bg-orange-50 dark:bg-orange-950/40', rowClassName?.(row)) || undefined
+                    }
                   >
                     {selection && (
                       <td className={pad}>

@@ -17,6 +17,18 @@ describe('useFlash', () => {
     expect(result.current.text).toBe('');
   });
 
+  it('runs what follows a message that went by itself, never one that was cleared', () => {
+    const { result } = renderHook(() => useFlash());
+    const closed = vi.fn();
+    act(() => result.current.show('Added', 2000, closed));
+    act(() => vi.advanceTimersByTime(2000));
+    expect(closed).toHaveBeenCalledTimes(1);
+    act(() => result.current.show('Added again', 2000, closed));
+    act(() => result.current.clear());
+    act(() => vi.advanceTimersByTime(2000));
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
   it('stops its timer when the page goes', () => {
     const { result, unmount } = renderHook(() => useFlash());
     act(() => result.current.show('Copied!', 2000));

@@ -10,7 +10,7 @@ import { TOKEN_KEY } from '../../services/http';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import InventoryHubPage from './InventoryHubPage';
-import { useInventoryHub } from './useInventoryHub';
+import { useInventoryHub } from './hub/useInventoryHub';
 
 let fx: FixtureBackend;
 let restore: () => void;
@@ -134,6 +134,6 @@ describe('the new product form', () => {
     await userEvent.click(screen.getByRole('button', { name: '✕ Cancel' }));
     await userEvent.click(screen.getByRole('button', { name: '+ Add New Product' }));
     expect(screen.queryByText('Product name is required.')).toBeNull();
-    expect(screen.getByLabelText(/^Selling Price/)).toHaveValue(299);
+    expect(screen.getByLabelText(/^Selling Price/)).toHaveValue('299');
   }, 20_000);
 });

@@ -94,7 +94,7 @@ export function PhotoStrip({ product }: { product: Product }) {
         multiple
         accept="image/jpeg,image/png,image/gif,image/webp"
         label={`Photos to add to ${name}`}
-        onFile={(files) => void add(files)}
+        onFiles={(files) => void add(files)}
       />
     </div>
   );

@@ -1,0 +1,197 @@
+import { useMemo, useState } from 'react';
+import { Button } from '../../../components/kit/Button';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import type { User } from '../../../services/auth';
+import type { Product } from '../../../services/catalogue';
+import type { Location } from '../../../services/locations';
+import { AddStockControls } from './AddStockControls';
+import { HubEmptyState, HubPanelHeader } from './hubPieces';
+import type { HubStockRow } from './hubRules';
+import { HubNewProductForm } from './HubNewProductForm';
+import { StockCard } from './StockCard';
+import { StockDeleteDialogs } from './StockDeleteDialogs';
+import { StockFilterBar } from './StockFilterBar';
+import { activeFilterCount, brandChoices, emptyHubFilters } from './stockListRules';
+import { StockPager } from './StockPager';
+import { StockTable } from './StockTable';
+import { useNarrowScreen } from './useNarrowScreen';
+import { useProductPhotoUpload } from './useProductPhotos';
+import { useStockList, type StockListInput } from './useStockList';
+
+export interface HubInventoryPanelProps extends StockListInput {
+  loading: boolean;
+  locationName: string;
+  locations: Location[];
+  products: Product[];
+  staffUsers: User[];
+  role: string;
+  onNext: () => void;
+  addingIds: ReadonlySet<string>;
+}
+
+export function HubInventoryPanel(props: HubInventoryPanelProps) {
+  const { selectedLocation, locationName } = props;
+  const mayDelete = props.role === 'admin' || props.role === 'superadmin';
+  // Days left are counted from when the panel opened; a page left open overnight is reloaded anyway.
+  const [now] = useState(() => Date.now());
+  const [formOpen, setFormOpen] = useState(false);
+  const [formNotice, setFormNotice] = useState(0);
+  const list = useStockList(props);
+  const photos = useProductPhotoUpload(props.onRefresh);
+  const brands = useMemo(() => brandChoices(props.products), [props.products]);
+  // One of the two layouts is drawn at a time, so a long list costs half as much.
+  const narrow = useNarrowScreen();
+  const filterCount = activeFilterCount(list.filters);
+  const { selected } = list;
+
+  const addControls = (row: HubStockRow, card: boolean) => (
+    <AddStockControls
+      name={row.name}
+      draft={list.draftOf(row.productId)}
+      onDraft={(change) => list.setDraft(row.productId, change)}
+      onAdd={() => void list.add(row.productId)}
+      running={props.addingIds.has(row.productId)}
+      noLocation={!selectedLocation}
+      card={card}
+    />
+  );
+  const askDelete = (row: HubStockRow) => list.setPendingDelete({ id: row.productId, name: row.name });
+
+  return (
+    <section
+      className="min-w-0 rounded-xl border border-gray-200 bg-white shadow-sm"
+      aria-label="Add / Update Inventory"
+    >
+      <HubPanelHeader
+        icon="➕"
+        title="Add / Update Inventory"
+        desc={selectedLocation ? `Filtered: ${locationName}` : 'All locations'}
+      />
+      <div className="space-y-3 p-3 sm:p-4">
+        <div className="flex flex-wrap items-center gap-2">
+          <Button
+            aria-expanded={formOpen}
+            variant={formOpen ? 'outline' : 'default'}
+            onClick={() => {
+              setFormOpen((o) => !o);
+              setFormNotice((n) => n + 1);
+            }}
+          >
+            {formOpen ? '✕ Cancel' : '+ Add New Product'}
+          </Button>
+          <p className="text-sm text-gray-700">
+            {list.filtered.length} of {list.baseRows.length} products{selectedLocation ? ` · ${locationName}` : ''}
+          </p>
+          {filterCount > 0 && (
+            <Button
+              variant="outline"
+              onClick={() => list.changeFilters({ ...emptyHubFilters(), search: list.filters.search })}
+            >
+              Clear {filterCount} filter{filterCount > 1 ? 's' : ''}
+            </Button>
+          )}
+        </div>
+
+        {/* Kept mounted while closed, so what was typed is there when it opens again. */}
+        <div hidden={!formOpen}>
+          <HubNewProductForm
+            resetNotice={formNotice}
+            products={props.products}
+            selectedLocation={selectedLocation}
+            locationName={locationName}
+            locations={props.locations}
+            onRefresh={props.onRefresh}
+            onDone={() => setFormOpen(false)}
+          />
+        </div>
+
+        {list.baseRows.length > 0 && (
+          <StockFilterBar
+            filters={list.filters}
+            onFilters={list.changeFilters}
+            brands={brands}
+            staffUsers={props.staffUsers}
+            columns={list.choosable}
+            hidden={list.hidden}
+            onToggleColumn={list.toggleColumn}
+          />
+        )}
+
+        <div className="flex flex-wrap items-center gap-2">
+          <Button variant="outline" onClick={props.onNext}>
+            Set Pricing →
+          </Button>
+          {mayDelete && selected.size > 0 && (
+            <Button variant="destructive" busy={list.bulkDeleting} onClick={() => list.setBulkAsk(true)}>
+              {list.bulkDeleting ? 'Deleting...' : `Delete ${selected.size} selected`}
+            </Button>
+          )}
+          {selected.size > 0 && (
+            <Button variant="outline" onClick={() => list.setSelected(new Set())}>
+              Clear selection
+            </Button>
+          )}
+          <p className="ml-auto text-sm text-gray-700">
+            {list.filtered.length} products · page {list.current}/{list.pages}
+          </p>
+        </div>
+
+        {list.banner && <ErrorMessage message={list.banner} />}
+
+        {props.loading ? (
+          <p role="status">Loading inventory...</p>
+        ) : list.baseRows.length === 0 ? (
+          <HubEmptyState message="No inventory records yet. Use '+ Add New Product' to get started." />
+        ) : list.filtered.length === 0 ? (
+          <HubEmptyState message="No products match the current filters. Try adjusting or clearing them." />
+        ) : (
+          <>
+            {!narrow && (
+              <StockTable
+                rows={list.pageRows}
+                columns={list.visible}
+                selectedLocation={selectedLocation}
+                now={now}
+                mayDelete={mayDelete}
+                selected={selected}
+                pageIds={list.pageIds}
+                onToggleRow={list.toggleRow}
+                onToggleAll={list.toggleAllOnPage}
+                onDelete={askDelete}
+                addControls={(row) => addControls(row, false)}
+              />
+            )}
+            {narrow && (
+              <ul className="space-y-3" aria-label="Stock">
+                {list.pageRows.map((row, i) => (
+                  <StockCard
+                    key={`${row.id}-${i}`}
+                    row={row}
+                    selectedLocation={selectedLocation}
+                    now={now}
+                    mayDelete={mayDelete}
+                    showLocation={!props.hideLocationColumn}
+                    uploading={photos.uploadingId === row.productId}
+                    onPhoto={(file) => photos.upload(row.productId, file, list.setBanner)}
+                    onDelete={() => askDelete(row)}
+                    controls={addControls(row, true)}
+                  />
+                ))}
+              </ul>
+            )}
+            {list.pages > 1 && (
+              <StockPager
+                pages={list.pages}
+                current={list.current}
+                rowCount={list.filtered.length}
+                onPage={list.setPage}
+              />
+            )}
+          </>
+        )}
+      </div>
+
+      <StockDeleteDialogs list={list} />
+    </section>
+  );
+}

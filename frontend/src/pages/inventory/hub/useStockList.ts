@@ -1,0 +1,188 @@
+// The stock list's own state: filters, pages, selection, the stock typed per
+// product, the banner and the deletions.
+import { useMemo, useState } from 'react';
+import { useDeleteProduct, useDeleteProducts } from '../../../services/catalogue';
+import { serverMessage } from '../../../services/http';
+import type { HubStockRow } from './hubRules';
+import {
+  addQuantityFrom,
+  emptyHubFilters,
+  filterHubRows,
+  pageCount,
+  pageOf,
+  toggledPageSelection,
+  type HubFilters,
+} from './stockListRules';
+import type { QuickAddOptions } from './useInventoryHub';
+
+export type ColumnKey =
+  'product' | 'sku' | 'category' | 'stock' | 'expiry' | 'location' | 'status' | 'addStock' | 'action';
+
+export const hubColumns: { key: ColumnKey; header: string }[] = [
+  { key: 'product', header: 'Product' },
+  { key: 'sku', header: 'SKU' },
+  { key: 'category', header: 'Category' },
+  { key: 'stock', header: 'Stock' },
+  { key: 'expiry', header: 'Expiry' },
+  { key: 'location', header: 'Location' },
+  { key: 'status', header: 'Status' },
+  { key: 'addStock', header: 'Add Stock' },
+  { key: 'action', header: 'Action' },
+];
+
+/** What is typed for a product's next addition; the table and its card share it. */
+export interface StockDraft {
+  quantity: string;
+  unit: string;
+  expiryDate: string;
+}
+
+const emptyDraft = (): StockDraft => ({ quantity: '', unit: 'pcs', expiryDate: '' });
+
+export interface StockListInput {
+  items: HubStockRow[];
+  selectedLocation: string;
+  addedBy: string;
+  hideLocationColumn: boolean;
+  onQuickAddQuantity: (
+    productId: string,
+    locationId: string,
+    quantity: number,
+    options: QuickAddOptions,
+  ) => Promise<void>;
+  onRefresh: () => void;
+}
+
+export function useStockList(props: StockListInput) {
+  const { items, selectedLocation, addedBy } = props;
+  const [filters, setFilters] = useState<HubFilters>(emptyHubFilters);
+  const [page, setPage] = useState(1);
+  // The selection belongs to the location it was made at: another location starts with none.
+  const [selection, setSelection] = useState<{ at: string; ids: Set<string> }>({
+    at: selectedLocation,
+    ids: new Set(),
+  });
+  const selected = selection.at === selectedLocation ? selection.ids : new Set<string>();
+  const setSelected = (ids: Set<string>) => setSelection({ at: selectedLocation, ids });
+  const [drafts, setDrafts] = useState<Record<string, StockDraft>>({});
+  const [banner, setBanner] = useState('');
+  const [pendingDelete, setPendingDelete] = useState<{ id: string; name: string } | null>(null);
+  const [bulkAsk, setBulkAsk] = useState(false);
+  const [hidden, setHidden] = useState<Set<ColumnKey>>(() => new Set(props.hideLocationColumn ? ['location'] : []));
+  const deleteOne = useDeleteProduct();
+  const deleteMany = useDeleteProducts();
+
+  const baseRows = useMemo(
+    () => (addedBy ? items.filter((r) => (r.product?.createdBy ?? r.createdBy ?? '') === addedBy) : items),
+    [items, addedBy],
+  );
+  const filtered = useMemo(() => filterHubRows(baseRows, filters), [baseRows, filters]);
+  const pages = pageCount(filtered.length);
+  const current = Math.min(page, pages);
+  const pageRows = pageOf(filtered, current);
+  const pageIds = [...new Set(pageRows.map((r) => r.productId))];
+  const choosable = hubColumns.filter((c) => !(c.key === 'location' && props.hideLocationColumn));
+  const visible = choosable.filter((c) => !hidden.has(c.key));
+
+  const changeFilters = (next: HubFilters) => {
+    setFilters(next);
+    setPage(1);
+    setSelected(new Set());
+  };
+
+  const draftOf = (id: string) => drafts[id] ?? emptyDraft();
+  const setDraft = (id: string, change: Partial<StockDraft>) =>
+    setDrafts((d) => ({ ...d, [id]: { ...(d[id] ?? emptyDraft()), ...change } }));
+
+  const add = async (productId: string) => {
+    const draft = draftOf(productId);
+    const quantity = addQuantityFrom(draft.quantity);
+    if (quantity === null || !selectedLocation) return;
+    setBanner('');
+    try {
+      await props.onQuickAddQuantity(productId, selectedLocation, quantity, {
+        expiryDate: draft.expiryDate || undefined,
+        unit: draft.unit || 'pcs',
+      });
+      // The addition itself reloads the products once it has settled.
+      setDraft(productId, { quantity: '', expiryDate: '' });
+    } catch (err) {
+      setBanner(serverMessage(err) ?? 'Failed to update quantity');
+    }
+  };
+
+  const confirmDelete = () => {
+    if (!pendingDelete) return;
+    deleteOne.mutate(pendingDelete.id, {
+      onSuccess: () => {
+        setPendingDelete(null);
+        props.onRefresh();
+      },
+      onError: (err) => setBanner(serverMessage(err) ?? 'Failed to delete product'),
+    });
+  };
+
+  const confirmBulk = () => {
+    deleteMany.mutate([...selected], {
+      onSuccess: () => {
+        setSelected(new Set());
+        setBulkAsk(false);
+        props.onRefresh();
+      },
+      onError: (err) => {
+        setBulkAsk(false);
+        setBanner(serverMessage(err) ?? 'Bulk delete failed');
+      },
+    });
+  };
+
+  const toggleRow = (id: string) => {
+    const next = new Set(selected);
+    if (next.has(id)) next.delete(id);
+    else next.add(id);
+    setSelected(next);
+  };
+
+  const toggleColumn = (key: ColumnKey) =>
+    setHidden((h) => {
+      const next = new Set(h);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+
+  return {
+    filters,
+    changeFilters,
+    baseRows,
+    filtered,
+    pages,
+    current,
+    setPage,
+    pageRows,
+    selected,
+    setSelected,
+    toggleRow,
+    toggleAllOnPage: () => setSelected(toggledPageSelection(pageIds, selected)),
+    pageIds,
+    choosable,
+    visible,
+    hidden,
+    toggleColumn,
+    draftOf,
+    setDraft,
+    add,
+    banner,
+    setBanner,
+    pendingDelete,
+    setPendingDelete,
+    confirmDelete,
+    deleting: deleteOne.isPending,
+    bulkAsk,
+    setBulkAsk,
+    confirmBulk,
+    bulkDeleting: deleteMany.isPending,
+  };
+}
+
+export type StockList = ReturnType<typeof useStockList>;
