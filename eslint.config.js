@@ -12,15 +12,6 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 // none); never add one.
 const PLAIN_CONTROLS_LEFT = [
   'account/SettingsPasswordTab.tsx',
-  'pricing/PriceGridDialogs.tsx',
-  'pricing/PriceGridRow.tsx',
-  'pricing/PriceImportPreview.tsx',
-  'pricing/PriceManagementPage.tsx',
-  'pricing/ProductEnrichPanel.tsx',
-  'pricing/VendorFormatDialogs.tsx',
-  'pricing/VendorImportPreview.tsx',
-  'pricing/procurement/ProductSearch.tsx',
-  'pricing/procurement/RecommendationsTab.tsx',
   'sales/DealCalculator.tsx',
   'store/CartLineRow.tsx',
   'store/CatalogPage.tsx',
