@@ -2,7 +2,6 @@
 import { useState } from 'react';
 import { Field } from '../../../components/kit/Field';
 import { NumberInput } from '../../../components/kit/NumberInput';
-import { TextInput } from '../../../components/kit/TextInput';
 import { productIdOf, useUpdateProducts, type Product } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
 import { useFlash } from '../../../components/kit/useFlash';
@@ -18,6 +17,7 @@ import {
 } from './_bulkPricingRules';
 import { calcDiscountPercent, calcMarginPercent, getProductImages } from './_inventoryRules';
 import { Pill } from './_Pill';
+import { ProductSearch } from './_ProductSearch';
 
 export function PriceField({
   label,
@@ -97,14 +97,7 @@ export function BulkPricingEditor({ products, onRefresh }: { products: readonly 
 
   return (
     <div>
-      <Field label="Search products" hideLabel className="mb-3">
-        <TextInput
-          type="search"
-          value={search}
-          placeholder="Search products…"
-          onChange={(e) => setSearch(e.target.value)}
-        />
-      </Field>
+      <ProductSearch value={search} onChange={setSearch} />
       {shown.length === 0 && <p className="my-6 text-center text-gray-600">No products found.</p>}
       {shown.map((p, i) => {
         const texts = textsOf(p);

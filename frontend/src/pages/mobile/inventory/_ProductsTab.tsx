@@ -2,7 +2,6 @@
 import { useState } from 'react';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
-import { TextInput } from '../../../components/kit/TextInput';
 import { productIdOf, type Product } from '../../../services/catalogue';
 import { formatWholeRupees } from '../../../services/money';
 import { FilterChips } from '../_FilterChips';
@@ -18,6 +17,7 @@ import {
   type StockFilter,
   type StoreChoice,
 } from './_inventoryRules';
+import { ProductSearch } from './_ProductSearch';
 
 export interface StoreRowProps {
   stores: readonly StoreChoice[];
@@ -121,14 +121,7 @@ export function ProductsTab({ store, products, onEdit, onStock }: ProductsTabPro
         <Counter value={counters.low} label="Low stock" level="low" />
         <Counter value={counters.in} label="In stock" level="ok" />
       </div>
-      <Field label="Search products" hideLabel className="mb-3">
-        <TextInput
-          type="search"
-          value={search}
-          placeholder="Search products…"
-          onChange={(e) => setSearch(e.target.value)}
-        />
-      </Field>
+      <ProductSearch value={search} onChange={setSearch} />
       <FilterChips options={stockFilters} active={filter} onChoose={setFilter} />
       {shown.length === 0 ? (
         <div className="mt-8 text-center text-gray-600">
