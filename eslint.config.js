@@ -11,7 +11,6 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 // off it once it uses the kit's controls (lint says so when a listed file holds
 // none); never add one.
 const PLAIN_CONTROLS_LEFT = [
-  'account/SettingsPasswordTab.tsx',
   'pricing/PriceGridDialogs.tsx',
   'pricing/PriceGridRow.tsx',
   'pricing/PriceImportPreview.tsx',
