@@ -20,7 +20,6 @@ const PLAIN_CONTROLS_LEFT = [
   'pricing/VendorImportPreview.tsx',
   'pricing/procurement/ProductSearch.tsx',
   'pricing/procurement/RecommendationsTab.tsx',
-  'sales/DealCalculator.tsx',
   'store/CartLineRow.tsx',
   'store/CatalogPage.tsx',
   'store/CheckoutPage.tsx',

@@ -1,6 +1,6 @@
-import type { Product } from '../../services/catalogue';
-import { SafeImage, resolveImageSource } from '../../components/media/SafeImage';
-import { formatRupees } from '../../services/money';
+import type { Product } from '../../../services/catalogue';
+import { SafeImage, resolveImageSource } from '../../../components/media/SafeImage';
+import { formatRupees } from '../../../services/money';
 
 export function ProductThumb({ product, size }: { product: Product; size: number }) {
   const box = { width: size, height: size };

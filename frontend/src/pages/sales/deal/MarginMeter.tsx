@@ -1,5 +1,5 @@
-import { formatPercent } from '../../services/money';
-import { marginBand, type MarginState } from './dealMath';
+import { formatPercent } from '../../../services/money';
+import { marginBand, type MarginState } from '../dealMath';
 
 const BAR: Record<MarginState, string> = {
   none: 'bg-gray-300',

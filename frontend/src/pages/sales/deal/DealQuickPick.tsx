@@ -1,6 +1,6 @@
-import type { Product } from '../../services/catalogue';
-import { formatRupees } from '../../services/money';
-import { tileName } from './dealMath';
+import type { Product } from '../../../services/catalogue';
+import { formatRupees } from '../../../services/money';
+import { tileName } from '../dealMath';
 import { ProductThumb } from './DealSearchResult';
 
 /** One tile of the calculator's quick-pick row. */
