@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { isSafeImageUrl } from '../../components/media/images';
-import { settings } from '../../services/settings';
+import { isSafeImageUrl } from '../../../components/media/images';
+import { settings } from '../../../services/settings';
 
 type Motion = 'bounce' | 'run' | 'play';
 

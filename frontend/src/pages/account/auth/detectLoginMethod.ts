@@ -1,4 +1,4 @@
-import { DEFAULT_DIAL_CODE } from '../../services/signIn';
+import { DEFAULT_DIAL_CODE } from '../../../services/signIn';
 
 export type LoginMethod = 'password' | 'otp';
 

@@ -1,4 +1,4 @@
-import { errorBody, errorStatus, isSentUnanswered } from '../../services/http';
+import { errorBody, errorStatus, isSentUnanswered } from '../../../services/http';
 
 export type AuthErrorState = 'username_taken' | 'invalid_credentials' | 'validation_error';
 

@@ -1,8 +1,8 @@
 import type { FormEvent } from 'react';
-import { Button, ButtonSpinner } from '../../components/kit/Button';
-import { Field } from '../../components/kit/Field';
-import { PasswordInput } from '../../components/kit/PasswordInput';
-import { TextInput } from '../../components/kit/TextInput';
+import { Button, ButtonSpinner } from '../../../components/kit/Button';
+import { Field } from '../../../components/kit/Field';
+import { PasswordInput } from '../../../components/kit/PasswordInput';
+import { TextInput } from '../../../components/kit/TextInput';
 import type { AuthForm } from './authForm';
 import { otpFieldText, type LoginMethod } from './detectLoginMethod';
 import { GoogleButtonSlot } from './GoogleButtonSlot';

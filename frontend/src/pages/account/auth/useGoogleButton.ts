@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { googleButtonWidth, isGoogleSignInConfigured, useGoogleIdentity } from '../../services/googleIdentity';
-import { settings } from '../../services/settings';
+import { googleButtonWidth, isGoogleSignInConfigured, useGoogleIdentity } from '../../../services/googleIdentity';
+import { settings } from '../../../services/settings';
 
 export type GoogleButtonStatus = 'off' | 'loading' | 'ready' | 'unavailable';
 

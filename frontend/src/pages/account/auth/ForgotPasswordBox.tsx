@@ -1,8 +1,8 @@
 import type { FormEvent } from 'react';
-import { Button } from '../../components/kit/Button';
-import { Field } from '../../components/kit/Field';
-import { TextInput } from '../../components/kit/TextInput';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { Button } from '../../../components/kit/Button';
+import { Field } from '../../../components/kit/Field';
+import { TextInput } from '../../../components/kit/TextInput';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
 
 export interface ForgotState {
   email: string;

@@ -1,4 +1,4 @@
-import type { RegistrationBody } from '../../services/signIn';
+import type { RegistrationBody } from '../../../services/signIn';
 import type { AuthForm } from './authForm';
 
 /** Dial code plus the number, one leading "+" of the number dropped, no whitespace. */

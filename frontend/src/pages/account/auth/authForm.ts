@@ -1,4 +1,4 @@
-import { DEFAULT_DIAL_CODE } from '../../services/signIn';
+import { DEFAULT_DIAL_CODE } from '../../../services/signIn';
 import type { LoginMethod } from './detectLoginMethod';
 
 export type AuthMode = 'login' | 'register';

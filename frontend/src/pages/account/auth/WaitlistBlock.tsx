@@ -1,7 +1,7 @@
 import type { FormEvent } from 'react';
-import { Button } from '../../components/kit/Button';
-import { Field } from '../../components/kit/Field';
-import { TextInput } from '../../components/kit/TextInput';
+import { Button } from '../../../components/kit/Button';
+import { Field } from '../../../components/kit/Field';
+import { TextInput } from '../../../components/kit/TextInput';
 
 export interface WaitlistState {
   email: string;
