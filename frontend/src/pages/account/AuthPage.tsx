@@ -1,18 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Link, useLocation, useNavigate } from 'react-router';
+import { useState } from 'react';
+import { Link } from 'react-router';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
-import { ChoiceGroup } from '../../components/kit/ChoiceGroup';
 import { authRestrictionDefaults, useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
-import { isNativeApp } from '../../services/nativeShell';
-import { safeRedirectPath } from '../../services/safeRedirect';
 import { useTheme } from '../../services/theme';
+import { AuthHeading } from './auth/AuthHeading';
+import { useAuthAddress } from './auth/useAuthAddress';
+import { useIdentityForm } from './auth/useIdentityForm';
 import { useAuthRestriction } from '../../services/useAuthRestriction';
 import { otpFailureText, useSignIn, type SignInWording } from '../../services/useSignIn';
 import { AuthHeroScene } from './auth/AuthHeroScene';
-import { accountAddress, chooseMode, emptyAuthForm, formProgress, type AuthForm, type AuthMode } from './auth/authForm';
-import { detectLoginMethod, splitDialCode, type LoginMethod } from './auth/detectLoginMethod';
+import { formProgress, type AuthMode } from './auth/authForm';
 import { ForgotPasswordBox } from './auth/ForgotPasswordBox';
 import { FormPet } from './auth/FormPet';
 import { InlineLoader } from './auth/InlineLoader';
@@ -55,23 +54,13 @@ export default function AuthPage() {
   const auth = useAuth();
   const token = auth?.token ?? null;
   const { isDarkMode } = useTheme();
-  const location = useLocation();
-  const navigate = useNavigate();
   const later = useTimeouts();
-  const native = isNativeApp();
-
-  const params = useMemo(() => new URLSearchParams(location.search), [location.search]);
-  const paramsRef = useRef(params);
-  useEffect(() => {
-    paramsRef.current = params;
-  }, [params]);
-  const target = useCallback(() => safeRedirectPath(paramsRef.current.get('redirect')), []);
+  const { location, navigate, native, params, currentParams, target, mode, setMode, showMode } = useAuthAddress(
+    token,
+    later,
+  );
 
   const registeredEmail = (location.state as RegisteredState | null)?.registeredEmail ?? '';
-  const [mode, setMode] = useState<AuthMode>(() => chooseMode(params).mode);
-  const [method, setMethod] = useState<LoginMethod>('password');
-  const [form, setForm] = useState<AuthForm>(() => ({ ...emptyAuthForm(), email: registeredEmail }));
-  const [otp, setOtp] = useState('');
   const [currentField, setCurrentField] = useState<string | null>(null);
   const { errorState, suggestions, clearError, holdError } = useErrorHold(later);
   const restriction = useAuthRestriction().data ?? null;
@@ -79,30 +68,6 @@ export default function AuthPage() {
   const waitlist = useWaitlist();
 
   const signupOpen = restriction !== null && restriction.restrictSignup !== true;
-
-  // Native shell: the mobile sign-in page takes over.
-  useEffect(() => {
-    if (!native) return;
-    const redirect = paramsRef.current.get('redirect');
-    const passOn = redirect && redirect.startsWith('/mobile/') ? `?redirect=${encodeURIComponent(redirect)}` : '';
-    navigate(`/mobile/login${passOn}`, { replace: true });
-  }, [native, navigate]);
-
-  // The mode follows the address when the page opens and whenever the session changes.
-  useEffect(() => {
-    if (token || native) return;
-    const chosen = chooseMode(paramsRef.current);
-    setMode(chosen.mode);
-    if (chosen.rewrite) navigate(accountAddress(paramsRef.current, 'login'), { replace: true, state: location.state });
-    // location.state is read once, at this moment
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, native, navigate]);
-
-  // While a session is held, move on to where the visitor was going.
-  useEffect(() => {
-    if (!token || native) return;
-    return later(() => navigate(target()), 1500);
-  }, [token, native, later, navigate, target]);
 
   const signIn = useSignIn({
     wording: WORDING,
@@ -123,6 +88,8 @@ export default function AuthPage() {
     },
   });
   const { status, setStatus, signingIn, codeBusy, codeSent } = signIn;
+  const identity = useIdentityForm(registeredEmail, signIn.resetCode, clearError);
+  const { form, method, otp, updateForm } = identity;
 
   const showAuthError = (err: unknown) => {
     const mapped = mapAuthError(err);
@@ -130,46 +97,21 @@ export default function AuthPage() {
     holdError(mapped.errorState, mapped.errorState === 'username_taken' ? suggestUsernames(form.username) : []);
   };
 
-  const updateForm = (patch: Partial<AuthForm>) => {
-    setForm((f) => ({ ...f, ...patch }));
-    clearError();
-  };
-
-  const onIdentifierChange = (text: string) => {
-    clearError();
-    if (detectLoginMethod(text) === 'otp') {
-      const { countryCode, phone } = splitDialCode(text);
-      setForm((f) => ({ ...f, email: text, username: '', phone, countryCode }));
-      setMethod('otp');
-    } else {
-      signIn.resetCode();
-      setOtp('');
-      setForm((f) => ({ ...f, email: text, username: '', phone: '' }));
-      setMethod('password');
-    }
-  };
-
   const switchMode = (next: AuthMode) => {
-    setMode(next);
     clearError();
     setCurrentField(null);
-    navigate(accountAddress(params, next), { replace: true });
+    showMode(next);
   };
 
   const registration = useRegistration({
     form,
     restriction,
     params,
-    currentParams: () => paramsRef.current,
+    currentParams,
     later,
     setStatus,
     showAuthError,
-    resetTo: (email) => {
-      setForm({ ...emptyAuthForm(), email });
-      setMethod('password');
-      signIn.resetCode();
-      setOtp('');
-    },
+    resetTo: identity.resetTo,
     setMode,
     onFieldReset: () => setCurrentField(null),
   });
@@ -209,12 +151,9 @@ export default function AuthPage() {
         busy={busy || codeBusy}
         signingIn={signingIn}
         googleStatus={googleStatus}
-        onIdentifierChange={onIdentifierChange}
+        onIdentifierChange={identity.typeIdentifier}
         onPasswordChange={(password) => updateForm({ password })}
-        onOtpChange={(code) => {
-          setOtp(code);
-          clearError();
-        }}
+        onOtpChange={identity.typeOtp}
         onFieldFocus={focusField}
         onSendOtp={() => void signIn.sendCode({ phone: form.phone, countryCode: form.countryCode })}
         onSubmit={() =>
@@ -250,12 +189,6 @@ export default function AuthPage() {
     );
   }
 
-  const modes = [
-    { value: 'login' as const, label: 'Login' },
-    ...(restriction && signupOpen ? [{ value: 'register' as const, label: 'Create account' }] : []),
-    ...(restriction && !signupOpen && mode === 'login' ? [{ value: 'register' as const, label: 'Join waitlist' }] : []),
-  ];
-
   return (
     <div className={isDarkMode ? 'dark' : undefined}>
       <section className="auth-page page-tint relative isolate flex min-h-screen items-center justify-center overflow-hidden bg-[#fdf8f3] px-4 py-10 dark:bg-gray-950">
@@ -268,26 +201,7 @@ export default function AuthPage() {
             errorState={errorState}
             usernameSuggestions={suggestions}
           />
-          <div className="mb-5 flex flex-col items-center gap-1 text-center">
-            <img src="/logo.svg" alt="" className="h-11 w-11" />
-            <h1 className="text-xl font-extrabold tracking-tight text-gray-900 dark:text-white">
-              {mode === 'login'
-                ? 'Welcome back'
-                : !restriction || signupOpen
-                  ? 'Create your account'
-                  : 'Join the waitlist'}
-            </h1>
-            <p className="text-sm text-gray-500 dark:text-gray-400">
-              {mode === 'login' ? 'Log in to shop for your pets' : 'Treats, toys and care, delivered across India'}
-            </p>
-          </div>
-          <ChoiceGroup
-            label="Choose login or registration"
-            className="mb-5"
-            choices={modes}
-            value={mode}
-            onChoose={switchMode}
-          />
+          <AuthHeading mode={mode} known={!!restriction} signupOpen={signupOpen} onChoose={switchMode} />
 
           {status && !busy && (
             <div className="mb-4">
