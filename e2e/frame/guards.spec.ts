@@ -30,7 +30,7 @@ test.describe('route guards', () => {
   test('a master admin opens a superadmin-level page', async ({ page, signInAs }) => {
     await signInAs('master');
     await page.goto('/super-admin/monitor');
-    await expect(page.getByText('This page is not available yet.')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Server Monitor' })).toBeVisible();
     expect(where(page)).toBe('/super-admin/monitor');
   });
 });

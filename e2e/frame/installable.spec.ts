@@ -93,10 +93,22 @@ test.describe('the installed app', () => {
     await expect.poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.ready).waiting)).toBe(true);
     expect(Object.keys(await cachedUrls(page)).sort()).toEqual(['wagmoor-v6', 'wagmoor-v7']);
 
+    // Once no page uses the old worker the new one takes over. A page opened
+    // before the browser has let go of the closed one keeps the old worker, so
+    // each look opens a page and closes it again.
     await page.close();
-    const fresh = await context.newPage();
-    await fresh.goto(`${site}/`);
-    await expect.poll(async () => Object.keys(await cachedUrls(fresh))).toEqual(['wagmoor-v7']);
+    await expect
+      .poll(
+        async () => {
+          const fresh = await context.newPage();
+          await fresh.goto(`${site}/`);
+          const names = Object.keys(await cachedUrls(fresh));
+          await fresh.close();
+          return names;
+        },
+        { timeout: 30_000 },
+      )
+      .toEqual(['wagmoor-v7']);
   });
 });
 

@@ -21,6 +21,43 @@ export function siteAddress(value: unknown): string {
   }
 }
 
+/** An outside provider's page where its keys are issued. */
+export interface ApiKeyPage {
+  url: string;
+  label: string;
+}
+
+const entries = (value: unknown, size: number) =>
+  read(value)
+    .split(';')
+    .map((entry) => entry.split('|').map((x) => x.trim()))
+    .filter((parts) => parts.length === size && parts.every(Boolean));
+
+function isWebUrl(value: string) {
+  try {
+    return ['http:', 'https:'].includes(new URL(value).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** "provider|prefix;provider|prefix": the leading characters of each provider's key format. */
+export function parseKeyPrefixes(value: unknown): Record<string, string> {
+  return Object.fromEntries(entries(value, 2));
+}
+
+/** "provider|address|label;…": each provider's key page; only http(s) addresses count. */
+export function parseKeyPages(value: unknown): Record<string, ApiKeyPage> {
+  return Object.fromEntries(
+    entries(value, 3)
+      .filter(([, url]) => isWebUrl(url))
+      .map(([provider, url, label]) => [provider, { url, label }]),
+  );
+}
+
+/** The confirmation word shared with the backend: capital letters and underscores, else none. */
+export const confirmationWord = (value: unknown) => (/^[A-Z][A-Z_]*$/.test(read(value)) ? read(value) : '');
+
 export interface DemoStaffAccount {
   label: string;
   identifier: string;
@@ -59,6 +96,12 @@ export const settings = {
   /** a picture with the words No Image; "{w}" and "{h}" stand for its size */
   placeholderImageUrl: read(env.VITE_PLACEHOLDER_IMAGE_URL),
   petModelUrl: siteAddress(env.VITE_PET_MODEL_URL),
+  /** the display name of the backend's AI model */
+  aiModelName: read(env.VITE_AI_MODEL_NAME),
+  /** the word the database page asks for before it empties a collection */
+  dbCleanWord: confirmationWord(env.VITE_DB_CLEAN_WORD),
+  apiKeyPrefixes: parseKeyPrefixes(env.VITE_API_KEY_PREFIXES),
+  apiKeyPages: parseKeyPages(env.VITE_API_KEY_PAGES),
 } as const;
 
 /** Outside scripts load only from an https address. */
