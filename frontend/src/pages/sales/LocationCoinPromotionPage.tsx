@@ -15,11 +15,7 @@ import {
 } from '../../services/coinPromotions';
 import { serverError } from '../../services/http';
 import { locationId } from '../../services/locations';
-import {
-  promotionStatus,
-  statusLabel,
-  type PromotionStatus,
-} from './coinPromotionRules';
+import { promotionStatus, statusLabel, type PromotionStatus } from './coinPromotionRules';
 
 const STATUS_TONES: Record<PromotionStatus, Tone> = { active: 'green', enabled: 'orange', disabled: 'grey' };
 
