@@ -1,4 +1,4 @@
-import { HttpError, type RequestConfig } from '../../services/http';
+import { HttpError, type RequestConfig } from '../../../services/http';
 import { describe, expect, it } from 'vitest';
 import { mapAuthError, TOO_MANY_ATTEMPTS } from './mapAuthError';
 
