@@ -65,6 +65,11 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
+      // axios is no longer a dependency: a clean install would not find it
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'Requests go through services/http (fetch); use HttpError there.' }] },
+      ],
       'no-restricted-syntax': [
         'error',
         {

@@ -55,14 +55,15 @@ describe('match lines', () => {
 });
 
 describe('a refused swipe', () => {
+  const config = { headers: {} } as RequestConfig;
   const refused = (data: unknown) =>
-    new HttpError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
-      status: 400,
-      statusText: '',
-      data,
-      headers: {},
-      config: { headers: {} } as RequestConfig,
-    });
+    new HttpError(
+      'Request failed',
+      'ERR_BAD_REQUEST',
+      config,
+      {},
+      { status: 400, statusText: '', data, headers: {}, config },
+    );
   it.each([
     [refused({ error: 'You need to create a pet first to like other pets' }), { noPet: true }],
     [
