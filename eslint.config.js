@@ -11,8 +11,6 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 // off it once it uses the kit's controls (lint says so when a listed file holds
 // none); never add one.
 const PLAIN_CONTROLS_LEFT = [
-  'account/SettingsPasswordTab.tsx',
-  'sales/DealCalculator.tsx',
   'store/CartLineRow.tsx',
   'store/CatalogPage.tsx',
   'store/CheckoutPage.tsx',
