@@ -108,7 +108,7 @@ export const pageRegistry: RegistryRow[] = [
   page('/orders', 'store/OrderHistoryPage', { signedOut: '/account?redirect=/orders' }),
   page('/order/:id', 'store/OrderDetailPage', { signedOut: LOGIN, example: '/order/o-1001' }),
   { path: '/admin', redirect: '/admin/dashboard' },
-  pending('/admin/dashboard', 'admin/AdminDashboard', ADMIN),
+  page('/admin/dashboard', 'admin/AdminDashboard', ADMIN),
   page('/admin/orders', 'sales/AdminOrdersPage', { ...ADMIN,
     nav: nav('orders', 10, 'Manage Orders', ['admin', 'seller']) }),
   page('/admin/quick-sale', 'sales/QuickSalePage', { ...ADMIN, role: 'seller' }),

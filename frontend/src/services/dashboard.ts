@@ -1,7 +1,7 @@
 // The back-office dashboard's reads, in two waves: the small reads first, then
 // the large lists. Each read settles by itself: a refused or failed read is
 // noted as failed and never fails the wave.
-import { useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { fetchInventory, type InventoryItem, type Product } from './catalogue';
 import { fetchGlobalCommissions, type GlobalCommissionSettings } from './commissions';
 import { fetchCompetitorPrices, type CompetitorPrice } from './competitors';
@@ -98,12 +98,15 @@ export function useDashboardWaves(scope: DashboardScope) {
     queryKey: dashboardKeys.first(scope),
     queryFn: () => fetchDashboardFirstWave(scope),
     enabled: !!scope.session,
+    // a new session's load keeps the last figures on screen until its own arrive
+    placeholderData: keepPreviousData,
     ...once,
   });
   const second = useQuery({
     queryKey: dashboardKeys.second(scope),
     queryFn: () => fetchDashboardSecondWave(scope),
-    enabled: !!scope.session && first.isSuccess,
+    enabled: !!scope.session && first.isSuccess && !first.isPlaceholderData,
+    placeholderData: keepPreviousData,
     ...once,
   });
   return { first, second };

@@ -13,6 +13,7 @@ import {
   postRow,
   priceDiffPercent,
   recentOrderRow,
+  roleLine,
   statusCounts,
   stockStatus,
   todayWindow,
@@ -315,3 +316,10 @@ describe('the two waves', () => {
     expect([state.stats.lowStock, state.feedbackPending, state.feedbackResolved]).toEqual([0, 1, 0]);
   });
 });
+
+it.each([
+  [{ role: 'admin', userGroup: 'admin-ops' }, 'Admin — ops'],
+  [{ role: 'admin' }, 'Admin — master'],
+  [{ role: 'admin', userGroup: 'admin-' }, 'Admin — master'],
+  [{ role: 'superadmin', userGroup: 'admin-ops' }, 'Super Admin'],
+])('the role line of %o is %s', (user, line) => expect(roleLine(user)).toBe(line));

@@ -328,3 +328,9 @@ export function applySecondWave(previous: DashboardState, wave: SecondWave, scop
     feedbackResolved: feedback.resolved,
   };
 }
+
+/** "Super Admin", else "Admin — " and the admin group without its "admin-" ("master" when that leaves nothing). */
+export function roleLine(user: { role?: string; userGroup?: string } | null): string {
+  if (user?.role === 'superadmin') return 'Super Admin';
+  return `Admin — ${(user?.userGroup ?? '').replace('admin-', '') || 'master'}`;
+}
