@@ -22,14 +22,6 @@ const PLAIN_CONTROLS_LEFT = [
   'pricing/procurement/ProductSearch.tsx',
   'pricing/procurement/RecommendationsTab.tsx',
   'sales/DealCalculator.tsx',
-  'store/CartLineRow.tsx',
-  'store/CatalogPage.tsx',
-  'store/CheckoutPage.tsx',
-  'store/CouponBox.tsx',
-  'store/FacetFilters.tsx',
-  'store/ImageQuickAdd.tsx',
-  'store/ProductPurchase.tsx',
-  'store/ProductSearchBar.tsx',
 ];
 
 // The rooms of the client and what each may import (scripts/eslintWalls.mjs):

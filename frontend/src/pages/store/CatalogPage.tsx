@@ -45,6 +45,7 @@ import { useWideLayout } from './useWideLayout';
 import { usePackSizeSelection } from './usePackSizeSelection';
 import { VirtualGrid } from './VirtualGrid';
 import { WhenNear } from './WhenNear';
+import { Select } from '../../components/kit/Select';
 
 // Loaded when first shown: the filter panel (a column on wide windows, a dialog
 // on narrow ones, where the first view has neither), the subcategory strip of a
@@ -519,18 +520,19 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
             </div>
             <label className="flex items-center gap-2 text-sm text-gray-700 dark:text-gray-300">
               <span>Sort by:</span>
-              <select
+              <Select
+                compact
                 aria-label="Sort products"
                 value={sortBy}
                 onChange={(e) => setSortBy(e.target.value)}
-                className="rounded-lg border border-gray-400 bg-white px-2 py-1.5 text-sm text-gray-900 dark:border-gray-500 dark:bg-gray-800 dark:text-white"
+                className="w-auto px-2"
               >
                 {SORT_OPTIONS.map((o) => (
                   <option key={o.value} value={o.value}>
                     {o.label}
                   </option>
                 ))}
-              </select>
+              </Select>
             </label>
           </div>
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
+import { RadioGroup } from '../../components/kit/RadioGroup';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
@@ -56,40 +57,6 @@ const section =
 const sectionTitle = 'text-lg font-bold text-gray-900 dark:text-white';
 const radioRow =
   'payment-option flex min-w-0 cursor-pointer items-center gap-3 rounded-xl border border-gray-300 px-3 py-2.5 text-sm text-gray-800 has-[:checked]:border-orange-700 has-[:checked]:bg-orange-50 dark:border-gray-600 dark:text-gray-100 dark:has-[:checked]:bg-orange-950/40';
-
-/** One radio per choice, each a full-width row. */
-function RadioRows<T extends string>(props: {
-  name: string;
-  label?: string;
-  labelledBy?: string;
-  className?: string;
-  choices: readonly { value: T; label: string }[];
-  value: string | null;
-  onChoose: (value: T) => void;
-}) {
-  return (
-    <div
-      role="radiogroup"
-      aria-label={props.label}
-      aria-labelledby={props.labelledBy}
-      className={`${props.className ?? ''} flex flex-col gap-2`}
-    >
-      {props.choices.map((c) => (
-        <label key={c.value} className={radioRow}>
-          <input
-            type="radio"
-            name={props.name}
-            value={c.value}
-            checked={props.value === c.value}
-            onChange={() => props.onChoose(c.value)}
-            className="accent-orange-700"
-          />
-          <span className="min-w-0 break-words">{c.label}</span>
-        </label>
-      ))}
-    </div>
-  );
-}
 
 const idText = (v: unknown) =>
   v && typeof v === 'object'
@@ -421,7 +388,9 @@ export default function CheckoutPage() {
               <h2 id="checkout-delivery" className={sectionTitle}>
                 Delivery Options
               </h2>
-              <RadioRows
+              <RadioGroup
+                className="gap-2"
+                rowClassName={radioRow}
                 name="deliveryType"
                 label="Select Delivery Type"
                 choices={deliveryTypes}
@@ -512,10 +481,11 @@ export default function CheckoutPage() {
               <h2 id="checkout-payment" className={sectionTitle}>
                 Payment Method
               </h2>
-              <RadioRows
+              <RadioGroup
                 name="paymentMethod"
                 labelledBy="checkout-payment"
-                className="payment-methods"
+                className="payment-methods gap-2"
+                rowClassName={radioRow}
                 choices={methods.map((m) => ({ value: m.code, label: m.label }))}
                 value={paymentMethod}
                 onChoose={choosePayment}

@@ -29,6 +29,8 @@ import {
   typedQuantity,
   unitsPerPack,
 } from './productPageRules';
+import { Select } from '../../components/kit/Select';
+import { TextInput } from '../../components/kit/TextInput';
 
 export interface ProductPurchaseProps {
   product: Product;
@@ -97,7 +99,7 @@ function NotifyMe({ productId }: { productId: string }) {
         <label htmlFor={fieldId} className="sr-only">
           Email to be notified
         </label>
-        <input
+        <TextInput
           id={fieldId}
           type="email"
           value={email}
@@ -111,7 +113,7 @@ function NotifyMe({ productId }: { productId: string }) {
               send();
             }
           }}
-          className="min-w-0 flex-1 rounded-xl border border-gray-400 bg-white px-3 py-2 text-gray-900 placeholder:text-gray-500 focus:border-orange-700 focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white"
+          className="w-auto flex-1 px-3 py-2"
         />
         <button
           type="button"
@@ -283,7 +285,7 @@ export function ProductPurchase({
           >
             −
           </button>
-          <input
+          <TextInput
             id={quantityId}
             type="number"
             inputMode="numeric"
@@ -296,7 +298,7 @@ export function ProductPurchase({
             }}
             onBlur={() => onQuantity(settledQuantity(quantity, bounds))}
             onWheel={(e) => e.currentTarget.blur()}
-            className="h-10 w-20 rounded-xl border border-gray-400 bg-white text-center text-gray-900 focus:border-orange-700 focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white"
+            className="h-10 w-20 px-1 py-0 text-center"
           />
           <button
             type="button"
@@ -327,18 +329,13 @@ export function ProductPurchase({
             Store / Pickup Location
             <span className="sr-only">: Select store or pickup location</span>
           </label>
-          <select
-            id={locationFieldId}
-            value={locationId ?? ''}
-            onChange={(e) => onLocation(e.target.value)}
-            className="block w-full min-w-0 rounded-xl border border-gray-400 bg-white px-3 py-2.5 text-gray-900 focus:border-orange-700 focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white"
-          >
+          <Select id={locationFieldId} value={locationId ?? ''} onChange={(e) => onLocation(e.target.value)}>
             {stocked.map((b) => (
               <option key={batchLocationId(b)} value={batchLocationId(b)}>
                 {locationOptionText(b, city)}
               </option>
             ))}
-          </select>
+          </Select>
           {selectedEntry && (
             <p className="mt-1 text-sm text-gray-700 dark:text-gray-300">{locationNote(selectedEntry, city)}</p>
           )}
