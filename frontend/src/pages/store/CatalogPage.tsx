@@ -8,10 +8,10 @@ import { useFeatureFlags, type FeatureFlags } from '../../services/featureFlags'
 import { loadLocationPreference } from '../../services/locationPreference';
 import { useMyPets } from '../../services/pets';
 import { useProductFacets } from '../../services/products';
-import { CatalogListEnd } from './CatalogListEnd';
-import { CatalogSections } from './CatalogSections';
-import { CatalogToolbar } from './CatalogToolbar';
-import { CatalogChips, CatalogCrumbs } from './CatalogTrail';
+import { CatalogListEnd } from './catalog/CatalogListEnd';
+import { CatalogSections } from './catalog/CatalogSections';
+import { CatalogToolbar } from './catalog/CatalogToolbar';
+import { CatalogChips, CatalogCrumbs } from './catalog/CatalogTrail';
 import { defaultCategoryFor } from './petRules';
 import { petTypeMarker } from './productRules';
 import { ProductSearchBar } from './ProductSearchBar';
@@ -37,8 +37,8 @@ import { useCatalogCart } from './useCatalogCart';
 import { useCatalogProducts } from './useCatalogProducts';
 import { useWideLayout } from './useWideLayout';
 import { usePackSizeSelection } from './usePackSizeSelection';
-import { useCatalogPaging } from './useCatalogPaging';
-import { useCatalogPrefetch } from './useCatalogPrefetch';
+import { useCatalogPaging } from './catalog/useCatalogPaging';
+import { useCatalogPrefetch } from './catalog/useCatalogPrefetch';
 
 // Loaded when first shown: the filter panel (a column on wide windows, a dialog
 // on narrow ones, where the first view has neither), the subcategory strip of a

@@ -1,14 +1,14 @@
 import { lazy } from 'react';
-import { EmptyState } from '../../components/status/EmptyState';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { EmptyState } from '../../../components/status/EmptyState';
+import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import type { useCatalogPaging } from './useCatalogPaging';
-import { WhenNear } from './WhenNear';
+import { WhenNear } from '../WhenNear';
 
 // The lists below the grid load when the reader comes near them.
 const ProductRecommendations = lazy(() =>
-  import('./ProductRecommendations').then((m) => ({ default: m.ProductRecommendations })),
+  import('../ProductRecommendations').then((m) => ({ default: m.ProductRecommendations })),
 );
-const RecentlyViewed = lazy(() => import('./RecentlyViewed').then((m) => ({ default: m.RecentlyViewed })));
+const RecentlyViewed = lazy(() => import('../RecentlyViewed').then((m) => ({ default: m.RecentlyViewed })));
 
 export interface CatalogListEndProps {
   paging: ReturnType<typeof useCatalogPaging>;

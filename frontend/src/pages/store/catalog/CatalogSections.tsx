@@ -1,17 +1,17 @@
 import { lazy, memo, Suspense, type ReactNode } from 'react';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
-import type { Product } from '../../services/products';
-import { CatalogProductCard, type AddPayload } from './CatalogProductCard';
-import type { AddHandlers } from './ProductCard';
-import { petNamesLabel, productCount, splitForPets, type PetRecord } from './petRules';
-import { inCartFor, petTypeMarker } from './productRules';
-import { trackProductView } from './recentlyViewed';
-import type { useCatalogCart } from './useCatalogCart';
-import type { usePackSizeSelection } from './usePackSizeSelection';
-import { VirtualGrid } from './VirtualGrid';
+import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
+import type { Product } from '../../../services/products';
+import { CatalogProductCard, type AddPayload } from '../CatalogProductCard';
+import type { AddHandlers } from '../ProductCard';
+import { petNamesLabel, productCount, splitForPets, type PetRecord } from '../petRules';
+import { inCartFor, petTypeMarker } from '../productRules';
+import { trackProductView } from '../recentlyViewed';
+import type { useCatalogCart } from '../useCatalogCart';
+import type { usePackSizeSelection } from '../usePackSizeSelection';
+import { VirtualGrid } from '../VirtualGrid';
 
 // The list view loads when first chosen.
-const CatalogListCard = lazy(() => import('./CatalogListCard').then((m) => ({ default: m.CatalogListCard })));
+const CatalogListCard = lazy(() => import('../CatalogListCard').then((m) => ({ default: m.CatalogListCard })));
 
 type CartActions = ReturnType<typeof useCatalogCart>;
 

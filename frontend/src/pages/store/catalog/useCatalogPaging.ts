@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { ProductPage } from '../../services/products';
-import { inStock } from './productRules';
-import { outOfStockPaused } from './shopParams';
-import type { useCatalogProducts } from './useCatalogProducts';
+import type { ProductPage } from '../../../services/products';
+import { inStock } from '../productRules';
+import { outOfStockPaused } from '../shopParams';
+import type { useCatalogProducts } from '../useCatalogProducts';
 
 /** How far above the window the paging sentinel still counts as reached: any page's height. */
 const PASSED_ABOVE = 1_000_000;

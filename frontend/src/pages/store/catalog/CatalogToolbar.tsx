@@ -1,5 +1,5 @@
-import { Select } from '../../components/kit/Select';
-import { SORT_OPTIONS } from './shopParams';
+import { Select } from '../../../components/kit/Select';
+import { SORT_OPTIONS } from '../shopParams';
 
 const VIEWS = [
   ['grid', '⊞', 'Grid view'],

@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import { breedCrumb, breedTitle, subcategoryLabel, type ShopAddress } from './shopParams';
+import { breedCrumb, breedTitle, subcategoryLabel, type ShopAddress } from '../shopParams';
 
 /** Where the shop stands: Home › Shop › category › subcategory › breed. */
 export function CatalogCrumbs({ address, label }: { address: ShopAddress; label: string }) {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { usePrefetchProducts } from '../../services/products';
+import { usePrefetchProducts } from '../../../services/products';
 
 /**
  * The likely next lists, so a tab opens at once; they run whatever the list source,
