@@ -10,10 +10,7 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 // <textarea> while they move onto the kit. This list only shrinks: take a file
 // off it once it uses the kit's controls (lint says so when a listed file holds
 // none); never add one.
-const PLAIN_CONTROLS_LEFT = [
-  'account/SettingsPasswordTab.tsx',
-  'sales/DealCalculator.tsx',
-];
+const PLAIN_CONTROLS_LEFT = ['account/SettingsPasswordTab.tsx', 'sales/DealCalculator.tsx'];
 
 // The rooms of the client and what each may import (scripts/eslintWalls.mjs):
 // pages of one area never import another area's files (the deal calculator is
