@@ -25,9 +25,7 @@ import {
   typedQuantity,
   unitsPerPack,
 } from './productPageRules';
-import { Select } from '../../components/kit/Select';
 import { useFlash } from '../../components/kit/useFlash';
-import { TextInput } from '../../components/kit/TextInput';
 import { AddToCartButton } from './product/AddToCartButton';
 import { CartStepper } from './product/CartStepper';
 import { NotifyMe } from './product/NotifyMe';
@@ -171,7 +169,7 @@ export function ProductPurchase({
           >
             −
           </button>
-          <TextInput
+          <input
             id={quantityId}
             type="number"
             inputMode="numeric"
@@ -184,7 +182,7 @@ export function ProductPurchase({
             }}
             onBlur={() => onQuantity(settledQuantity(quantity, bounds))}
             onWheel={(e) => e.currentTarget.blur()}
-            className="h-10 w-20 px-1 py-0 text-center"
+            className="h-10 w-20 rounded-xl border border-gray-400 bg-white text-center text-gray-900 focus:border-orange-700 focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white"
           />
           <button
             type="button"
@@ -215,13 +213,18 @@ export function ProductPurchase({
             Store / Pickup Location
             <span className="sr-only">: Select store or pickup location</span>
           </label>
-          <Select id={locationFieldId} value={locationId ?? ''} onChange={(e) => onLocation(e.target.value)}>
+          <select
+            id={locationFieldId}
+            value={locationId ?? ''}
+            onChange={(e) => onLocation(e.target.value)}
+            className="block w-full min-w-0 rounded-xl border border-gray-400 bg-white px-3 py-2.5 text-gray-900 focus:border-orange-700 focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white"
+          >
             {stocked.map((b) => (
               <option key={batchLocationId(b)} value={batchLocationId(b)}>
                 {locationOptionText(b, city)}
               </option>
             ))}
-          </Select>
+          </select>
           {selectedEntry && (
             <p className="mt-1 text-sm text-gray-700 dark:text-gray-300">{locationNote(selectedEntry, city)}</p>
           )}

@@ -3,7 +3,6 @@ import { Link } from 'react-router';
 import { SafeImage } from '../../components/media/SafeImage';
 import { formatRupeeText } from '../../services/money';
 import { useSearchSuggestions, type ProductSuggestion } from '../../services/products';
-import { TextInput } from '../../components/kit/TextInput';
 
 export interface ProductSearchBarProps {
   onSearch: (text: string) => void;
@@ -131,7 +130,7 @@ export function ProductSearchBar({
     <div ref={box} className="relative w-full">
       <form role="search" aria-label="Product search" onSubmit={submit} className="flex items-center gap-2">
         <div className="relative min-w-0 flex-1">
-          <TextInput
+          <input
             type="search"
             value={text}
             onChange={(e) => change(e.target.value)}
@@ -139,7 +138,7 @@ export function ProductSearchBar({
             aria-label="Search products"
             placeholder={placeholder}
             autoComplete="off"
-            className="rounded-full py-2.5 pl-4 pr-10 [&::-webkit-search-cancel-button]:hidden"
+            className="block w-full rounded-full border border-gray-400 bg-white py-2.5 pl-4 pr-10 text-gray-900 outline-none placeholder:text-gray-500 focus:border-orange-700 focus:ring-4 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white [&::-webkit-search-cancel-button]:hidden"
           />
           {text !== '' && (
             <button

@@ -1,5 +1,4 @@
 import { useId, useState } from 'react';
-import { TextInput } from '../../../components/kit/TextInput';
 import { serverMessage } from '../../../services/http';
 import { useNotifyMe } from '../../../services/productPage';
 
@@ -26,7 +25,7 @@ export function NotifyMe({ productId }: { productId: string }) {
         <label htmlFor={fieldId} className="sr-only">
           Email to be notified
         </label>
-        <TextInput
+        <input
           id={fieldId}
           type="email"
           value={email}
@@ -40,7 +39,7 @@ export function NotifyMe({ productId }: { productId: string }) {
               send();
             }
           }}
-          className="w-auto flex-1 px-3 py-2"
+          className="min-w-0 flex-1 rounded-xl border border-gray-400 bg-white px-3 py-2 text-gray-900 placeholder:text-gray-500 focus:border-orange-700 focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white"
         />
         <button
           type="button"
