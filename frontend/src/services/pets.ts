@@ -153,13 +153,13 @@ export interface PetMatch {
   createdAt?: string;
 }
 
-export interface DiscoverQuery {
+export type DiscoverQuery = {
   limit: 20;
   nearMe: 1;
   customerState?: string;
   customerCity?: string;
   customerRegion?: string;
-}
+};
 
 export type DiscoverLocation = Pick<LocationPreference, 'state' | 'city' | 'region' | 'pincode'>;
 
