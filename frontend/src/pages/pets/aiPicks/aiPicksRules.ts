@@ -1,7 +1,6 @@
 // What the AI picks page shows of the pets, the usage and the picks.
 import type { AiMatchmaking, AiProductSuggestion } from '../../../services/ai';
 import { errorBody } from '../../../services/http';
-import { isWebAddress } from '../../../services/settings';
 
 const petTypeIcons: Record<string, string> = {
   dog: '🐶',
@@ -44,8 +43,6 @@ export function picksFailure(error: unknown): string {
 }
 
 export const productHref = (p: AiProductSuggestion) => `/product/${encodeURIComponent(String(p.slug || p.id))}`;
-
-export const thumbnailAddress = (url: unknown) => (typeof url === 'string' && isWebAddress(url) ? url : null);
 
 export const hasMatchmaking = (m: AiMatchmaking | undefined) =>
   !!m && [m.idealBreedTraits, m.healthTips, m.tip].some((t) => typeof t === 'string' && t.trim() !== '');

@@ -9,6 +9,7 @@ import {
   momentPictures,
   parseTags,
   petAgeText,
+  pictureAddress,
   readAgeMonths,
   speciesColor,
   speciesIcon,
@@ -116,14 +117,26 @@ describe('the look of a species', () => {
 });
 
 describe('the pictures of a moment', () => {
-  it('takes the first three, addresses or records with url, and only http(s)', () => {
+  it('takes the first three, addresses or records with url, and only site paths or http(s)', () => {
     const media = [
       'https://a.example/1.jpg',
-      { url: 'http://a.example/2.jpg' },
+      { url: '/media/2.jpg' },
       'javascript:alert(1)',
       'https://a.example/4.jpg',
     ];
-    expect(momentPictures(media)).toEqual(['https://a.example/1.jpg', 'http://a.example/2.jpg']);
+    expect(momentPictures(media)).toEqual(['https://a.example/1.jpg', '/media/2.jpg']);
+  });
+
+  it.each([
+    ['https://a.example/p.jpg', 'https://a.example/p.jpg'],
+    ['/media/p.svg', '/media/p.svg'],
+    ['//evil.example/p.jpg', null],
+    ['data:image/png;base64,AAAA', null],
+    ['javascript:alert(1)', null],
+    ['', null],
+    [42, null],
+  ])('the address %j shows as %j', (url, expected) => {
+    expect(pictureAddress(url)).toBe(expected);
   });
 });
 

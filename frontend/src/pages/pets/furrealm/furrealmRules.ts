@@ -1,7 +1,6 @@
 // What the pet hub shows of its records: species looks, ages, cuts, tags and
 // the PawBond moves. The virtual pet shares the species order.
 import type { PawBondAction, PawBondType, ReactionKey } from '../../../services/furrealm';
-import { isWebAddress } from '../../../services/settings';
 
 export const FurrealmSpecies = ['dog', 'cat', 'rabbit', 'bird', 'fish', 'hamster', 'turtle', 'dragon'] as const;
 export type FurrealmSpecies = (typeof FurrealmSpecies)[number];
@@ -125,16 +124,21 @@ export function readAgeMonths(text: string): number | null {
   return Number.isFinite(n) ? Math.trunc(n) : null;
 }
 
-/** A picture address of a moment (text or a record with `url`), only when http(s). */
-export function mediaAddress(entry: unknown): string | null {
-  const url =
-    typeof entry === 'string'
-      ? entry
-      : entry && typeof entry === 'object'
-        ? (entry as { url?: unknown }).url
-        : undefined;
-  return typeof url === 'string' && isWebAddress(url) ? url : null;
+/** An outside picture address is shown only when it is a path of this site or http(s). */
+export function pictureAddress(url: unknown): string | null {
+  if (typeof url !== 'string' || !url.trim()) return null;
+  if (url.startsWith('/') && !url.startsWith('//')) return url;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
 }
+
+/** A picture of a moment: an address, or a record whose `url` is one. */
+export const mediaAddress = (entry: unknown): string | null =>
+  pictureAddress(entry && typeof entry === 'object' ? (entry as { url?: unknown }).url : entry);
 
 /** The first three pictures of a moment that can be shown. */
 export const momentPictures = (media: unknown): string[] =>
@@ -144,8 +148,6 @@ export const momentPictures = (media: unknown): string[] =>
         .map(mediaAddress)
         .filter((u): u is string => !!u)
     : [];
-
-export const pictureAddress = (url: unknown) => (typeof url === 'string' && isWebAddress(url) ? url : null);
 
 /** The drawer's owner test: the user's `id`, else `_id`, against `ownerId`, as text. */
 export function isOwner(user: { id?: unknown; _id?: unknown } | null | undefined, ownerId: unknown): boolean {
