@@ -211,7 +211,7 @@ export const pageRegistry: RegistryRow[] = [
   page('/shipping', 'info/policy/ShippingPage'),
   page('/returns', 'info/policy/ReturnsPage'),
   page('/cancellation', 'info/policy/CancellationPage'),
-  pending('/pet-ai-suggestions', 'pets/PetAiSuggestionsPage'),
+  page('/pet-ai-suggestions', 'pets/PetAiSuggestionsPage', { role: 'customer' }),
   page('/account', 'account/AuthPage'),
   page('/login', 'account/AuthPage'),
   page('/register', 'account/AuthPage'),
