@@ -192,7 +192,7 @@ export const pageRegistry: RegistryRow[] = [
     nav: nav('users', 30, 'My Staff', ['seller']) }),
   pending('/admin/user-management', 'admin/UserRoleManagementPage', ADMIN),
   pending('/furrealm', 'pets/FurrealmPage'),
-  pending('/furrealm/virtual', 'pets/VirtualPetPage'),
+  page('/furrealm/virtual', 'pets/VirtualPetPage', { role: 'customer' }),
   page('/my-pets', 'pets/MyPetsPage', { signedOut: '/account?redirect=/my-pets' }),
   page('/pet/:id', 'pets/PetProfilePage', { signedOut: LOGIN, example: '/pet/pet-coco' }),
   page('/paw-matching', 'pets/PetDatingPage'),
