@@ -153,13 +153,13 @@ export interface PetMatch {
   createdAt?: string;
 }
 
-export type DiscoverQuery = {
+export interface DiscoverQuery {
   limit: 20;
   nearMe: 1;
   customerState?: string;
   customerCity?: string;
   customerRegion?: string;
-};
+}
 
 export type DiscoverLocation = Pick<LocationPreference, 'state' | 'city' | 'region' | 'pincode'>;
 
@@ -250,7 +250,7 @@ export async function setInventoryQuantity({ petId, productId, quantity }: Inven
 }
 
 export async function fetchDiscoverPets(query: DiscoverQuery): Promise<Pet[]> {
-  return readList<Pet>((await api.get('/pets/discover/list', { params: query })).data);
+  return readList<Pet>((await api.get('/pets/discover/list', { params: { ...query } })).data);
 }
 
 export async function likePet(id: string): Promise<PetLikeResult> {
