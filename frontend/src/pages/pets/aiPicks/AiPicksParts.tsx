@@ -77,6 +77,11 @@ export function AiUsageMeter({ used, limit }: { used?: number; limit?: number })
   );
 }
 
+const thumbs = [
+  { signal: 'up', glyph: '👍', title: 'Good suggestion' },
+  { signal: 'down', glyph: '👎', title: 'Not relevant' },
+] as const;
+
 export function FeedbackThumbs({
   petId,
   productId = '',
@@ -101,26 +106,19 @@ export function FeedbackThumbs({
       : 'border-gray-300 bg-white';
   return (
     <span className="inline-flex gap-1">
-      <button
-        type="button"
-        title="Good suggestion"
-        aria-label="👍 Good suggestion"
-        aria-pressed={chosen === 'up'}
-        className={`rounded-md border px-2 py-0.5 ${look('up')}`}
-        onClick={() => press('up')}
-      >
-        👍
-      </button>
-      <button
-        type="button"
-        title="Not relevant"
-        aria-label="👎 Not relevant"
-        aria-pressed={chosen === 'down'}
-        className={`rounded-md border px-2 py-0.5 ${look('down')}`}
-        onClick={() => press('down')}
-      >
-        👎
-      </button>
+      {thumbs.map(({ signal, glyph, title }) => (
+        <button
+          key={signal}
+          type="button"
+          title={title}
+          aria-label={`${glyph} ${title}`}
+          aria-pressed={chosen === signal}
+          className={`rounded-md border px-2 py-0.5 ${look(signal)}`}
+          onClick={() => press(signal)}
+        >
+          {glyph}
+        </button>
+      ))}
     </span>
   );
 }
