@@ -11,8 +11,8 @@ export interface HiddenFileInputProps {
   /** several files may be chosen at once; all of them, in the order chosen */
   multiple?: boolean;
   onFiles?: (files: File[]) => void;
-  /** asks a phone for a camera ("environment": the rear one) instead of its files */
-  capture?: 'environment' | 'user';
+  /** on phones, opens this camera directly ("environment": the back one) */
+  capture?: 'user' | 'environment';
 }
 
 /** A file input opened by another control. It forgets each choice, so choosing the same file again reads it again. */
