@@ -234,7 +234,7 @@ export const pageRegistry: RegistryRow[] = [
   page('/mobile/admin/orders', 'mobile/pipeline/MobileAdminOrdersPage', { role: 'admin' }),
   pending('/mobile/admin/feed', 'mobile/MobileAdminFeedPage'),
   page('/mobile/logistics', 'mobile/logistics/MobileOrderTrackingPage', { role: 'packer' }),
-  pending('/mobile/quick-sale', 'mobile/MobileQuickSalePage'),
+  page('/mobile/quick-sale', 'mobile/quickSale/MobileQuickSalePage', { role: 'seller' }),
   page('/reset-password', 'account/ResetPasswordPage'),
   page('*', 'app/NotFoundPage'),
 ];

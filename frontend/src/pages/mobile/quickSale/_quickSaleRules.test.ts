@@ -2,12 +2,17 @@ import { describe, expect, it } from 'vitest';
 import {
   addToBasket,
   basketTotal,
+  chooseStore,
   clampedDiscount,
   collectedFor,
   directOrderOf,
   discountedUnitPrices,
   pieceCount,
+  readPriceOverride,
   saleAmount,
+  saleCost,
+  saleMargin,
+  salePicture,
   type SaleLine,
 } from './_quickSaleRules';
 
@@ -82,4 +87,55 @@ describe('the discount spread over the unit prices', () => {
     [0, '₹0'],
     [99.5, '₹100'],
   ])('%d is written %s', (n, text) => expect(saleAmount(n)).toBe(text));
+});
+
+describe('the counter around the basket', () => {
+  const stores = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+  it.each<[string, string[], typeof stores, string]>([
+    ['two assigned, only the second listed', ['x', 'b'], stores, 'b'],
+    ['the list order decides, not the assignment order', ['c', 'b'], stores, 'b'],
+    ['none assigned', [], stores, 'a'],
+    ['assigned stores none of which is listed', ['x'], stores, ''],
+    ['no locations', ['a'], [], ''],
+  ])('store: %s', (_, assigned, list, expected) => {
+    expect(chooseStore(list, assigned, (l) => l.id)).toBe(expected);
+  });
+
+  it.each<[number, number, number | null]>([
+    [120, 100, 17],
+    [120, 90, 25],
+    [120, 110, 8],
+    [100, 120, -20],
+    [120, 0, null],
+    [0, 100, null],
+  ])('price %d on cost %d has the margin %s', (price, cost, margin) => {
+    expect(saleMargin(price, cost)).toBe(margin);
+  });
+
+  it.each<[string, Record<string, unknown>, number, string]>([
+    [
+      'costPrice first',
+      { costPrice: 90, cost: 80, images: ['https://x/1.jpg'], image: 'https://x/3.jpg' },
+      90,
+      'https://x/1.jpg',
+    ],
+    ['cost, then imageUrl', { cost: 80, images: [], imageUrl: 'https://x/2.jpg' }, 80, 'https://x/2.jpg'],
+    ['neither, then image', { image: 'https://x/3.jpg' }, 0, 'https://x/3.jpg'],
+    ['nothing', {}, 0, ''],
+  ])('reads %s', (_, product, cost, picture) => {
+    expect(saleCost(product)).toBe(cost);
+    expect(salePicture(product)).toBe(picture);
+  });
+
+  it.each<[string, string | null]>([
+    ['95', '95'],
+    ['0', '0'],
+    ['₹1,250.50', '1250.5'],
+    ['', null],
+    ['-5', null],
+    ['abc', null],
+  ])('a price override of %j is %s', (text, price) => {
+    const read = readPriceOverride(text);
+    expect('price' in read ? read.price : null).toBe(price);
+  });
 });

@@ -3,6 +3,7 @@
 import type { Product } from '../../../services/catalogue';
 import type { CounterPaymentMethod, DirectOrder } from '../../../services/counterSale';
 import { parseAmount, toPaise } from '../../../services/money';
+import { calcMarginPercent, getProductImages } from '../inventory/_inventoryRules';
 
 export interface SaleLine {
   product: Product;
@@ -71,3 +72,30 @@ export function directOrderOf(
 
 /** "₹" and whole rupees, without digit grouping. */
 export const saleAmount = (rupees: number) => `₹${Math.round(rupees)}`;
+
+/**
+ * The store a sale starts at: the first listed location among the user's own,
+ * the first location for a user without any, none when nothing matches.
+ */
+export function chooseStore<L>(locations: readonly L[], assigned: readonly string[], idOf: (l: L) => string): string {
+  const first = assigned.length === 0 ? locations[0] : locations.find((l) => assigned.includes(idOf(l)));
+  return first === undefined ? '' : idOf(first);
+}
+
+/** The product's cost: `costPrice`, else `cost`, else 0. */
+export const saleCost = (p: Product) => parseAmount(p.costPrice ?? p.cost) ?? 0;
+
+/** The margin on the selling price, whole per cent; none unless price and cost are both above 0. */
+export function saleMargin(price: number, cost: number): number | null {
+  return price > 0 && cost > 0 ? calcMarginPercent(price, cost) : null;
+}
+
+/** The first of `images`, else `imageUrl`, else `image`; '' for none. */
+export const salePicture = (p: Product) => getProductImages(p)[0] ?? (typeof p.image === 'string' ? p.image : '');
+
+/** A typed unit price: a number of at least 0, else the words that refuse it. */
+export function readPriceOverride(text: string): { price: string } | { problem: string } {
+  const n = parseAmount(text);
+  if (n === null || n < 0) return { problem: 'Enter a price of ₹0 or more.' };
+  return { price: String(n) };
+}
