@@ -225,7 +225,7 @@ export const pageRegistry: RegistryRow[] = [
   page('/mobile/home', 'mobile/MobileHomePage'),
   pending('/mobile/dating', 'mobile/MobileDatingPage'),
   pending('/mobile/community', 'mobile/MobileCommunityPage'),
-  pending('/mobile/shop', 'mobile/MobileShopPage'),
+  page('/mobile/shop', 'mobile/shop/MobileShopPage'),
   page('/mobile/inventory', 'mobile/inventory/MobileInventoryPage', { role: 'seller' }),
   pending('/mobile/users', 'mobile/MobileUsersPage'),
   page('/mobile/account', 'mobile/MobileAccountPage'),

@@ -173,13 +173,17 @@ export function useProductPages(query: ProductPagesQuery, options: ReadOptions =
   return useInfiniteQuery({
     queryKey: productKeys.pages(query),
     queryFn: async ({ pageParam }) =>
-      readProductArray((await api.get('/products', { params: productRequestParams({ ...query, page: pageParam }) })).data),
+      readProductArray(
+        (await api.get('/products', { params: productRequestParams({ ...query, page: pageParam }) })).data,
+      ),
     initialPageParam: 1,
     getNextPageParam: (last, _all, page) => nextFullPage(last, query.limit, page),
     enabled: options.enabled !== false,
     meta: { failure: options.failure },
     // Asking again on focus would read every page loaded so far.
     refetchOnWindowFocus: false,
+    // The list on screen stays while another search or category loads.
+    placeholderData: keepPreviousData,
   });
 }
 

@@ -32,6 +32,10 @@ export function getProductImages(product: Pick<Product, 'images' | 'imageUrl'> |
   return typeof product.imageUrl === 'string' && product.imageUrl ? [product.imageUrl] : [];
 }
 
+/** The one picture a card shows: the first of the pictures, else `image`; '' for none. */
+export const productPicture = (product: Product) =>
+  getProductImages(product)[0] ?? (typeof product.image === 'string' ? product.image : '');
+
 const numberOr = (value: unknown): number | null => {
   const n = typeof value === 'string' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) && !(typeof value === 'string' && value.trim() === '') ? n : null;

@@ -1,7 +1,8 @@
 import { productIdOf, type Product } from '../../../services/catalogue';
 import { ItemPicture } from '../_ItemPicture';
+import { productPicture } from '../inventory/_inventoryRules';
 import { marginColor } from '../inventory/_editorTabs';
-import { saleAmount, saleCost, saleMargin, salePicture } from './_quickSaleRules';
+import { saleAmount, saleCost, saleMargin } from './_quickSaleRules';
 
 export interface QuickSaleProductCardProps {
   product: Product;
@@ -23,7 +24,7 @@ export function QuickSaleProductCard({ product, inCart, onAdd }: QuickSaleProduc
       className="flex min-w-0 items-center gap-3 rounded-2xl bg-white p-3 shadow-sm"
       data-product={productIdOf(product)}
     >
-      <ItemPicture src={salePicture(product)} />
+      <ItemPicture src={productPicture(product)} />
       <div className="min-w-0 flex-1">
         <p className="truncate font-semibold text-gray-900">{name}</p>
         <p className="flex flex-wrap items-center gap-x-2 text-sm">

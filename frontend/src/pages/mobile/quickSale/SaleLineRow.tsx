@@ -1,5 +1,6 @@
 import { ItemPicture } from '../_ItemPicture';
-import { saleAmount, salePicture, unitPrice, type SaleLine } from './_quickSaleRules';
+import { productPicture } from '../inventory/_inventoryRules';
+import { saleAmount, unitPrice, type SaleLine } from './_quickSaleRules';
 
 export interface SaleLineRowProps {
   item: SaleLine;
@@ -18,7 +19,7 @@ export function SaleLineRow({ item, onQty, onRemove, onTapPrice }: SaleLineRowPr
   const last = item.qty <= 1;
   return (
     <li className="flex min-w-0 items-center gap-3 rounded-2xl bg-white p-3 shadow-sm">
-      <ItemPicture src={salePicture(item.product)} />
+      <ItemPicture src={productPicture(item.product)} />
       <div className="min-w-0 flex-1">
         <p className="truncate font-semibold text-gray-900">{name}</p>
         <button

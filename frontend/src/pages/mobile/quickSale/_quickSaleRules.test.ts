@@ -12,9 +12,9 @@ import {
   saleAmount,
   saleCost,
   saleMargin,
-  salePicture,
   type SaleLine,
 } from './_quickSaleRules';
+import { productPicture } from '../inventory/_inventoryRules';
 
 const line = (id: string, price: string, qty: number): SaleLine => ({
   product: { _id: id, price: Number(price) || 0 },
@@ -124,7 +124,7 @@ describe('the counter around the basket', () => {
     ['nothing', {}, 0, ''],
   ])('reads %s', (_, product, cost, picture) => {
     expect(saleCost(product)).toBe(cost);
-    expect(salePicture(product)).toBe(picture);
+    expect(productPicture(product)).toBe(picture);
   });
 
   it.each<[string, string | null]>([

@@ -3,7 +3,7 @@
 import type { Product } from '../../../services/catalogue';
 import type { CounterPaymentMethod, DirectOrder } from '../../../services/counterSale';
 import { parseAmount, toPaise } from '../../../services/money';
-import { calcMarginPercent, getProductImages } from '../inventory/_inventoryRules';
+import { calcMarginPercent } from '../inventory/_inventoryRules';
 
 export interface SaleLine {
   product: Product;
@@ -89,9 +89,6 @@ export const saleCost = (p: Product) => parseAmount(p.costPrice ?? p.cost) ?? 0;
 export function saleMargin(price: number, cost: number): number | null {
   return price > 0 && cost > 0 ? calcMarginPercent(price, cost) : null;
 }
-
-/** The first of `images`, else `imageUrl`, else `image`; '' for none. */
-export const salePicture = (p: Product) => getProductImages(p)[0] ?? (typeof p.image === 'string' ? p.image : '');
 
 /** A typed unit price: a number of at least 0, else the words that refuse it. */
 export function readPriceOverride(text: string): { price: string } | { problem: string } {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { shownShopProducts, showsMrp, type Availability, type ShopSort } from './_shopRules';
+import {
+  productCountLabel,
+  shopDiscount,
+  shopQuery,
+  shownShopProducts,
+  showsMrp,
+  type Availability,
+  type ShopSort,
+} from './_shopRules';
 
 const products = [
   { _id: 'a', price: 300, stock: 4, createdAt: '2026-03-01T00:00:00Z' },
@@ -29,4 +37,23 @@ describe('the shop list on the page', () => {
     [{ price: 100, mrp: 80 }, false],
     [{ price: 100 }, false],
   ])('%j strikes the MRP: %s', (p, shown) => expect(showsMrp(p)).toBe(shown));
+
+  it.each([
+    [{ price: 600, mrp: 1000 }, 40],
+    [{ price: 996, mrp: 1000 }, null],
+    [{ price: 995, mrp: 1000 }, 1],
+    [{ price: 600, mrp: 500 }, null],
+    [{ mrp: 500 }, null],
+  ])('%j is %s per cent off', (p, off) => expect(shopDiscount(p)).toBe(off));
+
+  it.each([
+    ['  ', 'All', { limit: 40 }],
+    [' kibble ', 'Small Animal', { limit: 40, search: 'kibble', category: 'Small Animal' }],
+  ])('search %j in %s asks for %j', (search, category, query) => expect(shopQuery(search, category)).toEqual(query));
+
+  it.each([
+    [0, '0 products'],
+    [1, '1 product'],
+    [2, '2 products'],
+  ])('%i reads %s', (n, text) => expect(productCountLabel(n)).toBe(text));
 });

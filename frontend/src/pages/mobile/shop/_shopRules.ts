@@ -1,5 +1,6 @@
 // The mobile shop's chips, and the sort and availability applied on the page to the loaded products.
 import type { Product } from '../../../services/catalogue';
+import { calcDiscountPercent } from '../inventory/_inventoryRules';
 
 export const mobileShopCategories = [
   'All',
@@ -62,3 +63,18 @@ export function shownShopProducts(products: readonly Product[], sort: ShopSort, 
 
 /** The MRP is struck through only when it is above the price. */
 export const showsMrp = (p: Product) => Number(p.mrp) > priceOf(p);
+
+/** The whole per cent off the MRP, shown from 1; null when the MRP is not above the price. */
+export function shopDiscount(p: Product): number | null {
+  if (!showsMrp(p)) return null;
+  const off = calcDiscountPercent(Number(p.mrp), priceOf(p));
+  return off !== null && off >= 1 ? off : null;
+}
+
+/** The query of the list on screen: "All" and a blank search send nothing. */
+export function shopQuery(search: string, category: string) {
+  const text = search.trim();
+  return { limit: 40, ...(text ? { search: text } : {}), ...(category !== 'All' ? { category } : {}) };
+}
+
+export const productCountLabel = (n: number) => `${n} product${n === 1 ? '' : 's'}`;
