@@ -46,6 +46,7 @@ export function SortFilterSheet({ sort, availability, onSort, onAvailability, on
             key={o.value}
             variant={availability === o.value ? 'primary' : 'outline'}
             aria-pressed={availability === o.value}
+            className="px-1 text-sm"
             onClick={() => onAvailability(o.value)}
           >
             {o.label}
