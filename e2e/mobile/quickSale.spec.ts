@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible } from '../support';
+import { test, expect, expectAccessible, where } from '../support';
 import { insideShell, phone } from './phone';
 
 test.use(phone);
@@ -89,9 +89,35 @@ test('a stock refusal keeps the charge sheet and the basket', async ({ page, sig
   await expect(line(page, 'Hanging Bird Cage').getByLabel('4 of Hanging Bird Cage (Medium)')).toBeVisible();
 });
 
+test('while a sale is recorded the sheet cannot be closed nor the sale sent twice', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  backend.override({ path: 'orders/direct', method: 'POST', delayMs: 1500, times: 1, status: 201, body: {} });
+  await signInAs('seller');
+  await page.goto('/mobile/quick-sale');
+  await find(page, 'Dental');
+  await page.getByRole('button', { name: 'Add Dental Chew Sticks' }).click();
+  await page.getByRole('button', { name: 'Charge →' }).click();
+  const charge = page.getByRole('dialog', { name: 'Charge Customer' });
+  await charge.getByRole('button', { name: '✓ Charge ₹150' }).click();
+  await expect(charge.getByRole('button', { name: 'Processing…' })).toBeDisabled();
+  await expect(charge.getByRole('button', { name: 'Close' })).toBeDisabled();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('status').filter({ hasText: '✓ ₹150 sale recorded!' })).toBeVisible();
+  await expect(charge).toHaveCount(0);
+  expect(backend.requests('orders/direct', 'POST')).toHaveLength(1);
+});
+
 test('a customer gets the denial screen', async ({ page, signInAs }) => {
   await signInAs('customer');
   await page.goto('/mobile/quick-sale');
   await expect(page.getByRole('heading', { level: 1, name: 'Access Denied' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log out and switch account' })).toBeVisible();
+});
+
+test('a visitor without a session is sent to sign in with the way back', async ({ page }) => {
+  await page.goto('/mobile/quick-sale');
+  await expect.poll(() => where(page)).toBe('/mobile/login?redirect=/mobile/quick-sale');
 });

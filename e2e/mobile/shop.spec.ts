@@ -105,6 +105,29 @@ test('a failed further page says so, asks nothing more until Retry, then loads i
   await expect(page.getByText('75 products')).toBeVisible();
 });
 
+test('a refused add keeps the sheet open and the count as it was', async ({ page, signInAs, backend }) => {
+  backend.override({ path: 'cart/mine/items', method: 'POST', status: 409, body: { message: 'Only 2 left' } });
+  await signInAs('customer');
+  await page.goto('/mobile/shop');
+  await card(page, 'Dental Chew Sticks')
+    .getByRole('button', { name: /^Dental Chew Sticks/ })
+    .click();
+  const product = page.getByRole('dialog', { name: 'Dental Chew Sticks' });
+  await product.getByRole('button', { name: /^Add 1 to Cart/ }).click();
+  const toast = page.getByRole('status').filter({ hasText: 'Only 2 left' });
+  await expect(toast).toBeVisible();
+  // The toast stands above the sheet.
+  const box = (await toast.boundingBox())!;
+  expect(
+    await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent, {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    }),
+  ).toBe('Only 2 left');
+  await expect(product).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cart, 2 items' })).toBeVisible();
+});
+
 test('a visitor without a session is sent to sign in and back', async ({ page }) => {
   await page.goto('/mobile/shop');
   await expect.poll(() => where(page)).toBe('/mobile/login?redirect=/mobile/shop');
