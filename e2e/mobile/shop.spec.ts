@@ -38,7 +38,7 @@ test('a customer pages by scrolling, filters by chip and search, sorts, and adds
   await expect(card(page, 'Tuna in Jelly Wet Cat Food')).toBeVisible();
   await expect(card(page, 'Dental Chew Sticks')).toHaveCount(0);
   await page.getByRole('button', { name: 'Cat', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Search products' }).fill('Tuna');
+  await page.getByRole('searchbox', { name: 'Search products' }).fill('Tuna');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByText('1 product', { exact: true })).toBeVisible();
   expect(listQueries(backend).slice(2)).toEqual([
@@ -46,7 +46,7 @@ test('a customer pages by scrolling, filters by chip and search, sorts, and adds
     { page: '1', limit: '40', search: 'Tuna', category: 'Cat' },
   ]);
 
-  await page.getByRole('textbox', { name: 'Search products' }).fill('');
+  await page.getByRole('searchbox', { name: 'Search products' }).fill('');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(card(page, 'Kitten Ocean Fish Dry Food')).toBeVisible();
   const asked = listQueries(backend).length;

@@ -8,11 +8,16 @@ import { serverMessage } from '../../../services/http';
 import type { Location } from '../../../services/locations';
 import { locationId as idOfLocation } from '../../../services/locations';
 import { BottomSheet } from '../_BottomSheet';
+import { ChoiceButtons } from '../_ChoiceButtons';
 import { ItemPicture } from '../_ItemPicture';
 import { MobileButton } from '../_MobileShell';
 import { getProductImages, getStockAtStore, getStockLevel, readStockField } from './_inventoryRules';
 
 type Mode = 'set' | 'delta';
+const stockModes: readonly { value: Mode; label: string }[] = [
+  { value: 'set', label: 'Set to exact' },
+  { value: 'delta', label: '+/− Adjust' },
+];
 
 export interface StockAdjustSheetProps {
   product: Product;
@@ -98,23 +103,13 @@ export function StockAdjustSheet({
           })}
         </ul>
       )}
-      <div className="mb-4 grid grid-cols-2 gap-2" role="group" aria-label="How to change the stock">
-        {(
-          [
-            ['set', 'Set to exact'],
-            ['delta', '+/− Adjust'],
-          ] as const
-        ).map(([key, label]) => (
-          <MobileButton
-            key={key}
-            variant={mode === key ? 'primary' : 'outline'}
-            aria-pressed={mode === key}
-            onClick={() => switchMode(key)}
-          >
-            {label}
-          </MobileButton>
-        ))}
-      </div>
+      <ChoiceButtons
+        label="How to change the stock"
+        options={stockModes}
+        value={mode}
+        onChoose={switchMode}
+        className="mb-4 grid-cols-2"
+      />
       <Field label={mode === 'set' ? 'New quantity' : 'Amount (use negative to reduce)'}>
         <NumberInput
           value={amount}

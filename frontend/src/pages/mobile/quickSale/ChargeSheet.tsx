@@ -6,6 +6,7 @@ import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { productIdOf } from '../../../services/catalogue';
 import type { CounterPaymentMethod } from '../../../services/counterSale';
 import { BottomSheet } from '../_BottomSheet';
+import { ChoiceButtons } from '../_ChoiceButtons';
 import { MobileButton } from '../_MobileShell';
 import {
   clampedDiscount,
@@ -32,10 +33,10 @@ export interface ChargeSheetProps {
   err: string;
 }
 
-const paymentMethods: readonly { code: CounterPaymentMethod; label: string }[] = [
-  { code: 'cash', label: '💵 Cash' },
-  { code: 'upi', label: '📱 UPI' },
-  { code: 'card', label: '💳 Card' },
+const paymentMethods: readonly { value: CounterPaymentMethod; label: string }[] = [
+  { value: 'cash', label: '💵 Cash' },
+  { value: 'upi', label: '📱 UPI' },
+  { value: 'card', label: '💳 Card' },
 ];
 
 /** The payment: the summary, a discount, the customer and the method; it stays while the sale is recorded. */
@@ -76,21 +77,16 @@ export function ChargeSheet({ cart, total, onConfirm, onCancel, confirming, err 
       <Field label="Customer name / phone (optional)" className="mb-3">
         <TextInput value={customer} placeholder="Walk-in" onChange={(e) => setCustomer(e.target.value)} />
       </Field>
-      <p className="mb-2 text-sm font-semibold text-gray-800" id="payment-label">
+      <p className="mb-2 text-sm font-semibold text-gray-800" aria-hidden="true">
         Payment
       </p>
-      <div className="mb-4 grid grid-cols-3 gap-2" role="group" aria-labelledby="payment-label">
-        {paymentMethods.map((m) => (
-          <MobileButton
-            key={m.code}
-            variant={method === m.code ? 'primary' : 'outline'}
-            aria-pressed={method === m.code}
-            onClick={() => setMethod(m.code)}
-          >
-            {m.label}
-          </MobileButton>
-        ))}
-      </div>
+      <ChoiceButtons
+        label="Payment"
+        options={paymentMethods}
+        value={method}
+        onChoose={setMethod}
+        className="mb-4 grid-cols-3"
+      />
       {err && <ErrorMessage message={err} className="mb-3" />}
       <div className="sticky bottom-0 -mx-5 border-t border-gray-100 bg-white px-5 pt-3">
         <p className="flex items-baseline justify-between">

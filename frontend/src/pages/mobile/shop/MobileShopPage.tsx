@@ -1,8 +1,6 @@
 // The catalog on the phone: search, category chips, a grid that loads further
 // pages as it scrolls, sorting and filtering on the page, and adding to the cart.
 import { useState } from 'react';
-import { Field } from '../../../components/kit/Field';
-import { TextInput } from '../../../components/kit/TextInput';
 import { useFlash } from '../../../components/kit/useFlash';
 import type { User } from '../../../services/auth';
 import { cartItemCount, useAddCartItem, useCart } from '../../../services/cart';
@@ -13,6 +11,7 @@ import { FilterChips } from '../_FilterChips';
 import { loginBackTo } from '../_mobileAdmission';
 import { MobileAdmission } from '../_MobileAdmission';
 import { MobileShell } from '../_MobileShell';
+import { ProductSearch } from '../inventory/_ProductSearch';
 import { ProductSheet } from './ProductSheet';
 import { ShopGrid } from './_ShopGrid';
 import { mobileShopCategories, shopQuery, shownShopProducts, type Availability, type ShopSort } from './_shopRules';
@@ -86,14 +85,7 @@ function Shop({ user }: { user: User }) {
             ask({ search: text, category: asked.category });
           }}
         >
-          <Field label="Search products" hideLabel className="min-w-0 flex-1">
-            <TextInput
-              enterKeyHint="search"
-              value={text}
-              placeholder="Search products…"
-              onChange={(e) => setText(e.target.value)}
-            />
-          </Field>
+          <ProductSearch value={text} onChange={setText} className="min-w-0 flex-1" />
           <button type="submit" className="shrink-0 rounded-xl bg-violet-700 px-4 font-bold text-white">
             Search
           </button>

@@ -1,4 +1,5 @@
 import { BottomSheet } from '../_BottomSheet';
+import { ChoiceButtons } from '../_ChoiceButtons';
 import { MobileButton } from '../_MobileShell';
 import { availabilityOptions, mobileShopSortOptions, type Availability, type ShopSort } from './_shopRules';
 
@@ -40,19 +41,14 @@ export function SortFilterSheet({ sort, availability, onSort, onAvailability, on
         ))}
       </div>
       <h3 className="mb-2 text-sm font-semibold text-gray-800">Availability</h3>
-      <div className="mb-5 grid grid-cols-3 gap-2" role="group" aria-label="Availability">
-        {availabilityOptions.map((o) => (
-          <MobileButton
-            key={o.value}
-            variant={availability === o.value ? 'primary' : 'outline'}
-            aria-pressed={availability === o.value}
-            className="px-1 text-sm"
-            onClick={() => onAvailability(o.value)}
-          >
-            {o.label}
-          </MobileButton>
-        ))}
-      </div>
+      <ChoiceButtons
+        label="Availability"
+        options={availabilityOptions}
+        value={availability}
+        onChoose={onAvailability}
+        className="mb-5 grid-cols-3"
+        buttonClassName="px-1 text-sm"
+      />
       <MobileButton onClick={onClose}>Done</MobileButton>
     </BottomSheet>
   );
