@@ -1,19 +1,13 @@
 // The counter on the phone: find products, build a basket, set a line's price,
 // take the payment and record the sale; the deal calculator while it is idle.
 import { useState } from 'react';
-import { Field } from '../../../components/kit/Field';
-import { Select } from '../../../components/kit/Select';
-import { TextInput } from '../../../components/kit/TextInput';
 import { useFlash } from '../../../components/kit/useFlash';
-import { assignedLocations, locationEntryId } from '../../../services/authHelpers';
-import { useAuth, type User } from '../../../services/auth';
+import type { User } from '../../../services/auth';
 import { productIdOf } from '../../../services/catalogue';
 import { useRecordDirectOrder } from '../../../services/counterSale';
 import { serverMessage } from '../../../services/http';
-import { locationId, useLocations } from '../../../services/locations';
 import { DealCalculator } from '../../sales/DealCalculator';
 import { BottomSheet } from '../_BottomSheet';
-import { itemCount } from '../_mobileFormat';
 import { loginBackTo } from '../_mobileAdmission';
 import { MobileAdmission } from '../_MobileAdmission';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
@@ -22,31 +16,13 @@ import { useMobileAuthScreen } from '../_useMobileAuthScreen';
 import { ChargeSheet, type ChargeConfirm } from './ChargeSheet';
 import { PriceOverrideSheet } from './PriceOverrideSheet';
 import { QuickSaleBasket, QuickSaleResults } from './_QuickSalePanels';
-import {
-  addToBasket,
-  basketTotal,
-  chooseStore,
-  directOrderOf,
-  pieceCount,
-  saleAmount,
-  type SaleLine,
-} from './_quickSaleRules';
+import { CheckoutBar, SaleHeaderActions, SaleTopBar } from './_SaleBars';
+import { addToBasket, basketTotal, directOrderOf, pieceCount, saleAmount, type SaleLine } from './_quickSaleRules';
 import { useSaleSearch } from './_useSaleSearch';
+import { useSaleStore } from './_useSaleStore';
 
 const PATH = '/mobile/quick-sale';
 const saleTabs = [mobileFlavorTabs[PATH], mobileFlavorTabs['/mobile/inventory'], accountTab];
-/** Room under the content for the checkout bar. */
-const CHECKOUT_BAR_HEIGHT = 76;
-
-function useSaleStore(user: User) {
-  const { token } = useAuth() ?? {};
-  const locations = useLocations(token ?? null).data ?? [];
-  const assigned = assignedLocations(user).map(locationEntryId).filter(Boolean);
-  const [picked, setPicked] = useState<string | null>(null);
-  const storeId = picked ?? chooseStore(locations, assigned, locationId);
-  const name = locations.find((l) => locationId(l) === storeId)?.name || 'Store';
-  return { locations, storeId, name, pick: setPicked };
-}
 
 function QuickSale({ user }: { user: User }) {
   const store = useSaleStore(user);
@@ -106,90 +82,29 @@ function QuickSale({ user }: { user: User }) {
     <MobileShell
       title="⚡ Quick Sale"
       rightAction={
-        <div className="flex items-center gap-2">
-          {lines.length > 0 && (
-            <span className="relative rounded-full bg-violet-100 px-2.5 py-1 text-sm font-bold text-violet-900">
-              {saleAmount(total)}
-              <span
-                className="absolute -top-2 -right-2 flex h-5 min-w-5 items-center justify-center rounded-full bg-red-700 px-1 text-xs text-white"
-                aria-label={itemCount(pieces)}
-              >
-                {pieces}
-              </span>
-            </span>
-          )}
-          <button
-            type="button"
-            title="Deal Calculator"
-            aria-label="Deal Calculator"
-            onClick={() => setCalculator(true)}
-            className="flex h-9 w-9 items-center justify-center rounded-full bg-violet-50 text-lg"
-          >
-            🧮
-          </button>
-        </div>
+        <SaleHeaderActions
+          total={lines.length > 0 ? total : null}
+          pieces={pieces}
+          onCalculator={() => setCalculator(true)}
+        />
       }
     >
-      <div className="mb-3 text-sm text-gray-700">
-        {store.locations.length >= 2 ? (
-          <Field label="Store" hideLabel>
-            <Select
-              compact
-              value={store.storeId}
-              onChange={(e) => store.pick(e.target.value)}
-              options={store.locations.map((l) => ({ value: locationId(l), label: l.name ?? '' }))}
-            />
-          </Field>
-        ) : (
-          <p className="truncate font-semibold">{store.name}</p>
-        )}
-      </div>
-      <div className="mb-4 flex items-center gap-2">
-        <Field label="Search products" hideLabel className="min-w-0 flex-1">
-          <TextInput
-            enterKeyHint="search"
-            value={search.text}
-            placeholder="Search products…"
-            onChange={(e) => search.change(e.target.value)}
-          />
-        </Field>
-        {search.text !== '' && (
-          <button
-            type="button"
-            aria-label="Clear search"
-            onClick={search.clear}
-            className="flex h-10 w-10 shrink-0 items-center justify-center rounded-full bg-gray-100 text-gray-700"
-          >
-            ✕
-          </button>
-        )}
-      </div>
+      <SaleTopBar store={store} search={search} />
       {recorded.text && (
         <p role="status" className="mb-4 rounded-2xl bg-green-50 p-4 text-center font-bold text-green-800">
           ✓ {recorded.text}
         </p>
       )}
       {body}
-      {showBar && <div aria-hidden="true" style={{ height: CHECKOUT_BAR_HEIGHT }} />}
       {showBar && (
-        <div
-          className="fixed left-1/2 z-[190] flex w-full max-w-[480px] -translate-x-1/2 items-center justify-between gap-3 border-t border-violet-100 bg-white px-4 py-3"
-          style={{ bottom: 'calc(64px + env(safe-area-inset-bottom))' }}
-        >
-          <p className="min-w-0 text-sm text-gray-700">
-            {itemCount(pieces)} · <strong className="text-lg text-gray-900">{saleAmount(total)}</strong>
-          </p>
-          <button
-            type="button"
-            className="shrink-0 rounded-xl bg-violet-700 px-5 py-3 font-bold text-white"
-            onClick={() => {
-              setChargeError('');
-              setCharging(true);
-            }}
-          >
-            Charge →
-          </button>
-        </div>
+        <CheckoutBar
+          pieces={pieces}
+          total={total}
+          onCharge={() => {
+            setChargeError('');
+            setCharging(true);
+          }}
+        />
       )}
       {priced && (
         <PriceOverrideSheet
