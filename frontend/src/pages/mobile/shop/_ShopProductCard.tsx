@@ -59,7 +59,7 @@ export function ShopProductCard({ product, adding, onOpen, onAdd }: ShopProductC
         </span>
       </button>
       {off !== null && (
-        <span className="absolute top-2 left-2 rounded-full bg-red-700 px-2 py-0.5 text-xs font-bold text-white">
+        <span className="pointer-events-none absolute top-2 left-2 rounded-full bg-red-700 px-2 py-0.5 text-xs font-bold text-white">
           {off}% off
         </span>
       )}
