@@ -26,6 +26,8 @@ const customer = fakeAuth({ id: 'u-customer', role: 'customer' });
 const bruno: SocialPetProfile = { id: 'sp-bruno', name: 'Bruno', species: 'dog', ownerId: 'u-customer2' };
 const moment: PetActivity = { id: 'm-bruno-1', petName: 'Bruno', reactionCounts: { heart: 4 } };
 const sent = (path: string) => fx.requests(path, 'POST').length;
+// The dialog moves the focus to its first control a frame after it opens: type after that.
+const settled = () => waitFor(() => expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus());
 
 describe('a moment card', () => {
   it('marks the reaction answered and keeps its counts when the answer has none', async () => {
@@ -104,6 +106,7 @@ describe('the PawBond request', () => {
 describe('a new profile', () => {
   it('refuses an age that is no number and sends nothing', async () => {
     renderChrome(<AddSocialPetModal token="fx.u-customer.seed" onClose={() => undefined} />, { auth: customer });
+    await settled();
     await userEvent.type(screen.getByLabelText('Pet name *'), 'Rex');
     await userEvent.type(screen.getByLabelText('Age (months)'), 'two');
     await userEvent.click(screen.getByRole('button', { name: 'Create Profile' }));
@@ -123,6 +126,7 @@ describe('a new profile', () => {
       />,
       { auth: customer },
     );
+    await settled();
     await userEvent.type(screen.getByLabelText('Pet name *'), 'Rex');
     await userEvent.click(screen.getByRole('button', { name: 'Create Profile' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Failed to create pet profile');
