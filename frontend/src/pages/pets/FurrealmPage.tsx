@@ -43,12 +43,7 @@ export default function FurrealmPage() {
           you spend feeds a real pet.
         </p>
       </header>
-      <Tabs
-        label="Furrealm"
-        tabs={hubTabs(!!token).map((t) => ({ id: t.id, label: t.label }))}
-        value={active}
-        onChange={choose}
-      />
+      <Tabs label="Furrealm" tabs={hubTabs(!!token)} value={active} onChange={choose} />
       {content && (
         <div
           role={content === 'sign-in' ? undefined : 'tabpanel'}

@@ -5,10 +5,9 @@ import { NumberInput } from '../../../components/kit/NumberInput';
 import { Select } from '../../../components/kit/Select';
 import { TextArea, TextInput } from '../../../components/kit/TextInput';
 import { Modal } from '../../../components/dialogs/Modal';
-import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { useCreateSocialPet, type SocialPetProfile } from '../../../services/furrealm';
 import { serverMessage } from '../../../services/http';
-import { DialogHead } from './DialogHead';
+import { DialogActions, DialogHead } from './DialogParts';
 import { capitalise, FurrealmSpecies, parseTags, readAgeMonths, speciesIcons } from './furrealmRules';
 
 interface ProfileForm {
@@ -107,15 +106,11 @@ export function AddSocialPetModal({ token, onClose, onCreated }: AddSocialPetMod
         <Field label="Tags (comma-separated)">
           <TextInput placeholder="playful, trained, loves kids" {...form.register('tags')} />
         </Field>
-        {error && <ErrorMessage message={error} />}
-        <div className="flex justify-end gap-2">
-          <Button type="button" variant="outline" size="form" onClick={onClose}>
-            Cancel
-          </Button>
+        <DialogActions error={error} onCancel={onClose}>
           <Button type="submit" size="form" disabled={create.isPending}>
             {create.isPending ? 'Creating…' : 'Create Profile'}
           </Button>
-        </div>
+        </DialogActions>
       </form>
     </Modal>
   );

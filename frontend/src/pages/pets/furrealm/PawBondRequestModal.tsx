@@ -5,7 +5,6 @@ import { DateInput } from '../../../components/kit/DateInput';
 import { Field } from '../../../components/kit/Field';
 import { TextArea, TextInput } from '../../../components/kit/TextInput';
 import { Modal } from '../../../components/dialogs/Modal';
-import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import {
   useSendPawBond,
   type PawBondRequest,
@@ -14,7 +13,7 @@ import {
 } from '../../../services/furrealm';
 import { serverMessage } from '../../../services/http';
 import { bondTypeOptions } from './furrealmRules';
-import { DialogHead } from './DialogHead';
+import { DialogActions, DialogHead } from './DialogParts';
 
 type BondForm = Omit<PawBondRequest, 'durationMinutes'>;
 
@@ -93,15 +92,11 @@ export function PawBondRequestModal({ pet, onClose }: { pet: SocialPetProfile; o
           <Field label="Location notes">
             <TextInput placeholder="Park, neighbourhood, virtual..." {...form.register('locationNotes')} />
           </Field>
-          {error && <ErrorMessage message={error} />}
-          <div className="flex justify-end gap-2">
-            <Button type="button" variant="outline" size="form" onClick={onClose}>
-              Cancel
-            </Button>
+          <DialogActions error={error} onCancel={onClose}>
             <Button type="submit" size="form" disabled={send.isPending}>
               Send PawBond Request
             </Button>
-          </div>
+          </DialogActions>
         </form>
       )}
     </Modal>

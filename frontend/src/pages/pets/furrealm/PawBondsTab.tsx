@@ -17,7 +17,7 @@ export function PawBondsTab({ token }: { token: string }) {
   const bonds = usePawBonds(role, token, { failure: 'Error loading PawBonds:' });
   return (
     <div className="flex flex-col gap-4">
-      {!(bonds.isPending && !bonds.data) && (
+      {(bonds.data !== undefined || bonds.isError) && (
         <ChoiceGroup label="Show PawBonds" className="self-start" choices={roles} value={role} onChoose={setRole} />
       )}
       <TabState

@@ -37,7 +37,6 @@ export function SocialPetDrawer({ pet, onClose, onFollow }: SocialPetDrawerProps
         onClose={onClose}
         preventClose={bondOpen}
         label={pet.name}
-        zIndex={9000}
         backdropStyle={{ justifyContent: 'flex-end', alignItems: 'stretch', padding: 0 }}
         className="fr-drawer relative h-full w-full max-w-[480px] overflow-y-auto bg-white shadow-2xl dark:bg-gray-950"
       >
