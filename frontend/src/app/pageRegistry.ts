@@ -191,7 +191,7 @@ export const pageRegistry: RegistryRow[] = [
   pending('/admin/my-staff', 'admin/UserRoleManagementPage', { ...ADMIN,
     nav: nav('users', 30, 'My Staff', ['seller']) }),
   pending('/admin/user-management', 'admin/UserRoleManagementPage', ADMIN),
-  pending('/furrealm', 'pets/FurrealmPage'),
+  page('/furrealm', 'pets/FurrealmPage', { role: 'customer' }),
   page('/furrealm/virtual', 'pets/VirtualPetPage', { role: 'customer' }),
   page('/my-pets', 'pets/MyPetsPage', { signedOut: '/account?redirect=/my-pets' }),
   page('/pet/:id', 'pets/PetProfilePage', { signedOut: LOGIN, example: '/pet/pet-coco' }),
