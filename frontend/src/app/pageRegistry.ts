@@ -224,7 +224,7 @@ export const pageRegistry: RegistryRow[] = [
   page('/mobile/login', 'mobile/login/MobileLoginPage'),
   page('/mobile/home', 'mobile/MobileHomePage'),
   pending('/mobile/dating', 'mobile/MobileDatingPage'),
-  pending('/mobile/community', 'mobile/MobileCommunityPage'),
+  page('/mobile/community', 'mobile/community/MobileCommunityPage'),
   pending('/mobile/shop', 'mobile/MobileShopPage'),
   pending('/mobile/inventory', 'mobile/MobileInventoryPage'),
   pending('/mobile/users', 'mobile/MobileUsersPage'),
