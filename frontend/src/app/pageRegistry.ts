@@ -223,7 +223,7 @@ export const pageRegistry: RegistryRow[] = [
   page('/403', 'app/ForbiddenPage'),
   page('/mobile/login', 'mobile/login/MobileLoginPage'),
   page('/mobile/home', 'mobile/MobileHomePage'),
-  pending('/mobile/dating', 'mobile/MobileDatingPage'),
+  page('/mobile/dating', 'mobile/dating/MobileDatingPage'),
   page('/mobile/community', 'mobile/community/MobileCommunityPage'),
   pending('/mobile/shop', 'mobile/MobileShopPage'),
   pending('/mobile/inventory', 'mobile/MobileInventoryPage'),
