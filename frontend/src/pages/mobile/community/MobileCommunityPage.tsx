@@ -109,63 +109,65 @@ function Community({ user }: { user: User }) {
   const signInFirst = tab === 'my' && !hasToken;
   return (
     <MobileShell title="Community">
-      <PillTabs tabs={communityTabs} active={tab} onChoose={choose} label="Posts" panelId={PANEL} />
-      <div id={PANEL} role="tabpanel" aria-labelledby={`${PANEL}-tab-${tab}`}>
-        {feed.loadError && (
-          <ErrorMessage
-            className="mb-3"
-            message={feed.loadError}
-            onRetry={feed.retry}
-            dismissible
-            onDismiss={feed.dismissLoadError}
-          />
-        )}
-        {actionError && (
-          <ErrorMessage className="mb-3" message={actionError} dismissible onDismiss={() => setActionError('')} />
-        )}
-        {confirming && <ConfirmDelete onDelete={confirmDelete} onCancel={() => setConfirming(null)} />}
-        {signInFirst ? (
-          <SignInPrompt />
-        ) : (
-          <>
-            {tab === 'my' && (
-              <Composer
-                open={composing}
-                text={text}
-                sending={create.isPending}
-                avatar={typeof user.avatar === 'string' ? user.avatar : ''}
-                name={user.name ?? ''}
-                onOpen={() => setComposing(true)}
-                onClose={() => setComposing(false)}
-                onText={setText}
-                onSend={send}
-              />
-            )}
-            {feed.list.length === 0 && !feed.loading && (
-              <div className="mt-10 text-center">
-                <p className="text-5xl" aria-hidden="true">
-                  📭
-                </p>
-                <p className="mt-3 text-sm text-gray-600">No posts yet.</p>
-              </div>
-            )}
-            {feed.list.map((post, i) => {
-              const id = communityPostId(post);
-              return (
-                <PostCard
-                  key={id || `post-${i}`}
-                  post={post}
-                  own={isOwnPost(post, feed.viewerId)}
-                  liked={feed.isLiked(post)}
-                  onLike={() => feed.tapLike(post)}
-                  onDelete={() => setConfirming(id)}
+      <div className="mx-auto w-full max-w-[480px]">
+        <PillTabs tabs={communityTabs} active={tab} onChoose={choose} label="Posts" panelId={PANEL} />
+        <div id={PANEL} role="tabpanel" aria-labelledby={`${PANEL}-tab-${tab}`}>
+          {feed.loadError && (
+            <ErrorMessage
+              className="mb-3"
+              message={feed.loadError}
+              onRetry={feed.retry}
+              dismissible
+              onDismiss={feed.dismissLoadError}
+            />
+          )}
+          {actionError && (
+            <ErrorMessage className="mb-3" message={actionError} dismissible onDismiss={() => setActionError('')} />
+          )}
+          {confirming && <ConfirmDelete onDelete={confirmDelete} onCancel={() => setConfirming(null)} />}
+          {signInFirst ? (
+            <SignInPrompt />
+          ) : (
+            <>
+              {tab === 'my' && (
+                <Composer
+                  open={composing}
+                  text={text}
+                  sending={create.isPending}
+                  avatar={typeof user.avatar === 'string' ? user.avatar : ''}
+                  name={user.name ?? ''}
+                  onOpen={() => setComposing(true)}
+                  onClose={() => setComposing(false)}
+                  onText={setText}
+                  onSend={send}
                 />
-              );
-            })}
-            {feed.loading && <Ring />}
-            <EndMarker active={feed.canPage} onReach={feed.nextPage} />
-          </>
-        )}
+              )}
+              {feed.list.length === 0 && !feed.loading && (
+                <div className="mt-10 text-center">
+                  <p className="text-5xl" aria-hidden="true">
+                    📭
+                  </p>
+                  <p className="mt-3 text-sm text-gray-600">No posts yet.</p>
+                </div>
+              )}
+              {feed.list.map((post, i) => {
+                const id = communityPostId(post);
+                return (
+                  <PostCard
+                    key={id || `post-${i}`}
+                    post={post}
+                    own={isOwnPost(post, feed.viewerId)}
+                    liked={feed.isLiked(post)}
+                    onLike={() => feed.tapLike(post)}
+                    onDelete={() => setConfirming(id)}
+                  />
+                );
+              })}
+              {feed.loading && <Ring />}
+              <EndMarker active={feed.canPage} onReach={feed.nextPage} />
+            </>
+          )}
+        </div>
       </div>
       <MobileBottomNav tabs={tabs} />
     </MobileShell>

@@ -116,36 +116,38 @@ function Dating({ user }: { user: User }) {
 
   return (
     <MobileShell title="Daz Orada">
-      <PillTabs
-        tabs={[
-          { key: 'discover', label: 'Discover' },
-          { key: 'matches', label: matchesTabLabel(count) },
-        ]}
-        active={tab}
-        onChoose={choose}
-        label="Pet matching"
-        panelId={PANEL}
-      />
-      <div id={PANEL} role="tabpanel" aria-labelledby={`${PANEL}-tab-${tab}`}>
-        {body}
+      <div className="mx-auto w-full max-w-[480px]">
+        <PillTabs
+          tabs={[
+            { key: 'discover', label: 'Discover' },
+            { key: 'matches', label: matchesTabLabel(count) },
+          ]}
+          active={tab}
+          onChoose={choose}
+          label="Pet matching"
+          panelId={PANEL}
+        />
+        <div id={PANEL} role="tabpanel" aria-labelledby={`${PANEL}-tab-${tab}`}>
+          {body}
+        </div>
+        {deck.match && (
+          <MatchDialog
+            yours={deck.match.yours}
+            theirs={deck.match.theirs}
+            onClose={deck.closeMatch}
+            onViewMatches={viewMatches}
+          />
+        )}
+        {deck.noPet && (
+          <NoPetDialog
+            onClose={deck.closeNoPet}
+            onAddPet={() => {
+              deck.closeNoPet();
+              navigate('/my-pets');
+            }}
+          />
+        )}
       </div>
-      {deck.match && (
-        <MatchDialog
-          yours={deck.match.yours}
-          theirs={deck.match.theirs}
-          onClose={deck.closeMatch}
-          onViewMatches={viewMatches}
-        />
-      )}
-      {deck.noPet && (
-        <NoPetDialog
-          onClose={deck.closeNoPet}
-          onAddPet={() => {
-            deck.closeNoPet();
-            navigate('/my-pets');
-          }}
-        />
-      )}
       <MobileBottomNav tabs={tabs} />
     </MobileShell>
   );
