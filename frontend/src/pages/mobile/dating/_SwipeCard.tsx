@@ -26,13 +26,16 @@ export interface SwipeCardProps {
 export function SwipeCard({ pet, position, size, busy, onDecide }: SwipeCardProps) {
   const [offset, setOffset] = useState(0);
   const startX = useRef<number | null>(null);
+  // The release reads the last move even when no render came between them.
+  const moved = useRef(0);
   const badge = swipeBadge(offset);
   const years = petYears(pet);
   const details = petDetails(pet);
 
   const end = () => {
-    const decision = startX.current === null ? null : swipeDecision(offset);
+    const decision = startX.current === null ? null : swipeDecision(moved.current);
     startX.current = null;
+    moved.current = 0;
     setOffset(0);
     if (decision && !busy) onDecide(decision);
   };
@@ -52,7 +55,9 @@ export function SwipeCard({ pet, position, size, busy, onDecide }: SwipeCardProp
       }}
       onTouchMove={(e) => {
         const x = e.touches[0]?.clientX;
-        if (startX.current !== null && x !== undefined) setOffset(x - startX.current);
+        if (startX.current === null || x === undefined) return;
+        moved.current = x - startX.current;
+        setOffset(moved.current);
       }}
       onTouchEnd={end}
       onTouchCancel={end}
