@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 import { seedToken } from '../../fixtures/seed/users';
 import { test, expect, expectAccessible, testFailedLoads, seededUser } from '../support';
-import { insideShell, phone } from './phone';
+import { insideShell, phone, withDeliveryArea } from './phone';
 
 test.use(phone);
 test.beforeEach(async ({ page }) => {
   await insideShell(page);
-  // the customer's delivery area, as the location picker stores it
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      'user_location_preference',
-      JSON.stringify({ state: 'Karnataka', city: 'Bangalore', region: 'Indiranagar', pincode: '560038' }),
-    ),
-  );
+  await withDeliveryArea(page, { state: 'Karnataka', city: 'Bangalore', region: 'Indiranagar', pincode: '560038' });
 });
 
 const cards = (page: Page) => page.getByRole('article');

@@ -1,17 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { seedToken } from '../../fixtures/seed/users';
 import { test, expect, expectAccessible, testFailedLoads, seededUser } from '../support';
-import { insideShell, phone } from './phone';
+import { insideShell, phone, withDeliveryArea } from './phone';
 
 test.use(phone);
 test.beforeEach(async ({ page }) => {
   await insideShell(page);
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      'user_location_preference',
-      JSON.stringify({ state: 'Karnataka', city: 'Bangalore', region: '', pincode: '560038' }),
-    ),
-  );
+  await withDeliveryArea(page, { state: 'Karnataka', city: 'Bangalore', region: '', pincode: '560038' });
 });
 
 const card = (page: Page) => page.getByTestId('pet-card');

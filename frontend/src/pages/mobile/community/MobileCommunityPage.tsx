@@ -13,13 +13,14 @@ import { MOBILE_ACCENT } from '../_mobileBuild';
 import { MobileButton, MobileCard, MobileShell } from '../_MobileShell';
 import { PillTabs } from '../_PillTabs';
 import { communityTabs, isOwnPost, postFailureText } from './_communityRules';
-import { installCommunityStyles } from './_communityStyles';
+import { COMMUNITY_STYLE_ID, communityCss } from './_communityStyles';
+import { installStyleOnce } from '../_mobileShellStyles';
 import { Composer } from './_Composer';
 import { EndMarker } from './_EndMarker';
 import { PostCard } from './_PostCard';
 import { COMMUNITY_HOME, useCommunityFeed } from './_useCommunityFeed';
 
-installCommunityStyles();
+installStyleOnce(COMMUNITY_STYLE_ID, communityCss);
 
 const PANEL = 'community-panel';
 const tabs = [mobileFlavorTabs[COMMUNITY_HOME], accountTab];

@@ -11,13 +11,3 @@ export const communityCss = `
 .img-grid-3 { grid-template-columns: repeat(3, minmax(0, 1fr)); }
 .img-grid-2 img, .img-grid-3 img { aspect-ratio: 1 / 1; }
 `;
-
-export function installCommunityStyles(
-  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
-) {
-  if (!doc || doc.getElementById(COMMUNITY_STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = COMMUNITY_STYLE_ID;
-  style.textContent = communityCss;
-  doc.head.appendChild(style);
-}
