@@ -161,7 +161,7 @@ export const pageRegistry: RegistryRow[] = [
   page('/social-feed', 'community/UnifiedFeedPage'),
   page('/community-feed', 'community/UnifiedFeedPage'),
   pending('/link-social-accounts', 'community/LinkSocialAccountsPage'),
-  pending('/post/:id', 'community/PostPage', { example: '/post/post-1' }),
+  page('/post/:id', 'community/PostPage', { example: '/post/post-1' }),
   page('/feedback', 'info/feedback/CustomerFeedbackPage', { signedOut: '/account?redirect=/feedback' }),
   page('/competitor-products', 'pricing/CompetitorProductsPage', { role: 'admin' }),
   page('/competitor-product/:id', 'pricing/CompetitorProductDetailPage', { role: 'admin',
