@@ -160,7 +160,7 @@ export const pageRegistry: RegistryRow[] = [
   page('/community', 'community/UnifiedFeedPage'),
   page('/social-feed', 'community/UnifiedFeedPage'),
   page('/community-feed', 'community/UnifiedFeedPage'),
-  pending('/link-social-accounts', 'community/LinkSocialAccountsPage'),
+  page('/link-social-accounts', 'community/LinkSocialAccountsPage'),
   page('/post/:id', 'community/PostPage', { example: '/post/post-1' }),
   page('/feedback', 'info/feedback/CustomerFeedbackPage', { signedOut: '/account?redirect=/feedback' }),
   page('/competitor-products', 'pricing/CompetitorProductsPage', { role: 'admin' }),

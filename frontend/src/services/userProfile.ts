@@ -3,7 +3,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from './http';
 import { apiPath } from './apiPath';
-import type { User, UserAddress } from './auth';
+import { useAuth, type User, type UserAddress } from './auth';
 import { queryKeys } from './queryKeys';
 
 export interface DeliveryLocation {
@@ -213,14 +213,25 @@ export function useMyProfile(token: string | null) {
   });
 }
 
-/** Link or unlink; a success replaces the stored record in the cache. */
-export function useChangeSocialLink(token: string | null) {
+export type LinkChange = { link: true; body: LinkRequest } | { link: false; platform: SocialNetwork };
+
+/**
+ * Link or unlink. A success replaces the stored record in the cache, then the
+ * profile is read again and merged into the signed-in user (the profile holds
+ * no id or role of its own), so the share menu sees the change.
+ */
+export function useChangeSocialLink() {
   const client = useQueryClient();
+  const auth = useAuth();
+  const token = auth?.token ?? '';
   return useMutation({
-    mutationFn: (change: { link: true; body: LinkRequest } | { link: false; platform: SocialNetwork }) =>
+    mutationFn: (change: LinkChange) =>
       change.link ? linkSocialAccount(change.body) : unlinkSocialAccount(change.platform),
-    onSuccess: (accounts) => {
-      if (accounts) client.setQueryData(socialKeys.accounts(token ?? ''), accounts);
+    onSuccess: async (accounts) => {
+      if (!accounts) return;
+      client.setQueryData(socialKeys.accounts(token), accounts);
+      const profile = await fetchMyProfile().catch(() => null);
+      if (profile && auth?.user) auth.setUser({ ...auth.user, ...profile, socialMedia: accounts });
     },
   });
 }
