@@ -47,7 +47,7 @@ export function NetworkCard({ row, linked, stored, draft, busy, onDraft, onLink,
           <Field
             label={row.field === 'phone' ? `${row.name} phone number` : `${row.name} username`}
             hideLabel
-            className="min-w-0 flex-1"
+            className="min-w-0 flex-[1_1_14rem]"
           >
             <TextInput
               type={row.field === 'phone' ? 'tel' : 'text'}
