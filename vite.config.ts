@@ -1,8 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { bundleReport } from './scripts/bundleReport.ts';
 
 const repo = import.meta.dirname;
 const pageDir = resolve(repo, 'public');
@@ -51,6 +53,10 @@ const LANDING_PAGES: { match: 'exact' | 'prefix'; path: string; module: string }
   { match: 'prefix', path: '/product/', module: 'frontend/src/pages/store/ProductPage.tsx' },
 ];
 
+// Code the frame loads on demand at every start (nothing below it renders
+// before it has arrived): fetched beside the entry, not after it has run.
+const FRAME_MODULES = ['frontend/src/components/kit/UIProviders.tsx'];
+
 function preloadLandingPages(): Plugin {
   return {
     name: 'wagmoor-landing-preload',
@@ -70,21 +76,118 @@ function preloadLandingPages(): Plugin {
           for (const next of byFile.get(file)?.imports ?? []) walk(next, into);
         };
         for (const c of chunks) if (c.isEntry) walk(c.fileName, entryFiles);
-        const rules = LANDING_PAGES.flatMap((page) => {
-          const chunk = chunks.find((c) => c.facadeModuleId === resolve(repo, page.module));
+        const ownFiles = (module: string) => {
+          const chunk = chunks.find((c) => c.facadeModuleId === resolve(repo, module));
           if (!chunk) return [];
           const files = new Set<string>();
           walk(chunk.fileName, files);
-          const own = [...files].filter((f) => !entryFiles.has(f)).map((f) => `/${f}`);
-          return [[page.match === 'exact' ? 1 : 0, page.path, own]];
+          return [...files].filter((f) => !entryFiles.has(f)).map((f) => `/${f}`);
+        };
+        const frame = FRAME_MODULES.flatMap(ownFiles).map((href) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href },
+          injectTo: 'head' as const,
+        }));
+        const rules = LANDING_PAGES.flatMap((page) => {
+          const own = ownFiles(page.module);
+          return own.length ? [[page.match === 'exact' ? 1 : 0, page.path, own]] : [];
         });
-        if (rules.length === 0) return html;
+        if (rules.length === 0) return { html, tags: frame };
         const script =
           `(function(r){var p=location.pathname;r.forEach(function(x){` +
           `if(x[0]?p===x[1]:p.indexOf(x[1])===0)x[2].forEach(function(f){` +
           `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})})(` +
           `${JSON.stringify(rules)});`;
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] };
+        return { html, tags: [...frame, { tag: 'script', children: script, injectTo: 'head' }] };
+      },
+    },
+  };
+}
+
+/** A module's function, bundled on its own into a script of the page that calls it. */
+async function inlineScript(module: string, call: string): Promise<string> {
+  const entry = '\0inline-script';
+  const { build } = await import('rolldown');
+  const out = await build({
+    input: entry,
+    cwd: repo,
+    write: false,
+    plugins: [
+      {
+        name: 'inline-script-entry',
+        resolveId: (id) => (id === entry ? id : null),
+        load: (id) =>
+          id === entry ? `import { ${call} } from ${JSON.stringify(resolve(repo, module))}; ${call}();` : null,
+      },
+    ],
+    // What it imports only defines things: what the script does not call stays out.
+    treeshake: { moduleSideEffects: (id) => id === entry },
+    output: { format: 'iife', minify: true },
+  });
+  return out.output[0].code.trim();
+}
+
+// The landing pages' first requests leave with the page's first byte.
+function earlyRequests(): Plugin {
+  return {
+    name: 'wagmoor-early-requests',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: async () => [
+        {
+          tag: 'script',
+          children: await inlineScript('frontend/src/app/earlyRequests.ts', 'sendEarlyRequests'),
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}
+
+// The landing pages' frame, drawn by the real components at build time and
+// shown by a script as the page is parsed (frontend/src/app/landingShell.ts).
+function landingShell(): Plugin {
+  let mode = 'production';
+  return {
+    name: 'wagmoor-landing-shell',
+    apply: 'build',
+    configResolved(config) {
+      mode = config.mode;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler() {
+        // The frame's modules built for the server, into a file that resolves the app's packages.
+        const { build } = await import('vite');
+        const built = await build({
+          configFile: false,
+          root: repo,
+          envDir: repo,
+          mode,
+          logLevel: 'error',
+          plugins: [react()],
+          build: { ssr: 'frontend/src/app/LandingShellFrame.tsx', write: false },
+        });
+        const output = (Array.isArray(built) ? built[0] : built) as { output: { code?: string }[] };
+        const file = resolve(repo, 'node_modules/.cache/wagmoor-landing-shell.mjs');
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, output.output[0].code ?? '');
+        const frame = await import(`${pathToFileURL(file).href}?at=${Date.now()}`);
+        const shells: { path: string; html: string }[] = frame.landingShells();
+        return [
+          ...shells.map(({ path, html }) => ({
+            tag: 'template',
+            attrs: { 'data-shell': path },
+            children: html,
+            injectTo: 'body' as const,
+          })),
+          {
+            tag: 'script',
+            children: await inlineScript('frontend/src/app/landingShell.ts', 'showLandingShell'),
+            injectTo: 'body' as const,
+          },
+        ];
       },
     },
   };
@@ -96,7 +199,17 @@ export default defineConfig(({ mode }) => ({
   root: pageDir,
   publicDir: false,
   envDir: repo,
-  plugins: [react(), tailwindcss(), copyStaticFiles(), fixtureBackend(), preloadLandingPages()],
+  plugins: [
+    react(),
+    tailwindcss(),
+    copyStaticFiles(),
+    fixtureBackend(),
+    preloadLandingPages(),
+    earlyRequests(),
+    landingShell(),
+    // `npm run bench` asks for the sizes of what the landing pages load.
+    process.env.BUNDLE_REPORT ? bundleReport(process.env.BUNDLE_REPORT, LANDING_PAGES, repo) : null,
+  ],
   resolve: {
     alias: [{ find: /^\/frontend\//, replacement: `${resolve(repo, 'frontend')}/` }],
   },
@@ -116,5 +229,7 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
   },
 }));

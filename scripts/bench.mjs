@@ -2,15 +2,18 @@
 // The speed benchmark (npm run bench; not part of npm test): builds the
 // production site, serves it compressed as a production host would, and runs
 // Lighthouse (mobile, simulated throttling, the system's Chromium) three times
-// on each page, printing the median performance score, LCP and TBT.
+// on each page, printing the median performance score, LCP, TBT, CLS and the
+// JavaScript the page loaded, and the sizes of what the first page's code holds.
 // Lighthouse stays out of the app's own install: the first run puts the pinned
 // tools of scripts/bench/ into .bench/tools.
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { createServer } from 'node:net';
 import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { bundleReportText } from './bundleReport.ts';
 import { chromiumPath } from './chromium.ts';
 
 const repo = resolve(import.meta.dirname, '..');
@@ -71,6 +74,17 @@ async function startSite(port) {
   return server;
 }
 
+/** The gzipped size of every script the page loaded from the site (the server may have sent brotli). */
+function scriptGzip(lhr) {
+  const sizes = new Map();
+  for (const item of lhr.audits['network-requests'].details.items) {
+    if (item.resourceType !== 'Script') continue;
+    const file = join(site, new URL(item.url).pathname);
+    if (!sizes.has(file) && existsSync(file)) sizes.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+  }
+  return [...sizes.values()].reduce((a, b) => a + b, 0);
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -88,8 +102,9 @@ async function main() {
       `Load average ${load.toFixed(1)} on ${availableParallelism()} cores: the figures will read slower than the site is.`,
     );
   ensureTools();
+  const bundleFacts = join(work, 'bundle.json');
   step('build the production site', join(repo, 'node_modules/.bin/vite'), ['build'], {
-    env: { ...process.env, OUT_DIR: site },
+    env: { ...process.env, OUT_DIR: site, BUNDLE_REPORT: bundleFacts },
   });
 
   const { default: lighthouse } = await import(pathToFileURL(join(tools, 'node_modules/lighthouse/core/index.js')));
@@ -115,15 +130,19 @@ async function main() {
               settings: { formFactor: 'mobile', throttlingMethod: 'simulate', onlyCategories: ['performance'] },
             },
           );
-          writeFileSync(join(reports, `${path.replace(/\W+/g, '_') || 'home'}-${i + 1}.json`), JSON.stringify(lhr));
+          const name = path === '/' ? 'home' : path.replace(/\W+/g, '_').replace(/^_/, '');
+          writeFileSync(join(reports, `${name}-${i + 1}.json`), JSON.stringify(lhr));
           const run = {
             score: Math.round((lhr.categories.performance.score ?? 0) * 100),
             lcp: lhr.audits['largest-contentful-paint'].numericValue,
             tbt: lhr.audits['total-blocking-time'].numericValue,
+            cls: lhr.audits['cumulative-layout-shift'].numericValue,
+            js: scriptGzip(lhr),
+            index: lhr.environment.benchmarkIndex,
           };
           runs.push(run);
           console.log(
-            `  ${path} run ${i + 1}: ${run.score} (LCP ${Math.round(run.lcp)} ms, TBT ${Math.round(run.tbt)} ms; machine benchmark index ${Math.round(lhr.environment.benchmarkIndex)})`,
+            `  ${path} run ${i + 1}: ${run.score} (LCP ${Math.round(run.lcp)} ms, TBT ${Math.round(run.tbt)} ms, CLS ${run.cls.toFixed(3)}, JavaScript ${(run.js / 1024).toFixed(1)} KB gzipped; machine benchmark index ${Math.round(run.index)})`,
           );
         } finally {
           await browser.kill();
@@ -134,21 +153,37 @@ async function main() {
         score: median(runs.map((r) => r.score)),
         lcp: median(runs.map((r) => r.lcp)),
         tbt: median(runs.map((r) => r.tbt)),
+        cls: median(runs.map((r) => r.cls)),
+        js: median(runs.map((r) => r.js)),
+        index: median(runs.map((r) => r.index)),
       });
     }
   } finally {
     server.kill();
   }
 
+  console.log("\nWhat the first page's code holds (gzipped; module sizes are estimates):");
+  console.log(bundleReportText(JSON.parse(readFileSync(bundleFacts, 'utf8'))));
   console.log(`\nReports of every run: .bench/reports`);
   console.log(`Median of ${RUNS} Lighthouse runs (mobile, simulated throttling):`);
-  console.log('page'.padEnd(40) + 'score'.padStart(7) + 'LCP'.padStart(10) + 'TBT'.padStart(10));
+  console.log(
+    'page'.padEnd(40) +
+      'score'.padStart(7) +
+      'LCP'.padStart(10) +
+      'TBT'.padStart(10) +
+      'CLS'.padStart(8) +
+      'JS gzip'.padStart(11) +
+      'bench index'.padStart(13),
+  );
   for (const r of results) {
     console.log(
       r.path.padEnd(40) +
         String(r.score).padStart(7) +
         `${(r.lcp / 1000).toFixed(2)} s`.padStart(10) +
-        `${Math.round(r.tbt)} ms`.padStart(10),
+        `${Math.round(r.tbt)} ms`.padStart(10) +
+        r.cls.toFixed(3).padStart(8) +
+        `${(r.js / 1024).toFixed(1)} KB`.padStart(11) +
+        String(Math.round(r.index)).padStart(13),
     );
   }
 }

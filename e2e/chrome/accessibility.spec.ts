@@ -65,7 +65,8 @@ const states: ChromeState[] = [
     role: 'customer',
     dark: true,
     open: async (page) => {
-      await press(page, 'View cart');
+      // The floating cart's own button, not the checkout bar's "View Cart".
+      await page.getByRole('button', { name: 'View cart', exact: true }).click();
       await expect(page.getByRole('region', { name: 'My Cart' })).toBeVisible();
       await expect(page.getByText("You're on our early access list!")).toBeVisible();
     },

@@ -12,13 +12,14 @@ test.describe('inside the native shell', () => {
     await expect.poll(() => where(page)).toBe('/mobile/login');
   });
 
-  test('the first flavor of the tab is recorded and keeps the user inside it', async ({ page }) => {
+  test('the first flavor of the tab is recorded and keeps the user inside it', async ({ page, signInAs }) => {
+    await signInAs('admin');
     await page.goto('/mobile/admin/orders');
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('wagmoor_active_flavor'))).toBe('/mobile/admin');
     await page.goto('/mobile/shop');
     await expect.poll(() => where(page)).toBe('/mobile/admin');
     await page.goto('/mobile/account');
-    await expect(page.getByText('This page is not available yet.')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Account' })).toBeVisible();
     expect(where(page)).toBe('/mobile/account');
   });
 });

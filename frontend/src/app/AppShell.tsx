@@ -1,9 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Navigate, Route, Routes, useLocation, useNavigate } from 'react-router';
-import { FloatingCartWidget } from '../components/chrome/FloatingCartWidget';
 import { LoadingSpinner } from '../components/status/LoadingSpinner';
-import { PetCursorTrail } from '../components/effects/PetCursorTrail';
-import { SiteFooter } from '../components/chrome/SiteFooter';
 import { SiteHeader } from '../components/chrome/SiteHeader';
 import { useAuth } from '../services/auth';
 import { isStaffRole } from '../services/authHelpers';
@@ -20,6 +17,16 @@ import { adminNavEntries } from './pageRegistry';
 import { routeTable, type RouteEntry } from './routeTable';
 import { useScrollManager } from './useScrollManager';
 import type { FeatureFlags } from '../services/featureFlags';
+
+// What the first paint of a store page does not need follows it: the footer
+// below the fold, the pointer effect, and the floating cart of a session.
+const SiteFooter = lazy(() => import('../components/chrome/SiteFooter').then((m) => ({ default: m.SiteFooter })));
+const PetCursorTrail = lazy(() =>
+  import('../components/effects/PetCursorTrail').then((m) => ({ default: m.PetCursorTrail })),
+);
+const FloatingCartWidget = lazy(() =>
+  import('../components/chrome/FloatingCartWidget').then((m) => ({ default: m.FloatingCartWidget })),
+);
 
 // Only back-office paths need them, so they stay out of the first page's code.
 const AdminNavigation = lazy(() =>
@@ -99,6 +106,18 @@ export default function AppShell() {
     };
   }, [menuOpen]);
 
+  // Matching a path against every row is work: the table renders again only with new flags.
+  const routes = useMemo(
+    () => (
+      <Routes>
+        {routeTable.map((entry) => (
+          <Route key={entry.path} path={entry.path} element={routeElement(entry, flags)} />
+        ))}
+      </Routes>
+    ),
+    [flags],
+  );
+
   const gate = mobileGateTarget(pathname, isNativeApp());
   if (gate && gate !== pathname) return <Navigate replace to={gate} />;
 
@@ -116,17 +135,13 @@ export default function AppShell() {
     <main className={admin ? 'min-w-0 flex-1' : 'min-h-screen flex-1'}>
       <PageChunkErrorBoundary>
         <Suspense fallback={<LoadingSpinner message="Loading page..." />}>
-          <PageTransition skip={mobile}>
-            <Routes>
-              {routeTable.map((entry) => (
-                <Route key={entry.path} path={entry.path} element={routeElement(entry, flags)} />
-              ))}
-            </Routes>
-          </PageTransition>
+          <PageTransition skip={mobile}>{routes}</PageTransition>
         </Suspense>
       </PageChunkErrorBoundary>
-      {!admin && !mobile && <PetCursorTrail />}
-      {storefrontExtras && <FloatingCartWidget floatingBarVisible={cartCount > 0} />}
+      <Suspense fallback={null}>
+        {!admin && !mobile && <PetCursorTrail />}
+        {storefrontExtras && <FloatingCartWidget floatingBarVisible={cartCount > 0} />}
+      </Suspense>
       {admin && (
         // One instance for every back-office path, so its state survives moving between pages.
         <Suspense fallback={null}>
@@ -138,7 +153,9 @@ export default function AppShell() {
 
   return (
     // A column as tall as the window, so the footer sits at the bottom of short pages.
-    <div className={`app-shell flex min-h-screen flex-col ${admin ? 'app-shell-admin' : ''}`}>
+    <div
+      className={`app-shell flex min-h-screen flex-col ${admin ? 'app-shell-admin' : ''} ${mobile ? 'app-shell--mobile' : ''}`}
+    >
       {!admin && !bare && (
         <SiteHeader cartCount={cartCount} mobileMenuOpen={menuOpen} onToggleMobileMenu={() => setMenuOpen((o) => !o)} />
       )}
@@ -164,7 +181,11 @@ export default function AppShell() {
         main
       )}
       {storefrontExtras && cartCount > 0 && <FloatingCheckoutBar count={cartCount} />}
-      {!admin && !mobile && <SiteFooter />}
+      {!admin && !mobile && (
+        <Suspense fallback={null}>
+          <SiteFooter />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { CHUNK_RELOAD_KEY } from './lazyPage';
+import { revealApp } from './landingShell';
 
 export function isChunkLoadError(error: unknown): boolean {
   const e = error as { name?: string; message?: string } | null;
@@ -34,6 +35,8 @@ export class PageChunkErrorBoundary extends Component<{ children: ReactNode }, {
       window.location.reload();
       return;
     }
+    // The error view takes the landing frame's place, as a page would.
+    revealApp();
     console.error('[page] render failed', error, info.componentStack);
   }
 

@@ -1,7 +1,7 @@
 import { admitsRole, isStaffRole, type RoleBearer } from '../services/authHelpers';
 import type { PageOptions } from './pageRegistry';
 
-export type PageRule = Pick<PageOptions, 'guard' | 'access' | 'denied' | 'signedOut'>;
+export type PageRule = Pick<PageOptions, 'guard' | 'access' | 'denied' | 'refusal' | 'signedOut'>;
 
 export interface SessionFacts {
   token: string | null;
@@ -10,7 +10,7 @@ export interface SessionFacts {
   loading: boolean;
 }
 
-export type Decision = { show: true } | { wait: true } | { to: string };
+export type Decision = { show: true } | { wait: true } | { to: string } | { refuse: string };
 
 const SHOW = { show: true } as const;
 const WAIT = { wait: true } as const;
@@ -31,7 +31,7 @@ export function pageAdmits(rule: PageRule, user: RoleBearer): boolean {
 
 /**
  * What the route shows for a page's rule, decided before the page's code is
- * fetched: the page, the wait for the user record, or a redirect.
+ * fetched: the page, the wait for the user record, a redirect, or the page's refusal.
  */
 export function decideAccess(
   rule: PageRule,
@@ -51,6 +51,7 @@ export function decideAccess(
   if (session.loading || !session.user) return WAIT;
   // Refused by the guard's level: home; by the page's own rule: the page's target.
   if (staffGuard && !admitsRole(session.user, rule.guard!)) return { to: '/' };
-  if (rule.access && !rule.access(session.user)) return { to: rule.denied ?? '/' };
+  if (rule.access && !rule.access(session.user))
+    return rule.refusal ? { refuse: rule.refusal } : { to: rule.denied ?? '/' };
   return SHOW;
 }

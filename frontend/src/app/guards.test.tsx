@@ -93,6 +93,12 @@ describe('PageGuard', () => {
       'at /403',
     ],
     [
+      'a page that tells a refused reader why says so in its place',
+      { guard: 'admin', access: () => false, denied: '/403', refusal: 'Access denied.' },
+      signedIn({ role: 'seller' }),
+      'Access denied.',
+    ],
+    [
       "a signed-out visitor goes to the page's own target",
       { signedOut: '/account?redirect=/wallet' },
       auth({}),

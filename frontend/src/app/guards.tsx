@@ -34,5 +34,11 @@ export function PageGuard({ rule, children }: { rule: PageRule; children: ReactN
   });
   if ('to' in decision) return <Navigate replace to={decision.to} />;
   if ('wait' in decision) return <SessionPending failed={!!auth?.authError} onRetry={() => auth?.retryAuth()} />;
+  if ('refuse' in decision)
+    return (
+      <div className="mx-auto max-w-lg px-4 py-16 text-center">
+        <ErrorMessage message={decision.refuse} />
+      </div>
+    );
   return <>{children}</>;
 }

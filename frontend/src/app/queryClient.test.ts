@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type RequestConfig } from '../services/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { queryClient } from './queryClient';
 
@@ -7,15 +7,15 @@ const failing = () => {
     method: 'get',
     url: 'wishlist/mine',
     baseURL: '/api',
-    headers: new AxiosHeaders({ Authorization: 'Bearer a.b-c.d' }),
-  } as InternalAxiosRequestConfig;
+    headers: { Authorization: 'Bearer a.b-c.d' },
+  } as RequestConfig;
   return Promise.reject(
-    new AxiosError(
+    new HttpError(
       'Request failed with status code 500',
       'ERR',
       config,
       {},
-      { status: 500, statusText: '', headers: {}, config, data: {}, request: {} },
+      { status: 500, statusText: '', headers: {}, config, data: {} },
     ),
   );
 };

@@ -2,54 +2,163 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import type { User } from './auth';
+import type { RoleBearer } from './authHelpers';
 import { api } from './http';
+import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
 
 export const userIdOf = (u: Pick<User, '_id' | 'id'> | null | undefined): string => String(u?._id ?? u?.id ?? '');
 
-/** A user's assigned location ids as text; anything that is not a list counts as none. */
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The stored list, or the list written as JSON text; text that does not parse is none. */
+function locationList(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (typeof value !== 'string') return [];
+  try {
+    const parsed = JSON.parse(value) as unknown;
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A user's assigned location ids as text (a list or its JSON text, ids or records); anything else is none. */
 export function assignedLocationIds(user: Pick<User, 'locations'> | null | undefined): string[] {
-  const list = user?.locations;
-  if (!Array.isArray(list)) return [];
-  return list.map((l) =>
+  return locationList(user?.locations).map((l) =>
     typeof l === 'object' && l !== null
       ? String((l as { _id?: unknown; id?: unknown })._id ?? (l as { id?: unknown }).id ?? '')
       : String(l),
   );
 }
 
-/** A bare list of accounts; any other body is none. */
+/** The staff modules and the mobile app switches of an account. */
+export interface UserPermissions {
+  modules?: Record<string, boolean>;
+  mobileApps?: unknown;
+  [key: string]: unknown;
+}
+
+/** An account's permissions object; anything that is not one counts as empty. */
+export const userPermissions = (user: Pick<User, 'permissions'> | null | undefined): UserPermissions =>
+  isRecord(user?.permissions) ? (user.permissions as UserPermissions) : {};
+
+/**
+ * Rank of an account: the super admin, then master admins, then other admins,
+ * then every other role. Nobody changes an account of equal or higher rank.
+ */
+export function accountRank(user: RoleBearer | null | undefined): number {
+  if (user?.role === 'superadmin') return 3;
+  if (user?.role === 'admin') return user.adminLevel === 'master' ? 2 : 1;
+  return 0;
+}
+
+export const outranks = (viewer: RoleBearer | null | undefined, target: RoleBearer | null | undefined): boolean =>
+  !!viewer && accountRank(viewer) > accountRank(target);
+
+/** The accounts, bare or under `users`; any other body is none. */
+export function readAdminUserList(body: unknown): User[] {
+  const list = Array.isArray(body) ? body : isRecord(body) ? body.users : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as User[]) : [];
+}
+
 export async function fetchAdminUsers(): Promise<User[]> {
-  const body = (await api.get('/admin/users')).data as unknown;
-  return Array.isArray(body) ? (body.filter((u) => typeof u === 'object' && u !== null) as User[]) : [];
+  return readAdminUserList((await api.get('/admin/users')).data);
 }
 
 export async function updateUserLocations(id: string, locations: string[]): Promise<void> {
   await api.patch(apiPath`admin/users/${id}`, { locations });
 }
 
+/** Sends the whole permissions object; the server keeps it as sent. */
+export async function updateUserPermissions({
+  id,
+  permissions,
+}: {
+  id: string;
+  permissions: UserPermissions;
+}): Promise<void> {
+  await api.patch(apiPath`admin/users/${id}`, { permissions });
+}
+
+export interface NewAccount {
+  name: string;
+  email: string;
+  password: string;
+  role: string;
+  locations: string[];
+  adminLevel?: string;
+  username?: string;
+  phone?: string;
+  adminGroup?: string;
+}
+
+/** The created account, under `user` or as the whole answer; null when the answer holds none. */
+export function readCreatedUser(answer: unknown): User | null {
+  if (isRecord(answer) && isRecord(answer.user)) return answer.user as User;
+  return isRecord(answer) && (answer._id !== undefined || answer.id !== undefined) ? (answer as User) : null;
+}
+
+export async function createAdminUser(account: NewAccount): Promise<User | null> {
+  return readCreatedUser((await api.post('/admin/users', account)).data);
+}
+
 export const adminUserKeys = queryKeys('admin-users', (key) => ({
   list: (viewerId: string) => key('list', viewerId),
 }));
 
-export function useAdminUsers(viewerId: string, options: { enabled?: boolean } = {}) {
+export function useAdminUsers(viewerId: string, options: ReadOptions = {}) {
   return useQuery({
     queryKey: adminUserKeys.list(viewerId),
     queryFn: fetchAdminUsers,
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     retry: false,
     staleTime: 60_000,
   });
 }
+
+const changeUser = (client: ReturnType<typeof useQueryClient>, id: string, change: (u: User) => User) =>
+  client.setQueriesData<User[]>({ queryKey: adminUserKeys.all }, (list) =>
+    list?.map((u) => (userIdOf(u) === id ? change(u) : u)),
+  );
 
 /** On success the cached lists carry the user's new assignment. */
 export function useUpdateUserLocations() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ id, locations }: { id: string; locations: string[] }) => updateUserLocations(id, locations),
-    onSuccess: (_void, { id, locations }) =>
-      client.setQueriesData<User[]>({ queryKey: adminUserKeys.all }, (list) =>
-        list?.map((u) => (userIdOf(u) === id ? { ...u, locations } : u)),
-      ),
+    onSuccess: (_void, { id, locations }) => changeUser(client, id, (u) => ({ ...u, locations })),
+  });
+}
+
+/**
+ * The lists show the new permissions at once; a refused change puts back what
+ * the account had before it.
+ */
+export function useUpdateUserPermissions() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: updateUserPermissions,
+    onMutate: ({ id, permissions }) => {
+      const before = client
+        .getQueriesData<User[]>({ queryKey: adminUserKeys.all })
+        .flatMap(([, list]) => list ?? [])
+        .find((u) => userIdOf(u) === id)?.permissions;
+      changeUser(client, id, (u) => ({ ...u, permissions }));
+      return { before };
+    },
+    onError: (_error, { id }, context) => changeUser(client, id, (u) => ({ ...u, permissions: context?.before })),
+  });
+}
+
+/** A created account joins the cached lists. */
+export function useCreateAdminUser() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: createAdminUser,
+    onSuccess: (created) => {
+      if (created) client.setQueriesData<User[]>({ queryKey: adminUserKeys.all }, (list) => list && [...list, created]);
+    },
   });
 }

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockApi, type MockAnswer } from '../test/mockApi';
 import { AuthProvider, getAuthRestriction, useAuth, type AuthContextValue } from './auth';
-import { api, authApi } from './http';
+import { api, authApi, headerOf } from './http';
 
 let ctx: AuthContextValue | null = null;
 function Probe() {
@@ -116,7 +116,7 @@ describe('establishSession', () => {
     let releaseA: (a: MockAnswer) => void = () => {};
     mock = mockApi({
       'GET auth/me': (config) => {
-        const auth = String(config.headers.get('Authorization'));
+        const auth = String(headerOf(config.headers, 'Authorization'));
         if (auth.includes('tok.a.a')) return new Promise<MockAnswer>((r) => (releaseA = r));
         return { data: { name: 'B user' } };
       },
@@ -136,7 +136,9 @@ describe('logout', () => {
     localStorage.setItem('wagmoor_token', 'held.tok.en');
     sessionStorage.setItem('wagmoor_active_flavor', '/mobile/shop');
     mock = mockApi({ 'GET auth/me': { data: { name: 'P' } } });
-    const post = vi.spyOn(authApi, 'post').mockResolvedValue({ data: {} });
+    const post = vi
+      .spyOn(authApi, 'post')
+      .mockResolvedValue({ data: {}, status: 200, statusText: '', headers: {}, config: {} });
     window.history.pushState({}, '', '/mobile/account');
     renderAuth();
     await screen.findByText(/P\|/);
@@ -149,7 +151,7 @@ describe('logout', () => {
       undefined,
       expect.objectContaining({
         headers: { Authorization: 'Bearer held.tok.en' },
-        fetchOptions: { keepalive: true },
+        keepalive: true,
       }),
     );
     // on a mobile path the page stays where it is

@@ -180,11 +180,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       // The held token travels explicitly so the server can revoke it; keepalive
       // lets the request outlive the page load of "/logout" that follows at once.
       authApi
-        .post('auth/logout', undefined, {
-          headers: { Authorization: `Bearer ${held}` },
-          adapter: 'fetch',
-          fetchOptions: { keepalive: true },
-        })
+        .post('auth/logout', undefined, { headers: { Authorization: `Bearer ${held}` }, keepalive: true })
         .catch((err: unknown) => {
           console.warn(
             'Logout API call failed (state already cleared):',
@@ -234,8 +230,10 @@ export function getAuthRestriction(): Promise<AuthRestriction> {
   return request;
 }
 
-export function joinWaitlist(email: string): Promise<unknown> {
-  return authApi.post('auth/waitlist', { email }).then((res) => res.data);
+/** A name goes along only when one was given. */
+export function joinWaitlist(email: string, name?: string): Promise<unknown> {
+  const body = name?.trim() ? { email, name: name.trim() } : { email };
+  return authApi.post('auth/waitlist', body).then((res) => res.data);
 }
 
 export function loginWithGoogle(idToken: string): Promise<unknown> {

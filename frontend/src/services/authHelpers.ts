@@ -25,3 +25,36 @@ export function admitsRole(user: RoleBearer, level: string): boolean {
   }
   return true;
 }
+
+/**
+ * A user's assigned store locations, as records or bare ids: `locations`, else
+ * `locationIds`. A list held as JSON text is read as that list; text that does
+ * not parse, or anything else that is no list, is no locations.
+ */
+export function assignedLocations(user: { locations?: unknown; locationIds?: unknown } | null | undefined): unknown[] {
+  const held = user?.locations ?? user?.locationIds;
+  let list: unknown = held;
+  if (typeof held === 'string') {
+    try {
+      list = JSON.parse(held);
+    } catch {
+      return [];
+    }
+  }
+  return Array.isArray(list) ? list.filter((entry) => entry !== null && entry !== undefined && entry !== '') : [];
+}
+
+/** A location entry's id as text: the bare id, or a record's `_id` (else `id`); empty when it has none. */
+export function locationEntryId(entry: unknown): string {
+  if (typeof entry === 'string' || typeof entry === 'number') return String(entry);
+  if (entry && typeof entry === 'object') {
+    const { _id, id } = entry as { _id?: unknown; id?: unknown };
+    const value = _id ?? id;
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+  return '';
+}
+
+/** The first assigned location's id, or empty text without one. */
+export const firstLocationId = (user: { locations?: unknown; locationIds?: unknown } | null | undefined): string =>
+  locationEntryId(assignedLocations(user)[0]);

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpError } from './http';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanErrorText, contextErrorMessage, handleApiError } from './errorHandler';
 
@@ -7,10 +7,10 @@ function apiError(status: number, data: unknown = {}, config: { url?: string; me
   const cfg = {
     url: 'posts',
     method: 'post',
-    headers: new AxiosHeaders({ 'Content-Type': 'application/json' }),
+    headers: { 'Content-Type': 'application/json' },
     ...config,
   };
-  return new AxiosError(
+  return new HttpError(
     'Request failed',
     'ERR_BAD_RESPONSE',
     cfg as never,
@@ -26,8 +26,8 @@ function apiError(status: number, data: unknown = {}, config: { url?: string; me
 }
 
 function networkError() {
-  const cfg = { url: 'images/upload?sig=abc', method: 'post', headers: new AxiosHeaders() };
-  return new AxiosError('Network Error', 'ERR_NETWORK', cfg as never, {});
+  const cfg = { url: 'images/upload?sig=abc', method: 'post', headers: {} };
+  return new HttpError('Network Error', 'ERR_NETWORK', cfg as never, {});
 }
 
 let consoleError: ReturnType<typeof vi.spyOn>;

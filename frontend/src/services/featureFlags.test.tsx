@@ -95,4 +95,46 @@ describe('FeatureFlagsProvider', () => {
     await act(async () => {});
     expect(mock.calls).toHaveLength(2);
   });
+
+  describe("the last visit's transport", () => {
+    function Transport() {
+      return <output>{String(flag(useFeatureFlags(), 'api.useGraphQL') ?? 'absent')}</output>;
+    }
+    const mountTransport = () =>
+      render(
+        <QueryClientProvider client={client}>
+          <FeatureFlagsProvider>
+            <Transport />
+          </FeatureFlagsProvider>
+        </QueryClientProvider>,
+      );
+    afterEach(() => localStorage.removeItem('wagmoor_graphql_on'));
+
+    it('stands in until the flags arrive, and the fresh flags decide the next visit', async () => {
+      let answer: (a: { data: unknown }) => void = () => {};
+      mock = mockApi({ 'GET feature-flags/nested': () => new Promise((done) => (answer = done)) });
+      localStorage.setItem('wagmoor_graphql_on', '1');
+      mountTransport();
+      expect(screen.getByText('true')).toBeInTheDocument();
+      await act(async () => answer({ data: { api: { useGraphQL: false } } }));
+      expect(screen.getByText('false')).toBeInTheDocument();
+      expect(localStorage.getItem('wagmoor_graphql_on')).toBeNull();
+    });
+
+    it('gives way to the built-in flags when none can be read', async () => {
+      mock = mockApi({ 'GET feature-flags/nested': { status: 500 }, 'GET config/feature-flags': { status: 500 } });
+      localStorage.setItem('wagmoor_graphql_on', '1');
+      mountTransport();
+      expect(screen.getByText('true')).toBeInTheDocument();
+      expect(await screen.findByText('absent')).toBeInTheDocument();
+    });
+
+    it('is remembered from a visit that turned GraphQL on', async () => {
+      mock = mockApi({ 'GET feature-flags/nested': { data: { api: { useGraphQL: true } } } });
+      mountTransport();
+      expect(screen.getByText('absent')).toBeInTheDocument();
+      expect(await screen.findByText('true')).toBeInTheDocument();
+      expect(localStorage.getItem('wagmoor_graphql_on')).toBe('1');
+    });
+  });
 });

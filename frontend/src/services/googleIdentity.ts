@@ -9,16 +9,27 @@ export interface GoogleCredentialResponse {
 }
 
 export interface GoogleButtonOptions {
-  theme: 'outline';
+  theme: 'outline' | 'filled_black';
   size: 'large';
   width: number;
   text: 'signin_with' | 'signup_with';
+  shape?: 'rectangular' | 'pill';
+}
+
+/** What the provider tells of its one-tap prompt. */
+export interface GooglePromptNotification {
+  isNotDisplayed?: () => boolean;
+  isSkippedMoment?: () => boolean;
 }
 
 export interface GoogleIdentityApi {
-  initialize(options: { client_id: string; callback: (response: GoogleCredentialResponse) => void }): void;
+  initialize(options: {
+    client_id: string;
+    callback: (response: GoogleCredentialResponse) => void;
+    auto_select?: boolean;
+  }): void;
   renderButton(parent: HTMLElement, options: GoogleButtonOptions): void;
-  prompt?: () => void;
+  prompt?: (notify?: (notification: GooglePromptNotification) => void) => void;
 }
 
 type ProviderWindow = Window & { google?: { accounts?: { id?: GoogleIdentityApi } } };

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { earlyKey, sendEarly } from './earlyAnswers';
 import {
   api,
   authApi,
@@ -9,6 +9,13 @@ import {
   serverError,
   serverMessage,
   setDefaultAuthHeader,
+  errorStatus,
+  HttpError,
+  headerOf,
+  isNoAnswer,
+  isSentUnanswered,
+  type RequestConfig,
+  type Transport,
 } from './http';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
@@ -111,14 +118,14 @@ describe('isPublicAuthPath', () => {
 });
 
 describe('request rules', () => {
-  let seen: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  let seen: RequestConfig[] = [];
+  const adapter: Transport = async (config) => {
     seen.push(config);
     const url = config.url ?? '';
     const data = url.includes('auth/login') ? JSON.stringify({ data: { token: JWT, user: { name: 'Asha' } } }) : '{}';
     return { data: JSON.parse(data), status: 200, statusText: 'OK', headers: {}, config };
   };
-  const header = (c: InternalAxiosRequestConfig, name: string) => c.headers.get(name) ?? null;
+  const header = (c: RequestConfig, name: string) => headerOf(c.headers, name) ?? null;
 
   beforeEach(() => {
     seen = [];
@@ -174,8 +181,8 @@ describe('request rules', () => {
 
 describe("the server's words of a failure", () => {
   const failure = (data: unknown) => {
-    const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-    return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, {
+    const config = { headers: {} } as RequestConfig;
+    return new HttpError('Request failed', 'ERR_BAD_RESPONSE', config, null, {
       status: 500,
       statusText: '',
       headers: {},
@@ -199,5 +206,139 @@ describe("the server's words of a failure", () => {
   ])('%s', (_case, body, message, error) => {
     expect(serverMessage(failure(body))).toBe(message);
     expect(serverError(failure(body))).toBe(error);
+  });
+});
+
+describe('the browser transport', () => {
+  type Sent = { url: string; init: RequestInit };
+  let sent: Sent[] = [];
+  let answer: () => Promise<Response> = async () => new Response('{}');
+  const fetchMock = vi.fn<typeof fetch>();
+
+  beforeEach(() => {
+    sent = [];
+    answer = async () => new Response('{}');
+    fetchMock.mockImplementation(async (url, init) => {
+      sent.push({ url: String(url), init: init ?? {} });
+      return answer();
+    });
+    vi.stubGlobal('fetch', fetchMock);
+    api.defaults.adapter = undefined;
+    authApi.defaults.adapter = undefined;
+    localStorage.removeItem('wagmoor_token');
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    delete window.__wagmoorEarly;
+  });
+
+  const headersOf = (s: Sent) => (s.init.headers ?? {}) as Record<string, string>;
+
+  it('writes the query, sends records as JSON and declares no type without a body', async () => {
+    await api.get('/products', { params: { page: 1, search: 'dog food', inStock: undefined, tags: ['a', 'b'] } });
+    await api.post('cart/mine/items', { productId: 'p1', quantity: 2 });
+    const form = new FormData();
+    form.append('file', new Blob(['x']), 'x.png');
+    await api.post('images/upload', form);
+    await authApi.get('auth/me');
+    expect(sent.map((s) => s.url)).toEqual([
+      '/api/products?page=1&search=dog+food&tags%5B%5D=a&tags%5B%5D=b',
+      '/api/cart/mine/items',
+      '/api/images/upload',
+      '/api/auth/me',
+    ]);
+    expect(headerOf(headersOf(sent[0]), 'Content-Type')).toBeUndefined();
+    expect(sent[1].init.body).toBe('{"productId":"p1","quantity":2}');
+    expect(headerOf(headersOf(sent[1]), 'Content-Type')).toBe('application/json');
+    expect(sent[2].init.body).toBe(form);
+    expect(headerOf(headersOf(sent[2]), 'Content-Type')).toBeUndefined();
+    // Cookies go with the auth client only.
+    expect(sent.map((s) => s.init.credentials)).toEqual(['same-origin', 'same-origin', 'same-origin', 'include']);
+  });
+
+  it.each([
+    ['a JSON body', '{"a":1}', { a: 1 }],
+    ['a text body', 'Bad Gateway', 'Bad Gateway'],
+    ['an empty body', '', ''],
+  ])('reads %s', async (_what, body, data) => {
+    answer = async () => new Response(body, { status: 200 });
+    expect((await api.get('anything')).data).toEqual(data);
+  });
+
+  it.each([
+    [404, 'ERR_BAD_REQUEST'],
+    [500, 'ERR_BAD_RESPONSE'],
+  ])('fails on status %i with the answer the pages read', async (status, code) => {
+    answer = async () => new Response(JSON.stringify({ message: 'Nope' }), { status });
+    const error = await api.get('products/x').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ code, message: `Request failed with status code ${status}` });
+    expect(errorStatus(error)).toBe(status);
+    expect(serverMessage(error)).toBe('Nope');
+    expect(isNoAnswer(error)).toBe(false);
+  });
+
+  it('fails without an answer when the connection drops', async () => {
+    answer = async () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const error = await api.get('products').catch((e: unknown) => e);
+    expect(error).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error', response: undefined });
+    expect(isSentUnanswered(error)).toBe(true);
+  });
+
+  it('gives up after the time-out, the caller’s own or 30 seconds', async () => {
+    vi.useFakeTimers();
+    fetchMock.mockImplementation((url, init) => {
+      sent.push({ url: String(url), init: init ?? {} });
+      return new Promise<Response>((_done, fail) =>
+        init?.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError'))),
+      );
+    });
+    const own = api.get('feature-flags/nested', { timeout: 5000 }).catch((e: unknown) => e);
+    const plain = api.get('products').catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await own).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 5000ms exceeded' });
+    await vi.advanceTimersByTimeAsync(25_000);
+    expect(await plain).toMatchObject({ code: 'ECONNABORTED', response: undefined });
+  });
+
+  it("stops when the caller's signal aborts, before or while the request is on its way", async () => {
+    fetchMock.mockImplementation((url, init) => {
+      sent.push({ url: String(url), init: init ?? {} });
+      return new Promise<Response>((_done, fail) => {
+        if (init?.signal?.aborted) fail(new DOMException('aborted', 'AbortError'));
+        init?.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError')));
+      });
+    });
+    const controller = new AbortController();
+    const running = api.get('super-admin/monitor/services', { signal: controller.signal }).catch((e: unknown) => e);
+    controller.abort();
+    expect(await running).toMatchObject({ code: 'ERR_CANCELED', response: undefined });
+    const early = await api.get('products', { signal: AbortSignal.abort() }).catch((e: unknown) => e);
+    expect(early).toMatchObject({ code: 'ERR_CANCELED' });
+  });
+
+  it('takes a request the page sent early once, and sends the next one itself', async () => {
+    localStorage.setItem('wagmoor_token', 'stored.token.value');
+    answer = async () => new Response('{"early":true}');
+    sendEarly(earlyKey('GET', '/api/products?page=1', 'Bearer stored.token.value'), '/api/products?page=1', {
+      Authorization: 'Bearer stored.token.value',
+    });
+    expect(sent).toHaveLength(1);
+    answer = async () => new Response('{"early":false}');
+    expect((await api.get('/products', { params: { page: 1 } })).data).toEqual({ early: true });
+    expect(sent).toHaveLength(1);
+    expect((await api.get('/products', { params: { page: 1 } })).data).toEqual({ early: false });
+    expect(sent).toHaveLength(2);
+  });
+
+  it('leaves an early request made with another token, or for another address, alone', async () => {
+    sendEarly(earlyKey('GET', '/api/products', 'Bearer old.token.value'), '/api/products', {});
+    localStorage.setItem('wagmoor_token', 'new.token.value');
+    await api.get('/products');
+    await api.get('/products', { params: { page: 2 } });
+    expect(sent).toHaveLength(3);
   });
 });

@@ -1,48 +1,59 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FixtureBackend } from '../../../fixtures/core';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
-import { TOKEN_KEY } from './http';
-import { useLocations } from './locations';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { hookHarness } from '../test/queryHarness';
+import {
+  fetchManagedLocations,
+  locationId,
+  useCreateLocation,
+  useDeleteLocation,
+  useLocations,
+  useManagedLocations,
+  useUpdateLocation,
+} from './locations';
 
-let fx: FixtureBackend;
-let restore: () => void;
+describe('the locations page’s list', () => {
+  let harness: ReturnType<typeof hookHarness>;
+  afterEach(() => harness.restore());
 
-function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-admin.seed');
-});
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
-
-describe('useLocations', () => {
-  it('reads a failure as no locations, and writes it under the words a page gives', async () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    fx.override({ path: 'locations', method: 'GET', status: 500, body: { message: 'down' } });
-    const { result } = renderHook(() => useLocations('session', { failure: 'Failed to fetch locations:' }), {
-      wrapper,
-    });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual([]);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toMatch(/^Failed to fetch locations: GET \/api\/locations → 500 down$/);
+  it('takes only a bare list', async () => {
+    harness = hookHarness('u-admin');
+    harness.fx.override({ path: 'locations', method: 'GET', status: 200, body: { locations: [{ _id: 'x' }] } });
+    await expect(fetchManagedLocations()).rejects.toThrow('Failed to load locations');
   });
 
-  it('stays quiet about a failure when the page gives no words', async () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    fx.override({ path: 'locations', method: 'GET', status: 500, body: { message: 'down' } });
-    const { result } = renderHook(() => useLocations('session'), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual([]);
-    expect(log).not.toHaveBeenCalled();
+  it('changes in place after each write, and the other lists are read again', async () => {
+    harness = hookHarness('u-admin');
+    const { result } = renderHook(
+      () => ({
+        managed: useManagedLocations(),
+        others: useLocations('session'),
+        create: useCreateLocation(),
+        update: useUpdateLocation(),
+        remove: useDeleteLocation(),
+      }),
+      { wrapper: harness.wrapper },
+    );
+    await waitFor(() => expect(result.current.managed.data).toHaveLength(3));
+    await waitFor(() => expect(result.current.others.data).toHaveLength(3));
+    const reads = () => harness.fx.requests('locations', 'GET').length;
+    const before = reads();
+
+    await act(() =>
+      result.current.create.mutateAsync({ name: 'Chennai Store', code: 'CHN-01', type: 'store', country: 'India' }),
+    );
+    const ids = () => result.current.managed.data?.map(locationId);
+    expect(ids()).toEqual(['loc-blr', 'loc-bom', 'loc-del', 'loc-new-4']);
+
+    const bom = result.current.managed.data![1];
+    await act(() => result.current.update.mutateAsync({ id: 'loc-bom', location: { ...bom, phone: '+91 22 0000' } }));
+    expect(result.current.managed.data![1]).toEqual({ ...bom, phone: '+91 22 0000' });
+
+    await act(() => result.current.remove.mutateAsync('loc-del'));
+    expect(ids()).toEqual(['loc-blr', 'loc-bom', 'loc-new-4']);
+    // Each write read the other list again, never the page's own.
+    expect(reads() - before).toBe(3);
+    await waitFor(() =>
+      expect(result.current.others.data?.map(locationId)).toEqual(['loc-blr', 'loc-bom', 'loc-new-4']),
+    );
   });
 });

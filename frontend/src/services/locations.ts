@@ -1,23 +1,47 @@
-// The store locations of "/locations", as the back-office pages read them.
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+// "/locations": the stores, warehouses and distribution points of the whole system.
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { apiPath } from './apiPath';
 import { api } from './http';
 import { logFailure, type ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
+
+/**
+ * The kind of a location: free text on the server. The locations page writes
+ * store, warehouse or distributor; the user pages and the inventory hub shop,
+ * warehouse, hub or kiosk; the store locator filters on store and store+spa.
+ */
+export type LocationType =
+  'store' | 'warehouse' | 'distributor' | 'shop' | 'hub' | 'kiosk' | 'store+spa' | (string & NonNullable<unknown>);
 
 export interface Location {
   _id?: string;
   id?: string;
   name?: string;
   code?: string;
-  type?: string;
+  type?: LocationType;
+  phone?: string;
+  email?: string;
+  /** street address */
+  address?: string;
+  /** the full address on one line */
+  formattedAddress?: string;
   city?: string;
   state?: string;
   country?: string;
+  zipCode?: string;
+  isActive?: boolean;
+  /** opening hours, as the store locator shows them */
+  hours?: string;
+  /** the id of the user who owns the location */
+  owner?: string;
+  /** fields of the server's own travel back unchanged */
   [key: string]: unknown;
 }
 
 export const locationKeys = queryKeys('locations', (key) => ({
   list: (session: string | null) => key('list', session),
+  /** the locations page's own list, which takes only a bare list and reports a failed read */
+  managed: () => key('managed'),
 }));
 
 /** A reply that holds no list of locations. */
@@ -92,8 +116,6 @@ export function useNearbyLocations(userId: string, options: { enabled?: boolean 
   });
 }
 
-export type LocationType = 'shop' | 'warehouse' | 'hub' | 'kiosk';
-
 export interface NewLocation {
   name: string;
   code: string;
@@ -104,17 +126,71 @@ export interface NewLocation {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The created location, under `location` or as the whole answer. */
-export async function createLocation(body: NewLocation): Promise<Location> {
-  const answer = (await api.post('/locations', body)).data as unknown;
+/** A written location, under `location` or as the whole answer. */
+function readWrittenLocation(answer: unknown): Location {
   if (isRecord(answer) && isRecord(answer.location)) return answer.location as Location;
   return (isRecord(answer) ? answer : {}) as Location;
+}
+
+export async function createLocation(body: NewLocation | Omit<Location, '_id' | 'id'>): Promise<Location> {
+  return readWrittenLocation((await api.post('/locations', body)).data);
+}
+
+/** Sends the whole record as edited, every field it had included. */
+export async function updateLocation({ id, location }: { id: string; location: Location }): Promise<Location> {
+  return readWrittenLocation((await api.put(apiPath`locations/${id}`, location)).data);
+}
+
+export async function deleteLocation(id: string): Promise<void> {
+  await api.delete(apiPath`locations/${id}`);
+}
+
+/** The locations page's list: the bare list only; any other body is a failed read. */
+export async function fetchManagedLocations(): Promise<Location[]> {
+  const body = (await api.get('/locations')).data as unknown;
+  if (!Array.isArray(body)) throw new NotALocationListError();
+  return body.filter(isRecord) as Location[];
+}
+
+export function useManagedLocations(options: ReadOptions = {}) {
+  return useQuery({
+    queryKey: locationKeys.managed(),
+    queryFn: fetchManagedLocations,
+    enabled: options.enabled !== false,
+    meta: { failure: options.failure },
+    retry: false,
+  });
+}
+
+/** The page's list changes in place; every other list of locations is read again. */
+function afterWrite(client: QueryClient, change: (list: Location[]) => Location[]) {
+  client.setQueryData<Location[]>(locationKeys.managed(), (list) => (list ? change(list) : list));
+  return client.invalidateQueries({
+    queryKey: locationKeys.all,
+    predicate: (q) => q.queryKey[1] !== locationKeys.managed()[1],
+  });
 }
 
 export function useCreateLocation() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: createLocation,
-    onSuccess: () => client.invalidateQueries({ queryKey: locationKeys.all }),
+    onSuccess: (created) => afterWrite(client, (list) => [...list, created]),
+  });
+}
+
+export function useUpdateLocation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: updateLocation,
+    onSuccess: (updated, { id }) => afterWrite(client, (list) => list.map((l) => (locationId(l) === id ? updated : l))),
+  });
+}
+
+export function useDeleteLocation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: deleteLocation,
+    onSuccess: (_void, id) => afterWrite(client, (list) => list.filter((l) => locationId(l) !== id)),
   });
 }

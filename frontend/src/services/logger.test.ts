@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type RequestConfig } from './http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failureLine, logFailure } from './logger';
 
@@ -10,11 +10,11 @@ function requestError(status: number | null, data: unknown = { message: 'Server 
     method: 'post',
     baseURL: '/api',
     url: 'products/recognize-image?session=abc',
-    headers: new AxiosHeaders({ Authorization: `Bearer ${TOKEN}` }),
+    headers: { Authorization: `Bearer ${TOKEN}` },
     data: JSON.stringify({ imageData: PHOTO, password: 'Priya@123' }),
-  } as InternalAxiosRequestConfig;
-  const response = status === null ? undefined : { status, statusText: '', headers: {}, config, data, request: {} };
-  return new AxiosError(
+  } as RequestConfig;
+  const response = status === null ? undefined : { status, statusText: '', headers: {}, config, data };
+  return new HttpError(
     status ? `Request failed with status code ${status}` : 'Network Error',
     'ERR',
     config,

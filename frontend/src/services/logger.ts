@@ -1,6 +1,6 @@
-import axios from 'axios';
-import { serverError } from './http';
+import { isHttpError, serverError } from './http';
 import { withoutQuery } from './errorHandler';
+import { joinBase } from './requestUrl';
 
 /**
  * Words a query or mutation is logged under when it fails (its `meta`); the
@@ -31,12 +31,7 @@ export interface FailureFacts {
 }
 
 const requestError = (error: unknown) =>
-  axios.isAxiosError(error) ? error : error instanceof Error && axios.isAxiosError(error.cause) ? error.cause : null;
-
-function joinPath(base: string | undefined, url: string): string {
-  if (/^[a-z]+:\/\//i.test(url) || url.startsWith('/')) return url;
-  return `${(base ?? '').replace(/\/+$/, '')}/${url}`;
-}
+  isHttpError(error) ? error : error instanceof Error && isHttpError(error.cause) ? error.cause : null;
 
 /**
  * What may be written about a failure: the request's method and path (no
@@ -51,7 +46,7 @@ export function failureFacts(error: unknown): FailureFacts {
   const config = request.config;
   return {
     method: config?.method?.toUpperCase(),
-    path: config?.url !== undefined ? withoutQuery(joinPath(config.baseURL, config.url)) : undefined,
+    path: config?.url !== undefined ? withoutQuery(joinBase(config.baseURL, config.url)) : undefined,
     status: request.response?.status,
     message: serverError(request) ?? (error === request ? request.message : ownWords),
   };

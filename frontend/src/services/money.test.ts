@@ -12,6 +12,7 @@ import {
   parseAmount,
   ceilRupees,
   formatRupeesCompact,
+  formatWholeRupees,
   readLeadingNumber,
   roundHalfUp,
   parseLeadingDecimal,
@@ -56,6 +57,20 @@ describe('formatAmountInr', () => {
     ['n/a', '—'],
   ])('%j gives %s', (value, expected) => {
     expect(formatAmountInr(value)).toBe(expected);
+  });
+});
+
+describe('formatWholeRupees', () => {
+  it.each([
+    [1249.6, '₹1,250'],
+    [1249.4, '₹1,249'],
+    [123456.5, '₹1,23,457'],
+    ['299.5', '₹300'],
+    [0.1 + 0.2, '₹0'],
+    [undefined, '₹0'],
+    ['n/a', '₹0'],
+  ])('%j gives %s', (value, expected) => {
+    expect(formatWholeRupees(value)).toBe(expected);
   });
 });
 

@@ -83,6 +83,12 @@ export function formatRupees(value: unknown): string {
   return `₹${roundToPaisa(n).toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 }
 
+/** "₹1,250": whole rupees (1249.6 is 1250) in Indian digit grouping; a value that is no number is ₹0. */
+export function formatWholeRupees(value: unknown): string {
+  const n = readNumber(value) ?? 0;
+  return `₹${wholeRupees(n).toLocaleString('en-IN')}`;
+}
+
 /** "INR 1059.64": the code, the amount to two decimals, no grouping; "—" when the value is no number. */
 export function formatAmountInr(value: unknown): string {
   const n = readNumber(value);

@@ -8,11 +8,19 @@ export const NATIVE_SCHEMES = ['wagmoor:', 'wagmoor-app:'] as const;
 
 interface NativeBridge {
   isNativePlatform?: () => boolean;
+  /** told when a mobile sign-in or staff screen opens and closes; a shell may ignore it */
+  mobileAuthMounted?: () => void;
+  mobileAuthUnmounted?: () => void;
 }
+
+const nativeBridge = (): NativeBridge | undefined =>
+  typeof window === 'undefined'
+    ? undefined
+    : (window as unknown as Record<string, NativeBridge | undefined>)[NATIVE_BRIDGE_KEY];
 
 export function isNativeApp(): boolean {
   if (typeof window === 'undefined') return false;
-  const bridge = (window as unknown as Record<string, NativeBridge | undefined>)[NATIVE_BRIDGE_KEY];
+  const bridge = nativeBridge();
   try {
     if (bridge && typeof bridge.isNativePlatform === 'function' && bridge.isNativePlatform()) return true;
   } catch {
@@ -115,3 +123,16 @@ export function mobileGateTarget(path: string, native: boolean): string | null {
     return null;
   return active.home;
 }
+
+function tellShell(call: (bridge: NativeBridge) => void) {
+  const bridge = nativeBridge();
+  try {
+    if (bridge) call(bridge);
+  } catch {
+    /* the shell's answer changes nothing here */
+  }
+}
+
+/** The mobile sign-in, quick sale and logistics screens tell the shell they opened; nothing depends on it. */
+export const mountMobileAuth = () => tellShell((b) => b.mobileAuthMounted?.());
+export const unmountMobileAuth = () => tellShell((b) => b.mobileAuthUnmounted?.());

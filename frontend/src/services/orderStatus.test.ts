@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { addressLine, advanceTargets, stageLabel, statusLabel, statusTitle, stepBetween } from './orderStatus';
+import {
+  addressLine,
+  advanceTargets,
+  hasTransitions,
+  nextStepOf,
+  offeredStatuses,
+  stageLabel,
+  statusColor,
+  statusLabel,
+  statusTitle,
+  stepBetween,
+} from './orderStatus';
 
 describe('the fulfilment chain', () => {
   it.each([
@@ -65,4 +76,69 @@ describe('reading the shipping address', () => {
   ])('from %s', (_name, value, line, phone) => {
     expect(addressLine(value)).toEqual({ line, phone });
   });
+});
+
+describe('the statuses the mobile pipeline offers', () => {
+  const all = ['pending', 'paid', 'confirmed', 'processing', 'packing', 'packed', 'shipped', 'out_for_delivery'];
+  // [role, what each status of `all` offers, in that order]
+  it.each<[string, string[][]]>([
+    [
+      'admin',
+      [
+        ['confirmed', 'processing', 'cancelled'],
+        ['confirmed', 'processing', 'cancelled'],
+        ['processing', 'cancelled'],
+        ['packing', 'packed', 'shipped', 'cancelled'],
+        ['packed', 'shipped'],
+        ['shipped'],
+        ['out_for_delivery', 'delivered'],
+        ['delivered', 'cancelled'],
+      ],
+    ],
+    ['packer', [[], [], [], ['packing', 'packed'], ['packed'], [], [], []]],
+    ['delivery', [[], [], [], ['shipped'], ['shipped'], ['shipped'], ['out_for_delivery', 'delivered'], ['delivered']]],
+    ['disputes_reviewer', [['cancelled'], ['cancelled'], ['cancelled'], ['cancelled'], [], [], [], ['cancelled']]],
+  ])('%s', (role, expected) => {
+    expect(all.map((status) => offeredStatuses(status, role))).toEqual(expected);
+  });
+
+  it.each(['seller', 'vendor', 'distributor', 'superadmin', 'customer', '', null])(
+    'role %j is offered the transition row unchanged',
+    (role) => {
+      expect(offeredStatuses('processing', role)).toEqual(['packing', 'packed', 'shipped', 'cancelled']);
+    },
+  );
+
+  it.each(['delivered', 'cancelled', 'refunded', 'rejected', 'disputed', '', null, 'constructor', 'toString'])(
+    'status %j has no move',
+    (status) => {
+      expect(offeredStatuses(status, 'admin')).toEqual([]);
+      expect(hasTransitions(status)).toBe(false);
+    },
+  );
+});
+
+describe('the logistics chain and the status colours', () => {
+  it.each([
+    ['pending', 'confirmed'],
+    ['confirmed', 'processing'],
+    ['processing', 'packed'],
+    ['packed', 'shipped'],
+    ['shipped', 'out_for_delivery'],
+    ['out_for_delivery', 'delivered'],
+    ['paid', null],
+    ['packing', null],
+    ['delivered', null],
+    ['disputed', null],
+    ['hasOwnProperty', null],
+  ])('%s steps to %s', (status, next) => expect(nextStepOf(status)).toBe(next));
+
+  it.each([
+    ['packing', undefined, '#8b5cf6'],
+    ['packed', undefined, '#06b6d4'],
+    ['refunded', undefined, '#9ca3af'],
+    ['disputed', undefined, '#9ca3af'],
+    ['disputed', '#7c3aed', '#7c3aed'],
+    [undefined, '#6b7280', '#6b7280'],
+  ])('%s is %s→%s', (status, fallback, colour) => expect(statusColor(status, fallback)).toBe(colour));
 });

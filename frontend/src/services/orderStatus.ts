@@ -161,3 +161,70 @@ export function addressLine(value: unknown): { line: string; phone: string } {
   const line = [address.street, address.city, address.state, address.pincode].map(part).filter(Boolean).join(', ');
   return { line, phone: part(address.phone) };
 }
+
+// ---------- the moves of the mobile app ----------
+
+/** A table's row for a status; words outside it (or inherited names such as "constructor") have none. */
+const rowOf = <T>(table: Readonly<Partial<Record<string, T>>>, status: string | null | undefined): T | undefined =>
+  status && Object.hasOwn(table, status) ? table[status] : undefined;
+
+/** For each current status, the statuses an operator may move an order to, in the order offered. */
+export const orderStatusTransitions: Readonly<Partial<Record<OrderStatus, readonly OrderStatus[]>>> = {
+  pending: ['confirmed', 'processing', 'cancelled'],
+  paid: ['confirmed', 'processing', 'cancelled'],
+  confirmed: ['processing', 'cancelled'],
+  processing: ['packing', 'packed', 'shipped', 'cancelled'],
+  packing: ['packed', 'shipped'],
+  packed: ['shipped'],
+  shipped: ['out_for_delivery', 'delivered'],
+  out_for_delivery: ['delivered', 'cancelled'],
+};
+
+/** The roles narrowed to a fixed set of target statuses; every other role has the transition row whole. */
+export const roleStatusLimits: Readonly<Partial<Record<string, readonly OrderStatus[]>>> = {
+  packer: ['packing', 'packed'],
+  delivery: ['shipped', 'out_for_delivery', 'delivered'],
+  disputes_reviewer: ['cancelled', 'refunded'],
+};
+
+/** Whether the transition table has any move from this status (whoever asks). */
+export const hasTransitions = (status: string | null | undefined): boolean => !!rowOf(orderStatusTransitions, status);
+
+/** The statuses offered for an order: its transition row, kept to the role's limits when the role has some. */
+export function offeredStatuses(status: string | null | undefined, role: string | null | undefined): OrderStatus[] {
+  const row = rowOf(orderStatusTransitions, status) ?? [];
+  const limits = rowOf(roleStatusLimits, role);
+  return limits ? row.filter((s) => limits.includes(s)) : [...row];
+}
+
+/** Each status's colour on badges, chips and chosen buttons of the mobile app. */
+export const orderStatusColors: Readonly<Partial<Record<OrderStatus, string>>> = {
+  pending: '#f59e0b',
+  paid: '#3b82f6',
+  confirmed: '#10b981',
+  processing: '#8b5cf6',
+  packing: '#8b5cf6',
+  packed: '#06b6d4',
+  shipped: '#06b6d4',
+  out_for_delivery: '#f97316',
+  delivered: '#16a34a',
+  cancelled: '#ef4444',
+  refunded: '#9ca3af',
+};
+
+/** The colour of a status; `fallback` for one the table lacks (each place names its own). */
+export const statusColor = (status: string | null | undefined, fallback = '#9ca3af'): string =>
+  rowOf(orderStatusColors, status) ?? fallback;
+
+/** The one step the logistics page's Orders tab moves an order along. */
+export const orderStatusNextStep: Readonly<Partial<Record<OrderStatus, OrderStatus>>> = {
+  pending: 'confirmed',
+  confirmed: 'processing',
+  processing: 'packed',
+  packed: 'shipped',
+  shipped: 'out_for_delivery',
+  out_for_delivery: 'delivered',
+};
+
+export const nextStepOf = (status: string | null | undefined): OrderStatus | null =>
+  rowOf(orderStatusNextStep, status) ?? null;

@@ -118,7 +118,7 @@ describe('who may read what', () => {
   it.each([
     // a customer reads their own orders there (the post composer)
     ['customer', 'orders', 200],
-    ['packer', 'orders', 403],
+    ['packer', 'orders', 200],
     ['customer', 'orders/queue/packing', 403],
     ['delivery', 'orders/queue/packing', 403],
     ['packer', 'orders/queue/delivery', 403],
@@ -239,7 +239,11 @@ describe('moving an order along', () => {
     expect(lastBody()).toEqual({ status: 'confirmed', notes: 'Called the customer' });
     const history = await fetchOrderHistory('o-1003');
     expect(history.at(-1)).toMatchObject({ status: 'confirmed', notes: 'Called the customer' });
-    expect(await status(changeOrderStatus('o-1003', { status: 'packed' }))).toBe(400);
+    // "packing" follows only a processing order and "refunded" a cancelled or disputed one; "rejected" is never set here
+    expect(await status(changeOrderStatus('o-1003', { status: 'packing' }))).toBe(409);
+    expect(await status(changeOrderStatus('o-1003', { status: 'refunded' }))).toBe(409);
+    expect(await status(changeOrderStatus('o-1003', { status: 'rejected' }))).toBe(400);
+    expect(await status(changeOrderStatus('o-1003', { status: 'packed' }))).toBe(200);
   });
 });
 

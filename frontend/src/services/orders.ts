@@ -1,7 +1,14 @@
 // The "/orders" family: the back office's list, statistics and status change,
 // the work queues, audits and disputes of fulfilment, and the customer's own
 // orders with their history. Counter sales live in counterSale.ts.
-import { keepPreviousData, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import type { Product } from './catalogue';
 import { api, errorStatus } from './http';
@@ -238,8 +245,9 @@ export function statusChangeBody(change: StatusChange): StatusChange {
   return body;
 }
 
-export async function changeOrderStatus(id: string, change: StatusChange): Promise<void> {
-  await api.patch(apiPath`orders/${id}/status`, statusChangeBody(change));
+/** `exact` sends the fields as given, empty texts included (the mobile pages' body); else blanks are left out. */
+export async function changeOrderStatus(id: string, change: StatusChange, exact = false): Promise<void> {
+  await api.patch(apiPath`orders/${id}/status`, exact ? change : statusChangeBody(change));
 }
 
 export interface AdvanceRequest {
@@ -335,6 +343,10 @@ export const orderKeys = queryKeys('orders', (key) => ({
   /** the order's audits as read for one of them: each selection reads afresh */
   auditsFor: (id: string, auditId: string) => key('audits', id, auditId),
   disputes: (query: DisputeQuery) => key('disputes', query),
+  /** the mobile pipeline's pages of one section; a list, so a status change refreshes it */
+  pipeline: (query: PipelineQuery) => key('list', 'pipeline', query),
+  /** a logistics tab's list: its own, so a change can update it in place without a reload */
+  logistics: (tab: LogisticsTab, filters: OrderFilters) => key('logistics', tab, filters),
 }));
 
 /** A refusal will not change by asking again; a server or network failure may. */
@@ -442,11 +454,89 @@ function refreshOrder(client: QueryClient, id: string) {
   ]);
 }
 
+export interface StatusChangeRequest {
+  id: string;
+  change: StatusChange;
+  /** the body goes as given, empty texts included */
+  exact?: boolean;
+}
+
 export function useChangeOrderStatus() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ id, change }: { id: string; change: StatusChange }) => changeOrderStatus(id, change),
+    mutationFn: ({ id, change, exact }: StatusChangeRequest) => changeOrderStatus(id, change, exact),
     onSuccess: (_r, { id }) => refreshOrder(client, id),
+  });
+}
+
+// ---------- the mobile app's order pipeline and logistics ----------
+
+export const PIPELINE_PAGE_SIZE = 20;
+
+/** One section's orders as the pipeline asks for them; every page has `limit` 20. */
+export interface PipelineQuery {
+  /** the section's statuses joined by "," */
+  statuses: string;
+  orderId?: string;
+  locationId?: string;
+}
+
+/** Another page follows when the server says so, or when the last page came full. */
+export const pipelineNextPage = (last: OrderList, lastPage: number): number | undefined =>
+  last.pagination.hasMore === true || last.orders.length === PIPELINE_PAGE_SIZE ? lastPage + 1 : undefined;
+
+/** A section's pages, read afresh each time the page opens; "Load more" asks for the next. */
+export function usePipelineOrders(query: PipelineQuery, options: { enabled?: boolean; failure?: string } = {}) {
+  const client = useQueryClient();
+  const pages = useInfiniteQuery({
+    queryKey: orderKeys.pipeline(query),
+    queryFn: ({ pageParam }) => fetchOrders({ ...query, page: pageParam, limit: PIPELINE_PAGE_SIZE }),
+    initialPageParam: 1,
+    getNextPageParam: (last, _pages, lastPage) => pipelineNextPage(last, lastPage),
+    enabled: options.enabled !== false,
+    meta: { failure: options.failure },
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    ...readAfresh,
+  });
+  /** page 1 alone, read again (a search sent once more) */
+  const restart = () => client.resetQueries({ queryKey: orderKeys.pipeline(query), exact: true });
+  return { ...pages, restart };
+}
+
+export type LogisticsTab = 'orders' | 'packing' | 'delivery' | 'disputes';
+
+/** A logistics tab's list, read each time the tab opens. */
+export function useLogisticsOrders(tab: LogisticsTab, filters: OrderFilters, options: { failure?: string } = {}) {
+  return useQuery({
+    queryKey: orderKeys.logistics(tab, filters),
+    queryFn: () => fetchOrders(filters).then((list) => list.orders),
+    meta: { failure: options.failure },
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    ...readAfresh,
+  });
+}
+
+/**
+ * A logistics tab's one-step change, sent as given. After it the tab's list
+ * shows the order's new status ("show"), drops the order ("drop"), or is read
+ * again before the change counts as done ("reload").
+ */
+export function useLogisticsChange(tab: LogisticsTab, filters: OrderFilters, after: 'show' | 'drop' | 'reload') {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, change }: { id: string; change: StatusChange }) => changeOrderStatus(id, change, true),
+    onSuccess: async (_r, { id, change }) => {
+      const key = orderKeys.logistics(tab, filters);
+      void refreshOrder(client, id);
+      if (after === 'reload') return client.invalidateQueries({ queryKey: key });
+      client.setQueryData<Order[]>(key, (old) =>
+        after === 'drop'
+          ? old?.filter((o) => orderIdOf(o) !== id)
+          : old?.map((o) => (orderIdOf(o) === id ? { ...o, status: change.status } : o)),
+      );
+    },
   });
 }
 

@@ -24,5 +24,8 @@ export const feedbackStaff = roleIn('admin', 'superadmin', 'distributor');
 /** Fast movers: vendors prepare stock; distributors and admins plan distribution. */
 export const fastMovingStaff = roleIn('vendor', 'distributor', 'admin', 'superadmin');
 
-/** Master admins and the super admin: importing from competitor catalogues. */
+/** Master admins and the super admin: importing from competitor catalogues, role configuration, seller commissions. */
 export const masterOrSuper: AccessRule = isMasterOrSuperAdmin;
+
+/** The super admin alone: narrowing single admins. */
+export const superAdminOnly = roleIn('superadmin');

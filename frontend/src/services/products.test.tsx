@@ -13,14 +13,13 @@ import {
   useProductsByIds,
   fetchProductMeta,
   fetchProducts,
-  productPageParams,
-  productRequestParams,
   readProductList,
   toProductPage,
   usePrefetchProducts,
   useProducts,
   type ProductPage,
 } from './products';
+import { productPageParams, productRequestParams } from './productRequests';
 
 describe('reading a product list', () => {
   it('gives one page without a next page for a bare list', () => {

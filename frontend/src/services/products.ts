@@ -12,6 +12,7 @@ import { apiPath } from './apiPath';
 import { loadGraphQLClient } from './graphql/loadGraphQL';
 import type { Product } from './catalogue';
 import { api } from './http';
+import { present, productPageParams, productRequestParams, type ProductFilters } from './productRequests';
 import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
 
@@ -23,8 +24,9 @@ export interface Pagination {
   hasMore: boolean;
 }
 
-// The catalogue record is defined with its writes.
+// The catalogue record is defined with its writes, the list's filters with its request.
 export type { Product } from './catalogue';
+export type { ProductFilters } from './productRequests';
 
 export interface ProductList {
   data: Product[];
@@ -38,28 +40,6 @@ export interface ProductPage {
 }
 
 export const productQueryDefaults = { limit: 24, sortBy: 'default' } as const;
-
-export interface ProductFilters {
-  limit?: number;
-  category?: string | null;
-  subcategory?: string | null;
-  breed?: string | null;
-  search?: string | null;
-  minPrice?: number | null;
-  maxPrice?: number | null;
-  inStock?: boolean;
-  sortBy?: string;
-  customerState?: string | null;
-  customerCity?: string | null;
-  customerRegion?: string | null;
-  nearMe?: string | boolean | null;
-  nocache?: boolean;
-  brand?: string | null;
-  flavor?: string | null;
-  lifeStage?: string | null;
-  /** any other key keys the list but is not sent */
-  [key: string]: unknown;
-}
 
 export interface FacetEntry {
   value: string;
@@ -92,17 +72,6 @@ type Params = Record<string, unknown>;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** Absent and null values are not sent. */
-function present(params: Params): Params {
-  return Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined && v !== null));
-}
-
-/** The query parameters of GET "/products": `nocache` travels as `_nocache` "1". */
-export function productRequestParams(params: Params = {}): Params {
-  const { nocache, ...rest } = params;
-  return present({ ...rest, ...(nocache === true ? { _nocache: '1' } : {}) });
-}
-
 /** Reads either the success envelope or a bare list into {data, pagination}. */
 export function readProductList(body: unknown, limit: unknown): ProductList {
   if (isRecord(body) && body.success === true) {
@@ -122,31 +91,6 @@ export function readProductList(body: unknown, limit: unknown): ProductList {
 export async function fetchProducts(params: Params = {}): Promise<ProductList> {
   const res = await api.get('/products', { params: productRequestParams(params) });
   return readProductList(res.data, params.limit);
-}
-
-/** What one page of the endless list asks the server for. */
-export function productPageParams(filters: ProductFilters, page: number): Params {
-  return {
-    page,
-    limit: filters.limit ?? 24,
-    category: filters.category,
-    subcategory: filters.subcategory,
-    breed: filters.breed,
-    search: filters.search,
-    minPrice: filters.minPrice,
-    maxPrice: filters.maxPrice,
-    inStock: filters.inStock === true ? 'true' : undefined,
-    sortBy: filters.sortBy ?? 'default',
-    customerState: filters.customerState,
-    customerCity: filters.customerCity,
-    customerRegion: filters.customerRegion,
-    nearMe: filters.nearMe ? filters.nearMe : undefined,
-    nocache: filters.nocache,
-    // The facet panel's choices narrow the list itself, not only its counts.
-    brand: filters.brand,
-    flavor: filters.flavor,
-    lifeStage: filters.lifeStage,
-  };
 }
 
 export function toProductPage(list: ProductList, page: number): ProductPage {

@@ -55,7 +55,8 @@ export function useSignIn({ wording, onSignedIn, onRefused, initialStatus = null
   const send = useMutation({ mutationFn: (target: OtpTarget) => sendOtp(target) });
   const verify = useMutation({ mutationFn: (v: { target: OtpTarget; otp: string }) => verifyOtp(v.target, v.otp) });
 
-  const open = async (way: SignInWay, request: () => Promise<AuthPayload>) => {
+  // Yields the status it set, so a screen can react to this attempt's outcome.
+  const open = async (way: SignInWay, request: () => Promise<AuthPayload>): Promise<SignInStatus> => {
     setStatus(null);
     let payload: AuthPayload;
     try {
@@ -64,16 +65,19 @@ export function useSignIn({ wording, onSignedIn, onRefused, initialStatus = null
       const refused = { text: wording.failure[way](err), ok: false };
       setStatus(refused);
       onRefused?.(way, err, refused);
-      return;
+      return refused;
     }
     if (!payload.token) {
       console.error(NO_TOKEN_LOG[way]);
-      setStatus({ text: wording.noSession[way], ok: false });
-      return;
+      const none = { text: wording.noSession[way], ok: false };
+      setStatus(none);
+      return none;
     }
     auth?.establishSession(payload.token, payload.user);
-    setStatus({ text: wording.success[way], ok: true });
+    const done = { text: wording.success[way], ok: true };
+    setStatus(done);
     onSignedIn?.(way);
+    return done;
   };
 
   return {

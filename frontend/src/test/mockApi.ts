@@ -1,6 +1,5 @@
 // Answers the two HTTP clients in component tests without a network.
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { api, authApi } from '../services/http';
+import { api, authApi, headerOf, HttpError, type RequestConfig, type Transport } from '../services/http';
 
 export interface MockAnswer {
   status?: number;
@@ -11,23 +10,22 @@ export interface MockAnswer {
   networkError?: boolean;
 }
 
-export type MockRoute = MockAnswer | ((config: InternalAxiosRequestConfig) => MockAnswer | Promise<MockAnswer>);
+export type MockRoute = MockAnswer | ((config: RequestConfig) => MockAnswer | Promise<MockAnswer>);
 
 export interface MockedRequest {
   method: string;
   url: string;
   data: unknown;
   authorization: string | null;
-  config: InternalAxiosRequestConfig;
+  config: RequestConfig;
 }
 
 /** Installs answers keyed "METHOD path" (path as the caller wrote it, without a leading "/"). */
 export function mockApi(routes: Record<string, MockRoute>) {
   const calls: MockedRequest[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const adapter: Transport = async (config) => {
     const method = (config.method ?? 'get').toUpperCase();
     const url = (config.url ?? '').replace(/^\//, '').split('?')[0];
-    const headers = AxiosHeaders.from(config.headers);
     let data: unknown = config.data;
     if (typeof data === 'string') {
       try {
@@ -36,16 +34,14 @@ export function mockApi(routes: Record<string, MockRoute>) {
         /* keep the text */
       }
     }
-    calls.push({ method, url, data, authorization: (headers.get('Authorization') as string) ?? null, config });
+    calls.push({ method, url, data, authorization: headerOf(config.headers, 'Authorization') ?? null, config });
     const route = routes[`${method} ${url}`];
-    if (!route) throw new AxiosError(`No mock for ${method} ${url}`, 'ERR_BAD_REQUEST', config, null, undefined);
+    if (!route) throw new HttpError(`No mock for ${method} ${url}`, 'ERR_BAD_REQUEST', config);
     const answer = typeof route === 'function' ? await route(config) : route;
     if (answer.hang) return new Promise(() => {});
-    if (answer.networkError) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    if (answer.networkError) throw new HttpError('Network Error', 'ERR_NETWORK', config, {});
     const status = answer.status ?? 200;
-    const response = { data: answer.data, status, statusText: String(status), headers: {}, config };
-    if (status >= 200 && status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, null, response);
+    return { data: answer.data, status, statusText: String(status), headers: {}, config };
   };
   const saved = [api.defaults.adapter, authApi.defaults.adapter];
   api.defaults.adapter = adapter;

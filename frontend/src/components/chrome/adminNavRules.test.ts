@@ -106,10 +106,9 @@ describe('visible items', () => {
     expect(labels(master).inventory).toContain('Browse & Import');
   });
 
-  it('a finance admin sees Settings without Access Control', () => {
+  it('a finance admin sees Settings without the pages only master admins open', () => {
     expect(labels(admin('admin-finance')).settings).toEqual([
       'Commission Settings',
-      'Seller Commissions',
       'Customer Feedback',
       'Location Management',
     ]);

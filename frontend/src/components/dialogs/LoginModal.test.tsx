@@ -145,7 +145,7 @@ describe('LoginModal failures', () => {
     [{ response: { status: 401, data: { message: 'Invalid credentials' } } }, 'Invalid credentials'],
     [{ response: { status: 500, data: {} } }, 'Login failed. Please check your credentials.'],
   ])('words a refusal %#', async (error, text) => {
-    signIn.loginWithPassword.mockRejectedValue(Object.assign(new Error('x'), { isAxiosError: true, ...error }));
+    signIn.loginWithPassword.mockRejectedValue(Object.assign(new Error('x'), { isHttpError: true, ...error }));
     const { establishSession } = renderModal({}, { keepRendered: true });
     await signInWithPassword();
     expect(screen.getByRole('alert')).toHaveTextContent(text);
@@ -175,7 +175,7 @@ describe('LoginModal status line', () => {
       () =>
         signIn.sendOtp.mockRejectedValue(
           Object.assign(new Error('x'), {
-            isAxiosError: true,
+            isHttpError: true,
             response: { status: 429, data: { message: 'Too many successful requests; wait a minute' } },
           }),
         ),

@@ -1,14 +1,26 @@
-import { LazyMotion, m } from 'motion/react';
-import { useCallback, useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
-import { Button, type ButtonProps } from '../kit/Button';
-import { mergeClassNames } from '../kit/mergeClassNames';
-import { magnetizeLook } from './magnetizeLook';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentPropsWithRef,
+  type MouseEvent,
+  type TouchEvent,
+} from 'react';
+import type { Offset } from './MagnetParticles';
 
-const loadFeatures = () => import('./motionFeatures').then((mod) => mod.default);
+// The animation library comes with the first interaction: the button itself is plain.
+const MagnetParticles = lazy(() => import('./MagnetParticles').then((mod) => ({ default: mod.MagnetParticles })));
 
 export type ParticleVariant = 'default' | 'like' | 'comment' | 'save';
 
-export interface MagnetizeButtonProps extends Omit<ButtonProps, 'variant' | 'size'> {
+export interface MagnetizeButtonProps extends ComponentPropsWithRef<'button'> {
+  /** its request is under way: disabled, so one press sends once */
+  busy?: boolean;
+  /** the button's whole look in place of the magnet look; `className` adds layout classes to either */
+  look?: string;
   particleCount?: number;
   /** accepted for callers; the pull has no radius */
   attractRadius?: number;
@@ -18,22 +30,18 @@ export interface MagnetizeButtonProps extends Omit<ButtonProps, 'variant' | 'siz
   particleVariant?: ParticleVariant | string;
 }
 
-const PARTICLE_COLOURS: Record<string, string> = {
-  default: 'bg-violet-400 dark:bg-violet-300',
-  like: 'bg-pink-400 dark:bg-pink-300',
-  comment: 'bg-sky-400 dark:bg-sky-300',
-  save: 'bg-amber-400 dark:bg-amber-300',
+// The kit button's classes with the magnet look laid over them, resolved once:
+// the first view of the shop and the product page then needs no class merging
+// code (a test holds them equal to the kit button's).
+export const MAGNET_LOOK = {
+  regular:
+    'inline-flex items-center justify-center gap-2 whitespace-nowrap rounded-md text-sm font-medium shadow h-9 px-4 py-2 relative overflow-visible touch-none transition-all duration-300 min-w-[7rem] border bg-violet-100 text-violet-700 border-violet-300 hover:bg-violet-200 dark:bg-violet-500/15 dark:text-violet-200 dark:border-violet-500/40 dark:hover:bg-violet-500/25 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring disabled:pointer-events-none disabled:opacity-50',
+  compact:
+    'inline-flex items-center justify-center gap-2 whitespace-nowrap rounded-md text-sm font-medium shadow relative overflow-visible touch-none transition-all duration-300 min-w-0 px-2.5 py-1.5 h-auto bg-transparent border-0 text-gray-600 hover:bg-gray-100 dark:text-gray-300 dark:hover:bg-gray-800 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring disabled:pointer-events-none disabled:opacity-50',
 };
 
-const ATTRACT = { type: 'spring', stiffness: 50, damping: 10 } as const;
-const RELEASE = { type: 'spring', stiffness: 100, damping: 15 } as const;
 /** After a release the particles are gone once the spring has settled. */
 const SETTLE_MS = 900;
-
-interface Offset {
-  x: number;
-  y: number;
-}
 
 const restOffsets = (count: number): Offset[] =>
   Array.from({ length: Math.max(0, count) }, () => ({ x: 80 * (Math.random() - 0.5), y: 80 * (Math.random() - 0.5) }));
@@ -45,6 +53,10 @@ const restOffsets = (count: number): Offset[] =>
  */
 export function MagnetizeButton({
   className,
+  look,
+  busy,
+  disabled,
+  type = 'button',
   particleCount = 12,
   attractRadius: _attractRadius = 50,
   attractOnClick = false,
@@ -117,12 +129,14 @@ export function MagnetizeButton({
 
   const dot = compact ? 4 : 6;
   const drawn = compact ? offsets.slice(0, 8) : offsets;
-  const look = magnetizeLook(compact);
 
   return (
-    <Button
+    <button
+      type={type}
       data-attracting={attracting || undefined}
-      className={mergeClassNames(look, className)}
+      className={[look ?? MAGNET_LOOK[compact ? 'compact' : 'regular'], className].filter(Boolean).join(' ')}
+      disabled={disabled || busy}
+      aria-busy={busy || undefined}
       onClick={handleClick}
       onMouseEnter={handleEnter}
       onMouseLeave={handleLeave}
@@ -131,28 +145,11 @@ export function MagnetizeButton({
       {...props}
     >
       {shown && (
-        <LazyMotion features={loadFeatures} strict>
-          {drawn.map((offset, i) => (
-            <m.span
-              key={i}
-              aria-hidden="true"
-              data-particle=""
-              className={`pointer-events-none absolute rounded-full transition-opacity duration-300 ${PARTICLE_COLOURS[particleVariant] ?? ''}`}
-              style={{
-                width: dot,
-                height: dot,
-                left: `calc(50% - ${dot / 2}px)`,
-                top: `calc(50% - ${dot / 2}px)`,
-                opacity: attracting ? 1 : 0.4,
-              }}
-              initial={{ x: offset.x, y: offset.y }}
-              animate={attracting ? { x: 0, y: 0 } : { x: offset.x, y: offset.y }}
-              transition={attracting ? ATTRACT : RELEASE}
-            />
-          ))}
-        </LazyMotion>
+        <Suspense fallback={null}>
+          <MagnetParticles offsets={drawn} attracting={attracting} dot={dot} variant={particleVariant} />
+        </Suspense>
       )}
       <span className="relative flex items-center justify-center gap-2">{children}</span>
-    </Button>
+    </button>
   );
 }

@@ -2,10 +2,15 @@ import { useState, type ComponentPropsWithRef } from 'react';
 import { mergeClassNames } from './mergeClassNames';
 import { TextInput } from './TextInput';
 
-export type PasswordInputProps = Omit<ComponentPropsWithRef<'input'>, 'type'>;
+export interface PasswordInputProps extends Omit<ComponentPropsWithRef<'input'>, 'type'> {
+  /** the eye button's one name, whatever it shows; by default "Show password" or "Hide password" */
+  toggleLabel?: string;
+  /** the Tab key passes the eye button by */
+  toggleSkipsTab?: boolean;
+}
 
 /** A password input with an eye button that shows or hides the text. */
-export function PasswordInput({ className, ...props }: PasswordInputProps) {
+export function PasswordInput({ className, toggleLabel, toggleSkipsTab, ...props }: PasswordInputProps) {
   const [shown, setShown] = useState(false);
   return (
     <div className="relative">
@@ -13,8 +18,9 @@ export function PasswordInput({ className, ...props }: PasswordInputProps) {
       <button
         type="button"
         className="absolute inset-y-0 right-1 my-auto flex h-9 w-9 items-center justify-center rounded-lg text-lg hover:bg-gray-100 dark:hover:bg-gray-700"
-        aria-label={shown ? 'Hide password' : 'Show password'}
+        aria-label={toggleLabel ?? (shown ? 'Hide password' : 'Show password')}
         aria-pressed={shown}
+        tabIndex={toggleSkipsTab ? -1 : undefined}
         onClick={() => setShown((s) => !s)}
       >
         {shown ? '🙈' : '👁'}

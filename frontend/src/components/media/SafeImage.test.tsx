@@ -55,6 +55,20 @@ describe('SafeImage', () => {
     expect(screen.getByAltText('Leash')).toHaveStyle({ opacity: '1' });
   });
 
+  it('hides a lazy picture until it has loaded, and shows a picture of the first view as it arrives', () => {
+    render(
+      <>
+        <SafeImage src="https://cdn.example/a.png" alt="Later" />
+        <SafeImage src="https://cdn.example/b.png" alt="First" loading="eager" fetchPriority="high" />
+      </>,
+    );
+    expect(screen.getByAltText('Later')).toHaveStyle({ opacity: '0' });
+    const first = screen.getByAltText('First');
+    expect(first).not.toHaveStyle({ opacity: '0' });
+    expect(first).toHaveAttribute('fetchpriority', 'high');
+    expect(first).toHaveAttribute('loading', 'eager');
+  });
+
   it('warns once and shows the placeholder text for a data address without a comma', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<SafeImage src="data:image/pngAAAA" placeholder="logo" />);

@@ -78,6 +78,9 @@ export function SafeImage({
     );
   }
 
+  // A picture of the first view shows as it arrives, over its skeleton, without
+  // waiting for the page's code to hear that it has loaded; the others fade in.
+  const atOnce = loadingHint === 'eager';
   return (
     <div className={`image-wrapper${loading ? ' loading' : ''}`} style={{ position: 'relative', ...style }}>
       {loading && <div className="image-skeleton" aria-hidden="true" />}
@@ -92,8 +95,7 @@ export function SafeImage({
           height: '100%',
           objectFit: 'cover',
           display: 'block',
-          opacity: loading ? 0 : 1,
-          transition: 'opacity 0.2s ease',
+          ...(atOnce ? { position: 'relative' } : { opacity: loading ? 0 : 1, transition: 'opacity 0.2s ease' }),
           borderRadius: style?.borderRadius,
         }}
         onLoad={() => {

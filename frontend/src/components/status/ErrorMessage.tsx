@@ -1,5 +1,7 @@
 export interface ErrorMessageProps {
   message?: string;
+  /** a bold first line above the message */
+  title?: string;
   onRetry?: () => void;
   type?: string;
   dismissible?: boolean;
@@ -18,6 +20,7 @@ const SUCCESS_STYLE = { background: '#ecfdf5', border: '1px solid #6ee7b7', colo
 
 export function ErrorMessage({
   message,
+  title,
   onRetry,
   type = 'error',
   dismissible = false,
@@ -36,7 +39,14 @@ export function ErrorMessage({
         <span className="error-icon" aria-hidden="true">
           {icon}
         </span>
-        <span className="error-text">{message}</span>
+        {title ? (
+          <span className="error-text">
+            <strong className="block">{title}</strong>
+            {message}
+          </span>
+        ) : (
+          <span className="error-text">{message}</span>
+        )}
       </div>
       {onRetry && (
         <button type="button" className="error-retry-btn" aria-label="Retry action" onClick={onRetry}>

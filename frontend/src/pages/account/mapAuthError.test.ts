@@ -1,11 +1,11 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type RequestConfig } from '../../services/http';
 import { describe, expect, it } from 'vitest';
 import { mapAuthError, TOO_MANY_ATTEMPTS } from './mapAuthError';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const config = { headers: {} } as RequestConfig;
 
 function answered(status: number, data: unknown) {
-  return new AxiosError(
+  return new HttpError(
     'Request failed',
     'ERR_BAD_RESPONSE',
     config,
@@ -44,12 +44,12 @@ describe('mapAuthError', () => {
   });
 
   it('tells a request that got no answer from one that never went out', () => {
-    const noAnswer = new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+    const noAnswer = new HttpError('Network Error', 'ERR_NETWORK', config, {});
     expect(mapAuthError(noAnswer)).toEqual({
       message: 'Unable to connect. Please check your connection and try again.',
       errorState: null,
     });
-    const notSent = new AxiosError('Invalid URL', 'ERR_INVALID_URL', config);
+    const notSent = new HttpError('Invalid URL', 'ERR_INVALID_URL', config);
     expect(mapAuthError(notSent).message).toBe('Invalid URL');
     expect(mapAuthError(new Error('')).message).toBe('An error occurred. Please try again.');
     expect(mapAuthError('boom').message).toBe('An error occurred. Please try again.');

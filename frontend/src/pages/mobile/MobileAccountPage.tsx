@@ -1,5 +1,82 @@
-import { PagePlaceholder } from '../../components/status/PagePlaceholder';
+// The account page of every flavor: who is signed in, the stores assigned,
+// and signing out.
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { useAuth, type User } from '../../services/auth';
+import { getActiveFlavor } from '../../services/nativeShell';
+import { assignedStoreLines, avatarLetter, roleColour, roleLabel } from './_homeRules';
+import { MOBILE_ACCENT } from './_mobileBuild';
+import { MobileAdmission } from './_MobileAdmission';
+import { accountTab, flavorTab, MobileBottomNav } from './_MobileBottomNav';
+import { MobileCard, MobileShell } from './_MobileShell';
+
+function SigningOut() {
+  return (
+    <MobileShell title="Account">
+      <MobileCard className="mt-10 text-center">
+        <p className="text-4xl" aria-hidden="true">
+          👋
+        </p>
+        <p className="mt-2 font-semibold text-gray-800" role="status">
+          Signing you out…
+        </p>
+      </MobileCard>
+    </MobileShell>
+  );
+}
+
+function Account({ user }: { user: User }) {
+  const auth = useAuth();
+  const navigate = useNavigate();
+  const [leaving, setLeaving] = useState(false);
+  if (leaving) return <SigningOut />;
+  const stores = assignedStoreLines(user);
+  const logOut = async () => {
+    setLeaving(true);
+    await auth?.logout();
+    navigate('/mobile/login', { replace: true });
+  };
+  return (
+    <MobileShell title="Account">
+      <MobileCard className="flex flex-col items-center text-center">
+        <span
+          aria-hidden="true"
+          className="mb-3 flex h-16 w-16 items-center justify-center rounded-full text-2xl font-bold text-white"
+          style={{ background: MOBILE_ACCENT }}
+        >
+          {avatarLetter(user)}
+        </span>
+        <p className="text-lg font-bold break-words text-gray-900">{user.name || user.username}</p>
+        {user.email && <p className="text-sm break-all text-gray-600">{user.email}</p>}
+        <p className="mt-1 text-sm font-semibold" style={{ color: roleColour(user.role) }}>
+          {roleLabel(user.role)}
+        </p>
+      </MobileCard>
+      {stores.length > 0 && (
+        <MobileCard>
+          <h2 className="mb-2 font-bold text-gray-900">Assigned Stores</h2>
+          <ul className="space-y-1 text-sm text-gray-700">
+            {stores.map((line, i) => (
+              <li key={`${line}-${i}`} className="break-words">
+                📍 {line}
+              </li>
+            ))}
+          </ul>
+        </MobileCard>
+      )}
+      <button
+        type="button"
+        onClick={logOut}
+        className="mt-2 w-full rounded-xl bg-red-50 px-4 py-3 text-base font-bold text-red-700 hover:bg-red-100"
+      >
+        Log Out
+      </button>
+      <MobileBottomNav tabs={[flavorTab(getActiveFlavor()?.home), accountTab]} />
+    </MobileShell>
+  );
+}
 
 export default function MobileAccountPage() {
-  return <PagePlaceholder />;
+  // Without a signed-in user there is no one to show: the sign-in page.
+  return <MobileAdmission rule={{ signedOut: '/mobile/login' }}>{(user) => <Account user={user} />}</MobileAdmission>;
 }

@@ -1,5 +1,90 @@
-import { PagePlaceholder } from '../../components/status/PagePlaceholder';
+import { useState } from 'react';
+import { Field } from '../../components/kit/Field';
+import { Select } from '../../components/kit/Select';
+import { Tabs, panelId, tabId } from '../../components/kit/Tabs';
+import { EmptyState } from '../../components/status/EmptyState';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { PageFrame } from '../../components/status/PageFrame';
+import { useMyPets, useSetInventoryQuantity, type Pet, type PetInventoryItem } from '../../services/pets';
+import { petOptionLabel, selectionFor } from './petInventoryRules';
+import { CurrentInventory, PurchasedProducts } from './petInventory/InventoryLists';
 
+type Tab = 'current' | 'purchased';
+const TABS = [
+  { id: 'current' as const, label: 'Current Inventory' },
+  { id: 'purchased' as const, label: 'Purchased Products' },
+];
+
+/** The products a customer has at home for each pet, and those bought for it. Access: its registry row. */
 export default function PetInventoryPage() {
-  return <PagePlaceholder />;
+  const pets = useMyPets({ staleTime: 0, failure: 'Error loading pets:' });
+  return (
+    <PageFrame title="Pet Inventory" query={pets} failed="Failed to load pets" isEmpty={() => false}>
+      {(list) =>
+        list.length === 0 ? (
+          <EmptyState
+            icon="🐾"
+            title="No pets found"
+            message="Create a pet first to track inventory."
+            actionLabel="Go to My Pets"
+            actionLink="/my-pets"
+          />
+        ) : (
+          <PetInventory pets={list} />
+        )
+      }
+    </PageFrame>
+  );
+}
+
+function PetInventory({ pets }: { pets: Pet[] }) {
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [tab, setTab] = useState<Tab>('current');
+  const [error, setError] = useState('');
+  const change = useSetInventoryQuantity();
+  // The first pet is chosen once; the choice stays by id whatever order the list comes back in.
+  const selection = selectionFor(pets, chosen);
+  if (chosen === null && selection !== null) setChosen(selection);
+  const pet = pets.find((p) => p._id === selection);
+
+  const onChange = (item: PetInventoryItem, quantity: number) => {
+    if (!pet || !item.product?._id) return;
+    change.mutate(
+      { petId: pet._id, productId: item.product._id, quantity },
+      { onSuccess: () => setError(''), onError: () => setError('Failed to update inventory') },
+    );
+  };
+
+  return (
+    <div className="flex flex-col gap-5">
+      {error && <ErrorMessage message={error} />}
+      <Field label="Select Pet:" className="max-w-sm">
+        <Select
+          value={selection ?? ''}
+          options={pets.map((p) => ({ value: p._id, label: petOptionLabel(p) }))}
+          onChange={(e) => setChosen(e.target.value)}
+        />
+      </Field>
+      {pet && (
+        <>
+          <Tabs label="Pet inventory" tabs={TABS} value={tab} onChange={setTab} />
+          <div role="tabpanel" id={panelId(tab)} aria-labelledby={tabId(tab)} className="flex flex-col gap-3">
+            <h2 className="text-lg font-bold text-gray-900 dark:text-white">
+              {tab === 'current' ? 'Current Inventory for ' : 'Purchased Products for '}
+              {pet.name}
+            </h2>
+            {tab === 'current' ? (
+              <CurrentInventory
+                items={Array.isArray(pet.currentInventory) ? pet.currentInventory : []}
+                changing={change.isPending}
+                onChange={onChange}
+              />
+            ) : (
+              <PurchasedProducts items={Array.isArray(pet.purchasedProducts) ? pet.purchasedProducts : []} />
+            )}
+          </div>
+        </>
+      )}
+    </div>
+  );
 }

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { RequestConfig } from '../../services/http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { mockApi, type MockAnswer } from '../../test/mockApi';
@@ -63,8 +63,8 @@ describe('AdminAuditDisputePage', { timeout: 20_000 }, () => {
   it('drops the list of a tab that is no longer chosen', async () => {
     let answerFlagged: (a: MockAnswer) => void = () => {};
     restore = mockApi({
-      'GET orders/audits/disputes': (config: InternalAxiosRequestConfig) =>
-        config.params.status === 'flagged'
+      'GET orders/audits/disputes': (config: RequestConfig) =>
+        config.params?.status === 'flagged'
           ? new Promise<MockAnswer>((r) => (answerFlagged = r))
           : { data: { disputes: [audit('r1', 'resolved')], total: 1 } },
     }).restore;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { RequestConfig } from '../../services/http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeAuth, renderChrome, routerPath } from '../../test/chromeHarness';
 import { mockApi, type MockAnswer } from '../../test/mockApi';
@@ -41,9 +41,9 @@ describe('AdminOrdersPage', { timeout: 20_000 }, () => {
   it('drops the answer for a status that is no longer chosen', async () => {
     let answerPending: (a: MockAnswer) => void = () => {};
     restore = mockApi({
-      'GET orders': (config: InternalAxiosRequestConfig) => {
-        if (config.params.status === 'pending') return new Promise<MockAnswer>((r) => (answerPending = r));
-        const status = config.params.status ?? 'confirmed';
+      'GET orders': (config: RequestConfig) => {
+        if (config.params?.status === 'pending') return new Promise<MockAnswer>((r) => (answerPending = r));
+        const status = String(config.params?.status ?? 'confirmed');
         return { data: { orders: [row(`o-${status.slice(0, 3)}`, status)], pagination: { pages: 1 } } };
       },
       'GET orders/stats/overview': stats,

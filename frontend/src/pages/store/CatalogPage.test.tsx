@@ -48,7 +48,7 @@ describe('CatalogPage', { timeout: 20_000 }, () => {
     const { fx } = renderStore(<CatalogPage />, { path: '/shop?category=cats' });
     await screen.findByText(/Showing \d+ of \d+ products/);
     const panel = within(screen.getByRole('complementary', { name: 'Filters' }));
-    fireEvent.click(panel.getByRole('button', { name: /^Brand/ }));
+    fireEvent.click(await panel.findByRole('button', { name: /^Brand/ }));
     fireEvent.click(panel.getByRole('radio', { name: 'Whiskas (1)' }));
     await screen.findByText('Showing 1 of 1 product');
     expect(lastList(fx)).toMatchObject({ breed: 'Cat', brand: 'Whiskas' });
@@ -64,7 +64,9 @@ describe('CatalogPage', { timeout: 20_000 }, () => {
     await screen.findByText(/Showing \d+ of \d+ products/);
     const before = fx.requests('products', 'GET').length;
     fireEvent.click(
-      within(screen.getByRole('complementary', { name: 'Filters' })).getByRole('radio', { name: /Out of stock/ }),
+      await within(screen.getByRole('complementary', { name: 'Filters' })).findByRole('radio', {
+        name: /Out of stock/,
+      }),
     );
     expect(await screen.findByText('Showing 1 out-of-stock product (5 of 5 checked)')).toBeVisible();
     expect(screen.getByText(/Clumping Bentonite Cat Litter/)).toBeVisible();

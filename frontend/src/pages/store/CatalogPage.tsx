@@ -1,7 +1,6 @@
 import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Link, useSearchParams } from 'react-router';
 import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
-import { Modal } from '../../components/dialogs/Modal';
 import { EmptyState } from '../../components/status/EmptyState';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
@@ -9,10 +8,9 @@ import { ProductCardSkeleton } from '../../components/status/Skeletons';
 import { useAuth, type User } from '../../services/auth';
 import { useFeatureFlags, type FeatureFlags } from '../../services/featureFlags';
 import { loadLocationPreference } from '../../services/locationPreference';
-import { useMyPets } from '../../services/myPets';
-import { usePrefetchProducts, useProductFacets, type Product } from '../../services/products';
+import { useMyPets } from '../../services/pets';
+import { usePrefetchProducts, useProductFacets, type Product, type ProductPage } from '../../services/products';
 import { CatalogProductCard, type AddPayload } from './CatalogProductCard';
-import { FacetFilters } from './FacetFilters';
 import type { AddHandlers } from './ProductCard';
 import { defaultCategoryFor, petNamesLabel, productCount, splitForPets } from './petRules';
 import { inCartFor, inStock, petTypeMarker } from './productRules';
@@ -41,14 +39,19 @@ import {
   type CustomerArea,
   type ShopPatch,
 } from './shopParams';
-import { SubcategoryStrip } from './SubcategoryStrip';
 import { useCatalogCart } from './useCatalogCart';
 import { useCatalogProducts } from './useCatalogProducts';
+import { useWideLayout } from './useWideLayout';
 import { usePackSizeSelection } from './usePackSizeSelection';
 import { VirtualGrid } from './VirtualGrid';
 import { WhenNear } from './WhenNear';
 
-// Loaded when first needed: the list view, and the lists below the grid.
+// Loaded when first shown: the filter panel (a column on wide windows, a dialog
+// on narrow ones, where the first view has neither), the subcategory strip of a
+// chosen category, the list view, and the lists below the grid.
+const FacetFilters = lazy(() => import('./FacetFilters').then((m) => ({ default: m.FacetFilters })));
+const Modal = lazy(() => import('../../components/dialogs/Modal').then((m) => ({ default: m.Modal })));
+const SubcategoryStrip = lazy(() => import('./SubcategoryStrip').then((m) => ({ default: m.SubcategoryStrip })));
 const CatalogListCard = lazy(() => import('./CatalogListCard').then((m) => ({ default: m.CatalogListCard })));
 const ProductRecommendations = lazy(() =>
   import('./ProductRecommendations').then((m) => ({ default: m.ProductRecommendations })),
@@ -70,6 +73,8 @@ function customerArea(user: User | null, stored: CustomerArea | null): CustomerA
   if (own && typeof own === 'object') return own as CustomerArea;
   return stored;
 }
+
+const NO_PAGES: ProductPage[] = [];
 
 const productKey = (p: Product, i: number) => String(p._id ?? p.id ?? p.slug ?? i);
 
@@ -134,6 +139,7 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
   const [sortBy, setSortBy] = useState('default');
   const [view, setView] = useState<'grid' | 'list'>('grid');
   const [filtersOpen, setFiltersOpen] = useState(false);
+  const wide = useWideLayout();
   const packs = usePackSizeSelection();
   const [storedArea] = useState(() => loadLocationPreference());
   const area = customerArea(auth?.user ?? null, storedArea);
@@ -145,7 +151,11 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
   });
   const request = catalogRequest({ address, search, filters, sortBy, area });
   const list = useCatalogProducts(request, { flags });
-  const { facets } = useProductFacets(facetRequest(address, search, filters) as Record<string, unknown>);
+  const facetQuery = useProductFacets(facetRequest(address, search, filters) as Record<string, unknown>);
+  const { facets } = facetQuery;
+  // The side panel first appears with its groups in: drawn before them, it would grow above what it shows.
+  const [sidePanelShown, setSidePanelShown] = useState(false);
+  if (!sidePanelShown && !facetQuery.isPlaceholderData) setSidePanelShown(true);
   const { pets } = useMyPets({ enabled: cart.signedIn });
 
   const update = (patch: ShopPatch) => setParams((current) => updateShopParams(current, patch), { replace: true });
@@ -160,11 +170,14 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
     if (category) setParams((current) => updateShopParams(current, { category }), { replace: true });
   }, [pets, address.hasCategory, setParams]);
 
-  // The likely next lists, so a tab opens at once; they run whatever the list source.
+  // The likely next lists, so a tab opens at once; they run whatever the list source,
+  // once the page's own list is in, so they never hold up its first pictures.
   const prefetch = usePrefetchProducts();
   const areaState = area?.state || undefined;
   const areaCity = area?.city || undefined;
+  const listAnswered = !list.isPending;
   useEffect(() => {
+    if (!listAnswered) return;
     const base = {
       sortBy,
       limit: 24,
@@ -174,17 +187,17 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
     prefetch(base);
     prefetch({ ...base, breed: 'Dog' });
     prefetch({ ...base, breed: 'Cat' });
-  }, [prefetch, sortBy, areaState, areaCity]);
+  }, [prefetch, sortBy, areaState, areaCity, listAnswered]);
 
-  const pages = list.data?.pages ?? [];
-  const loaded = pages.flatMap((p) => p.products);
+  const pages = list.data?.pages ?? NO_PAGES;
+  const loaded = useMemo(() => pages.flatMap((p) => p.products), [pages]);
   const pagination = pages.length
     ? pages[pages.length - 1].pagination
     : { page: 1, limit: 24, total: 0, totalPages: 0, hasMore: false };
   const total = pagination.total ?? 0;
   const hasMore = pagination.hasMore === true;
   const outOnly = filters.stockFilter === 'out';
-  const products = outOnly ? loaded.filter((p) => !inStock(p)) : loaded;
+  const products = useMemo(() => (outOnly ? loaded.filter((p) => !inStock(p)) : loaded), [loaded, outOnly]);
   const firstLoad = list.isPending || list.isPlaceholderData;
   // "Out of stock" filters the loaded pages, so it stops paging through a catalogue
   // that keeps adding nothing, until asked to go on from where it stands.
@@ -428,7 +441,9 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
       {address.category !== 'all' && (
         // The photo quick-add of signed-in customers stands beside the strip.
         <div className="mb-4 flex min-w-0 items-start gap-3">
-          <SubcategoryStrip category={address.category} onSubcategoryClick={(key) => update({ subcategory: key })} />
+          <Suspense fallback={null}>
+            <SubcategoryStrip category={address.category} onSubcategoryClick={(key) => update({ subcategory: key })} />
+          </Suspense>
           {auth?.token && (
             <Suspense fallback={null}>
               <ImageQuickAdd onAddSuccess={() => {}} />
@@ -444,18 +459,24 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
       )}
 
       <div className="flex gap-6">
-        <aside className="hidden w-64 shrink-0 lg:block" aria-label="Filters">
-          {filterPanel(false)}
-        </aside>
-        <Modal
-          isOpen={filtersOpen}
-          onClose={() => setFiltersOpen(false)}
-          label="Filters"
-          className="h-full w-[min(22rem,100%)]"
-          backdropStyle={{ justifyContent: 'flex-start', alignItems: 'stretch', padding: 0 }}
-        >
-          {filterPanel(true)}
-        </Modal>
+        {wide && (
+          <aside className="hidden w-64 shrink-0 lg:block" aria-label="Filters">
+            <Suspense fallback={null}>{sidePanelShown && filterPanel(false)}</Suspense>
+          </aside>
+        )}
+        {filtersOpen && (
+          <Suspense fallback={null}>
+            <Modal
+              isOpen
+              onClose={() => setFiltersOpen(false)}
+              label="Filters"
+              className="h-full w-[min(22rem,100%)]"
+              backdropStyle={{ justifyContent: 'flex-start', alignItems: 'stretch', padding: 0 }}
+            >
+              {filterPanel(true)}
+            </Modal>
+          </Suspense>
+        )}
 
         <div className="min-w-0 flex-1" data-pet-type={petTypeMarker(address.category, undefined)}>
           {flags?.ai?.enableProductSuggestions && (

@@ -166,7 +166,9 @@ export function FeaturesCarousel() {
                   <img
                     src={item.picture}
                     alt={item.label}
-                    loading="lazy"
+                    // The first card stands in the first view: its picture comes first.
+                    loading={position === 0 ? 'eager' : 'lazy'}
+                    fetchPriority={position === 0 ? 'high' : undefined}
                     className="h-full w-full object-cover transition-[filter] duration-700"
                     style={{ filter: isActive ? 'none' : 'grayscale(1) blur(2px) brightness(0.75)' }}
                   />

@@ -6,8 +6,9 @@ import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { readShippingAddress, statusWords } from '../../services/orderStatus';
 import { useOrder, useOrderHistory, type OrderItem } from '../../services/orders';
+import { trackingSearchUrl } from '../../services/outsideLinks';
 import { settings } from '../../services/settings';
-import { detailPaymentMethod, itemAmount, orderTotalText, shortOrderNumber, trackingSearchUrl } from './orderRules';
+import { detailPaymentMethod, itemAmount, orderTotalText, shortOrderNumber } from './orderRules';
 
 const card =
   'info-card min-w-0 rounded-2xl bg-white p-5 shadow-sm ring-1 ring-gray-100 dark:bg-gray-900 dark:ring-gray-800';

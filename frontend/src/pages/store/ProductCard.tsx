@@ -1,19 +1,10 @@
 import { ChevronLeft, ChevronRight, ShoppingCart, Star } from 'lucide-react';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Link } from 'react-router';
-import { magnetizeLook } from '../../components/effects/magnetizeLook';
-import { Button } from '../../components/kit/Button';
-import { Card, CardContent, CardFooter } from '../../components/kit/Card';
+import { MagnetizeButton } from '../../components/effects/MagnetizeButton';
 import { SafeImage } from '../../components/media/SafeImage';
 import { Badge } from './Badge';
 import { sizeLabel } from './productRules';
-
-// The particle effect brings the animation library: it follows the first paint,
-// and a plain button of the same look serves until it has arrived.
-const MagnetizeButton = lazy(() =>
-  import('../../components/effects/MagnetizeButton').then((m) => ({ default: m.MagnetizeButton })),
-);
-const ADD_BUTTON = `${magnetizeLook()} relative z-10 w-full`;
 
 export interface AddHandlers {
   /** ends the card's pending add */
@@ -188,30 +179,23 @@ export function ProductCard({
       );
     } else {
       footer = (
-        <Suspense
-          fallback={
-            <Button onClick={add} disabled={blocked} className={ADD_BUTTON}>
-              <ShoppingCart size={16} aria-hidden="true" /> Add to Cart
-            </Button>
-          }
+        <MagnetizeButton
+          attractOnClick
+          attractDuration={700}
+          particleCount={12}
+          onClick={add}
+          disabled={blocked}
+          className="relative z-10 w-full"
         >
-          <MagnetizeButton
-            attractOnClick
-            attractDuration={700}
-            particleCount={12}
-            onClick={add}
-            disabled={blocked}
-            className="relative z-10 w-full"
-          >
-            <ShoppingCart size={16} aria-hidden="true" /> Add to Cart
-          </MagnetizeButton>
-        </Suspense>
+          <ShoppingCart size={16} aria-hidden="true" /> Add to Cart
+        </MagnetizeButton>
       );
     }
   }
 
   return (
-    <Card className="group relative flex h-full flex-col overflow-hidden border-gray-200 dark:border-gray-700">
+    // The kit card's boxes, written out: the shop's first cards need no class merging code.
+    <div className="group relative flex h-full flex-col overflow-hidden rounded-xl border border-gray-200 bg-card text-card-foreground shadow dark:border-gray-700">
       <div className="relative aspect-[3/4] overflow-hidden bg-gray-50 dark:bg-gray-900">
         <SafeImage
           key={index}
@@ -219,7 +203,9 @@ export function ProductCard({
           alt={`${name} - View ${index + 1}`}
           placeholder="logo"
           loading={eager ? 'eager' : 'lazy'}
-          className="animate-[card-fade-in_0.3s_ease-out] h-full w-full"
+          // The first cards' pictures come first and show as they arrive; later ones fade in.
+          fetchPriority={eager ? 'high' : undefined}
+          className={eager ? 'h-full w-full' : 'animate-[card-fade-in_0.3s_ease-out] h-full w-full'}
           style={{ height: '100%' }}
         />
         {pictures.length > 1 && (
@@ -277,7 +263,7 @@ export function ProductCard({
           </button>
         )}
       </div>
-      <CardContent className="flex flex-1 flex-col gap-1.5 p-3 pt-3">
+      <div className="flex flex-1 flex-col gap-1.5 p-3 pt-3">
         <h3 className="truncate text-sm font-semibold text-gray-900 dark:text-gray-100" title={name}>
           {title}
         </h3>
@@ -334,8 +320,8 @@ export function ProductCard({
             })}
           </div>
         )}
-      </CardContent>
-      {footer && <CardFooter className="p-3 pt-0">{footer}</CardFooter>}
-    </Card>
+      </div>
+      {footer && <div className="flex items-center p-3 pt-0">{footer}</div>}
+    </div>
   );
 }

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
+import { MagnetizeButton } from '../../components/effects/MagnetizeButton';
 import { useNavigate } from 'react-router';
 import { batchLocationId, type Product } from '../../services/catalogue';
 import {
@@ -46,34 +47,22 @@ export interface ProductPurchaseProps {
 
 const MESSAGE_MS = 3000;
 
-// The particle effect brings the animation library: it follows the first paint,
-// and a plain button of the same look serves until it has arrived.
-const MagnetizeButton = lazy(() =>
-  import('../../components/effects/MagnetizeButton').then((m) => ({ default: m.MagnetizeButton })),
-);
+// The main action's own look, in place of the magnet look.
 const addButton =
-  'inline-flex min-h-12 w-full items-center justify-center rounded-xl border-0 bg-orange-700 px-4 text-base font-bold text-white hover:bg-orange-800 dark:bg-orange-700 dark:text-white dark:hover:bg-orange-800';
+  'relative inline-flex min-h-12 w-full items-center justify-center gap-2 overflow-visible whitespace-nowrap touch-none rounded-xl bg-orange-700 px-4 py-2 text-base font-bold text-white shadow transition-all duration-300 hover:bg-orange-800 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring disabled:pointer-events-none disabled:opacity-50 dark:bg-orange-700 dark:text-white dark:hover:bg-orange-800';
 
 function AddToCartButton({ onAdd, busy }: { onAdd: () => void; busy: boolean }) {
   return (
-    <Suspense
-      fallback={
-        <button type="button" className={addButton} disabled={busy} aria-busy={busy || undefined} onClick={onAdd}>
-          Add to Cart
-        </button>
-      }
+    <MagnetizeButton
+      attractOnClick
+      attractDuration={700}
+      particleCount={14}
+      look={addButton}
+      busy={busy}
+      onClick={onAdd}
     >
-      <MagnetizeButton
-        attractOnClick
-        attractDuration={700}
-        particleCount={14}
-        className={addButton}
-        busy={busy}
-        onClick={onAdd}
-      >
-        Add to Cart
-      </MagnetizeButton>
-    </Suspense>
+      Add to Cart
+    </MagnetizeButton>
   );
 }
 

@@ -70,7 +70,9 @@ export function VirtualGrid<T>({ items, view, renderItem, itemKey, id, label }: 
     return layout?.view === view && layout.windowWidth === window.innerWidth ? layout : undefined;
   });
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(kept?.width ?? 0);
+  // Unknown until the grid has been measured, as it mounts and before it is painted.
+  const [measured, setWidth] = useState<number | null>(kept?.width ?? null);
+  const width = measured ?? 0;
   const [top, setTop] = useState(kept?.top ?? 0);
 
   // The grid's place in the page moves when what stands above it changes size.
@@ -109,12 +111,14 @@ export function VirtualGrid<T>({ items, view, renderItem, itemKey, id, label }: 
   });
 
   // A change of columns or view reflows every row; measured heights are stale.
-  const laidOut = useRef({ columns, view });
+  // The first columns, found as the grid mounts, have nothing measured yet.
+  const laidOut = useRef<{ columns: number; view: string } | null>(null);
   useEffect(() => {
-    if (laidOut.current.columns === columns && laidOut.current.view === view) return;
+    if (measured === null) return;
+    const before = laidOut.current;
     laidOut.current = { columns, view };
-    virtualizer.measure();
-  }, [columns, view, virtualizer]);
+    if (before && (before.columns !== columns || before.view !== view)) virtualizer.measure();
+  }, [columns, view, measured, virtualizer]);
 
   const latest = useRef({ width, top, view });
   useEffect(() => {
@@ -132,24 +136,26 @@ export function VirtualGrid<T>({ items, view, renderItem, itemKey, id, label }: 
   return (
     <div ref={box} id={id} role="region" aria-label={label} className="relative w-full">
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const start = row.index * columns;
-          return (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              className="absolute left-0 top-0 grid w-full"
-              style={{
-                transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
-                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-                gap: GAP,
-              }}
-            >
-              <Row items={items} start={start} columns={columns} renderItem={renderItem} itemKey={itemKey} />
-            </div>
-          );
-        })}
+        {/* Rows wait for the grid's width (known before the first paint), so none is built and measured twice. */}
+        {measured !== null &&
+          virtualizer.getVirtualItems().map((row) => {
+            const start = row.index * columns;
+            return (
+              <div
+                key={row.key}
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                className="absolute left-0 top-0 grid w-full"
+                style={{
+                  transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+                  gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                  gap: GAP,
+                }}
+              >
+                <Row items={items} start={start} columns={columns} renderItem={renderItem} itemKey={itemKey} />
+              </div>
+            );
+          })}
       </div>
     </div>
   );

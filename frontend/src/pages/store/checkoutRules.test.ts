@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpError } from '../../services/http';
 import { describe, expect, it } from 'vitest';
 import { defaultFeatureFlags, type FeatureFlags } from '../../services/featureFlags';
 import {
@@ -177,12 +177,12 @@ describe('payment method chosen at first', () => {
 
 describe('a refused order', () => {
   const refusal = (status: number, data: unknown) =>
-    new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, null, {
+    new HttpError('refused', 'ERR_BAD_REQUEST', undefined, null, {
       status,
       statusText: '',
       data,
       headers: {},
-      config: { headers: new AxiosHeaders() },
+      config: { headers: {} },
     });
 
   it.each([

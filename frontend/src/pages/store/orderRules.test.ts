@@ -8,7 +8,6 @@ import {
   paymentMethodName,
   statusBadgeColour,
   statusBadgeText,
-  trackingSearchUrl,
 } from './orderRules';
 
 describe('order reference', () => {
@@ -81,17 +80,5 @@ describe('line amounts', () => {
     [{}, '0.00'],
   ])('%j', (item, expected) => {
     expect(itemAmount(item)).toBe(expected);
-  });
-});
-
-describe('the parcel lookup', () => {
-  it.each([
-    ['https://search.example/s', 'Q7 K', 'Fast Post', 'https://search.example/s?q=track+Q7%20K+Fast%20Post'],
-    ['https://search.example/s', 'WGM-1', undefined, 'https://search.example/s?q=track+WGM-1'],
-    ['https://search.example/s?hl=en', 'A&B', '', 'https://search.example/s?hl=en&q=track+A%26B'],
-    ['', 'WGM-1', 'X', null],
-    ['javascript:alert(1)', 'WGM-1', 'X', null],
-  ])('%s for %s / %s', (base, number, carrier, expected) => {
-    expect(trackingSearchUrl(base, number, carrier)).toBe(expected);
   });
 });

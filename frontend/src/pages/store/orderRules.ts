@@ -1,8 +1,7 @@
 // How the customer's own orders read: references, method and delivery names,
-// status badges, addresses, line amounts and the parcel lookup.
+// status badges, addresses and line amounts.
 import { formatTwoDecimals, toPaise } from '../../services/money';
 import { statusWords } from '../../services/orderStatus';
-import { isWebAddress } from '../../services/settings';
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 
@@ -89,13 +88,3 @@ export function itemAmount(item: { price?: unknown; quantity?: unknown }): strin
 }
 
 export const orderTotalText = (order: { totalAmount?: unknown }) => formatTwoDecimals(amount(order.totalAmount));
-
-/**
- * The web search for a parcel: q = "track+" and the number, "+" and the
- * carrier when there is one. None without an http(s) search address.
- */
-export function trackingSearchUrl(base: string, trackingNumber: string, carrier?: string | null): string | null {
-  if (!base || !isWebAddress(base) || !trackingNumber) return null;
-  const q = `track+${encodeURIComponent(trackingNumber)}${carrier ? `+${encodeURIComponent(carrier)}` : ''}`;
-  return `${base}${base.includes('?') ? '&' : '?'}q=${q}`;
-}

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpError } from '../../services/http';
 import { describe, expect, it } from 'vitest';
 import type { Product } from '../../services/catalogue';
 import {
@@ -183,20 +183,14 @@ describe('an earlier price', () => {
 
 describe('failure texts', () => {
   const failure = (status: number, data: unknown = {}) =>
-    new AxiosError(
-      'x',
-      'ERR',
-      undefined,
-      {},
-      { status, statusText: '', data, headers: {}, config: { headers: new AxiosHeaders() } },
-    );
+    new HttpError('x', 'ERR', undefined, {}, { status, statusText: '', data, headers: {}, config: { headers: {} } });
 
   it.each([
     [failure(404), 'Product not found. This product may have been removed or the link is invalid.'],
     [failure(403), "You don't have permission to view this product."],
     [failure(503), 'Server error. Please try again later.'],
     [
-      new AxiosError('Network Error', 'ERR_NETWORK', undefined, {}),
+      new HttpError('Network Error', 'ERR_NETWORK', undefined, {}),
       'Unable to connect to server. Please check your internet connection.',
     ],
     [failure(418), 'Failed to load product. Please try again.'],

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpError } from '../../services/http';
 import { describe, expect, it } from 'vitest';
 import {
   cardImages,
@@ -154,12 +154,12 @@ describe('texts of a card', () => {
 
 describe('cartErrorMessage', () => {
   const failure = (status: number, data: unknown) =>
-    new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, {
+    new HttpError('failed', 'ERR_BAD_RESPONSE', undefined, null, {
       status,
       data,
       statusText: '',
       headers: {},
-      config: { headers: new AxiosHeaders() },
+      config: { headers: {} },
     });
   it.each([
     [failure(409, { message: 'Only 2 left' }), 'Only 2 left (check at checkout)'],

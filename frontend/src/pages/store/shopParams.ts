@@ -1,6 +1,6 @@
 // The shop's address and what it asks the server for. The address outlives the
 // page (category, subcategory, breed, search); the filter record does not.
-import { isFlagOn, type FeatureFlags } from '../../services/featureFlags';
+import { isFlagOn, type FeatureFlags } from '../../services/flagRules';
 import { getSubcategories } from '../../services/referenceData';
 import type { ProductFilters } from '../../services/products';
 
@@ -260,6 +260,10 @@ export function catalogRequest({ address, search, filters, sortBy, area }: Catal
   // Absent keys are dropped so that equal requests share one query key.
   return Object.fromEntries(Object.entries(request).filter(([, v]) => v !== undefined)) as ProductFilters;
 }
+
+/** The `Products` operation takes no brand, flavor or life stage: a list filtered by them comes over REST. */
+export const listOverGraphQL = (flags: FeatureFlags | null | undefined, params: ProductFilters) =>
+  isFlagOn(flags, 'api.useGraphQL') && !params.brand && !params.flavor && !params.lifeStage;
 
 export interface FacetRequest {
   category?: string;

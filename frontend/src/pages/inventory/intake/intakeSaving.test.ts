@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
-import { AxiosError } from 'axios';
+import { HttpError } from '../../../services/http';
 import type { Product } from '../../../services/catalogue';
 import { api, TOKEN_KEY } from '../../../services/http';
 import { connectFixtureBackend } from '../../../test/fixtureAdapter';
@@ -226,7 +226,7 @@ describe('the full form', () => {
   it('words a request that got no answer', async () => {
     const saved = api.defaults.adapter;
     api.defaults.adapter = async (config) => {
-      throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+      throw new HttpError('Network Error', 'ERR_NETWORK', config);
     };
     try {
       await expect(submitFullForm(args({ name: 'Anything', price: '1' }))).rejects.toThrow(

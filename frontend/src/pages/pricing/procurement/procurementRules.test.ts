@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpError } from '../../../services/http';
 import { describe, expect, it } from 'vitest';
 import type { FastMovingEntry, ProcurementRecommendation } from '../../../services/procurement';
 import {
@@ -20,9 +20,9 @@ import {
 } from './procurementRules';
 
 function failure(status: number | null, data?: unknown) {
-  const config = { headers: new AxiosHeaders() };
+  const config = { headers: {} };
   const response = status === null ? undefined : { status, statusText: '', headers: {}, config, data: data as unknown };
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
+  return new HttpError('failed', 'ERR_BAD_RESPONSE', config, null, response);
 }
 
 const rec = (id: string, quantity?: number | null, price = 100): ProcurementRecommendation => ({

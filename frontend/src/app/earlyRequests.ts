@@ -1,0 +1,62 @@
+// The requests a landing page needs first, sent by the page itself from its
+// first byte, beside the app's code instead of after it: the build writes this
+// module into the page as a script. The HTTP client takes their answers when
+// the app asks the same (services/earlyAnswers.ts).
+import { apiPath } from '../services/apiPath';
+import { earlyKey, sendEarly } from '../services/earlyAnswers';
+import { graphQLOnLastVisit } from '../services/flagRules';
+import { bearer, readStoredToken } from '../services/http';
+import { loadLocationPreference } from '../services/locationPreference';
+import { productPageParams, productRequestParams, type ProductFilters } from '../services/productRequests';
+import { requestAddress } from '../services/requestUrl';
+import { catalogRequest, listOverGraphQL, readFilters, readShopAddress } from '../pages/store/shopParams';
+
+const API = '/api';
+
+const productList = (filters: ProductFilters) =>
+  requestAddress(API, 'products', productRequestParams(productPageParams(filters, 1)));
+
+/** The shop's first list as the page opens it: the address's filters, the default order, the stored area. */
+function shopList(search: string, graphQLOn: boolean): string | null {
+  const params = new URLSearchParams(search);
+  const address = readShopAddress(params);
+  const request = catalogRequest({
+    address,
+    search: address.search,
+    filters: readFilters(params),
+    sortBy: 'default',
+    area: loadLocationPreference(),
+  });
+  // Over GraphQL the page asks the other endpoint; the last visit's flags tell which.
+  return listOverGraphQL(graphQLOn ? { api: { useGraphQL: true } } : null, request) ? null : productList(request);
+}
+
+function productDetail(pathname: string): string | null {
+  const match = /^\/product\/([^/]+)\/?$/.exec(pathname);
+  if (!match) return null;
+  try {
+    return requestAddress(API, apiPath`products/${decodeURIComponent(match[1])}`);
+  } catch {
+    return null;
+  }
+}
+
+/** What a page at this address asks first: the flags, and its own main read. */
+export function earlyAddresses(pathname: string, search: string, graphQLOn: boolean): string[] {
+  const own =
+    pathname === '/'
+      ? productList({ limit: 8, sortBy: 'newest' })
+      : pathname === '/shop'
+        ? shopList(search, graphQLOn)
+        : productDetail(pathname);
+  return [requestAddress(API, 'feature-flags/nested'), ...(own ? [own] : [])];
+}
+
+export function sendEarlyRequests(): void {
+  const authorization = bearer(readStoredToken());
+  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
+  if (authorization) headers.Authorization = authorization;
+  for (const address of earlyAddresses(location.pathname, location.search, graphQLOnLastVisit())) {
+    sendEarly(earlyKey('GET', address, authorization), address, headers);
+  }
+}

@@ -1,0 +1,50 @@
+import { useState, type ReactNode } from 'react';
+import { Navigate, useLocation, useNavigate } from 'react-router';
+import { useAuth, type User } from '../../services/auth';
+import { decideMobileAdmission, loginBackTo, type MobileRule } from './_mobileAdmission';
+import { MobileButton, MobileCard, MobileShell, MobileSpinner } from './_MobileShell';
+
+/** The screen of a signed-in user the page may not serve: who is signed in, and a way to switch. */
+export function MobileAccessDenied({ user }: { user: User }) {
+  const auth = useAuth();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const [leaving, setLeaving] = useState(false);
+  const switchAccount = async () => {
+    setLeaving(true);
+    await auth?.logout();
+    navigate(loginBackTo(pathname), { replace: true });
+  };
+  return (
+    <MobileShell title="Access Denied">
+      <MobileCard className="mt-6 text-center">
+        <p className="text-5xl" aria-hidden="true">
+          🔒
+        </p>
+        <p className="mt-4 text-sm text-gray-700">
+          Signed in as <strong className="break-words">{user.email || user.name || 'this account'}</strong> (
+          {user.role || 'no role'}). This account has no access to this app.
+        </p>
+        <div className="mt-6">
+          <MobileButton onClick={switchAccount} busy={leaving}>
+            Log out and switch account
+          </MobileButton>
+        </div>
+      </MobileCard>
+    </MobileShell>
+  );
+}
+
+/**
+ * A mobile page's admission: the spinner while the session loads, the sign-in
+ * page for a visitor without a user (the entry replaced), the denial screen or
+ * the sign-in page for a user without the page's app, else the page.
+ */
+export function MobileAdmission({ rule, children }: { rule: MobileRule; children: (user: User) => ReactNode }) {
+  const auth = useAuth();
+  const decision = decideMobileAdmission({ loading: !!auth?.isAuthLoading, user: auth?.user ?? null }, rule);
+  if ('wait' in decision) return <MobileSpinner />;
+  if ('to' in decision) return <Navigate replace to={decision.to} />;
+  if ('deny' in decision) return <MobileAccessDenied user={decision.deny} />;
+  return <>{children(decision.admit)}</>;
+}

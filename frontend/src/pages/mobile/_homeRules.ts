@@ -1,0 +1,71 @@
+// The mobile launcher and account page: tiles, greeting, role and status colours.
+import type { User } from '../../services/auth';
+import { assignedLocations } from '../../services/authHelpers';
+import { statusTitle } from '../../services/orderStatus';
+
+export interface HomeTile {
+  icon: string;
+  label: string;
+  path: string;
+  adminOnly: boolean;
+}
+
+export const mobileHomeTiles: readonly HomeTile[] = [
+  { icon: '🛍', label: 'Shop', path: '/mobile/shop', adminOnly: false },
+  { icon: '🐾', label: 'Daz Orada', path: '/mobile/dating', adminOnly: false },
+  { icon: '💬', label: 'Community', path: '/mobile/community', adminOnly: false },
+  { icon: '📋', label: 'My Orders', path: '/mobile/orders', adminOnly: false },
+  { icon: '📦', label: 'Inventory', path: '/mobile/inventory', adminOnly: true },
+];
+
+/** The tiles a role sees: the admin-only ones for admins and the super admin only. */
+export const tilesFor = (role: string | null | undefined) =>
+  mobileHomeTiles.filter((t) => !t.adminOnly || role === 'admin' || role === 'superadmin');
+
+/** The first word of the name, else the username, else "there". */
+export function greetingName(user: Pick<User, 'name' | 'username'> | null | undefined): string {
+  const first = (user?.name ?? '').trim().split(/\s+/)[0];
+  return first || (user?.username ?? '').trim() || 'there';
+}
+
+const HOME_STATUS_COLOURS: Readonly<Record<string, string>> = {
+  delivered: '#16a34a',
+  cancelled: '#dc2626',
+  shipped: '#2563eb',
+  processing: '#d97706',
+};
+
+export const homeStatusColour = (status: unknown) => {
+  const key = typeof status === 'string' ? status.toLowerCase() : '';
+  return Object.hasOwn(HOME_STATUS_COLOURS, key) ? HOME_STATUS_COLOURS[key] : '#6b7280';
+};
+
+/** The status with each word capitalised, or "placed" for an order without one. */
+export const homeStatusText = (status: unknown) =>
+  typeof status === 'string' && status.trim() ? statusTitle(status.toLowerCase()) : 'placed';
+
+const ROLE_COLOURS: Readonly<Record<string, string>> = {
+  superadmin: '#854d0e',
+  admin: '#5b21b6',
+  seller: '#0369a1',
+  vendor: '#7e22ce',
+  customer: '#15803d',
+};
+
+export const roleColour = (role: string | null | undefined) =>
+  role && Object.hasOwn(ROLE_COLOURS, role) ? ROLE_COLOURS[role] : '#374151';
+
+/** The role with its first letter in upper case and the rest as stored, or "User". */
+export const roleLabel = (role: string | null | undefined) => (role ? role[0].toUpperCase() + role.slice(1) : 'User');
+
+/** The avatar's letter: the name's first character, else the username's, else "?". */
+export const avatarLetter = (user: Pick<User, 'name' | 'username'>) =>
+  ((user.name ?? '').trim()[0] ?? (user.username ?? '').trim()[0] ?? '?').toUpperCase();
+
+/** One line per assigned store: a record's name, else the entry itself (a location id). */
+export const assignedStoreLines = (user: User): string[] =>
+  assignedLocations(user).map((entry) =>
+    entry && typeof entry === 'object'
+      ? String((entry as { name?: unknown; _id?: unknown }).name ?? (entry as { _id?: unknown })._id ?? '')
+      : String(entry),
+  );

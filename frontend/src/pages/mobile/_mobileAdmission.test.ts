@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import type { User } from '../../services/auth';
+import { decideMobileAdmission, loginBackTo, type MobileRule } from './_mobileAdmission';
+
+const customer = { role: 'customer', email: 'priya@example.in' };
+const packer = { role: 'packer' };
+const refusedPacker = { role: 'packer', permissions: { mobileApps: { logistics: false } } };
+const grantedVendor = { role: 'vendor', permissions: { mobileApps: { logistics: true } } };
+
+const orders: MobileRule = { signedOut: loginBackTo('/mobile/orders') };
+const logistics: MobileRule = { signedOut: loginBackTo('/mobile/logistics'), app: 'logistics' };
+const pipeline: MobileRule = { signedOut: '/mobile/login', app: 'logistics', refused: 'login' };
+
+describe('mobile admission', () => {
+  it.each<[string, MobileRule, boolean, User | null, object]>([
+    ['waits while the session loads', logistics, true, null, { wait: true }],
+    ['waits even with a user known', orders, true, customer, { wait: true }],
+    [
+      'sends a visitor to sign in, with the way back',
+      orders,
+      false,
+      null,
+      { to: '/mobile/login?redirect=/mobile/orders' },
+    ],
+    ['admits any signed-in user where no app applies', orders, false, customer, { admit: customer }],
+    ['denies a customer the logistics app', logistics, false, customer, { deny: customer }],
+    ['admits a packer by role', logistics, false, packer, { admit: packer }],
+    ['denies a packer whose override is false', logistics, false, refusedPacker, { deny: refusedPacker }],
+    ['admits a vendor whose override is true', logistics, false, grantedVendor, { admit: grantedVendor }],
+    ['sends a refused user of the pipeline to sign in', pipeline, false, customer, { to: '/mobile/login' }],
+    ['sends a visitor of the pipeline to sign in', pipeline, false, null, { to: '/mobile/login' }],
+  ])('%s', (_, rule, loading, user, expected) => {
+    expect(decideMobileAdmission({ loading, user }, rule)).toEqual(expected);
+  });
+});

@@ -1,0 +1,33 @@
+// Who a mobile page shows itself to. Every mobile page checks the session
+// itself: it waits for the user record, sends a visitor without one to the
+// sign-in page, and a staff app's page tests its app permission.
+import type { User } from '../../services/auth';
+import { hasMobileAppAccess } from './_mobileAppAccess';
+
+export const MOBILE_LOGIN = '/mobile/login';
+
+export interface MobileRule {
+  /** where a visitor without a signed-in user goes: the sign-in page, with `redirect` where the page asks */
+  signedOut: string;
+  /** the staff app the page belongs to */
+  app?: string;
+  /** a user without the app: the denial screen (the default), or straight to the sign-in page */
+  refused?: 'screen' | 'login';
+}
+
+export type MobileAdmission = { wait: true } | { to: string } | { deny: User } | { admit: User };
+
+/** The sign-in page with the way back to `path`. */
+export const loginBackTo = (path: string) => `${MOBILE_LOGIN}?redirect=${path}`;
+
+export function decideMobileAdmission(
+  session: { loading: boolean; user: User | null },
+  rule: MobileRule,
+): MobileAdmission {
+  if (session.loading) return { wait: true };
+  const { user } = session;
+  if (!user) return { to: rule.signedOut };
+  if (rule.app && !hasMobileAppAccess(user, rule.app))
+    return rule.refused === 'login' ? { to: MOBILE_LOGIN } : { deny: user };
+  return { admit: user };
+}

@@ -1,0 +1,156 @@
+// The admin app's order pipeline: orders section by section, each moved on
+// through the statuses the user's role may set.
+import { useState, type ReactNode } from 'react';
+import { Button } from '../../../components/kit/Button';
+import { TextInput } from '../../../components/kit/TextInput';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import type { User } from '../../../services/auth';
+import { serverMessage } from '../../../services/http';
+import {
+  orderIdOf,
+  useChangeOrderStatus,
+  usePipelineOrders,
+  type Order,
+  type StatusChange,
+} from '../../../services/orders';
+import { MOBILE_LOGIN } from '../_mobileAdmission';
+import { hasOrderSectionAccess, orderSectionDefinitions, type OrderSectionDefinition } from '../_mobileAppAccess';
+import { MobileAdmission } from '../_MobileAdmission';
+import { MobileButton, MobileShell, MobileSpinner } from '../_MobileShell';
+import { OrderStatusSheet } from './_OrderStatusSheet';
+import { PipelineOrderRow } from './_PipelineOrderRow';
+import { SectionChips, SectionTabs } from './_SectionTabs';
+import { pipelineLocation, uniqueOrders, withinSection } from './_pipelineRules';
+
+const shell = (children: ReactNode) => (
+  <MobileShell title="Orders" showBack backTo="/mobile/admin">
+    {children}
+  </MobileShell>
+);
+
+function NoSections() {
+  return shell(
+    <div className="mt-16 text-center">
+      <p className="text-5xl" aria-hidden="true">
+        🔒
+      </p>
+      <h2 className="mt-3 text-lg font-bold text-gray-900">No sections available</h2>
+      <p className="mt-1 text-sm text-gray-600">Your admin hasn&apos;t granted access to any order sections.</p>
+    </div>,
+  );
+}
+
+function Section({ user, sections }: { user: User; sections: OrderSectionDefinition[] }) {
+  const [key, setKey] = useState(sections[0].key);
+  const section = sections.find((s) => s.key === key) ?? sections[0];
+  const [search, setSearch] = useState('');
+  const [sent, setSent] = useState('');
+  const [open, setOpen] = useState<Order | null>(null);
+  const query = {
+    statuses: section.statuses.join(','),
+    orderId: sent || undefined,
+    locationId: pipelineLocation(user),
+  };
+  const list = usePipelineOrders(query, { failure: 'Failed to load orders' });
+  const change = useChangeOrderStatus();
+
+  const orders = uniqueOrders(withinSection(list.data?.pages.flatMap((p) => p.orders) ?? [], section.statuses));
+  const listError = list.error ? (serverMessage(list.error) ?? 'Failed to load orders.') : '';
+  const updateError = change.error ? (serverMessage(change.error) ?? 'Failed to update order.') : '';
+  const error = updateError || listError;
+
+  const choose = (next: string) => {
+    if (next === key) return;
+    setKey(next);
+    setSearch('');
+    setSent('');
+  };
+  const go = () => {
+    const trimmed = search.trim();
+    if (trimmed === sent) void list.restart();
+    else setSent(trimmed);
+  };
+  const openRow = (order: Order) => {
+    change.reset();
+    setOpen(order);
+  };
+  const sendUpdate = (id: string, body: StatusChange) =>
+    change.mutate({ id, change: body, exact: true }, { onSuccess: () => setOpen(null) });
+
+  let body;
+  if (list.isFetching) body = <MobileSpinner />;
+  else if (orders.length === 0)
+    body = (
+      <div className="mt-10 text-center">
+        <p className="text-5xl" aria-hidden="true">
+          {section.icon || '📭'}
+        </p>
+        <p className="mt-3 text-sm text-gray-600">No {section.label.toLowerCase()} found.</p>
+      </div>
+    );
+  else
+    body = (
+      <>
+        {orders.map((order, i) => (
+          <PipelineOrderRow key={orderIdOf(order) || i} order={order} onOpen={() => openRow(order)} />
+        ))}
+        {list.hasNextPage && (
+          <MobileButton variant="outline" onClick={() => void list.fetchNextPage()}>
+            Load more
+          </MobileButton>
+        )}
+      </>
+    );
+
+  return shell(
+    <>
+      <SectionTabs sections={sections} active={section.key} onChoose={choose} />
+      <p className="mb-3 text-sm text-gray-600">{section.description}</p>
+      <form
+        className="mb-3 flex gap-2"
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          go();
+        }}
+      >
+        <TextInput
+          aria-label="Search by order ID"
+          placeholder="Search by order ID…"
+          value={search}
+          onChange={(e) => setSearch(e.target.value)}
+          className="min-w-0 flex-1"
+        />
+        <Button type="submit">Go</Button>
+      </form>
+      <SectionChips statuses={section.statuses} />
+      {error && <ErrorMessage message={error} className="mb-3" />}
+      {body}
+      {open && (
+        <OrderStatusSheet
+          key={orderIdOf(open)}
+          order={open}
+          role={user.role}
+          error={error}
+          updating={change.isPending}
+          onSend={(body) => sendUpdate(orderIdOf(open), body)}
+          onClose={() => setOpen(null)}
+        />
+      )}
+    </>,
+  );
+}
+
+function Pipeline({ user }: { user: User }) {
+  const sections = orderSectionDefinitions.filter((s) => hasOrderSectionAccess(user, s.key));
+  if (sections.length === 0) return <NoSections />;
+  return <Section user={user} sections={sections} />;
+}
+
+export default function MobileAdminOrdersPage() {
+  return (
+    <MobileAdmission rule={{ signedOut: MOBILE_LOGIN, app: 'logistics', refused: 'login' }}>
+      {(user) => <Pipeline user={user} />}
+    </MobileAdmission>
+  );
+}
