@@ -201,7 +201,7 @@ export const pageRegistry: RegistryRow[] = [
   page('/wishlist', 'store/WishlistPage', { signedOut: '/account?redirect=/wishlist' }),
   page('/loyalty', 'sales/LoyaltyPointsPage', { signedOut: '/account?redirect=/loyalty' }),
   page('/create-post', 'community/CreatePostPage'),
-  pending('/profile/:userId?', 'community/UserProfilePage', { example: '/profile' }),
+  page('/profile/:userId?', 'community/UserProfilePage', { example: '/profile' }),
   page('/store-locations', 'store/StoreLocationsPage'),
   page('/contact', 'info/contact/ContactPage'),
   page('/terms', 'info/policy/TermsPage'),
