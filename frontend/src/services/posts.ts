@@ -767,8 +767,11 @@ export interface ModerationDecision {
   sensoryFlags: string[];
 }
 
+/** A post as the moderation queue lists it; the dashboard also reads its title. */
+export type ModerationPost = Post & { title?: string };
+
 export interface PendingPosts {
-  posts: Post[];
+  posts: ModerationPost[];
   total: number;
 }
 
@@ -776,7 +779,7 @@ export async function fetchPendingPosts(limit?: number): Promise<PendingPosts> {
   const body = (await api.get('/posts/moderation/pending', { params: { limit } })).data as {
     pagination?: { total?: unknown };
   } | null;
-  const posts = listOf<Post>(body);
+  const posts = listOf<ModerationPost>(body);
   const total = body?.pagination?.total;
   return { posts, total: typeof total === 'number' ? total : posts.length };
 }
