@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Link, useNavigate, useParams } from 'react-router';
 import { Button } from '../../components/kit/Button';
-import { LazyImage } from '../../components/media/LazyImage';
 import { frameState, PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { serverError } from '../../services/http';
 import { likedBy, savedBy, viewerIdOf } from '../../services/postRules';
 import { useCommentPost, useLikePost, usePost, useSavePost, type Post } from '../../services/posts';
+import { InitialAvatar } from './InitialAvatar';
 import { PostMediaGallery } from './media/PostMediaGallery';
 import { PostActions } from './post/PostActions';
 import { PostComments } from './post/PostComments';
-import { authorName, initialOf, postTime, promotionOf, relatedOf } from './post/postPageRules';
+import { authorName, postTime, promotionOf, relatedOf } from './post/postPageRules';
 import { postPath } from './feed/postAddress';
 
 /** One post in full; open to guests, who cannot like, save or comment. */
@@ -92,16 +92,7 @@ function PostHead({ post }: { post: Post }) {
   const name = authorName(post);
   return (
     <div className="flex min-w-0 items-center gap-3">
-      {author?.profilePicture ? (
-        <LazyImage src={author.profilePicture} alt={name} className="h-11 w-11 rounded-full object-cover" />
-      ) : (
-        <span
-          aria-hidden="true"
-          className="flex h-11 w-11 shrink-0 items-center justify-center rounded-full bg-violet-700 font-bold text-white"
-        >
-          {initialOf(author?.name)}
-        </span>
-      )}
+      <InitialAvatar src={author?.profilePicture} name={author?.name || 'U'} size={44} />
       <div className="min-w-0">
         <p className="truncate font-semibold text-gray-900 dark:text-gray-100">{name}</p>
         <p className="text-sm text-gray-600 dark:text-gray-300">{postTime(post.createdAt)}</p>

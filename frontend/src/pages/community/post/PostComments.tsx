@@ -4,7 +4,8 @@ import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
 import type { PostComment } from '../../../services/posts';
-import { commenterName, initialOf } from './postPageRules';
+import { InitialAvatar } from '../InitialAvatar';
+import { commenterName } from './postPageRules';
 
 export interface PostCommentsProps {
   comments: PostComment[];
@@ -35,12 +36,7 @@ export function PostComments({ comments, signedIn, signInPath, sending, onSend }
             const name = commenterName(c.user);
             return (
               <li key={`${i}-${c.commentedAt ?? ''}`} className="flex min-w-0 gap-3">
-                <span
-                  aria-hidden="true"
-                  className="flex h-8 w-8 shrink-0 items-center justify-center rounded-full bg-violet-700 text-sm font-bold text-white"
-                >
-                  {initialOf(name === 'Unknown' ? undefined : name)}
-                </span>
+                <InitialAvatar name={name === 'Unknown' ? 'U' : name} size={32} />
                 <div className="min-w-0">
                   <p className="text-sm">
                     <span className="font-semibold text-gray-900 dark:text-gray-100">{name}</span>{' '}

@@ -4,7 +4,6 @@ const nameOf = (ref: UserRef | null | undefined) => (ref && typeof ref === 'obje
 
 export const authorName = (post: Pick<Post, 'author'>) => nameOf(post.author) || 'Unknown';
 export const commenterName = (user: UserRef | null | undefined) => nameOf(user) || 'Unknown';
-export const initialOf = (name: string | undefined) => (name ? Array.from(name)[0].toUpperCase() : 'U');
 
 /** "March 5, 2026 at 02:30 PM" in American English, as the page shows a post's time. */
 export const postTime = (time: string | undefined) =>
