@@ -160,7 +160,7 @@ export const pageRegistry: RegistryRow[] = [
     access: masterOrSuper, denied: '/account', nav: nav('inventory', 80, 'Browse & Import', ['admin']) }),
   page('/wallet', 'sales/WalletPage', { signedOut: '/account?redirect=/wallet' }),
   page('/feed', 'community/UnifiedFeedPage', { nav: nav('content', 20, 'View Feed', ['admin']) }),
-  pending('/messages', 'community/MessagesPage'),
+  page('/messages', 'community/MessagesPage', { signedOut: '/account?mode=login' }),
   page('/community', 'community/UnifiedFeedPage'),
   page('/social-feed', 'community/UnifiedFeedPage'),
   page('/community-feed', 'community/UnifiedFeedPage'),

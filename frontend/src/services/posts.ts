@@ -749,10 +749,43 @@ export function useThread(partnerId: string) {
   });
 }
 
-export function useSendMessage() {
+export interface SendArgument {
+  partnerId: string;
+  /** the trimmed text */
+  message: string;
+}
+
+/**
+ * Sends one message: its bubble joins the shown thread at once and leaves it
+ * again when the send fails; the next poll brings the stored message.
+ */
+export function useSendMessage(viewerId: string) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: ({ partnerId, message }: { partnerId: string; message: string }) => sendMessage(partnerId, message),
+  return useMutation<void, Error, SendArgument, string>({
+    mutationFn: ({ partnerId, message }) => sendMessage(partnerId, message),
+    onMutate: async ({ partnerId, message }) => {
+      const key = postKeys.thread(partnerId);
+      // A poll answering now would drop the bubble until the next one.
+      await client.cancelQueries({ queryKey: key });
+      const now = Date.now();
+      const bubble: DirectMessage = {
+        id: `opt-${now}`,
+        from_user_id: viewerId,
+        to_user_id: partnerId,
+        message,
+        created_at: new Date(now).toISOString(),
+      };
+      client.setQueryData<MessageThread>(key, (thread) => ({
+        partnerId,
+        ...thread,
+        messages: [...(thread?.messages ?? []), bubble],
+      }));
+      return bubble.id;
+    },
+    onError: (_error, { partnerId }, bubbleId) =>
+      client.setQueryData<MessageThread>(postKeys.thread(partnerId), (thread) =>
+        thread ? { ...thread, messages: thread.messages.filter((m) => m.id !== bubbleId) } : thread,
+      ),
     onSuccess: () => client.invalidateQueries({ queryKey: postKeys.inbox() }),
   });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ConversationSummary, Post } from '../../../services/posts';
-import { authorRows, messageTime, shownConversations } from './messageRules';
+import { authorRows, inviteLink, inviteText, messageTime, shownConversations } from './messageRules';
 
 const NOW = Date.parse('2026-06-10T12:00:00Z');
 const before = (seconds: number) => new Date(NOW - seconds * 1000).toISOString();
@@ -44,5 +44,15 @@ describe('shownConversations', () => {
     ['search on a shared word', 'a', ['u-2', 'u-3']],
   ])('%s', (_name, search, ids) => {
     expect(shownConversations([arjun], authors, search).map((c) => c.otherId)).toEqual(ids);
+  });
+});
+
+describe('the invitation', () => {
+  it.each([
+    ['a plain id', 'u-customer', 'https://shop.example/account?ref=u-customer'],
+    ['an id that would change the address', 'a&b=c#d', 'https://shop.example/account?ref=a%26b%3Dc%23d'],
+  ])('carries %s as the referral code', (_name, id, link) => {
+    expect(inviteLink('https://shop.example', id)).toBe(link);
+    expect(inviteText(link)).toBe(`Join me on Wagmoor — India's pet community! Sign up and let's connect: ${link}`);
   });
 });

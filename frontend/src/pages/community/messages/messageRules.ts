@@ -41,3 +41,9 @@ export function shownConversations(
   const wanted = search.toLowerCase();
   return wanted ? all.filter((c) => c.otherName?.toLowerCase().includes(wanted)) : all;
 }
+
+/** The sign-up address that carries the inviter's id as the referral code. */
+export const inviteLink = (origin: string, userId: string) => `${origin}/account?ref=${encodeURIComponent(userId)}`;
+
+export const inviteText = (link: string) =>
+  `Join me on Wagmoor — India's pet community! Sign up and let's connect: ${link}`;
