@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Post } from '../../../services/posts';
-import { decisionFrom, flagLabel, readScore, scoreProblem, toggleFlag } from './moderationRules';
+import {
+  decisionFrom,
+  flagLabel,
+  queueErrorText,
+  queueLine,
+  readScore,
+  scoreProblem,
+  toggleFlag,
+} from './moderationRules';
 
 describe('the score field', () => {
   it.each([
@@ -45,5 +53,31 @@ describe('flags', () => {
 
   it('shows the first "_" as a blank', () => {
     expect(flagLabel('low_quality')).toBe('low quality');
+  });
+});
+
+describe('the queue', () => {
+  const refused = "You don't have permission to view pending posts. Please log in as an admin.";
+  const broken = 'The server encountered an error loading posts. Please try again in a moment.';
+  const offline = 'Could not load pending posts. Check your connection and try again.';
+  it.each<[number | undefined, string | null, string]>([
+    [401, 'Unauthorized', refused],
+    [403, null, refused],
+    [500, 'boom', broken],
+    [503, null, broken],
+    [404, 'Not here', 'Not here'],
+    [400, null, offline],
+    [undefined, null, offline],
+  ])('a failure with status %s and error %j reads as its words', (status, error, words) => {
+    expect(queueErrorText(status, error)).toBe(words);
+  });
+
+  it.each([
+    [undefined, 'No caption'],
+    ['', 'No caption'],
+    ['a'.repeat(80), 'a'.repeat(80)],
+    ['a'.repeat(79) + '🐶🐶', 'a'.repeat(79) + '🐶…'],
+  ])('the line of %j', (content, line) => {
+    expect(queueLine(content)).toBe(line);
   });
 });

@@ -39,3 +39,20 @@ export function scoreProblem(text: string): string | null {
 
 export const toggleFlag = (flags: readonly string[], flag: string) =>
   flags.includes(flag) ? flags.filter((f) => f !== flag) : [...flags, flag];
+
+/** The queue's failure in words, by the answer's status. */
+export function queueErrorText(status: number | undefined, serverError: string | null): string {
+  if (status === 401 || status === 403)
+    return "You don't have permission to view pending posts. Please log in as an admin.";
+  if (status !== undefined && status >= 500)
+    return 'The server encountered an error loading posts. Please try again in a moment.';
+  return serverError || 'Could not load pending posts. Check your connection and try again.';
+}
+
+/** One line of the queue: the first 80 characters, cut whole. */
+export const queueLine = (content: string | undefined) =>
+  content
+    ? Array.from(content).length > 80
+      ? `${Array.from(content).slice(0, 80).join('')}…`
+      : content
+    : 'No caption';
