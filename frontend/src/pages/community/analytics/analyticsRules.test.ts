@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exportFileName, mailHref, platformMark, postPreview, telHref } from './analyticsRules';
+import { exportFileName, mailHref, platformMark, platformTone, postPreview, telHref } from './analyticsRules';
 
 describe('contact links', () => {
   it.each([
@@ -53,9 +53,12 @@ describe('table texts', () => {
   });
 
   it.each([
-    ['whatsapp', '💬'],
-    ['native', '📤'],
-  ])('mark of %s', (key, mark) => {
-    expect(platformMark(key)).toBe(mark);
+    ['whatsapp', '💬', 'green'],
+    ['instagram', '📷', 'purple'],
+    ['native', '📤', 'grey'],
+    [undefined, '📤', 'grey'],
+  ])('mark and badge of %s', (key, mark, tone) => {
+    expect(platformMark(key ?? '')).toBe(mark);
+    expect(platformTone(key)).toBe(tone);
   });
 });

@@ -1,3 +1,5 @@
+import type { Tone } from '../../../components/kit/Badge';
+
 /** A telephone link from the "+" and digits, only when 6 digits or more remain. */
 export function telHref(value: string | null | undefined): string | null {
   const kept = (value ?? '').replace(/[^+\d]/g, '');
@@ -32,3 +34,12 @@ export const PLATFORM_MARKS: Record<string, string> = {
   instagram: '📷',
 };
 export const platformMark = (key: string) => PLATFORM_MARKS[key] ?? '📤';
+
+const PLATFORM_TONES: Record<string, Tone> = {
+  whatsapp: 'green',
+  facebook: 'blue',
+  twitter: 'cyan',
+  instagram: 'purple',
+};
+/** The contacts table's badge: a colour per network, grey for any other key. */
+export const platformTone = (key: string | undefined): Tone => PLATFORM_TONES[key ?? ''] ?? 'grey';
