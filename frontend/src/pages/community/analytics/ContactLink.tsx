@@ -1,6 +1,5 @@
 import { mailHref, telHref } from './analyticsRules';
 
-
 /** A phone or e-mail address as a link when it reads as one, else as text. */
 export function ContactLink({ kind, value }: { kind: 'phone' | 'email'; value: string | null | undefined }) {
   if (!value) return <>-</>;
