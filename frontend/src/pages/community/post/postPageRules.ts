@@ -24,6 +24,7 @@ interface RelatedProduct {
 interface RelatedPet {
   _id?: string;
   name?: string;
+  type?: string;
 }
 
 /** The related product and pet when the post embeds them as records. */
