@@ -10,6 +10,7 @@ import { InitialAvatar } from './InitialAvatar';
 import { PostMediaGallery } from './media/PostMediaGallery';
 import { PostActions } from './post/PostActions';
 import { PostComments } from './post/PostComments';
+import { ProductLink } from './post/ProductLink';
 import { authorName, postTime, promotionOf, relatedOf } from './post/postPageRules';
 import { postPath } from './feed/postAddress';
 
@@ -108,14 +109,7 @@ function PostExtras({ post }: { post: Post }) {
     <>
       {(product || pet) && (
         <div className="mt-3 flex flex-wrap gap-3">
-          {product && (
-            <Link
-              to={`/product/${encodeURIComponent(product.slug ?? '')}`}
-              className="font-semibold text-violet-700 underline dark:text-violet-300"
-            >
-              🛍️ {product.name}
-            </Link>
-          )}
+          {product && <ProductLink product={product} />}
           {pet && (
             <Link
               to={`/pet/${encodeURIComponent(pet._id ?? '')}`}

@@ -1,5 +1,4 @@
 import { useState, type FormEvent } from 'react';
-import { Link } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
@@ -7,6 +6,7 @@ import type { User } from '../../../services/auth';
 import { likedBy, savedBy, viewerIdOf } from '../../../services/postRules';
 import { useCommentPost, useLikePost, useSavePost, type Post } from '../../../services/posts';
 import { commenterName, relatedOf } from '../post/postPageRules';
+import { ProductLink } from '../post/ProductLink';
 import { ShareButton } from '../share/ShareButton';
 import { SocialPostMedia } from './SocialPostMedia';
 
@@ -54,14 +54,7 @@ export function SocialPostCard({ post, user, isAdmin, onDelete }: SocialPostCard
         )}
         {(product || pet) && (
           <div className="flex flex-wrap gap-3 text-sm">
-            {product && (
-              <Link
-                to={`/product/${encodeURIComponent(product.slug ?? '')}`}
-                className="font-semibold text-violet-700 underline dark:text-violet-300"
-              >
-                🛍️ {product.name}
-              </Link>
-            )}
+            {product && <ProductLink product={product} />}
             {pet && (
               <span className="text-gray-700 dark:text-gray-200">
                 🐾 {pet.name} ({pet.type})
