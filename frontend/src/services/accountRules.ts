@@ -43,3 +43,69 @@ export function accountActions(viewer: Account | null | undefined, target: Accou
 
 /** Creating admins and setting admin levels is for master admins and the super admin. */
 export const mayGrantAdmin = (viewer: RoleBearer | null | undefined): boolean => isMasterOrSuperAdmin(viewer);
+
+export type AdminLevel = 'none' | 'child' | 'master';
+
+/** A missing level is "none". */
+export const levelOf = (user: RoleBearer | null | undefined): string => user?.adminLevel || 'none';
+
+/** An admin of the master level must have the role admin. */
+export const roleForLevel = (role: string, level: string): string => (level === 'master' ? 'admin' : role);
+
+export type NavSectionKey = 'orders' | 'inventory' | 'content' | 'competitors' | 'users' | 'settings';
+
+export const sectionChips: Record<NavSectionKey, string> = {
+  orders: '📦 Orders',
+  inventory: '📊 Inventory',
+  content: '📝 Content',
+  competitors: '🔍 Competitors',
+  users: '👥 Users',
+  settings: '⚙️ Settings',
+};
+
+export interface AdminGroupOption {
+  value: string;
+  label: string;
+  description: string;
+  sections: NavSectionKey[];
+}
+
+/** The admin access groups; an admin's `userGroup` is "admin-" and the group. */
+export const adminGroupOptions: readonly AdminGroupOption[] = [
+  {
+    value: 'master',
+    label: '👑 Master',
+    description: 'Full access to all admin features',
+    sections: ['orders', 'inventory', 'content', 'competitors', 'users', 'settings'],
+  },
+  {
+    value: 'ops',
+    label: '🏭 Operations',
+    description: 'Location day-to-day — orders, stock & staff',
+    sections: ['orders', 'inventory', 'users'],
+  },
+  {
+    value: 'content',
+    label: '📝 Content & Marketing',
+    description: 'Feed moderation, competitor research & settings',
+    sections: ['content', 'competitors', 'users', 'settings'],
+  },
+  {
+    value: 'finance',
+    label: '💰 Finance',
+    description: 'Order reporting & commission management',
+    sections: ['orders', 'settings'],
+  },
+  {
+    value: 'support',
+    label: '🎧 Support',
+    description: 'Order management & customer feedback only',
+    sections: ['orders'],
+  },
+  {
+    value: 'procurement',
+    label: '📦 Procurement',
+    description: 'Inventory sourcing, expiry & competitor pricing',
+    sections: ['inventory', 'competitors'],
+  },
+];
