@@ -73,10 +73,14 @@ describe('location limits', () => {
 
 describe('suspension end, local time against UTC', () => {
   afterEach(() => vi.unstubAllEnvs());
-  it.each(['Asia/Kolkata', 'America/New_York', 'UTC'])('10:00 typed in %s reads 10:00 again', (zone) => {
+  it.each([
+    ['Asia/Kolkata', '2027-01-15T04:30:00.000Z'],
+    ['America/New_York', '2027-01-15T15:00:00.000Z'],
+    ['UTC', '2027-01-15T10:00:00.000Z'],
+  ])('10:00 typed in %s is sent as %s and reads 10:00 again', (zone, utc) => {
     vi.stubEnv('TZ', zone);
     const sent = utcFromLocalInput('2027-01-15T10:00');
-    expect(sent).toMatch(/Z$/);
+    expect(sent).toBe(utc);
     expect(localInputValue(sent)).toBe('2027-01-15T10:00');
   });
 
