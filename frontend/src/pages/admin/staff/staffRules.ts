@@ -3,6 +3,7 @@ import { inSellerScope, levelOf, roleForLevel } from '../../../services/accountR
 import { assignedLocationIds, type NewAccount } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import type { Location } from '../../../services/locations';
+import type { Tone } from '../../../components/kit/Badge';
 
 export interface Choice {
   value: string;
@@ -187,3 +188,14 @@ export const rowSaveBody = (edit: RowEdit, user: User, sellerMode: boolean): Row
   const adminLevel = sellerMode ? levelOf(user) : edit.adminLevel;
   return { role: roleForLevel(edit.role, adminLevel), adminLevel };
 };
+
+/** Role chips: the kit has no pink, so vendors take the nearest warm tone. */
+export const roleTone = (role: string): Tone =>
+  (
+    ({ admin: 'purple', vendor: 'orange', seller: 'cyan', distributor: 'amber', enquiry: 'red' }) as Record<
+      string,
+      Tone
+    >
+  )[role] ?? 'grey';
+
+export const levelTone = (level: string): Tone => (level === 'master' ? 'red' : level === 'child' ? 'blue' : 'grey');
