@@ -12,15 +12,6 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 // none); never add one.
 const PLAIN_CONTROLS_LEFT = [
   'account/SettingsPasswordTab.tsx',
-  'pricing/PriceGridDialogs.tsx',
-  'pricing/PriceGridRow.tsx',
-  'pricing/PriceImportPreview.tsx',
-  'pricing/PriceManagementPage.tsx',
-  'pricing/ProductEnrichPanel.tsx',
-  'pricing/VendorFormatDialogs.tsx',
-  'pricing/VendorImportPreview.tsx',
-  'pricing/procurement/ProductSearch.tsx',
-  'pricing/procurement/RecommendationsTab.tsx',
   'sales/DealCalculator.tsx',
   'store/CartLineRow.tsx',
   'store/CatalogPage.tsx',
@@ -66,6 +57,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+      // axios is no longer a dependency: a clean install would not find it
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'Requests go through services/http (fetch); use HttpError there.' }] },
       ],
       'no-restricted-syntax': [
         'error',

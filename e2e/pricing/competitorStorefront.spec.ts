@@ -42,7 +42,7 @@ test('the edit dialog corrects the stored entry', async ({ page, signInAs, backe
   await page.getByRole('button', { name: 'Edit / Add to Inventory: Pack of 3 gravy pouches' }).click();
   const dialog = page.getByRole('dialog', { name: 'Edit Product / Add to Inventory' });
   await expectAccessible(page, 'the edit dialog', '[role="dialog"]');
-  await dialog.getByRole('spinbutton', { name: 'Price' }).fill('129.5');
+  await dialog.getByRole('textbox', { name: 'Price' }).fill('129.5');
   await dialog.getByRole('button', { name: 'Update Competitor Data' }).click();
   await expect(page.getByText('Competitor product updated successfully!')).toBeVisible();
   expect(backend.requests('competitors/prices/cp-4', 'PUT')[0].body).toEqual({

@@ -104,12 +104,12 @@ test('a master admin imports a competitor product, which then opens at its produ
   await card.getByRole('button', { name: /Use Complete Details/ }).click();
 
   const dialog = page.getByRole('dialog', { name: 'Import Product to Catalog' });
-  await expect(dialog.getByRole('spinbutton', { name: 'Price', exact: true })).toHaveValue('640');
+  await expect(dialog.getByRole('textbox', { name: 'Price', exact: true })).toHaveValue('640');
   // the competitor's page tells neither: staff fill them in
-  await expect(dialog.getByRole('spinbutton', { name: 'MRP' })).toHaveValue('');
-  await expect(dialog.getByRole('spinbutton', { name: 'Cost Price' })).toHaveValue('');
+  await expect(dialog.getByRole('textbox', { name: 'MRP' })).toHaveValue('');
+  await expect(dialog.getByRole('textbox', { name: 'Cost Price' })).toHaveValue('');
   await expect(dialog.getByRole('combobox', { name: 'Category' })).toHaveValue('dogs');
-  await dialog.getByRole('spinbutton', { name: 'MRP' }).fill('700');
+  await dialog.getByRole('textbox', { name: 'MRP' }).fill('700');
   await dialog.getByRole('textbox', { name: 'Sub Category' }).fill('dry-food');
   await expectAccessible(page, 'the import dialog', '[role="dialog"]');
   await dialog.getByRole('button', { name: 'Import Product' }).click();

@@ -65,7 +65,7 @@ test.describe('price sheets', () => {
     await expect(preview.getByRole('button', { name: /Confirm & Import/ })).toBeDisabled();
     await expectAccessible(page, 'the price sheet preview', '[role="dialog"]');
 
-    await bowl.getByRole('spinbutton').fill('50');
+    await bowl.getByRole('textbox', { name: /^Margin % of row/ }).fill('50');
     await expect(bowl).toContainText('₹300');
     await preview.getByRole('button', { name: 'Confirm & Import 3 row(s)' }).click();
     await expect(page.getByText('3 product(s) imported successfully.')).toBeVisible();

@@ -13,7 +13,7 @@ test('a ticked recommendation and a searched product make a purchase order that 
   const search = page.getByRole('searchbox', { name: 'Search any product to add to order' });
   await search.fill('leash');
   const row = page.getByRole('listitem').filter({ hasText: 'Reflective Nylon Leash' });
-  await row.getByRole('spinbutton', { name: 'Quantity of Reflective Nylon Leash' }).fill('3');
+  await row.getByRole('textbox', { name: 'Quantity of Reflective Nylon Leash' }).fill('3');
   await row.getByRole('button', { name: 'Add to Order' }).click();
   await expect(search).toHaveValue('');
 

@@ -2,7 +2,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
-import type { ReadOptions } from './logger';
+import { logFailure, type ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
 
 /**
@@ -74,11 +74,18 @@ export async function fetchLocations(): Promise<Location[]> {
 export const locationId = (location: Location | null | undefined): string =>
   String(location?._id ?? location?.id ?? '');
 
-/** Pages that can do without locations: a failure reads as none. */
-export function useLocations(session: string | null) {
+/**
+ * Pages that can do without locations: a failure reads as none, written to
+ * the console under `failure` when the page gives its words.
+ */
+export function useLocations(session: string | null, options: Pick<ReadOptions, 'failure'> = {}) {
   return useQuery({
     queryKey: locationKeys.list(session),
-    queryFn: () => fetchLocations().catch(() => [] as Location[]),
+    queryFn: () =>
+      fetchLocations().catch((error: unknown) => {
+        if (options.failure) logFailure(options.failure, error);
+        return [] as Location[];
+      }),
     enabled: !!session,
     staleTime: 60_000,
   });

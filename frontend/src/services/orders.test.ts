@@ -116,7 +116,8 @@ describe('the order list', () => {
 
 describe('who may read what', () => {
   it.each([
-    ['customer', 'orders', 403],
+    // a customer reads their own orders there (the post composer)
+    ['customer', 'orders', 200],
     ['packer', 'orders', 200],
     ['customer', 'orders/queue/packing', 403],
     ['delivery', 'orders/queue/packing', 403],

@@ -12,6 +12,7 @@ import {
 import { apiPath } from './apiPath';
 import type { Product } from './catalogue';
 import { api, errorStatus } from './http';
+import type { ReadOptions } from './logger';
 import type { AuditStage, DisputeStatus, OrderStatus, ShippingAddress } from './orderStatus';
 import { queryKeys } from './queryKeys';
 import { walletKeys } from './wallet';
@@ -161,6 +162,15 @@ export interface MyOrdersQuery {
 
 export async function fetchMyOrders(query: MyOrdersQuery = {}): Promise<Order[]> {
   return readOrderArray((await api.get('/orders/my', { params: dropEmpty(query) })).data);
+}
+
+/**
+ * The signed-in user's orders as GET "/orders" without parameters gives them
+ * to a customer (the post composer reads their products): bare, or under
+ * `orders` or `data`.
+ */
+export async function fetchOwnOrderList(): Promise<Order[]> {
+  return readOrderArray((await api.get('/orders')).data);
 }
 
 export async function fetchOrderHistory(id: string): Promise<OrderHistoryEntry[]> {
@@ -324,6 +334,7 @@ export const orderKeys = queryKeys('orders', (key) => ({
   list: (filters: OrderFilters) => key('list', filters),
   detail: (id: string) => key('detail', id),
   my: (query: MyOrdersQuery) => key('my', query),
+  own: () => key('own'),
   history: (id: string) => key('history', id),
   stats: (filters: StatsFilters) => key('stats', filters),
   packingQueue: (locationId: string | null) => key('queue', 'packing', locationId),
@@ -382,6 +393,14 @@ export const useMyOrders = (query: MyOrdersQuery = {}, options: { enabled?: bool
     retry: retryServerFailures,
     enabled: options.enabled !== false,
     placeholderData: keepPreviousData,
+  });
+
+export const useOwnOrderList = (options: ReadOptions = {}) =>
+  useQuery({
+    queryKey: orderKeys.own(),
+    queryFn: fetchOwnOrderList,
+    enabled: options.enabled !== false,
+    meta: { failure: options.failure },
   });
 
 export const useOrderHistory = (id: string | null) =>

@@ -250,7 +250,7 @@ export async function setInventoryQuantity({ petId, productId, quantity }: Inven
 }
 
 export async function fetchDiscoverPets(query: DiscoverQuery): Promise<Pet[]> {
-  return readList<Pet>((await api.get('/pets/discover/list', { params: query })).data);
+  return readList<Pet>((await api.get('/pets/discover/list', { params: { ...query } })).data);
 }
 
 export async function likePet(id: string): Promise<PetLikeResult> {

@@ -13,6 +13,7 @@ import { loadGraphQLClient } from './graphql/loadGraphQL';
 import type { Product } from './catalogue';
 import { api } from './http';
 import { present, productPageParams, productRequestParams, type ProductFilters } from './productRequests';
+import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
 
 export interface Pagination {
@@ -138,11 +139,12 @@ export async function fetchProductArray(query: ProductListQuery): Promise<Produc
 }
 
 /** `staleTime` 0 reads the list again each time the query is enabled or mounted. */
-export function useProductList(query: ProductListQuery, options: { enabled?: boolean; staleTime?: number } = {}) {
+export function useProductList(query: ProductListQuery, options: ReadOptions & { staleTime?: number } = {}) {
   return useQuery({
     queryKey: productKeys.plain(query),
     queryFn: () => fetchProductArray(query),
     enabled: options.enabled !== false,
+    meta: { failure: options.failure },
     ...(options.staleTime !== undefined ? { staleTime: options.staleTime } : {}),
   });
 }

@@ -21,6 +21,33 @@ export function siteAddress(value: unknown): string {
   }
 }
 
+/** A bare host name ("example.com"), lower-cased; anything else is empty. */
+export function hostName(value: unknown): string {
+  const text = read(value).toLowerCase();
+  return /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/.test(text) ? text : '';
+}
+
+/** The origin of an https address ("https://host[:port]"), else empty. */
+export function httpsOrigin(value: unknown): string {
+  const text = read(value);
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' ? url.origin : '';
+  } catch {
+    return '';
+  }
+}
+
+/** An https address without a trailing "/", else empty. */
+export function httpsAddress(value: unknown): string {
+  const text = read(value);
+  try {
+    return new URL(text).protocol === 'https:' ? text.replace(/\/+$/, '') : '';
+  } catch {
+    return '';
+  }
+}
+
 /** An outside provider's page where its keys are issued. */
 export interface ApiKeyPage {
   url: string;
@@ -106,6 +133,16 @@ export const settings = {
   /** a picture with the words No Image; "{w}" and "{h}" stand for its size */
   placeholderImageUrl: read(env.VITE_PLACEHOLDER_IMAGE_URL),
   petModelUrl: siteAddress(env.VITE_PET_MODEL_URL),
+  // The community's outside hosts: an empty one turns its embed or link kind off.
+  videoSiteHost: hostName(env.VITE_VIDEO_SITE_HOST),
+  videoShortHost: hostName(env.VITE_VIDEO_SHORT_HOST),
+  videoEmbedOrigin: httpsOrigin(env.VITE_VIDEO_EMBED_ORIGIN),
+  photoNetworkHost: hostName(env.VITE_PHOTO_NETWORK_HOST),
+  photoEmbedScriptUrl: httpsAddress(env.VITE_PHOTO_EMBED_SCRIPT_URL),
+  threadsHost: hostName(env.VITE_THREADS_HOST),
+  /** the object store's domain label; an uploaded video on it plays in the page */
+  videoStorageLabel: read(env.VITE_VIDEO_STORAGE_LABEL).toLowerCase(),
+  samplePhotoBase: httpsAddress(env.VITE_SAMPLE_PHOTO_BASE),
   /** the display name of the backend's AI model */
   aiModelName: read(env.VITE_AI_MODEL_NAME),
   /** the word the database page asks for before it empties a collection */

@@ -39,6 +39,14 @@ export interface ButtonProps extends ComponentPropsWithRef<'button'> {
   busy?: boolean;
 }
 
+/** The look of a kit button, for a link that reads as one. */
+export const buttonClass = ({
+  variant = 'default',
+  size = 'default',
+  className,
+}: { variant?: ButtonVariant; size?: ButtonSize; className?: string } = {}) =>
+  mergeClassNames(base, variants[variant], sizes[size], className);
+
 /** The plain kit button; callers' classes win conflicts. */
 export function Button({
   className,
@@ -52,7 +60,7 @@ export function Button({
   return (
     <button
       type={type}
-      className={mergeClassNames(base, variants[variant], sizes[size], className)}
+      className={buttonClass({ variant, size, className })}
       disabled={disabled || busy}
       aria-busy={busy || undefined}
       {...props}

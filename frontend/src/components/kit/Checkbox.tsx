@@ -5,10 +5,12 @@ import { mergeClassNames } from './mergeClassNames';
 export interface CheckboxProps extends Omit<ComponentPropsWithRef<'input'>, 'type'> {
   label: ReactNode;
   hint?: ReactNode;
+  /** hides the label visually but keeps it for assistive technology (a box in a table row) */
+  hideLabel?: boolean;
 }
 
 /** A checkbox with its label beside it (the whole label toggles it). */
-export function Checkbox({ label, hint, className, id, style, ...props }: CheckboxProps) {
+export function Checkbox({ label, hint, hideLabel, className, id, style, ...props }: CheckboxProps) {
   const made = useId();
   const colorScheme = useKitColorScheme();
   const boxId = id ?? `c${made.replace(/:/g, '')}`;
@@ -23,7 +25,7 @@ export function Checkbox({ label, hint, className, id, style, ...props }: Checkb
         style={{ colorScheme, ...style }}
         className="mt-0.5 h-4 w-4 shrink-0 rounded border-gray-500 accent-orange-700"
       />
-      <label htmlFor={boxId} className="min-w-0 text-sm text-gray-800 dark:text-gray-100">
+      <label htmlFor={boxId} className={hideLabel ? 'sr-only' : 'min-w-0 text-sm text-gray-800 dark:text-gray-100'}>
         {label}
         {hint && (
           <span id={hintId} className="block text-xs text-gray-600 dark:text-gray-300">

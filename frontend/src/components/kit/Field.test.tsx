@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Button } from './Button';
 import { Checkbox } from './Checkbox';
 import { Field } from './Field';
+import { RangeInput } from './RangeInput';
 import { Select } from './Select';
 import { TextArea, TextInput } from './TextInput';
 
@@ -11,6 +12,7 @@ describe('form kit', () => {
     ['text input', <TextInput key="i" />, 'textbox'],
     ['text area', <TextArea key="t" />, 'textbox'],
     ['select', <Select key="s" options={[{ value: 'a', label: 'A' }]} />, 'combobox'],
+    ['slider', <RangeInput key="r" min={0} max={10} />, 'slider'],
   ] as const)('a %s inside a field is named by its label and described by its hint and error', (_, control, role) => {
     render(
       <Field label="Pincode" hint="Six digits" error="Enter a valid pincode">
@@ -32,8 +34,9 @@ describe('form kit', () => {
     expect(screen.getByRole('textbox', { name: 'City' })).not.toHaveAttribute('aria-invalid');
   });
 
-  it('a checkbox is toggled through its label', () => {
-    render(<Checkbox label="Remember me" />);
+  it.each([false, true])('a checkbox is toggled through its label (hidden: %j)', (hideLabel) => {
+    render(<Checkbox label="Remember me" hideLabel={hideLabel} />);
+    expect(screen.getByText('Remember me').classList.contains('sr-only')).toBe(hideLabel);
     screen.getByText('Remember me').click();
     expect(screen.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
   });

@@ -23,14 +23,30 @@ describe('FileButton', () => {
     expect(input.value).toBe('');
   });
 
-  it('hands over every file of a choice of several, in the order chosen', async () => {
+  it.each([
+    [
+      'the button',
+      (onFiles: (files: File[]) => void) => (
+        <FileButton accept="image/*" multiple inputLabel="Photos" onFiles={onFiles}>
+          Add photos
+        </FileButton>
+      ),
+    ],
+    [
+      'the hidden field',
+      (onFiles: (files: File[]) => void) => (
+        <HiddenFileInput accept="image/*" multiple label="Photos" onFiles={onFiles} />
+      ),
+    ],
+  ])('%s hands over every file of a choice of several, in the order chosen', async (_, ui) => {
     const onFiles = vi.fn();
-    render(<HiddenFileInput accept="image/*" multiple label="Photos" onFiles={onFiles} />);
+    render(ui(onFiles));
     const input = screen.getByLabelText<HTMLInputElement>('Photos');
+    expect(input.multiple).toBe(true);
     const front = new File(['f'], 'front.png', { type: 'image/png' });
     const back = new File(['b'], 'back.png', { type: 'image/png' });
     await userEvent.upload(input, [front, back]);
-    expect(onFiles).toHaveBeenCalledWith([front, back]);
+    expect(onFiles.mock.calls).toEqual([[[front, back]]]);
     expect(input.value).toBe('');
   });
 });

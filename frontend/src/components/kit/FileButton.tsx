@@ -34,19 +34,40 @@ export function HiddenFileInput({ ref, accept, label, onFile, multiple, onFiles 
   );
 }
 
-export interface FileButtonProps extends Omit<ButtonProps, 'onClick'> {
+/** One file at a time, or several at once with `multiple`. */
+export type FileChoice =
+  | {
+      multiple?: false;
+      /** the chosen file, or undefined when the choice was cancelled */
+      onFile: (file: File | undefined) => void;
+      onFiles?: never;
+    }
+  | {
+      multiple: true;
+      /** the chosen files, none when the choice was cancelled */
+      onFiles: (files: File[]) => void;
+      onFile?: never;
+    };
+
+export type FileButtonProps = Omit<ButtonProps, 'onClick'> & {
   accept: string;
   inputLabel: string;
-  onFile: (file: File | undefined) => void;
-}
+} & FileChoice;
 
 /** A button that opens the file chooser. */
-export function FileButton({ accept, inputLabel, onFile, ...button }: FileButtonProps) {
+export function FileButton({ accept, inputLabel, multiple, onFile, onFiles, ...button }: FileButtonProps) {
   const input = useRef<HTMLInputElement>(null);
   return (
     <>
       <Button {...button} onClick={() => input.current?.click()} />
-      <HiddenFileInput ref={input} accept={accept} label={inputLabel} onFile={onFile} />
+      <HiddenFileInput
+        ref={input}
+        accept={accept}
+        label={inputLabel}
+        multiple={multiple}
+        onFile={onFile}
+        onFiles={onFiles}
+      />
     </>
   );
 }

@@ -4,7 +4,7 @@ import { readNumber, type NumberRule } from './numberRules';
 import { TextInput, type TextInputProps } from './TextInput';
 
 export interface NumberInputProps extends Omit<TextInputProps, 'type' | 'min' | 'max' | 'step' | 'prefix'> {
-  /** bounds of the arrow keys (a form library's field props may hand them over as text) */
+  /** the bounds of the arrow keys (text, as a form library's field spreads them, is read as a number) */
   min?: number | string;
   max?: number | string;
   /** what the Up and Down arrow keys add and take away (Shift: ten times) */
@@ -20,6 +20,8 @@ function typeInto(el: HTMLInputElement, text: string) {
   Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(el, text);
   el.dispatchEvent(new Event('input', { bubbles: true }));
 }
+
+const bound = (v: number | string | undefined) => (v === undefined || v === '' ? undefined : Number(v));
 
 const decimalsOf = (n: number) => (String(n).split('.')[1] ?? '').length;
 
@@ -55,8 +57,8 @@ export function NumberInput({
     if (e.defaultPrevented || (e.key !== 'ArrowUp' && e.key !== 'ArrowDown') || props.readOnly || props.disabled)
       return;
     const next = steppedText(e.currentTarget.value, e.key === 'ArrowUp' ? 1 : -1, e.shiftKey ? step * 10 : step, {
-      min: min === undefined ? undefined : Number(min),
-      max: max === undefined ? undefined : Number(max),
+      min: bound(min),
+      max: bound(max),
     });
     if (next === null) return;
     e.preventDefault();

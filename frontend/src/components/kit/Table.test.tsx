@@ -75,4 +75,22 @@ describe('Table', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: 'Select all' }));
     expect(screen.getByText('0 chosen')).toBeInTheDocument();
   });
+
+  it("draws a row's own look and the panel under it across every column", () => {
+    render(
+      <Table
+        caption="Vendors"
+        columns={columns}
+        rows={vendors}
+        rowKey={(v) => v.id}
+        rowClassName={(v) => (v.city === 'Mumbai' ? 'bg-blue-50' : undefined)}
+        rowDetail={(v) => (v.id === 'v2' ? `More about ${v.name}` : null)}
+      />,
+    );
+    const rows = within(screen.getByRole('table')).getAllByRole('row').slice(1);
+    expect(rows).toHaveLength(3);
+    expect(rows[0]).toHaveClass('bg-blue-50');
+    expect(rows[2].querySelector('td')).toHaveAttribute('colspan', '2');
+    expect(rows[2]).toHaveTextContent('More about Acme Pet Supplies');
+  });
 });

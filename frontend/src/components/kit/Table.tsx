@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { mergeClassNames } from './mergeClassNames';
 
 export interface Column<T> {
@@ -47,9 +47,13 @@ export interface TableProps<T> {
   empty?: ReactNode;
   initialSort?: SortOrder;
   selection?: RowSelection;
-  /** a row's own look (a row marked by the page) */
-  rowClassName?: (row: T) => string | undefined;
   compact?: boolean;
+  /** the header row stays in view while the box around the table scrolls */
+  stickyHeader?: boolean;
+  /** a row's own look (a tint for what confirming does with it) */
+  rowClassName?: (row: T) => string | undefined;
+  /** a panel under a row, across every column; none when it gives null */
+  rowDetail?: (row: T) => ReactNode;
   className?: string;
   /** the table element's own classes (a least width, a fixed layout) */
   tableClassName?: string;
@@ -71,8 +75,10 @@ export function Table<T>({
   empty = 'Nothing to show.',
   initialSort = null,
   selection,
-  rowClassName,
   compact,
+  stickyHeader,
+  rowClassName,
+  rowDetail,
   className,
   tableClassName,
 }: TableProps<T>) {
@@ -93,7 +99,11 @@ export function Table<T>({
   const checkbox = 'h-4 w-4 rounded border-gray-500 accent-orange-700';
   return (
     <div
-      className={mergeClassNames('overflow-x-auto rounded-xl border border-gray-200 dark:border-gray-700', className)}
+      // relative: hidden labels in cells scroll with the table instead of widening the page
+      className={mergeClassNames(
+        'relative overflow-x-auto rounded-xl border border-gray-200 dark:border-gray-700',
+        className,
+      )}
     >
       <table className={mergeClassNames('w-full border-collapse', compact ? 'text-xs' : 'text-sm', tableClassName)}>
         <caption
@@ -101,7 +111,12 @@ export function Table<T>({
         >
           {caption}
         </caption>
-        <thead className="bg-gray-50 text-gray-700 dark:bg-gray-800 dark:text-gray-200">
+        <thead
+          className={mergeClassNames(
+            'bg-gray-50 text-gray-700 dark:bg-gray-800 dark:text-gray-200',
+            stickyHeader && 'sticky top-0 z-10',
+          )}
+        >
           <tr>
             {selection && (
               <th scope="col" className={mergeClassNames(pad, 'w-8')}>
@@ -165,31 +180,40 @@ export function Table<T>({
             shown.map((row, i) => {
               const key = keys[i];
               const chosen = selection?.selected.has(key) ?? false;
+              const detail = rowDetail?.(row);
               return (
-                <tr
-                  key={key}
-                  aria-selected={selection ? chosen : undefined}
-                  className={
-                    mergeClassNames(chosen && 'bg-orange-50 dark:bg-orange-950/40', rowClassName?.(row)) || undefined
-                  }
-                >
-                  {selection && (
-                    <td className={pad}>
-                      <input
-                        type="checkbox"
-                        className={checkbox}
-                        aria-label={`Select ${selection.rowLabel(key)}`}
-                        checked={chosen}
-                        onChange={() => toggle(key)}
-                      />
-                    </td>
+                <Fragment key={key}>
+                  <tr
+                    aria-selected={selection ? chosen : undefined}
+                    className={
+                      mergeClassNames(chosen && 'bg-orange-50 dark:bg-orange-950/40', rowClassName?.(row)) || undefined
+                    }
+                  >
+                    {selection && (
+                      <td className={pad}>
+                        <input
+                          type="checkbox"
+                          className={checkbox}
+                          aria-label={`Select ${selection.rowLabel(key)}`}
+                          checked={chosen}
+                          onChange={() => toggle(key)}
+                        />
+                      </td>
+                    )}
+                    {columns.map((c) => (
+                      <td key={c.key} className={mergeClassNames(pad, alignClass[c.align ?? 'left'], c.className)}>
+                        {c.cell(row)}
+                      </td>
+                    ))}
+                  </tr>
+                  {detail != null && (
+                    <tr>
+                      <td colSpan={columns.length + (selection ? 1 : 0)} className={pad}>
+                        {detail}
+                      </td>
+                    </tr>
                   )}
-                  {columns.map((c) => (
-                    <td key={c.key} className={mergeClassNames(pad, alignClass[c.align ?? 'left'], c.className)}>
-                      {c.cell(row)}
-                    </td>
-                  ))}
-                </tr>
+                </Fragment>
               );
             })
           )}

@@ -1,5 +1,39 @@
-import { PagePlaceholder } from '../../components/status/PagePlaceholder';
+import { useState } from 'react';
+import { panelId, tabId } from '../../components/kit/Tabs';
+import type { FeedTab } from '../../services/posts';
+import { CreatePrompt, GuestPanel } from './feed/FeedPanels';
+import { FeedList } from './feed/FeedList';
+import { FeedProfileSidebar } from './feed/FeedProfileSidebar';
+import { FeedSideNav } from './feed/FeedSideNav';
+import { FeedTabs } from './feed/FeedTabs';
+import { useUnifiedFeed } from './feed/useUnifiedFeed';
 
+/** The community feed: Social, Following and My Posts, paged as the reader scrolls. */
 export default function UnifiedFeedPage() {
-  return <PagePlaceholder />;
+  const [tab, setTab] = useState<FeedTab>('social');
+  const feed = useUnifiedFeed(tab);
+  return (
+    <div className="flex min-h-screen justify-center gap-6 bg-gray-50 dark:bg-gray-950">
+      {feed.signedIn && (
+        <div className="hidden shrink-0 min-[1100px]:block">
+          <FeedSideNav />
+        </div>
+      )}
+      <section className="max-w-[935px] min-w-0 flex-1 px-3 py-4 sm:px-4">
+        <h1 className="sr-only">Community feed</h1>
+        <div className="mx-auto flex max-w-[600px] flex-col gap-4">
+          <FeedTabs tab={tab} onChange={setTab} />
+          {feed.signedIn && <CreatePrompt user={feed.user} />}
+          <div role="tabpanel" id={panelId(tab)} aria-labelledby={tabId(tab)}>
+            {!feed.signedIn && tab !== 'social' ? <GuestPanel tab={tab} /> : <FeedList tab={tab} feed={feed} />}
+          </div>
+        </div>
+      </section>
+      {feed.signedIn && (
+        <div className="hidden shrink-0 pr-4 min-[900px]:block">
+          <FeedProfileSidebar user={feed.user} />
+        </div>
+      )}
+    </div>
+  );
 }

@@ -1,5 +1,5 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { HttpError, type RequestConfig } from '../../services/http';
 import type { Pet } from '../../services/pets';
 import { matchedOn, matchNames, previewLine, swipeFailure, swipeImages } from './petMatchingRules';
 
@@ -55,14 +55,15 @@ describe('match lines', () => {
 });
 
 describe('a refused swipe', () => {
+  const config = { headers: {} } as RequestConfig;
   const refused = (data: unknown) =>
-    new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
-      status: 400,
-      statusText: '',
-      data,
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-    });
+    new HttpError(
+      'Request failed',
+      'ERR_BAD_REQUEST',
+      config,
+      {},
+      { status: 400, statusText: '', data, headers: {}, config },
+    );
   it.each([
     [refused({ error: 'You need to create a pet first to like other pets' }), { noPet: true }],
     [

@@ -1,11 +1,8 @@
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import { Modal } from '../../components/dialogs/Modal';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
-import { TextInput } from '../../components/kit/TextInput';
 import { Button } from '../../components/kit/Button';
-import { SafeImage } from '../../components/media/SafeImage';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
@@ -17,34 +14,23 @@ import {
   type ExpiryListEntry,
 } from '../../services/expiry';
 import { serverMessage } from '../../services/http';
-import { Badge } from '../../components/kit/Badge';
-import {
-  STATUS_CHOICES,
-  WINDOW_CHOICES,
-  correctionFor,
-  daysUntilExpiryText,
-  formatUtcDay,
-  locationName,
-  needsAction,
-  statusTone,
-} from './expiry/expiryRules';
+import { STATUS_CHOICES, WINDOW_CHOICES } from './expiry/expiryRules';
+import { ExpiryCard } from './expiry/ExpiryCard';
+import { ExpiryEditDialog } from './expiry/ExpiryEditDialog';
 import { StockPagesNav } from './StockPagesNav';
 import { TONE_TEXT } from './tones';
 
 const TILES = [
-  { key: 'expired', label: 'Expired', className: 'text-red-700 dark:text-red-300' },
-  { key: 'expiring', label: 'Expiring Soon', className: 'text-amber-800 dark:text-amber-300' },
-  { key: 'safe', label: 'Safe', className: 'text-green-700 dark:text-green-300' },
-  { key: 'total', label: 'Total', className: 'text-gray-900 dark:text-white' },
+  { key: 'expired', label: 'Expired', className: TONE_TEXT.red },
+  { key: 'expiring', label: 'Expiring Soon', className: TONE_TEXT.amber },
+  { key: 'safe', label: 'Safe', className: TONE_TEXT.green },
+  { key: 'total', label: 'Total', className: TONE_TEXT.dark },
 ] as const;
-
-const emptyCorrection: ExpiryCorrection = { expiryDate: '', manufactureDate: '', batchNumber: '' };
 
 export default function ExpiryManagementPage() {
   const navigate = useNavigate();
   const [filters, setFilters] = useState<ExpiryFilters>({ days: 30, status: 'all', locationId: '' });
   const [editing, setEditing] = useState<ExpiryListEntry | null>(null);
-  const [form, setForm] = useState<ExpiryCorrection>(emptyCorrection);
   const [saveError, setSaveError] = useState('');
   const [dismissedAt, setDismissedAt] = useState(0);
 
@@ -65,20 +51,14 @@ export default function ExpiryManagementPage() {
   const openEditor = (entry: ExpiryListEntry) => {
     setSaveError('');
     setEditing(entry);
-    setForm(correctionFor(entry));
   };
-  const closeEditor = () => {
-    setEditing(null);
-    setForm(emptyCorrection);
-  };
-  const save = (e: FormEvent) => {
-    e.preventDefault();
+  const save = (correction: ExpiryCorrection) => {
     if (!editing) return;
     setSaveError('');
     update.mutate(
-      { id: editing._id, correction: form },
+      { id: editing._id, correction },
       {
-        onSuccess: closeEditor,
+        onSuccess: () => setEditing(null),
         onError: (err) => setSaveError(serverMessage(err) ?? 'Failed to update expiry date'),
       },
     );
@@ -166,131 +146,15 @@ export default function ExpiryManagementPage() {
       )}
       <MoreRows rows={rows} />
 
-      <Modal isOpen={editing !== null} onClose={closeEditor} label="Edit expiry date">
-        <form
-          onSubmit={save}
-          className="w-[min(28rem,calc(100vw-2rem))] rounded-2xl bg-white p-5 shadow-xl dark:bg-gray-800"
-        >
-          <h2 className="mb-4 text-lg font-bold break-words text-gray-900 dark:text-white">
-            Edit Expiry Date: {editing?.name}
-          </h2>
-          {saveError && <ErrorMessage message={saveError} />}
-          <div className="grid gap-3">
-            <Field label="Expiry Date">
-              <TextInput
-                type="date"
-                value={form.expiryDate}
-                onChange={(e) => setForm({ ...form, expiryDate: e.target.value })}
-              />
-            </Field>
-            <Field label="MFR Date (Manufacture Date)">
-              <TextInput
-                type="date"
-                value={form.manufactureDate}
-                onChange={(e) => setForm({ ...form, manufactureDate: e.target.value })}
-              />
-            </Field>
-            <Field label="Batch Number">
-              <TextInput
-                value={form.batchNumber}
-                placeholder="Optional"
-                onChange={(e) => setForm({ ...form, batchNumber: e.target.value })}
-              />
-            </Field>
-          </div>
-          <div className="mt-5 flex justify-end gap-2">
-            <Button variant="outline" onClick={closeEditor}>
-              Cancel
-            </Button>
-            <Button type="submit" busy={busy}>
-              {busy ? 'Saving...' : 'Save'}
-            </Button>
-          </div>
-        </form>
-      </Modal>
+      {editing && (
+        <ExpiryEditDialog
+          entry={editing}
+          busy={busy}
+          error={saveError}
+          onSave={save}
+          onClose={() => setEditing(null)}
+        />
+      )}
     </div>
-  );
-}
-
-function ExpiryCard({
-  entry,
-  onEdit,
-  onDiscount,
-  onSocial,
-}: {
-  entry: ExpiryListEntry;
-  onEdit: () => void;
-  onDiscount: () => void;
-  onSocial: () => void;
-}) {
-  const days = typeof entry.daysUntilExpiry === 'number' ? daysUntilExpiryText(entry.daysUntilExpiry) : null;
-  const action = needsAction(entry.expiryStatus);
-  return (
-    <li className="flex flex-col gap-3 rounded-2xl border border-gray-200 bg-white p-4 shadow-sm sm:flex-row dark:border-gray-700 dark:bg-gray-800">
-      <SafeImage
-        src={entry.images}
-        alt={entry.name}
-        style={{ width: 80, height: 80, flexShrink: 0, borderRadius: 8 }}
-      />
-      <div className="min-w-0 flex-1">
-        <div className="flex flex-wrap items-start justify-between gap-2">
-          <h2 className="min-w-0 text-base font-semibold break-words text-gray-900 dark:text-white">{entry.name}</h2>
-          <Badge tone={statusTone(entry.expiryStatus)}>{String(entry.expiryStatus ?? '').toUpperCase()}</Badge>
-        </div>
-        <dl className="mt-1 text-sm text-gray-700 dark:text-gray-300">
-          <div>
-            <dt className="inline">Expiry Date: </dt>
-            <dd className="inline font-medium">{formatUtcDay(entry.expiryDate) || 'Not set'}</dd>
-          </div>
-          {entry.manufactureDate && (
-            <div>
-              <dt className="inline">MFR Date: </dt>
-              <dd className="inline font-medium">{formatUtcDay(entry.manufactureDate)}</dd>
-            </div>
-          )}
-          {entry.batchNumber && (
-            <div>
-              <dt className="inline">Batch Number: </dt>
-              <dd className="inline font-medium break-words">{entry.batchNumber}</dd>
-            </div>
-          )}
-          {days && (
-            <div>
-              <dt className="inline">Days Until Expiry: </dt>
-              <dd className={`inline font-semibold ${TONE_TEXT[days.tone]}`}>{days.text}</dd>
-            </div>
-          )}
-        </dl>
-        {entry.inventoryByLocation && entry.inventoryByLocation.length > 0 && (
-          <ul className="mt-2 flex flex-wrap gap-1.5" aria-label="Stock by location">
-            {entry.inventoryByLocation.map((stock, i) => (
-              <li key={i} className="min-w-0 max-w-full">
-                <Badge tone={stock.quantity === 0 ? 'red' : 'green'}>
-                  {locationName(stock.location)}: {stock.quantity}
-                </Badge>
-              </li>
-            ))}
-          </ul>
-        )}
-        <div className="mt-3 flex flex-wrap gap-2">
-          <Button size="sm" variant="outline" onClick={onEdit} aria-label={`Edit Expiry of ${entry.name}`}>
-            Edit Expiry
-          </Button>
-          {action && (
-            <>
-              <Button size="sm" onClick={onDiscount}>
-                Set Discount
-              </Button>
-              <Button size="sm" variant="secondary" disabled title="Not available yet">
-                Return to Seller
-              </Button>
-              <Button size="sm" variant="secondary" onClick={onSocial}>
-                Suggest to Social
-              </Button>
-            </>
-          )}
-        </div>
-      </div>
-    </li>
   );
 }

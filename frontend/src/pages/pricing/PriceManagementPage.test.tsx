@@ -6,13 +6,13 @@ import { seedPriceCatalogue } from '../../../../fixtures/seed/pricing';
 import { TOKEN_KEY } from '../../services/http';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
-import type { PriceGridRowProps } from './PriceGridRow';
+import type { PriceGridRowProps } from './priceGrid/PriceGridRow';
 import PriceManagementPage from './PriceManagementPage';
 
 // Each row counts how often it draws, its own state changes included.
 const draws = new Map<string, number>();
-vi.mock('./PriceGridRow', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./PriceGridRow')>();
+vi.mock('./priceGrid/PriceGridRow', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./priceGrid/PriceGridRow')>();
   // Keep the row as the page module makes it: memoised with its own comparison, or plain.
   const made = real.PriceGridRow as unknown as FC<PriceGridRowProps> | { type: FC<PriceGridRowProps>; compare: null };
   const inner = typeof made === 'function' ? made : made.type;

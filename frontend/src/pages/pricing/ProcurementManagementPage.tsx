@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { BackToDashboard } from '../../components/chrome/BackToDashboard';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
@@ -34,6 +35,7 @@ import {
   scopeLocation,
   tabsFor,
   toggleRecommendation,
+  type OrderForm,
   type OrderLine,
   type ProcurementTab,
 } from './procurement/procurementRules';
@@ -55,7 +57,7 @@ export default function ProcurementManagementPage() {
   const [days, setDays] = useState(30);
   const [lines, setLines] = useState<OrderLine[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [form, setForm] = useState(emptyOrderForm);
+  const orderForm = useForm({ defaultValues: emptyOrderForm() });
   const [actionError, setActionError] = useState('');
   const [dismissedAt, setDismissedAt] = useState(0);
 
@@ -90,7 +92,7 @@ export default function ProcurementManagementPage() {
     setTab(next);
   };
 
-  const submitOrder = () => {
+  const submitOrder = (form: OrderForm) => {
     if (lines.length === 0) {
       setActionError('Please select at least one item');
       return;
@@ -100,7 +102,7 @@ export default function ProcurementManagementPage() {
       onSuccess: () => {
         setDialogOpen(false);
         setLines([]);
-        setForm(emptyOrderForm());
+        orderForm.reset(emptyOrderForm());
         setTab('orders');
       },
       onError: (err) => setActionError(serverMessage(err) ?? 'Failed to create procurement order'),
@@ -194,8 +196,7 @@ export default function ProcurementManagementPage() {
 
       <OrderDialog
         isOpen={dialogOpen}
-        form={form}
-        onChange={setForm}
+        form={orderForm}
         onClose={() => setDialogOpen(false)}
         onSubmit={submitOrder}
         busy={create.isPending}

@@ -1,57 +1,32 @@
 // Vendor bills through saved vendor formats: pick the vendor's chip, choose
 // the bill, review what it changes, confirm.
 import { useQueryClient } from '@tanstack/react-query';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { HiddenFileInput } from '../../components/kit/FileButton';
 import { Button } from '../../components/kit/Button';
+import { HiddenFileInput } from '../../components/kit/FileButton';
 import { useFlash } from '../../components/kit/useFlash';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { SuccessMessage } from '../../components/status/SuccessMessage';
 import { useAuth } from '../../services/auth';
 import { createProduct, productIdOf, updateProduct, type Product } from '../../services/catalogue';
 import { flag, useFeatureFlags } from '../../services/featureFlags';
 import { useLocations } from '../../services/locations';
 import { editCachedList, fetchProductNow, pricingKeys, useImportCatalogue } from '../../services/pricing';
 import { WorkbookReadError } from '../../services/sheets';
-import { enrichmentOn } from './enrichRules';
-import { VendorFormatEditor, VendorFormatLibrary } from './VendorFormatDialogs';
-import {
-  applyVendorFormat,
-  loadVendorFormats,
-  mappedCount,
-  readBillFile,
-  saveVendorFormats,
-  type VendorFormat,
-  type VendorMapping,
-} from './vendorFormats';
-import { VendorImportPreview } from './VendorImportPreview';
-import { confirmVendorImport } from './vendorImportRules';
+import { applyVendorFormat, readBillFile, type VendorFormat, type VendorMapping } from './vendorFormats';
+import { enrichmentOn } from './vendorImport/enrichRules';
+import { ImportSteps, QuickLoad } from './vendorImport/QuickLoad';
+import { SavedFormats } from './vendorImport/SavedFormats';
+import { useVendorFormats } from './vendorImport/useVendorFormats';
+import { VendorFormatEditor } from './vendorImport/VendorFormatEditor';
+import { VendorFormatLibrary } from './vendorImport/VendorFormatLibrary';
+import { VendorImportPreview } from './vendorImport/VendorImportPreview';
+import { confirmVendorImport } from './vendorImport/vendorImportRules';
 
 const LOAD_FAILED =
   'Could not load product list — matching will be unavailable. Check that the ecommerce service is running.';
-
-const STEPS = [
-  [
-    '1',
-    '🏭',
-    'Define Format Once',
-    "Map each vendor's column headers to our fields. Use auto-detect to pre-fill from a sample file.",
-  ],
-  [
-    '2',
-    '📄',
-    'Upload Their CSV',
-    'Click the chip and select their bill. Column order doesn’t matter — the map handles it.',
-  ],
-  [
-    '3',
-    '🔍',
-    'Review & Match',
-    'Products matched by SKU or name. New products shown in blue. Dates parsed automatically.',
-  ],
-  ['4', '✅', 'Confirm', 'Prices, GST rates, expiry/MFR dates, and stock quantities all saved in one shot.'],
-] as const;
 
 type Dialog = { kind: 'library' } | { kind: 'editor'; format: VendorFormat | null } | null;
 
@@ -64,10 +39,10 @@ export default function VendorImportPage() {
   const enrichment = enrichmentOn(flag(flags, 'enrichment.vendorImportEnrichment'));
   const catalogue = useImportCatalogue(token);
   const locations = useLocations(token);
-  const [formats, setFormats] = useState<VendorFormat[]>(() => loadVendorFormats());
   const [banner, setBanner] = useState('');
   const [loadDismissed, setLoadDismissed] = useState(false);
   const saved = useFlash(3000);
+  const formats = useVendorFormats({ showError: setBanner, showSaved: (text) => saved.show(text) });
   const [dialog, setDialog] = useState<Dialog>(null);
   const [preview, setPreview] = useState<VendorMapping | null>(null);
   const pending = useRef<VendorFormat | null>(null);
@@ -75,12 +50,6 @@ export default function VendorImportPage() {
 
   const products = catalogue.data ?? [];
   const error = banner || (catalogue.isError && !loadDismissed ? LOAD_FAILED : '');
-
-  const store = useCallback((next: VendorFormat[]) => {
-    setFormats(next);
-    if (!saveVendorFormats(next))
-      setBanner('Could not keep the vendor formats in this browser; they last until the page closes.');
-  }, []);
 
   if (token && (catalogue.isPending || locations.isPending)) return <LoadingSpinner message="Loading..." />;
 
@@ -105,12 +74,8 @@ export default function VendorImportPage() {
       return;
     }
     const out = applyVendorFormat(format, sheet, products);
-    const vendor = out.vendor;
-    if (vendor && vendor !== format) setFormats((list) => list.map((f) => (f.id === format.id ? vendor : f)));
-    if ('error' in out) {
-      setBanner(out.error);
-      return;
-    }
+    if (out.vendor && out.vendor !== format) formats.keep(out.vendor);
+    if ('error' in out) return setBanner(out.error);
     setPreview(out);
   }
 
@@ -123,19 +88,7 @@ export default function VendorImportPage() {
       ) as Product[];
     });
 
-  const saveFormat = (format: VendorFormat) => {
-    const next = formats.some((f) => f.id === format.id)
-      ? formats.map((f) => (f.id === format.id ? format : f))
-      : [...formats, format];
-    store(next);
-    setDialog(null);
-    saved.show(`Vendor format "${format.name}" saved.`);
-  };
-
-  const deleteFormat = (id: string) => {
-    if (!window.confirm('Delete this vendor format?')) return;
-    store(formats.filter((f) => f.id !== id));
-  };
+  const newFormat = () => setDialog({ kind: 'editor', format: null });
 
   return (
     <div className="mx-auto flex w-full max-w-6xl flex-col gap-5 p-4 text-gray-900 dark:text-white">
@@ -150,14 +103,9 @@ export default function VendorImportPage() {
           <Button variant="outline" onClick={() => navigate('/admin/pricing')}>
             ← Price Management
           </Button>
-          <Button
-            className="bg-orange-700 text-white hover:bg-orange-800"
-            onClick={() => setDialog({ kind: 'editor', format: null })}
-          >
-            + New Vendor Format
-          </Button>
+          <Button onClick={newFormat}>+ New Vendor Format</Button>
           <Button variant="outline" onClick={() => setDialog({ kind: 'library' })}>
-            Manage Formats ({formats.length})
+            Manage Formats ({formats.formats.length})
           </Button>
         </div>
       </header>
@@ -165,152 +113,41 @@ export default function VendorImportPage() {
       {error && (
         <ErrorMessage message={error} dismissible onDismiss={() => (banner ? setBanner('') : setLoadDismissed(true))} />
       )}
-      {saved.text && (
-        <p
-          role="status"
-          className="rounded-xl border border-green-300 bg-green-50 p-3 text-sm font-medium text-green-800 dark:bg-green-950/40 dark:text-green-200"
-        >
-          ✓ {saved.text}
-        </p>
-      )}
+      <SuccessMessage icon="✓" text={saved.text} />
 
-      <section aria-labelledby="quick-load" className="rounded-2xl border border-gray-200 p-4 dark:border-gray-700">
-        <h2 id="quick-load" className="text-lg font-bold">
-          Quick Load from Vendor Bill
-        </h2>
-        <p className="text-sm text-gray-700 dark:text-gray-200">
-          Click a vendor chip → select their CSV file → preview matched products → confirm. Done in 3 clicks.
-        </p>
-        <div className="mt-3 flex flex-wrap gap-2">
-          {formats.map((f) => (
-            <button
-              key={f.id}
-              type="button"
-              className="flex max-w-full items-center gap-2 rounded-full border-2 bg-white px-3 py-1.5 text-sm font-semibold text-gray-900 hover:bg-gray-50 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-orange-400 dark:bg-gray-900 dark:text-white"
-              style={{ borderColor: f.color }}
-              onClick={() => startImport(f)}
-            >
-              <span
-                className="inline-block h-2.5 w-2.5 shrink-0 rounded-full"
-                style={{ background: f.color }}
-                aria-hidden="true"
-              />
-              <span className="truncate">{f.name}</span>
-              <span className="text-xs font-normal text-gray-700 dark:text-gray-300">{mappedCount(f)} fields</span>
-              <span aria-hidden="true">↑</span>
-            </button>
-          ))}
-          <button
-            type="button"
-            className="rounded-full border-2 border-dashed border-gray-500 px-3 py-1.5 text-sm font-semibold text-gray-800 hover:bg-gray-50 dark:text-gray-100"
-            onClick={() => setDialog({ kind: 'editor', format: null })}
-          >
-            + Add Vendor
-          </button>
-        </div>
-        <HiddenFileInput
-          ref={chooser}
-          accept=".csv,.xlsx,.xls,text/csv"
-          label="Vendor bill"
-          onFile={(file) => void readBill(file)}
-        />
-      </section>
-
-      <ol className="grid gap-3 sm:grid-cols-2 lg:grid-cols-4">
-        {STEPS.map(([n, sign, title, text]) => (
-          <li key={n} className="rounded-2xl bg-gray-50 p-4 dark:bg-gray-900">
-            <span className="text-sm font-bold text-orange-800 dark:text-orange-300">{n}</span>{' '}
-            <span aria-hidden="true">{sign}</span>
-            <h3 className="font-semibold">{title}</h3>
-            <p className="text-sm text-gray-700 dark:text-gray-200">{text}</p>
-          </li>
-        ))}
-      </ol>
-
-      {formats.length > 0 && (
-        <section aria-labelledby="saved-formats">
-          <h2 id="saved-formats" className="text-lg font-bold">
-            Saved Formats{' '}
-            <span className="text-sm font-normal text-gray-700 dark:text-gray-200">
-              — click Edit to update, Upload to import a bill
-            </span>
-          </h2>
-          <ul className="mt-2 grid gap-3 md:grid-cols-2">
-            {formats.map((f) => {
-              const mapped = f.columns.filter((c) => c.internalField !== '_ignore');
-              return (
-                <li
-                  key={f.id}
-                  className="flex flex-col gap-2 rounded-2xl border border-gray-200 p-4 dark:border-gray-700"
-                >
-                  <span className="flex min-w-0 items-center gap-2 font-semibold">
-                    <span
-                      className="inline-block h-3 w-3 shrink-0 rounded-full"
-                      style={{ background: f.color }}
-                      aria-hidden="true"
-                    />
-                    <span className="break-words">{f.name}</span>
-                    <span className="text-xs font-normal text-gray-700 dark:text-gray-300">
-                      {mapped.length}/{f.columns.length} mapped
-                    </span>
-                  </span>
-                  <span className="flex flex-wrap gap-1">
-                    {mapped.slice(0, 8).map((c, i) => (
-                      <span
-                        key={i}
-                        className="min-w-0 rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-800 dark:text-gray-100"
-                      >
-                        {c.vendorCol}
-                      </span>
-                    ))}
-                    {mapped.length > 8 && (
-                      <span className="text-xs text-gray-700 dark:text-gray-300">+{mapped.length - 8} more</span>
-                    )}
-                  </span>
-                  <span className="flex flex-wrap gap-2">
-                    <Button
-                      size="sm"
-                      className="bg-orange-700 text-white hover:bg-orange-800"
-                      aria-label={`Upload Bill ↑ with ${f.name}`}
-                      onClick={() => startImport(f)}
-                    >
-                      Upload Bill ↑
-                    </Button>
-                    <Button
-                      size="sm"
-                      variant="outline"
-                      aria-label={`Edit ${f.name}`}
-                      onClick={() => setDialog({ kind: 'editor', format: f })}
-                    >
-                      Edit
-                    </Button>
-                    <Button
-                      size="sm"
-                      variant="outline"
-                      aria-label={`Delete ${f.name}`}
-                      onClick={() => deleteFormat(f.id)}
-                    >
-                      ✕
-                    </Button>
-                  </span>
-                </li>
-              );
-            })}
-          </ul>
-        </section>
-      )}
+      <QuickLoad formats={formats.formats} onChip={startImport} onAdd={newFormat} />
+      <HiddenFileInput
+        ref={chooser}
+        accept=".csv,.xlsx,.xls,text/csv"
+        label="Vendor bill"
+        onFile={(file) => void readBill(file)}
+      />
+      <ImportSteps />
+      <SavedFormats
+        formats={formats.formats}
+        onUpload={startImport}
+        onEdit={(format) => setDialog({ kind: 'editor', format })}
+        onDelete={formats.remove}
+      />
 
       {dialog?.kind === 'library' && (
         <VendorFormatLibrary
-          formats={formats}
-          onEdit={(f) => setDialog({ kind: 'editor', format: f })}
-          onDelete={deleteFormat}
-          onAdd={() => setDialog({ kind: 'editor', format: null })}
+          formats={formats.formats}
+          onEdit={(format) => setDialog({ kind: 'editor', format })}
+          onDelete={formats.remove}
+          onAdd={newFormat}
           onClose={() => setDialog(null)}
         />
       )}
       {dialog?.kind === 'editor' && (
-        <VendorFormatEditor format={dialog.format} onSave={saveFormat} onClose={() => setDialog(null)} />
+        <VendorFormatEditor
+          format={dialog.format}
+          onSave={(format) => {
+            formats.save(format);
+            setDialog(null);
+          }}
+          onClose={() => setDialog(null)}
+        />
       )}
       {preview && (
         <VendorImportPreview

@@ -2,10 +2,12 @@
 // price plus the vendor's GST). Every result is settled to the paisa before it
 // is rounded up, floored or compared, so no binary artefact leaks into a price.
 import { effectiveCost } from '../../services/catalogue';
+import { readNumber as readTyped } from '../../components/kit/numberRules';
 import { ceilRupees, roundToPaisa, toPaise } from '../../services/money';
 
+// Typed text reads as the kit's number fields read it ("1,250" is 1250); anything unreadable counts 0.
 const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  const n = typeof v === 'number' ? v : typeof v === 'string' ? (readTyped(v).value ?? NaN) : NaN;
   return Number.isFinite(n) ? n : 0;
 };
 

@@ -18,10 +18,13 @@ const GetFeed = gql`
       posts {
         _id
         content
-        likes
+        likes {
+          user {
+            _id
+          }
+        }
         comments {
-          _id
-          content
+          text
         }
       }
       pagination {
@@ -144,19 +147,27 @@ describe('the community endpoint and the cache', () => {
     const cached = client.readQuery({ query: GetFeed, variables: { page: 1, limit: 2 } }) as {
       feed: { posts: { _id: string }[]; pagination: { page: number } };
     };
-    expect(cached.feed.posts.map((p) => p._id)).toEqual(['post-1', 'post-2', 'post-3']);
+    expect(cached.feed.posts.map((p) => p._id)).toEqual(['post-1', 'post-2', 'post-3', 'post-4']);
     expect(cached.feed.pagination.page).toBe(2);
+  });
+
+  it('starts the entry afresh when the first page is read again', async () => {
+    await client.query({ query: GetFeed, variables: { page: 1, limit: 2 } });
+    await client.query({ query: GetFeed, variables: { page: 2, limit: 2 }, fetchPolicy: 'network-only' });
+    await client.query({ query: GetFeed, variables: { page: 1, limit: 2 }, fetchPolicy: 'network-only' });
+    const cached = client.readQuery({ query: GetFeed, variables: {} }) as { feed: { posts: { _id: string }[] } };
+    expect(cached.feed.posts.map((p) => p._id)).toEqual(['post-1', 'post-2']);
   });
 
   it('keeps feeds of another category apart', async () => {
     await client.query({ query: GetFeed, variables: { page: 1, limit: 5 } });
-    await client.query({ query: GetFeed, variables: { page: 1, limit: 5, category: 'cats' } });
+    await client.query({ query: GetFeed, variables: { page: 1, limit: 5, category: 'pets' } });
     const all = client.readQuery({ query: GetFeed, variables: {} }) as { feed: { posts: unknown[] } };
-    const cats = client.readQuery({ query: GetFeed, variables: { category: 'cats' } }) as {
+    const pets = client.readQuery({ query: GetFeed, variables: { category: 'pets' } }) as {
       feed: { posts: unknown[] };
     };
-    expect(all.feed.posts).toHaveLength(3);
-    expect(cats.feed.posts).toHaveLength(1);
+    expect(all.feed.posts).toHaveLength(5);
+    expect(pets.feed.posts).toHaveLength(3);
   });
 
   it("replaces a refetched post's likes and comments wholesale", () => {

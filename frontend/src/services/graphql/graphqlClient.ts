@@ -45,10 +45,15 @@ interface FeedPage {
   [key: string]: unknown;
 }
 
-/** Pages of one feed (same category and tag) accumulate in one entry. */
+/**
+ * Pages of one feed (same category and tag) accumulate in one entry; the
+ * first page read again (after a like or comment) starts the entry afresh.
+ */
 export const feedFieldPolicy: FieldPolicy<FeedPage> = {
   keyArgs: ['category', 'tag'],
-  merge(existing = { posts: [], pagination: {} }, incoming) {
+  merge(existing = { posts: [], pagination: {} }, incoming, { args }) {
+    const page = typeof args?.page === 'number' ? args.page : 1;
+    if (page <= 1) return incoming;
     return { ...incoming, posts: [...(existing.posts ?? []), ...(incoming.posts ?? [])] };
   },
 };

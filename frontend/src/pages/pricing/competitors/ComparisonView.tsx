@@ -1,3 +1,4 @@
+import { Badge } from '../../../components/kit/Badge';
 import type { CompetitorPrice } from '../../../services/competitors';
 import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
 import { CompetitorPicture } from './CompetitorPicture';
@@ -51,9 +52,9 @@ export function ComparisonView({
                         {entry.description}
                       </p>
                     )}
-                    <span className="mt-1 self-start rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-700 dark:text-gray-100">
+                    <Badge tone="grey" className="mt-1 self-start">
                       {capitalise(entry.category)}
-                    </span>
+                    </Badge>
                     <p className="mt-1 text-xs text-gray-700 dark:text-gray-300">
                       Scraped: {new Date(entry.scrapedAt).toLocaleDateString()}
                     </p>

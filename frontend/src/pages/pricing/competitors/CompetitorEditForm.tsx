@@ -1,7 +1,9 @@
-import { useRef, type FormEvent } from 'react';
+import { useRef } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { isBlockedImage } from '../../../components/media/SafeImage';
 import { Field } from '../../../components/kit/Field';
+import { MoneyInput } from '../../../components/kit/NumberInput';
 import { Select } from '../../../components/kit/Select';
 import { TextArea, TextInput } from '../../../components/kit/TextInput';
 import { Button } from '../../../components/kit/Button';
@@ -9,6 +11,7 @@ import type { ProductWrite } from '../../../services/catalogue';
 import { COMPETITOR_CATEGORIES, type CompetitorEntryUpdate, type CompetitorPrice } from '../../../services/competitors';
 import { parseAmount, roundToPaisa } from '../../../services/money';
 import { STOREFRONT_CATEGORY_LABELS, badImageLine, imageLines, slugFromName } from './competitorRules';
+import { CloseButton } from '../FormDialog';
 
 export interface EditForm {
   name: string;
@@ -84,7 +87,6 @@ const CATEGORY_OPTIONS = COMPETITOR_CATEGORIES.map((c) => ({ value: c, label: ST
 /** "Edit Product / Add to Inventory": its submit adds to the catalogue; the other button corrects the entry. */
 export function CompetitorEditForm({
   form,
-  onChange,
   withExtras,
   onCancel,
   onUpdate,
@@ -95,12 +97,12 @@ export function CompetitorEditForm({
   headingLevel = 2,
   onClose,
 }: {
-  form: EditForm;
-  onChange: (form: EditForm) => void;
+  /** held by the page: the storefront detail keeps what was typed when it leaves edit mode */
+  form: UseFormReturn<EditForm>;
   withExtras: boolean;
   onCancel: () => void;
-  onUpdate: () => void;
-  onAdd: () => void;
+  onUpdate: (form: EditForm) => void;
+  onAdd: (form: EditForm) => void;
   updating: boolean;
   adding: boolean;
   error: string;
@@ -108,72 +110,40 @@ export function CompetitorEditForm({
   onClose?: () => void;
 }) {
   const ref = useRef<HTMLFormElement>(null);
-  const set = (key: keyof EditForm) => (value: string) => onChange({ ...form, [key]: value });
-  const submit = (e: FormEvent) => {
-    e.preventDefault();
-    onAdd();
-  };
   const Heading = headingLevel === 1 ? 'h1' : 'h2';
   return (
-    <form ref={ref} onSubmit={submit} className="rounded-2xl bg-white p-5 shadow-xl dark:bg-gray-800">
+    <form
+      ref={ref}
+      onSubmit={(e) => void form.handleSubmit(onAdd)(e)}
+      className="rounded-2xl bg-white p-5 shadow-xl dark:bg-gray-800"
+    >
       <div className="mb-4 flex items-start justify-between gap-2">
         <Heading className="text-lg font-bold text-gray-900 dark:text-white">Edit Product / Add to Inventory</Heading>
-        {onClose && (
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label="Close"
-            className="rounded px-2 text-xl leading-none text-gray-700 hover:bg-gray-100 dark:text-gray-200 dark:hover:bg-gray-700"
-          >
-            ×
-          </button>
-        )}
+        {onClose && <CloseButton onClick={onClose} />}
       </div>
       {error && <ErrorMessage className="mb-3" message={error} />}
       <div className="grid gap-3">
         <Field label="Product Name" required>
-          <TextInput value={form.name} onChange={(e) => set('name')(e.target.value)} required />
+          <TextInput {...form.register('name')} required />
         </Field>
         <Field label="Description">
-          <TextArea rows={4} value={form.description} onChange={(e) => set('description')(e.target.value)} />
+          <TextArea rows={4} {...form.register('description')} />
         </Field>
         <div className="grid gap-3 sm:grid-cols-2">
           <Field label="Price" required>
-            <TextInput
-              type="number"
-              step="0.01"
-              min={0}
-              inputMode="decimal"
-              value={form.price}
-              onChange={(e) => set('price')(e.target.value)}
-              required
-            />
+            <MoneyInput {...form.register('price')} required />
           </Field>
           <Field label="Category" required>
-            <Select
-              value={form.category}
-              onChange={(e) => set('category')(e.target.value)}
-              options={CATEGORY_OPTIONS}
-              required
-            />
+            <Select options={CATEGORY_OPTIONS} {...form.register('category')} required />
           </Field>
         </div>
         {withExtras && (
           <>
             <Field label="Subcategory">
-              <TextInput
-                value={form.subCategory}
-                onChange={(e) => set('subCategory')(e.target.value)}
-                placeholder="e.g., food, toys, accessories"
-              />
+              <TextInput placeholder="e.g., food, toys, accessories" {...form.register('subCategory')} />
             </Field>
             <Field label="Image URLs (one per line)">
-              <TextArea
-                rows={3}
-                value={form.images}
-                onChange={(e) => set('images')(e.target.value)}
-                placeholder="https://example.com/product-photo.jpg"
-              />
+              <TextArea rows={3} placeholder="https://example.com/product-photo.jpg" {...form.register('images')} />
             </Field>
           </>
         )}
@@ -186,7 +156,7 @@ export function CompetitorEditForm({
           variant="secondary"
           busy={updating}
           onClick={() => {
-            if (ref.current?.reportValidity() !== false) onUpdate();
+            if (ref.current?.reportValidity() !== false) onUpdate(form.getValues());
           }}
         >
           Update Competitor Data

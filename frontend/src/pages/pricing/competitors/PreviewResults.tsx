@@ -1,4 +1,5 @@
 import type { ScrapePreview } from '../../../services/competitors';
+import { Badge } from '../../../components/kit/Badge';
 import { Button } from '../../../components/kit/Button';
 import { CompetitorPicture } from './CompetitorPicture';
 import { OutsideLink } from './OutsideLink';
@@ -58,9 +59,9 @@ export function PreviewResults({
             )}
             <p className="mt-1 font-bold text-gray-900 dark:text-white">{previewPrice(p)}</p>
             {p.category && (
-              <span className="mt-1 self-start rounded-full bg-gray-100 px-2 py-0.5 text-xs font-medium text-gray-800 dark:bg-gray-700 dark:text-gray-100">
+              <Badge tone="grey" className="mt-1 self-start">
                 {capitalise(p.category)}
-              </span>
+              </Badge>
             )}
             {p.url && (
               <OutsideLink

@@ -1,4 +1,5 @@
 import type { FormEvent } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
@@ -6,23 +7,24 @@ import { Button } from '../../../components/kit/Button';
 import { COMPETITOR_CATEGORIES } from '../../../services/competitors';
 import { capitalise } from './competitorRules';
 
+export interface PriceFilterValues {
+  competitor: string;
+  category: string;
+  search: string;
+}
+
+export const NO_PRICE_FILTERS: PriceFilterValues = { competitor: '', category: '', search: '' };
+
 export function PriceFilters({
+  form,
   competitors,
-  selectedCompetitor,
-  setSelectedCompetitor,
-  selectedCategory,
-  setSelectedCategory,
-  searchTerm,
-  setSearchTerm,
+  onFilterChange,
   onCompare,
 }: {
+  form: UseFormReturn<PriceFilterValues>;
   competitors: string[];
-  selectedCompetitor: string;
-  setSelectedCompetitor: (value: string) => void;
-  selectedCategory: string;
-  setSelectedCategory: (value: string) => void;
-  searchTerm: string;
-  setSearchTerm: (value: string) => void;
+  /** a new competitor or category was chosen */
+  onFilterChange: () => void;
   onCompare: () => void;
 }) {
   const submit = (e: FormEvent) => {
@@ -37,27 +39,20 @@ export function PriceFilters({
     >
       <Field label="Competitor">
         <Select
-          value={selectedCompetitor}
-          onChange={(e) => setSelectedCompetitor(e.target.value)}
           placeholder="All Competitors"
           options={competitors.map((name) => ({ value: name, label: name }))}
+          {...form.register('competitor', { onChange: onFilterChange })}
         />
       </Field>
       <Field label="Category">
         <Select
-          value={selectedCategory}
-          onChange={(e) => setSelectedCategory(e.target.value)}
           placeholder="All Categories"
           options={COMPETITOR_CATEGORIES.map((c) => ({ value: c, label: capitalise(c) }))}
+          {...form.register('category', { onChange: onFilterChange })}
         />
       </Field>
       <Field label="Product name">
-        <TextInput
-          type="search"
-          value={searchTerm}
-          onChange={(e) => setSearchTerm(e.target.value)}
-          placeholder="Search product name..."
-        />
+        <TextInput type="search" placeholder="Search product name..." {...form.register('search')} />
       </Field>
       <Button type="submit">Compare</Button>
     </form>

@@ -1,5 +1,7 @@
 import type { CompetitorPrice } from '../../../services/competitors';
-import { Button } from '../../../components/kit/Button';
+import { Badge } from '../../../components/kit/Badge';
+import { Button, buttonClass } from '../../../components/kit/Button';
+import { Table, type Column } from '../../../components/kit/Table';
 import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
 import { CompetitorPicture } from './CompetitorPicture';
 import { OutsideLink } from './OutsideLink';
@@ -9,6 +11,53 @@ const day = (value: string) => {
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
 };
+
+const picture = (entry: CompetitorPrice) => (
+  <CompetitorPicture src={entry.image} alt={entry.productName} width={80} height={80} className="rounded-lg" />
+);
+
+const COLUMNS: Column<CompetitorPrice>[] = [
+  {
+    key: 'image',
+    header: 'Image',
+    cell: (entry) => (
+      <OutsideLink
+        href={entry.image}
+        label={`Click to view full image of ${entry.productName}`}
+        fallback={picture(entry)}
+      >
+        <span title="Click to view full image">{picture(entry)}</span>
+      </OutsideLink>
+    ),
+  },
+  {
+    key: 'name',
+    header: 'Product Name',
+    className: 'max-w-[14rem] font-bold break-words',
+    cell: (entry) => entry.productName,
+  },
+  {
+    key: 'description',
+    header: 'Description',
+    className: 'max-w-[18rem]',
+    cell: (entry) =>
+      entry.description ? (
+        <span title={entry.description} className="line-clamp-3 text-gray-700 dark:text-gray-300">
+          {entry.description}
+        </span>
+      ) : (
+        <span className="text-gray-600 italic dark:text-gray-400">No description available</span>
+      ),
+  },
+  {
+    key: 'competitor',
+    header: 'Competitor',
+    cell: (entry) => <Badge tone="orange">{entry.competitorName}</Badge>,
+  },
+  { key: 'price', header: 'Price', className: 'font-semibold whitespace-nowrap', cell: (entry) => entryPrice(entry) },
+  { key: 'category', header: 'Category', cell: (entry) => <Badge tone="grey">{capitalise(entry.category)}</Badge> },
+  { key: 'scraped', header: 'Scraped At', className: 'whitespace-nowrap', cell: (entry) => day(entry.scrapedAt) },
+];
 
 export function PricesTable({
   prices,
@@ -40,88 +89,40 @@ export function PricesTable({
       <h2 id="prices-heading" className="mb-2 font-semibold break-words text-gray-900 dark:text-white">
         Prices ({prices.length}){searchTerm && <> matching &quot;{searchTerm}&quot;</>}
       </h2>
-      <div className="overflow-x-auto rounded-2xl border border-gray-200 bg-white dark:border-gray-700 dark:bg-gray-800">
-        <table className="w-full min-w-[900px] text-left text-sm">
-          <thead className="bg-gray-100 text-gray-800 dark:bg-gray-700 dark:text-gray-100">
-            <tr>
-              {['Image', 'Product Name', 'Description', 'Competitor', 'Price', 'Category', 'Scraped At', 'Actions'].map(
-                (h) => (
-                  <th key={h} scope="col" className="px-3 py-2">
-                    {h}
-                  </th>
-                ),
-              )}
-            </tr>
-          </thead>
-          <tbody className="text-gray-900 dark:text-gray-100">
-            {rows.visible.map((entry) => {
-              const picture = (
-                <CompetitorPicture
-                  src={entry.image}
-                  alt={entry.productName}
-                  width={80}
-                  height={80}
-                  className="rounded-lg"
-                />
-              );
-              return (
-                <tr key={entry._id} className="border-t border-gray-100 align-top dark:border-gray-700">
-                  <td className="px-3 py-2">
-                    <OutsideLink
-                      href={entry.image}
-                      label={`Click to view full image of ${entry.productName}`}
-                      fallback={picture}
-                    >
-                      <span title="Click to view full image">{picture}</span>
-                    </OutsideLink>
-                  </td>
-                  <td className="max-w-[14rem] px-3 py-2 font-bold break-words">{entry.productName}</td>
-                  <td className="max-w-[18rem] px-3 py-2">
-                    {entry.description ? (
-                      <span title={entry.description} className="line-clamp-3 text-gray-700 dark:text-gray-300">
-                        {entry.description}
-                      </span>
-                    ) : (
-                      <span className="text-gray-600 italic dark:text-gray-400">No description available</span>
-                    )}
-                  </td>
-                  <td className="px-3 py-2">
-                    <span className="rounded-full bg-orange-100 px-2 py-0.5 text-xs font-medium break-words text-orange-900 dark:bg-orange-950 dark:text-orange-100">
-                      {entry.competitorName}
-                    </span>
-                  </td>
-                  <td className="px-3 py-2 font-semibold whitespace-nowrap">{entryPrice(entry)}</td>
-                  <td className="px-3 py-2">
-                    <span className="rounded-full bg-gray-100 px-2 py-0.5 text-xs font-medium text-gray-800 dark:bg-gray-700 dark:text-gray-100">
-                      {capitalise(entry.category)}
-                    </span>
-                  </td>
-                  <td className="px-3 py-2 whitespace-nowrap">{day(entry.scrapedAt)}</td>
-                  <td className="px-3 py-2">
-                    <div className="flex gap-2">
-                      <OutsideLink
-                        href={entry.productUrl}
-                        label={`View ${entry.productName} at ${entry.competitorName}`}
-                        className="inline-flex h-8 items-center rounded-md border border-gray-400 px-3 text-xs font-medium text-gray-900 hover:bg-gray-50 dark:text-gray-100 dark:hover:bg-gray-700"
-                      >
-                        View
-                      </OutsideLink>
-                      <Button
-                        size="sm"
-                        variant="destructive"
-                        onClick={() => onDelete(entry)}
-                        aria-label={`Delete ${entry.productName}`}
-                      >
-                        Delete
-                      </Button>
-                    </div>
-                  </td>
-                </tr>
-              );
-            })}
-          </tbody>
-        </table>
-      </div>
+      <Table
+        caption="Competitor prices"
+        hideCaption
+        className="[&_table]:min-w-[900px]"
+        columns={[
+          ...COLUMNS,
+          {
+            key: 'actions',
+            header: 'Actions',
+            cell: (entry) => (
+              <div className="flex gap-2">
+                <OutsideLink
+                  href={entry.productUrl}
+                  label={`View ${entry.productName} at ${entry.competitorName}`}
+                  className={buttonClass({ variant: 'outline', size: 'sm' })}
+                >
+                  View
+                </OutsideLink>
+                <Button
+                  size="sm"
+                  variant="destructive"
+                  onClick={() => onDelete(entry)}
+                  aria-label={`Delete ${entry.productName}`}
+                >
+                  Delete
+                </Button>
+              </div>
+            ),
+          },
+        ]}
+        rows={rows.visible}
+        rowKey={(entry) => entry._id}
+        rowClassName={() => 'align-top'}
+      />
       <MoreRows rows={rows} />
     </section>
   );

@@ -1,8 +1,9 @@
-import type {
-  CompetitorImportRequest,
-  CompetitorPrice,
-  MatchedProduct,
-  ScrapePreviewProduct,
+import {
+  COMPETITOR_CATEGORIES,
+  type CompetitorImportRequest,
+  type CompetitorPrice,
+  type MatchedProduct,
+  type ScrapePreviewProduct,
 } from '../../../services/competitors';
 import { formatAmountWithCode, parseAmount, roundToPaisa } from '../../../services/money';
 
@@ -35,6 +36,12 @@ export const capitalise = (word: string | null | undefined) => {
 
 /** "small-pets" → "Small pets", as the catalogue import shows the words. */
 export const catalogueCategoryLabel = (word: string | null | undefined) => capitalise(word).replace('-', ' ');
+
+/** The catalogue page's category choices, its filter and its import dialog alike. */
+export const CATALOGUE_CATEGORY_OPTIONS = COMPETITOR_CATEGORIES.map((c) => ({
+  value: c,
+  label: catalogueCategoryLabel(c),
+}));
 
 /** The storefront edit form's labels. */
 export const STOREFRONT_CATEGORY_LABELS: Record<string, string> = {

@@ -1,9 +1,22 @@
 import { useState } from 'react';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { Button } from '../../../components/kit/Button';
+import { Table, type Column } from '../../../components/kit/Table';
 import { serverError } from '../../../services/http';
 import { useDistributorAnalysis, type FastMovingEntry } from '../../../services/procurement';
 import { analysisLines, distributorRows } from './fastMovingRules';
+
+type Row = ReturnType<typeof distributorRows>[number];
+
+const COLUMNS: Column<Row>[] = [
+  { key: 'n', header: '#', cell: (r) => r.position },
+  { key: 'product', header: 'Product', className: 'break-words', cell: (r) => r.product },
+  { key: 'category', header: 'Category', cell: (r) => r.category },
+  { key: 'sold', header: 'Units Sold', cell: (r) => r.unitsSold },
+  { key: 'orders', header: 'Orders', cell: (r) => r.orders },
+  { key: 'revenue', header: 'Revenue', cell: (r) => r.revenue },
+  { key: 'avg', header: 'Avg/Day', cell: (r) => r.avgPerDay },
+];
 
 export function FastMovingDistributorView({ entries, days }: { entries: FastMovingEntry[]; days: number }) {
   // The analysis stays until the next run; a change of period keeps it.
@@ -40,32 +53,14 @@ export function FastMovingDistributorView({ entries, days }: { entries: FastMovi
         </section>
       )}
       {rows.length > 0 && (
-        <div className="mt-4 overflow-x-auto rounded-2xl border border-gray-200 bg-white dark:border-gray-700 dark:bg-gray-800">
-          <table className="w-full min-w-[640px] text-left text-sm">
-            <thead className="bg-gray-100 text-gray-800 dark:bg-gray-700 dark:text-gray-100">
-              <tr>
-                {['#', 'Product', 'Category', 'Units Sold', 'Orders', 'Revenue', 'Avg/Day'].map((h) => (
-                  <th key={h} className="px-3 py-2">
-                    {h}
-                  </th>
-                ))}
-              </tr>
-            </thead>
-            <tbody className="text-gray-900 dark:text-gray-100">
-              {rows.map((row) => (
-                <tr key={row.key} className="border-t border-gray-100 dark:border-gray-700">
-                  <td className="px-3 py-2">{row.position}</td>
-                  <td className="px-3 py-2 break-words">{row.product}</td>
-                  <td className="px-3 py-2">{row.category}</td>
-                  <td className="px-3 py-2">{row.unitsSold}</td>
-                  <td className="px-3 py-2">{row.orders}</td>
-                  <td className="px-3 py-2">{row.revenue}</td>
-                  <td className="px-3 py-2">{row.avgPerDay}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </div>
+        <Table
+          caption="Fast movers across sellers"
+          hideCaption
+          className="mt-4 [&_table]:min-w-[640px]"
+          columns={COLUMNS}
+          rows={rows}
+          rowKey={(row) => String(row.key)}
+        />
       )}
     </>
   );

@@ -1,6 +1,8 @@
+import { Badge } from '../../../components/kit/Badge';
 import { SafeImage } from '../../../components/media/SafeImage';
 import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
 import type { FastMovingEntry } from '../../../services/procurement';
+import { TONE_TEXT } from '../tones';
 import { money, perDay, stockAdvice, velocityBadge } from './fastMovingRules';
 
 export function FastMovingVendorView({ entries, days }: { entries: FastMovingEntry[]; days: number }) {
@@ -37,9 +39,9 @@ export function FastMovingVendorView({ entries, days }: { entries: FastMovingEnt
               <div className="p-4">
                 <div className="flex items-start justify-between gap-2">
                   <h3 className="min-w-0 font-semibold break-words text-gray-900 dark:text-white">{name}</h3>
-                  <span className={`shrink-0 rounded-full px-2 py-0.5 text-xs font-bold ${velocity.className}`}>
+                  <Badge tone={velocity.tone} className="shrink-0">
                     {velocity.label}
-                  </span>
+                  </Badge>
                 </div>
                 <p className="text-sm text-gray-700 dark:text-gray-300">
                   {entry.product.category ?? ''} · {money(entry.product.price)}
@@ -57,11 +59,7 @@ export function FastMovingVendorView({ entries, days }: { entries: FastMovingEnt
                     </div>
                   ))}
                 </dl>
-                <p
-                  className={`mt-3 text-sm font-semibold ${advice.ok ? 'text-green-700 dark:text-green-300' : 'text-red-700 dark:text-red-300'}`}
-                >
-                  {advice.text}
-                </p>
+                <p className={`mt-3 text-sm font-semibold ${TONE_TEXT[advice.ok ? 'green' : 'red']}`}>{advice.text}</p>
               </div>
             </li>
           );

@@ -1,4 +1,5 @@
 import { formatRupeeText, roundToPaisa } from '../../../services/money';
+import type { Tone } from '../../../components/kit/Badge';
 import type { DistributorAnalysisItem, FastMovingEntry } from '../../../services/procurement';
 
 export const FAST_PERIODS = [7, 14, 30, 60, 90] as const;
@@ -14,15 +15,15 @@ export function viewFor(role: string | null | undefined): FastMovingView | null 
 
 export interface Velocity {
   label: 'Very High' | 'High' | 'Moderate';
-  className: string;
+  tone: Tone;
 }
 
 /** How fast a product sells, from its daily sales. */
 export function velocityBadge(avgDailySales: number | null | undefined): Velocity {
   const rate = avgDailySales ?? 0;
-  if (rate >= 10) return { label: 'Very High', className: 'bg-red-100 text-red-900' };
-  if (rate >= 5) return { label: 'High', className: 'bg-amber-100 text-amber-900' };
-  return { label: 'Moderate', className: 'bg-blue-100 text-blue-900' };
+  if (rate >= 10) return { label: 'Very High', tone: 'red' };
+  if (rate >= 5) return { label: 'High', tone: 'amber' };
+  return { label: 'Moderate', tone: 'blue' };
 }
 
 /** Whether the stock covers more than a week of sales at the current rate. */

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button } from '../../../components/kit/Button';
+import { Field } from '../../../components/kit/Field';
+import { NumberInput } from '../../../components/kit/NumberInput';
+import { TextInput } from '../../../components/kit/TextInput';
 import { SafeImage } from '../../../components/media/SafeImage';
 import { formatRupeeText, roundToPaisa } from '../../../services/money';
 import { useSearchSuggestions, type ProductSuggestion } from '../../../services/products';
@@ -43,40 +46,42 @@ export function ProductSearch({
 
   return (
     <div ref={box} className="relative mb-4 max-w-2xl">
-      <label htmlFor="procurement-search" className="sr-only">
-        Search any product to add to order
-      </label>
-      <div className="flex items-center gap-2 rounded-xl border border-gray-400 bg-white px-3 focus-within:border-orange-700 focus-within:ring-4 focus-within:ring-orange-200 dark:border-gray-500 dark:bg-gray-800">
-        <span aria-hidden="true">🔍</span>
-        <input
-          id="procurement-search"
-          type="search"
-          value={text}
-          autoComplete="off"
-          placeholder="Search any product to add to order…"
-          onChange={(e) => {
-            setText(e.target.value);
-            setOpen(true);
-          }}
-          onFocus={() => setOpen(true)}
-          className="min-w-0 flex-1 bg-transparent py-2.5 text-gray-900 outline-none placeholder:text-gray-600 dark:text-white dark:placeholder:text-gray-300 [&::-webkit-search-cancel-button]:hidden"
-        />
-        {searching && (
-          <span className="text-gray-600 dark:text-gray-300" role="status" aria-label="Searching">
-            …
+      <Field label="Search any product to add to order" hideLabel>
+        <div className="relative">
+          <span aria-hidden="true" className="pointer-events-none absolute inset-y-0 left-3 flex items-center">
+            🔍
           </span>
-        )}
-        {text && (
-          <button
-            type="button"
-            onClick={clear}
-            aria-label="Clear search"
-            className="rounded px-1 text-lg text-gray-700 hover:text-gray-900 dark:text-gray-200"
-          >
-            ×
-          </button>
-        )}
-      </div>
+          <TextInput
+            type="search"
+            value={text}
+            autoComplete="off"
+            placeholder="Search any product to add to order…"
+            onChange={(e) => {
+              setText(e.target.value);
+              setOpen(true);
+            }}
+            onFocus={() => setOpen(true)}
+            className="pr-16 pl-10 [&::-webkit-search-cancel-button]:hidden"
+          />
+          <span className="absolute inset-y-0 right-2 flex items-center gap-1">
+            {searching && (
+              <span className="text-gray-600 dark:text-gray-300" role="status" aria-label="Searching">
+                …
+              </span>
+            )}
+            {text && (
+              <button
+                type="button"
+                onClick={clear}
+                aria-label="Clear search"
+                className="rounded px-1 text-lg text-gray-700 hover:text-gray-900 dark:text-gray-200"
+              >
+                ×
+              </button>
+            )}
+          </span>
+        </div>
+      </Field>
       {listOpen && (
         <ul
           aria-label="Matching products"
@@ -105,18 +110,14 @@ export function ProductSearch({
                     {s.category && <span> · {s.category}</span>}
                   </p>
                 </div>
-                <label className="sr-only" htmlFor={`qty-${id}`}>
-                  Quantity of {s.name}
-                </label>
-                <input
-                  id={`qty-${id}`}
-                  type="number"
-                  min={1}
-                  step={1}
-                  value={quantities[id] ?? '1'}
-                  onChange={(e) => setQuantities((q) => ({ ...q, [id]: e.target.value }))}
-                  className="w-20 rounded-lg border border-gray-400 px-2 py-1.5 text-gray-900 dark:border-gray-500 dark:bg-gray-900 dark:text-white"
-                />
+                <Field label={`Quantity of ${s.name}`} hideLabel className="w-20">
+                  <NumberInput
+                    compact
+                    min={1}
+                    value={quantities[id] ?? '1'}
+                    onChange={(e) => setQuantities((q) => ({ ...q, [id]: e.target.value }))}
+                  />
+                </Field>
                 <Button
                   size="sm"
                   disabled={added}

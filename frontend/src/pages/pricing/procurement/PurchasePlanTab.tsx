@@ -1,9 +1,45 @@
 import { Button } from '../../../components/kit/Button';
+import { Table, type Column } from '../../../components/kit/Table';
 import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import type { PurchasePlan } from '../../../services/procurement';
 import { TONE_TEXT } from '../tones';
 import { daysLeftCell } from './procurementRules';
+
+type PlanItem = NonNullable<PurchasePlan['items']>[number];
+/** a line of the plan's table with its place, the only key its items have */
+type PlanLine = { item: PlanItem; at: number };
+
+const planColumns = (period: number): Column<PlanLine>[] => [
+  { key: 'product', header: 'Product', className: 'break-words', cell: ({ item }) => item.name },
+  {
+    key: 'category',
+    header: 'Category',
+    className: 'text-gray-700 dark:text-gray-300',
+    cell: ({ item }) => item.category,
+  },
+  {
+    key: 'stock',
+    header: 'Stock',
+    cell: ({ item }) => (
+      <span className={item.stock === 0 ? `font-semibold ${TONE_TEXT.red}` : undefined}>{item.stock}</span>
+    ),
+  },
+  { key: 'sold', header: `Sold (${period}d)`, cell: ({ item }) => item.sold },
+  { key: 'avg', header: 'Daily Avg', cell: ({ item }) => item.avgDaily },
+  {
+    key: 'left',
+    header: 'Days Left',
+    cell: ({ item }) => {
+      const left = daysLeftCell(item.daysLeft);
+      return (
+        <span className={`font-semibold ${left.tone ? TONE_TEXT[left.tone] : 'text-gray-700 dark:text-gray-300'}`}>
+          {left.text}
+        </span>
+      );
+    },
+  },
+];
 
 export function PurchasePlanTab({
   plan,
@@ -52,46 +88,17 @@ export function PurchasePlanTab({
       {items.length > 0 && (
         <div className="mt-6">
           <h3 className="mb-2 font-semibold text-gray-900 dark:text-white">Product Data Used for Plan</h3>
-          <div className="overflow-x-auto">
-            <table className="w-full min-w-[560px] text-left text-sm">
-              <thead className="bg-gray-100 text-gray-800 dark:bg-gray-700 dark:text-gray-100">
-                <tr>
-                  <th className="px-3 py-2">Product</th>
-                  <th className="px-3 py-2">Category</th>
-                  <th className="px-3 py-2">Stock</th>
-                  <th className="px-3 py-2">Sold ({period}d)</th>
-                  <th className="px-3 py-2">Daily Avg</th>
-                  <th className="px-3 py-2">Days Left</th>
-                </tr>
-              </thead>
-              <tbody>
-                {rows.visible.map((item, i) => {
-                  const left = daysLeftCell(item.daysLeft);
-                  return (
-                    <tr
-                      key={i}
-                      className={`border-b border-gray-100 dark:border-gray-700 ${left.urgent ? 'bg-red-50 dark:bg-red-950/40' : ''}`}
-                    >
-                      <td className="px-3 py-2 break-words text-gray-900 dark:text-white">{item.name}</td>
-                      <td className="px-3 py-2 text-gray-700 dark:text-gray-300">{item.category}</td>
-                      <td
-                        className={`px-3 py-2 ${item.stock === 0 ? `font-semibold ${TONE_TEXT.red}` : 'text-gray-900 dark:text-white'}`}
-                      >
-                        {item.stock}
-                      </td>
-                      <td className="px-3 py-2 text-gray-900 dark:text-white">{item.sold}</td>
-                      <td className="px-3 py-2 text-gray-900 dark:text-white">{item.avgDaily}</td>
-                      <td
-                        className={`px-3 py-2 font-semibold ${left.tone ? TONE_TEXT[left.tone] : 'text-gray-700 dark:text-gray-300'}`}
-                      >
-                        {left.text}
-                      </td>
-                    </tr>
-                  );
-                })}
-              </tbody>
-            </table>
-          </div>
+          <Table
+            caption="Product Data Used for Plan"
+            hideCaption
+            className="[&_table]:min-w-[560px]"
+            columns={planColumns(period)}
+            rows={rows.visible.map((item, at) => ({ item, at }))}
+            rowKey={({ at }) => String(at)}
+            rowClassName={({ item }) =>
+              daysLeftCell(item.daysLeft).urgent ? 'bg-red-50 dark:bg-red-950/40' : undefined
+            }
+          />
           <MoreRows rows={rows} />
         </div>
       )}

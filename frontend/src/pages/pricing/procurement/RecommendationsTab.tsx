@@ -2,6 +2,7 @@ import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
 import { SafeImage } from '../../../components/media/SafeImage';
 import type { ProcurementRecommendation } from '../../../services/procurement';
 import { Badge } from '../../../components/kit/Badge';
+import { Checkbox } from '../../../components/kit/Checkbox';
 import { badge, daysOfStockText, productIdOf, reasonText, stockChipTone } from './procurementRules';
 
 export function RecommendationsTab({
@@ -37,12 +38,12 @@ export function RecommendationsTab({
               }`}
             >
               <div className="flex min-w-0 flex-1 gap-3">
-                <input
-                  type="checkbox"
+                <Checkbox
+                  hideLabel
+                  label={`Add ${name} to the order`}
                   checked={ticked}
                   onChange={() => onToggle(entry)}
-                  aria-label={`Add ${name} to the order`}
-                  className="mt-1 h-5 w-5 shrink-0 accent-orange-700"
+                  className="mt-1 shrink-0"
                 />
                 <SafeImage
                   src={entry.product.images}

@@ -1,0 +1,31 @@
+import type { ComponentPropsWithRef } from 'react';
+import { useKitColorScheme } from './colorScheme';
+import { useFieldControl } from './Field';
+import { mergeClassNames } from './mergeClassNames';
+
+export interface RangeInputProps extends Omit<ComponentPropsWithRef<'input'>, 'type'> {
+  min: number;
+  max: number;
+}
+
+/**
+ * A slider between `min` and `max`; the arrow keys, Page Up/Down, Home and End
+ * move it (the browser's own). Give it `aria-valuetext` when its number alone
+ * does not say what it means ("20%").
+ */
+export function RangeInput({ className, style, ...props }: RangeInputProps) {
+  const control = useFieldControl(props);
+  const colorScheme = useKitColorScheme();
+  return (
+    <input
+      {...props}
+      {...control}
+      type="range"
+      style={{ colorScheme, ...style }}
+      className={mergeClassNames(
+        'h-2 min-w-0 cursor-pointer accent-orange-700 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-orange-700 focus-visible:ring-offset-2 disabled:cursor-not-allowed',
+        className,
+      )}
+    />
+  );
+}

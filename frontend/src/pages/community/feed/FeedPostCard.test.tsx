@@ -1,0 +1,151 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FixtureBackend } from '../../../../../fixtures/core';
+import { connectFixtureBackend } from '../../../test/fixtureAdapter';
+import type { User } from '../../../services/auth';
+import { TOKEN_KEY } from '../../../services/http';
+import type { Post } from '../../../services/posts';
+import { FeedPostCard } from './FeedPostCard';
+import { sampleFeedPosts } from './sampleFeedPosts';
+
+const PRIYA = { _id: 'u-customer', name: 'Priya Sharma' } as User;
+const comment = (n: number) => ({ user: { _id: `u${n}`, name: `Writer ${n}` }, text: `Comment ${n}` });
+const post = (extra: Partial<Post> = {}): Post => ({
+  _id: 'post-2',
+  author: { _id: 'u-breeder', name: 'Deepak Nair' },
+  content: 'Five pups',
+  media: [{ type: 'image', url: '/media/community/pups.svg' }],
+  likes: [],
+  comments: [],
+  createdAt: new Date().toISOString(),
+  ...extra,
+});
+
+let fx: FixtureBackend;
+let restore: () => void;
+beforeEach(() => {
+  ({ fx, restore } = connectFixtureBackend());
+  localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
+});
+afterEach(() => restore());
+
+function show(p: Post, user: User | null = PRIYA, followed: string[] = []) {
+  const onLike = vi.fn();
+  const onFollow = vi.fn();
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <MemoryRouter>
+        <FeedPostCard post={p} user={user} onLike={onLike} onFollow={onFollow} followed={followed} />
+      </MemoryRouter>
+    </QueryClientProvider>,
+  );
+  return { onLike, onFollow };
+}
+
+const menu = async () => {
+  await userEvent.click(screen.getByRole('button', { name: 'More options' }));
+  return screen.getByRole('list');
+};
+
+describe('the follow control', () => {
+  it('shows Follow or Following by the followed set and hands the state over', async () => {
+    const { onFollow } = show(post(), PRIYA, ['u-breeder']);
+    await userEvent.click(screen.getByRole('button', { name: 'Following' }));
+    expect(onFollow).toHaveBeenCalledWith('u-breeder', true);
+    expect(within(await menu()).getByRole('button', { name: 'Unfollow' })).toBeInTheDocument();
+  });
+
+  it.each<[string, Post, User | null]>([
+    ['a guest', post(), null],
+    ['the own post', post({ author: 'u-customer' }), PRIYA],
+    ['a sample (no author id)', sampleFeedPosts[0], PRIYA],
+  ])('offers no Follow button for %s', (_case, p, user) => {
+    show(p, user);
+    expect(screen.queryByRole('button', { name: /^Follow/ })).toBeNull();
+  });
+
+  it('still offers a guest Follow in the menu', async () => {
+    show(post(), null);
+    expect(within(await menu()).getByRole('button', { name: 'Follow' })).toBeInTheDocument();
+  });
+
+  it('leaves Follow out of the menu of the own post', async () => {
+    show(post({ author: { _id: 'u-customer', name: 'Priya Sharma' } }));
+    const entries = within(await menu())
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    expect(entries).toEqual(['Copy link', 'Share to...', 'Go to post']);
+  });
+});
+
+describe('likes', () => {
+  it.each([
+    [1, '1 like'],
+    [2, '2 likes'],
+    [1200, `${(1200).toLocaleString()} likes`],
+  ])('%i likes read %j', (count, words) => {
+    show(post({ likes: Array.from({ length: count }, (_, i) => ({ user: `u${i}` })) }));
+    expect(screen.getByText(words)).toBeInTheDocument();
+  });
+
+  it('shows no count without likes, and the heart and a double-click both like, with the burst', async () => {
+    const { onLike } = show(post());
+    expect(screen.queryByText(/likes?$/)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Like' }));
+    await userEvent.dblClick(screen.getByRole('img', { name: 'Post' }).closest('div[class*="relative"]')!);
+    expect(onLike.mock.calls).toEqual([['post-2'], ['post-2']]);
+    expect(screen.getByText('❤️')).toBeInTheDocument();
+  });
+
+  it('draws the heart filled when the user likes the post, by a bare-id like too', () => {
+    show(post({ likes: [{ user: 'u-customer' }] }));
+    expect(screen.getByRole('button', { name: 'Unlike' })).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+describe('comments', () => {
+  it('lists the last five of seven, oldest first', async () => {
+    show(post({ comments: Array.from({ length: 7 }, (_, i) => comment(i + 1)) }));
+    await userEvent.click(screen.getByRole('button', { name: 'View all 7 comments' }));
+    const shown = screen.getAllByRole('listitem').map((li) => li.textContent);
+    expect(shown).toEqual([3, 4, 5, 6, 7].map((n) => `Writer ${n}Comment ${n}`));
+  });
+
+  it("lists nothing for a sample's empty entries, though it offered to view them all", async () => {
+    show(sampleFeedPosts[0]);
+    await userEvent.click(screen.getByRole('button', { name: 'View all 3 comments' }));
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+  });
+
+  it('adds a sent comment to the card while the count stays the post’s', async () => {
+    show(post({ comments: [comment(1)] }));
+    const field = screen.getByRole('textbox', { name: 'Add a comment' });
+    expect(screen.queryByRole('button', { name: 'Post' })).toBeNull();
+    await userEvent.type(field, '   ');
+    expect(screen.queryByRole('button', { name: 'Post' })).toBeNull();
+    await userEvent.type(field, ' Lovely {Enter}');
+    await waitFor(() => expect(field).toHaveValue(''));
+    expect(fx.requests('posts/post-2/comment')[0].body).toEqual({ text: 'Lovely' });
+    expect(screen.getByRole('button', { name: 'View all 1 comment' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'View all 1 comment' }));
+    expect(screen.getByText('Lovely')).toBeInTheDocument();
+  });
+
+  it('keeps the typed comment when sending fails', async () => {
+    fx.override({ path: 'posts/post-2/comment', status: 500 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    show(post());
+    const field = screen.getByRole('textbox', { name: 'Add a comment' });
+    await userEvent.type(field, 'Lovely{Enter}');
+    await waitFor(() => expect(fx.requests('posts/post-2/comment')).toHaveLength(1));
+    expect(field).toHaveValue('Lovely');
+  });
+
+  it('gives a guest no comment field', () => {
+    show(post(), null);
+    expect(screen.queryByRole('textbox', { name: 'Add a comment' })).toBeNull();
+  });
+});

@@ -1,0 +1,142 @@
+import { Bookmark, Heart, MessageCircle, MessagesSquare, Send } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+import { Link } from 'react-router';
+import type { User } from '../../../services/auth';
+import { authorIdOf, isOwnPost, likedBy, viewerIdOf } from '../../../services/postRules';
+import type { Post, UserSummary } from '../../../services/posts';
+import { formatTimeAgo } from '../formatTimeAgo';
+import { InitialAvatar } from '../InitialAvatar';
+import { PostCardComments } from './PostCardComments';
+import { PostCardMedia } from './PostCardMedia';
+import { PostCardMenu } from './PostCardMenu';
+import { postAddress, shareAddress } from './postAddress';
+
+export interface FeedPostCardProps {
+  post: Post;
+  /** the signed-in user, or null for a guest */
+  user: User | null;
+  onLike: (postId: string) => void;
+  onFollow: (userId: string, followed: boolean) => void;
+  /** ids of the authors the user follows */
+  followed: readonly string[];
+}
+
+const BURST_MS = 700;
+const actionClass =
+  'rounded-full p-1.5 text-gray-900 transition hover:text-gray-600 focus-visible:outline-2 focus-visible:outline-violet-700 dark:text-gray-100';
+
+/** One post of the feed: its author, media, likes, comments, follow control and menu. */
+export function FeedPostCard({ post, user, onLike, onFollow, followed }: FeedPostCardProps) {
+  const myId = viewerIdOf(user);
+  const authorId = authorIdOf(post);
+  const author = (typeof post.author === 'object' && post.author ? post.author : {}) as UserSummary;
+  const name = typeof author.name === 'string' && author.name ? author.name : '';
+  const liked = likedBy(post, myId);
+  const isFollowed = followed.includes(authorId);
+  const followable = authorId !== '' && !isOwnPost(post, myId);
+  const likeCount = post.likes?.length ?? 0;
+  const [commentsShown, setCommentsShown] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const [burst, setBurst] = useState(false);
+  const burstTimer = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(burstTimer.current), []);
+
+  const like = () => {
+    setBurst(true);
+    window.clearTimeout(burstTimer.current);
+    burstTimer.current = window.setTimeout(() => setBurst(false), BURST_MS);
+    onLike(post._id);
+  };
+  const follow = () => onFollow(authorId, isFollowed);
+
+  return (
+    <article
+      className="overflow-hidden rounded-xl border border-gray-200 bg-white dark:border-gray-700 dark:bg-gray-900"
+      aria-label={`Post by ${name || 'Pet Lover'}`}
+    >
+      <header className="flex items-center gap-3 px-3 py-2.5">
+        <span className="rounded-full bg-gradient-to-tr from-amber-400 via-pink-500 to-violet-600 p-[2px]">
+          <span className="block rounded-full bg-white p-[2px] dark:bg-gray-900">
+            <InitialAvatar src={author.profilePicture} name={name} size={34} />
+          </span>
+        </span>
+        <div className="min-w-0 flex-1">
+          <p className="truncate text-sm font-semibold text-gray-900 dark:text-white">{name || 'Pet Lover'}</p>
+          <p className="text-xs text-gray-600 dark:text-gray-300">{formatTimeAgo(post.createdAt)}</p>
+        </div>
+        {user && followable && (
+          <button
+            type="button"
+            onClick={follow}
+            className={
+              isFollowed
+                ? 'rounded-lg bg-gray-100 px-3 py-1.5 text-sm font-semibold whitespace-nowrap text-gray-900 hover:bg-gray-200 dark:bg-gray-800 dark:text-gray-100'
+                : 'rounded-lg bg-violet-700 px-3 py-1.5 text-sm font-semibold whitespace-nowrap text-white hover:bg-violet-800'
+            }
+          >
+            {isFollowed ? 'Following' : 'Follow'}
+          </button>
+        )}
+        <PostCardMenu postId={post._id} followable={followable} followed={isFollowed} onFollow={follow} />
+      </header>
+
+      <PostCardMedia media={post.media} burst={burst} onLike={like} />
+
+      <div className="flex items-center gap-1 px-2 pt-2">
+        <button
+          type="button"
+          onClick={like}
+          aria-label={liked ? 'Unlike' : 'Like'}
+          aria-pressed={liked}
+          className={actionClass}
+        >
+          <Heart aria-hidden="true" className={liked ? 'fill-red-600 text-red-600' : ''} />
+        </button>
+        <button
+          type="button"
+          onClick={() => setCommentsShown((shown) => !shown)}
+          aria-label={commentsShown ? 'Hide comments' : 'Show comments'}
+          aria-expanded={commentsShown}
+          className={actionClass}
+        >
+          <MessageCircle aria-hidden="true" />
+        </button>
+        <button
+          type="button"
+          onClick={() => void shareAddress('Check this on Wagmoor', postAddress(post._id))}
+          aria-label="Share"
+          className={actionClass}
+        >
+          <Send aria-hidden="true" />
+        </button>
+        <Link to="/contact" aria-label="Contact us" className={actionClass}>
+          <MessagesSquare aria-hidden="true" />
+        </Link>
+        <button
+          type="button"
+          onClick={() => setSaved((on) => !on)}
+          aria-label={saved ? 'Remove bookmark' : 'Bookmark'}
+          aria-pressed={saved}
+          className={`${actionClass} ml-auto`}
+        >
+          <Bookmark aria-hidden="true" className={saved ? 'fill-current' : ''} />
+        </button>
+      </div>
+
+      <div className="flex flex-col gap-1 px-3 pt-1 pb-3 text-sm text-gray-900 dark:text-gray-100">
+        {likeCount > 0 && (
+          <p className="font-semibold">
+            {likeCount.toLocaleString()} {likeCount === 1 ? 'like' : 'likes'}
+          </p>
+        )}
+        {post.content ? (
+          <p className="whitespace-pre-line">
+            <span className="mr-1 font-semibold">{name || 'User'}</span>
+            {post.content}
+          </p>
+        ) : null}
+        <PostCardComments post={post} user={user} shown={commentsShown} onShow={() => setCommentsShown(true)} />
+      </div>
+    </article>
+  );
+}

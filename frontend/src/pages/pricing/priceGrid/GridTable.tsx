@@ -1,0 +1,114 @@
+// The price grid itself: headers that drag to reorder, one memoised row per
+// product of the page, and the row that says why there are none.
+import { Button } from '../../../components/kit/Button';
+import { Checkbox } from '../../../components/kit/Checkbox';
+import { productIdOf, type Product } from '../../../services/catalogue';
+import { PriceGridRow } from './PriceGridRow';
+import type { GridView } from './priceGridContext';
+import { columnByKey } from './priceGridRules';
+import type { GridColumns } from './useGridColumns';
+
+export interface GridOpen {
+  editId: string | null;
+  marginId: string | null;
+  stockId: string | null;
+}
+
+export function GridTable({
+  rows,
+  columns,
+  view,
+  open,
+  selected,
+  onSelectPage,
+  nothingLoaded,
+  loading,
+  onRetry,
+}: {
+  rows: readonly Product[];
+  columns: GridColumns;
+  view: GridView;
+  open: GridOpen;
+  selected: ReadonlySet<string>;
+  /** ticks every row of the page, or unticks them all when they were */
+  onSelectPage: (ids: string[], all: boolean) => void;
+  nothingLoaded: boolean;
+  loading: boolean;
+  onRetry: () => void;
+}) {
+  const pageIds = rows.map(productIdOf);
+  const allOnPage = pageIds.length > 0 && pageIds.every((id) => selected.has(id));
+  const shown = columns.shown;
+  return (
+    // relative: hidden labels in cells far to the right scroll with the grid instead of widening the page
+    <div className="relative max-h-[70vh] overflow-auto rounded-xl border border-gray-200 dark:border-gray-700">
+      <table className="min-w-full border-collapse text-left">
+        <thead className="sticky top-0 z-10 bg-gray-100 dark:bg-gray-800">
+          <tr>
+            <th scope="col" className="px-2 py-2">
+              <Checkbox
+                hideLabel
+                label="Select every product on this page"
+                checked={allOnPage}
+                onChange={() => onSelectPage(pageIds, allOnPage)}
+              />
+            </th>
+            {shown.map((key) => {
+              const col = columnByKey[key];
+              return (
+                <th
+                  key={key}
+                  scope="col"
+                  draggable={!col.fixed}
+                  title={col.fixed ? undefined : 'Drag to reorder'}
+                  onDragStart={() => columns.startDrag(key)}
+                  onDragOver={(e) => e.preventDefault()}
+                  onDrop={columns.drop(key)}
+                  onDragEnd={columns.endDrag}
+                  className={`px-2 py-2 align-bottom text-xs font-semibold whitespace-nowrap text-gray-800 dark:text-gray-100 ${col.fixed ? '' : 'cursor-move'} ${columns.dragging === key ? 'opacity-50' : ''}`}
+                >
+                  {col.label}
+                  {col.sub && <span className="block font-normal text-gray-600 dark:text-gray-300">{col.sub}</span>}
+                </th>
+              );
+            })}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((p, i) => {
+            const id = productIdOf(p);
+            return (
+              <PriceGridRow
+                key={id}
+                product={p}
+                columns={shown}
+                view={view}
+                selected={selected.has(id)}
+                editing={open.editId === id}
+                marginOpen={open.marginId === id}
+                stockOpen={open.stockId === id}
+                striped={i % 2 === 1}
+              />
+            );
+          })}
+          {rows.length === 0 && !loading && (
+            <tr>
+              <td colSpan={shown.length + 1} className="px-4 py-8 text-center text-sm text-gray-700 dark:text-gray-200">
+                {nothingLoaded ? (
+                  <>
+                    No products loaded.{' '}
+                    <Button size="inline" variant="link" className="underline" onClick={onRetry}>
+                      Retry
+                    </Button>
+                  </>
+                ) : (
+                  'No products match current filters'
+                )}
+              </td>
+            </tr>
+          )}
+        </tbody>
+      </table>
+    </div>
+  );
+}
