@@ -29,4 +29,11 @@ testFailedLoads([
     words: 'Failed to load pets. Please try again.',
     loaded: (page) => expect(page.getByRole('article', { name: 'Misty' })).toBeVisible(),
   },
+  {
+    page: '/pet-ai-suggestions',
+    role: 'customer2',
+    path: 'pets/my-pets',
+    words: 'Failed to load pets',
+    loaded: (page) => expect(page.getByRole('heading', { name: 'Best Food for Coco' })).toBeVisible(),
+  },
 ]);

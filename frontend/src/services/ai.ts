@@ -93,3 +93,106 @@ export function useGenerateAiReport() {
     onSuccess: () => client.invalidateQueries({ queryKey: aiKeys.reports() }),
   });
 }
+
+// ---- picks for a pet ------------------------------------------------------------
+
+/** This month's suggestions and the monthly limit (0 or absent: no limit shown). */
+export interface AiUsage {
+  used?: number;
+  limit?: number;
+}
+
+export interface AiProductSuggestion {
+  id: string | number;
+  slug?: string;
+  name?: string;
+  thumbnail?: string;
+  sub_category?: string;
+  reason?: string;
+  price?: number;
+}
+
+export interface AiMatchmaking {
+  idealBreedTraits?: string;
+  healthTips?: string;
+  tip?: string;
+}
+
+export interface PetRecommendations {
+  pet?: { name?: string };
+  food: AiProductSuggestion[];
+  accessories: AiProductSuggestion[];
+  matchmaking?: AiMatchmaking;
+}
+
+export type AiFeedbackContext = 'food' | 'accessories' | 'matchmaking';
+
+export interface AiFeedbackSignal {
+  petId: string;
+  productId: string;
+  context: AiFeedbackContext;
+  signal: 'up' | 'down' | 'cart';
+}
+
+export const aiPickKeys = queryKeys(aiKeys, (key) => ({
+  usage: (token: string) => key('usage', token),
+  /** `run` counts the presses, so every press asks again and shows only its own answer */
+  recommendations: (petId: string, run: number) => key('pet-recommendations', petId, run),
+}));
+
+export async function fetchAiUsage(): Promise<AiUsage> {
+  const body = (await api.get('/ai/usage')).data as unknown;
+  return isRecord(body) ? (body as AiUsage) : {};
+}
+
+const suggestions = (v: unknown): AiProductSuggestion[] =>
+  Array.isArray(v) ? (v.filter(isRecord) as unknown as AiProductSuggestion[]) : [];
+
+export async function fetchPetRecommendations(petId: string): Promise<PetRecommendations> {
+  const body = (await api.get('/ai/pet-recommendations', { params: { petId } })).data as unknown;
+  const b = isRecord(body) ? body : {};
+  return {
+    pet: isRecord(b.pet) ? (b.pet as PetRecommendations['pet']) : undefined,
+    food: suggestions(b.food),
+    accessories: suggestions(b.accessories),
+    matchmaking: isRecord(b.matchmaking) ? (b.matchmaking as AiMatchmaking) : undefined,
+  };
+}
+
+export async function sendAiFeedback(signal: AiFeedbackSignal): Promise<void> {
+  await api.post('/ai/feedback', signal);
+}
+
+/** A failed usage read counts as no usage. */
+export const useAiUsage = (token: string | null, { failure }: ReadOptions = {}) =>
+  useQuery({
+    queryKey: aiPickKeys.usage(token ?? ''),
+    queryFn: fetchAiUsage,
+    enabled: !!token,
+    retry: false,
+    staleTime: 0,
+    refetchOnWindowFocus: false,
+    meta: { failure },
+  });
+
+/** The picks of one press for one pet; a success reads the usage again. */
+export function usePetRecommendations(petId: string | null, run: number, token: string | null) {
+  const client = useQueryClient();
+  return useQuery({
+    queryKey: aiPickKeys.recommendations(petId ?? '', run),
+    queryFn: async () => {
+      const picks = await fetchPetRecommendations(petId as string);
+      void client.invalidateQueries({ queryKey: aiPickKeys.usage(token ?? '') });
+      return picks;
+    },
+    enabled: !!petId && !!token,
+    retry: false,
+    staleTime: Infinity,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    meta: { failure: 'Failed to get AI suggestions' },
+  });
+}
+
+/** Feedback is best effort: a failure is logged and shown nowhere. */
+export const useAiFeedback = () => useMutation({ mutationFn: sendAiFeedback, meta: { failure: 'AI feedback failed' } });

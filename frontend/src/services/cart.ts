@@ -485,3 +485,16 @@ export function useAddPackToCart() {
     },
   });
 }
+
+/**
+ * One of a product, added as a pick elsewhere in the shop puts it: no optimistic
+ * edit and no window event; the cart is read again, so the header count follows.
+ */
+export function useAddCartItem() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (productId: string | number) => addCartItem(productId, 1, null),
+    meta: { failure: 'Add to cart failed' },
+    onSuccess: () => client.invalidateQueries({ queryKey: cartKeys.all }),
+  });
+}

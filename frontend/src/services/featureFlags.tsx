@@ -1,5 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useState, type ReactNode } from 'react';
+import { apiPath } from './apiPath';
 import { api } from './http';
 import { defaultFeatureFlags, mergeFlags, rememberGraphQL, startingFlags, type FeatureFlags } from './flagRules';
 import { queryKeys } from './queryKeys';
@@ -51,3 +52,60 @@ export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
 export function useFeatureFlags(): FeatureFlags | null {
   return useContext(FeatureFlagsContext);
 }
+
+/** One server flag as the console lists and saves it. */
+export interface FeatureFlagRecord {
+  key: string;
+  name: string;
+  category: string;
+  enabled: boolean;
+  /** a setting the flag carries; null or absent: the flag has none */
+  value?: number | string | null;
+  description?: string;
+}
+
+export const flagRecordKeys = queryKeys(flagKeys, (key) => ({
+  records: (session: string | null) => key('records', session),
+}));
+
+export async function fetchFlagRecords(): Promise<FeatureFlagRecord[]> {
+  const body = (await api.get('/feature-flags')).data as { data?: unknown } | null;
+  return Array.isArray(body?.data) ? (body.data as FeatureFlagRecord[]) : [];
+}
+
+export async function saveFlagRecord(record: FeatureFlagRecord): Promise<FeatureFlagRecord> {
+  await api.put(apiPath`/feature-flags/${record.key}`, record);
+  return record;
+}
+
+export async function saveAllFlagRecords(records: readonly FeatureFlagRecord[]): Promise<void> {
+  const flags = records.map(({ key, enabled, value }) => ({ key, enabled, value }));
+  await api.put('/feature-flags/bulk', { flags });
+}
+
+/** The console's list, read again when the session changes. */
+export function useFlagRecords(session: string | null) {
+  return useQuery({
+    queryKey: flagRecordKeys.records(session),
+    queryFn: fetchFlagRecords,
+    enabled: !!session,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    staleTime: Infinity,
+  });
+}
+
+/** Saves one record; its answer lands on the list as it stands then, so overlapping saves all keep. */
+export function useSaveFlagRecord(session: string | null) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: saveFlagRecord,
+    onSuccess: (saved) =>
+      client.setQueryData<FeatureFlagRecord[]>(flagRecordKeys.records(session), (list) =>
+        list?.map((flag) => (flag.key === saved.key ? { ...flag, ...saved } : flag)),
+      ),
+  });
+}
+
+export const useSaveAllFlagRecords = () => useMutation({ mutationFn: saveAllFlagRecords });

@@ -615,3 +615,30 @@ export function useGeneratePromoText() {
     mutationFn: ({ request }: { request: PromoTextRequest; productId: string }) => generatePromoText(request),
   });
 }
+
+/** A post as the moderation queue lists it. */
+export interface ModerationPost {
+  _id?: string;
+  content?: string;
+  title?: string;
+  author?: { name?: string } | null;
+  media?: { type?: string; url?: string }[];
+  moderationStatus?: string;
+  likes?: unknown[];
+}
+
+export interface PendingPosts {
+  posts: ModerationPost[];
+  /** `total` of the pagination, else the number of posts */
+  total: number;
+}
+
+export async function fetchPendingPosts(limit: number): Promise<PendingPosts> {
+  const body = (await api.get('/posts/moderation/pending', { params: { limit } })).data as {
+    data?: unknown;
+    pagination?: { total?: unknown };
+  } | null;
+  const posts = Array.isArray(body?.data) ? (body.data as ModerationPost[]) : [];
+  const total = Number(body?.pagination?.total);
+  return { posts, total: Number.isFinite(total) && body?.pagination?.total !== undefined ? total : posts.length };
+}

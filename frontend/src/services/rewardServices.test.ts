@@ -33,6 +33,9 @@ describe('the coin wallet', () => {
     ['unreadable coins as 0', { success: true, data: { coins: 'lots' } }, { coins: 0 }],
     ['no data as no wallet', { success: true }, null],
     ['a list as no wallet', { success: true, data: [] }, null],
+    ['a bare body with coins', { coins: 120 }, { coins: 120 }],
+    ['a bare body with balance', { balance: 75 }, { coins: 75 }],
+    ['data before the bare coins', { data: { coins: 5 }, coins: 120 }, { coins: 5 }],
   ])('reads %s', async (_case, body, expected) => {
     localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
     fx.override({ path: 'wallet/balance', status: 200, body });

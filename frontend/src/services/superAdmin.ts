@@ -50,6 +50,7 @@ export const superAdminKeys = queryKeys('super-admin', (key) => ({
   accessLogs: (query: AccessLogQuery) => key('access-logs', query),
   apiKeys: () => key('api-keys'),
   growth: (page: number) => key('growth-stats', page),
+  waitlist: (session: string | null) => key('waitlist', session),
 }));
 
 /**
@@ -571,3 +572,41 @@ export const useGrowthStats = (page: number, options: ReadOptions = {}) =>
     staleTime: 0,
     refetchOnWindowFocus: false,
   });
+
+/** An address left on the registration waitlist. */
+export interface WaitlistEntry {
+  email: string;
+  createdAt?: string;
+}
+
+export async function fetchWaitlist(): Promise<WaitlistEntry[]> {
+  return listOf<WaitlistEntry>(((await api.get('/super-admin/waitlist')).data as { data?: unknown } | null)?.data);
+}
+
+export async function removeWaitlistEntry(email: string): Promise<string> {
+  await api.delete(apiPath`/super-admin/waitlist/${email}`);
+  return email;
+}
+
+/** The waitlist; a failed read is quiet and leaves an empty list. */
+export function useWaitlist(session: string | null) {
+  return useQuery({
+    queryKey: superAdminKeys.waitlist(session),
+    queryFn: () => fetchWaitlist().catch((): WaitlistEntry[] => []),
+    enabled: !!session,
+    retry: false,
+    refetchOnWindowFocus: false,
+    staleTime: Infinity,
+  });
+}
+
+export function useRemoveWaitlistEntry(session: string | null) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: removeWaitlistEntry,
+    onSuccess: (email) =>
+      client.setQueryData<WaitlistEntry[]>(superAdminKeys.waitlist(session), (list) =>
+        list?.filter((entry) => entry.email !== email),
+      ),
+  });
+}

@@ -46,9 +46,10 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 
 export const USER_GROUP_LIMIT = 50;
 
-export async function fetchUserGroupStats(): Promise<UserGroupStats> {
+/** The counts, or null when the answer holds none (the dashboard then hides them). */
+export async function fetchUserGroupStats(): Promise<UserGroupStats | null> {
   const body = (await api.get('/user-groups/stats')).data as { stats?: unknown } | null;
-  return isRecord(body?.stats) ? (body.stats as UserGroupStats) : {};
+  return isRecord(body?.stats) ? (body.stats as UserGroupStats) : null;
 }
 
 export async function fetchGroupUsers(group: string, search: string): Promise<User[]> {

@@ -23,14 +23,25 @@ export function readCoins(value: unknown): number {
 }
 
 /**
- * The signed-in customer's coin wallet: the body's `data`, with `coins` 0 when
- * the wallet names none. Null only when the body carries no wallet at all.
+ * The wallet in a balance answer: the body's `data`, else a body that names
+ * `coins` or `balance` itself; `coins` is 0 when the wallet names none. Null
+ * only when the body carries no wallet at all.
  */
+export function readWallet(body: unknown): CoinWallet | null {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
+  const b = body as Record<string, unknown>;
+  if ('data' in b) {
+    const data = b.data as Partial<CoinWallet> | null | undefined;
+    if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+    return { ...data, coins: readCoins(data.coins) };
+  }
+  if ('coins' in b) return { coins: readCoins(b.coins) };
+  if ('balance' in b) return { coins: readCoins(b.balance) };
+  return null;
+}
+
 export async function fetchWalletBalance(): Promise<CoinWallet | null> {
-  const body = (await api.get('/wallet/balance')).data as { data?: unknown } | null;
-  const data = body?.data as Partial<CoinWallet> | null | undefined;
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  return { ...data, coins: readCoins(data.coins) };
+  return readWallet((await api.get('/wallet/balance')).data);
 }
 
 export const walletKeys = queryKeys('wallet', (key) => ({

@@ -11,16 +11,19 @@ export interface HiddenFileInputProps {
   /** several files may be chosen at once; all of them, in the order chosen */
   multiple?: boolean;
   onFiles?: (files: File[]) => void;
+  /** on phones, opens this camera directly ("environment": the back one) */
+  capture?: 'user' | 'environment';
 }
 
 /** A file input opened by another control. It forgets each choice, so choosing the same file again reads it again. */
-export function HiddenFileInput({ ref, accept, label, onFile, multiple, onFiles }: HiddenFileInputProps) {
+export function HiddenFileInput({ ref, accept, label, onFile, multiple, onFiles, capture }: HiddenFileInputProps) {
   return (
     <input
       ref={ref}
       type="file"
       accept={accept}
       multiple={multiple}
+      capture={capture}
       className="hidden"
       aria-label={label}
       tabIndex={-1}

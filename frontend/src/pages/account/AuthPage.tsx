@@ -1,31 +1,32 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Link, useLocation, useNavigate } from 'react-router';
+import { useState } from 'react';
+import { Link } from 'react-router';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
-import { ChoiceGroup } from '../../components/kit/ChoiceGroup';
-import { Button } from '../../components/kit/Button';
-import { authRestrictionDefaults, joinWaitlist, useAuth } from '../../services/auth';
+import { authRestrictionDefaults, useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
-import { isNativeApp } from '../../services/nativeShell';
-import { safeRedirectPath } from '../../services/safeRedirect';
-import { registerAccount, requestPasswordReset } from '../../services/signIn';
 import { useTheme } from '../../services/theme';
+import { AuthHeading } from './auth/AuthHeading';
+import { useAuthAddress } from './auth/useAuthAddress';
+import { useIdentityForm } from './auth/useIdentityForm';
 import { useAuthRestriction } from '../../services/useAuthRestriction';
 import { otpFailureText, useSignIn, type SignInWording } from '../../services/useSignIn';
-import { AuthHeroScene } from './AuthHeroScene';
-import { accountAddress, chooseMode, emptyAuthForm, formProgress, type AuthForm, type AuthMode } from './authForm';
-import { detectLoginMethod, splitDialCode, type LoginMethod } from './detectLoginMethod';
-import { ForgotPasswordBox, type ForgotState } from './ForgotPasswordBox';
-import { FormPet } from './FormPet';
-import { InlineLoader } from './InlineLoader';
-import { mapAuthError, type AuthErrorState } from './mapAuthError';
-import { RegisterForm } from './RegisterForm';
-import { buildRegistrationBody } from './registrationBody';
-import { SignInForm } from './SignInForm';
-import { suggestUsernames } from './suggestUsernames';
-import { useGoogleButton } from './useGoogleButton';
+import { AuthHeroScene } from './auth/AuthHeroScene';
+import { formProgress, type AuthMode } from './auth/authForm';
+import { ForgotPasswordBox } from './auth/ForgotPasswordBox';
+import { FormPet } from './auth/FormPet';
+import { InlineLoader } from './auth/InlineLoader';
+import { mapAuthError } from './auth/mapAuthError';
+import { RegisterForm } from './auth/RegisterForm';
+import { SignInForm } from './auth/SignInForm';
+import { suggestUsernames } from './auth/suggestUsernames';
+import { useGoogleButton } from './auth/useGoogleButton';
 import { useTimeouts } from './useTimeouts';
-import { WaitlistBlock, type WaitlistState } from './WaitlistBlock';
+import { WaitlistBlock } from './auth/WaitlistBlock';
+import { AlreadySignedIn } from './auth/AlreadySignedIn';
+import { useErrorHold } from './auth/useErrorHold';
+import { useForgotPassword } from './auth/useForgotPassword';
+import { useRegistration, type RegisteredState } from './auth/useRegistration';
+import { useWaitlist } from './auth/useWaitlist';
 
 // The customer sees a plain sentence; what went wrong goes to the console.
 const NO_SESSION_MESSAGE = "We couldn't start your session. Please try again or refresh the page.";
@@ -49,84 +50,24 @@ const WORDING: SignInWording = {
   },
 };
 
-/** Carried through the address rewrite after a registration, which may remount the page. */
-interface RegisteredState {
-  registeredEmail?: string;
-}
-
 export default function AuthPage() {
   const auth = useAuth();
   const token = auth?.token ?? null;
   const { isDarkMode } = useTheme();
-  const location = useLocation();
-  const navigate = useNavigate();
   const later = useTimeouts();
-  const native = isNativeApp();
-
-  const params = useMemo(() => new URLSearchParams(location.search), [location.search]);
-  const paramsRef = useRef(params);
-  useEffect(() => {
-    paramsRef.current = params;
-  }, [params]);
-  const target = useCallback(() => safeRedirectPath(paramsRef.current.get('redirect')), []);
+  const { location, navigate, native, params, currentParams, target, mode, setMode, showMode } = useAuthAddress(
+    token,
+    later,
+  );
 
   const registeredEmail = (location.state as RegisteredState | null)?.registeredEmail ?? '';
-  const [mode, setMode] = useState<AuthMode>(() => chooseMode(params).mode);
-  const [method, setMethod] = useState<LoginMethod>('password');
-  const [form, setForm] = useState<AuthForm>(() => ({ ...emptyAuthForm(), email: registeredEmail }));
-  const [otp, setOtp] = useState('');
-  const [registering, setRegistering] = useState(false);
   const [currentField, setCurrentField] = useState<string | null>(null);
-  const [errorState, setErrorState] = useState<AuthErrorState | null>(null);
-  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const { errorState, suggestions, clearError, holdError } = useErrorHold(later);
   const restriction = useAuthRestriction().data ?? null;
-  const [forgotOpen, setForgotOpen] = useState(false);
-  const [forgot, setForgot] = useState<ForgotState>({ email: '', message: null });
-  const [waitlist, setWaitlist] = useState<WaitlistState>({ email: '', busy: false, result: null });
-  const cancelErrorClear = useRef<(() => void) | null>(null);
+  const forgot = useForgotPassword();
+  const waitlist = useWaitlist();
 
   const signupOpen = restriction !== null && restriction.restrictSignup !== true;
-
-  // Native shell: the mobile sign-in page takes over.
-  useEffect(() => {
-    if (!native) return;
-    const redirect = paramsRef.current.get('redirect');
-    const passOn = redirect && redirect.startsWith('/mobile/') ? `?redirect=${encodeURIComponent(redirect)}` : '';
-    navigate(`/mobile/login${passOn}`, { replace: true });
-  }, [native, navigate]);
-
-  // The mode follows the address when the page opens and whenever the session changes.
-  useEffect(() => {
-    if (token || native) return;
-    const chosen = chooseMode(paramsRef.current);
-    setMode(chosen.mode);
-    if (chosen.rewrite) navigate(accountAddress(paramsRef.current, 'login'), { replace: true, state: location.state });
-    // location.state is read once, at this moment
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, native, navigate]);
-
-  // While a session is held, move on to where the visitor was going.
-  useEffect(() => {
-    if (!token || native) return;
-    return later(() => navigate(target()), 1500);
-  }, [token, native, later, navigate, target]);
-
-  const clearError = useCallback(() => {
-    cancelErrorClear.current?.();
-    cancelErrorClear.current = null;
-    setErrorState(null);
-    setSuggestions([]);
-  }, []);
-
-  const holdError = (state: AuthErrorState | null, list: string[] = []) => {
-    cancelErrorClear.current?.();
-    setErrorState(state);
-    setSuggestions(list);
-    cancelErrorClear.current = later(() => {
-      setErrorState(null);
-      setSuggestions([]);
-    }, 5000);
-  };
 
   const signIn = useSignIn({
     wording: WORDING,
@@ -147,7 +88,8 @@ export default function AuthPage() {
     },
   });
   const { status, setStatus, signingIn, codeBusy, codeSent } = signIn;
-  const busy = signingIn || registering;
+  const identity = useIdentityForm(registeredEmail, signIn.resetCode, clearError);
+  const { form, method, otp, updateForm } = identity;
 
   const showAuthError = (err: unknown) => {
     const mapped = mapAuthError(err);
@@ -155,108 +97,26 @@ export default function AuthPage() {
     holdError(mapped.errorState, mapped.errorState === 'username_taken' ? suggestUsernames(form.username) : []);
   };
 
-  const updateForm = (patch: Partial<AuthForm>) => {
-    setForm((f) => ({ ...f, ...patch }));
-    clearError();
-  };
-
-  const onIdentifierChange = (text: string) => {
-    clearError();
-    if (detectLoginMethod(text) === 'otp') {
-      const { countryCode, phone } = splitDialCode(text);
-      setForm((f) => ({ ...f, email: text, username: '', phone, countryCode }));
-      setMethod('otp');
-    } else {
-      signIn.resetCode();
-      setOtp('');
-      setForm((f) => ({ ...f, email: text, username: '', phone: '' }));
-      setMethod('password');
-    }
-  };
-
   const switchMode = (next: AuthMode) => {
-    setMode(next);
     clearError();
     setCurrentField(null);
-    navigate(accountAddress(params, next), { replace: true });
+    showMode(next);
   };
 
-  const submitRegistration = async () => {
-    setStatus(null);
-    if (!restriction) return setStatus({ text: 'Please wait while we check registration availability.', ok: false });
-    if (restriction.restrictSignup === true) {
-      return setStatus({
-        text: 'New account registration is currently closed. Join the waitlist above or try again later.',
-        ok: false,
-      });
-    }
-    if (!form.agreedToTerms)
-      return setStatus({ text: 'You must agree to the Terms and Conditions to register.', ok: false });
-    const body = buildRegistrationBody(form, params);
-    setRegistering(true);
-    try {
-      await registerAccount(body);
-    } catch (err) {
-      setRegistering(false);
-      showAuthError(err);
-      return;
-    }
-    const email = body.email;
-    setStatus({ text: 'Registration successful!', ok: true });
-    setForm(emptyAuthForm());
-    setMethod('password');
-    signIn.resetCode();
-    setOtp('');
-    later(() => {
-      setRegistering(false);
-      const registered: RegisteredState = { registeredEmail: email };
-      navigate(accountAddress(paramsRef.current, 'login'), { replace: true, state: registered });
-      setForm({ ...emptyAuthForm(), email });
-      setMethod('password');
-      signIn.resetCode();
-      setOtp('');
-      setCurrentField(null);
-      later(() => {
-        setMode('login');
-        window.scrollTo({ top: 0, behavior: 'smooth' });
-      }, 100);
-    }, 1500);
-  };
-
-  const submitForgot = async () => {
-    setForgot((f) => ({ ...f, message: null }));
-    try {
-      await requestPasswordReset(forgot.email);
-      setForgot((f) => ({
-        ...f,
-        message: { text: 'If an account exists with this email, a password reset link has been sent.', ok: true },
-      }));
-    } catch (err) {
-      setForgot((f) => ({
-        ...f,
-        message: { text: serverMessage(err) ?? 'Failed to send reset email', ok: false },
-      }));
-    }
-  };
-
-  const submitWaitlist = async () => {
-    if (!waitlist.email.trim()) return;
-    setWaitlist((w) => ({ ...w, busy: true, result: null }));
-    try {
-      await joinWaitlist(waitlist.email);
-      setWaitlist({
-        email: '',
-        busy: false,
-        result: { text: "You're on the list! We'll notify you at launch.", ok: true },
-      });
-    } catch (err) {
-      setWaitlist((w) => ({
-        ...w,
-        busy: false,
-        result: { text: serverMessage(err) ?? 'Something went wrong.', ok: false },
-      }));
-    }
-  };
+  const registration = useRegistration({
+    form,
+    restriction,
+    params,
+    currentParams,
+    later,
+    setStatus,
+    showAuthError,
+    resetTo: identity.resetTo,
+    setMode,
+    onFieldReset: () => setCurrentField(null),
+  });
+  const { registering } = registration;
+  const busy = signingIn || registering;
 
   const showsRegistration = mode === 'register' && signupOpen;
   const googleStatus = useGoogleButton({
@@ -274,27 +134,7 @@ export default function AuthPage() {
 
   if (native) return null;
 
-  if (token) {
-    return (
-      <div className={isDarkMode ? 'dark' : undefined}>
-        <section className="auth-page page-tint flex min-h-screen items-center justify-center bg-[#fdf8f3] px-4 py-10 dark:bg-gray-950">
-          <div className="auth-card w-full max-w-[400px] rounded-3xl bg-white/90 p-8 text-center shadow-xl ring-1 ring-orange-100 dark:bg-gray-900/90 dark:ring-gray-800">
-            <div className="text-5xl" aria-hidden="true">
-              ✅
-            </div>
-            <h1 className="mt-3 text-2xl font-bold text-gray-900 dark:text-white">You're already logged in!</h1>
-            <p className="mt-2 text-gray-600 dark:text-gray-300">Redirecting you to the home page...</p>
-            <div className="my-6">
-              <InlineLoader message="Taking you home..." size="medium" />
-            </div>
-            <Button size="block" onClick={() => navigate('/')}>
-              Go to Home
-            </Button>
-          </div>
-        </section>
-      </div>
-    );
-  }
+  if (token) return <AlreadySignedIn dark={isDarkMode} />;
 
   const progress = formProgress(mode, form, method, otp);
   const focusField = (id: string) => setCurrentField(id);
@@ -311,12 +151,9 @@ export default function AuthPage() {
         busy={busy || codeBusy}
         signingIn={signingIn}
         googleStatus={googleStatus}
-        onIdentifierChange={onIdentifierChange}
+        onIdentifierChange={identity.typeIdentifier}
         onPasswordChange={(password) => updateForm({ password })}
-        onOtpChange={(code) => {
-          setOtp(code);
-          clearError();
-        }}
+        onOtpChange={identity.typeOtp}
         onFieldFocus={focusField}
         onSendOtp={() => void signIn.sendCode({ phone: form.phone, countryCode: form.countryCode })}
         onSubmit={() =>
@@ -324,7 +161,7 @@ export default function AuthPage() {
             ? signIn.verifyCode({ phone: form.phone, countryCode: form.countryCode }, otp)
             : signIn.withPassword(form.email, form.password))
         }
-        onForgotPassword={() => setForgotOpen(true)}
+        onForgotPassword={forgot.show}
       />
     );
   } else if (!restriction) {
@@ -333,9 +170,9 @@ export default function AuthPage() {
     body = (
       <WaitlistBlock
         message={restriction.message || authRestrictionDefaults.message}
-        state={waitlist}
-        onEmailChange={(email) => setWaitlist((w) => ({ ...w, email }))}
-        onSubmit={() => void submitWaitlist()}
+        state={waitlist.state}
+        onEmailChange={waitlist.setEmail}
+        onSubmit={() => void waitlist.submit()}
       />
     );
   } else {
@@ -347,16 +184,10 @@ export default function AuthPage() {
         googleStatus={googleStatus}
         onChange={updateForm}
         onFieldFocus={focusField}
-        onSubmit={() => void submitRegistration()}
+        onSubmit={() => void registration.submit()}
       />
     );
   }
-
-  const modes = [
-    { value: 'login' as const, label: 'Login' },
-    ...(restriction && signupOpen ? [{ value: 'register' as const, label: 'Create account' }] : []),
-    ...(restriction && !signupOpen && mode === 'login' ? [{ value: 'register' as const, label: 'Join waitlist' }] : []),
-  ];
 
   return (
     <div className={isDarkMode ? 'dark' : undefined}>
@@ -370,26 +201,7 @@ export default function AuthPage() {
             errorState={errorState}
             usernameSuggestions={suggestions}
           />
-          <div className="mb-5 flex flex-col items-center gap-1 text-center">
-            <img src="/logo.svg" alt="" className="h-11 w-11" />
-            <h1 className="text-xl font-extrabold tracking-tight text-gray-900 dark:text-white">
-              {mode === 'login'
-                ? 'Welcome back'
-                : !restriction || signupOpen
-                  ? 'Create your account'
-                  : 'Join the waitlist'}
-            </h1>
-            <p className="text-sm text-gray-500 dark:text-gray-400">
-              {mode === 'login' ? 'Log in to shop for your pets' : 'Treats, toys and care, delivered across India'}
-            </p>
-          </div>
-          <ChoiceGroup
-            label="Choose login or registration"
-            className="mb-5"
-            choices={modes}
-            value={mode}
-            onChoose={switchMode}
-          />
+          <AuthHeading mode={mode} known={!!restriction} signupOpen={signupOpen} onChoose={switchMode} />
 
           {status && !busy && (
             <div className="mb-4">
@@ -422,16 +234,13 @@ export default function AuthPage() {
             </div>
           )}
 
-          {forgotOpen && (
+          {forgot.open && (
             <ForgotPasswordBox
-              state={forgot}
-              onEmailChange={(email) => setForgot((f) => ({ ...f, email }))}
-              onSubmit={() => void submitForgot()}
-              onCancel={() => {
-                setForgotOpen(false);
-                setForgot({ email: '', message: null });
-              }}
-              onDismissMessage={() => setForgot((f) => ({ ...f, message: null }))}
+              state={forgot.state}
+              onEmailChange={forgot.setEmail}
+              onSubmit={() => void forgot.submit()}
+              onCancel={forgot.cancel}
+              onDismissMessage={forgot.dismiss}
             />
           )}
         </div>

@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import type { UserAddress } from '../../services/auth';
 import {
   addAddress,
@@ -7,12 +7,9 @@ import {
   setDefaultAddress,
   updateAddress,
 } from '../../services/userProfile';
-import { ADDRESS_COUNTRIES, ADDRESS_LABELS, addressLines, emptyAddress, findEditedAddress } from './addressRules';
+import { addressLines, emptyAddress, findEditedAddress } from './addressRules';
 import { Button } from '../../components/kit/Button';
-import { Checkbox } from '../../components/kit/Checkbox';
-import { Field } from '../../components/kit/Field';
-import { Select } from '../../components/kit/Select';
-import { TextInput } from '../../components/kit/TextInput';
+import { SettingsAddressForm } from './SettingsAddressForm';
 import { TabHeading, type Notify } from './settingsTab';
 
 interface Props {
@@ -32,13 +29,15 @@ interface Edit {
 export function SettingsAddressesTab({ addresses, busy, setBusy, notify, reload }: Props) {
   const [edit, setEdit] = useState<Edit | null>(null);
   const [adding, setAdding] = useState(false);
-  const [form, setForm] = useState<UserAddress>(emptyAddress);
+  // The form as it opened; each opening (and each closing) starts it afresh.
+  const [opened, setOpened] = useState({ address: emptyAddress(), session: 0 });
+  const openForm = (address: UserAddress) => setOpened((o) => ({ address, session: o.session + 1 }));
   const formShown = edit !== null || adding || addresses.length === 0;
 
   const closeForm = () => {
     setEdit(null);
     setAdding(false);
-    setForm(emptyAddress());
+    openForm(emptyAddress());
   };
 
   /** Keeps an open edit on its own address after the list changed under it. */
@@ -51,8 +50,7 @@ export function SettingsAddressesTab({ addresses, busy, setBusy, notify, reload 
     } else setEdit({ position, original: fresh[position] });
   };
 
-  const submit = async (e: FormEvent) => {
-    e.preventDefault();
+  const submit = async (form: UserAddress) => {
     notify.clear();
     setBusy(true);
     try {
@@ -110,18 +108,6 @@ export function SettingsAddressesTab({ addresses, busy, setBusy, notify, reload 
     }
   };
 
-  const text = (key: keyof UserAddress, caption: string, required = false, autoComplete?: string) => (
-    <Field label={caption} id={`address-${key}`}>
-      <TextInput
-        type="text"
-        required={required}
-        autoComplete={autoComplete}
-        value={(form[key] as string | undefined) ?? ''}
-        onChange={(e) => setForm((f) => ({ ...f, [key]: e.target.value }))}
-      />
-    </Field>
-  );
-
   return (
     <div className="flex flex-col gap-5">
       <div className="flex flex-wrap items-center justify-between gap-3">
@@ -131,7 +117,7 @@ export function SettingsAddressesTab({ addresses, busy, setBusy, notify, reload 
           size="form"
           onClick={() => {
             setEdit(null);
-            setForm(emptyAddress());
+            openForm(emptyAddress());
             setAdding(true);
           }}
         >
@@ -140,49 +126,14 @@ export function SettingsAddressesTab({ addresses, busy, setBusy, notify, reload 
       </div>
 
       {formShown && (
-        <form
-          onSubmit={(e) => void submit(e)}
-          className="rounded-2xl border border-orange-100 bg-orange-50/50 p-5 dark:border-gray-700 dark:bg-gray-800/50"
-        >
-          <h3 className="mb-4 text-lg font-semibold text-gray-900 dark:text-white">
-            {edit ? 'Edit Address' : 'Add New Address'}
-          </h3>
-          <div className="grid gap-4 sm:grid-cols-2">
-            <Field label="Label" id="address-label">
-              <Select
-                value={form.label ?? 'Home'}
-                onChange={(e) => setForm((f) => ({ ...f, label: e.target.value }))}
-                options={ADDRESS_LABELS.map((l) => ({ value: l, label: l }))}
-              />
-            </Field>
-            <Field label="Country" id="address-country">
-              <Select
-                value={form.country ?? 'India'}
-                onChange={(e) => setForm((f) => ({ ...f, country: e.target.value }))}
-                options={ADDRESS_COUNTRIES.map((c) => ({ value: c, label: c }))}
-              />
-            </Field>
-            <div className="sm:col-span-2">{text('line1', 'Street Address *', true, 'address-line1')}</div>
-            <div className="sm:col-span-2">{text('line2', 'Address Line 2', false, 'address-line2')}</div>
-            {text('city', 'City *', true, 'address-level2')}
-            {text('state', 'State', false, 'address-level1')}
-            {text('postalCode', 'Postal Code *', true, 'postal-code')}
-          </div>
-          <Checkbox
-            className="mt-4"
-            label="Set as default address"
-            checked={!!form.isDefault}
-            onChange={(e) => setForm((f) => ({ ...f, isDefault: e.target.checked }))}
-          />
-          <div className="mt-5 flex flex-wrap gap-3">
-            <Button type="submit" size="form" className="font-bold" busy={busy}>
-              {busy ? 'Saving... Address' : edit ? 'Update Address' : 'Add Address'}
-            </Button>
-            <Button variant="outline" size="form" onClick={closeForm}>
-              Cancel
-            </Button>
-          </div>
-        </form>
+        <SettingsAddressForm
+          key={opened.session}
+          initial={opened.address}
+          editing={edit !== null}
+          busy={busy}
+          onSave={(address) => void submit(address)}
+          onCancel={closeForm}
+        />
       )}
 
       {addresses.length > 0 && (
@@ -223,7 +174,7 @@ export function SettingsAddressesTab({ addresses, busy, setBusy, notify, reload 
                       onClick={() => {
                         setAdding(false);
                         setEdit({ position: i, original: a });
-                        setForm({ ...a });
+                        openForm({ ...a });
                       }}
                     >
                       Edit

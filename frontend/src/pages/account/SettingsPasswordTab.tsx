@@ -44,7 +44,7 @@ export function SettingsPasswordTab({ account, busy, setBusy, notify }: Props) {
   return (
     <form onSubmit={(e) => void form.handleSubmit(submit)(e)} className="flex max-w-md flex-col gap-4">
       <TabHeading>Change Password</TabHeading>
-      <input type="text" name="username" autoComplete="username" value={account} readOnly hidden />
+      <TextInput type="text" name="username" autoComplete="username" value={account} readOnly hidden />
       {field('currentPassword', 'Current Password *', 'current-password')}
       {field('newPassword', 'New Password *', 'new-password', 6)}
       {field('confirmPassword', 'Confirm New Password *', 'new-password', 6)}

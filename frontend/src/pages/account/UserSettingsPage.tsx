@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { panelId, tabId, Tabs, type TabItem } from '../../components/kit/Tabs';
 import { useAuth, type User, type UserAddress } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
 import { loadLocationPreference } from '../../services/locationPreference';
@@ -22,13 +23,14 @@ import type { Notify } from './settingsTab';
 
 type Tab = 'password' | 'address' | 'photos' | 'location' | 'referral' | 'delete';
 
-const TABS: { id: Tab; label: string }[] = [
+const TABS: TabItem<Tab>[] = [
   { id: 'password', label: '🔒 Change Password' },
   { id: 'address', label: '📍 Addresses' },
   { id: 'photos', label: '📸 Photos' },
   { id: 'location', label: '📍 Delivery Location' },
   { id: 'referral', label: 'Refer Friends' },
-  { id: 'delete', label: '🗑️ Delete Account' },
+  // the one tab that cannot be undone reads in red
+  { id: 'delete', label: <span className="text-red-700 dark:text-red-300">🗑️ Delete Account</span> },
 ];
 
 const emptyLocation: DeliveryLocation = { state: '', city: '', region: '', pincode: '' };
@@ -189,45 +191,20 @@ export default function UserSettingsPage() {
         <h1 className="text-3xl font-extrabold tracking-tight text-gray-900 dark:text-white">Account Settings</h1>
         {user?.name && <p className="mt-1 text-gray-600 dark:text-gray-300">Signed in as {user.name}</p>}
         <div className="mt-6 overflow-hidden rounded-3xl bg-white shadow-sm ring-1 ring-orange-100 dark:bg-gray-900 dark:ring-gray-800">
+          <Tabs
+            tabs={TABS}
+            value={tab}
+            onChange={(next) => {
+              setTab(next);
+              notify.clear();
+            }}
+            label="Account settings"
+            className="border-gray-100 px-3 dark:border-gray-800"
+          />
           <div
-            role="tablist"
-            aria-label="Account settings"
-            className="flex gap-1 overflow-x-auto border-b border-gray-100 px-3 dark:border-gray-800"
-          >
-            {TABS.map((t) => {
-              const active = tab === t.id;
-              const danger = t.id === 'delete';
-              return (
-                <button
-                  key={t.id}
-                  type="button"
-                  role="tab"
-                  id={`settings-tab-${t.id}`}
-                  aria-selected={active}
-                  aria-controls="settings-panel"
-                  onClick={() => {
-                    setTab(t.id);
-                    notify.clear();
-                  }}
-                  className={`shrink-0 border-b-2 px-3 py-3.5 text-sm font-semibold whitespace-nowrap transition ${
-                    active
-                      ? danger
-                        ? 'border-red-700 text-red-700 dark:border-red-400 dark:text-red-300'
-                        : 'border-orange-700 text-orange-700 dark:border-orange-300 dark:text-orange-300'
-                      : danger
-                        ? 'border-transparent text-red-700 hover:text-red-800 dark:text-red-300'
-                        : 'border-transparent text-gray-600 hover:text-gray-900 dark:text-gray-300 dark:hover:text-white'
-                  }`}
-                >
-                  {t.label}
-                </button>
-              );
-            })}
-          </div>
-          <div
-            id="settings-panel"
+            id={panelId(tab)}
             role="tabpanel"
-            aria-labelledby={`settings-tab-${tab}`}
+            aria-labelledby={tabId(tab)}
             className="flex flex-col gap-4 p-5 sm:p-8"
           >
             {error && <ErrorMessage message={error} type="error" dismissible onDismiss={() => setError('')} />}

@@ -1,5 +1,215 @@
-import { PagePlaceholder } from '../../components/status/PagePlaceholder';
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { Button } from '../../components/kit/Button';
+import { useFlash } from '../../components/kit/useFlash';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { useAuth } from '../../services/auth';
+import {
+  useCommunityImpact,
+  useInteractions,
+  useInteractWithPet,
+  useVirtualPet,
+  type VirtualPet,
+} from '../../services/furrealm';
+import { serverMessage } from '../../services/http';
+import { useWalletBalance } from '../../services/wallet';
+import { capitalise } from './furrealm/furrealmRules';
+import { VirtualPetAvatar } from './virtualPet/VirtualPetAvatar';
+import { AdoptPetForm, InteractionButton, StatBar } from './virtualPet/VirtualPetParts';
+import {
+  careLine,
+  coinsInRupees,
+  FEEDBACK_CLEAR_MS,
+  moodLine,
+  statRows,
+  xpProgress,
+} from './virtualPet/virtualPetRules';
 
+const BACK = '/furrealm?tab=virtual';
+const shell = 'mx-auto w-full max-w-3xl px-4 py-6';
+
+/** The virtual pet: adopt one, care for it with wallet coins that go to real animals. */
 export default function VirtualPetPage() {
-  return <PagePlaceholder />;
+  const token = useAuth()?.token ?? null;
+  const navigate = useNavigate();
+  const pet = useVirtualPet(token, { failure: 'Error loading virtual pet:' });
+
+  if (!token)
+    return (
+      <section className={`${shell} flex flex-col items-center text-center`}>
+        <VirtualPetAvatar species="dog" mood="happy" size={150} />
+        <h1 className="mt-4 text-2xl font-bold text-gray-900 dark:text-white">Your virtual pet is waiting!</h1>
+        <p className="mt-2 max-w-md text-gray-700 dark:text-gray-300">
+          Sign in to adopt your virtual companion. Every coin you spend on them funds real animal welfare.
+        </p>
+        <Button className="mt-5" size="form" onClick={() => navigate('/login')}>
+          Sign In to Adopt
+        </Button>
+      </section>
+    );
+
+  if (pet.isPending)
+    return (
+      <section className={shell}>
+        <h1 className="sr-only">Virtual Pet</h1>
+        <LoadingSpinner />
+      </section>
+    );
+
+  if (pet.isError || !pet.data)
+    return (
+      <section className={shell}>
+        <header className="mb-4 flex items-center gap-3">
+          <Button variant="outline" onClick={() => navigate(BACK)}>
+            ← Back to Furrealm
+          </Button>
+          <h1 className="text-2xl font-bold text-gray-900 dark:text-white">Virtual Pet</h1>
+        </header>
+        {pet.isError ? (
+          <ErrorMessage message="Failed to load your virtual pet" onRetry={() => void pet.refetch()} />
+        ) : (
+          <AdoptPetForm token={token} onCreated={() => undefined} />
+        )}
+      </section>
+    );
+
+  return <PetView pet={pet.data} token={token} onBack={() => navigate(BACK)} />;
+}
+
+function PetView({ pet, token, onBack }: { pet: VirtualPet; token: string; onBack: () => void }) {
+  const interactions = useInteractions(token, { failure: 'Error loading interactions:' });
+  const impact = useCommunityImpact(token, { failure: 'Error loading community impact:' });
+  const wallet = useWalletBalance(token);
+  const interact = useInteractWithPet(token);
+  const feedback = useFlash(FEEDBACK_CLEAR_MS);
+  const [failedLine, setFailedLine] = useState(false);
+  const balance = wallet.isSuccess ? (wallet.data?.coins ?? 0) : null;
+  const xp = xpProgress(pet.xp);
+
+  const care = (type: string) => {
+    // One action at a time, so no answer lands after a newer one with an older balance.
+    if (interact.isPending) return;
+    feedback.clear();
+    interact.mutate(type, {
+      onSuccess: ({ pet: next, interaction }) => {
+        setFailedLine(false);
+        feedback.show(careLine(interaction, next.name ?? pet.name));
+      },
+      onError: (e) => {
+        setFailedLine(true);
+        feedback.show(serverMessage(e) ?? 'Failed to interact');
+      },
+    });
+  };
+
+  return (
+    <section className="mx-auto w-full max-w-3xl px-4 pb-8">
+      <header className="sticky top-0 z-10 -mx-4 mb-4 flex items-center justify-between gap-3 bg-white/95 px-4 py-3 dark:bg-gray-950/95">
+        <Button variant="outline" onClick={onBack}>
+          ← Furrealm
+        </Button>
+        <h1 className="text-xl font-bold text-gray-900 dark:text-white">Virtual Pet</h1>
+        {balance !== null ? (
+          <span className="rounded-full bg-amber-100 px-3 py-1 text-sm font-semibold text-amber-900">
+            {balance} coins
+          </span>
+        ) : (
+          <span />
+        )}
+      </header>
+
+      <div className="flex flex-col items-center rounded-2xl bg-violet-50 p-6 text-center dark:bg-violet-950">
+        <div className="flex items-center gap-2 text-sm text-gray-800 dark:text-gray-200">
+          <span className="font-semibold">Lv {pet.level}</span>
+          <span className="h-1.5 w-20 overflow-hidden rounded-full bg-violet-200" aria-hidden="true">
+            <span className="block h-full bg-violet-700" style={{ width: `${xp}%` }} />
+          </span>
+          <span>{xp}/100 XP</span>
+        </div>
+        <div className="relative mt-2">
+          <VirtualPetAvatar species={pet.species ?? ''} mood={pet.mood ?? ''} size={220} />
+          {pet.mood === 'hungry' && (
+            <span
+              aria-hidden="true"
+              className="absolute right-2 top-2 flex h-7 w-7 animate-[vp-pulse_1s_ease-in-out_infinite] items-center justify-center rounded-full bg-red-600 font-bold text-white motion-reduce:animate-none"
+            >
+              !
+            </span>
+          )}
+        </div>
+        <h2 className="mt-2 text-2xl font-bold text-gray-900 dark:text-white">{pet.name}</h2>
+        <p className="text-gray-800 dark:text-gray-200">
+          {pet.name} {moodLine(pet.mood)}
+        </p>
+        <p className="text-sm text-gray-700 dark:text-gray-300">
+          {capitalise(pet.species)} · {capitalise(pet.color)}
+        </p>
+      </div>
+      <style>{'@keyframes vp-pulse { 0%, 100% { transform: scale(1) } 50% { transform: scale(1.2) } }'}</style>
+
+      <div className="mt-4 rounded-2xl bg-white p-4 shadow-sm dark:bg-gray-900">
+        <h2 className="mb-2 font-bold text-gray-900 dark:text-white">Stats</h2>
+        <div className="flex flex-col gap-3">
+          {statRows.map((s) => (
+            <StatBar key={s.key} label={s.label} value={pet.stats?.[s.key]} color={s.color} fallback={s.fallback} />
+          ))}
+        </div>
+      </div>
+
+      <p
+        role="status"
+        className={`mt-4 min-h-6 text-center font-semibold ${failedLine ? 'text-red-700' : 'text-green-800'}`}
+      >
+        {feedback.text}
+      </p>
+
+      <div className="mt-2 rounded-2xl bg-white p-4 shadow-sm dark:bg-gray-900">
+        <h2 className="font-bold text-gray-900 dark:text-white">Care for {pet.name}</h2>
+        <p className="text-sm text-gray-700 dark:text-gray-300">
+          Each interaction costs coins. 100% of coins go to real animal welfare.
+        </p>
+        <div className="mt-3 grid grid-cols-2 gap-2 sm:grid-cols-3">
+          {(interactions.data ?? []).map((i) => (
+            <InteractionButton
+              key={i.type}
+              interaction={i}
+              busy={interact.isPending && interact.variables === i.type}
+              disabled={interact.isPending}
+              unaffordable={balance !== null && balance < i.coins}
+              onPress={care}
+            />
+          ))}
+        </div>
+      </div>
+
+      {impact.data && (
+        <div className="mt-4 rounded-2xl bg-white p-4 shadow-sm dark:bg-gray-900">
+          <h2 className="font-bold text-gray-900 dark:text-white">Community Impact</h2>
+          <dl className="mt-2 grid grid-cols-3 gap-2 text-center">
+            {[
+              ['Total donated', `₹${Math.round(impact.data.totalInr ?? 0)}`],
+              ['Coins spent on care', String(impact.data.totalCoins ?? 0)],
+              ['Pet parents contributing', String(impact.data.contributors ?? 0)],
+            ].map(([caption, figure]) => (
+              <div key={caption} className="flex flex-col-reverse">
+                <dt className="text-xs text-gray-700 dark:text-gray-300">{caption}</dt>
+                <dd className="text-xl font-bold text-gray-900 dark:text-white">{figure}</dd>
+              </div>
+            ))}
+          </dl>
+          <p className="mt-3 text-sm text-gray-800 dark:text-gray-200">
+            My pet&apos;s care:{' '}
+            <strong>
+              {pet.totalCoinsDonated ?? 0} coins = ₹{coinsInRupees(pet.totalCoinsDonated)}
+            </strong>{' '}
+            donated
+          </p>
+        </div>
+      )}
+      <p className="mt-4 text-center text-sm text-gray-700 dark:text-gray-300">
+        3D AR mode coming soon — bring your virtual pet into the real world through your camera.
+      </p>
+    </section>
+  );
 }

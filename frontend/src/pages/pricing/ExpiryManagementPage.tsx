@@ -18,7 +18,7 @@ import { STATUS_CHOICES, WINDOW_CHOICES } from './expiry/expiryRules';
 import { ExpiryCard } from './expiry/ExpiryCard';
 import { ExpiryEditDialog } from './expiry/ExpiryEditDialog';
 import { StockPagesNav } from './StockPagesNav';
-import { TONE_TEXT } from './tones';
+import { TONE_TEXT } from '../../components/kit/Badge';
 
 const TILES = [
   { key: 'expired', label: 'Expired', className: TONE_TEXT.red },

@@ -1,4 +1,5 @@
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { useState } from 'react';
+import { panelId, tabId, Tabs } from '../../components/kit/Tabs';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
@@ -46,7 +47,6 @@ export default function AdminMarketingPage() {
   const [error, setError] = useState<string | null>(null);
   const [editingPromotion, setEditingPromotion] = useState<Editing<MarketingPromotion>>(null);
   const [editingBanner, setEditingBanner] = useState<Editing<PromoBanner>>(null);
-  const tabRefs = useRef<Record<Tab, HTMLButtonElement | null>>({ promotions: null, banners: null, referral: null });
 
   if (promotions.isPending || banners.isPending) return <LoadingSpinner message="Loading marketing..." />;
 
@@ -99,16 +99,6 @@ export default function AdminMarketingPage() {
     setError(null);
   };
 
-  // Arrow keys move between the tabs, as a tab list does.
-  const onTabKey = (event: KeyboardEvent, index: number) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (!step) return;
-    event.preventDefault();
-    const next = TABS[(index + step + TABS.length) % TABS.length].id;
-    setTab(next);
-    tabRefs.current[next]?.focus();
-  };
-
   const dialogOpen = editingPromotion !== null || editingBanner !== null;
 
   return (
@@ -128,40 +118,9 @@ export default function AdminMarketingPage() {
       )}
       {error && !dialogOpen && <ErrorMessage className="mt-4" message={error} />}
 
-      <div
-        role="tablist"
-        aria-label="Marketing"
-        className="mt-6 flex gap-1 overflow-x-auto border-b border-gray-200 dark:border-gray-700"
-      >
-        {TABS.map((t, i) => {
-          const active = tab === t.id;
-          return (
-            <button
-              key={t.id}
-              ref={(el) => {
-                tabRefs.current[t.id] = el;
-              }}
-              type="button"
-              role="tab"
-              id={`marketing-tab-${t.id}`}
-              aria-selected={active}
-              aria-controls="marketing-panel"
-              tabIndex={active ? 0 : -1}
-              onClick={() => setTab(t.id)}
-              onKeyDown={(e) => onTabKey(e, i)}
-              className={`shrink-0 border-b-2 px-4 py-3 text-sm font-semibold transition focus-visible:outline-none focus-visible:ring-4 focus-visible:ring-orange-300 ${
-                active
-                  ? 'border-orange-700 text-orange-800 dark:text-orange-300'
-                  : 'border-transparent text-gray-700 hover:text-gray-900 dark:text-gray-300 dark:hover:text-white'
-              }`}
-            >
-              {t.label}
-            </button>
-          );
-        })}
-      </div>
+      <Tabs tabs={TABS} value={tab} onChange={setTab} label="Marketing" className="mt-6" />
 
-      <div id="marketing-panel" role="tabpanel" aria-labelledby={`marketing-tab-${tab}`} className="mt-6">
+      <div id={panelId(tab)} role="tabpanel" aria-labelledby={tabId(tab)} className="mt-6">
         {tab === 'promotions' && (
           <PromotionsList
             promotions={promotions.data ?? []}

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { BackToDashboard } from '../../components/chrome/BackToDashboard';
+import { Badge, type Tone } from '../../components/kit/Badge';
 import { Button } from '../../components/kit/Button';
-import { Checkbox } from '../../components/kit/Checkbox';
-import { Field } from '../../components/kit/Field';
-import { TextArea, TextInput } from '../../components/kit/TextInput';
+import { CoinPromotionSettings } from './CoinPromotionSettings';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
@@ -16,19 +15,9 @@ import {
 } from '../../services/coinPromotions';
 import { serverError } from '../../services/http';
 import { locationId } from '../../services/locations';
-import {
-  promotionStatus,
-  promotionToForm,
-  readMaxField,
-  statusLabel,
-  type PromotionStatus,
-} from './coinPromotionRules';
+import { promotionStatus, statusLabel, type PromotionStatus } from './coinPromotionRules';
 
-const BADGE: Record<PromotionStatus, string> = {
-  active: 'bg-green-100 text-green-800',
-  enabled: 'bg-orange-100 text-orange-800',
-  disabled: 'bg-gray-200 text-gray-800',
-};
+const STATUS_TONES: Record<PromotionStatus, Tone> = { active: 'green', enabled: 'orange', disabled: 'grey' };
 
 function LocationCard({
   entry,
@@ -57,9 +46,7 @@ function LocationCard({
       <span className="block break-words font-semibold text-gray-900 dark:text-white">{entry.name}</span>
       <span className="block text-sm text-gray-600 dark:text-gray-300">Code: {entry.code}</span>
       <span className="mt-2 flex flex-wrap gap-2">
-        <span className={`rounded-full px-2.5 py-0.5 text-xs font-semibold ${BADGE[status]}`}>
-          {statusLabel[status]}
-        </span>
+        <Badge tone={STATUS_TONES[status]}>{statusLabel[status]}</Badge>
         {entry.coinPromotion.enabled === true && (
           <span className="rounded-full bg-blue-100 px-2.5 py-0.5 text-xs font-semibold text-blue-800">
             Max: {entry.coinPromotion.maxDiscountPercentage ?? 30}%
@@ -70,81 +57,6 @@ function LocationCard({
   );
 }
 
-function PromotionSettings({
-  entry,
-  form,
-  onChange,
-  onCancel,
-  onSave,
-  saving,
-}: {
-  entry: LocationWithPromotion;
-  form: CoinPromotionForm;
-  onChange: (form: CoinPromotionForm) => void;
-  onCancel: () => void;
-  onSave: () => void;
-  saving: boolean;
-}) {
-  const set = (patch: Partial<CoinPromotionForm>) => onChange({ ...form, ...patch });
-  return (
-    <section aria-labelledby="coin-settings" className="flex flex-col gap-4">
-      <h2 id="coin-settings" className="break-words text-xl font-bold text-gray-900 dark:text-white">
-        Coin Promotion Settings: {entry.name}
-      </h2>
-      <Checkbox
-        label="Enable Coin Promotion"
-        hint="Allow customers to use coins for discounts at this location"
-        checked={form.enabled}
-        onChange={(e) => set({ enabled: e.target.checked })}
-      />
-      {form.enabled && (
-        <>
-          <Field
-            label="Maximum Discount Percentage *"
-            hint="Maximum percentage of order that can be paid with coins (0-100%)"
-          >
-            <TextInput
-              type="number"
-              min={0}
-              max={100}
-              value={String(form.maxDiscountPercentage)}
-              onChange={(e) => set({ maxDiscountPercentage: readMaxField(e.target.value) })}
-            />
-          </Field>
-          <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
-            <Field label="Promotion Start Date" hint="Leave empty to start immediately">
-              <TextInput type="date" value={form.startDate} onChange={(e) => set({ startDate: e.target.value })} />
-            </Field>
-            <Field label="Promotion End Date" hint="Leave empty for no end date">
-              <TextInput type="date" value={form.endDate} onChange={(e) => set({ endDate: e.target.value })} />
-            </Field>
-          </div>
-          <Field label="Promotion Description">
-            <TextArea
-              placeholder="Describe this promotion (visible to customers)"
-              value={form.description}
-              onChange={(e) => set({ description: e.target.value })}
-            />
-          </Field>
-          <p className="rounded-xl bg-amber-50 p-3 text-sm text-gray-800 dark:bg-gray-800 dark:text-gray-100">
-            <span aria-hidden="true">💡 </span>
-            <strong>Note:</strong> Coin discounts are deducted from the seller&apos;s profit share. The platform
-            owner&apos;s commission remains unchanged.
-          </p>
-        </>
-      )}
-      <div className="flex flex-wrap justify-end gap-3">
-        <Button variant="outline" onClick={onCancel}>
-          Cancel
-        </Button>
-        <Button busy={saving} onClick={onSave} className="bg-orange-700 text-white hover:bg-orange-800">
-          {saving ? 'Saving...' : 'Save Settings'}
-        </Button>
-      </div>
-    </section>
-  );
-}
-
 export default function LocationCoinPromotionPage() {
   const auth = useAuth();
   const token = auth?.token ?? null;
@@ -152,8 +64,6 @@ export default function LocationCoinPromotionPage() {
   const list = useLocationsWithPromotions(token);
   const save = useSaveCoinPromotion();
   const [selectedId, setSelectedId] = useState<string | null>(null);
-  // Unsaved edits of the selected location; none means the form shows the stored promotion.
-  const [edits, setEdits] = useState<CoinPromotionForm | null>(null);
   const [saveError, setSaveError] = useState<string | null>(null);
   const [dismissedAt, setDismissedAt] = useState(0);
 
@@ -161,25 +71,20 @@ export default function LocationCoinPromotionPage() {
 
   const entries = list.data ?? [];
   const selected = entries.find((e) => locationId(e) === selectedId) ?? null;
-  const form = selected ? (edits ?? promotionToForm(selected.coinPromotion)) : null;
   const loadError =
     list.isError && list.errorUpdatedAt !== dismissedAt
       ? (serverError(list.error) ?? 'Failed to load locations')
       : null;
   const error = saveError ?? loadError;
 
-  const select = (id: string | null) => {
-    setSelectedId(id);
-    setEdits(null);
-  };
+  const select = (id: string | null) => setSelectedId(id);
 
-  const onSave = () => {
-    if (!selected || !form) return;
+  const onSave = (form: CoinPromotionForm) => {
+    if (!selected) return;
     setSaveError(null);
     save.mutate(
       { id: locationId(selected), form },
       {
-        onSuccess: () => setEdits(null),
         onError: (err) => setSaveError(serverError(err) ?? 'Failed to save promotion settings'),
       },
     );
@@ -250,11 +155,10 @@ export default function LocationCoinPromotionPage() {
         </section>
 
         <div className="min-w-0 rounded-2xl bg-white p-5 shadow-sm ring-1 ring-gray-200 dark:bg-gray-900 dark:ring-gray-800">
-          {selected && form ? (
-            <PromotionSettings
+          {selected ? (
+            <CoinPromotionSettings
+              key={selectedId}
               entry={selected}
-              form={form}
-              onChange={setEdits}
               onCancel={() => select(null)}
               onSave={onSave}
               saving={save.isPending}

@@ -99,19 +99,6 @@ export function packingLabel(order: Pick<Order, 'status' | 'packingStartedBy'>, 
   return packingStatusLabel(order.status);
 }
 
-export type PackingTone = 'amber' | 'blue' | 'indigo' | 'green' | 'pink' | 'red' | 'grey';
-
-const PACKING_TONES: Record<string, PackingTone> = {
-  pending: 'amber',
-  packing: 'blue',
-  packed: 'indigo',
-  shipped: 'green',
-  delivered: 'green',
-  out_for_delivery: 'pink',
-  rejected: 'red',
-};
-export const packingTone = (status: string): PackingTone => PACKING_TONES[status] ?? 'grey';
-
 export type PackingStep = 'claim' | 'audit' | 'elsewhere' | 'dispatch' | 'done' | 'none';
 
 /** What the station offers for an order: the audit only to its claimer, or to anyone while nobody has claimed it. */

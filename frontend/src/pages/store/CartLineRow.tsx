@@ -4,6 +4,7 @@ import { SafeImage } from '../../components/media/SafeImage';
 import type { CartLine } from '../../services/cart';
 import { formatAmountWithCode } from '../../services/money';
 import { displayUnitPrice, lineHref, lineName, lineTitle, lineTotal, NO_CAP, readQuantityEntry } from './cartRules';
+import { TextInput } from '../../components/kit/TextInput';
 
 export interface CartLineRowProps {
   line: CartLine;
@@ -73,7 +74,7 @@ function QuantityField({
   const spoken = `Current quantity: ${quantity}${cap < NO_CAP ? `, max ${cap} available` : ''}`;
   return (
     <>
-      <input
+      <TextInput
         type="number"
         inputMode="numeric"
         min={1}
@@ -90,7 +91,8 @@ function QuantityField({
         onKeyDown={onKeyDown}
         // The wheel would change the number under a scrolling finger.
         onWheel={(e) => e.currentTarget.blur()}
-        className="h-9 w-16 rounded-lg border border-gray-400 bg-white text-center text-gray-900 focus:border-orange-700 focus:ring-2 focus:ring-orange-200 disabled:bg-gray-100 dark:border-gray-500 dark:bg-gray-800 dark:text-white"
+        compact
+        className="h-9 w-16 px-1 text-center"
       />
       {refusal && (
         <p role="alert" className="basis-full text-xs font-medium text-red-700 dark:text-red-300">

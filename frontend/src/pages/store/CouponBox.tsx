@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { TextInput } from '../../components/kit/TextInput';
 
 export type CouponStatus = 'idle' | 'loading' | 'success' | 'error';
 
@@ -46,7 +47,7 @@ export function CouponBox({ status, text, message, onText, onApply, onRemove }: 
             <label htmlFor={fieldId} className="sr-only">
               Promo or coupon code
             </label>
-            <input
+            <TextInput
               id={fieldId}
               value={text}
               placeholder="Enter code (e.g. WAGSY20)"
@@ -60,7 +61,7 @@ export function CouponBox({ status, text, message, onText, onApply, onRemove }: 
                   if (!loading && !empty) onApply();
                 }
               }}
-              className="min-w-0 flex-1 rounded-xl border border-gray-400 bg-white px-3 py-2 text-gray-900 uppercase placeholder:text-gray-500 placeholder:normal-case focus:border-orange-700 focus:ring-2 focus:ring-orange-200 aria-[invalid=true]:border-red-700 dark:border-gray-500 dark:bg-gray-800 dark:text-white"
+              className="w-auto flex-1 px-3 py-2 uppercase placeholder:normal-case"
             />
             <button
               type="button"

@@ -1,5 +1,7 @@
 import { useId, useState, type FormEvent, type ReactNode } from 'react';
 import { Checkbox } from '../../components/kit/Checkbox';
+import { RadioGroup } from '../../components/kit/RadioGroup';
+import { TextInput } from '../../components/kit/TextInput';
 import type { FacetEntry, ProductFacets } from '../../services/products';
 import { applyPriceBoxes, clearedFilters, clearedMaxBox, facetLabel, filtersActive } from './facetRules';
 import { PRICE_CEILING, type CatalogFilters, type StockFilter } from './shopParams';
@@ -55,21 +57,14 @@ function RadioList({
   onChoose: (value: string) => void;
 }) {
   return (
-    <div role="radiogroup" aria-label={label} className="flex max-h-56 flex-col gap-1 overflow-y-auto">
-      {choices.map((c) => (
-        <label key={c.value} className="flex items-center gap-2 text-sm text-gray-800 dark:text-gray-200">
-          <input
-            type="radio"
-            name={name}
-            value={c.value}
-            checked={selected === c.value}
-            onChange={() => onChoose(c.value)}
-            className="h-4 w-4 accent-orange-700"
-          />
-          <span className="min-w-0 break-words">{c.text}</span>
-        </label>
-      ))}
-    </div>
+    <RadioGroup
+      name={name}
+      label={label}
+      choices={choices.map((c) => ({ value: c.value, label: c.text }))}
+      value={selected}
+      onChoose={onChoose}
+      className="max-h-56 overflow-y-auto"
+    />
   );
 }
 
@@ -216,24 +211,26 @@ export function FacetFilters({
       <FacetSection title="Price">
         {/* "Go" takes a line of its own, so each box has room for a six-figure price */}
         <form onSubmit={applyPrice} className="flex flex-wrap items-center gap-2">
-          <input
+          <TextInput
+            compact
             type="number"
             min={0}
             placeholder="Min ₹"
             aria-label="Minimum price"
             value={boxes.min}
             onChange={(e) => setBoxes((b) => ({ ...b, min: e.target.value, cleared: false }))}
-            className="w-0 min-w-0 flex-1 rounded-lg border border-gray-400 px-2 py-1.5 text-sm dark:border-gray-500 dark:bg-gray-800 dark:text-white"
+            className="w-0 flex-1 px-2"
           />
           <span aria-hidden="true">–</span>
-          <input
+          <TextInput
+            compact
             type="number"
             min={0}
             placeholder="Max ₹"
             aria-label="Maximum price"
             value={boxes.max}
             onChange={(e) => setBoxes((b) => ({ ...b, max: e.target.value, cleared: false }))}
-            className="w-0 min-w-0 flex-1 rounded-lg border border-gray-400 px-2 py-1.5 text-sm dark:border-gray-500 dark:bg-gray-800 dark:text-white"
+            className="w-0 flex-1 px-2"
           />
           <button
             type="submit"

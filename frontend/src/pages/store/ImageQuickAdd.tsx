@@ -8,6 +8,7 @@ import { serverMessage } from '../../services/http';
 import { logFailure } from '../../services/logger';
 import { formatAmountWithCode, parseWholeNumber } from '../../services/money';
 import { base64Of, readAsDataUrl, useRecognizeProduct, type RecognizedProduct } from '../../services/productFinder';
+import { TextInput } from '../../components/kit/TextInput';
 
 export interface ImageQuickAddProps {
   /** after a successful add, with the product and the quantity as typed */
@@ -117,7 +118,7 @@ export function ImageQuickAdd({ onAddSuccess }: ImageQuickAddProps) {
           <p>Price: {formatAmountWithCode(match.price, match.currency ?? '₹')}</p>
           <div className="flex flex-wrap items-center gap-2">
             <label htmlFor="quick-add-quantity">Quantity:</label>
-            <input
+            <TextInput
               id="quick-add-quantity"
               type="number"
               min={1}
@@ -125,7 +126,8 @@ export function ImageQuickAdd({ onAddSuccess }: ImageQuickAddProps) {
               inputMode="numeric"
               value={quantity}
               onChange={(e) => setQuantity(e.target.value)}
-              className="w-20 rounded-md border border-gray-400 bg-white px-2 py-1 text-gray-900 focus-visible:outline-2 focus-visible:outline-orange-800 dark:bg-gray-900 dark:text-white"
+              compact
+              className="w-20 px-2 py-1"
             />
             <Button variant="outline" size="sm" onClick={() => setMatch(null)}>
               Cancel

@@ -1,5 +1,4 @@
-import { useEffect, useId, useState } from 'react';
-import { MagnetizeButton } from '../../components/effects/MagnetizeButton';
+import { useId, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { batchLocationId, type Product } from '../../services/catalogue';
 import {
@@ -10,9 +9,6 @@ import {
   useUpdateCartItem,
   type CartLine,
 } from '../../services/cart';
-import { formatAmountWithCode } from '../../services/money';
-import { useNotifyMe } from '../../services/productPage';
-import { serverMessage } from '../../services/http';
 import { useCartWithFlag } from '../../services/useCartWithFlag';
 import {
   addFailureText,
@@ -29,6 +25,12 @@ import {
   typedQuantity,
   unitsPerPack,
 } from './productPageRules';
+import { useFlash } from '../../components/kit/useFlash';
+import { AddToCartButton } from './product/AddToCartButton';
+import { CartStepper } from './product/CartStepper';
+import { NotifyMe } from './product/NotifyMe';
+import { PackChoice } from './product/PackChoice';
+import { label, stepButton } from './product/purchaseLook';
 
 export interface ProductPurchaseProps {
   product: Product;
@@ -47,88 +49,9 @@ export interface ProductPurchaseProps {
 
 const MESSAGE_MS = 3000;
 
-// The main action's own look, in place of the magnet look.
-const addButton =
-  'relative inline-flex min-h-12 w-full items-center justify-center gap-2 overflow-visible whitespace-nowrap touch-none rounded-xl bg-orange-700 px-4 py-2 text-base font-bold text-white shadow transition-all duration-300 hover:bg-orange-800 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring disabled:pointer-events-none disabled:opacity-50 dark:bg-orange-700 dark:text-white dark:hover:bg-orange-800';
-
-function AddToCartButton({ onAdd, busy }: { onAdd: () => void; busy: boolean }) {
-  return (
-    <MagnetizeButton
-      attractOnClick
-      attractDuration={700}
-      particleCount={14}
-      look={addButton}
-      busy={busy}
-      onClick={onAdd}
-    >
-      Add to Cart
-    </MagnetizeButton>
-  );
-}
-
-const stepButton =
-  'flex h-10 w-10 items-center justify-center rounded-xl border border-gray-300 bg-white text-xl font-bold text-gray-900 hover:bg-orange-50 disabled:cursor-not-allowed disabled:opacity-50 dark:border-gray-600 dark:bg-gray-800 dark:text-white';
-const label = 'mb-2 block text-sm font-semibold text-gray-800 dark:text-gray-100';
-
 /** The cart line of this product at the chosen store (or without a store when none is chosen). */
 function cartLineFor(items: CartLine[] | undefined, productId: string, locationId: string | null): CartLine | null {
   return (items ?? []).find((l) => matchesCartItem(l, productId, locationId)) ?? null;
-}
-
-function NotifyMe({ productId }: { productId: string }) {
-  const [email, setEmail] = useState('');
-  const notify = useNotifyMe();
-  const fieldId = useId();
-  if (notify.isSuccess) {
-    return (
-      <p className="font-semibold text-green-800 dark:text-green-300">
-        ✓ We&apos;ll notify you when it&apos;s back in stock!
-      </p>
-    );
-  }
-  const send = () => {
-    const text = email.trim();
-    if (!text || notify.isPending) return;
-    notify.mutate({ productId, email: text });
-  };
-  return (
-    <div className="flex flex-col gap-2">
-      <div className="flex flex-wrap gap-2">
-        <label htmlFor={fieldId} className="sr-only">
-          Email to be notified
-        </label>
-        <input
-          id={fieldId}
-          type="email"
-          value={email}
-          placeholder="Enter your email to be notified"
-          autoComplete="email"
-          aria-invalid={notify.isError ? true : undefined}
-          onChange={(e) => setEmail(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') {
-              e.preventDefault();
-              send();
-            }
-          }}
-          className="min-w-0 flex-1 rounded-xl border border-gray-400 bg-white px-3 py-2 text-gray-900 placeholder:text-gray-500 focus:border-orange-700 focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white"
-        />
-        <button
-          type="button"
-          className="rounded-xl bg-orange-700 px-4 py-2 font-semibold text-white hover:bg-orange-800 disabled:cursor-not-allowed disabled:opacity-60"
-          disabled={notify.isPending || !email.trim()}
-          onClick={send}
-        >
-          {notify.isPending ? '…' : '🔔 Notify Me'}
-        </button>
-      </div>
-      {notify.isError && (
-        <p role="alert" className="text-sm font-medium text-red-700 dark:text-red-300">
-          {serverMessage(notify.error) ?? 'We could not save your request. Please try again.'}
-        </p>
-      )}
-    </div>
-  );
 }
 
 export function ProductPurchase({
@@ -157,17 +80,13 @@ export function ProductPurchase({
   const add = useAddPackToCart();
   const update = useUpdateCartItem();
   const remove = useRemoveCartItem();
-  const [message, setMessage] = useState('');
-  const [pressedAt, setPressedAt] = useState(0);
+  const flash = useFlash(MESSAGE_MS);
+  const message = flash.text;
+  // The line empties 3 seconds after an add was pressed, whatever it says by then.
+  const clearsAt = useRef(0);
+  const say = (text: string) => flash.show(text, Math.max(0, clearsAt.current - Date.now()));
   const locationFieldId = useId();
   const quantityId = useId();
-
-  // The line empties 3 seconds after an add was pressed, whatever it says by then.
-  useEffect(() => {
-    if (!pressedAt) return;
-    const timer = window.setTimeout(() => setMessage(''), MESSAGE_MS);
-    return () => window.clearTimeout(timer);
-  }, [pressedAt]);
 
   const addToCart = () => {
     if (!token) {
@@ -177,12 +96,12 @@ export function ProductPurchase({
     const packsWanted = quantity === '' ? bounds.floor : quantity;
     const request = cartAdd(product, packKey, packsWanted);
     if (request.quantity > bounds.stock) {
-      setMessage('Insufficient stock. Please adjust quantity.');
+      say('Insufficient stock. Please adjust quantity.');
       return;
     }
-    setMessage('Added to cart!');
-    setPressedAt(Date.now());
-    add.mutate({ productId, locationId, ...request }, { onError: (err) => setMessage(addFailureText(err)) });
+    clearsAt.current = Date.now() + MESSAGE_MS;
+    flash.show('Added to cart!');
+    add.mutate({ productId, locationId, ...request }, { onError: (err) => say(addFailureText(err)) });
   };
 
   const lineLocation = (line && lineLocationId(line)) ?? locationId ?? null;
@@ -224,50 +143,17 @@ export function ProductPurchase({
       </p>
       {bounds.stock <= 0 && productId && <NotifyMe productId={productId} />}
 
-      <div>
-        {packs.length > 0 ? (
-          <>
-            <span className={label} id={`${quantityId}-packs`}>
-              Pack Size / Variety:
-            </span>
-            <div className="flex flex-wrap gap-2" role="group" aria-labelledby={`${quantityId}-packs`}>
-              {packs.map((pack) => {
-                const chosen = pack.key === packKey;
-                const ownPrice =
-                  pack.price !== undefined && pack.price !== null && Number(pack.price) !== Number(product.price);
-                return (
-                  <button
-                    key={pack.key}
-                    type="button"
-                    aria-pressed={chosen}
-                    onClick={() => {
-                      onPack(pack.key);
-                      onQuantity(1);
-                    }}
-                    className={`rounded-xl border px-3 py-2 text-left text-sm font-medium ${
-                      chosen
-                        ? 'border-orange-700 bg-orange-50 text-orange-900 ring-2 ring-orange-200 dark:bg-orange-950/50 dark:text-orange-100'
-                        : 'border-gray-300 bg-white text-gray-800 hover:border-orange-400 dark:border-gray-600 dark:bg-gray-800 dark:text-gray-100'
-                    }`}
-                  >
-                    <span className="block font-semibold">{pack.label}</span>
-                    {ownPrice && <span className="block">{formatAmountWithCode(pack.price, currency)}</span>}
-                    {Number(pack.multiplier) > 1 && <span className="block text-xs">{pack.multiplier} units</span>}
-                  </button>
-                );
-              })}
-            </div>
-            {multipack && perPack > 1 && (
-              <p className="mt-2 text-sm text-gray-700 dark:text-gray-300">{perPack} units per pack</p>
-            )}
-          </>
-        ) : (
-          <>
-            <span className={label}>Quantity:</span>
-            <p className="text-sm text-gray-700 dark:text-gray-300">Single unit</p>
-          </>
-        )}
-      </div>
+      <PackChoice
+        product={product}
+        packs={packs}
+        packKey={packKey}
+        currency={currency}
+        unitsPerPack={multipack ? perPack : 1}
+        onPack={(key) => {
+          onPack(key);
+          onQuantity(1);
+        }}
+      />
 
       <div>
         <label htmlFor={quantityId} className={label}>
@@ -347,34 +233,7 @@ export function ProductPurchase({
 
       {canBuy(product) &&
         (inCart > 0 ? (
-          <div>
-            {/* Named on screen as well, so it is not taken for the quantity to add above it. */}
-            <p className={label}>
-              <span id={`${quantityId}-cart`}>Quantity in cart</span>:
-            </p>
-            <div className="flex items-center gap-3" role="group" aria-labelledby={`${quantityId}-cart`}>
-              <button
-                type="button"
-                className={stepButton}
-                disabled={cartBusy}
-                aria-label={inCart <= 1 ? 'Remove from cart' : 'Decrease quantity'}
-                onClick={() => stepCart(-1)}
-              >
-                −
-              </button>
-              <span className="min-w-8 text-center text-lg font-bold text-gray-900 dark:text-white">{inCart}</span>
-              <button
-                type="button"
-                className={stepButton}
-                disabled={cartBusy || atCartCap}
-                aria-label="Increase quantity"
-                onClick={() => stepCart(1)}
-              >
-                +
-              </button>
-            </div>
-            {lineStore && <p className="mt-1 text-sm text-gray-700 dark:text-gray-300">In cart from: {lineStore}</p>}
-          </div>
+          <CartStepper inCart={inCart} busy={cartBusy} atCap={atCartCap} store={lineStore} onStep={stepCart} />
         ) : (
           <AddToCartButton onAdd={addToCart} busy={add.isPending} />
         ))}

@@ -1,9 +1,7 @@
 import { useId, useState, type FormEvent } from 'react';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
-import { TextArea, TextInput } from '../../components/kit/TextInput';
 import { isSafeImageUrl } from '../../components/media/images';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
 import { useAuth } from '../../services/auth';
@@ -19,15 +17,14 @@ import {
   type ReviewSort,
   type ReviewValues,
 } from '../../services/reviews';
-import { authorName, distributionRows, helpfulCount, rateLabel, reviewCount } from './reviewRules';
+import { RatingDistribution } from './reviews/RatingDistribution';
+import { ReviewForm } from './reviews/ReviewForm';
+import { plainButton, primaryButton } from './reviews/reviewLook';
+import { authorName, helpfulCount, reviewCount } from './reviewRules';
 
 const blank: ReviewValues = { rating: 5, title: '', comment: '' };
 
 const card = 'rounded-2xl bg-white p-5 shadow-sm ring-1 ring-gray-100 dark:bg-gray-900 dark:ring-gray-800';
-const primaryButton =
-  'rounded-xl bg-orange-700 px-4 py-2 font-semibold text-white hover:bg-orange-800 disabled:cursor-not-allowed disabled:opacity-60';
-const plainButton =
-  'rounded-xl border border-gray-300 px-4 py-2 font-semibold text-gray-800 hover:bg-gray-50 dark:border-gray-600 dark:text-gray-100 dark:hover:bg-gray-800';
 
 function Stars({ rating, label }: { rating: number; label?: string }) {
   return (
@@ -197,90 +194,20 @@ export function ProductReviews({ productId }: { productId: string }) {
         )}
       </div>
 
-      {stats?.ratingDistribution && total > 0 && (
-        <div className="mt-4 flex max-w-md flex-col gap-1.5" role="group" aria-label="Rating distribution">
-          {distributionRows(stats).map((row) => (
-            <div key={row.rating} className="flex items-center gap-2 text-sm text-gray-800 dark:text-gray-100">
-              <span className="w-10 shrink-0">{row.rating} ⭐</span>
-              <div
-                className="h-2.5 flex-1 overflow-hidden rounded-full bg-gray-200 dark:bg-gray-700"
-                role="progressbar"
-                aria-label={`${row.rating} star reviews`}
-                aria-valuemin={0}
-                aria-valuemax={100}
-                aria-valuenow={Math.round(row.share)}
-              >
-                <div className="h-full rounded-full bg-amber-500" style={{ width: `${row.share}%` }} />
-              </div>
-              <span className="w-8 shrink-0 text-right">
-                <span aria-hidden="true">{row.count}</span>
-                <span className="sr-only">{reviewCount(row.count)}</span>
-              </span>
-            </div>
-          ))}
-        </div>
-      )}
+      {stats?.ratingDistribution && total > 0 && <RatingDistribution stats={stats} />}
 
       {token && (
         <div className="mt-5">
           {formOpen ? (
-            <form className="flex flex-col gap-3 rounded-2xl bg-orange-50 p-4 dark:bg-gray-800" onSubmit={send}>
-              <h3 className="text-lg font-bold text-gray-900 dark:text-white">
-                {own ? 'Edit Your Review' : 'Write Your Review'}
-              </h3>
-              <p className="text-sm text-gray-700 dark:text-gray-300">
-                Only customers who purchased this product can leave a review. Earn coins when you submit a review.
-              </p>
-              <div>
-                <span
-                  id={`${headingId}-rating`}
-                  className="mb-1 block text-sm font-semibold text-gray-800 dark:text-gray-100"
-                >
-                  Rating *
-                </span>
-                <div role="group" aria-labelledby={`${headingId}-rating`} className="flex gap-1">
-                  {[1, 2, 3, 4, 5].map((n) => (
-                    <button
-                      key={n}
-                      type="button"
-                      aria-label={rateLabel(n)}
-                      aria-pressed={n <= values.rating}
-                      className="text-2xl text-amber-600 dark:text-amber-400"
-                      onClick={() => setValues((v) => ({ ...v, rating: n }))}
-                    >
-                      <span aria-hidden="true">{n <= values.rating ? '★' : '☆'}</span>
-                    </button>
-                  ))}
-                </div>
-              </div>
-              <Field label="Title (optional)">
-                <TextInput
-                  value={values.title}
-                  maxLength={200}
-                  placeholder="Brief summary of your review"
-                  onChange={(e) => setValues((v) => ({ ...v, title: e.target.value }))}
-                />
-              </Field>
-              <Field label="Review *">
-                <TextArea
-                  value={values.comment}
-                  rows={5}
-                  required
-                  maxLength={2000}
-                  placeholder="Share your experience with this product..."
-                  onChange={(e) => setValues((v) => ({ ...v, comment: e.target.value }))}
-                />
-              </Field>
-              {error && <ErrorMessage type="error" message={error} />}
-              <div className="flex flex-wrap gap-2">
-                <button type="submit" className={primaryButton} disabled={submit.isPending}>
-                  {submit.isPending ? 'Submitting...' : own ? 'Update Review' : 'Submit Review'}
-                </button>
-                <button type="button" className={plainButton} onClick={close}>
-                  Cancel
-                </button>
-              </div>
-            </form>
+            <ReviewForm
+              editing={!!own}
+              values={values}
+              onValues={setValues}
+              error={error}
+              busy={submit.isPending}
+              onSubmit={send}
+              onCancel={close}
+            />
           ) : own ? (
             <div className="flex flex-wrap items-center justify-between gap-3 rounded-2xl bg-orange-50 p-4 dark:bg-gray-800">
               <div>

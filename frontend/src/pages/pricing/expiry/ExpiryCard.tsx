@@ -1,9 +1,8 @@
 // One product of the expiry cycle: its dates, days left, stock by location, status and actions.
-import { Badge } from '../../../components/kit/Badge';
+import { Badge, TONE_TEXT } from '../../../components/kit/Badge';
 import { Button } from '../../../components/kit/Button';
 import { SafeImage } from '../../../components/media/SafeImage';
 import type { ExpiryListEntry } from '../../../services/expiry';
-import { TONE_TEXT } from '../tones';
 import { daysUntilExpiryText, formatUtcDay, locationName, needsAction, statusTone } from './expiryRules';
 
 export function ExpiryCard({

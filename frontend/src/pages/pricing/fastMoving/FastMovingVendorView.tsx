@@ -1,8 +1,7 @@
-import { Badge } from '../../../components/kit/Badge';
+import { Badge, TONE_TEXT } from '../../../components/kit/Badge';
 import { SafeImage } from '../../../components/media/SafeImage';
 import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
 import type { FastMovingEntry } from '../../../services/procurement';
-import { TONE_TEXT } from '../tones';
 import { money, perDay, stockAdvice, velocityBadge } from './fastMovingRules';
 
 export function FastMovingVendorView({ entries, days }: { entries: FastMovingEntry[]; days: number }) {

@@ -1,12 +1,11 @@
 // The cells a price grid row shows the same way whether or not its editor is open.
 import type { ReactNode } from 'react';
-import { Badge } from '../../../components/kit/Badge';
+import { Badge, TONE_TEXT } from '../../../components/kit/Badge';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { stockOf, type Product } from '../../../services/catalogue';
 import { formatRupeesCompact } from '../../../services/money';
 import { discountBand, discountOf, profitBand, profitOf, readNumber, stockBand } from '../priceFormulas';
-import { TONE_TEXT } from '../tones';
 import type { GridView } from './priceGridContext';
 import {
   expiryInfo,

@@ -3,7 +3,7 @@ import { Button } from '../../../components/kit/Button';
 import { SafeImage } from '../../../components/media/SafeImage';
 import { formatAmountWithCode } from '../../../services/money';
 import type { FastMovingEntry } from '../../../services/procurement';
-import { TONE_TEXT } from '../tones';
+import { TONE_TEXT } from '../../../components/kit/Badge';
 import { fastStockTone, productIdOf } from './procurementRules';
 
 export function FastMovingTab({

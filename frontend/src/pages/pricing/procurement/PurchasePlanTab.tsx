@@ -3,7 +3,7 @@ import { Table, type Column } from '../../../components/kit/Table';
 import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import type { PurchasePlan } from '../../../services/procurement';
-import { TONE_TEXT } from '../tones';
+import { TONE_TEXT } from '../../../components/kit/Badge';
 import { daysLeftCell } from './procurementRules';
 
 type PlanItem = NonNullable<PurchasePlan['items']>[number];

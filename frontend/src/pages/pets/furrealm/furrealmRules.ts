@@ -1,0 +1,157 @@
+// What the pet hub shows of its records: species looks, ages, cuts, tags and
+// the PawBond moves. The virtual pet shares the species order.
+import type { PawBondAction, PawBondType, ReactionKey } from '../../../services/furrealm';
+
+export const FurrealmSpecies = ['dog', 'cat', 'rabbit', 'bird', 'fish', 'hamster', 'turtle', 'dragon'] as const;
+export type FurrealmSpecies = (typeof FurrealmSpecies)[number];
+
+export const speciesIcons: Record<FurrealmSpecies, string> = {
+  dog: '🐕',
+  cat: '🐈',
+  rabbit: '🐇',
+  bird: '🦜',
+  fish: '🐠',
+  hamster: '🐹',
+  turtle: '🐢',
+  dragon: '🐉',
+};
+
+export const speciesColors: Record<FurrealmSpecies, string> = {
+  dog: '#f59e0b',
+  cat: '#8b5cf6',
+  rabbit: '#ec4899',
+  bird: '#10b981',
+  fish: '#3b82f6',
+  hamster: '#f97316',
+  turtle: '#059669',
+  dragon: '#7c3aed',
+};
+
+const isSpecies = (s: unknown): s is FurrealmSpecies =>
+  typeof s === 'string' && (FurrealmSpecies as readonly string[]).includes(s);
+
+export const speciesIcon = (species: unknown) => (isSpecies(species) ? speciesIcons[species] : '🐾');
+export const speciesColor = (species: unknown) => (isSpecies(species) ? speciesColors[species] : '#8b5cf6');
+
+export const capitalise = (word: unknown) =>
+  typeof word === 'string' && word ? word.charAt(0).toUpperCase() + word.slice(1) : '';
+
+export const bondTypeOptions: readonly { value: PawBondType; label: string; description: string }[] = [
+  { value: 'walk', label: 'Walk', description: 'Take for a walk' },
+  { value: 'play', label: 'Play', description: 'Play together' },
+  { value: 'sit', label: 'Pet-sit', description: 'Look after while owner travels' },
+  { value: 'foster', label: 'Foster', description: 'Temporary home' },
+  { value: 'connect', label: 'Just meet', description: 'In-person meetup' },
+  { value: 'feed_iot', label: 'Remote feed', description: 'Feed via IoT device' },
+];
+
+export const bondStatusColors: Record<string, string> = {
+  pending: '#f59e0b',
+  accepted: '#10b981',
+  rejected: '#ef4444',
+  completed: '#8b5cf6',
+  cancelled: '#9ca3af',
+};
+
+// The status colours are too light for text on white; each has a darker shade of itself for the word.
+const bondStatusTextColors: Record<string, string> = {
+  pending: '#b45309',
+  accepted: '#047857',
+  rejected: '#dc2626',
+  completed: '#7c3aed',
+  cancelled: '#6b7280',
+};
+
+export const bondStatusColor = (status: unknown) =>
+  (typeof status === 'string' && bondStatusColors[status]) || '#6b7280';
+export const bondStatusTextColor = (status: unknown) =>
+  (typeof status === 'string' && bondStatusTextColors[status]) || '#6b7280';
+
+/** The buttons a bond offers in its status; the backend decides whether the move stands. */
+export function bondMoves(status: unknown): { label: string; action: PawBondAction }[] {
+  if (status === 'pending')
+    return [
+      { label: 'Accept', action: 'accepted' },
+      { label: 'Decline', action: 'rejected' },
+    ];
+  if (status === 'accepted') return [{ label: 'Mark completed', action: 'completed' }];
+  return [];
+}
+
+export const reactionOptions: readonly { key: ReactionKey; glyph: string }[] = [
+  { key: 'heart', glyph: '♥' },
+  { key: 'paw', glyph: '🐾' },
+  { key: 'laugh', glyph: '😄' },
+  { key: 'wow', glyph: '😮' },
+];
+
+export const activityTypes = ['update', 'milestone', 'health', 'playdate'] as const;
+
+/** A moment's age from its time to `now`; a future time is "just now", none is empty. */
+export function hubTimeAgo(time: unknown, now = Date.now()): string {
+  if (typeof time !== 'string' || !time) return '';
+  const at = new Date(time).getTime();
+  if (!Number.isFinite(at)) return '';
+  const s = Math.max(0, (now - at) / 1000);
+  if (s < 60) return 'just now';
+  if (s < 3600) return `${Math.floor(s / 60)}m ago`;
+  if (s < 86400) return `${Math.floor(s / 3600)}h ago`;
+  return `${Math.floor(s / 86400)}d ago`;
+}
+
+/** " · 2y 3m" for 27 months; nothing for 0 or none. */
+export function petAgeText(ageMonths: unknown): string {
+  if (typeof ageMonths !== 'number' || !Number.isFinite(ageMonths) || ageMonths <= 0) return '';
+  return ` · ${Math.floor(ageMonths / 12)}y ${ageMonths % 12}m`;
+}
+
+export const bioCut = (bio: unknown) => (typeof bio !== 'string' ? '' : bio.length > 80 ? `${bio.slice(0, 80)}…` : bio);
+
+export const firstTags = (tags: unknown): string[] =>
+  Array.isArray(tags) ? tags.filter((t): t is string => typeof t === 'string').slice(0, 3) : [];
+
+/** Tags typed with commas: each piece trimmed, empty pieces dropped. */
+export const parseTags = (text: string) =>
+  text
+    .split(',')
+    .map((t) => t.trim())
+    .filter(Boolean);
+
+/** The age field as a whole number of months, null when empty or unreadable. */
+export function readAgeMonths(text: string): number | null {
+  if (!text.trim()) return null;
+  const n = Number(text.trim());
+  return Number.isFinite(n) ? Math.trunc(n) : null;
+}
+
+/** An outside picture address is shown only when it is a path of this site or http(s). */
+export function pictureAddress(url: unknown): string | null {
+  if (typeof url !== 'string' || !url.trim()) return null;
+  if (url.startsWith('/') && !url.startsWith('//')) return url;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A picture of a moment: an address, or a record whose `url` is one. */
+export const mediaAddress = (entry: unknown): string | null =>
+  pictureAddress(entry && typeof entry === 'object' ? (entry as { url?: unknown }).url : entry);
+
+/** The first three pictures of a moment that can be shown. */
+export const momentPictures = (media: unknown): string[] =>
+  Array.isArray(media)
+    ? media
+        .slice(0, 3)
+        .map(mediaAddress)
+        .filter((u): u is string => !!u)
+    : [];
+
+/** The drawer's owner test: the user's `id`, else `_id`, against `ownerId`, as text. */
+export function isOwner(user: { id?: unknown; _id?: unknown } | null | undefined, ownerId: unknown): boolean {
+  if (!user || ownerId === undefined || ownerId === null || ownerId === '') return false;
+  const mine = user.id ?? user._id;
+  return mine !== undefined && mine !== null && String(mine) === String(ownerId);
+}

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { usePrefetchProducts } from '../../../services/products';
+
+/**
+ * The likely next lists, so a tab opens at once; they run whatever the list source,
+ * once the page's own list is in, so they never hold up its first pictures.
+ */
+export function useCatalogPrefetch(
+  sortBy: string,
+  area: { state?: string; city?: string } | null,
+  listAnswered: boolean,
+) {
+  const prefetch = usePrefetchProducts();
+  const areaState = area?.state || undefined;
+  const areaCity = area?.city || undefined;
+  useEffect(() => {
+    if (!listAnswered) return;
+    const base = {
+      sortBy,
+      limit: 24,
+      ...(areaState ? { customerState: areaState } : {}),
+      ...(areaCity ? { customerCity: areaCity } : {}),
+    };
+    prefetch(base);
+    prefetch({ ...base, breed: 'Dog' });
+    prefetch({ ...base, breed: 'Cat' });
+  }, [prefetch, sortBy, areaState, areaCity, listAnswered]);
+}
