@@ -8,6 +8,7 @@ import {
   stockStaff,
   superAdminOnly,
   type AccessRule,
+  staffManagers,
 } from '../services/pageAccess';
 import { pageAdmits } from './access';
 
@@ -85,6 +86,7 @@ export const nav = (
 
 const ADMIN = { guard: 'admin' } as const;
 const SUPER = { guard: 'superadmin' } as const;
+const STAFF_PAGE = { guard: 'admin', access: staffManagers, denied: '/account', role: 'master' } as const;
 const LOGIN = '/account?redirect={path}';
 const system = (order: number, label: string) => nav('system', order, label, []);
 
@@ -187,10 +189,10 @@ export const pageRegistry: RegistryRow[] = [
   page('/admin/feature-flags', 'admin/FeatureFlagsManagementPage', ADMIN),
   page('/admin/commission-settings', 'admin/CommissionSettingsPage', { ...ADMIN,
     nav: nav('settings', 20, 'Commission Settings', ['admin']) }),
-  pending('/admin/users', 'admin/UserRoleManagementPage', { ...ADMIN, nav: nav('users', 10, 'All Users', ['admin']) }),
-  pending('/admin/my-staff', 'admin/UserRoleManagementPage', { ...ADMIN,
+  page('/admin/users', 'admin/UserRoleManagementPage', { ...STAFF_PAGE, nav: nav('users', 10, 'All Users', ['admin']) }),
+  page('/admin/my-staff', 'admin/UserRoleManagementPage', { ...STAFF_PAGE, role: 'seller',
     nav: nav('users', 30, 'My Staff', ['seller']) }),
-  pending('/admin/user-management', 'admin/UserRoleManagementPage', ADMIN),
+  page('/admin/user-management', 'admin/UserRoleManagementPage', STAFF_PAGE),
   pending('/furrealm', 'pets/FurrealmPage'),
   page('/furrealm/virtual', 'pets/VirtualPetPage', { role: 'customer' }),
   page('/my-pets', 'pets/MyPetsPage', { signedOut: '/account?redirect=/my-pets' }),

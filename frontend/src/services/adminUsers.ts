@@ -162,3 +162,72 @@ export function useCreateAdminUser() {
     },
   });
 }
+
+export interface RoleChange {
+  role: string;
+  adminLevel: string;
+}
+
+/** The updated account, under `user` or as the whole answer. */
+export async function updateUserRole({ id, ...change }: RoleChange & { id: string }): Promise<User | null> {
+  return readCreatedUser((await api.patch(apiPath`admin/users/${id}`, change)).data);
+}
+
+/** Deactivates the account: it can no longer sign in. */
+export async function deactivateUser(id: string): Promise<void> {
+  await api.delete(apiPath`admin/users/${id}`);
+}
+
+export interface TemporaryPassword {
+  temporaryPassword: string;
+  /** false when no e-mail went out */
+  emailSent: boolean;
+  name: string;
+}
+
+export async function generateTemporaryPassword({
+  id,
+  notifyUser = false,
+}: {
+  id: string;
+  notifyUser?: boolean;
+}): Promise<TemporaryPassword> {
+  const body = (
+    await api.post(apiPath`admin/users/${id}/generate-temporary-password`, notifyUser ? { notifyUser } : undefined)
+  ).data as Record<string, unknown> | null;
+  const user = isRecord(body?.user) ? body.user : {};
+  return {
+    temporaryPassword: String(body?.temporaryPassword ?? ''),
+    emailSent: body?.emailSent !== false,
+    name: typeof user.name === 'string' ? user.name : '',
+  };
+}
+
+/** The row takes the answer's role and level, or the values sent where the answer lacks them. */
+export function useUpdateUserRole() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: updateUserRole,
+    onSuccess: (answer, { id, role, adminLevel }) =>
+      changeUser(client, id, (u) => ({
+        ...u,
+        role: answer?.role ?? role,
+        adminLevel: answer?.adminLevel ?? adminLevel,
+      })),
+  });
+}
+
+/** A deactivated account leaves the cached staff lists. */
+export function useDeactivateUser() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: deactivateUser,
+    onSuccess: (_void, id) =>
+      client.setQueriesData<User[]>({ queryKey: adminUserKeys.all }, (list) => list?.filter((u) => userIdOf(u) !== id)),
+  });
+}
+
+/** The password lives only in this mutation's result: `reset()` drops it, and nothing keeps it once unobserved. */
+export function useGenerateTemporaryPassword() {
+  return useMutation({ mutationFn: generateTemporaryPassword, gcTime: 0 });
+}
