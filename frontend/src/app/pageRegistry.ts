@@ -232,7 +232,7 @@ export const pageRegistry: RegistryRow[] = [
   pending('/mobile/users', 'mobile/MobileUsersPage'),
   page('/mobile/account', 'mobile/MobileAccountPage'),
   page('/mobile/orders', 'mobile/orders/MobileOrdersPage'),
-  pending('/mobile/admin', 'mobile/MobileAdminPage'),
+  page('/mobile/admin', 'mobile/dashboard/MobileAdminPage', { role: 'admin' }),
   page('/mobile/admin/orders', 'mobile/pipeline/MobileAdminOrdersPage', { role: 'admin' }),
   pending('/mobile/admin/feed', 'mobile/MobileAdminFeedPage'),
   page('/mobile/logistics', 'mobile/logistics/MobileOrderTrackingPage', { role: 'packer' }),

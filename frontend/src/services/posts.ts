@@ -764,11 +764,12 @@ export interface ModerationDecision {
   notes: string;
   rejectionReason: string;
   qualityScore: number | null;
-  sensoryFlags: string[];
+  /** left out where the moderator sets none */
+  sensoryFlags?: string[];
 }
 
-/** A post as the moderation queue lists it; the dashboard also reads its title. */
-export type ModerationPost = Post & { title?: string };
+/** A post as the moderation queue lists it: older posts carry `images`, `user` and `likeCount`. */
+export type ModerationPost = Post & { title?: string; images?: PostMedia[]; user?: UserRef | null; likeCount?: number };
 
 export interface PendingPosts {
   posts: ModerationPost[];

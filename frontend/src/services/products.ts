@@ -55,6 +55,8 @@ export interface ProductFacets {
   lifeStages: FacetEntry[];
   inStock: number;
   outOfStock: number;
+  /** some servers count the products running low as well */
+  lowStock?: number;
   priceMin: number;
   priceMax: number;
 }
