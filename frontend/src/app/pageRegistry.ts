@@ -234,7 +234,7 @@ export const pageRegistry: RegistryRow[] = [
   page('/mobile/orders', 'mobile/orders/MobileOrdersPage'),
   page('/mobile/admin', 'mobile/dashboard/MobileAdminPage', { role: 'admin' }),
   page('/mobile/admin/orders', 'mobile/pipeline/MobileAdminOrdersPage', { role: 'admin' }),
-  pending('/mobile/admin/feed', 'mobile/MobileAdminFeedPage'),
+  page('/mobile/admin/feed', 'mobile/moderation/MobileAdminFeedPage', { role: 'admin' }),
   page('/mobile/logistics', 'mobile/logistics/MobileOrderTrackingPage', { role: 'packer' }),
   pending('/mobile/quick-sale', 'mobile/MobileQuickSalePage'),
   page('/reset-password', 'account/ResetPasswordPage'),

@@ -803,7 +803,13 @@ export function useModeratePost() {
   return useMutation({
     mutationFn: ({ postId, decision }: { postId: string; decision: ModerationDecision }) =>
       moderatePost(postId, decision),
-    onSuccess: () => client.invalidateQueries({ queryKey: postKeys.moderation() }),
+    // The decided post leaves every queue at once, before the queue is read again.
+    onSuccess: (_void, { postId }) => {
+      client.setQueriesData<PendingPosts>({ queryKey: postKeys.moderation() }, (queue) =>
+        queue ? { posts: queue.posts.filter((p) => p._id !== postId), total: Math.max(0, queue.total - 1) } : queue,
+      );
+      return client.invalidateQueries({ queryKey: postKeys.moderation() });
+    },
   });
 }
 
