@@ -129,7 +129,7 @@ export interface AccessValues {
 }
 
 export function accessValues(record: Partial<UserAccessControl> | null | undefined): AccessValues {
-  const abuse = isRecord(record?.abusePrevention) ? record.abusePrevention : {};
+  const abuse: Record<string, unknown> = isRecord(record?.abusePrevention) ? record.abusePrevention : {};
   const location = isRecord(record?.locationAccess) ? (record.locationAccess as Record<string, unknown>) : {};
   return {
     suspended: abuse.isSuspended === true,
