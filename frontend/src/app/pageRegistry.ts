@@ -229,7 +229,7 @@ export const pageRegistry: RegistryRow[] = [
   pending('/mobile/community', 'mobile/MobileCommunityPage'),
   pending('/mobile/shop', 'mobile/MobileShopPage'),
   pending('/mobile/inventory', 'mobile/MobileInventoryPage'),
-  pending('/mobile/users', 'mobile/MobileUsersPage'),
+  page('/mobile/users', 'mobile/users/MobileUsersPage', { role: 'master' }),
   page('/mobile/account', 'mobile/MobileAccountPage'),
   page('/mobile/orders', 'mobile/orders/MobileOrdersPage'),
   page('/mobile/admin', 'mobile/dashboard/MobileAdminPage', { role: 'admin' }),

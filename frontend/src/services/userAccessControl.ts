@@ -158,8 +158,14 @@ export async function fetchUserAccessControl(id: string): Promise<Partial<UserAc
   return isRecord(body) ? (body as Partial<UserAccessControl>) : null;
 }
 
+/** A change: the mobile sheet sends the store restriction as {restrictToAssigned} and part of the suspension. */
+export type AccessControlChange = Omit<Partial<UserAccessControl>, 'locationAccess' | 'abusePrevention'> & {
+  locationAccess?: LocationAccessEntry[] | { restrictToAssigned: boolean };
+  abusePrevention?: AbusePrevention | Pick<AbusePrevention, 'isSuspended' | 'suspensionReason'>;
+};
+
 /** Each top-level part sent replaces the stored one; parts left out stay. */
-export async function saveUserAccessControl({ id, record }: { id: string; record: Partial<UserAccessControl> }) {
+export async function saveUserAccessControl({ id, record }: { id: string; record: AccessControlChange }) {
   await api.put(apiPath`user-access-control/user/${id}`, record);
 }
 
