@@ -16,6 +16,9 @@ interface NewLocationForm {
   zipCode: string;
 }
 
+/** The code is stamped with the moment of sending. */
+const codeNow = (name: string) => locationCode(name, Date.now());
+
 export function AddLocationSheet({ onClose }: { onClose: () => void }) {
   const form = useForm<NewLocationForm>({ defaultValues: { name: '', address: '', city: '', state: '', zipCode: '' } });
   const create = useCreateLocation();
@@ -31,7 +34,7 @@ export function AddLocationSheet({ onClose }: { onClose: () => void }) {
     create.mutate(
       {
         name: v.name.trim(),
-        code: locationCode(v.name, Date.now()),
+        code: codeNow(v.name),
         address: v.address.trim(),
         city: v.city.trim(),
         state: v.state.trim(),

@@ -1,4 +1,4 @@
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Checkbox } from '../../../components/kit/Checkbox';
 import { Field } from '../../../components/kit/Field';
 import { PasswordInput } from '../../../components/kit/PasswordInput';
@@ -68,7 +68,7 @@ export function AddUserSheet({
     );
   });
 
-  const ticked = form.watch('locations');
+  const ticked = useWatch({ control: form.control, name: 'locations' });
   const toggle = (id: string, on: boolean) =>
     form.setValue('locations', on ? [...ticked, id] : ticked.filter((x) => x !== id));
 
