@@ -40,7 +40,7 @@ test('a master admin saves role and group, resets a password, saves stores and a
   });
 
   await sheet.getByRole('tab', { name: 'Locations' }).click();
-  await expect(sheet.getByText('Tmp-k3y9q2')).toHaveCount(0);
+  await expect(sheet.getByText('Tmp-k3y9q2')).toBeHidden();
   await sheet.getByLabel('Wagmoor Andheri').check();
   await sheet.getByRole('button', { name: 'Save Locations' }).click();
   await expect(sheet.getByText('Locations saved.')).toBeVisible();
@@ -55,6 +55,12 @@ test('a master admin saves role and group, resets a password, saves stores and a
   await expect(sheet.getByLabel(/📋 Orders/)).not.toBeChecked();
   await sheet.getByLabel('Suspend this account').check();
   await sheet.getByLabel('Suspension Reason').fill('Left the company');
+  // entries outlast a look at another tab, and the record is read once
+  await sheet.getByRole('tab', { name: 'Info' }).click();
+  await expect(sheet.getByText('Tmp-k3y9q2')).toBeVisible();
+  await sheet.getByRole('tab', { name: 'Access' }).click();
+  await expect(sheet.getByLabel('Suspension Reason')).toHaveValue('Left the company');
+  expect(backend.requests('user-access-control/user/u-packer', 'GET')).toHaveLength(1);
   await sheet.getByLabel('💬 Community').check();
   await expectAccessible(page, 'the access tab', '[role="dialog"]');
   await sheet.getByRole('button', { name: 'Save Access Control' }).click();
@@ -82,7 +88,12 @@ test('a master admin saves role and group, resets a password, saves stores and a
   expect(packer).toMatchObject({ role: 'delivery', userGroup: 'males', locations: ['loc-blr', 'loc-bom'] });
 
   await sheet.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('button', { name: /manoj@wagmoor\.example/ })).toContainText('🚚 Delivery');
+  const row = page.getByRole('button', { name: /manoj@wagmoor\.example/ });
+  await expect(row).toContainText('🚚 Delivery');
+  // the temporary password is gone with the sheet
+  await row.click();
+  await expect(page.getByRole('dialog', { name: 'Manoj Yadav' }).getByLabel('Role')).toHaveValue('delivery');
+  await expect(page.getByText('Tmp-k3y9q2')).toHaveCount(0);
 });
 
 test('a child admin cannot change roles nor act on the super admin', async ({ page, signInAs }) => {

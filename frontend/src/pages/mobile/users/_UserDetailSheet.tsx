@@ -1,5 +1,5 @@
 // One user's sheet: role and group, password and deletion; stores; access.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Tabs, panelId, tabId } from '../../../components/kit/Tabs';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { assignedLocationIds, userIdOf, userPermissions, useUpdateAdminUser } from '../../../services/adminUsers';
@@ -21,6 +21,15 @@ const TABS = [
   { id: 'access', label: 'Access' },
 ] as const;
 
+function Panel({ id, tab, seen, children }: { id: Tab; tab: Tab; seen: Tab[]; children: ReactNode }) {
+  if (!seen.includes(id)) return null;
+  return (
+    <div role="tabpanel" id={panelId(id)} aria-labelledby={tabId(id)} hidden={tab !== id}>
+      {children}
+    </div>
+  );
+}
+
 export interface SheetMessages {
   clear: () => void;
   fail: (error: unknown, fallback: string) => void;
@@ -41,6 +50,7 @@ export function UserDetailSheet({
   const id = userIdOf(user);
   const [opened] = useState(user);
   const [tab, setTab] = useState<Tab>('info');
+  const [seen, setSeen] = useState<Tab[]>(['info']);
   const [role, setRole] = useState(opened.role || 'customer');
   const [group, setGroup] = useState(
     String(opened.userGroup ?? (opened as { user_group?: string }).user_group ?? 'general-public'),
@@ -85,6 +95,7 @@ export function UserDetailSheet({
   const chooseTab = (next: Tab) => {
     messages.clear();
     setTab(next);
+    setSeen((s) => (s.includes(next) ? s : [...s, next]));
   };
 
   return (
@@ -108,43 +119,42 @@ export function UserDetailSheet({
       )}
       {error && <ErrorMessage message={error} className="mb-3" />}
       {success && <ErrorMessage type="success" message={success} className="mb-3" />}
-      <div role="tabpanel" id={panelId(tab)} aria-labelledby={tabId(tab)}>
-        {tab === 'info' && (
-          <InfoTab
-            user={user}
-            actions={actions}
-            isSuperAdmin={isMasterOrSuperAdmin(viewer)}
-            role={role}
-            group={group}
-            onRole={setRole}
-            onGroup={setGroup}
-            saving={saving}
-            onSave={() => save({ role, userGroup: group }, 'Saved.', 'Update failed.')}
-            messages={messages}
-            onClose={onClose}
-          />
-        )}
-        {tab === 'locations' && (
-          <LocationsTab
-            locations={locations}
-            assigned={assigned}
-            onAssigned={setAssigned}
-            allowed={actions.locations}
-            saving={saving}
-            onSave={() => save({ locations: assigned }, 'Locations saved.', 'Update failed.')}
-          />
-        )}
-        {tab === 'access' && (
-          <AccessTab
-            userId={id}
-            allowed={actions.access}
-            apps={switches.apps}
-            sections={switches.sections}
-            saving={saving}
-            onSave={(choice) => void saveAccessControl(choice)}
-          />
-        )}
-      </div>
+      {/* A tab once shown stays mounted, so what it holds lasts until the sheet closes. */}
+      <Panel id="info" tab={tab} seen={seen}>
+        <InfoTab
+          user={user}
+          actions={actions}
+          isSuperAdmin={isMasterOrSuperAdmin(viewer)}
+          role={role}
+          group={group}
+          onRole={setRole}
+          onGroup={setGroup}
+          saving={saving}
+          onSave={() => save({ role, userGroup: group }, 'Saved.', 'Update failed.')}
+          messages={messages}
+          onClose={onClose}
+        />
+      </Panel>
+      <Panel id="locations" tab={tab} seen={seen}>
+        <LocationsTab
+          locations={locations}
+          assigned={assigned}
+          onAssigned={setAssigned}
+          allowed={actions.locations}
+          saving={saving}
+          onSave={() => save({ locations: assigned }, 'Locations saved.', 'Update failed.')}
+        />
+      </Panel>
+      <Panel id="access" tab={tab} seen={seen}>
+        <AccessTab
+          userId={id}
+          allowed={actions.access}
+          apps={switches.apps}
+          sections={switches.sections}
+          saving={saving}
+          onSave={(choice) => void saveAccessControl(choice)}
+        />
+      </Panel>
     </BottomSheet>
   );
 }
