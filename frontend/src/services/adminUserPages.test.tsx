@@ -53,7 +53,7 @@ describe('the paged user list', () => {
         email: `x${i}@example.in`,
         role: 'customer',
       });
-    const { result, rerender } = render({ role: 'customer', search: '  ' });
+    const { result } = render({ role: 'customer', search: '  ' });
     await waitFor(() => expect(rows(result).length).toBe(20));
     expect(result.current.list.hasNextPage).toBe(true);
     await act(() => result.current.list.fetchNextPage());
@@ -63,7 +63,6 @@ describe('the paged user list', () => {
       { page: '1', limit: '20', role: 'customer' },
       { page: '2', limit: '20', role: 'customer' },
     ]);
-    rerender();
     const other = render({ role: 'all', search: ' Vikram ' });
     await waitFor(() => expect(rows(other.result).map((u) => u.name)).toEqual(['Vikram Singh']));
     expect(asked().at(-1)).toEqual({ page: '1', limit: '20', search: 'Vikram' });

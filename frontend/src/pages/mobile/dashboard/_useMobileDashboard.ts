@@ -11,6 +11,7 @@ import { dashboardKpis, isFullRole, lowStockAlerts, storeChoice } from './_dashb
 export function useMobileDashboard(user: User) {
   const userId = String(user._id ?? user.id ?? '');
   const full = isFullRole(user);
+  // A record without an id still reads the stores, or the page would wait on them forever.
   const locations = useLocations(userId || 'signed-in');
   const settled = !locations.isPending;
   const choice = storeChoice(user, locations.data ?? []);
