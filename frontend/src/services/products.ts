@@ -213,10 +213,11 @@ export const emptyProductFacets = (): ProductFacets => ({
 const EMPTY_FACETS = emptyProductFacets();
 
 /** The facet counts; while loading and after a failure, the empty facets. */
-export function useProductFacets(params: Params) {
+export function useProductFacets(params: Params, options: { enabled?: boolean } = {}) {
   const query = useQuery({
     queryKey: productKeys.facets(params),
     queryFn: () => fetchProductFacets(params),
+    enabled: options.enabled !== false,
     staleTime: 120_000,
     placeholderData: EMPTY_FACETS,
   });

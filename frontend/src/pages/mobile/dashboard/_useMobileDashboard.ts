@@ -23,7 +23,7 @@ export function useMobileDashboard(user: User) {
 
   const orders = useOrders({ limit: 8, locationId }, { enabled: settled });
   const stats = useOrderStats({ ...range, locationId }, { enabled: settled });
-  const facets = useProductFacets({});
+  const facets = useProductFacets({}, { enabled: settled });
   const posts = usePendingPosts(10, { enabled: settled && full, failure: 'Error loading pending posts:' });
   const inventory = useInventory({ locationId }, { enabled: settled });
   const [refreshing, setRefreshing] = useState(false);
