@@ -9,6 +9,7 @@ import {
   stockStaff,
   superAdminOnly,
   type AccessRule,
+  staffManagers,
 } from '../services/pageAccess';
 import { pageAdmits } from './access';
 
@@ -86,6 +87,7 @@ export const nav = (
 
 const ADMIN = { guard: 'admin' } as const;
 const SUPER = { guard: 'superadmin' } as const;
+const STAFF_PAGE = { guard: 'admin', access: staffManagers, denied: '/account', role: 'master' } as const;
 const LOGIN = '/account?redirect={path}';
 const system = (order: number, label: string) => nav('system', order, label, []);
 
@@ -188,10 +190,10 @@ export const pageRegistry: RegistryRow[] = [
   page('/admin/feature-flags', 'admin/FeatureFlagsManagementPage', ADMIN),
   page('/admin/commission-settings', 'admin/CommissionSettingsPage', { ...ADMIN,
     nav: nav('settings', 20, 'Commission Settings', ['admin']) }),
-  pending('/admin/users', 'admin/UserRoleManagementPage', { ...ADMIN, nav: nav('users', 10, 'All Users', ['admin']) }),
-  pending('/admin/my-staff', 'admin/UserRoleManagementPage', { ...ADMIN,
+  page('/admin/users', 'admin/UserRoleManagementPage', { ...STAFF_PAGE, nav: nav('users', 10, 'All Users', ['admin']) }),
+  page('/admin/my-staff', 'admin/UserRoleManagementPage', { ...STAFF_PAGE, role: 'seller',
     nav: nav('users', 30, 'My Staff', ['seller']) }),
-  pending('/admin/user-management', 'admin/UserRoleManagementPage', ADMIN),
+  page('/admin/user-management', 'admin/UserRoleManagementPage', STAFF_PAGE),
   page('/furrealm', 'pets/FurrealmPage', { role: 'customer' }),
   page('/furrealm/virtual', 'pets/VirtualPetPage', { role: 'customer' }),
   page('/my-pets', 'pets/MyPetsPage', { signedOut: '/account?redirect=/my-pets' }),
@@ -228,12 +230,12 @@ export const pageRegistry: RegistryRow[] = [
   page('/mobile/community', 'mobile/community/MobileCommunityPage'),
   page('/mobile/shop', 'mobile/shop/MobileShopPage'),
   page('/mobile/inventory', 'mobile/inventory/MobileInventoryPage', { role: 'seller' }),
-  pending('/mobile/users', 'mobile/MobileUsersPage'),
+  page('/mobile/users', 'mobile/users/MobileUsersPage', { role: 'master' }),
   page('/mobile/account', 'mobile/MobileAccountPage'),
   page('/mobile/orders', 'mobile/orders/MobileOrdersPage'),
-  pending('/mobile/admin', 'mobile/MobileAdminPage'),
+  page('/mobile/admin', 'mobile/dashboard/MobileAdminPage', { role: 'admin' }),
   page('/mobile/admin/orders', 'mobile/pipeline/MobileAdminOrdersPage', { role: 'admin' }),
-  pending('/mobile/admin/feed', 'mobile/MobileAdminFeedPage'),
+  page('/mobile/admin/feed', 'mobile/moderation/MobileAdminFeedPage', { role: 'admin' }),
   page('/mobile/logistics', 'mobile/logistics/MobileOrderTrackingPage', { role: 'packer' }),
   page('/mobile/quick-sale', 'mobile/quickSale/MobileQuickSalePage', { role: 'seller' }),
   page('/reset-password', 'account/ResetPasswordPage'),

@@ -1,5 +1,5 @@
 // "/admin/users": the staff and user accounts, and their location assignments.
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import type { User } from './auth';
 import type { RoleBearer } from './authHelpers';
@@ -91,6 +91,7 @@ export interface NewAccount {
   username?: string;
   phone?: string;
   adminGroup?: string;
+  userGroup?: string;
 }
 
 /** The created account, under `user` or as the whole answer; null when the answer holds none. */
@@ -101,6 +102,88 @@ export function readCreatedUser(answer: unknown): User | null {
 
 export async function createAdminUser(account: NewAccount): Promise<User | null> {
   return readCreatedUser((await api.post('/admin/users', account)).data);
+}
+
+// ---------- the paged read of the mobile user list ----------
+
+export interface AdminUserQuery {
+  /** a role, or "all" */
+  role: string;
+  /** sent trimmed; blank is left out */
+  search: string;
+}
+
+export interface AdminUserPage {
+  users: User[];
+  total: number;
+}
+
+export const ADMIN_USER_PAGE_SIZE = 20;
+
+/** The rows bare, under `users` or under `data`; the total, else the rows of this answer. */
+export function readAdminUserPage(body: unknown): AdminUserPage {
+  const list = Array.isArray(body) ? body : isRecord(body) ? (Array.isArray(body.users) ? body.users : body.data) : [];
+  const users = Array.isArray(list) ? (list.filter(isRecord) as User[]) : [];
+  const total = isRecord(body) && typeof body.total === 'number' ? body.total : users.length;
+  return { users, total };
+}
+
+export async function fetchAdminUserPage(query: AdminUserQuery, page: number): Promise<AdminUserPage> {
+  const search = query.search.trim();
+  const params = {
+    page,
+    limit: ADMIN_USER_PAGE_SIZE,
+    ...(query.role === 'all' ? {} : { role: query.role }),
+    ...(search ? { search } : {}),
+  };
+  return readAdminUserPage((await api.get('/admin/users', { params })).data);
+}
+
+// Its own root: the staff pages' lists are plain arrays, these are pages.
+export const adminUserPageKeys = queryKeys('admin-user-pages', (key) => ({
+  list: (viewerId: string, query: AdminUserQuery) => key('list', viewerId, query),
+}));
+
+/** The total of the newest answer; another page while fewer rows than that are shown. */
+export function useAdminUserPages(viewerId: string, query: AdminUserQuery, options: ReadOptions = {}) {
+  return useInfiniteQuery({
+    queryKey: adminUserPageKeys.list(viewerId, { role: query.role, search: query.search.trim() }),
+    queryFn: ({ pageParam }) => fetchAdminUserPage(query, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last, pages, lastParam) =>
+      pages.reduce((n, p) => n + p.users.length, 0) < last.total ? lastParam + 1 : undefined,
+    enabled: options.enabled !== false,
+    meta: { failure: options.failure },
+    retry: false,
+    staleTime: 0,
+  });
+}
+
+type UserPages = InfiniteData<AdminUserPage, number>;
+
+/** Changes the rows of every cached paged list; each total moves by the rows added or removed. */
+function editUserPages(client: ReturnType<typeof useQueryClient>, edit: (users: User[], first: boolean) => User[]) {
+  const rows = (pages: AdminUserPage[]) => pages.reduce((n, p) => n + p.users.length, 0);
+  client.setQueriesData<UserPages>({ queryKey: adminUserPageKeys.all }, (data) => {
+    if (!data) return data;
+    const pages = data.pages.map((p, i) => ({ ...p, users: edit(p.users, i === 0) }));
+    const moved = rows(pages) - rows(data.pages);
+    return { ...data, pages: pages.map((p) => ({ ...p, total: Math.max(0, p.total + moved) })) };
+  });
+}
+
+/** The fields sent, laid over the row with what the answer's record holds. */
+export async function updateAdminUser({ id, fields }: { id: string; fields: Partial<User> }): Promise<User | null> {
+  return readCreatedUser((await api.patch(apiPath`admin/users/${id}`, fields)).data);
+}
+
+/** The paged lists and the staff lists show the saved fields at once. */
+export function useUpdateAdminUser() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: updateAdminUser,
+    onSuccess: (answer, { id, fields }) => changeUser(client, id, (u) => ({ ...u, ...fields, ...(answer ?? {}) })),
+  });
 }
 
 export const adminUserKeys = queryKeys('admin-users', (key) => ({
@@ -118,10 +201,12 @@ export function useAdminUsers(viewerId: string, options: ReadOptions = {}) {
   });
 }
 
-const changeUser = (client: ReturnType<typeof useQueryClient>, id: string, change: (u: User) => User) =>
+const changeUser = (client: ReturnType<typeof useQueryClient>, id: string, change: (u: User) => User) => {
   client.setQueriesData<User[]>({ queryKey: adminUserKeys.all }, (list) =>
     list?.map((u) => (userIdOf(u) === id ? change(u) : u)),
   );
+  editUserPages(client, (users) => users.map((u) => (userIdOf(u) === id ? change(u) : u)));
+};
 
 /** On success the cached lists carry the user's new assignment. */
 export function useUpdateUserLocations() {
@@ -158,7 +243,81 @@ export function useCreateAdminUser() {
   return useMutation({
     mutationFn: createAdminUser,
     onSuccess: (created) => {
-      if (created) client.setQueriesData<User[]>({ queryKey: adminUserKeys.all }, (list) => list && [...list, created]);
+      if (!created) return;
+      client.setQueriesData<User[]>({ queryKey: adminUserKeys.all }, (list) => list && [...list, created]);
+      // A new account heads every paged list, whatever its filter, and counts in its total.
+      editUserPages(client, (users, first) => (first ? [created, ...users] : users));
     },
   });
+}
+
+export interface RoleChange {
+  role: string;
+  adminLevel: string;
+}
+
+/** The updated account, under `user` or as the whole answer. */
+export async function updateUserRole({ id, ...change }: RoleChange & { id: string }): Promise<User | null> {
+  return readCreatedUser((await api.patch(apiPath`admin/users/${id}`, change)).data);
+}
+
+/** Deactivates the account: it can no longer sign in. */
+export async function deactivateUser(id: string): Promise<void> {
+  await api.delete(apiPath`admin/users/${id}`);
+}
+
+export interface TemporaryPassword {
+  temporaryPassword: string;
+  /** false when no e-mail went out */
+  emailSent: boolean;
+  name: string;
+}
+
+export async function generateTemporaryPassword({
+  id,
+  notifyUser = false,
+}: {
+  id: string;
+  notifyUser?: boolean;
+}): Promise<TemporaryPassword> {
+  const body = (
+    await api.post(apiPath`admin/users/${id}/generate-temporary-password`, notifyUser ? { notifyUser } : undefined)
+  ).data as Record<string, unknown> | null;
+  const user = isRecord(body?.user) ? body.user : {};
+  return {
+    temporaryPassword: String(body?.temporaryPassword ?? ''),
+    emailSent: body?.emailSent !== false,
+    name: typeof user.name === 'string' ? user.name : '',
+  };
+}
+
+/** The row takes the answer's role and level, or the values sent where the answer lacks them. */
+export function useUpdateUserRole() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: updateUserRole,
+    onSuccess: (answer, { id, role, adminLevel }) =>
+      changeUser(client, id, (u) => ({
+        ...u,
+        role: answer?.role ?? role,
+        adminLevel: answer?.adminLevel ?? adminLevel,
+      })),
+  });
+}
+
+/** A deactivated account leaves the cached staff lists. */
+export function useDeactivateUser() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: deactivateUser,
+    onSuccess: (_void, id) => {
+      client.setQueriesData<User[]>({ queryKey: adminUserKeys.all }, (list) => list?.filter((u) => userIdOf(u) !== id));
+      editUserPages(client, (users) => users.filter((u) => userIdOf(u) !== id));
+    },
+  });
+}
+
+/** The password lives only in this mutation's result: `reset()` drops it, and nothing keeps it once unobserved. */
+export function useGenerateTemporaryPassword() {
+  return useMutation({ mutationFn: generateTemporaryPassword, gcTime: 0 });
 }

@@ -32,3 +32,6 @@ export const masterOrSuper: AccessRule = isMasterOrSuperAdmin;
 
 /** The super admin alone: narrowing single admins. */
 export const superAdminOnly = roleIn('superadmin');
+
+/** The staff page: master admins and the super admin, and sellers for their shop's staff. */
+export const staffManagers: AccessRule = (user) => isMasterOrSuperAdmin(user) || user.role === 'seller';

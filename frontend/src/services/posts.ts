@@ -806,11 +806,12 @@ export interface ModerationDecision {
   notes: string;
   rejectionReason: string;
   qualityScore: number | null;
-  sensoryFlags: string[];
+  /** left out where the moderator sets none */
+  sensoryFlags?: string[];
 }
 
-/** A post as the moderation queue lists it; the dashboard also reads its title. */
-export type ModerationPost = Post & { title?: string };
+/** A post as the moderation queue lists it: older posts carry `images`, `user` and `likeCount`. */
+export type ModerationPost = Post & { title?: string; images?: PostMedia[]; user?: UserRef | null; likeCount?: number };
 
 export interface PendingPosts {
   posts: ModerationPost[];
@@ -844,7 +845,13 @@ export function useModeratePost() {
   return useMutation({
     mutationFn: ({ postId, decision }: { postId: string; decision: ModerationDecision }) =>
       moderatePost(postId, decision),
-    onSuccess: () => client.invalidateQueries({ queryKey: postKeys.moderation() }),
+    // The decided post leaves every queue at once, before the queue is read again.
+    onSuccess: (_void, { postId }) => {
+      client.setQueriesData<PendingPosts>({ queryKey: postKeys.moderation() }, (queue) =>
+        queue ? { posts: queue.posts.filter((p) => p._id !== postId), total: Math.max(0, queue.total - 1) } : queue,
+      );
+      return client.invalidateQueries({ queryKey: postKeys.moderation() });
+    },
   });
 }
 

@@ -55,6 +55,8 @@ export interface ProductFacets {
   lifeStages: FacetEntry[];
   inStock: number;
   outOfStock: number;
+  /** some servers count the products running low as well */
+  lowStock?: number;
   priceMin: number;
   priceMax: number;
 }
@@ -249,10 +251,11 @@ export const emptyProductFacets = (): ProductFacets => ({
 const EMPTY_FACETS = emptyProductFacets();
 
 /** The facet counts; while loading and after a failure, the empty facets. */
-export function useProductFacets(params: Params) {
+export function useProductFacets(params: Params, options: { enabled?: boolean } = {}) {
   const query = useQuery({
     queryKey: productKeys.facets(params),
     queryFn: () => fetchProductFacets(params),
+    enabled: options.enabled !== false,
     staleTime: 120_000,
     placeholderData: EMPTY_FACETS,
   });

@@ -4,6 +4,7 @@ import {
   hostName,
   httpsAddress,
   httpsOrigin,
+  parseDemoAccounts,
   parseKeyPages,
   parseKeyPrefixes,
   siteAddress,
@@ -101,5 +102,18 @@ describe('the provider settings of the keys page', () => {
     ['', ''],
   ])('confirmation word %j → %j', (value, expected) => {
     expect(confirmationWord(value)).toBe(expected);
+  });
+});
+
+describe('parseDemoAccounts', () => {
+  it.each<[unknown, Record<string, string>]>([
+    ['master|m@x.in; seller | s@x.in', { master: 'm@x.in', seller: 's@x.in' }],
+    // an old three-part entry would carry a password: it is not read at all
+    ['master|m@x.in|secret1', {}],
+    ['owner|o@x.in;ops|', {}],
+    ['', {}],
+    [undefined, {}],
+  ])('%j → %j', (value, expected) => {
+    expect(parseDemoAccounts(value)).toEqual(expected);
   });
 });

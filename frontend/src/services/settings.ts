@@ -85,19 +85,25 @@ export function parseKeyPages(value: unknown): Record<string, ApiKeyPage> {
 /** The confirmation word shared with the backend: capital letters and underscores, else none. */
 export const confirmationWord = (value: unknown) => (/^[A-Z][A-Z_]*$/.test(read(value)) ? read(value) : '');
 
-export interface DemoStaffAccount {
-  label: string;
-  identifier: string;
-  password: string;
-}
+/** The cards of the roles panel that can name a seeded demo account. */
+export const DEMO_ACCOUNT_KEYS = [
+  'superadmin',
+  'master',
+  'ops',
+  'content',
+  'finance',
+  'support',
+  'procurement',
+  'vendor',
+  'seller',
+] as const;
+export type DemoAccountKey = (typeof DEMO_ACCOUNT_KEYS)[number];
 
-function parseDemoAccounts(value: unknown): DemoStaffAccount[] {
-  // "Label|identifier|password;Label|identifier|password"
-  return read(value)
-    .split(';')
-    .map((entry) => entry.split('|').map((x) => x.trim()))
-    .filter((parts) => parts.length === 3 && parts.every(Boolean))
-    .map(([label, identifier, password]) => ({ label, identifier, password }));
+/** "key|sign-in e-mail;…" for the known card keys; never a password. */
+export function parseDemoAccounts(value: unknown): Partial<Record<DemoAccountKey, string>> {
+  return Object.fromEntries(
+    entries(value, 2).filter(([key]) => (DEMO_ACCOUNT_KEYS as readonly string[]).includes(key)),
+  ) as Partial<Record<DemoAccountKey, string>>;
 }
 
 export const settings = {
@@ -114,7 +120,11 @@ export const settings = {
   securityEmail: read(env.VITE_SECURITY_EMAIL),
   legalEmail: read(env.VITE_LEGAL_EMAIL),
   securityPhone: read(env.VITE_SECURITY_PHONE),
-  demoStaffAccounts: parseDemoAccounts(env.VITE_DEMO_STAFF_ACCOUNTS),
+  demoStaffAccounts: {
+    accounts: parseDemoAccounts(env.VITE_DEMO_STAFF_ACCOUNTS),
+    /** the backend's command that seeds these accounts, shown as a hint */
+    seedCommand: read(env.VITE_DEMO_STAFF_SEED_COMMAND),
+  },
   mascotPhotoUrls: list(env.VITE_MASCOT_PHOTO_URLS),
   mapSearchBase: read(env.VITE_MAP_SEARCH_BASE),
   webSearchBase: read(env.VITE_WEB_SEARCH_BASE),

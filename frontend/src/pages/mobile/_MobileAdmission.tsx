@@ -5,7 +5,7 @@ import { decideMobileAdmission, loginBackTo, type MobileRule } from './_mobileAd
 import { MobileButton, MobileCard, MobileShell, MobileSpinner } from './_MobileShell';
 
 /** The screen of a signed-in user the page may not serve: who is signed in, and a way to switch. */
-export function MobileAccessDenied({ user }: { user: User }) {
+export function MobileAccessDenied({ user, denial = 'general' }: { user: User; denial?: MobileRule['denial'] }) {
   const auth = useAuth();
   const navigate = useNavigate();
   const { pathname } = useLocation();
@@ -21,10 +21,20 @@ export function MobileAccessDenied({ user }: { user: User }) {
         <p className="text-5xl" aria-hidden="true">
           🔒
         </p>
-        <p className="mt-4 text-sm text-gray-700">
-          Signed in as <strong className="break-words">{user.email || user.name || 'this account'}</strong> (
-          {user.role || 'no role'}). This account has no access to this app.
-        </p>
+        {denial === 'admins' ? (
+          <>
+            <h2 className="mt-4 text-lg font-bold text-gray-900">Admin access required</h2>
+            <p className="mt-2 text-sm text-gray-700">
+              You&apos;re logged in as <strong className="break-words">{user.email}</strong> ({user.role}). This app is
+              for admins only.
+            </p>
+          </>
+        ) : (
+          <p className="mt-4 text-sm text-gray-700">
+            Signed in as <strong className="break-words">{user.email || user.name || 'this account'}</strong> (
+            {user.role || 'no role'}). This account has no access to this app.
+          </p>
+        )}
         <div className="mt-6">
           <MobileButton onClick={switchAccount} busy={leaving}>
             Log out and switch account
@@ -45,6 +55,6 @@ export function MobileAdmission({ rule, children }: { rule: MobileRule; children
   const decision = decideMobileAdmission({ loading: !!auth?.isAuthLoading, user: auth?.user ?? null }, rule);
   if ('wait' in decision) return <MobileSpinner />;
   if ('to' in decision) return <Navigate replace to={decision.to} />;
-  if ('deny' in decision) return <MobileAccessDenied user={decision.deny} />;
+  if ('deny' in decision) return <MobileAccessDenied user={decision.deny} denial={rule.denial} />;
   return <>{children(decision.admit)}</>;
 }

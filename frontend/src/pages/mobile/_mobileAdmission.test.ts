@@ -9,6 +9,7 @@ const grantedVendor = { role: 'vendor', permissions: { mobileApps: { logistics: 
 
 const orders: MobileRule = { signedOut: loginBackTo('/mobile/orders') };
 const logistics: MobileRule = { signedOut: loginBackTo('/mobile/logistics'), app: 'logistics' };
+const dashboard: MobileRule = { signedOut: loginBackTo('/mobile/admin'), roles: ['admin', 'seller'] };
 const pipeline: MobileRule = { signedOut: '/mobile/login', app: 'logistics', refused: 'login' };
 
 describe('mobile admission', () => {
@@ -29,6 +30,8 @@ describe('mobile admission', () => {
     ['admits a vendor whose override is true', logistics, false, grantedVendor, { admit: grantedVendor }],
     ['sends a refused user of the pipeline to sign in', pipeline, false, customer, { to: '/mobile/login' }],
     ['sends a visitor of the pipeline to sign in', pipeline, false, null, { to: '/mobile/login' }],
+    ['admits a role the page serves', dashboard, false, { role: 'seller' }, { admit: { role: 'seller' } }],
+    ['denies a role the page does not serve', dashboard, false, packer, { deny: packer }],
   ])('%s', (_, rule, loading, user, expected) => {
     expect(decideMobileAdmission({ loading, user }, rule)).toEqual(expected);
   });

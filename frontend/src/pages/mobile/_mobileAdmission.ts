@@ -11,8 +11,12 @@ export interface MobileRule {
   signedOut: string;
   /** the staff app the page belongs to */
   app?: string;
+  /** the roles the page serves; any other role is refused */
+  roles?: readonly string[];
   /** a user without the app: the denial screen (the default), or straight to the sign-in page */
   refused?: 'screen' | 'login';
+  /** the denial screen's words: the general ones, or those of the admins' own app */
+  denial?: 'general' | 'admins';
 }
 
 export type MobileAdmission = { wait: true } | { to: string } | { deny: User } | { admit: User };
@@ -27,7 +31,8 @@ export function decideMobileAdmission(
   if (session.loading) return { wait: true };
   const { user } = session;
   if (!user) return { to: rule.signedOut };
-  if (rule.app && !hasMobileAppAccess(user, rule.app))
-    return rule.refused === 'login' ? { to: MOBILE_LOGIN } : { deny: user };
+  const refused =
+    (rule.app && !hasMobileAppAccess(user, rule.app)) || (rule.roles && !rule.roles.includes(user.role ?? ''));
+  if (refused) return rule.refused === 'login' ? { to: MOBILE_LOGIN } : { deny: user };
   return { admit: user };
 }

@@ -26,23 +26,7 @@ export function priceDiffPercent(ours: number, theirs: number | null | undefined
   return Math.floor(exact + 0.5) + 0;
 }
 
-const ymd = (y: number, m: number, d: number) => {
-  const day = new Date(Date.UTC(y, m - 1, d));
-  return `${day.getUTCFullYear()}-${String(day.getUTCMonth() + 1).padStart(2, '0')}-${String(day.getUTCDate()).padStart(2, '0')}`;
-};
-
-/** Today and tomorrow as calendar dates of the browser's time zone (or the zone given). */
-export function todayWindow(now: Date, timeZone?: string): { startDate: string; endDate: string } {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  }).formatToParts(now);
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  const [y, m, d] = [part('year'), part('month'), part('day')];
-  return { startDate: ymd(y, m, d), endDate: ymd(y, m, d + 1) };
-}
+export { todayWindow } from '../../../services/orders';
 
 export interface StatusCounts {
   Pending: number;

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { HttpError } from '../../../services/http';
+import { defaultAccessControl } from '../../../services/userAccessControl';
+import {
+  exportFileName,
+  groupLoadError,
+  isActiveAccount,
+  locationSummary,
+  searchUsers,
+  usageSummary,
+} from './customerRules';
+
+const answer = (status: number, data: unknown = {}) =>
+  new HttpError('failed', undefined, {}, {}, { status, data, statusText: '', headers: {}, config: {} });
+
+describe('groupLoadError', () => {
+  it.each([
+    [
+      'no answer',
+      new HttpError('offline', 'ERR_NETWORK'),
+      'Could not reach the server. Please check your connection or try again.',
+    ],
+    ['a 502 with words', answer(502, { message: 'db down' }), 'Server error: db down'],
+    ['a 500 without words', answer(500), 'Could not reach the server. Please check your connection or try again.'],
+    ['a 403, whatever it says', answer(403, { message: 'nope' }), 'Access denied. Superadmin privileges required.'],
+    ['a 400 with words', answer(400, { message: 'Bad group' }), 'Bad group'],
+    ['a 404 without words', answer(404), 'Failed to load users'],
+  ])('%s', (_case, error, text) => {
+    expect(groupLoadError(error)).toBe(text);
+  });
+});
+
+describe('searchUsers', () => {
+  const users = [
+    { _id: '1', name: 'Rohit Verma', email: 'rohit@example.in', phone: '98989' },
+    { _id: '2', name: 'Lakshmi', email: 'LAK@example.in', phone: '+91 912' },
+    { _id: '3' },
+  ];
+  it.each([
+    ['', ['1', '2', '3']],
+    ['ROHIT', ['1']],
+    ['lak@', ['2']],
+    ['+91', ['2']],
+    ['zzz', []],
+  ])('%j', (text, ids) => {
+    expect(searchUsers(users, text).map((u) => u._id)).toEqual(ids);
+  });
+});
+
+describe('summaries', () => {
+  it.each([
+    [{}, true],
+    [{ isActive: true }, true],
+    [{ isActive: false }, false],
+  ])('%j is active: %s', (user, active) => {
+    expect(isActiveAccount(user)).toBe(active);
+  });
+
+  it.each([
+    ['no record', {}, 'Unlimited', 'All locations'],
+    ['the default controls', { accessControl: defaultAccessControl }, '🔒 Limited', 'All locations'],
+    [
+      'switches only, one location',
+      { accessControl: { usageControls: { canLike: true } as never, locationAccess: [{}] as never } },
+      'Unlimited',
+      '📍 1 location',
+    ],
+    ['two locations', { accessControl: { locationAccess: [{}, {}] as never } }, 'Unlimited', '📍 2 locations'],
+  ])('%s', (_case, user, usage, locations) => {
+    expect(usageSummary(user)).toBe(usage);
+    expect(locationSummary(user)).toBe(locations);
+  });
+
+  it('names the export after the group and the time', () => {
+    expect(exportFileName('general-public', 1700000000000)).toBe('general-public-users-1700000000000.csv');
+  });
+});

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Button } from '../../../components/kit/Button';
+import { Field } from '../../../components/kit/Field';
+import { Select } from '../../../components/kit/Select';
+import { TextInput } from '../../../components/kit/TextInput';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { serverMessage } from '../../../services/http';
+import { useCreateLocation, type Location } from '../../../services/locations';
+import { indianStates } from '../../../services/referenceData';
+import { quickAddCode } from './staffRules';
+
+const TYPES = [
+  { value: 'shop', label: 'Shop' },
+  { value: 'warehouse', label: 'Warehouse' },
+  { value: 'hub', label: 'Hub' },
+  { value: 'kiosk', label: 'Kiosk' },
+];
+const STATES = indianStates.map((s) => ({ value: s, label: s }));
+
+/** A new location, made from the create form and chosen there at once. */
+export function QuickAddLocation({ onAdded, onClose }: { onAdded: (l: Location) => void; onClose: () => void }) {
+  const [name, setName] = useState('');
+  const [code, setCode] = useState('');
+  const [state, setState] = useState('');
+  const [type, setType] = useState('shop');
+  const [error, setError] = useState('');
+  const create = useCreateLocation();
+
+  const save = async () => {
+    if (!name.trim()) return setError('Location name is required.');
+    setError('');
+    try {
+      const created = await create.mutateAsync({
+        name: name.trim(),
+        code: quickAddCode(name, code),
+        type,
+        ...(state ? { state } : {}),
+        country: 'India',
+      });
+      onAdded(created);
+    } catch (e) {
+      setError(serverMessage(e) ?? 'Failed to create location.');
+    }
+  };
+
+  return (
+    <div className="space-y-3 rounded-lg border border-gray-200 p-3 dark:border-gray-700">
+      <h3 className="font-semibold">Add New Location</h3>
+      <div className="grid gap-3 sm:grid-cols-2">
+        <Field label="Location Name *">
+          <TextInput placeholder="e.g. Main Store Chennai" value={name} onChange={(e) => setName(e.target.value)} />
+        </Field>
+        <Field
+          label={
+            <>
+              Code <span className="font-normal text-gray-600 dark:text-gray-300">(auto if blank)</span>
+            </>
+          }
+        >
+          <TextInput placeholder="e.g. MAIN-CHN" value={code} onChange={(e) => setCode(e.target.value)} />
+        </Field>
+        <Field label="State">
+          <Select
+            placeholder="— Select State —"
+            options={STATES}
+            value={state}
+            onChange={(e) => setState(e.target.value)}
+          />
+        </Field>
+        <Field label="Type">
+          <Select options={TYPES} value={type} onChange={(e) => setType(e.target.value)} />
+        </Field>
+      </div>
+      {error && <ErrorMessage message={error} />}
+      <div className="flex gap-2">
+        <Button type="button" busy={create.isPending} onClick={() => void save()}>
+          {create.isPending ? 'Saving…' : 'Save Location'}
+        </Button>
+        <Button type="button" variant="outline" onClick={onClose}>
+          Cancel
+        </Button>
+      </div>
+    </div>
+  );
+}

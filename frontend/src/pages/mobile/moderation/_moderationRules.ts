@@ -1,0 +1,58 @@
+// What a moderation card shows of a waiting post, and the decision it sends.
+import { errorStatus, serverMessage } from '../../../services/http';
+import type { ModerationDecision, ModerationPost } from '../../../services/posts';
+import { dayMonthYear, isRecord } from '../_mobileFormat';
+
+export interface ModerationCardFields {
+  id: string;
+  /** the first media item; `url` empty when it has none to show */
+  media: { url: string; video: boolean } | null;
+  badge: '🎬' | '📷' | '📝';
+  author: string;
+  avatar: string;
+  date: string;
+  text: string;
+  tags: string[];
+  likes: number;
+  quality: number | null;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export function moderationCard(post: ModerationPost): ModerationCardFields {
+  const list =
+    Array.isArray(post.media) && post.media.length ? post.media : Array.isArray(post.images) ? post.images : [];
+  const first: unknown = list[0];
+  const media = isRecord(first) ? { url: text(first.url), video: first.type === 'video' } : null;
+  const author = isRecord(post.author) ? post.author : {};
+  const user = isRecord(post.user) ? post.user : {};
+  const likeList = Array.isArray(post.likes) ? post.likes.length : 0;
+  return {
+    id: String(post._id ?? ''),
+    media,
+    badge: media?.video ? '🎬' : media?.url ? '📷' : '📝',
+    author: text(author.name) || text(user.name) || 'Unknown',
+    avatar: text(author.avatar) || text(user.avatar),
+    date: dayMonthYear(post.createdAt),
+    text: text(post.content),
+    tags: (Array.isArray(post.tags) ? post.tags : []).slice(0, 4).map(String),
+    likes: likeList > 0 ? likeList : typeof post.likeCount === 'number' ? post.likeCount : 0,
+    quality: typeof post.qualityScore === 'number' ? post.qualityScore : null,
+  };
+}
+
+export function decisionFor(kind: 'approve' | 'reject', reason: string): ModerationDecision {
+  return kind === 'approve'
+    ? { status: 'approved', notes: '', rejectionReason: '', qualityScore: 80 }
+    : { status: 'rejected', notes: reason, rejectionReason: reason, qualityScore: 20 };
+}
+
+export const ACCESS_REQUIRED = 'Admin access required to moderate posts.';
+
+export function loadFailure(error: unknown): string {
+  const status = errorStatus(error);
+  if (status === 401 || status === 403) return ACCESS_REQUIRED;
+  return serverMessage(error) ?? 'Failed to load pending posts.';
+}
+
+export const decisionFailure = (error: unknown) => serverMessage(error) ?? 'Failed to moderate post.';

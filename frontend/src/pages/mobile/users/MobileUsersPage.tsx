@@ -1,0 +1,133 @@
+// The users app: find accounts by name, e-mail and role, page through them,
+// add accounts and store locations, and open one account's sheet.
+import { useState } from 'react';
+import { Button } from '../../../components/kit/Button';
+import { TextInput } from '../../../components/kit/TextInput';
+import { useAdminUserPages, userIdOf } from '../../../services/adminUsers';
+import type { User } from '../../../services/auth';
+import { useLocations } from '../../../services/locations';
+import { loginBackTo } from '../_mobileAdmission';
+import { MobileAdmission } from '../_MobileAdmission';
+import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
+import { FilterChips } from '../_FilterChips';
+import { MobileButton, MobileCard, MobileShell, MobileSpinner } from '../_MobileShell';
+import { AddLocationSheet } from './_AddLocationSheet';
+import { AddUserSheet } from './_AddUserSheet';
+import { UserDetailSheet } from './_UserDetailSheet';
+import { UserRow } from './_UserRow';
+import { countLine, roleFilters, type RoleFilter } from './_usersRules';
+
+const TABS = [mobileFlavorTabs['/mobile/users'], accountTab];
+type Sheet = { kind: 'user' } | { kind: 'location' } | { kind: 'detail'; id: string; row: User } | null;
+
+function Users({ viewer }: { viewer: User }) {
+  const viewerId = userIdOf(viewer);
+  const [role, setRole] = useState<RoleFilter>('all');
+  const [typed, setTyped] = useState('');
+  const [search, setSearch] = useState('');
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const list = useAdminUserPages(viewerId, { role, search }, { failure: 'Error loading users:' });
+  const locations = useLocations(viewerId, { failure: 'Error loading locations:' }).data ?? [];
+  const rows = list.data?.pages.flatMap((p) => p.users) ?? [];
+  const total = list.data?.pages.at(-1)?.total ?? 0;
+
+  const go = () => {
+    if (typed.trim() === search.trim()) void list.refetch();
+    else setSearch(typed);
+  };
+  const choose = (next: RoleFilter) => {
+    setRole(next);
+    setSearch(typed);
+  };
+  const detailRow = sheet?.kind === 'detail' ? (rows.find((u) => userIdOf(u) === sheet.id) ?? sheet.row) : null;
+
+  return (
+    <MobileShell
+      title="Users"
+      showBack={window.history.length > 1}
+      rightAction={
+        <Button size="compact" onClick={() => setSheet({ kind: 'user' })} aria-label="+ Add user">
+          + Add
+        </Button>
+      }
+    >
+      <MobileCard className="flex items-start justify-between gap-3">
+        <div className="min-w-0">
+          <h2 className="text-sm font-bold text-gray-900">Locations</h2>
+          <p className="text-sm break-words text-gray-700">
+            {locations.length ? locations.map((l) => l.name).join(', ') : 'No locations yet'}
+          </p>
+        </div>
+        <Button
+          size="compact"
+          variant="secondary"
+          onClick={() => setSheet({ kind: 'location' })}
+          aria-label="+ Add location"
+        >
+          + Add
+        </Button>
+      </MobileCard>
+      <form
+        role="search"
+        className="mb-3 flex gap-2"
+        onSubmit={(e) => {
+          e.preventDefault();
+          go();
+        }}
+      >
+        <TextInput
+          aria-label="Search name or email"
+          placeholder="Search name or email…"
+          value={typed}
+          onChange={(e) => setTyped(e.target.value)}
+          className="min-w-0 flex-1"
+        />
+        <Button type="submit">Go</Button>
+      </form>
+      <FilterChips options={roleFilters} active={role} onChoose={choose} label="Filter by role" />
+      <p className="mb-2 text-sm font-semibold text-gray-700">{countLine(total)}</p>
+      {list.isPending && rows.length === 0 ? (
+        <MobileSpinner />
+      ) : rows.length === 0 ? (
+        <MobileCard>
+          <p className="text-sm text-gray-700">No users found.</p>
+        </MobileCard>
+      ) : (
+        <>
+          {rows.map((u, i) => (
+            <UserRow
+              key={userIdOf(u) || i}
+              user={u}
+              onOpen={() => setSheet({ kind: 'detail', id: userIdOf(u), row: u })}
+            />
+          ))}
+          {rows.length < total && (
+            <MobileButton
+              variant="outline"
+              disabled={list.isFetchingNextPage}
+              onClick={() => void list.fetchNextPage()}
+            >
+              {list.isFetchingNextPage ? 'Loading…' : 'Load more'}
+            </MobileButton>
+          )}
+        </>
+      )}
+      <MobileBottomNav tabs={TABS} />
+      {sheet?.kind === 'user' && <AddUserSheet viewer={viewer} locations={locations} onClose={() => setSheet(null)} />}
+      {sheet?.kind === 'location' && <AddLocationSheet onClose={() => setSheet(null)} />}
+      {detailRow && (
+        <UserDetailSheet user={detailRow} viewer={viewer} locations={locations} onClose={() => setSheet(null)} />
+      )}
+    </MobileShell>
+  );
+}
+
+export default function MobileUsersPage() {
+  return (
+    <MobileAdmission
+      rule={{ signedOut: loginBackTo('/mobile/users'), roles: ['admin', 'superadmin'], denial: 'admins' }}
+    >
+      {(user) => <Users viewer={user} />}
+    </MobileAdmission>
+  );
+}

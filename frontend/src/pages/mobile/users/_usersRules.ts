@@ -1,0 +1,164 @@
+// The mobile user pages' rules: role badges, role choices, the location code,
+// the starting app switches and who may change what.
+import { userPermissions, type UserPermissions } from '../../../services/adminUsers';
+import { accountActions, mayGrantAdmin } from '../../../services/accountRules';
+import type { User } from '../../../services/auth';
+import { isMasterOrSuperAdmin, type RoleBearer } from '../../../services/authHelpers';
+import type { UserAccessControl } from '../../../services/userAccessControl';
+import { mobileAppDefinitions, orderSectionDefinitions } from '../_mobileAppAccess';
+import { isRecord } from '../_mobileFormat';
+
+export interface RoleBadgeLook {
+  label: string;
+  background: string;
+  color: string;
+}
+
+const BADGES: Record<string, RoleBadgeLook> = {
+  superadmin: { label: '⭐ Superadmin', background: '#fef3c7', color: '#92400e' },
+  admin: { label: '🔑 Admin', background: '#ede9fe', color: '#5b21b6' },
+  vendor: { label: '🏪 Vendor', background: '#dbeafe', color: '#1e40af' },
+  seller: { label: '🛒 Seller', background: '#dcfce7', color: '#166534' },
+  customer: { label: '👤 Customer', background: '#f3f4f6', color: '#374151' },
+  breeder: { label: '🐾 Breeder', background: '#fce7f3', color: '#9d174d' },
+  packer: { label: '📦 Packer', background: '#ffedd5', color: '#9a3412' },
+  delivery: { label: '🚚 Delivery', background: '#cffafe', color: '#155e75' },
+  disputes_reviewer: { label: '⚖ Disputes', background: '#fee2e2', color: '#991b1b' },
+};
+
+/** Looked up in lower case; any other role shows as it is on grey, no role as "Unknown". */
+export function roleBadge(role: string | null | undefined): RoleBadgeLook {
+  const known = role ? BADGES[role.toLowerCase()] : undefined;
+  return known ?? { label: role || 'Unknown', background: '#e5e7eb', color: '#374151' };
+}
+
+export type RoleFilter = 'all' | 'superadmin' | 'admin' | 'seller' | 'vendor' | 'customer';
+
+export const roleFilters: readonly { key: RoleFilter; label: string }[] = [
+  { key: 'all', label: 'All' },
+  ...(['superadmin', 'admin', 'seller', 'vendor', 'customer'] as const).map((key) => ({
+    key,
+    label: roleBadge(key).label,
+  })),
+];
+
+export const userGroupChoices = [
+  { value: 'general-public', label: 'General Public' },
+  { value: 'males', label: 'Males' },
+  { value: 'females', label: 'Females' },
+] as const;
+
+const STAFF_CHOICES = [
+  { value: 'seller', label: 'Seller' },
+  { value: 'vendor', label: 'Vendor' },
+  { value: 'packer', label: 'Packer' },
+  { value: 'delivery', label: 'Delivery' },
+  { value: 'disputes_reviewer', label: 'Disputes Reviewer' },
+  { value: 'customer', label: 'Customer' },
+];
+
+/** "Admin" only for those who may create admins; the first choice is the default. */
+export const addUserRoles = (viewer: RoleBearer | null | undefined) =>
+  mayGrantAdmin(viewer) ? [{ value: 'admin', label: 'Admin' }, ...STAFF_CHOICES] : STAFF_CHOICES;
+
+/** No page offers "superadmin"; a role outside the list (a distributor) stays as it is. */
+export function detailRoleChoices(current: string) {
+  const choices = [{ value: 'admin', label: 'Admin' }, ...STAFF_CHOICES];
+  return choices.some((c) => c.value === current) ? choices : [{ value: current, label: current }, ...choices];
+}
+
+/** The name as a slug, then "-" and the time in base 36: "hyderabad-store-2-loyw3v28". */
+export function locationCode(name: string, now: number): string {
+  const slug = name
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+  return `${slug}-${now.toString(36)}`;
+}
+
+export const countLine = (total: number) => `${total} user${total === 1 ? '' : 's'}`;
+
+export const displayName = (u: Pick<User, 'name' | 'username'>) => u.name || u.username || '';
+
+export const initialOf = (u: Pick<User, 'name' | 'username'>) => (displayName(u).charAt(0) || '?').toUpperCase();
+
+export const MIN_PASSWORD = 6;
+
+export function newUserProblem(name: string, email: string, password: string): string | null {
+  if (!name.trim() || !email.trim() || !password) return 'Name, email and password are required.';
+  if (password.length < MIN_PASSWORD) return `Password must be at least ${MIN_PASSWORD} characters.`;
+  return null;
+}
+
+export type Switches = Record<string, boolean>;
+
+const own = (record: Record<string, unknown>, key: string) => (Object.hasOwn(record, key) ? record[key] : undefined);
+
+/** Each app and section: the stored switch when it is a boolean, else the role's default. */
+export function startingSwitches(user: Pick<User, 'role' | 'permissions'>): { apps: Switches; sections: Switches } {
+  const stored = userPermissions(user).mobileApps;
+  const apps = isRecord(stored) ? stored : {};
+  const sections = isRecord(apps.orderSections) ? apps.orderSections : {};
+  const role = user.role ?? '';
+  const pick = (record: Record<string, unknown>, key: string, roles: readonly string[]) => {
+    const v = own(record, key);
+    return typeof v === 'boolean' ? v : roles.includes(role);
+  };
+  return {
+    apps: Object.fromEntries(mobileAppDefinitions.map((d) => [d.key, pick(apps, d.key, d.defaultRoles)])),
+    sections: Object.fromEntries(orderSectionDefinitions.map((d) => [d.key, pick(sections, d.key, d.defaultRoles)])),
+  };
+}
+
+/** The whole permissions object with every app and section written out. */
+export function permissionsWith(base: UserPermissions, apps: Switches, sections: Switches): UserPermissions {
+  return {
+    ...base,
+    mobileApps: {
+      ...Object.fromEntries(mobileAppDefinitions.map((d) => [d.key, apps[d.key] === true])),
+      orderSections: Object.fromEntries(orderSectionDefinitions.map((d) => [d.key, sections[d.key] === true])),
+    },
+  };
+}
+
+export interface AccessValues {
+  suspended: boolean;
+  reason: string;
+  restrict: boolean;
+}
+
+export function accessValues(record: Partial<UserAccessControl> | null | undefined): AccessValues {
+  const abuse: Record<string, unknown> = isRecord(record?.abusePrevention) ? record.abusePrevention : {};
+  const location = isRecord(record?.locationAccess) ? (record.locationAccess as Record<string, unknown>) : {};
+  return {
+    suspended: abuse.isSuspended === true,
+    reason: typeof abuse.suspensionReason === 'string' ? abuse.suspensionReason : '',
+    restrict: location.restrictToAssigned === true,
+  };
+}
+
+export interface SheetActions {
+  /** role and group */
+  info: boolean;
+  locations: boolean;
+  /** suspension, store restriction and app switches */
+  access: boolean;
+  reset: boolean;
+  remove: boolean;
+}
+
+/** Nobody acts on an account of equal or higher rank; role and group are for master admins and the super admin. */
+export function sheetActions(
+  viewer: RoleBearer | null | undefined,
+  target: RoleBearer | null | undefined,
+): SheetActions {
+  const may = accountActions(viewer, target);
+  return {
+    info: may.edit && isMasterOrSuperAdmin(viewer),
+    locations: may.edit,
+    access: may.suspend,
+    reset: may.temporaryPassword,
+    remove: may.remove,
+  };
+}

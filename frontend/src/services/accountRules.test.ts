@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { accountActions, inSellerScope } from './accountRules';
+
+const superAdmin = { role: 'superadmin' };
+const master = { role: 'admin', adminLevel: 'master' };
+const child = { role: 'admin', adminLevel: 'child', locations: ['A'] };
+const seller = { role: 'seller', locations: ['A', 'B'] };
+const fellowSeller = { role: 'seller', locations: ['B'] };
+const vendorAtB = { role: 'vendor', locations: ['B'] };
+const customerAtAC = { role: 'customer', locations: '["A","C"]' };
+const vendorElsewhere = { role: 'vendor', locations: ['C'] };
+const noLocations = { role: 'vendor', locations: [] };
+const customer = { role: 'customer' };
+
+describe('inSellerScope', () => {
+  it.each([
+    ['a vendor at one of the locations', seller, vendorAtB, true],
+    ['a customer sharing one location (JSON text)', seller, customerAtAC, true],
+    ['a fellow seller', seller, fellowSeller, true],
+    ['an admin at the location', seller, child, false],
+    ['an account elsewhere', seller, vendorElsewhere, false],
+    ['an account without locations', seller, noLocations, false],
+    ['anyone, for a viewer who is not a seller', master, vendorAtB, false],
+    ['a seller whose locations do not parse', { role: 'seller', locations: 'A,B' }, vendorAtB, false],
+  ])('%s: %s', (_case, viewer, target, expected) => {
+    expect(inSellerScope(viewer, target)).toBe(expected);
+  });
+});
+
+describe('accountActions', () => {
+  const all = { edit: true, remove: true, suspend: true, temporaryPassword: true };
+  const none = { edit: false, remove: false, suspend: false, temporaryPassword: false };
+  const staffOnly = { edit: true, remove: true, suspend: false, temporaryPassword: false };
+  it.each([
+    ['super admin on a master admin', superAdmin, master, all],
+    ['super admin on themself', superAdmin, superAdmin, none],
+    ['master on a customer', master, customer, all],
+    ['master on a child admin', master, child, all],
+    ['master on another master', master, { ...master }, none],
+    ['master on the super admin', master, superAdmin, none],
+    ['child admin on a customer', child, customer, staffOnly],
+    ['child admin on a master', child, master, none],
+    ['seller on a vendor at the shop', seller, vendorAtB, staffOnly],
+    ['seller on a fellow seller', seller, fellowSeller, staffOnly],
+    ['seller on an account elsewhere', seller, vendorElsewhere, none],
+    ['seller on an admin at the shop', seller, child, none],
+    ['vendor on a customer', vendorAtB, { role: 'customer', locations: ['B'] }, none],
+    ['nobody signed in', null, customer, none],
+  ])('%s', (_case, viewer, target, expected) => {
+    expect(accountActions(viewer, target)).toEqual(expected);
+  });
+});

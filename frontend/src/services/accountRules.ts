@@ -1,0 +1,111 @@
+// Who may act on which account: shared by the staff, customer and access pages, web and mobile.
+import { assignedLocationIds, outranks } from './adminUsers';
+import type { User } from './auth';
+import { isMasterOrSuperAdmin, type RoleBearer } from './authHelpers';
+
+/** `locations` may arrive as a list or as its JSON text. */
+type Account = RoleBearer & { locations?: unknown };
+
+const locationIds = (account: Account) => assignedLocationIds(account as Pick<User, 'locations'>);
+
+const ADMIN_ROLES = ['admin', 'superadmin'];
+
+/** A seller's staff: accounts sharing a location with the seller, admins never. */
+export function inSellerScope(seller: Account | null | undefined, target: Account | null | undefined): boolean {
+  if (seller?.role !== 'seller' || !target || ADMIN_ROLES.includes(target.role ?? '')) return false;
+  const own = new Set(locationIds(seller));
+  return locationIds(target).some((id) => own.has(id));
+}
+
+export interface AccountActions {
+  /** change role, level, group or stores */
+  edit: boolean;
+  /** deactivate or delete */
+  remove: boolean;
+  /** suspend, enable or disable, change the usage limits */
+  suspend: boolean;
+  temporaryPassword: boolean;
+}
+
+const NONE: AccountActions = { edit: false, remove: false, suspend: false, temporaryPassword: false };
+
+/**
+ * Nobody acts on an account of equal or higher rank than their own; a seller
+ * keeps the staff of the shop, fellow sellers included.
+ */
+export function accountActions(viewer: Account | null | undefined, target: Account | null | undefined): AccountActions {
+  if (!viewer || !target) return NONE;
+  const above = outranks(viewer, target);
+  const staff = above || inSellerScope(viewer, target);
+  const governs = above && isMasterOrSuperAdmin(viewer);
+  return { edit: staff, remove: staff, suspend: governs, temporaryPassword: governs };
+}
+
+/** Creating admins and setting admin levels is for master admins and the super admin. */
+export const mayGrantAdmin = (viewer: RoleBearer | null | undefined): boolean => isMasterOrSuperAdmin(viewer);
+
+export type AdminLevel = 'none' | 'child' | 'master';
+
+/** A missing level is "none". */
+export const levelOf = (user: RoleBearer | null | undefined): string => user?.adminLevel || 'none';
+
+/** An admin of the master level must have the role admin. */
+export const roleForLevel = (role: string, level: string): string => (level === 'master' ? 'admin' : role);
+
+export type NavSectionKey = 'orders' | 'inventory' | 'content' | 'competitors' | 'users' | 'settings';
+
+export const sectionChips: Record<NavSectionKey, string> = {
+  orders: '📦 Orders',
+  inventory: '📊 Inventory',
+  content: '📝 Content',
+  competitors: '🔍 Competitors',
+  users: '👥 Users',
+  settings: '⚙️ Settings',
+};
+
+export interface AdminGroupOption {
+  value: string;
+  label: string;
+  description: string;
+  sections: NavSectionKey[];
+}
+
+/** The admin access groups; an admin's `userGroup` is "admin-" and the group. */
+export const adminGroupOptions: readonly AdminGroupOption[] = [
+  {
+    value: 'master',
+    label: '👑 Master',
+    description: 'Full access to all admin features',
+    sections: ['orders', 'inventory', 'content', 'competitors', 'users', 'settings'],
+  },
+  {
+    value: 'ops',
+    label: '🏭 Operations',
+    description: 'Location day-to-day — orders, stock & staff',
+    sections: ['orders', 'inventory', 'users'],
+  },
+  {
+    value: 'content',
+    label: '📝 Content & Marketing',
+    description: 'Feed moderation, competitor research & settings',
+    sections: ['content', 'competitors', 'users', 'settings'],
+  },
+  {
+    value: 'finance',
+    label: '💰 Finance',
+    description: 'Order reporting & commission management',
+    sections: ['orders', 'settings'],
+  },
+  {
+    value: 'support',
+    label: '🎧 Support',
+    description: 'Order management & customer feedback only',
+    sections: ['orders'],
+  },
+  {
+    value: 'procurement',
+    label: '📦 Procurement',
+    description: 'Inventory sourcing, expiry & competitor pricing',
+    sections: ['inventory', 'competitors'],
+  },
+];
