@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { HttpError } from '../../../services/http';
 import { defaultAccessControl } from '../../../services/userAccessControl';
 import {
+  contactFormValues,
+  editedContactInfo,
   exportFileName,
   groupLoadError,
   isActiveAccount,
@@ -73,5 +75,38 @@ describe('summaries', () => {
 
   it('names the export after the group and the time', () => {
     expect(exportFileName('general-public', 1700000000000)).toBe('general-public-users-1700000000000.csv');
+  });
+});
+
+describe('the contact editor', () => {
+  const account = { name: 'Rohit', email: 'rohit@example.in', phone: '98980' };
+  it.each([
+    ['no stored record shows the account', null, { email: 'rohit@example.in', phone: '98980', method: 'email' }],
+    [
+      'a stored record wins',
+      { email: 'r@work.in', preferredContactMethod: 'whatsapp' as const },
+      { email: 'r@work.in', phone: '98980', method: 'whatsapp' },
+    ],
+  ])('%s', (_case, contactInfo, shown) => {
+    const values = contactFormValues({ ...account, contactInfo });
+    expect([values.email, values.phone, values.preferredContactMethod]).toEqual([
+      shown.email,
+      shown.phone,
+      shown.method,
+    ]);
+  });
+
+  it.each([
+    ['nothing edited sends the stored record only', null, {}, {}],
+    ['the shown e-mail enters once edited', null, { email: true }, { email: 'rohit@example.in' }],
+    [
+      'edits go over the stored record, the rest kept',
+      { telegram: '@rohit', whatsapp: '1' },
+      { whatsapp: true },
+      { telegram: '@rohit', whatsapp: '1' },
+    ],
+  ])('%s', (_case, contactInfo, edited, sent) => {
+    const contacts = { ...account, contactInfo };
+    expect(editedContactInfo(contacts, contactFormValues(contacts), edited)).toEqual(sent);
   });
 });

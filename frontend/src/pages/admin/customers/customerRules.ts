@@ -2,6 +2,7 @@
 import type { User } from '../../../services/auth';
 import { isHttpError, serverMessage } from '../../../services/http';
 import type { AccessControlledUser } from '../../../services/userAccessControl';
+import type { ContactInfo, PreferredContactMethod, UserContacts } from '../../../services/userGroups';
 
 /** Name or e-mail containing the text (any case), or the phone containing it as typed. */
 export function searchUsers<T extends User>(users: T[], text: string): T[] {
@@ -48,4 +49,33 @@ export function usageSummary(u: AccessControlledUser): string {
 export function locationSummary(u: AccessControlledUser): string {
   const n = Array.isArray(u.accessControl?.locationAccess) ? u.accessControl.locationAccess.length : 0;
   return n ? `📍 ${n} location${n === 1 ? '' : 's'}` : 'All locations';
+}
+
+export type ContactForm = Required<Omit<ContactInfo, 'preferredContactMethod'>> & {
+  preferredContactMethod: PreferredContactMethod;
+};
+
+/** What the editor shows: the stored record, else the account's e-mail and phone and "email". */
+export function contactFormValues(contacts: UserContacts): ContactForm {
+  const info = contacts.contactInfo ?? {};
+  return {
+    email: info.email || contacts.email || '',
+    phone: info.phone || contacts.phone || '',
+    alternatePhone: info.alternatePhone ?? '',
+    whatsapp: info.whatsapp ?? '',
+    telegram: info.telegram ?? '',
+    preferredContactMethod: info.preferredContactMethod ?? 'email',
+  };
+}
+
+/** The stored record with the fields the admin edited; shown fallbacks enter it only once edited. */
+export function editedContactInfo(
+  contacts: UserContacts,
+  values: ContactForm,
+  edited: Partial<Record<keyof ContactForm, boolean | undefined>>,
+): ContactInfo {
+  const record: ContactInfo = { ...(contacts.contactInfo ?? {}) };
+  for (const key of Object.keys(values) as (keyof ContactForm)[])
+    if (edited[key]) (record as Record<string, string>)[key] = values[key];
+  return record;
 }
