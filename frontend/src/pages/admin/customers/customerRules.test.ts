@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { HttpError } from '../../../services/http';
 import { defaultAccessControl } from '../../../services/userAccessControl';
 import {
+  activeByGroup,
   contactFormValues,
   editedContactInfo,
   exportFileName,
   groupLoadError,
   isActiveAccount,
   locationSummary,
+  petAllowance,
   searchUsers,
   usageSummary,
 } from './customerRules';
@@ -108,5 +110,27 @@ describe('the contact editor', () => {
   ])('%s', (_case, contactInfo, edited, sent) => {
     const contacts = { ...account, contactInfo };
     expect(editedContactInfo(contacts, contactFormValues(contacts), edited)).toEqual(sent);
+  });
+});
+
+describe('the access page cards and pets', () => {
+  const u = (userGroup: string, suspended = false) => ({
+    userGroup,
+    accessControl: { abusePrevention: { isSuspended: suspended, warningCount: 0 } },
+  });
+  const listed = [u('males'), u('males', true), u('females'), u('general-public')];
+  it.each([
+    ['a customer group counts its own, the others 0', 'males', { 'general-public': 0, males: 3, females: 0 }],
+    ['the disabled list counts each group', 'disabled', { 'general-public': 1, males: 1, females: 1 }],
+  ])('%s', (_case, selected, counts) => {
+    expect(activeByGroup(listed, selected)).toEqual(counts);
+  });
+
+  it.each([
+    ['no profile', undefined, { text: '0 / 3', full: false }],
+    ['3 pets, default limit', { totalPets: 3, maxPetsAllowed: 3 }, { text: '3 / 3', full: true }],
+    ['2 of 5', { totalPets: 2, maxPetsAllowed: 5 }, { text: '2 / 5', full: false }],
+  ])('%s', (_case, profile, shown) => {
+    expect(petAllowance(profile)).toEqual(shown);
   });
 });

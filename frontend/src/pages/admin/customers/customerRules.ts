@@ -79,3 +79,24 @@ export function editedContactInfo(
     if (edited[key]) (record as Record<string, string>)[key] = values[key];
   return record;
 }
+
+/**
+ * The "Active:" line of each group's card: the listed users of that group who are
+ * not suspended; a customer group's list says nothing of the other two.
+ */
+export function activeByGroup(users: AccessControlledUser[], selected: string): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const g of ['general-public', 'males', 'females'])
+    counts[g] =
+      selected === 'disabled' || selected === g
+        ? users.filter((u) => (selected === g || u.userGroup === g) && !isSuspended(u)).length
+        : 0;
+  return counts;
+}
+
+/** The row's pet allowance, e.g. "2 / 3", with whether it is used up. */
+export function petAllowance(profile: { totalPets: number; maxPetsAllowed: number } | undefined) {
+  const total = profile?.totalPets ?? 0;
+  const max = profile?.maxPetsAllowed ?? 3;
+  return { text: `${total} / ${max}`, full: total >= max };
+}
