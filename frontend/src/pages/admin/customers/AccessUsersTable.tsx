@@ -26,7 +26,7 @@ function Actions({ u, p }: { u: AccessControlledUser; p: Props }) {
   const suspended = isSuspended(u);
   const name = u.name ?? '';
   return (
-    <div className="flex flex-wrap gap-1">
+    <div className="flex flex-nowrap gap-1">
       {!p.disabledGroup && may.suspend && (
         <Button
           size="compact"

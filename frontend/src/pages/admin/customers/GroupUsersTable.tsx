@@ -86,7 +86,7 @@ export function GroupUsersTable(p: Props) {
         const may = accountActions(p.viewer, u);
         const busy = p.deactivatingId === userIdOf(u);
         return (
-          <div className="flex flex-wrap gap-1">
+          <div className="flex flex-nowrap gap-1">
             <Button size="compact" variant="outline" title="View / Edit Contacts" onClick={() => p.onContacts(u)}>
               📞 Contacts
             </Button>
