@@ -46,7 +46,7 @@ test('the super admin suspends a customer, edits the whole record and applies bu
   await editor.getByLabel('Suspended Until (Optional)').fill('2027-01-15T10:00');
   await editor.getByRole('button', { name: '💾 Save Access Control' }).click();
   await expect(editor).toHaveCount(0);
-  const sent = backend.requests('user-access-control/user/u-customer2', 'PUT')[0].body as Record<string, any>;
+  const sent = backend.requests('user-access-control/user/u-customer2', 'PUT')[0].body as Record<string, unknown>;
   const until = await page.evaluate(() => new Date('2027-01-15T10:00').toISOString());
   expect(sent.locationAccess).toEqual([
     {
