@@ -152,7 +152,7 @@ export default function UserGroupsManagementPage() {
                 onChange={(e) => setSearch(e.target.value)}
               />
             </Field>
-            {error && (
+            {error && !contacts && (
               <div className="flex flex-wrap items-start gap-2">
                 <ErrorMessage className="min-w-0 flex-1" message={error} dismissible onDismiss={clearError} />
                 <Button variant="outline" onClick={reload}>
@@ -178,6 +178,8 @@ export default function UserGroupsManagementPage() {
             <ContactInfoModal
               user={contacts.record}
               busy={saveContacts.isPending}
+              error={actionError}
+              onDismissError={() => setActionError('')}
               onClose={() => setContacts(null)}
               onSave={(contactInfo) =>
                 saveContacts.mutate(

@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { Modal } from '../../../components/dialogs/Modal';
-import { Button } from '../../../components/kit/Button';
 import { Checkbox } from '../../../components/kit/Checkbox';
 import { Field } from '../../../components/kit/Field';
 import { TextArea, TextInput } from '../../../components/kit/TextInput';
-import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import type { Location } from '../../../services/locations';
 import {
   completeAccessControl,
@@ -12,6 +9,7 @@ import {
   type AccessControlledUser,
   type UserAccessControl,
 } from '../../../services/userAccessControl';
+import { AdminFormDialog } from '../AdminFormDialog';
 import { localInputValue, utcFromLocalInput } from './accessEditorRules';
 import { LocationAccessSection, UsageControlsSection } from './AccessSections';
 import { AmountField } from './AmountField';
@@ -36,92 +34,80 @@ export function AccessControlModal({ user, stored, locations, busy, error, onDis
     setRecord((r) => ({ ...r, abusePrevention: { ...r.abusePrevention, ...change } }));
   const title = `Access Control - ${user.name ?? ''}`;
   return (
-    <Modal isOpen onClose={onClose} label={title}>
-      <form
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSave(record);
-        }}
-        className="flex max-h-[92vh] w-[min(96vw,56rem)] flex-col gap-4 overflow-y-auto rounded-2xl bg-white p-5 shadow-2xl dark:bg-gray-900"
-      >
-        <div className="flex items-start justify-between gap-2">
-          <h2 className="min-w-0 text-lg font-bold text-gray-900 dark:text-white">{title}</h2>
-          <Button variant="ghost" size="icon" aria-label="Close" onClick={onClose}>
-            ×
-          </Button>
-        </div>
-        <LocationAccessSection record={record} locations={locations} onChange={setRecord} />
-        <UsageControlsSection record={record} onChange={setRecord} />
-        <section className="space-y-3 rounded-xl border border-gray-200 p-4 dark:border-gray-700">
-          <h3 className="text-base font-bold text-gray-900 dark:text-white">
-            <span aria-hidden="true">🛡️</span> Abuse Prevention
-          </h3>
-          <Checkbox
-            label="Suspend User"
-            checked={abuse.isSuspended === true}
-            onChange={(e) => setAbuse({ isSuspended: e.target.checked })}
-          />
-          {abuse.isSuspended && (
-            <div className="grid gap-2 sm:grid-cols-2">
-              <Field label="Suspension Reason">
-                <TextInput
-                  placeholder="Reason for suspension"
-                  value={abuse.suspensionReason ?? ''}
-                  onChange={(e) => setAbuse({ suspensionReason: e.target.value })}
-                />
-              </Field>
-              <Field label="Suspended Until (Optional)">
-                <TextInput
-                  type="datetime-local"
-                  value={localInputValue(abuse.suspendedUntil)}
-                  onChange={(e) => setAbuse({ suspendedUntil: utcFromLocalInput(e.target.value) })}
-                />
-              </Field>
-            </div>
-          )}
-          <AmountField
-            label="Warning Count"
-            value={abuse.warningCount}
-            empty={0}
-            onValue={(v) => setAbuse({ warningCount: v ?? 0 })}
-          />
-          <Checkbox
-            label="Flag for Review"
-            checked={abuse.flaggedForReview === true}
-            onChange={(e) => setAbuse({ flaggedForReview: e.target.checked })}
-          />
-          {abuse.flaggedForReview && (
-            <Field label="Flag Reason">
-              <TextArea
-                rows={3}
-                placeholder="Reason for flagging"
-                value={abuse.flagReason ?? ''}
-                onChange={(e) => setAbuse({ flagReason: e.target.value })}
+    <AdminFormDialog
+      title={title}
+      error={error}
+      onDismissError={onDismissError}
+      onClose={onClose}
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSave(record);
+      }}
+      submit="💾 Save Access Control"
+      busy={busy}
+      size="wide"
+    >
+      <LocationAccessSection record={record} locations={locations} onChange={setRecord} />
+      <UsageControlsSection record={record} onChange={setRecord} />
+      <section className="space-y-3 rounded-xl border border-gray-200 p-4 dark:border-gray-700">
+        <h3 className="text-base font-bold text-gray-900 dark:text-white">
+          <span aria-hidden="true">🛡️</span> Abuse Prevention
+        </h3>
+        <Checkbox
+          label="Suspend User"
+          checked={abuse.isSuspended === true}
+          onChange={(e) => setAbuse({ isSuspended: e.target.checked })}
+        />
+        {abuse.isSuspended && (
+          <div className="grid gap-2 sm:grid-cols-2">
+            <Field label="Suspension Reason">
+              <TextInput
+                placeholder="Reason for suspension"
+                value={abuse.suspensionReason ?? ''}
+                onChange={(e) => setAbuse({ suspensionReason: e.target.value })}
               />
             </Field>
-          )}
-        </section>
-        <section className="space-y-2 rounded-xl border border-gray-200 p-4 dark:border-gray-700">
-          <Field label="📝 Notes">
+            <Field label="Suspended Until (Optional)">
+              <TextInput
+                type="datetime-local"
+                value={localInputValue(abuse.suspendedUntil)}
+                onChange={(e) => setAbuse({ suspendedUntil: utcFromLocalInput(e.target.value) })}
+              />
+            </Field>
+          </div>
+        )}
+        <AmountField
+          label="Warning Count"
+          value={abuse.warningCount}
+          empty={0}
+          onValue={(v) => setAbuse({ warningCount: v ?? 0 })}
+        />
+        <Checkbox
+          label="Flag for Review"
+          checked={abuse.flaggedForReview === true}
+          onChange={(e) => setAbuse({ flaggedForReview: e.target.checked })}
+        />
+        {abuse.flaggedForReview && (
+          <Field label="Flag Reason">
             <TextArea
-              rows={4}
-              placeholder="Add notes about this user..."
-              value={record.notes ?? ''}
-              onChange={(e) => setRecord((r) => ({ ...r, notes: e.target.value }))}
+              rows={3}
+              placeholder="Reason for flagging"
+              value={abuse.flagReason ?? ''}
+              onChange={(e) => setAbuse({ flagReason: e.target.value })}
             />
           </Field>
-        </section>
-        {error && <ErrorMessage message={error} dismissible onDismiss={onDismissError} />}
-        <div className="flex justify-end gap-2">
-          <Button variant="outline" size="form" onClick={onClose}>
-            Cancel
-          </Button>
-          <Button type="submit" size="form" busy={busy}>
-            💾 Save Access Control
-          </Button>
-        </div>
-      </form>
-    </Modal>
+        )}
+      </section>
+      <section className="space-y-2 rounded-xl border border-gray-200 p-4 dark:border-gray-700">
+        <Field label="📝 Notes">
+          <TextArea
+            rows={4}
+            placeholder="Add notes about this user..."
+            value={record.notes ?? ''}
+            onChange={(e) => setRecord((r) => ({ ...r, notes: e.target.value }))}
+          />
+        </Field>
+      </section>
+    </AdminFormDialog>
   );
 }

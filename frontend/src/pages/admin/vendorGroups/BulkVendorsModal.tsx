@@ -6,7 +6,7 @@ import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
 import { locationId, type Location } from '../../../services/locations';
 import type { VendorAccountRequest, VendorGroup } from '../../../services/vendorGroups';
-import { VendorDialog } from './VendorDialog';
+import { AdminFormDialog } from '../AdminFormDialog';
 import { bulkRequestRows, emptyBulkRow, isCompleteRow, vendorRules, type BulkRow } from './vendorGroupRules';
 
 interface Props {
@@ -31,7 +31,7 @@ export function BulkVendorsModal({ group, locations, busy, error, onDismissError
     ...locations.map((l) => ({ value: locationId(l), label: l.name ?? '' })),
   ];
   return (
-    <VendorDialog
+    <AdminFormDialog
       title="Bulk Create Vendors"
       error={error}
       onDismissError={onDismissError}
@@ -39,7 +39,7 @@ export function BulkVendorsModal({ group, locations, busy, error, onDismissError
       onSubmit={(e) => void form.handleSubmit((v) => onSave(bulkRequestRows(v.rows)))(e)}
       submit={`📋 Create ${complete} Vendor(s)`}
       busy={busy}
-      wide
+      size="wide"
     >
       <div className="flex flex-wrap items-center gap-3">
         <Button variant="outline" size="compact" onClick={() => rows.append(emptyBulkRow(group))}>
@@ -83,6 +83,6 @@ export function BulkVendorsModal({ group, locations, busy, error, onDismissError
           </li>
         ))}
       </ol>
-    </VendorDialog>
+    </AdminFormDialog>
   );
 }

@@ -5,7 +5,7 @@ import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
 import { locationId, type Location } from '../../../services/locations';
 import type { VendorAccountRequest, VendorGroup } from '../../../services/vendorGroups';
-import { VendorDialog } from './VendorDialog';
+import { AdminFormDialog } from '../AdminFormDialog';
 import { firstLocationOf, locationChoice, vendorRequest, vendorRules, type VendorForm } from './vendorGroupRules';
 
 interface Props {
@@ -29,7 +29,7 @@ export function CreateVendorModal({ group, locations, busy, error, onDismissErro
     ...locations.map((l) => ({ value: locationId(l), label: locationChoice(l) })),
   ];
   return (
-    <VendorDialog
+    <AdminFormDialog
       title="Create Vendor Account"
       error={error}
       onDismissError={onDismissError}
@@ -56,6 +56,6 @@ export function CreateVendorModal({ group, locations, busy, error, onDismissErro
       <Field label="Business Name">
         <TextInput {...form.register('businessName')} />
       </Field>
-    </VendorDialog>
+    </AdminFormDialog>
   );
 }

@@ -4,7 +4,7 @@ import { Field } from '../../../components/kit/Field';
 import { TextArea, TextInput } from '../../../components/kit/TextInput';
 import { locationId, type Location } from '../../../services/locations';
 import type { VendorGroup, VendorGroupInput } from '../../../services/vendorGroups';
-import { VendorDialog } from './VendorDialog';
+import { AdminFormDialog } from '../AdminFormDialog';
 import { groupFormValues, locationChoice } from './vendorGroupRules';
 
 interface Props {
@@ -30,7 +30,7 @@ export function VendorGroupModal({ group, locations, busy, error, onDismissError
   const toggle = (id: string, on: boolean) =>
     form.setValue('locations', on ? [...chosen.filter((l) => l !== id), id] : chosen.filter((l) => l !== id));
   return (
-    <VendorDialog
+    <AdminFormDialog
       title={group ? 'Edit Vendor Group' : 'Create Vendor Group'}
       error={error}
       onDismissError={onDismissError}
@@ -71,6 +71,6 @@ export function VendorGroupModal({ group, locations, busy, error, onDismissError
       <Field label="Notes">
         <TextArea rows={2} placeholder="Additional notes..." {...form.register('notes')} />
       </Field>
-    </VendorDialog>
+    </AdminFormDialog>
   );
 }
