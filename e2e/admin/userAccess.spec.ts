@@ -97,7 +97,11 @@ test('the super admin suspends a customer, edits the whole record and applies bu
   await expect(rohit.getByRole('button')).toHaveText(['Enable', 'Delete']);
 });
 
-test('a refused suspension shows the server’s words', async ({ page, signInAs, backend }) => {
+test('a refused suspension and a failed record read show in the page’s error box', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
   backend.override({
     path: 'user-access-control/user/u-public1/suspend',
     method: 'POST',
@@ -109,6 +113,14 @@ test('a refused suspension shows the server’s words', async ({ page, signInAs,
   page.once('dialog', (d) => void d.accept('Spam'));
   await page.getByRole('button', { name: 'Suspend Rohit Verma' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'You cannot suspend this account' })).toBeVisible();
+
+  backend.override({ path: 'user-access-control/user/u-public1', method: 'GET', status: 500, body: {} });
+  await page.getByRole('button', { name: 'Edit Access Control of Rohit Verma' }).click();
+  const alert = page.getByRole('alert').filter({ hasText: 'Failed to load access control' });
+  await expect(alert).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'Dismiss message' }).click();
+  await expect(alert).toHaveCount(0);
 });
 
 testFailedLoads([

@@ -129,7 +129,7 @@ export default function SuperAdminUserManagementPage() {
                 <span aria-hidden="true">⚙️</span> Bulk Actions
               </Button>
             </div>
-            {shownError && !editing && !bulkOpen && (
+            {shownError && !(editing && stored.isSuccess) && !bulkOpen && (
               <ErrorMessage message={shownError} dismissible onDismiss={dismiss} />
             )}
             {list.isFetching ? (

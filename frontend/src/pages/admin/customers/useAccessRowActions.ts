@@ -21,7 +21,10 @@ export function useAccessRowActions({ onEdit, onStart, fail }: Options) {
   const remove = useDeleteUserAccount();
   return (action: RowAction, user: AccessControlledUser) => {
     const id = userIdOf(user);
-    if (action === 'edit') return onEdit(user);
+    if (action === 'edit') {
+      onStart();
+      return onEdit(user);
+    }
     if (action === 'enable' || action === 'disable') {
       const word = action === 'enable' ? 'Enable' : 'Disable';
       if (!window.confirm(`${word} this user?`)) return;
