@@ -36,4 +36,18 @@ testFailedLoads([
     words: 'Failed to load pets',
     loaded: (page) => expect(page.getByRole('heading', { name: 'Best Food for Coco' })).toBeVisible(),
   },
+  {
+    page: '/furrealm',
+    role: 'customer',
+    path: 'furrealm/discover',
+    words: 'Failed to load pets',
+    loaded: (page) => expect(page.getByRole('button').filter({ hasText: 'Bruno' })).toBeVisible(),
+  },
+  {
+    page: '/furrealm?tab=bonds',
+    role: 'customer',
+    path: 'furrealm/pawbonds/mine',
+    words: 'Failed to load PawBonds',
+    loaded: (page) => expect(page.getByText('Hello Kiwi!')).toBeVisible(),
+  },
 ]);

@@ -487,13 +487,14 @@ export function useAddPackToCart() {
 }
 
 /**
- * One of a product, added as a pick elsewhere in the shop puts it: no optimistic
- * edit and no window event; the cart is read again, so the header count follows.
+ * A product added without a store (one piece unless a quantity is given): no
+ * optimistic edit and no window event; the cart is read again, so the header count follows.
  */
 export function useAddCartItem() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (productId: string | number) => addCartItem(productId, 1, null),
+    mutationFn: (add: string | number | { productId: string | number; quantity: number }) =>
+      typeof add === 'object' ? addCartItem(add.productId, add.quantity, null) : addCartItem(add, 1, null),
     meta: { failure: 'Add to cart failed' },
     onSuccess: () => client.invalidateQueries({ queryKey: cartKeys.all }),
   });

@@ -8,9 +8,11 @@ import { mockApi } from '../test/mockApi';
 import {
   addPackSize,
   addStock,
+  adjustStock,
   base64Of,
   bulkImportStock,
   createProduct,
+  deleteProduct,
   deleteProducts,
   effectiveCost,
   fetchInventory,
@@ -33,6 +35,7 @@ import {
   type StockBatch,
 } from './catalogue';
 import { TOKEN_KEY } from './http';
+import { fetchProductArray } from './products';
 
 describe('stock status against a threshold', () => {
   it.each<[number, number | undefined, string]>([
@@ -309,6 +312,68 @@ describe('catalogue calls against the fixture backend', () => {
   it('is refused to a customer', async () => {
     localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
     await expect(updateProduct('p-dog-treats', { price: 1 })).rejects.toMatchObject({ response: { status: 403 } });
+  });
+});
+
+describe('setting stock at a store', () => {
+  let fx: FixtureBackend;
+  let restore: () => void;
+  beforeEach(() => {
+    ({ fx, restore } = connectFixtureBackend());
+  });
+  afterEach(() => restore());
+
+  const batchesAt = (id: string, loc: string) =>
+    fx.db.products.find((p) => p._id === id)!.inventoryByLocation.filter((b) => b.location === loc);
+
+  it('sets the exact quantity, adding an entry for a store that held none', async () => {
+    localStorage.setItem(TOKEN_KEY, 'fx.u-seller.seed');
+    await adjustStock({ productId: 'p-bird-seed', locationId: 'loc-blr', newQuantity: 12 });
+    expect(
+      stockOf(
+        fx.db.products.find((p) => p._id === 'p-bird-seed')!,
+        'loc-blr',
+      ),
+    ).toBe(12);
+    fx.db.products.find((p) => p._id === 'p-bird-seed')!.inventoryByLocation = [];
+    await adjustStock({ productId: 'p-bird-seed', locationId: 'loc-blr', newQuantity: 5 });
+    expect(batchesAt('p-bird-seed', 'loc-blr')).toEqual([expect.objectContaining({ quantity: 5 })]);
+  });
+
+  it.each([
+    ['a fraction', 'fx.u-admin.seed', { locationId: 'loc-blr', newQuantity: 2.5 }, 400],
+    ['a negative quantity', 'fx.u-admin.seed', { locationId: 'loc-blr', newQuantity: -1 }, 400],
+    ['no store', 'fx.u-admin.seed', { locationId: '', newQuantity: 3 }, 400],
+    ["a seller at another's store", 'fx.u-seller.seed', { locationId: 'loc-bom', newQuantity: 3 }, 403],
+    ['a customer', 'fx.u-customer.seed', { locationId: 'loc-blr', newQuantity: 3 }, 403],
+  ])('refuses %s', async (_, token, body, status) => {
+    localStorage.setItem(TOKEN_KEY, token);
+    await expect(adjustStock({ productId: 'p-bird-seed', ...body })).rejects.toMatchObject({
+      response: { status, data: { message: expect.any(String) } },
+    });
+  });
+});
+
+describe('mobile product writes against the fixture backend', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    ({ restore } = connectFixtureBackend());
+    localStorage.setItem(TOKEN_KEY, 'fx.u-seller.seed');
+  });
+  afterEach(() => restore());
+
+  it('creates a product with a total stock held at no store, which every store list then shows', async () => {
+    const created = await createProduct({ name: 'Parrot Perch', category: 'Bird Toys', price: 199, stock: 7 });
+    const data = await fetchProductArray({ limit: 200, locationId: 'loc-blr' });
+    expect(data).toContainEqual(expect.objectContaining({ _id: created._id, stock: 7 }));
+  });
+
+  it.each([
+    ['a price above the MRP', () => updateProduct('p-dog-treats', { price: 5000 }), 400],
+    ['a fractional stock', () => createProduct({ name: 'X', price: 1, stock: 2.5 }), 400],
+    ['a delete by a seller', () => deleteProduct('p-dog-treats'), 403],
+  ])('refuses %s', async (_, write, status) => {
+    await expect(write()).rejects.toMatchObject({ response: { status, data: { message: expect.any(String) } } });
   });
 });
 

@@ -106,11 +106,15 @@ export interface Product {
   manufactureDate?: string;
   batchNumber?: string;
   inventoryByLocation?: StockBatch[];
+  /** the total on hand, where the server sends it */
+  stock?: number;
   minStock?: number;
   packSizes?: PackSize[];
   purchaseLimits?: PurchaseLimits;
   locationPricing?: LocationPrice[];
   images?: string[];
+  /** the single picture of older records */
+  imageUrl?: string;
   isActive?: boolean;
   createdBy?: string;
   createdByUser?: string;
@@ -429,6 +433,18 @@ export async function uploadProductImage(file: Blob, fileName = 'photo.jpg'): Pr
   return url;
 }
 
+/** The body of POST "/inventory/adjust": the exact stock a product is to hold at one store. */
+export interface StockAdjustRequest {
+  productId: string;
+  locationId: string;
+  /** a whole number of at least 0, not a difference */
+  newQuantity: number;
+}
+
+export async function adjustStock(request: StockAdjustRequest): Promise<void> {
+  await api.post('/inventory/adjust', request);
+}
+
 /**
  * The product as the server holds it now, by id or slug. Writers of a list
  * inside a product read it again just before they write it back.
@@ -529,6 +545,12 @@ export const useCreateProduct = (failure?: string) => useCatalogueWrite(createPr
 export const useUpdateProduct = () =>
   useCatalogueWrite(({ id, changes }: { id: string; changes: ProductWrite }) => updateProduct(id, changes));
 
+/** Several products' updates at once, in parallel; the lists reload only when all of them succeeded. */
+export const useUpdateProducts = () =>
+  useCatalogueWrite((updates: readonly { id: string; changes: ProductWrite }[]) =>
+    Promise.all(updates.map((u) => updateProduct(u.id, u.changes))),
+  );
+
 export const useDeleteProduct = () => useCatalogueWrite(deleteProduct);
 
 export const useDeleteProducts = () => useCatalogueWrite(deleteProducts);
@@ -537,6 +559,8 @@ export const useBulkImportStock = () =>
   useCatalogueWrite(({ items, locationId }: { items: BulkImportItem[]; locationId: string }) =>
     bulkImportStock(items, locationId),
   );
+
+export const useAdjustStock = () => useCatalogueWrite(adjustStock);
 
 export const useUploadProductImage = () =>
   useMutation({

@@ -1,7 +1,7 @@
 // The "/furrealm" family: pets' public profiles, their moments, follows,
 // reactions and PawBonds, and the virtual pet under "/furrealm/virtual".
 // Records carry `id`; failures carry their text in `message`.
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { api } from './http';
 import type { ReadOptions } from './logger';
@@ -253,12 +253,14 @@ export const useSocialPet = (id: string, token: string | null, { enabled = true,
     ...fresh,
   });
 
+/** While another role's list is read, the one on screen stays. */
 export const usePawBonds = (role: PawBondRole, token: string | null, { enabled = true, failure }: ReadOptions = {}) =>
   useQuery({
     queryKey: furrealmKeys.bonds(role, token ?? ''),
     queryFn: () => fetchPawBonds(role),
     enabled: enabled && !!token,
     meta: { failure },
+    placeholderData: keepPreviousData,
     ...fresh,
   });
 
@@ -274,6 +276,15 @@ export function useCreateSocialPet(token: string | null) {
 }
 
 export const useToggleFollow = () => useMutation({ mutationFn: toggleFollow, meta: { failure: 'Follow failed' } });
+
+/** The Explore list's card of a profile gains or loses one follower with a new follow state. */
+export function useShiftFollowerCount(species: string) {
+  const client = useQueryClient();
+  return (id: string, following: boolean) =>
+    client.setQueryData<SocialPetProfile[]>(furrealmKeys.discover(species), (list) =>
+      list?.map((p) => (p.id === id ? { ...p, followerCount: (p.followerCount ?? 0) + (following ? 1 : -1) } : p)),
+    );
+}
 export const usePostMoment = () => useMutation({ mutationFn: postMoment, meta: { failure: 'Failed to post moment' } });
 export const useReactToMoment = () => useMutation({ mutationFn: reactToMoment, meta: { failure: 'Reaction failed' } });
 export const useSendPawBond = () =>

@@ -109,6 +109,7 @@ async function fetchProductPage(filters: ProductFilters, page: number): Promise<
 export const productKeys = queryKeys('products', (key) => ({
   list: (filters: ProductFilters) => key(filters),
   plain: (query: ProductListQuery) => key('plain', query),
+  pages: (query: ProductPagesQuery) => key('pages', query),
   suggestions: (q: string) => key('suggestions', q),
   // Roots of their own: a write that reloads the product lists leaves these be.
   graphqlList: (filters: ProductFilters) => ['products-gql', filters] as const,
@@ -146,6 +147,43 @@ export function useProductList(query: ProductListQuery, options: ReadOptions & {
     enabled: options.enabled !== false,
     meta: { failure: options.failure },
     ...(options.staleTime !== undefined ? { staleTime: options.staleTime } : {}),
+  });
+}
+
+/** Changes the loaded plain list in place, as a screen that edits its rows does after a write. */
+export function useUpdateProductList(query: ProductListQuery) {
+  const client = useQueryClient();
+  return (change: (list: Product[]) => Product[]) =>
+    client.setQueryData<Product[]>(productKeys.plain(query), (list) => (list ? change(list) : list));
+}
+
+/** A list read page by page at a fixed size, as the phone's shop asks for it. */
+export interface ProductPagesQuery {
+  limit: number;
+  search?: string;
+  category?: string;
+}
+
+/** A full page means another may follow. */
+export const nextFullPage = (last: readonly unknown[], limit: number, page: number) =>
+  last.length === limit ? page + 1 : undefined;
+
+/** Pages of `query.limit` products; the key holds the search and category, so a page for an earlier one is dropped. */
+export function useProductPages(query: ProductPagesQuery, options: ReadOptions = {}) {
+  return useInfiniteQuery({
+    queryKey: productKeys.pages(query),
+    queryFn: async ({ pageParam }) =>
+      readProductArray(
+        (await api.get('/products', { params: productRequestParams({ ...query, page: pageParam }) })).data,
+      ),
+    initialPageParam: 1,
+    getNextPageParam: (last, _all, page) => nextFullPage(last, query.limit, page),
+    enabled: options.enabled !== false,
+    meta: { failure: options.failure },
+    // Asking again on focus would read every page loaded so far.
+    refetchOnWindowFocus: false,
+    // The list on screen stays while another search or category loads.
+    placeholderData: keepPreviousData,
   });
 }
 

@@ -41,4 +41,11 @@ describe('Tabs', () => {
     expect(first).toHaveFocus();
     expect(first).toHaveAttribute('aria-controls', 'panel-orders');
   });
+
+  it('leaves the first tab reachable by Tab when none is chosen', async () => {
+    render(<Tabs label="Views" tabs={tabs} value="gone" onChange={() => {}} />);
+    await userEvent.tab();
+    expect(screen.getByRole('tab', { name: 'Orders' })).toHaveFocus();
+    expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
+  });
 });

@@ -42,6 +42,8 @@ export function Tabs<T extends string>({ tabs, value, onChange, label, compact, 
     onChange(tabs[next].id);
     refs.current[next]?.focus();
   };
+  // with no tab chosen (an unknown one asked for), the first still takes the focus
+  const focusable = tabs.some((tab) => tab.id === value) ? value : tabs[0]?.id;
   return (
     <div
       role="tablist"
@@ -61,7 +63,7 @@ export function Tabs<T extends string>({ tabs, value, onChange, label, compact, 
             role="tab"
             aria-selected={selected}
             aria-controls={panelId(tab.id)}
-            tabIndex={selected ? 0 : -1}
+            tabIndex={tab.id === focusable ? 0 : -1}
             onClick={() => onChange(tab.id)}
             onKeyDown={(e) => move(e, i)}
             className={mergeClassNames(

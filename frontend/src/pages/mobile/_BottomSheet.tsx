@@ -10,15 +10,29 @@ export interface BottomSheetProps {
   /** the grab handle at the top */
   handle?: boolean;
   onClose: () => void;
+  /** a tap on the backdrop (or Escape) closes the sheet; otherwise only its buttons do */
+  backdropCloses?: boolean;
+  /** nothing closes the sheet while it works */
+  locked?: boolean;
   children: ReactNode;
 }
 
 /** A sheet that rises from the bottom over a dimmed backdrop; its body alone scrolls. */
-export function BottomSheet({ label, header, heightClass, handle = false, onClose, children }: BottomSheetProps) {
+export function BottomSheet({
+  label,
+  header,
+  heightClass,
+  handle = false,
+  onClose,
+  backdropCloses = true,
+  locked = false,
+  children,
+}: BottomSheetProps) {
   return (
     <Modal
       isOpen
       onClose={onClose}
+      preventClose={locked || !backdropCloses}
       label={label}
       className={`mobile-layer flex ${heightClass} w-full max-w-[480px] flex-col rounded-t-3xl bg-white shadow-2xl`}
       backdropStyle={{ alignItems: 'flex-end', padding: 0 }}
@@ -30,8 +44,9 @@ export function BottomSheet({ label, header, heightClass, handle = false, onClos
         <button
           type="button"
           onClick={onClose}
+          disabled={locked}
           aria-label="Close"
-          className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full text-lg text-gray-700 hover:bg-gray-100"
+          className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full text-lg text-gray-700 hover:bg-gray-100 disabled:opacity-40"
         >
           ✕
         </button>

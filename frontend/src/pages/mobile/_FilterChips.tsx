@@ -5,13 +5,16 @@ export function FilterChips<K extends string>({
   options,
   active,
   onChoose,
+  label = 'Filter by status',
 }: {
   options: readonly { key: K; label: string }[];
   active: K;
   onChoose: (key: K) => void;
+  /** the row's name */
+  label?: string;
 }) {
   return (
-    <div className="-mx-4 mb-4 flex gap-2 overflow-x-auto px-4 pb-1" role="group" aria-label="Filter by status">
+    <div className="-mx-4 mb-4 flex gap-2 overflow-x-auto px-4 pb-1" role="group" aria-label={label}>
       {options.map((f) => {
         const on = f.key === active;
         return (

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { FileButton } from '../../components/kit/FileButton';
+import { Pager } from '../../components/kit/Pager';
 import { useFlash } from '../../components/kit/useFlash';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
@@ -15,7 +16,6 @@ import { useLocations } from '../../services/locations';
 import { pricingKeys, usePriceGridBody, usePricingListEdit } from '../../services/pricing';
 import { csvText, downloadText } from '../../services/sheets';
 import { BulkGstDialog } from './priceGrid/BulkGstDialog';
-import { GridPager } from './priceGrid/GridPager';
 import { GridTable, type GridOpen } from './priceGrid/GridTable';
 import { GridToolbar } from './priceGrid/GridToolbar';
 import { LocationPriceDialog } from './priceGrid/LocationPriceDialog';
@@ -170,7 +170,12 @@ export default function PriceManagementPage() {
           loading={loading}
           onRetry={reload}
         />
-        <GridPager current={filters.current} pages={filters.pages} onPage={filters.setPage} />
+        <Pager
+          current={filters.current}
+          pages={filters.pages}
+          onPage={filters.setPage}
+          status={`Page ${filters.current} of ${filters.pages}`}
+        />
 
         <p className="text-xs text-gray-700 dark:text-gray-300">
           Drag column headers to reorder · Use &quot;Columns ▾&quot; to show/hide · Click Edit to set prices, Vendor

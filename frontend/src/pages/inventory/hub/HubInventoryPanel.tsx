@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Button } from '../../../components/kit/Button';
+import { Pager } from '../../../components/kit/Pager';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import type { User } from '../../../services/auth';
 import type { Product } from '../../../services/catalogue';
@@ -11,8 +12,7 @@ import { HubNewProductForm } from './HubNewProductForm';
 import { StockCard } from './StockCard';
 import { StockDeleteDialogs } from './StockDeleteDialogs';
 import { StockFilterBar } from './StockFilterBar';
-import { activeFilterCount, brandChoices, emptyHubFilters } from './stockListRules';
-import { StockPager } from './StockPager';
+import { activeFilterCount, brandChoices, emptyHubFilters, pagerText } from './stockListRules';
 import { StockTable } from './StockTable';
 import { useNarrowScreen } from './useNarrowScreen';
 import { useProductPhotoUpload } from './useProductPhotos';
@@ -179,14 +179,12 @@ export function HubInventoryPanel(props: HubInventoryPanelProps) {
                 ))}
               </ul>
             )}
-            {list.pages > 1 && (
-              <StockPager
-                pages={list.pages}
-                current={list.current}
-                rowCount={list.filtered.length}
-                onPage={list.setPage}
-              />
-            )}
+            <Pager
+              pages={list.pages}
+              current={list.current}
+              onPage={list.setPage}
+              status={pagerText(list.filtered.length, list.current)}
+            />
           </>
         )}
       </div>

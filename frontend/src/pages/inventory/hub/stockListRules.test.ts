@@ -15,7 +15,6 @@ import {
   pageAllSelected,
   pageCount,
   pageOf,
-  pagerButtons,
   pagerText,
   rowStatus,
   stockBadgeStatus,
@@ -72,21 +71,6 @@ describe('stock status of a row', () => {
 });
 
 describe('pager', () => {
-  it.each<[number, number, number[]]>([
-    [20, 1, [1, 2, 3, 4, 5, 6, 7]],
-    [20, 4, [1, 2, 3, 4, 5, 6, 7]],
-    [20, 10, [7, 8, 9, 10, 11, 12, 13]],
-    [20, 17, [14, 15, 16, 17, 18, 19, 20]],
-    [20, 20, [14, 15, 16, 17, 18, 19, 20]],
-    [12, 5, [2, 3, 4, 5, 6, 7, 8]],
-    [12, 9, [6, 7, 8, 9, 10, 11, 12]],
-    [7, 6, [1, 2, 3, 4, 5, 6, 7]],
-    [3, 2, [1, 2, 3]],
-    [1, 1, [1]],
-  ])('%i pages on page %i show %j', (pages, page, buttons) => {
-    expect(pagerButtons(pages, page)).toEqual(buttons);
-  });
-
   it.each<[number, number]>([
     [0, 1],
     [25, 1],

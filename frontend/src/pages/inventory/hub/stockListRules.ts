@@ -111,16 +111,6 @@ export const pageCount = (rowCount: number) => Math.max(1, Math.ceil(rowCount / 
 
 export const pageOf = <T>(rows: T[], page: number) => rows.slice(PAGE_SIZE * (page - 1), PAGE_SIZE * page);
 
-/** Up to seven page numbers around the current page. */
-export function pagerButtons(pages: number, page: number): number[] {
-  const count = Math.min(7, pages);
-  return Array.from({ length: count }, (_, i) => {
-    if (pages <= 7 || page <= 4) return i + 1;
-    if (page >= pages - 3) return pages - 6 + i;
-    return page - 3 + i;
-  });
-}
-
 /** "26–26 of 26". */
 export function pagerText(rowCount: number, page: number): string {
   return `${PAGE_SIZE * (page - 1) + 1}–${Math.min(PAGE_SIZE * page, rowCount)} of ${rowCount}`;

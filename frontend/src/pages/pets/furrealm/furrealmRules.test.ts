@@ -4,6 +4,9 @@ import {
   bondMoves,
   bondStatusColor,
   firstTags,
+  hubContent,
+  hubTabs,
+  inkOn,
   hubTimeAgo,
   isOwner,
   momentPictures,
@@ -11,6 +14,7 @@ import {
   petAgeText,
   pictureAddress,
   readAgeMonths,
+  scheduleText,
   speciesColor,
   speciesIcon,
 } from './furrealmRules';
@@ -150,5 +154,54 @@ describe('the owner of a profile', () => {
     [null, 'u1', false],
   ])('%j owns %j: %s', (user, ownerId, expected) => {
     expect(isOwner(user, ownerId)).toBe(expected);
+  });
+});
+
+describe('the tab a hub address shows', () => {
+  it.each([
+    [null, true, 'discover'],
+    [null, false, 'discover'],
+    ['feed', false, 'feed'],
+    ['my-pets', true, 'my-pets'],
+    ['my-pets', false, 'sign-in'],
+    ['bonds', false, 'sign-in'],
+    ['virtual', false, 'virtual'],
+    ['nonsense', true, null],
+    ['', true, null],
+  ])('tab %j, signed in %s: %j', (tab, signedIn, expected) => {
+    expect(hubContent(tab, signedIn)).toBe(expected);
+  });
+
+  it.each([
+    [true, ['Explore', 'Moments', 'My Pets', 'PawBonds', 'Virtual Pet']],
+    [false, ['Explore', 'Moments', 'Virtual Pet']],
+  ])('signed in %s offers %j', (signedIn, labels) => {
+    expect(hubTabs(signedIn).map((t) => t.label)).toEqual(labels);
+  });
+});
+
+describe('the schedule of a bond', () => {
+  it.each([
+    ['2027-01-10', '17:30', 'Scheduled: 2027-01-10 17:30'],
+    ['2027-01-10', '', 'Scheduled: 2027-01-10'],
+    ['2027-01-10', undefined, 'Scheduled: 2027-01-10'],
+    ['', '17:30', ''],
+    [undefined, undefined, ''],
+  ])('%j at %j reads %j', (date, time, expected) => {
+    expect(scheduleText(date, time)).toBe(expected);
+  });
+});
+
+describe('the ink on a species colour', () => {
+  // each species colour takes the ink that passes 4.5:1 on it
+  it.each([
+    ['#f59e0b', '#000000'],
+    ['#3b82f6', '#000000'],
+    ['#059669', '#000000'],
+    ['#7c3aed', '#ffffff'],
+    ['#ffffff', '#000000'],
+    ['#000000', '#ffffff'],
+  ])('%s takes %s', (colour, ink) => {
+    expect(inkOn(colour)).toBe(ink);
   });
 });

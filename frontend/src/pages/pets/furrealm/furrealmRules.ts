@@ -155,3 +155,42 @@ export function isOwner(user: { id?: unknown; _id?: unknown } | null | undefined
   const mine = user.id ?? user._id;
   return mine !== undefined && mine !== null && String(mine) === String(ownerId);
 }
+
+export type HubTab = 'discover' | 'feed' | 'my-pets' | 'bonds' | 'virtual';
+
+const allTabs: readonly { id: HubTab; label: string; account: boolean }[] = [
+  { id: 'discover', label: 'Explore', account: false },
+  { id: 'feed', label: 'Moments', account: false },
+  { id: 'my-pets', label: 'My Pets', account: true },
+  { id: 'bonds', label: 'PawBonds', account: true },
+  { id: 'virtual', label: 'Virtual Pet', account: false },
+];
+
+/** The tabs offered: the account's own two only to a signed-in user. */
+export const hubTabs = (signedIn: boolean) => allTabs.filter((t) => signedIn || !t.account);
+
+/** What the hub shows for the address's `tab`: a tab, the sign-in panel, or nothing for an unknown key. */
+export function hubContent(tab: string | null, signedIn: boolean): HubTab | 'sign-in' | null {
+  const key = tab ?? 'discover';
+  const found = allTabs.find((t) => t.id === key);
+  if (!found) return null;
+  return found.account && !signedIn ? 'sign-in' : found.id;
+}
+
+/** "Scheduled: 2027-01-10 17:30" when a date is set; the time only when there is one. */
+export function scheduleText(date: unknown, time: unknown): string {
+  if (typeof date !== 'string' || !date) return '';
+  return `Scheduled: ${date} ${typeof time === 'string' ? time : ''}`.trimEnd();
+}
+
+const channel = (hex: string, at: number) => {
+  const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+const luminance = (hex: string) => 0.2126 * channel(hex, 1) + 0.7152 * channel(hex, 3) + 0.0722 * channel(hex, 5);
+
+/** Black or white, whichever reads better on a colour given as "#rrggbb". */
+export function inkOn(hex: string): '#000000' | '#ffffff' {
+  const l = luminance(hex);
+  return (l + 0.05) / 0.05 >= 1.05 / (l + 0.05) ? '#000000' : '#ffffff';
+}

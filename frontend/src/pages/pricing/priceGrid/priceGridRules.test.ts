@@ -5,7 +5,6 @@ import {
   gridStatus,
   moveColumn,
   narrowForSeller,
-  pagerNumbers,
   readGridProductList,
   readStoredThresholds,
   shownColumns,
@@ -75,17 +74,6 @@ describe('filters', () => {
     // a location with 0 units there still keeps the product
     [{ search: '', category: '', location: 'loc-blr' }, ['1']],
   ])('%j keeps %j', (f, ids) => expect(filterGridProducts(list, f).map((p) => p._id)).toEqual(ids));
-});
-
-describe('pager numbers', () => {
-  it.each([
-    [3, 20, [1, 2, 3, 4, 5, 6, 7]],
-    [5, 20, [2, 3, 4, 5, 6, 7, 8]],
-    [10, 20, [7, 8, 9, 10, 11, 12, 13]],
-    [18, 20, [14, 15, 16, 17, 18, 19, 20]],
-    [2, 3, [1, 2, 3]],
-    [1, 1, [1]],
-  ])('page %i of %i shows %j', (current, pages, expected) => expect(pagerNumbers(current, pages)).toEqual(expected));
 });
 
 describe('column order', () => {

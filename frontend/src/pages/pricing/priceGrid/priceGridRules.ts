@@ -153,16 +153,6 @@ export const pageCountOf = (count: number) => Math.max(1, Math.ceil(count / ROWS
 export const pageRows = <T>(rows: readonly T[], page: number) =>
   rows.slice(ROWS_PER_PAGE * (page - 1), ROWS_PER_PAGE * page);
 
-/** At most seven page numbers around the current page. */
-export function pagerNumbers(current: number, pages: number): number[] {
-  let from: number;
-  let to: number;
-  if (pages <= 7 || current <= 4) [from, to] = [1, Math.min(7, pages)];
-  else if (current > pages - 4) [from, to] = [pages - 6, pages];
-  else [from, to] = [current - 3, current + 3];
-  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
-}
-
 // ---------- cells ----------
 
 export type GridStatus = 'Blocked' | 'Out' | 'Critical' | 'Low' | 'Ok';

@@ -1,0 +1,150 @@
+// Staff's stock on the phone: one store's products with their stock there, the
+// stock sheet, the product editor and the Pricing tab.
+import { useState } from 'react';
+import { Tabs, panelId, tabId } from '../../../components/kit/Tabs';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { assignedLocations, locationEntryId } from '../../../services/authHelpers';
+import { useAuth, type User } from '../../../services/auth';
+import { productIdOf, type Product } from '../../../services/catalogue';
+import { locationId, useLocations } from '../../../services/locations';
+import { getActiveFlavor } from '../../../services/nativeShell';
+import { useProductList, useUpdateProductList } from '../../../services/products';
+import { MOBILE_LOGIN } from '../_mobileAdmission';
+import { MobileAdmission } from '../_MobileAdmission';
+import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
+import { MobileShell, MobileSpinner } from '../_MobileShell';
+import {
+  ALL_STORES,
+  freshFirst,
+  mergeSaved,
+  offersAllStores,
+  visibleStores,
+  withStockAt,
+  type StoreChoice,
+} from './_inventoryRules';
+import { ProductsTab } from './_ProductsTab';
+import { BulkPricingEditor } from './BulkPricingEditor';
+import { ProductEditor } from './ProductEditor';
+import { StockAdjustSheet } from './StockAdjustSheet';
+
+type PageTab = 'products' | 'pricing';
+const inventoryPageTabs = [
+  { id: 'products', label: 'Products' },
+  { id: 'pricing', label: 'Pricing' },
+] as const;
+
+/** Read when the page draws, so a flavor recorded after start-up is followed. */
+const inventoryNavTabs = () => [
+  getActiveFlavor()?.home === '/mobile/quick-sale'
+    ? mobileFlavorTabs['/mobile/quick-sale']
+    : mobileFlavorTabs['/mobile/inventory'],
+  accountTab,
+];
+
+function useInventoryStores(user: User) {
+  const { token } = useAuth() ?? {};
+  const locations = useLocations(token ?? null);
+  const assigned = assignedLocations(user).map(locationEntryId).filter(Boolean);
+  const kept = visibleStores(user.role, assigned, locations.data ?? [], locationId);
+  const stores: StoreChoice[] = kept.map((l) => ({ id: locationId(l), name: l.name ?? '' }));
+  const [chosen, setChosen] = useState<string | null>(null);
+  const selected = chosen === null ? (stores[0] ?? ALL_STORES) : (stores.find((s) => s.id === chosen) ?? ALL_STORES);
+  return { ready: locations.isSuccess, locations: kept, stores, selected, choose: setChosen };
+}
+
+function Inventory({ user }: { user: User }) {
+  const stores = useInventoryStores(user);
+  const [tab, setTab] = useState<PageTab>('products');
+  const [editing, setEditing] = useState<Product | 'new' | null>(null);
+  const [adjusting, setAdjusting] = useState<Product | null>(null);
+  const storeId = stores.selected.id;
+  const query = { limit: 200, ...(storeId ? { locationId: storeId } : {}) };
+  const products = useProductList(query, { enabled: stores.ready });
+  const updateList = useUpdateProductList(query);
+  const [fresh, setFresh] = useState<string[]>([]);
+  const list = freshFirst(products.data ?? [], fresh);
+
+  let body;
+  if (!stores.ready || products.isPending || (products.isError && products.isFetching)) body = <MobileSpinner />;
+  else if (products.isError)
+    body = (
+      <ErrorMessage
+        title="Could not load products"
+        message="Check your connection and try again."
+        onRetry={() => void products.refetch()}
+      />
+    );
+  else if (tab === 'products')
+    body = (
+      <ProductsTab
+        store={{
+          stores: stores.stores,
+          selected: stores.selected,
+          withAllStores: offersAllStores(user.role),
+          onChoose: stores.choose,
+        }}
+        products={list}
+        onEdit={setEditing}
+        onStock={setAdjusting}
+      />
+    );
+  else body = <BulkPricingEditor products={list} onRefresh={() => void products.refetch()} />;
+
+  return (
+    <MobileShell
+      title="Inventory"
+      showBack={window.history.length > 1}
+      rightAction={
+        tab === 'products' ? (
+          <button
+            type="button"
+            className="rounded-full bg-violet-700 px-3 py-1.5 text-sm font-bold text-white"
+            onClick={() => setEditing('new')}
+          >
+            + Add
+          </button>
+        ) : undefined
+      }
+    >
+      <Tabs tabs={inventoryPageTabs} value={tab} onChange={setTab} label="Inventory sections" className="mb-4" />
+      <div id={panelId(tab)} role="tabpanel" aria-labelledby={tabId(tab)}>
+        {body}
+      </div>
+      {adjusting && (
+        <StockAdjustSheet
+          product={adjusting}
+          locationId={storeId}
+          locationName={stores.selected.name}
+          locations={stores.locations}
+          onClose={() => setAdjusting(null)}
+          onAdjusted={(id, quantity) =>
+            updateList((rows) => rows.map((p) => (productIdOf(p) === id ? withStockAt(p, storeId, quantity) : p)))
+          }
+        />
+      )}
+      {editing && (
+        <ProductEditor
+          product={editing === 'new' ? null : editing}
+          locationId={storeId}
+          locationName={stores.selected.name}
+          locations={stores.locations}
+          onClose={() => setEditing(null)}
+          onSaved={(saved) => {
+            if (editing === 'new') setFresh((ids) => [productIdOf(saved), ...ids]);
+            updateList((rows) => mergeSaved(rows, saved));
+          }}
+          onDeleted={(id) => updateList((rows) => rows.filter((p) => productIdOf(p) !== id))}
+        />
+      )}
+      <MobileBottomNav tabs={inventoryNavTabs()} />
+    </MobileShell>
+  );
+}
+
+export default function MobileInventoryPage() {
+  return (
+    <MobileAdmission rule={{ signedOut: MOBILE_LOGIN, app: 'inventory' }}>
+      {(user) => <Inventory user={user} />}
+    </MobileAdmission>
+  );
+}

@@ -1,0 +1,144 @@
+// The catalog on the phone: search, category chips, a grid that loads further
+// pages as it scrolls, sorting and filtering on the page, and adding to the cart.
+import { useState } from 'react';
+import { useFlash } from '../../../components/kit/useFlash';
+import type { User } from '../../../services/auth';
+import { cartItemCount, useAddCartItem, useCart } from '../../../services/cart';
+import { productIdOf, type Product } from '../../../services/catalogue';
+import { serverMessage } from '../../../services/http';
+import { useProductPages } from '../../../services/products';
+import { FilterChips } from '../_FilterChips';
+import { loginBackTo } from '../_mobileAdmission';
+import { MobileAdmission } from '../_MobileAdmission';
+import { MobileShell } from '../_MobileShell';
+import { ProductSearch } from '../inventory/_ProductSearch';
+import { ProductSheet } from './ProductSheet';
+import { ShopGrid } from './_ShopGrid';
+import { mobileShopCategories, shopQuery, shownShopProducts, type Availability, type ShopSort } from './_shopRules';
+import { SortFilterSheet } from './SortFilterSheet';
+
+const categoryChips = mobileShopCategories.map((c) => ({ key: c, label: c }));
+
+function Shop({ user }: { user: User }) {
+  const [text, setText] = useState('');
+  const [asked, setAsked] = useState({ search: '', category: 'All' });
+  const [sort, setSort] = useState<ShopSort>('default');
+  const [availability, setAvailability] = useState<Availability>('all');
+  const [viewing, setViewing] = useState<Product | null>(null);
+  const [sorting, setSorting] = useState(false);
+  const toast = useFlash(2500);
+  const list = useProductPages(shopQuery(asked.search, asked.category), { failure: 'Could not load products' });
+  const cart = useCart({ enabled: !!user });
+  const add = useAddCartItem();
+  const products = list.data?.pages.flat() ?? [];
+  const shown = shownShopProducts(products, sort, availability);
+  const addingId = add.isPending && typeof add.variables === 'object' ? String(add.variables.productId) : null;
+
+  const addToCart = (product: Product, quantity: number) =>
+    add.mutate(
+      { productId: productIdOf(product), quantity },
+      {
+        onSuccess: () => {
+          setViewing(null);
+          toast.show('Added to cart!');
+        },
+        onError: (err) => toast.show(serverMessage(err) ?? 'Could not add to cart.'),
+      },
+    );
+  // The same query again only asks anew after a failure.
+  const ask = (next: { search: string; category: string }) => {
+    if (next.search.trim() === asked.search.trim() && next.category === asked.category) {
+      if (list.isError) void list.refetch();
+    } else setAsked(next);
+  };
+  const count = cartItemCount(cart.data);
+  const filtered = sort !== 'default' || availability !== 'all';
+
+  return (
+    <>
+      <MobileShell
+        title="Shop"
+        rightAction={
+          <button
+            type="button"
+            aria-label={count > 0 ? `Cart, ${count} items` : 'Cart'}
+            onClick={() => toast.show('Cart view coming soon — use the web app to checkout')}
+            className="relative flex h-10 w-10 items-center justify-center rounded-full bg-violet-50 text-xl"
+          >
+            🛒
+            {count > 0 && (
+              <span
+                aria-hidden="true"
+                className="absolute -top-1 -right-1 flex h-5 min-w-5 items-center justify-center rounded-full bg-red-700 px-1 text-xs font-bold text-white"
+              >
+                {count}
+              </span>
+            )}
+          </button>
+        }
+      >
+        <form
+          role="search"
+          className="mb-3 flex gap-2"
+          onSubmit={(e) => {
+            e.preventDefault();
+            ask({ search: text, category: asked.category });
+          }}
+        >
+          <ProductSearch value={text} onChange={setText} className="min-w-0 flex-1" />
+          <button type="submit" className="shrink-0 rounded-xl bg-violet-700 px-4 font-bold text-white">
+            Search
+          </button>
+        </form>
+        <FilterChips
+          options={categoryChips}
+          active={asked.category}
+          label="Category"
+          onChoose={(category) => category !== asked.category && ask({ search: text, category })}
+        />
+        <ShopGrid
+          list={list}
+          shown={shown}
+          filtered={filtered}
+          addingId={addingId}
+          onSortFilter={() => setSorting(true)}
+          onOpen={setViewing}
+          onAdd={(p) => addToCart(p, 1)}
+        />
+      </MobileShell>
+      {viewing && (
+        <ProductSheet
+          product={viewing}
+          adding={addingId === productIdOf(viewing)}
+          onClose={() => setViewing(null)}
+          onAddToCart={(quantity) => addToCart(viewing, quantity)}
+        />
+      )}
+      {sorting && (
+        <SortFilterSheet
+          sort={sort}
+          availability={availability}
+          onSort={setSort}
+          onAvailability={setAvailability}
+          onClose={() => setSorting(false)}
+        />
+      )}
+      {toast.text && (
+        <p
+          role="status"
+          className="fixed bottom-8 left-1/2 z-[400] max-w-[90vw] -translate-x-1/2 rounded-full bg-gray-900 px-5 py-2.5 text-center text-sm font-semibold text-white shadow-lg"
+        >
+          {toast.text}
+        </p>
+      )}
+    </>
+  );
+}
+
+export default function MobileShopPage() {
+  return (
+    <MobileAdmission rule={{ signedOut: loginBackTo('/mobile/shop') }}>
+      {(user) => <Shop key={String(user._id ?? user.id ?? '')} user={user} />}
+    </MobileAdmission>
+  );
+}

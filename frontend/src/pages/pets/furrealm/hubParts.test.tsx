@@ -1,0 +1,135 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FixtureBackend } from '../../../../../fixtures/core';
+import type { PetActivity, SocialPetProfile } from '../../../services/furrealm';
+import { TOKEN_KEY } from '../../../services/http';
+import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
+import { connectFixtureBackend } from '../../../test/fixtureAdapter';
+import { AddSocialPetModal } from './AddSocialPetModal';
+import { MomentCard } from './MomentCard';
+import { PawBondRequestModal } from './PawBondRequestModal';
+import { SocialPetDrawer } from './SocialPetDrawer';
+
+let fx: FixtureBackend;
+let restore: () => void;
+beforeEach(() => {
+  ({ fx, restore } = connectFixtureBackend());
+  localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
+});
+afterEach(() => {
+  restore();
+  localStorage.clear();
+});
+
+const customer = fakeAuth({ id: 'u-customer', role: 'customer' });
+const bruno: SocialPetProfile = { id: 'sp-bruno', name: 'Bruno', species: 'dog', ownerId: 'u-customer2' };
+const moment: PetActivity = { id: 'm-bruno-1', petName: 'Bruno', reactionCounts: { heart: 4 } };
+const sent = (path: string) => fx.requests(path, 'POST').length;
+// The dialog moves the focus to its first control a frame after it opens: type after that.
+const settled = () => waitFor(() => expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus());
+
+describe('a moment card', () => {
+  it('marks the reaction answered and keeps its counts when the answer has none', async () => {
+    fx.override({ path: 'furrealm/activities/m-bruno-1/react', status: 200, body: { reacted: true } });
+    renderChrome(<MomentCard moment={moment} />, { auth: customer });
+    await userEvent.click(screen.getByRole('button', { name: 'paw 0' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'paw 0' })).toHaveAttribute('aria-pressed', 'true'));
+    expect(screen.getByRole('button', { name: 'heart 4' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('changes nothing when the reaction fails', async () => {
+    fx.override({ path: 'furrealm/activities/m-bruno-1/react', status: 500, body: { message: 'down' } });
+    renderChrome(<MomentCard moment={moment} />, { auth: customer });
+    await userEvent.click(screen.getByRole('button', { name: 'heart 4' }));
+    await waitFor(() => expect(sent('furrealm/activities/m-bruno-1/react')).toBe(1));
+    expect(screen.getByRole('button', { name: 'heart 4' })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
+
+describe('the profile drawer', () => {
+  it('shows the card it was opened from, not following, when the detail fails', async () => {
+    fx.override({ path: 'furrealm/pets/sp-bruno', method: 'GET', status: 500, body: {} });
+    renderChrome(<SocialPetDrawer pet={{ ...bruno, followerCount: 7 }} onClose={() => undefined} />, {
+      auth: customer,
+    });
+    const drawer = await screen.findByRole('dialog', { name: 'Bruno' });
+    expect(await within(drawer).findByRole('button', { name: 'Follow' })).toBeInTheDocument();
+    expect(drawer).toHaveTextContent('7 followers');
+    expect(within(drawer).getByText('No moments posted yet.')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a signed-out visitor', fakeAuth(null), [], false],
+    ['the owner', fakeAuth({ id: 'u-customer2' }), [], true],
+    ['the owner by _id', fakeAuth({ _id: 'u-customer2' }), [], true],
+    ['another user', customer, ['Follow', 'PawBond Request'], false],
+  ])('offers %s the buttons %j, the moment form: %s', async (_who, auth, buttons, form) => {
+    if (!auth.token) localStorage.clear();
+    renderChrome(<SocialPetDrawer pet={bruno} onClose={() => undefined} />, { auth });
+    const drawer = await screen.findByRole('dialog', { name: 'Bruno' });
+    await within(drawer).findByText('Recent Moments');
+    for (const name of ['Follow', 'PawBond Request'])
+      expect(within(drawer).queryAllByRole('button', { name })).toHaveLength(buttons.includes(name) ? 1 : 0);
+    expect(within(drawer).queryAllByRole('form', { name: 'Post a moment' })).toHaveLength(form ? 1 : 0);
+  });
+});
+
+describe('the PawBond request', () => {
+  it.each([
+    [
+      'the backend’s words',
+      { message: 'You cannot send a PawBond to your own pet' },
+      'You cannot send a PawBond to your own pet',
+    ],
+    ['its own words without them', {}, 'Failed to send request'],
+  ])('shows %s on a refusal and stays open', async (_what, body, words) => {
+    fx.override({ path: 'furrealm/pets/sp-bruno/pawbond', status: 403, body });
+    renderChrome(<PawBondRequestModal pet={bruno} onClose={() => undefined} />, { auth: customer });
+    await userEvent.click(screen.getByRole('button', { name: 'Send PawBond Request' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(words);
+    expect(screen.getByRole('button', { name: 'Send PawBond Request' })).toBeEnabled();
+  });
+
+  it('sends once while its request runs', async () => {
+    fx.override({ path: 'furrealm/pets/sp-bruno/pawbond', hang: true });
+    renderChrome(<PawBondRequestModal pet={bruno} onClose={() => undefined} />, { auth: customer });
+    const send = screen.getByRole('button', { name: 'Send PawBond Request' });
+    await userEvent.click(send);
+    await waitFor(() => expect(send).toBeDisabled());
+    await userEvent.click(send);
+    expect(sent('furrealm/pets/sp-bruno/pawbond')).toBe(1);
+  });
+});
+
+describe('a new profile', () => {
+  it('refuses an age that is no number and sends nothing', async () => {
+    renderChrome(<AddSocialPetModal token="fx.u-customer.seed" onClose={() => undefined} />, { auth: customer });
+    await settled();
+    await userEvent.type(screen.getByLabelText('Pet name *'), 'Rex');
+    await userEvent.type(screen.getByLabelText('Age (months)'), 'two');
+    await userEvent.click(screen.getByRole('button', { name: 'Create Profile' }));
+    expect(await screen.findByText('Enter the age as a number of months')).toBeInTheDocument();
+    expect(sent('furrealm/pets')).toBe(0);
+  });
+
+  it('stays open with its own words when the create fails without a message', async () => {
+    fx.override({ path: 'furrealm/pets', method: 'POST', status: 500, body: {} });
+    let closed = false;
+    renderChrome(
+      <AddSocialPetModal
+        token="fx.u-customer.seed"
+        onClose={() => {
+          closed = true;
+        }}
+      />,
+      { auth: customer },
+    );
+    await settled();
+    await userEvent.type(screen.getByLabelText('Pet name *'), 'Rex');
+    await userEvent.click(screen.getByRole('button', { name: 'Create Profile' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to create pet profile');
+    expect(closed).toBe(false);
+  });
+});
