@@ -1,5 +1,6 @@
 // "/user-groups": the customer groups, their counts, exports and contact records.
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { deactivateUser } from './adminUsers';
 import { apiPath } from './apiPath';
 import type { User } from './auth';
 import { api } from './http';
@@ -75,7 +76,6 @@ export async function saveUserContacts({ userId, contactInfo }: { userId: string
 export const userGroupKeys = queryKeys('user-groups', (key) => ({
   stats: () => key('stats'),
   users: (group: string, search: string) => key('users', group, search),
-  contacts: (userId: string) => key('contacts', userId),
 }));
 
 export function useUserGroupStats(options: ReadOptions = {}) {
@@ -100,18 +100,8 @@ export function useGroupUsers(group: string, search: string, options: ReadOption
   });
 }
 
-/** Read when the editor opens; never cached, the editor works on its own copy. */
-export function useUserContacts(userId: string | null, options: ReadOptions = {}) {
-  return useQuery({
-    queryKey: userGroupKeys.contacts(userId ?? ''),
-    queryFn: () => fetchUserContacts(userId ?? ''),
-    enabled: !!userId && options.enabled !== false,
-    meta: { failure: options.failure },
-    gcTime: 0,
-    staleTime: 0,
-    retry: false,
-  });
-}
+/** Read each time the editor opens, on the press that opens it; the editor works on its own copy. */
+export const useLoadUserContacts = () => useMutation({ mutationFn: fetchUserContacts, gcTime: 0 });
 
 export const useExportGroup = () => useMutation({ mutationFn: fetchGroupExport });
 
@@ -121,5 +111,14 @@ export function useSaveUserContacts() {
   return useMutation({
     mutationFn: saveUserContacts,
     onSuccess: () => client.invalidateQueries({ queryKey: [...userGroupKeys.all, 'users'] }),
+  });
+}
+
+/** Deactivating a customer reloads the group lists and the counts. */
+export function useDeactivateGroupUser() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: deactivateUser,
+    onSuccess: () => client.invalidateQueries({ queryKey: userGroupKeys.all }),
   });
 }

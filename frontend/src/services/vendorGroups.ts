@@ -99,14 +99,16 @@ export function useVendorGroupLocations(options: ReadOptions = {}) {
   });
 }
 
-function useGroupChange<T>(mutationFn: (input: T) => Promise<unknown>) {
+/** `keep` 0 drops the request (and the passwords it carries) as soon as its dialog is gone. */
+function useGroupChange<T>(mutationFn: (input: T) => Promise<unknown>, keep?: number) {
   const client = useQueryClient();
   return useMutation({
     mutationFn,
+    gcTime: keep,
     onSuccess: () => client.invalidateQueries({ queryKey: vendorGroupKeys.list() }),
   });
 }
 
 export const useSaveVendorGroup = () => useGroupChange(saveVendorGroup);
-export const useCreateGroupVendor = () => useGroupChange(createGroupVendor);
-export const useCreateGroupVendors = () => useGroupChange(createGroupVendors);
+export const useCreateGroupVendor = () => useGroupChange(createGroupVendor, 0);
+export const useCreateGroupVendors = () => useGroupChange(createGroupVendors, 0);

@@ -1,5 +1,186 @@
-import { PagePlaceholder } from '../../components/status/PagePlaceholder';
+import { useState } from 'react';
+import { Button } from '../../components/kit/Button';
+import { Field } from '../../components/kit/Field';
+import { Select } from '../../components/kit/Select';
+import { Tabs } from '../../components/kit/Tabs';
+import { TextInput } from '../../components/kit/TextInput';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
+import { userIdOf } from '../../services/adminUsers';
+import { useAuth } from '../../services/auth';
+import { serverMessage } from '../../services/http';
+import {
+  useAccessGroup,
+  useBulkUpdateUsers,
+  useGrantableLocations,
+  useSaveUserAccessControl,
+  useUserAccessControl,
+  type AccessControlledUser,
+  type AccessGroup,
+  type SuspensionFilter,
+} from '../../services/userAccessControl';
+import { useUserGroupStats } from '../../services/userGroups';
+import { AccessControlModal } from './customers/AccessControlModal';
+import { AccessStats } from './customers/AccessStats';
+import { AccessUsersTable } from './customers/AccessUsersTable';
+import { BulkActionsModal } from './customers/BulkActionsModal';
+import { searchUsers } from './customers/customerRules';
+import { useAccessRowActions } from './customers/useAccessRowActions';
 
+const FILTERS = [
+  { value: 'all', label: 'All Users' },
+  { value: 'false', label: 'Active Only' },
+  { value: 'true', label: 'Suspended Only' },
+];
+
+const CUSTOMER_TABS = [
+  { id: 'general-public', label: 'General Public' },
+  { id: 'males', label: 'Males' },
+  { id: 'females', label: 'Females' },
+] as const;
+
+/** Each customer's locations, limits, suspension and notes, group by group. Access: its registry row. */
 export default function SuperAdminUserManagementPage() {
-  return <PagePlaceholder />;
+  const viewer = useAuth()?.user ?? null;
+  const [group, setGroup] = useState<AccessGroup>('general-public');
+  const [filter, setFilter] = useState<SuspensionFilter>('all');
+  const [search, setSearch] = useState('');
+  // the backend hears the search only with the next load
+  const [askedSearch, setAskedSearch] = useState('');
+  const stats = useUserGroupStats({ failure: 'Error loading stats:' });
+  const locations = useGrantableLocations({ failure: 'Error loading locations:' });
+  const list = useAccessGroup(group, askedSearch, filter, { failure: 'Error loading users:' });
+  const [editing, setEditing] = useState<AccessControlledUser | null>(null);
+  const stored = useUserAccessControl(editing ? userIdOf(editing) : null, { failure: 'Error loading access control:' });
+  const save = useSaveUserAccessControl();
+  const bulk = useBulkUpdateUsers();
+  const [bulkOpen, setBulkOpen] = useState(false);
+  const [error, setError] = useState('');
+  const [dismissed, setDismissed] = useState<unknown>(null);
+  const fail = (fallback: string) => (e: unknown) => setError(serverMessage(e) ?? fallback);
+  const rowAction = useAccessRowActions({ onEdit: setEditing, onStart: () => setError(''), fail });
+
+  const loadError =
+    list.isError && list.data && list.error !== dismissed ? (serverMessage(list.error) ?? 'Failed to load users') : '';
+  const accessError = stored.isError ? (serverMessage(stored.error) ?? 'Failed to load access control') : '';
+  const shownError = error || accessError || loadError;
+  const dismiss = () => {
+    setError('');
+    setDismissed(list.error);
+    if (accessError) setEditing(null);
+  };
+  const reloadWith = (change: () => void) => {
+    change();
+    setAskedSearch(search);
+    void stats.refetch();
+    void locations.refetch();
+  };
+  const closeEditor = () => {
+    setEditing(null);
+    setError('');
+  };
+
+  const users = list.data?.users ?? [];
+  const shown = searchUsers(users, search);
+  const tabs = [
+    ...CUSTOMER_TABS.map((t) => ({ id: t.id as AccessGroup, label: `${t.label} (${stats.data?.[t.id] ?? 0})` })),
+    {
+      id: 'disabled' as const,
+      label: <span className={group === 'disabled' ? 'text-red-700 dark:text-red-300' : undefined}>Disabled</span>,
+    },
+  ];
+
+  return (
+    <PageFrame
+      title="🔐 Super Admin - User Management"
+      intro={
+        <p className="text-gray-700 dark:text-gray-200">
+          Full control over user access, location limits, and application usage
+        </p>
+      }
+      query={{ ...list, isError: list.isError && !list.data }}
+      loading="Loading users..."
+      failed={(e) => serverMessage(e) ?? 'Failed to load users'}
+      isEmpty={() => false}
+    >
+      {(loaded) => (
+        <div className="space-y-4">
+          {stats.data && <AccessStats stats={stats.data} users={users} group={group} />}
+          <Tabs tabs={tabs} value={group} onChange={(g) => reloadWith(() => setGroup(g))} label="User groups" />
+          <div id={`panel-${group}`} role="tabpanel" aria-labelledby={`tab-${group}`} className="space-y-3">
+            <div className="flex flex-wrap items-end gap-3">
+              <Field label="Search" hideLabel className="w-full min-w-0 sm:w-auto sm:flex-1">
+                <TextInput
+                  type="search"
+                  placeholder="Search by name, email, or phone..."
+                  value={search}
+                  onChange={(e) => setSearch(e.target.value)}
+                />
+              </Field>
+              <Field label="Status">
+                <Select
+                  options={FILTERS}
+                  value={filter}
+                  onChange={(e) => reloadWith(() => setFilter(e.target.value as SuspensionFilter))}
+                />
+              </Field>
+              <Button variant="outline" onClick={() => setBulkOpen(true)}>
+                <span aria-hidden="true">⚙️</span> Bulk Actions
+              </Button>
+            </div>
+            {shownError && !(editing && stored.isSuccess) && !bulkOpen && (
+              <ErrorMessage message={shownError} dismissible onDismiss={dismiss} />
+            )}
+            {list.isFetching ? (
+              <LoadingSpinner message="Loading users..." />
+            ) : (
+              <AccessUsersTable
+                rows={shown}
+                breeders={loaded.breeders}
+                viewer={viewer}
+                disabledGroup={group === 'disabled'}
+                onAction={rowAction}
+              />
+            )}
+          </div>
+          {editing && stored.isSuccess && (
+            <AccessControlModal
+              user={editing}
+              stored={stored.data}
+              locations={locations.data ?? []}
+              busy={save.isPending}
+              error={error}
+              onDismissError={() => setError('')}
+              onClose={closeEditor}
+              onSave={(record) =>
+                save.mutate(
+                  { id: userIdOf(editing), record },
+                  { onSuccess: closeEditor, onError: fail('Failed to update access control') },
+                )
+              }
+            />
+          )}
+          {bulkOpen && (
+            <BulkActionsModal
+              activeTab={group}
+              busy={bulk.isPending}
+              error={error}
+              onDismissError={() => setError('')}
+              onClose={() => {
+                setBulkOpen(false);
+                setError('');
+              }}
+              onApply={(limits) =>
+                bulk.mutate(
+                  { userIds: shown.map(userIdOf), limits },
+                  { onSuccess: () => setBulkOpen(false), onError: fail('Failed to apply bulk updates') },
+                )
+              }
+            />
+          )}
+        </div>
+      )}
+    </PageFrame>
+  );
 }

@@ -1,5 +1,203 @@
-import { PagePlaceholder } from '../../components/status/PagePlaceholder';
+import { useState } from 'react';
+import { Button } from '../../components/kit/Button';
+import { Field } from '../../components/kit/Field';
+import { Tabs } from '../../components/kit/Tabs';
+import { TextInput } from '../../components/kit/TextInput';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
+import { useGenerateTemporaryPassword, userIdOf } from '../../services/adminUsers';
+import { useAuth } from '../../services/auth';
+import { serverMessage } from '../../services/http';
+import { downloadBlob } from '../../services/sheets';
+import {
+  useDeactivateGroupUser,
+  useExportGroup,
+  useGroupUsers,
+  useLoadUserContacts,
+  useSaveUserContacts,
+  useUserGroupStats,
+  type CustomerGroup,
+  type UserContacts,
+} from '../../services/userGroups';
+import { ContactInfoModal } from './customers/ContactInfoModal';
+import { exportFileName, groupLoadError, searchUsers } from './customers/customerRules';
+import { GroupUsersTable, type GroupUser } from './customers/GroupUsersTable';
+import { TemporaryPasswordDialog } from './customers/TemporaryPasswordDialog';
 
+const GROUPS: { id: CustomerGroup; sign: string; label: string }[] = [
+  { id: 'general-public', sign: '👥', label: 'General Public' },
+  { id: 'males', sign: '👨', label: 'Males' },
+  { id: 'females', sign: '👩', label: 'Females' },
+];
+
+/** The customers of one group at a time, with every group's counts. Access: its registry row. */
 export default function UserGroupsManagementPage() {
-  return <PagePlaceholder />;
+  const viewer = useAuth()?.user ?? null;
+  const [group, setGroup] = useState<CustomerGroup>('general-public');
+  const [search, setSearch] = useState('');
+  // the backend hears the search only with the next load
+  const [askedSearch, setAskedSearch] = useState('');
+  const stats = useUserGroupStats({ failure: 'Error loading stats:' });
+  const users = useGroupUsers(group, askedSearch, { failure: 'Error loading users:' });
+  const exporter = useExportGroup();
+  const loadContacts = useLoadUserContacts();
+  const saveContacts = useSaveUserContacts();
+  const password = useGenerateTemporaryPassword();
+  const deactivate = useDeactivateGroupUser();
+  const [actionError, setActionError] = useState('');
+  const [dismissed, setDismissed] = useState<unknown>(null);
+  const [contacts, setContacts] = useState<{ id: string; record: UserContacts } | null>(null);
+  const [deactivatingId, setDeactivatingId] = useState<string | null>(null);
+
+  const loadError = users.isError && users.error !== dismissed ? groupLoadError(users.error) : '';
+  const error = actionError || (users.data ? loadError : '');
+  const clearError = () => {
+    setActionError('');
+    setDismissed(users.error);
+  };
+  const reload = () => {
+    clearError();
+    setAskedSearch(search);
+    if (search === askedSearch) void users.refetch();
+  };
+  const choose = (next: CustomerGroup) => {
+    clearError();
+    setGroup(next);
+    setAskedSearch(search);
+    void stats.refetch();
+  };
+  const fail = (fallback: string) => (e: unknown) => setActionError(serverMessage(e) ?? fallback);
+
+  const exportCsv = () =>
+    exporter.mutate(group, {
+      onSuccess: (blob) => downloadBlob(exportFileName(group, Date.now()), blob),
+      onError: () => setActionError('Failed to export users'),
+    });
+  const openContacts = (u: GroupUser) =>
+    loadContacts.mutate(userIdOf(u), {
+      onSuccess: (record) => setContacts({ id: userIdOf(u), record }),
+      onError: fail('Failed to load contacts'),
+    });
+  const temporaryPassword = (u: GroupUser) => {
+    clearError();
+    password.mutate({ id: userIdOf(u) }, { onError: fail('Failed to generate temporary password') });
+  };
+  const deactivateUser = (u: GroupUser) => {
+    if (!window.confirm(`Deactivate user "${u.name ?? ''}"? They will no longer be able to log in.`)) return;
+    clearError();
+    setDeactivatingId(userIdOf(u));
+    deactivate.mutate(userIdOf(u), {
+      onError: fail('Failed to delete user'),
+      onSettled: () => setDeactivatingId(null),
+    });
+  };
+
+  const counts = stats.data;
+  const cards = counts && [
+    { sign: '👥', label: 'General Public', value: counts['general-public'] },
+    { sign: '👨', label: 'Males', value: counts.males },
+    { sign: '👩', label: 'Females', value: counts.females },
+    { sign: '👤', label: 'Admins', value: counts.admins },
+    { sign: '📊', label: 'Total Users', value: counts.total },
+  ];
+  const tabs = GROUPS.map((g) => {
+    const count = counts?.[g.id];
+    return { id: g.id, label: `${g.sign} ${g.label}${typeof count === 'number' ? ` (${count})` : ''}` };
+  });
+
+  return (
+    <PageFrame
+      title="User Groups Management"
+      intro={
+        <p className="text-gray-700 dark:text-gray-200">
+          Manage users by categories: General Public, Males, and Females
+        </p>
+      }
+      actions={
+        <Button variant="outline" busy={exporter.isPending} onClick={exportCsv}>
+          <span aria-hidden="true">⬇</span> Export CSV
+        </Button>
+      }
+      query={{ ...users, isError: users.isError && !users.data }}
+      loading="Loading users..."
+      failed={groupLoadError}
+      isEmpty={() => false}
+    >
+      {(loaded) => (
+        <div className="space-y-4">
+          {cards && (
+            <ul className="grid grid-cols-2 gap-2 sm:grid-cols-5">
+              {cards.map((c) => (
+                <li
+                  key={c.label}
+                  className="rounded-lg border border-gray-200 bg-white p-3 text-center dark:border-gray-700 dark:bg-gray-800"
+                >
+                  <div aria-hidden="true" className="text-xl">
+                    {c.sign}
+                  </div>
+                  <div className="text-2xl font-bold">{c.value ?? 0}</div>
+                  <div className="text-xs text-gray-700 dark:text-gray-200">{c.label}</div>
+                </li>
+              ))}
+            </ul>
+          )}
+          <Tabs tabs={tabs} value={group} onChange={choose} label="Customer groups" />
+          <div id={`panel-${group}`} role="tabpanel" aria-labelledby={`tab-${group}`} className="space-y-3">
+            <Field label="Search" hideLabel>
+              <TextInput
+                type="search"
+                placeholder="Search by name, email, or phone..."
+                value={search}
+                onChange={(e) => setSearch(e.target.value)}
+              />
+            </Field>
+            {error && !contacts && (
+              <div className="flex flex-wrap items-start gap-2">
+                <ErrorMessage className="min-w-0 flex-1" message={error} dismissible onDismiss={clearError} />
+                <Button variant="outline" onClick={reload}>
+                  ↻ Retry
+                </Button>
+              </div>
+            )}
+            {users.isFetching ? (
+              <LoadingSpinner message="Loading users..." />
+            ) : (
+              <GroupUsersTable
+                rows={searchUsers(loaded as GroupUser[], search)}
+                viewer={viewer}
+                onContacts={openContacts}
+                onTemporaryPassword={temporaryPassword}
+                onDeactivate={deactivateUser}
+                passwordBusy={password.isPending}
+                deactivatingId={deactivatingId}
+              />
+            )}
+          </div>
+          {contacts && (
+            <ContactInfoModal
+              user={contacts.record}
+              busy={saveContacts.isPending}
+              error={actionError}
+              onDismissError={() => setActionError('')}
+              onClose={() => setContacts(null)}
+              onSave={(contactInfo) =>
+                saveContacts.mutate(
+                  { userId: contacts.id, contactInfo },
+                  { onSuccess: () => setContacts(null), onError: fail('Failed to update contacts') },
+                )
+              }
+            />
+          )}
+          {password.data && (
+            <TemporaryPasswordDialog
+              name={password.data.name}
+              password={password.data.temporaryPassword}
+              onDone={() => password.reset()}
+            />
+          )}
+        </div>
+      )}
+    </PageFrame>
+  );
 }

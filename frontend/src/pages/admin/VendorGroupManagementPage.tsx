@@ -1,5 +1,135 @@
-import { PagePlaceholder } from '../../components/status/PagePlaceholder';
+import { useState } from 'react';
+import { Button } from '../../components/kit/Button';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { PageFrame } from '../../components/status/PageFrame';
+import { serverMessage } from '../../services/http';
+import {
+  useCreateGroupVendor,
+  useCreateGroupVendors,
+  useSaveVendorGroup,
+  useVendorGroupLocations,
+  useVendorGroups,
+  type VendorGroup,
+} from '../../services/vendorGroups';
+import { BulkVendorsModal } from './vendorGroups/BulkVendorsModal';
+import { CreateVendorModal } from './vendorGroups/CreateVendorModal';
+import { VendorGroupCard, type GroupDialog } from './vendorGroups/VendorGroupCard';
+import { VendorGroupModal } from './vendorGroups/VendorGroupModal';
 
+/** Vendor accounts organised in groups. Access: its registry row (the super admin alone). */
 export default function VendorGroupManagementPage() {
-  return <PagePlaceholder />;
+  const groups = useVendorGroups({ failure: 'Error loading vendor groups:' });
+  const locations = useVendorGroupLocations({ failure: 'Error loading locations:' }).data ?? [];
+  const saveGroup = useSaveVendorGroup();
+  const createVendor = useCreateGroupVendor();
+  const createVendors = useCreateGroupVendors();
+  const [selected, setSelected] = useState<VendorGroup | null>(null);
+  const [dialog, setDialog] = useState<GroupDialog | null>(null);
+  const [error, setError] = useState('');
+
+  const open = (next: GroupDialog, group: VendorGroup | null) => {
+    setSelected(group);
+    setDialog(next);
+  };
+  const close = () => {
+    // the vendor dialogs leave the selection; a closed group dialog clears it
+    if (dialog === 'group') setSelected(null);
+    setDialog(null);
+    // the typed passwords go with the dialog
+    createVendor.reset();
+    createVendors.reset();
+  };
+  const done = () => {
+    close();
+    setError('');
+  };
+  const fail = (fallback: string) => (e: unknown) => setError(serverMessage(e) ?? fallback);
+  const shared = { locations, error, onDismissError: () => setError(''), onClose: close };
+  const create = (
+    <Button onClick={() => open('group', null)}>
+      <span aria-hidden="true">➕</span> Create Vendor Group
+    </Button>
+  );
+
+  return (
+    <PageFrame
+      title="🏪 Vendor Group Management"
+      intro={
+        <p className="text-gray-700 dark:text-gray-200">
+          Create vendor groups, assign locations, and manage vendor accounts
+        </p>
+      }
+      query={groups}
+      loading="Loading vendor groups..."
+      failed={(e) => serverMessage(e) ?? 'Failed to load vendor groups'}
+      isEmpty={() => false}
+    >
+      {(list) => (
+        <div className="space-y-4">
+          {error && !dialog && <ErrorMessage message={error} dismissible onDismiss={() => setError('')} />}
+          <div>{create}</div>
+          {list.length === 0 ? (
+            <div className="rounded-xl border border-dashed border-gray-300 p-8 text-center dark:border-gray-600">
+              <div aria-hidden="true" className="text-4xl">
+                🏪
+              </div>
+              <h2 className="mt-2 text-lg font-bold">No Vendor Groups</h2>
+              <p className="mb-3 text-gray-700 dark:text-gray-200">
+                Create your first vendor group to start managing vendors
+              </p>
+              <Button onClick={() => open('group', null)}>Create Vendor Group</Button>
+            </div>
+          ) : (
+            <div className="grid gap-4 md:grid-cols-2">
+              {list.map((g) => (
+                <VendorGroupCard key={g._id} group={g} onOpen={(d) => open(d, g)} />
+              ))}
+            </div>
+          )}
+          {dialog === 'group' && (
+            <VendorGroupModal
+              {...shared}
+              group={selected}
+              busy={saveGroup.isPending}
+              onSave={(group) =>
+                saveGroup.mutate(
+                  { id: selected?._id, group },
+                  {
+                    onSuccess: done,
+                    onError: fail(selected ? 'Failed to update vendor group' : 'Failed to create vendor group'),
+                  },
+                )
+              }
+            />
+          )}
+          {dialog === 'vendor' && selected && (
+            <CreateVendorModal
+              {...shared}
+              group={selected}
+              busy={createVendor.isPending}
+              onSave={(vendor) =>
+                createVendor.mutate(
+                  { groupId: selected._id, vendor },
+                  { onSuccess: done, onError: fail('Failed to create vendor') },
+                )
+              }
+            />
+          )}
+          {dialog === 'bulk' && selected && (
+            <BulkVendorsModal
+              {...shared}
+              group={selected}
+              busy={createVendors.isPending}
+              onSave={(vendors) =>
+                createVendors.mutate(
+                  { groupId: selected._id, vendors },
+                  { onSuccess: done, onError: fail('Failed to bulk create vendors') },
+                )
+              }
+            />
+          )}
+        </div>
+      )}
+    </PageFrame>
+  );
 }

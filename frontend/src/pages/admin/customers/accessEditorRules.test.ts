@@ -5,8 +5,10 @@ import {
   freshEntry,
   limitText,
   localInputValue,
+  readAmount,
   readLimit,
   setLimit,
+  setRestriction,
   toggleLocation,
   utcFromLocalInput,
 } from './accessEditorRules';
@@ -65,7 +67,20 @@ describe('location limits', () => {
     expect(limitText(value)).toBe(text);
   });
 
-  it('changes only the chosen location’s limit', () => {
+  it.each([
+    ['', 0, false, 0],
+    ['', null, false, null],
+    ['7.9', 0, false, 7],
+    ['7.9', 0, true, 7.9],
+    ['-2', 0, false, undefined],
+  ] as const)('a count typed %j (empty means %j) reads %j', (text, empty, decimal, value) => {
+    expect(readAmount(text, empty, decimal)).toBe(value);
+  });
+
+  it('changes only the chosen location’s limit and restriction', () => {
+    const restricted = setRestriction(record(), 'gone', 'canCheckout', false);
+    expect(restricted.locationAccess.map((e) => e.restrictions.canCheckout)).toEqual([true, false]);
+
     const changed = setLimit(record(), 'A', 'maxOrdersPerDay', 0);
     expect(changed.locationAccess.map((e) => e.maxOrdersPerDay)).toEqual([0, null]);
   });

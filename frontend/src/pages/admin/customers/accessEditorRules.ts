@@ -1,5 +1,10 @@
 // How the access editor changes its copy of a customer's record.
-import type { BulkLimits, LocationAccessEntry, UserAccessControl } from '../../../services/userAccessControl';
+import type {
+  BulkLimits,
+  LocationAccessEntry,
+  LocationRestrictions,
+  UserAccessControl,
+} from '../../../services/userAccessControl';
 
 export const freshEntry = (location: string): LocationAccessEntry => ({
   location,
@@ -18,14 +23,18 @@ export function toggleLocation(record: UserAccessControl, location: string, on: 
 
 export type LimitField = 'maxOrdersPerDay' | 'maxOrdersPerMonth' | 'maxCartValue';
 
-/** An empty field is unlimited (null); 0 stays 0. Counts are whole, the cart value in rupees. */
-export function readLimit(field: LimitField, text: string): number | null | undefined {
+/** A typed amount of 0 or more: `empty` when the field is empty, undefined when unreadable. */
+export function readAmount<E extends null | 0>(text: string, empty: E, decimal = false): number | E | undefined {
   const t = text.trim();
-  if (!t) return null;
+  if (!t) return empty;
   const n = Number(t);
   if (!Number.isFinite(n) || n < 0) return undefined;
-  return field === 'maxCartValue' ? n : Math.trunc(n);
+  return decimal ? n : Math.trunc(n);
 }
+
+/** An empty field is unlimited (null); 0 stays 0. Counts are whole, the cart value in rupees. */
+export const readLimit = (field: LimitField, text: string): number | null | undefined =>
+  readAmount(text, null, field === 'maxCartValue');
 
 /** A stored 0 shows as 0; only unlimited shows empty. */
 export const limitText = (value: number | null | undefined) =>
@@ -40,6 +49,20 @@ export function setLimit(
   return {
     ...record,
     locationAccess: record.locationAccess.map((e) => (String(e.location) === location ? { ...e, [field]: value } : e)),
+  };
+}
+
+export function setRestriction(
+  record: UserAccessControl,
+  location: string,
+  key: keyof LocationRestrictions,
+  on: boolean,
+): UserAccessControl {
+  return {
+    ...record,
+    locationAccess: record.locationAccess.map((e) =>
+      String(e.location) === location ? { ...e, restrictions: { ...e.restrictions, [key]: on } } : e,
+    ),
   };
 }
 

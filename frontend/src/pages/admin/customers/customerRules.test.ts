@@ -2,10 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { HttpError } from '../../../services/http';
 import { defaultAccessControl } from '../../../services/userAccessControl';
 import {
+  activeByGroup,
+  contactFormValues,
+  editedContactInfo,
   exportFileName,
   groupLoadError,
   isActiveAccount,
   locationSummary,
+  petAllowance,
   searchUsers,
   usageSummary,
 } from './customerRules';
@@ -73,5 +77,60 @@ describe('summaries', () => {
 
   it('names the export after the group and the time', () => {
     expect(exportFileName('general-public', 1700000000000)).toBe('general-public-users-1700000000000.csv');
+  });
+});
+
+describe('the contact editor', () => {
+  const account = { name: 'Rohit', email: 'rohit@example.in', phone: '98980' };
+  it.each([
+    ['no stored record shows the account', null, { email: 'rohit@example.in', phone: '98980', method: 'email' }],
+    [
+      'a stored record wins',
+      { email: 'r@work.in', preferredContactMethod: 'whatsapp' as const },
+      { email: 'r@work.in', phone: '98980', method: 'whatsapp' },
+    ],
+  ])('%s', (_case, contactInfo, shown) => {
+    const values = contactFormValues({ ...account, contactInfo });
+    expect([values.email, values.phone, values.preferredContactMethod]).toEqual([
+      shown.email,
+      shown.phone,
+      shown.method,
+    ]);
+  });
+
+  it.each([
+    ['nothing edited sends the stored record only', null, {}, {}],
+    ['the shown e-mail enters once edited', null, { email: true }, { email: 'rohit@example.in' }],
+    [
+      'edits go over the stored record, the rest kept',
+      { telegram: '@rohit', whatsapp: '1' },
+      { whatsapp: true },
+      { telegram: '@rohit', whatsapp: '1' },
+    ],
+  ])('%s', (_case, contactInfo, edited, sent) => {
+    const contacts = { ...account, contactInfo };
+    expect(editedContactInfo(contacts, contactFormValues(contacts), edited)).toEqual(sent);
+  });
+});
+
+describe('the access page cards and pets', () => {
+  const u = (userGroup: string, suspended = false) => ({
+    userGroup,
+    accessControl: { abusePrevention: { isSuspended: suspended, warningCount: 0 } },
+  });
+  const listed = [u('males'), u('males', true), u('females'), u('general-public')];
+  it.each([
+    ['a customer group counts its own, the others 0', 'males', { 'general-public': 0, males: 3, females: 0 }],
+    ['the disabled list counts each group', 'disabled', { 'general-public': 1, males: 1, females: 1 }],
+  ])('%s', (_case, selected, counts) => {
+    expect(activeByGroup(listed, selected)).toEqual(counts);
+  });
+
+  it.each([
+    ['no profile', undefined, { text: '0 / 3', full: false }],
+    ['3 pets, default limit', { totalPets: 3, maxPetsAllowed: 3 }, { text: '3 / 3', full: true }],
+    ['2 of 5', { totalPets: 2, maxPetsAllowed: 5 }, { text: '2 / 5', full: false }],
+  ])('%s', (_case, profile, shown) => {
+    expect(petAllowance(profile)).toEqual(shown);
   });
 });

@@ -2,6 +2,7 @@
 import type { User } from '../../../services/auth';
 import { isHttpError, serverMessage } from '../../../services/http';
 import type { AccessControlledUser } from '../../../services/userAccessControl';
+import type { ContactInfo, PreferredContactMethod, UserContacts } from '../../../services/userGroups';
 
 /** Name or e-mail containing the text (any case), or the phone containing it as typed. */
 export function searchUsers<T extends User>(users: T[], text: string): T[] {
@@ -48,4 +49,54 @@ export function usageSummary(u: AccessControlledUser): string {
 export function locationSummary(u: AccessControlledUser): string {
   const n = Array.isArray(u.accessControl?.locationAccess) ? u.accessControl.locationAccess.length : 0;
   return n ? `📍 ${n} location${n === 1 ? '' : 's'}` : 'All locations';
+}
+
+export type ContactForm = Required<Omit<ContactInfo, 'preferredContactMethod'>> & {
+  preferredContactMethod: PreferredContactMethod;
+};
+
+/** What the editor shows: the stored record, else the account's e-mail and phone and "email". */
+export function contactFormValues(contacts: UserContacts): ContactForm {
+  const info = contacts.contactInfo ?? {};
+  return {
+    email: info.email || contacts.email || '',
+    phone: info.phone || contacts.phone || '',
+    alternatePhone: info.alternatePhone ?? '',
+    whatsapp: info.whatsapp ?? '',
+    telegram: info.telegram ?? '',
+    preferredContactMethod: info.preferredContactMethod ?? 'email',
+  };
+}
+
+/** The stored record with the fields the admin edited; shown fallbacks enter it only once edited. */
+export function editedContactInfo(
+  contacts: UserContacts,
+  values: ContactForm,
+  edited: Partial<Record<keyof ContactForm, boolean | undefined>>,
+): ContactInfo {
+  const record: ContactInfo = { ...(contacts.contactInfo ?? {}) };
+  for (const key of Object.keys(values) as (keyof ContactForm)[])
+    if (edited[key]) (record as Record<string, string>)[key] = values[key];
+  return record;
+}
+
+/**
+ * The "Active:" line of each group's card: the listed users of that group who are
+ * not suspended; a customer group's list says nothing of the other two.
+ */
+export function activeByGroup(users: AccessControlledUser[], selected: string): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const g of ['general-public', 'males', 'females'])
+    counts[g] =
+      selected === 'disabled' || selected === g
+        ? users.filter((u) => (selected === g || u.userGroup === g) && !isSuspended(u)).length
+        : 0;
+  return counts;
+}
+
+/** The row's pet allowance, e.g. "2 / 3", with whether it is used up. */
+export function petAllowance(profile: { totalPets: number; maxPetsAllowed: number } | undefined) {
+  const total = profile?.totalPets ?? 0;
+  const max = profile?.maxPetsAllowed ?? 3;
+  return { text: `${total} / ${max}`, full: total >= max };
 }

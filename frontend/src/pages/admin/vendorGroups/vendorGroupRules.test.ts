@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { VendorGroup } from '../../../services/vendorGroups';
-import { bulkRequestRows, emptyBulkRow, groupFormValues, isCompleteRow } from './vendorGroupRules';
+import { bulkRequestRows, emptyBulkRow, groupFormValues, isCompleteRow, vendorRules } from './vendorGroupRules';
 
 const group = (settings: VendorGroup['settings']): VendorGroup => ({
   _id: 'g',
@@ -51,5 +51,20 @@ describe('bulk rows', () => {
       ['Anil', ''],
       ['Bina', ''],
     ]);
+  });
+});
+
+describe('vendorRules', () => {
+  it.each([
+    ['name', '  ', 'Name is required'],
+    ['name', 'Asha', true],
+    ['email', '', 'Email is required'],
+    ['email', 'asha@vendors', 'Enter a valid email'],
+    ['email', ' asha@vendors.example ', true],
+    ['password', '', 'Password is required'],
+    ['password', 'abc12', 'At least 6 characters'],
+    ['password', 'abc123', true],
+  ] as const)('%s %j', (field, value, verdict) => {
+    expect(vendorRules[field](value)).toBe(verdict);
   });
 });

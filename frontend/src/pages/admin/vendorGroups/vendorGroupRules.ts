@@ -1,4 +1,5 @@
 // The vendor-group dialogs' starting values and the bulk rows that will be sent.
+import type { Location } from '../../../services/locations';
 import type { VendorAccountRequest, VendorGroup, VendorGroupInput } from '../../../services/vendorGroups';
 
 const idOf = (l: unknown) =>
@@ -37,3 +38,28 @@ export const isCompleteRow = (r: BulkRow) => !!(r.name.trim() && r.email.trim() 
 /** The complete rows, in their order, as the bulk request carries them. */
 export const bulkRequestRows = (rows: BulkRow[]): VendorAccountRequest[] =>
   rows.filter(isCompleteRow).map((r) => ({ ...r, businessName: '' }));
+
+export const locationChoice = (l: Pick<Location, 'name' | 'code'>) => `${l.name ?? ''} (${l.code ?? ''})`;
+
+export const MIN_PASSWORD = 6;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The field rules of a vendor account; the words each broken rule shows. */
+export const vendorRules = {
+  name: (v: string) => (v.trim() ? true : 'Name is required'),
+  email: (v: string) => (!v.trim() ? 'Email is required' : EMAIL.test(v.trim()) ? true : 'Enter a valid email'),
+  password: (v: string) =>
+    !v ? 'Password is required' : v.length < MIN_PASSWORD ? `At least ${MIN_PASSWORD} characters` : true,
+};
+
+export type VendorForm = Pick<
+  VendorAccountRequest,
+  'name' | 'email' | 'phone' | 'password' | 'location' | 'businessName'
+>;
+
+/** The single form's request: a retail business with an empty address. */
+export const vendorRequest = (form: VendorForm): VendorAccountRequest => ({
+  ...form,
+  businessType: 'retail',
+  address: { street: '', city: '', state: '', zipCode: '' },
+});

@@ -1,0 +1,76 @@
+import { useForm, useWatch } from 'react-hook-form';
+import { Checkbox } from '../../../components/kit/Checkbox';
+import { Field } from '../../../components/kit/Field';
+import { TextArea, TextInput } from '../../../components/kit/TextInput';
+import { locationId, type Location } from '../../../services/locations';
+import type { VendorGroup, VendorGroupInput } from '../../../services/vendorGroups';
+import { AdminFormDialog } from '../AdminFormDialog';
+import { groupFormValues, locationChoice } from './vendorGroupRules';
+
+interface Props {
+  group: VendorGroup | null;
+  locations: Location[];
+  busy: boolean;
+  error: string;
+  onDismissError: () => void;
+  onClose: () => void;
+  onSave: (group: VendorGroupInput) => void;
+}
+
+const SETTINGS = [
+  ['canCreateAccounts', 'Vendors can create accounts (future: allow admins to manage)'],
+  ['requiresApproval', 'Requires approval for new vendors'],
+  ['autoApprove', 'Auto-approve vendors in this group'],
+] as const;
+
+/** Creates a vendor group or edits the selected one. */
+export function VendorGroupModal({ group, locations, busy, error, onDismissError, onClose, onSave }: Props) {
+  const form = useForm<VendorGroupInput>({ defaultValues: groupFormValues(group) });
+  const chosen = useWatch({ control: form.control, name: 'locations' });
+  const toggle = (id: string, on: boolean) =>
+    form.setValue('locations', on ? [...chosen.filter((l) => l !== id), id] : chosen.filter((l) => l !== id));
+  return (
+    <AdminFormDialog
+      title={group ? 'Edit Vendor Group' : 'Create Vendor Group'}
+      error={error}
+      onDismissError={onDismissError}
+      onClose={onClose}
+      onSubmit={(e) => void form.handleSubmit(onSave)(e)}
+      submit={`💾 ${group ? 'Update' : 'Create'} Group`}
+      busy={busy}
+    >
+      <Field label="Group Name *" error={form.formState.errors.name?.message}>
+        <TextInput
+          placeholder="e.g., North Region Vendors"
+          {...form.register('name', { validate: (v) => (v.trim() ? true : 'Group name is required') })}
+        />
+      </Field>
+      <Field label="Description">
+        <TextArea rows={3} placeholder="Describe this vendor group..." {...form.register('description')} />
+      </Field>
+      <fieldset className="space-y-1">
+        <legend className="mb-1 text-sm font-semibold text-gray-800 dark:text-gray-100">Assign Locations</legend>
+        {locations.map((l) => {
+          const id = locationId(l);
+          return (
+            <Checkbox
+              key={id}
+              label={locationChoice(l)}
+              checked={chosen.includes(id)}
+              onChange={(e) => toggle(id, e.target.checked)}
+            />
+          );
+        })}
+      </fieldset>
+      <fieldset className="space-y-1">
+        <legend className="mb-1 text-sm font-semibold text-gray-800 dark:text-gray-100">Group Settings</legend>
+        {SETTINGS.map(([key, label]) => (
+          <Checkbox key={key} label={label} {...form.register(`settings.${key}`)} />
+        ))}
+      </fieldset>
+      <Field label="Notes">
+        <TextArea rows={2} placeholder="Additional notes..." {...form.register('notes')} />
+      </Field>
+    </AdminFormDialog>
+  );
+}
