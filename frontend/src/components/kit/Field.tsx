@@ -1,5 +1,5 @@
 import { createContext, useContext, useId, type ReactNode } from 'react';
-import { mergeClassNames } from './mergeClassNames';
+import { clsx } from 'clsx';
 
 interface FieldControl {
   id: string;
@@ -48,7 +48,7 @@ export function Field({ label, error, hint, id, required, className, hideLabel, 
   const errorId = error ? `${controlId}-error` : undefined;
   const describedBy = [hintId, errorId].filter(Boolean).join(' ') || undefined;
   return (
-    <div className={mergeClassNames('min-w-0', className)}>
+    <div className={clsx('kit-field', className)}>
       <label htmlFor={controlId} className={hideLabel ? 'sr-only' : labelClass}>
         {label}
         {required && (
