@@ -1,7 +1,6 @@
-import { clsx } from 'clsx';
 import type { ComponentPropsWithRef } from 'react';
 import { useKitColorScheme } from './colorScheme';
-import { useFieldControl } from './Field';
+import { joinClasses, useFieldControl } from './fieldControl';
 import { controlClass } from './TextInput';
 
 export interface SelectOption {
@@ -27,7 +26,7 @@ export function Select({ className, options, placeholder, compact, children, sty
       {...props}
       {...control}
       style={{ colorScheme, ...style }}
-      className={clsx(controlClass(compact), 'kit-select', className)}
+      className={joinClasses(controlClass(compact), 'kit-select', className)}
     >
       {placeholder !== undefined && <option value="">{placeholder}</option>}
       {options?.map((o) => (

@@ -1,10 +1,9 @@
-import { clsx } from 'clsx';
 import { useRef, type ComponentPropsWithRef, type FocusEvent, type KeyboardEvent } from 'react';
 import { useKitColorScheme } from './colorScheme';
-import { useFieldControl } from './Field';
+import { joinClasses, useFieldControl } from './fieldControl';
 
 /** The kit control's look (styles/index.css); `compact` is the back office's dense size. */
-export const controlClass = (compact?: boolean) => clsx('kit-control', compact && 'kit-control-compact');
+export const controlClass = (compact?: boolean) => joinClasses('kit-control', compact && 'kit-control-compact');
 
 type InputHandlers = Pick<ComponentPropsWithRef<'input'>, 'onFocus' | 'onBlur' | 'onKeyDown'>;
 
@@ -65,21 +64,7 @@ export function TextInput({
       {...handlers}
       {...control}
       style={{ colorScheme, ...style }}
-      className={clsx(controlClass(compact), className)}
-    />
-  );
-}
-
-/** A multi-line text input; inside a `Field` it takes the field's id, hint and error. */
-export function TextArea({ className, style, ...props }: ComponentPropsWithRef<'textarea'>) {
-  const control = useFieldControl(props);
-  const colorScheme = useKitColorScheme();
-  return (
-    <textarea
-      {...props}
-      {...control}
-      style={{ colorScheme, ...style }}
-      className={clsx('kit-control kit-textarea', className)}
+      className={joinClasses(controlClass(compact), className)}
     />
   );
 }

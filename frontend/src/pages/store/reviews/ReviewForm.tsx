@@ -1,6 +1,7 @@
 import { useId, type Dispatch, type FormEvent, type SetStateAction } from 'react';
 import { Field } from '../../../components/kit/Field';
-import { TextArea, TextInput } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
+import { TextInput } from '../../../components/kit/TextInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import type { ReviewValues } from '../../../services/reviews';
 import { rateLabel } from '../reviewRules';
