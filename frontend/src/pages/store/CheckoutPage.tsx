@@ -25,27 +25,16 @@ import {
   type CheckoutAddress,
   type DeliveryType,
   type FieldErrors,
-  type FieldName,
   type OrderSuccessState,
 } from './checkoutRules';
 import { AddressSection } from './checkout/AddressSection';
+import { useAddressForm } from './checkout/useAddressForm';
 import { CheckoutNotices } from './checkout/CheckoutNotices';
 import { CoinsSection } from './checkout/CoinsSection';
 import { DeliverySection } from './checkout/DeliverySection';
 import { PaymentSection } from './checkout/PaymentSection';
 import { CheckoutSummary } from './CheckoutSummary';
 import { paymentMethodName } from './orderRules';
-
-const initialAddress: CheckoutAddress = {
-  label: 'Home',
-  line1: '',
-  line2: '',
-  city: '',
-  state: '',
-  postalCode: '',
-  country: 'India',
-  phone: '',
-};
 
 const idText = (v: unknown) =>
   v && typeof v === 'object'
@@ -77,8 +66,8 @@ export default function CheckoutPage() {
   const blocking = blockingIssues(issues);
   const priceChanges = priceChangeIssues(issues);
 
-  const [address, setAddress] = useState<CheckoutAddress>(initialAddress);
-  const [phoneNumber, setPhoneNumber] = useState('');
+  const [savedAddress, setSavedAddress] = useState<CheckoutAddress>();
+  const address = useAddressForm(savedAddress);
   const [chosenMethod, setChosenMethod] = useState<string | null>(null);
   const [deliveryType, setDeliveryType] = useState<DeliveryType>('home_delivery');
   const [provider, setProvider] = useState('');
@@ -87,7 +76,6 @@ export default function CheckoutPage() {
   const [placing, setPlacing] = useState(false);
   const [pageError, setPageError] = useState<string | null>(null);
   const [loadErrorDismissed, setLoadErrorDismissed] = useState(false);
-  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [seeded, setSeeded] = useState(false);
   // Counts refused submits; each one shows the reader where the order was stopped.
   const [refusals, setRefusals] = useState(0);
@@ -98,7 +86,7 @@ export default function CheckoutPage() {
   if (!seeded && token && !loading && auth && !auth.isAuthLoading) {
     setSeeded(true);
     const saved = user?.addresses?.[0];
-    if (saved) setAddress({ ...saved });
+    if (saved) setSavedAddress({ ...saved });
     const firstLocation = user?.locations?.[0];
     if (firstLocation) setPreferredLocation(idText(firstLocation));
   }
@@ -145,17 +133,6 @@ export default function CheckoutPage() {
     );
   }
 
-  const editAddress = (name: keyof CheckoutAddress, value: string) => {
-    setAddress((a) => ({ ...a, [name]: value }));
-    if (name in fieldErrors) setFieldErrors(({ [name as FieldName]: _gone, ...rest }) => rest);
-  };
-
-  const editPhone = (text: string) => {
-    setPhoneNumber(text);
-    setAddress((a) => ({ ...a, phone: text }));
-    if (fieldErrors.phone) setFieldErrors(({ phone: _gone, ...rest }) => rest);
-  };
-
   const choosePayment = (code: string) => {
     setChosenMethod(code);
     upi.reset();
@@ -172,7 +149,7 @@ export default function CheckoutPage() {
     setRefusals((n) => n + 1);
   };
   const refuseFields = (errors: FieldErrors) => {
-    setFieldErrors(errors);
+    address.showErrors(errors);
     setRefusals((n) => n + 1);
   };
 
@@ -184,13 +161,14 @@ export default function CheckoutPage() {
     if (!paymentMethod) return refuse('Please choose a payment method.');
     setPlacing(true);
     setPageError(null);
-    setFieldErrors({});
+    address.form.clearErrors();
     try {
-      const phone = checkPhone(phoneNumber, address.phone);
-      const errors = addressErrors(address, phone);
+      const shipping = address.form.getValues();
+      const phone = checkPhone(String(shipping.phone ?? ''), undefined);
+      const errors = addressErrors(shipping, phone);
       if (!phone.ok || Object.keys(errors).length) return refuseFields(errors);
       const request = placeOrderRequest({
-        address,
+        address: shipping,
         phone: phone.phone,
         paymentMethod,
         deliveryType,
@@ -237,7 +215,6 @@ export default function CheckoutPage() {
   };
 
   const shownError = pageError ?? (loadFailed && !loadErrorDismissed ? 'Failed to load checkout data' : null);
-  const phoneShown = phoneNumber || address.phone || '';
   const locationOptions = locations.map((l) => ({ value: locationId(l), label: locationOptionLabel(l) }));
 
   return (
@@ -258,13 +235,7 @@ export default function CheckoutPage() {
       <form ref={form} className="checkout-form mt-6" onSubmit={submit}>
         <div className="checkout-grid grid min-w-0 gap-6 lg:grid-cols-[minmax(0,2fr)_minmax(0,1fr)]">
           <div className="flex min-w-0 flex-col gap-6">
-            <AddressSection
-              address={address}
-              fieldErrors={fieldErrors}
-              phoneShown={phoneShown}
-              onEdit={editAddress}
-              onPhone={editPhone}
-            />
+            <AddressSection address={address} />
 
             <DeliverySection
               deliveryType={deliveryType}
