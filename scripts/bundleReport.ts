@@ -138,7 +138,7 @@ export function bundleReportText(facts: BundleFacts, top = 12): string {
 const NOT_ON_FIRST_PAGE: [RegExp, string][] = [
   [/^frontend\/src\/pages\/(admin|sales|inventory|pricing|mobile)\//, 'a staff or app-shell page'],
   [/^frontend\/src\/components\/chrome\/(AdminNavigation|adminNavRules|BackToDashboard)\./, 'the admin navigation'],
-  [/^frontend\/src\/components\/dialogs\/LoginModal\./, 'the sign-in dialog'],
+  [/^frontend\/src\/components\/dialogs\/(LoginModal\.|loginModal\/)/, 'the sign-in dialog'],
   [/^frontend\/src\/services\/graphql\/graphqlClient\./, 'the GraphQL layer'],
   [
     /^(@apollo\/client|graphql|motion|framer-motion|recharts|@tensorflow\/.*|@zxing\/.*|papaparse|read-excel-file|tailwind-merge)$/,
