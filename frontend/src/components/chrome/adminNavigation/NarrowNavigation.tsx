@@ -3,7 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import type { User } from '../../../services/auth';
 import {
-  isCurrentItem,
   isDashboardPath,
   isQuickSalePath,
   narrowBarTitle,
@@ -11,7 +10,7 @@ import {
   type SectionKey,
   type VisibleSection,
 } from '../adminNavRules';
-import { entryBase, entryIdle, entryOn, ItemLabel } from './navLook';
+import { entryBase, entryIdle, entryOn, SectionItems } from './navLook';
 
 export interface NarrowNavigationProps {
   pathname: string;
@@ -139,20 +138,7 @@ export function NarrowNavigation({
                     />
                   </button>
                   {expanded && items.length > 0 && (
-                    <ul className="mb-1 ml-6 border-l border-gray-200 pl-2 dark:border-gray-700">
-                      {items.map((i) => (
-                        <li key={i.path}>
-                          <Link
-                            to={i.path}
-                            onClick={() => setDrawerOpen(false)}
-                            aria-current={isCurrentItem(pathname, i.path) ? 'page' : undefined}
-                            className={`block rounded-md px-3 py-1.5 text-sm ${isCurrentItem(pathname, i.path) ? entryOn : entryIdle}`}
-                          >
-                            <ItemLabel item={i} />
-                          </Link>
-                        </li>
-                      ))}
-                    </ul>
+                    <SectionItems items={items} pathname={pathname} onFollow={() => setDrawerOpen(false)} />
                   )}
                 </div>
               );

@@ -10,7 +10,7 @@ import {
   type VisibleSection,
 } from '../adminNavRules';
 import { DbStatus } from './DbStatus';
-import { entryBase, entryIdle, entryOn, ItemLabel } from './navLook';
+import { entryBase, entryIdle, entryOn, SectionItems } from './navLook';
 
 const APP_VERSION = '1.0.0';
 
@@ -123,21 +123,7 @@ export function SidebarNavigation({
                   />
                 )}
               </button>
-              {open && !collapsed && items.length > 0 && (
-                <ul className="mb-1 ml-6 border-l border-gray-200 pl-2 dark:border-gray-700">
-                  {items.map((i) => (
-                    <li key={i.path}>
-                      <Link
-                        to={i.path}
-                        aria-current={isCurrentItem(pathname, i.path) ? 'page' : undefined}
-                        className={`block rounded-md px-3 py-1.5 text-sm ${isCurrentItem(pathname, i.path) ? entryOn : entryIdle}`}
-                      >
-                        <ItemLabel item={i} />
-                      </Link>
-                    </li>
-                  ))}
-                </ul>
-              )}
+              {open && !collapsed && items.length > 0 && <SectionItems items={items} pathname={pathname} />}
             </div>
           );
         })}

@@ -1,4 +1,5 @@
-import type { AdminNavItem } from '../adminNavRules';
+import { Link } from 'react-router';
+import { isCurrentItem, type AdminNavItem } from '../adminNavRules';
 
 // The navigation's entries: idle, and the current page or open section.
 export const entryBase =
@@ -8,7 +9,7 @@ export const entryIdle =
 export const entryOn = 'bg-orange-100 text-orange-800 dark:bg-orange-500/15 dark:text-orange-300';
 
 /** A page's link text, with its icon. */
-export function ItemLabel({ item }: { item: AdminNavItem }) {
+function ItemLabel({ item }: { item: AdminNavItem }) {
   return (
     <>
       {item.icon && (
@@ -18,5 +19,33 @@ export function ItemLabel({ item }: { item: AdminNavItem }) {
       )}
       {item.label}
     </>
+  );
+}
+
+/** The pages of an open section; `onFollow` runs when one is followed. */
+export function SectionItems({
+  items,
+  pathname,
+  onFollow,
+}: {
+  items: readonly AdminNavItem[];
+  pathname: string;
+  onFollow?: () => void;
+}) {
+  return (
+    <ul className="mb-1 ml-6 border-l border-gray-200 pl-2 dark:border-gray-700">
+      {items.map((i) => (
+        <li key={i.path}>
+          <Link
+            to={i.path}
+            onClick={onFollow}
+            aria-current={isCurrentItem(pathname, i.path) ? 'page' : undefined}
+            className={`block rounded-md px-3 py-1.5 text-sm ${isCurrentItem(pathname, i.path) ? entryOn : entryIdle}`}
+          >
+            <ItemLabel item={i} />
+          </Link>
+        </li>
+      ))}
+    </ul>
   );
 }
