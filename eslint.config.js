@@ -6,31 +6,15 @@ import walls from './scripts/eslintWalls.mjs';
 
 const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 
-// Pages (under frontend/src/pages/) that still hold plain <input>, <select> or
-// <textarea> while they move onto the kit. This list only shrinks: take a file
-// off it once it uses the kit's controls (lint says so when a listed file holds
-// none); never add one.
-// The store's first views keep plain controls: the kit's class merging is not loaded there.
-const PLAIN_CONTROLS_LEFT = [
-  'store/ProductPurchase.tsx',
-  'store/ProductSearchBar.tsx',
-  'store/catalog/CatalogToolbar.tsx',
-  'store/product/NotifyMe.tsx',
-];
-
 // The rooms of the client and what each may import (scripts/eslintWalls.mjs):
 // pages of one area never import another area's files (the deal calculator is
 // the one shared page), only services talk to the server, services draw
 // nothing, shared code imports no page, only the entry imports the app frame,
-// and nothing reaches the fixture backend.
+// and nothing reaches the fixture backend. Pages draw no plain form control.
 const roomRules = [
   { plugins: { walls } },
   { files: ['frontend/src/**/*.{ts,tsx}'], ignores: tests, rules: { 'walls/rooms': 'error' } },
-  {
-    files: ['frontend/src/pages/**/*.tsx'],
-    ignores: tests,
-    rules: { 'walls/kit-controls': ['error', { allow: PLAIN_CONTROLS_LEFT }] },
-  },
+  { files: ['frontend/src/pages/**/*.tsx'], ignores: tests, rules: { 'walls/kit-controls': 'error' } },
 ];
 
 export default tseslint.config(

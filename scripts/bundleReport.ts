@@ -137,8 +137,11 @@ export function bundleReportText(facts: BundleFacts, top = 12): string {
 // sign-in dialog, and the libraries that load on demand.
 const NOT_ON_FIRST_PAGE: [RegExp, string][] = [
   [/^frontend\/src\/pages\/(admin|sales|inventory|pricing|mobile)\//, 'a staff or app-shell page'],
-  [/^frontend\/src\/components\/chrome\/(AdminNavigation|adminNavRules|BackToDashboard)\./, 'the admin navigation'],
-  [/^frontend\/src\/components\/dialogs\/LoginModal\./, 'the sign-in dialog'],
+  [
+    /^frontend\/src\/components\/chrome\/((AdminNavigation|adminNavRules|BackToDashboard)\.|adminNavigation\/)/,
+    'the admin navigation',
+  ],
+  [/^frontend\/src\/components\/dialogs\/(LoginModal\.|loginModal\/)/, 'the sign-in dialog'],
   [/^frontend\/src\/services\/graphql\/graphqlClient\./, 'the GraphQL layer'],
   [
     /^(@apollo\/client|graphql|motion|framer-motion|recharts|@tensorflow\/.*|@zxing\/.*|papaparse|read-excel-file|tailwind-merge)$/,

@@ -6,7 +6,6 @@ import { resolveImport } from './resolveImport.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const SRC = 'frontend/src/';
-const PAGES = `${SRC}pages/`;
 const HTTP_CLIENTS = `${SRC}services/http.ts`;
 const CLIENT_NAMES = new Set(['api', 'authApi']);
 // The deal calculator also serves the mobile quick sale and floats on admin pages.
@@ -108,32 +107,16 @@ const kitControls = {
   meta: {
     type: 'problem',
     docs: { description: "Pages use the kit's form controls, not plain ones." },
-    schema: [
-      {
-        type: 'object',
-        // files under frontend/src/pages/ that may still hold plain controls
-        properties: { allow: { type: 'array', items: { type: 'string' } } },
-        additionalProperties: false,
-      },
-    ],
+    schema: [],
     messages: {
       plain: "Use the kit's controls (components/kit) instead of a plain <{{name}}>.",
-      cleared:
-        'No plain control is left in this file: take it off the list of files that may still hold them (eslint.config.js).',
     },
   },
   create(context) {
-    const path = repoPath(context.filename);
-    const allowed = path.startsWith(PAGES) && (context.options[0]?.allow ?? []).includes(path.slice(PAGES.length));
-    let seen = false;
     return {
       JSXOpeningElement(node) {
         if (node.name.type !== 'JSXIdentifier' || !PLAIN_CONTROLS.has(node.name.name)) return;
-        seen = true;
-        if (!allowed) context.report({ node, messageId: 'plain', data: { name: node.name.name } });
-      },
-      'Program:exit'(node) {
-        if (allowed && !seen) context.report({ node, loc: { line: 1, column: 0 }, messageId: 'cleared' });
+        context.report({ node, messageId: 'plain', data: { name: node.name.name } });
       },
     };
   },

@@ -1,6 +1,5 @@
 // The walls as `npm test` runs them: the project's own lint configuration on
 // small files placed where a page, service or component would sit.
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
@@ -91,25 +90,5 @@ describe('kit controls in pages', () => {
     expect(await walls('frontend/src/components/kit/Probe.tsx', page('<input />'))).toEqual([]);
     const usesKit = `import { TextInput } from '../../components/kit/TextInput';\n${page('<TextInput />')}`;
     expect(await walls('frontend/src/pages/store/Probe.tsx', usesKit)).toEqual([]);
-  });
-
-  const allowList = async () => {
-    const config = await eslint.calculateConfigForFile('frontend/src/pages/store/Probe.tsx');
-    const [, { allow }] = config?.rules?.['walls/kit-controls'] as [number, { allow: string[] }];
-    return allow;
-  };
-
-  it('exempts a listed file only while it still holds a plain control', async () => {
-    const listed = `frontend/src/pages/${(await allowList())[0]}`;
-    expect(await walls(listed, page('<input />'))).toEqual([]);
-    expect(await walls(listed, page('<div />'))).toEqual([
-      'No plain control is left in this file: take it off the list of files that may still hold them (eslint.config.js).',
-    ]);
-  });
-
-  it('lists only files that exist', async () => {
-    const allow = await allowList();
-    expect(allow.length).toBeGreaterThan(0);
-    expect(allow.filter((p) => !existsSync(resolve(ROOT, 'frontend/src/pages', p)))).toEqual([]);
   });
 });

@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
-import { Link, useLocation, useNavigate } from 'react-router';
+import { useState, type ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
+import { Link } from 'react-router';
 import { useAuthRestriction } from '../../services/useAuthRestriction';
-import { serverMessage } from '../../services/http';
-import { safeRedirectPath } from '../../services/safeRedirect';
-import { DEFAULT_DIAL_CODE, DIAL_CODE_OPTIONS } from '../../services/signIn';
-import { otpFailureText, useSignIn, type SignInWording } from '../../services/useSignIn';
-import { Button } from '../kit/Button';
+import { DEFAULT_DIAL_CODE } from '../../services/signIn';
+import { useSignIn } from '../../services/useSignIn';
 import { ChoiceGroup } from '../kit/ChoiceGroup';
-import { Field } from '../kit/Field';
-import { Select } from '../kit/Select';
-import { TextInput } from '../kit/TextInput';
+import { WORDING, type LoginValues } from './loginModal/loginForm';
+import { OtpSignIn } from './loginModal/OtpSignIn';
+import { PasswordSignIn } from './loginModal/PasswordSignIn';
+import { useFollowUp } from './loginModal/useFollowUp';
 import { Modal } from './Modal';
 
 export interface LoginModalProps {
@@ -23,25 +22,6 @@ export interface LoginModalProps {
 }
 
 type Method = 'password' | 'otp';
-
-const FOLLOW_UP_MS = 500;
-
-const NO_SESSION = "We couldn't start your session. Please try again or refresh the page.";
-
-// The dialog's own sentences.
-const WORDING: SignInWording = {
-  success: {
-    password: 'Logged in successfully!',
-    otp: 'Logged in successfully!',
-    google: 'Logged in successfully!',
-  },
-  noSession: { password: NO_SESSION, otp: 'No session returned. Please try again.', google: NO_SESSION },
-  failure: {
-    password: (err) => serverMessage(err) ?? 'Login failed. Please check your credentials.',
-    otp: otpFailureText,
-    google: (err) => serverMessage(err) ?? 'Login failed. Please check your credentials.',
-  },
-};
 
 const METHODS = [
   { value: 'password', label: 'Password' },
@@ -69,64 +49,28 @@ export function LoginModal({
   showSignupLink = true,
   customInfo = null,
 }: LoginModalProps) {
-  const navigate = useNavigate();
-  const location = useLocation();
   const [method, setMethod] = useState<Method>('password');
-  const [identifier, setIdentifier] = useState('');
-  const [password, setPassword] = useState('');
-  const [phone, setPhone] = useState('');
-  const [countryCode, setCountryCode] = useState(DEFAULT_DIAL_CODE);
-  const [otp, setOtp] = useState('');
+  const form = useForm<LoginValues>({
+    defaultValues: { identifier: '', password: '', phone: '', countryCode: DEFAULT_DIAL_CODE, otp: '' },
+  });
   // Registration counts as closed until the server says it is open.
   const restriction = useAuthRestriction();
   const signupOpen = restriction.data?.restrictSignup === false;
-
-  // The pending follow-up of a success: dropped on unmount, but its move to
-  // `redirectPath` still happens then, since callers unmount the dialog as soon
-  // as the session opens.
-  const followUp = useRef<{ timer: ReturnType<typeof setTimeout>; run: () => void } | null>(null);
-  const here = useRef(location.pathname);
-  useEffect(() => {
-    here.current = location.pathname;
-  }, [location.pathname]);
-
-  useEffect(
-    () => () => {
-      const pending = followUp.current;
-      followUp.current = null;
-      if (pending) {
-        clearTimeout(pending.timer);
-        pending.run();
-      }
-    },
-    [],
-  );
-
-  const target = redirectPath ? safeRedirectPath(redirectPath, '') : '';
+  const followUp = useFollowUp(redirectPath);
 
   const signIn = useSignIn({
     wording: WORDING,
     onSignedIn: () => {
       onSuccess?.();
-      if (!target) return;
-      const run = () => {
-        followUp.current = null;
-        if (here.current !== new URL(target, window.location.origin).pathname) navigate(target);
-      };
-      followUp.current = { timer: setTimeout(run, FOLLOW_UP_MS), run };
+      followUp();
     },
   });
-  const { status, codeBusy, codeSent } = signIn;
+  const { status } = signIn;
 
   const chooseMethod = (next: Method) => {
     setMethod(next);
     signIn.resetCode();
-    setOtp('');
-  };
-
-  const submitPassword = (e: FormEvent) => {
-    e.preventDefault();
-    void signIn.withPassword(identifier, password);
+    form.setValue('otp', '');
   };
 
   const messageLine = status && (
@@ -172,104 +116,15 @@ export function LoginModal({
 
         <div className="mt-5">
           {method === 'password' ? (
-            <form onSubmit={submitPassword} className="flex flex-col gap-4">
-              <Field label="Email, Username, or Phone" id="modal-login-email">
-                <TextInput
-                  type="text"
-                  required
-                  autoComplete="username"
-                  placeholder="Email, username, or phone number"
-                  value={identifier}
-                  onChange={(e) => setIdentifier(e.target.value)}
-                />
-              </Field>
-              <Field label="Password" id="modal-login-password">
-                <TextInput
-                  type="password"
-                  required
-                  autoComplete="current-password"
-                  placeholder="Enter your password"
-                  value={password}
-                  onChange={(e) => setPassword(e.target.value)}
-                />
-              </Field>
+            <PasswordSignIn form={form} signIn={signIn}>
               {methodButtons}
               {messageLine}
-              <Button type="submit" size="block" busy={signIn.signingIn}>
-                {signIn.signingIn ? 'Logging in...' : 'Login'}
-              </Button>
-            </form>
+            </PasswordSignIn>
           ) : (
-            <div className="flex flex-col gap-4">
-              <Field label="Phone Number" id="modal-login-phone">
-                <div className="flex gap-2">
-                  <Select
-                    id="modal-login-country-code"
-                    aria-label="Country code"
-                    className="w-[46%] shrink-0 px-2"
-                    value={countryCode}
-                    onChange={(e) => setCountryCode(e.target.value)}
-                    options={DIAL_CODE_OPTIONS.map((o) => ({ value: o.code, label: o.label }))}
-                  />
-                  <TextInput
-                    type="tel"
-                    inputMode="tel"
-                    required
-                    autoComplete="tel-national"
-                    className="flex-1"
-                    placeholder="9876543210"
-                    value={phone}
-                    onChange={(e) => setPhone(e.target.value)}
-                  />
-                </div>
-              </Field>
-              {!codeSent ? (
-                <Button
-                  size="block"
-                  busy={codeBusy}
-                  disabled={!phone}
-                  onClick={() => void signIn.sendCode({ phone, countryCode })}
-                >
-                  {codeBusy ? 'Sending OTP...' : 'Send OTP'}
-                </Button>
-              ) : (
-                <>
-                  <div>
-                    <Field label="Enter OTP" id="modal-login-otp">
-                      <TextInput
-                        type="text"
-                        inputMode="numeric"
-                        autoComplete="one-time-code"
-                        maxLength={6}
-                        className="text-center text-lg tracking-[0.5em]"
-                        placeholder="Enter 6-digit OTP"
-                        value={otp}
-                        onChange={(e) => setOtp(e.target.value.slice(0, 6))}
-                      />
-                    </Field>
-                    <Button
-                      variant="link"
-                      size="inline"
-                      className="mt-1"
-                      disabled={codeBusy}
-                      onClick={() => void signIn.sendCode({ phone, countryCode })}
-                    >
-                      Resend OTP
-                    </Button>
-                  </div>
-                  <Button
-                    size="block"
-                    busy={codeBusy}
-                    disabled={otp.length !== 6}
-                    onClick={() => void signIn.verifyCode({ phone, countryCode }, otp)}
-                  >
-                    {codeBusy ? 'Verifying...' : 'Verify OTP & Login'}
-                  </Button>
-                </>
-              )}
+            <OtpSignIn form={form} signIn={signIn}>
               {methodButtons}
               {messageLine}
-            </div>
+            </OtpSignIn>
           )}
         </div>
 

@@ -5,7 +5,8 @@ import { Checkbox } from './Checkbox';
 import { Field } from './Field';
 import { RangeInput } from './RangeInput';
 import { Select } from './Select';
-import { TextArea, TextInput } from './TextInput';
+import { TextArea } from './TextArea';
+import { TextInput } from './TextInput';
 
 describe('form kit', () => {
   it.each([

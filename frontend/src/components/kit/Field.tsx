@@ -1,26 +1,5 @@
-import { createContext, useContext, useId, type ReactNode } from 'react';
-import { mergeClassNames } from './mergeClassNames';
-
-interface FieldControl {
-  id: string;
-  describedBy: string | undefined;
-  invalid: boolean;
-}
-
-const FieldContext = createContext<FieldControl | null>(null);
-
-/** What a control inside a `Field` needs: its id and the ids of its hint and error. */
-type Invalid = boolean | 'true' | 'false' | 'grammar' | 'spelling' | undefined;
-
-export function useFieldControl(own?: { id?: string; 'aria-describedby'?: string; 'aria-invalid'?: Invalid }) {
-  const field = useContext(FieldContext);
-  const describedBy = [field?.describedBy, own?.['aria-describedby']].filter(Boolean).join(' ') || undefined;
-  return {
-    id: own?.id ?? field?.id,
-    'aria-describedby': describedBy,
-    'aria-invalid': own?.['aria-invalid'] ?? (field?.invalid ? true : undefined),
-  } as { id: string | undefined; 'aria-describedby': string | undefined; 'aria-invalid': Invalid };
-}
+import { useId, type ReactNode } from 'react';
+import { FieldContext, joinClasses } from './fieldControl';
 
 export interface FieldProps {
   label: ReactNode;
@@ -48,7 +27,7 @@ export function Field({ label, error, hint, id, required, className, hideLabel, 
   const errorId = error ? `${controlId}-error` : undefined;
   const describedBy = [hintId, errorId].filter(Boolean).join(' ') || undefined;
   return (
-    <div className={mergeClassNames('min-w-0', className)}>
+    <div className={joinClasses('kit-field', className)}>
       <label htmlFor={controlId} className={hideLabel ? 'sr-only' : labelClass}>
         {label}
         {required && (

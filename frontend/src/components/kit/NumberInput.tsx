@@ -1,6 +1,6 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { mergeClassNames } from './mergeClassNames';
 import { readNumber, type NumberRule } from './numberRules';
+import { joinClasses } from './fieldControl';
 import { TextInput, type TextInputProps } from './TextInput';
 
 export interface NumberInputProps extends Omit<TextInputProps, 'type' | 'min' | 'max' | 'step' | 'prefix'> {
@@ -71,7 +71,7 @@ export function NumberInput({
       {...props}
       compact={compact}
       onKeyDown={stepKeys}
-      className={mergeClassNames('tabular-nums', prefix && (compact ? 'pl-6' : 'pl-8'), suffix && 'pr-8', className)}
+      className={joinClasses('kit-number', !!prefix && 'kit-number-prefix', !!suffix && 'kit-number-suffix', className)}
     />
   );
   if (!prefix && !suffix) return input;
@@ -79,13 +79,13 @@ export function NumberInput({
   return (
     <div className="relative min-w-0">
       {prefix && (
-        <span aria-hidden="true" className={mergeClassNames(adornment, compact ? 'left-2.5 text-sm' : 'left-3.5')}>
+        <span aria-hidden="true" className={joinClasses(adornment, compact ? 'left-2.5 text-sm' : 'left-3.5')}>
           {prefix}
         </span>
       )}
       {input}
       {suffix && (
-        <span aria-hidden="true" className={mergeClassNames(adornment, 'right-3', compact && 'text-sm')}>
+        <span aria-hidden="true" className={joinClasses(adornment, 'right-3', compact && 'text-sm')}>
           {suffix}
         </span>
       )}

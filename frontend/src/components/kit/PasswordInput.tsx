@@ -1,5 +1,5 @@
 import { useState, type ComponentPropsWithRef } from 'react';
-import { mergeClassNames } from './mergeClassNames';
+import { joinClasses } from './fieldControl';
 import { TextInput } from './TextInput';
 
 export interface PasswordInputProps extends Omit<ComponentPropsWithRef<'input'>, 'type'> {
@@ -14,7 +14,7 @@ export function PasswordInput({ className, toggleLabel, toggleSkipsTab, ...props
   const [shown, setShown] = useState(false);
   return (
     <div className="relative">
-      <TextInput {...props} type={shown ? 'text' : 'password'} className={mergeClassNames('pr-12', className)} />
+      <TextInput {...props} type={shown ? 'text' : 'password'} className={joinClasses('kit-password', className)} />
       <button
         type="button"
         className="absolute inset-y-0 right-1 my-auto flex h-9 w-9 items-center justify-center rounded-lg text-lg hover:bg-gray-100 dark:hover:bg-gray-700"

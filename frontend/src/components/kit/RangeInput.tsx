@@ -1,6 +1,6 @@
 import type { ComponentPropsWithRef } from 'react';
 import { useKitColorScheme } from './colorScheme';
-import { useFieldControl } from './Field';
+import { useFieldControl } from './fieldControl';
 import { mergeClassNames } from './mergeClassNames';
 
 export interface RangeInputProps extends Omit<ComponentPropsWithRef<'input'>, 'type'> {

@@ -1,8 +1,7 @@
 import type { ComponentPropsWithRef } from 'react';
 import { useKitColorScheme } from './colorScheme';
-import { useFieldControl } from './Field';
-import { mergeClassNames } from './mergeClassNames';
-import { compactClass, controlClass } from './TextInput';
+import { joinClasses, useFieldControl } from './fieldControl';
+import { controlClass } from './TextInput';
 
 export interface SelectOption {
   value: string;
@@ -27,7 +26,7 @@ export function Select({ className, options, placeholder, compact, children, sty
       {...props}
       {...control}
       style={{ colorScheme, ...style }}
-      className={mergeClassNames(controlClass, compact && compactClass, 'pr-8', className)}
+      className={joinClasses(controlClass(compact), 'kit-select', className)}
     >
       {placeholder !== undefined && <option value="">{placeholder}</option>}
       {options?.map((o) => (

@@ -1,5 +1,5 @@
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { mergeClassNames } from './mergeClassNames';
+import { joinClasses } from './fieldControl';
 
 export interface TabItem<T extends string> {
   id: T;
@@ -26,14 +26,40 @@ export interface TabsProps<T extends string> {
   /** names the tab list */
   label: string;
   compact?: boolean;
+  /** "pills": a row of rounded buttons that scrolls sideways, as the shop's categories */
+  look?: 'underline' | 'pills';
   className?: string;
 }
+
+const tabLooks = {
+  underline: {
+    base: '-mb-px rounded-t-lg border-b-2 font-semibold whitespace-nowrap transition',
+    size: (compact?: boolean) => (compact ? 'px-2.5 py-1.5 text-xs' : 'px-3 py-2 text-sm sm:px-4'),
+    selected: 'border-orange-700 text-orange-800 dark:border-orange-400 dark:text-orange-300',
+    other: 'border-transparent text-gray-700 hover:text-gray-900 dark:text-gray-300 dark:hover:text-white',
+  },
+  pills: {
+    base: 'shrink-0 rounded-full font-semibold transition',
+    size: (compact?: boolean) => (compact ? 'px-3 py-1.5 text-xs' : 'px-4 py-2 text-sm'),
+    selected: 'bg-orange-700 text-white shadow',
+    other: 'bg-gray-100 text-gray-800 hover:bg-gray-200 dark:bg-gray-800 dark:text-gray-100 dark:hover:bg-gray-700',
+  },
+};
 
 /**
  * A row of tabs; arrow keys, Home and End move between them. The panel each
  * tab controls carries `id={panelId(id)}` and `aria-labelledby={tabId(id)}`.
  */
-export function Tabs<T extends string>({ tabs, value, onChange, label, compact, className }: TabsProps<T>) {
+export function Tabs<T extends string>({
+  tabs,
+  value,
+  onChange,
+  label,
+  compact,
+  look = 'underline',
+  className,
+}: TabsProps<T>) {
+  const styles = tabLooks[look];
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
   const move = (e: KeyboardEvent, index: number) => {
     const next = nextTab(e.key, index, tabs.length);
@@ -48,7 +74,7 @@ export function Tabs<T extends string>({ tabs, value, onChange, label, compact, 
     <div
       role="tablist"
       aria-label={label}
-      className={mergeClassNames('flex flex-wrap gap-1 border-b border-gray-200 dark:border-gray-700', className)}
+      className={joinClasses('kit-tabs', look === 'pills' && 'kit-tabs-pills', className)}
     >
       {tabs.map((tab, i) => {
         const selected = tab.id === value;
@@ -66,13 +92,7 @@ export function Tabs<T extends string>({ tabs, value, onChange, label, compact, 
             tabIndex={tab.id === focusable ? 0 : -1}
             onClick={() => onChange(tab.id)}
             onKeyDown={(e) => move(e, i)}
-            className={mergeClassNames(
-              '-mb-px rounded-t-lg border-b-2 font-semibold whitespace-nowrap transition',
-              compact ? 'px-2.5 py-1.5 text-xs' : 'px-3 py-2 text-sm sm:px-4',
-              selected
-                ? 'border-orange-700 text-orange-800 dark:border-orange-400 dark:text-orange-300'
-                : 'border-transparent text-gray-700 hover:text-gray-900 dark:text-gray-300 dark:hover:text-white',
-            )}
+            className={joinClasses(styles.base, styles.size(compact), selected ? styles.selected : styles.other)}
           >
             {tab.label}
           </button>

@@ -1,13 +1,9 @@
 import { useRef, type ComponentPropsWithRef, type FocusEvent, type KeyboardEvent } from 'react';
 import { useKitColorScheme } from './colorScheme';
-import { useFieldControl } from './Field';
-import { mergeClassNames } from './mergeClassNames';
+import { joinClasses, useFieldControl } from './fieldControl';
 
-export const controlClass =
-  'block w-full min-w-0 rounded-xl border border-gray-500 bg-white px-3.5 py-2.5 text-gray-900 outline-none transition placeholder:text-gray-500 focus:border-orange-700 focus:ring-4 focus:ring-orange-200 aria-[invalid=true]:border-red-700 disabled:cursor-not-allowed disabled:bg-gray-100 disabled:text-gray-600 dark:border-gray-500 dark:bg-gray-800 dark:text-white dark:placeholder:text-gray-400 dark:focus:ring-orange-900/60';
-
-/** The back office's dense size: table cells and tool bars. */
-export const compactClass = 'rounded-lg px-2.5 py-1.5 text-sm focus:ring-2';
+/** The kit control's look (styles/index.css); `compact` is the back office's dense size. */
+export const controlClass = (compact?: boolean) => joinClasses('kit-control', compact && 'kit-control-compact');
 
 type InputHandlers = Pick<ComponentPropsWithRef<'input'>, 'onFocus' | 'onBlur' | 'onKeyDown'>;
 
@@ -68,21 +64,7 @@ export function TextInput({
       {...handlers}
       {...control}
       style={{ colorScheme, ...style }}
-      className={mergeClassNames(controlClass, compact && compactClass, className)}
-    />
-  );
-}
-
-/** A multi-line text input; inside a `Field` it takes the field's id, hint and error. */
-export function TextArea({ className, style, ...props }: ComponentPropsWithRef<'textarea'>) {
-  const control = useFieldControl(props);
-  const colorScheme = useKitColorScheme();
-  return (
-    <textarea
-      {...props}
-      {...control}
-      style={{ colorScheme, ...style }}
-      className={mergeClassNames(controlClass, 'min-h-24', className)}
+      className={joinClasses(controlClass(compact), className)}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
-import { TextArea } from '../../components/kit/TextInput';
+import { TextArea } from '../../components/kit/TextArea';
 import { Modal } from '../../components/dialogs/Modal';
 import {
   adminFeatureGroups,

@@ -3,7 +3,8 @@ import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { DateInput } from '../../components/kit/DateInput';
 import { Field } from '../../components/kit/Field';
-import { TextArea, TextInput } from '../../components/kit/TextInput';
+import { TextArea } from '../../components/kit/TextArea';
+import { TextInput } from '../../components/kit/TextInput';
 import type { CoinPromotionForm, LocationWithPromotion } from '../../services/coinPromotions';
 import { promotionToForm, readMaxField } from './coinPromotionRules';
 

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
+import { panelId, tabId, Tabs } from '../../components/kit/Tabs';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { ProductCardSkeleton } from '../../components/status/Skeletons';
 import { useAuth, type User } from '../../services/auth';
@@ -162,23 +163,14 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
 
       <CatalogChips address={address} onRemove={(chip) => setParams(withoutChip(address, chip, search, filters))} />
 
-      <div role="tablist" aria-label="Product categories" className="mb-4 flex gap-2 overflow-x-auto pb-1">
-        {tabs.map((tab) => {
-          const selected = tab.key === address.category;
-          return (
-            <button
-              key={tab.key}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              onClick={() => update({ category: tab.key === 'all' ? '' : tab.key })}
-              className={`shrink-0 rounded-full px-4 py-2 text-sm font-semibold transition ${selected ? 'bg-orange-700 text-white shadow' : 'bg-gray-100 text-gray-800 hover:bg-gray-200 dark:bg-gray-800 dark:text-gray-100 dark:hover:bg-gray-700'}`}
-            >
-              {tab.label}
-            </button>
-          );
-        })}
-      </div>
+      <Tabs
+        label="Product categories"
+        look="pills"
+        className="mb-4"
+        tabs={tabs.map((t) => ({ id: t.key, label: t.label }))}
+        value={address.category}
+        onChange={(key) => update({ category: key === 'all' ? '' : key })}
+      />
 
       {address.category !== 'all' && (
         // The photo quick-add of signed-in customers stands beside the strip.
@@ -220,7 +212,15 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
           </Suspense>
         )}
 
-        <div className="min-w-0 flex-1" data-pet-type={petTypeMarker(address.category, undefined)}>
+        <div
+          className="min-w-0 flex-1"
+          data-pet-type={petTypeMarker(address.category, undefined)}
+          {...(tabs.some((t) => t.key === address.category) && {
+            role: 'tabpanel',
+            id: panelId(address.category),
+            'aria-labelledby': tabId(address.category),
+          })}
+        >
           {flags?.ai?.enableProductSuggestions && (
             <div className="mb-4">
               <Suspense fallback={null}>

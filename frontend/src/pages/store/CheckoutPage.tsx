@@ -1,51 +1,32 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { useNavigate } from 'react-router';
+import { useEffect, useRef, useState } from 'react';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { CheckoutSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
-import { CART_UPDATED, sendCartEvent, useCartPreflight, useCheckoutCart } from '../../services/cart';
+import { useCartPreflight, useCheckoutCart } from '../../services/cart';
 import { useFeatureFlags } from '../../services/featureFlags';
 import { locationId, useLocations } from '../../services/locations';
-import { usePlaceOrder } from '../../services/orders';
-import { usePaymentMethods, useRecordPayment, useUpiIntent } from '../../services/payments';
-import { useCoinDiscount, useWalletBalance } from '../../services/wallet';
-import { clearCartCoupon, readCartCoupon } from './cartCoupon';
+import { usePaymentMethods, useUpiIntent } from '../../services/payments';
+import { useWalletBalance } from '../../services/wallet';
 import { cartSubtotal } from './cartRules';
 import {
-  addressErrors,
   blockingIssues,
-  checkoutTotals,
-  checkPhone,
   defaultPaymentMethod,
   locationOptionLabel,
   minimalShippingCharge,
-  orderFailure,
-  placeOrderRequest,
   priceChangeIssues,
   type CheckoutAddress,
   type DeliveryType,
   type FieldErrors,
-  type FieldName,
-  type OrderSuccessState,
 } from './checkoutRules';
 import { AddressSection } from './checkout/AddressSection';
 import { CheckoutNotices } from './checkout/CheckoutNotices';
 import { CoinsSection } from './checkout/CoinsSection';
 import { DeliverySection } from './checkout/DeliverySection';
 import { PaymentSection } from './checkout/PaymentSection';
+import { useAddressForm } from './checkout/useAddressForm';
+import { useCoinQuote } from './checkout/useCoinQuote';
+import { useSubmitOrder } from './checkout/useSubmitOrder';
 import { CheckoutSummary } from './CheckoutSummary';
-import { paymentMethodName } from './orderRules';
-
-const initialAddress: CheckoutAddress = {
-  label: 'Home',
-  line1: '',
-  line2: '',
-  city: '',
-  state: '',
-  postalCode: '',
-  country: 'India',
-  phone: '',
-};
 
 const idText = (v: unknown) =>
   v && typeof v === 'object'
@@ -57,7 +38,6 @@ export default function CheckoutPage() {
   const token = auth?.token ?? null;
   const user = auth?.user ?? null;
   const flags = useFeatureFlags();
-  const navigate = useNavigate();
 
   const cartQuery = useCheckoutCart(token);
   const methodsQuery = usePaymentMethods(token);
@@ -77,17 +57,15 @@ export default function CheckoutPage() {
   const blocking = blockingIssues(issues);
   const priceChanges = priceChangeIssues(issues);
 
-  const [address, setAddress] = useState<CheckoutAddress>(initialAddress);
-  const [phoneNumber, setPhoneNumber] = useState('');
+  const [savedAddress, setSavedAddress] = useState<CheckoutAddress>();
+  const address = useAddressForm(savedAddress);
   const [chosenMethod, setChosenMethod] = useState<string | null>(null);
   const [deliveryType, setDeliveryType] = useState<DeliveryType>('home_delivery');
   const [provider, setProvider] = useState('');
   const [preferredLocation, setPreferredLocation] = useState('');
   const [useCoins, setUseCoins] = useState(false);
-  const [placing, setPlacing] = useState(false);
   const [pageError, setPageError] = useState<string | null>(null);
   const [loadErrorDismissed, setLoadErrorDismissed] = useState(false);
-  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [seeded, setSeeded] = useState(false);
   // Counts refused submits; each one shows the reader where the order was stopped.
   const [refusals, setRefusals] = useState(0);
@@ -98,7 +76,7 @@ export default function CheckoutPage() {
   if (!seeded && token && !loading && auth && !auth.isAuthLoading) {
     setSeeded(true);
     const saved = user?.addresses?.[0];
-    if (saved) setAddress({ ...saved });
+    if (saved) setSavedAddress({ ...saved });
     const firstLocation = user?.locations?.[0];
     if (firstLocation) setPreferredLocation(idText(firstLocation));
   }
@@ -107,21 +85,40 @@ export default function CheckoutPage() {
   const subtotal = cartSubtotal(lines);
   const shippingCharge = minimalShippingCharge(flags);
   const coinsHeld = wallet?.coins ?? 0;
-  const quoteInputs = checkoutTotals({ subtotal, deliveryType, shippingCharge, coinDiscount: 0 });
-  const quoteWanted = useCoins && !!cart && !!wallet && coinsHeld > 0 && quoteInputs.beforeDiscount > 0;
-  const quote = useCoinDiscount(
-    { orderTotal: quoteInputs.beforeDiscount, coinsToUse: coinsHeld, fulfillmentLocationId: preferredLocation || null },
-    { enabled: quoteWanted },
-  );
-  // A failed or pending quote gives no discount: a stale one would misprice the order.
-  const coinDiscount = quoteWanted && quote.isSuccess ? quote.data.discount : 0;
-  const coinsNeeded = quoteWanted && quote.isSuccess ? quote.data.coinsNeeded : 0;
-  const calculating = quoteWanted && quote.isFetching;
-  const totals = checkoutTotals({ subtotal, deliveryType, shippingCharge, coinDiscount });
-
+  const { coinDiscount, coinsNeeded, calculating, totals } = useCoinQuote({
+    subtotal,
+    deliveryType,
+    shippingCharge,
+    useCoins,
+    ready: !!cart && !!wallet,
+    coinsHeld,
+    preferredLocation,
+  });
   const upi = useUpiIntent();
-  const placeOrder = usePlaceOrder();
-  const recordPayment = useRecordPayment();
+
+  const refuse = (error: string) => {
+    setPageError(error);
+    setRefusals((n) => n + 1);
+  };
+  const refuseFields = (errors: FieldErrors) => {
+    address.showErrors(errors);
+    setRefusals((n) => n + 1);
+  };
+
+  const { placing, submit } = useSubmitOrder({
+    lines,
+    blocked: blocking.length > 0,
+    paymentMethod,
+    address,
+    deliveryType,
+    provider,
+    preferredLocation,
+    useCoins,
+    coinsNeeded,
+    refuse,
+    refuseFields,
+    clearPageError: () => setPageError(null),
+  });
 
   useEffect(() => {
     if (!loading) window.dispatchEvent(new CustomEvent('checkoutPageReady'));
@@ -145,17 +142,6 @@ export default function CheckoutPage() {
     );
   }
 
-  const editAddress = (name: keyof CheckoutAddress, value: string) => {
-    setAddress((a) => ({ ...a, [name]: value }));
-    if (name in fieldErrors) setFieldErrors(({ [name as FieldName]: _gone, ...rest }) => rest);
-  };
-
-  const editPhone = (text: string) => {
-    setPhoneNumber(text);
-    setAddress((a) => ({ ...a, phone: text }));
-    if (fieldErrors.phone) setFieldErrors(({ phone: _gone, ...rest }) => rest);
-  };
-
   const choosePayment = (code: string) => {
     setChosenMethod(code);
     upi.reset();
@@ -167,77 +153,12 @@ export default function CheckoutPage() {
     if (type !== 'third_party') setProvider('');
   };
 
-  const refuse = (error: string) => {
-    setPageError(error);
-    setRefusals((n) => n + 1);
-  };
-  const refuseFields = (errors: FieldErrors) => {
-    setFieldErrors(errors);
-    setRefusals((n) => n + 1);
-  };
-
-  const submit = async (e: FormEvent) => {
-    e.preventDefault();
-    if (!lines.length) return refuse('Cart is empty');
-    if (blocking.length)
-      return refuse('Some items in your cart are unavailable. Please update your cart before placing the order.');
-    if (!paymentMethod) return refuse('Please choose a payment method.');
-    setPlacing(true);
-    setPageError(null);
-    setFieldErrors({});
-    try {
-      const phone = checkPhone(phoneNumber, address.phone);
-      const errors = addressErrors(address, phone);
-      if (!phone.ok || Object.keys(errors).length) return refuseFields(errors);
-      const request = placeOrderRequest({
-        address,
-        phone: phone.phone,
-        paymentMethod,
-        deliveryType,
-        deliveryServiceProvider: provider,
-        preferredLocation,
-        useCoins,
-        coinsNeeded,
-        couponCode: readCartCoupon()?.code ?? null,
-      });
-      let order;
-      try {
-        order = await placeOrder.mutateAsync(request);
-      } catch (err) {
-        const failure = orderFailure(err);
-        if ('pageError' in failure) refuse(failure.pageError);
-        else refuseFields(failure.fieldErrors);
-        return;
-      }
-      clearCartCoupon();
-      const state: OrderSuccessState = {};
-      if (paymentMethod !== 'cod') {
-        try {
-          await recordPayment.mutateAsync({
-            orderId: order.id,
-            amount: order.totalAmount,
-            method: paymentMethod,
-            status: 'pending',
-          });
-        } catch {
-          // The order stands; sending it again would place it twice.
-          state.paymentNotRecorded = paymentMethodName(paymentMethod);
-        }
-      }
-      sendCartEvent(CART_UPDATED);
-      navigate(order.id ? `/order-success/${encodeURIComponent(order.id)}` : '/orders', { state });
-    } finally {
-      setPlacing(false);
-    }
-  };
-
   const retryLoad = () => {
     setLoadErrorDismissed(false);
     for (const q of [cartQuery, methodsQuery, locationsQuery, walletQuery]) if (q.isError) void q.refetch();
   };
 
   const shownError = pageError ?? (loadFailed && !loadErrorDismissed ? 'Failed to load checkout data' : null);
-  const phoneShown = phoneNumber || address.phone || '';
   const locationOptions = locations.map((l) => ({ value: locationId(l), label: locationOptionLabel(l) }));
 
   return (
@@ -258,13 +179,7 @@ export default function CheckoutPage() {
       <form ref={form} className="checkout-form mt-6" onSubmit={submit}>
         <div className="checkout-grid grid min-w-0 gap-6 lg:grid-cols-[minmax(0,2fr)_minmax(0,1fr)]">
           <div className="flex min-w-0 flex-col gap-6">
-            <AddressSection
-              address={address}
-              fieldErrors={fieldErrors}
-              phoneShown={phoneShown}
-              onEdit={editAddress}
-              onPhone={editPhone}
-            />
+            <AddressSection address={address} />
 
             <DeliverySection
               deliveryType={deliveryType}

@@ -1,10 +1,11 @@
-import { ChevronLeft, ChevronRight, ShoppingCart, Star } from 'lucide-react';
+import { Star } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { Link } from 'react-router';
-import { MagnetizeButton } from '../../components/effects/MagnetizeButton';
-import { SafeImage } from '../../components/media/SafeImage';
 import { Badge } from './Badge';
-import { sizeLabel } from './productRules';
+import { control } from './productCard/cardLook';
+import { CardCartControl } from './productCard/CardCartControl';
+import { CardOptions } from './productCard/CardOptions';
+import { CardPictures } from './productCard/CardPictures';
 
 export interface AddHandlers {
   /** ends the card's pending add */
@@ -44,49 +45,6 @@ const money = (value: number | string, currency: string) =>
 
 const above = (a: number | string | undefined, b: number | string) => a !== undefined && Number(a) > Number(b);
 
-const control =
-  'relative z-10 inline-flex items-center justify-center rounded-full bg-white/90 text-gray-800 shadow ring-1 ring-gray-200 transition hover:bg-white focus-visible:opacity-100';
-
-function Stepper({
-  quantity,
-  max,
-  onChange,
-}: {
-  quantity: number;
-  max?: number;
-  onChange: (quantity: number) => void;
-}) {
-  const atMax = max !== undefined && quantity >= max;
-  return (
-    <div
-      role="group"
-      aria-label="Quantity in cart"
-      className="relative z-10 flex w-full items-center justify-between gap-2"
-    >
-      <button
-        type="button"
-        aria-label={quantity <= 1 ? 'Remove from cart' : 'Decrease quantity'}
-        onClick={() => onChange(quantity - 1)}
-        className="h-9 w-9 rounded-full bg-orange-100 text-lg font-bold text-orange-800 hover:bg-orange-200"
-      >
-        −
-      </button>
-      <span aria-live="polite" className="min-w-8 text-center font-bold text-gray-900 dark:text-white">
-        {quantity}
-      </span>
-      <button
-        type="button"
-        aria-label="Increase quantity"
-        disabled={atMax}
-        onClick={() => onChange(max === undefined ? quantity + 1 : Math.min(quantity + 1, max))}
-        className="h-9 w-9 rounded-full bg-orange-100 text-lg font-bold text-orange-800 hover:bg-orange-200 disabled:cursor-not-allowed disabled:bg-gray-100 disabled:text-gray-400"
-      >
-        +
-      </button>
-    </div>
-  );
-}
-
 /** The grid card: pictures, badges, prices, options and the cart control. */
 export function ProductCard({
   name,
@@ -116,8 +74,6 @@ export function ProductCard({
 }: ProductCardProps) {
   const pictures = images.length ? images : ['/logo.svg'];
   const [shown, setShown] = useState(0);
-  const [colour, setColour] = useState(colors?.[0]);
-  const [size, setSize] = useState<string | null>(null);
   const [wished, setWished] = useState(isWishlisted);
   const [pending, setPending] = useState(false);
   const index = shown % pictures.length;
@@ -150,96 +106,11 @@ export function ProductCard({
     name
   );
 
-  let footer: ReactNode = null;
-  if (!outOfStock && !priceNotSet) {
-    if (cartQuantity > 0 && onQuantityChange) {
-      footer = <Stepper quantity={cartQuantity} max={maxQuantity} onChange={onQuantityChange} />;
-    } else if (pending || cartQuantity > 0) {
-      footer = (
-        <button
-          type="button"
-          disabled={pending}
-          onClick={add}
-          className="relative z-10 inline-flex h-9 w-full items-center justify-center gap-2 rounded-md bg-violet-100 text-sm font-medium text-violet-800"
-        >
-          {pending ? (
-            <>
-              <span
-                className="h-4 w-4 animate-spin rounded-full border-2 border-violet-300 border-t-violet-700"
-                aria-hidden="true"
-              />
-              Adding...
-            </>
-          ) : (
-            <>
-              <ShoppingCart size={16} aria-hidden="true" /> Add to Cart
-            </>
-          )}
-        </button>
-      );
-    } else {
-      footer = (
-        <MagnetizeButton
-          attractOnClick
-          attractDuration={700}
-          particleCount={12}
-          onClick={add}
-          disabled={blocked}
-          className="relative z-10 w-full"
-        >
-          <ShoppingCart size={16} aria-hidden="true" /> Add to Cart
-        </MagnetizeButton>
-      );
-    }
-  }
-
   return (
     // The kit card's boxes, written out: the shop's first cards need no class merging code.
     <div className="group relative flex h-full flex-col overflow-hidden rounded-xl border border-gray-200 bg-card text-card-foreground shadow dark:border-gray-700">
       <div className="relative aspect-[3/4] overflow-hidden bg-gray-50 dark:bg-gray-900">
-        <SafeImage
-          key={index}
-          src={pictures[index]}
-          alt={`${name} - View ${index + 1}`}
-          placeholder="logo"
-          loading={eager ? 'eager' : 'lazy'}
-          // The first cards' pictures come first and show as they arrive; later ones fade in.
-          fetchPriority={eager ? 'high' : undefined}
-          className={eager ? 'h-full w-full' : 'animate-[card-fade-in_0.3s_ease-out] h-full w-full'}
-          style={{ height: '100%' }}
-        />
-        {pictures.length > 1 && (
-          <>
-            <button
-              type="button"
-              aria-label="Previous image"
-              onClick={() => step(-1)}
-              className={`${control} absolute left-2 top-1/2 h-8 w-8 -translate-y-1/2 opacity-0 group-hover:opacity-100`}
-            >
-              <ChevronLeft size={16} aria-hidden="true" />
-            </button>
-            <button
-              type="button"
-              aria-label="Next image"
-              onClick={() => step(1)}
-              className={`${control} absolute right-2 top-1/2 h-8 w-8 -translate-y-1/2 opacity-0 group-hover:opacity-100`}
-            >
-              <ChevronRight size={16} aria-hidden="true" />
-            </button>
-            <div className="absolute bottom-2 left-1/2 z-10 flex -translate-x-1/2 gap-1">
-              {pictures.map((_, i) => (
-                <button
-                  key={i}
-                  type="button"
-                  aria-label={`Show image ${i + 1}`}
-                  aria-current={i === index || undefined}
-                  onClick={() => setShown(i)}
-                  className={`h-2 rounded-full bg-white shadow transition-all ${i === index ? 'w-5' : 'w-2 opacity-70'}`}
-                />
-              ))}
-            </div>
-          </>
-        )}
+        <CardPictures name={name} pictures={pictures} index={index} onShow={setShown} onStep={step} eager={eager} />
         <div className="absolute left-2 top-2 flex flex-col items-start gap-1">
           {outOfStock ? (
             <Badge className="bg-red-700 text-white">Out of Stock</Badge>
@@ -285,43 +156,22 @@ export function ProductCard({
             <s className="text-xs text-gray-600 dark:text-gray-300">{money(originalPrice!, currency)}</s>
           )}
         </p>
-        {colors && colors.length > 0 && (
-          <div className="relative z-10 flex items-center gap-1.5" aria-label="Colors" role="group">
-            <span className="text-xs text-gray-600 dark:text-gray-300">Colors</span>
-            {colors.map((c) => (
-              <button
-                key={c}
-                type="button"
-                aria-label={c}
-                aria-pressed={colour === c}
-                onClick={() => setColour(c)}
-                className={`h-5 w-5 rounded-full border ${colour === c ? 'ring-2 ring-violet-600 ring-offset-1' : 'border-gray-300'}`}
-                style={{ background: c }}
-              />
-            ))}
-          </div>
-        )}
-        {sizes && sizes.length > 0 && (
-          <div className="relative z-10 flex flex-wrap items-center gap-1" aria-label="Sizes" role="group">
-            <span className="text-xs text-gray-600 dark:text-gray-300">Sizes</span>
-            {sizes.map((s, i) => {
-              const text = sizeLabel(s);
-              return (
-                <button
-                  key={`${text}-${i}`}
-                  type="button"
-                  aria-pressed={size === text}
-                  onClick={() => setSize(text)}
-                  className={`rounded-full border px-2 py-0.5 text-xs ${size === text ? 'border-violet-600 bg-violet-50 text-violet-800' : 'border-gray-300 text-gray-700 dark:text-gray-200'}`}
-                >
-                  {text}
-                </button>
-              );
-            })}
-          </div>
+        {((colors && colors.length > 0) || (sizes && sizes.length > 0)) && (
+          <CardOptions colors={colors} sizes={sizes} />
         )}
       </div>
-      {footer && <div className="flex items-center p-3 pt-0">{footer}</div>}
+      {!outOfStock && !priceNotSet && (
+        <div className="flex items-center p-3 pt-0">
+          <CardCartControl
+            cartQuantity={cartQuantity}
+            maxQuantity={maxQuantity}
+            onQuantityChange={onQuantityChange}
+            pending={pending}
+            blocked={blocked}
+            onAdd={add}
+          />
+        </div>
+      )}
     </div>
   );
 }

@@ -25,6 +25,8 @@ import {
   typedQuantity,
   unitsPerPack,
 } from './productPageRules';
+import { Select } from '../../components/kit/Select';
+import { TextInput } from '../../components/kit/TextInput';
 import { useFlash } from '../../components/kit/useFlash';
 import { AddToCartButton } from './product/AddToCartButton';
 import { CartStepper } from './product/CartStepper';
@@ -169,7 +171,7 @@ export function ProductPurchase({
           >
             −
           </button>
-          <input
+          <TextInput
             id={quantityId}
             type="number"
             inputMode="numeric"
@@ -182,7 +184,7 @@ export function ProductPurchase({
             }}
             onBlur={() => onQuantity(settledQuantity(quantity, bounds))}
             onWheel={(e) => e.currentTarget.blur()}
-            className="h-10 w-20 rounded-xl border border-gray-400 bg-white text-center text-gray-900 focus:border-orange-700 focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white"
+            className="h-10 w-20 p-0.5 text-center focus:ring-2"
           />
           <button
             type="button"
@@ -213,18 +215,18 @@ export function ProductPurchase({
             Store / Pickup Location
             <span className="sr-only">: Select store or pickup location</span>
           </label>
-          <select
+          <Select
             id={locationFieldId}
             value={locationId ?? ''}
             onChange={(e) => onLocation(e.target.value)}
-            className="block w-full min-w-0 rounded-xl border border-gray-400 bg-white px-3 py-2.5 text-gray-900 focus:border-orange-700 focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white"
+            className="px-3 focus:ring-2"
           >
             {stocked.map((b) => (
               <option key={batchLocationId(b)} value={batchLocationId(b)}>
                 {locationOptionText(b, city)}
               </option>
             ))}
-          </select>
+          </Select>
           {selectedEntry && (
             <p className="mt-1 text-sm text-gray-700 dark:text-gray-300">{locationNote(selectedEntry, city)}</p>
           )}

@@ -1,4 +1,5 @@
-import { useId, useState, type FormEvent } from 'react';
+import { useEffect, useId, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { isSafeImageUrl } from '../../components/media/images';
@@ -122,17 +123,16 @@ export function ProductReviews({ productId }: { productId: string }) {
   const submit = useSubmitReview();
   const helpful = useMarkHelpful(productId);
   const [formOpen, setFormOpen] = useState(false);
-  const [values, setValues] = useState<ReviewValues>(blank);
+  const form = useForm<ReviewValues>({ defaultValues: blank });
   const [submitError, setSubmitError] = useState<string | null>(null);
-  const [seenOwn, setSeenOwn] = useState(0);
   const headingId = useId();
 
   const own = token ? (mine.data ?? null) : null;
   // Each reading of the own review fills the form with it.
-  if (own && mine.dataUpdatedAt !== seenOwn) {
-    setSeenOwn(mine.dataUpdatedAt);
-    setValues(valuesOf(own));
-  }
+  const ownRead = mine.dataUpdatedAt;
+  useEffect(() => {
+    if (own) form.reset(valuesOf(own));
+  }, [own, ownRead, form]);
 
   // A failed reading (of a new order, say) keeps the last list and statistics on screen.
   const [lastList, setLastList] = useState<ReviewList | null>(null);
@@ -155,18 +155,17 @@ export function ProductReviews({ productId }: { productId: string }) {
   const close = () => {
     setFormOpen(false);
     setSubmitError(null);
-    if (!own) setValues(blank);
+    if (!own) form.reset(blank);
   };
 
-  const send = (e: FormEvent) => {
-    e.preventDefault();
+  const send = (values: ReviewValues) => {
     setSubmitError(null);
     submit.mutate(
       { productId, reviewId: own?._id, values },
       {
         onSuccess: () => {
           setFormOpen(false);
-          if (!own) setValues(blank);
+          if (!own) form.reset(blank);
         },
         onError: (err) => setSubmitError(serverMessage(err) ?? 'Failed to submit review'),
       },
@@ -201,11 +200,10 @@ export function ProductReviews({ productId }: { productId: string }) {
           {formOpen ? (
             <ReviewForm
               editing={!!own}
-              values={values}
-              onValues={setValues}
+              form={form}
               error={error}
               busy={submit.isPending}
-              onSubmit={send}
+              onSubmit={form.handleSubmit(send)}
               onCancel={close}
             />
           ) : own ? (

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
+import { TextInput } from '../../components/kit/TextInput';
 import { SafeImage } from '../../components/media/SafeImage';
 import { formatRupeeText } from '../../services/money';
 import { useSearchSuggestions, type ProductSuggestion } from '../../services/products';
@@ -130,7 +131,7 @@ export function ProductSearchBar({
     <div ref={box} className="relative w-full">
       <form role="search" aria-label="Product search" onSubmit={submit} className="flex items-center gap-2">
         <div className="relative min-w-0 flex-1">
-          <input
+          <TextInput
             type="search"
             value={text}
             onChange={(e) => change(e.target.value)}
@@ -138,7 +139,7 @@ export function ProductSearchBar({
             aria-label="Search products"
             placeholder={placeholder}
             autoComplete="off"
-            className="block w-full rounded-full border border-gray-400 bg-white py-2.5 pl-4 pr-10 text-gray-900 outline-none placeholder:text-gray-500 focus:border-orange-700 focus:ring-4 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white [&::-webkit-search-cancel-button]:hidden"
+            className="rounded-full pr-10 pl-4 [&::-webkit-search-cancel-button]:hidden"
           />
           {text !== '' && (
             <button

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Button, ButtonSpinner } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
-import { TextArea } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
 import { Modal } from '../../../components/dialogs/Modal';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';

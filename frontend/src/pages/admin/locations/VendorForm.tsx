@@ -1,7 +1,8 @@
 import { useForm, type UseFormRegisterReturn } from 'react-hook-form';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
-import { TextArea, TextInput } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
+import { TextInput } from '../../../components/kit/TextInput';
 import { indianStates } from '../../../services/referenceData';
 import type { SupplierVendor } from '../../../services/vendors';
 import { FormActions } from './FormPanel';

@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
-import { TextArea } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { CommunityFields } from './CommunityFields';
 import { MediaSection } from './MediaSection';

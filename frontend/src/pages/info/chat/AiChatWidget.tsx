@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { TextArea } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
 import { mergeClassNames } from '../../../components/kit/mergeClassNames';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { suggestedPrompts, type ChatTurn } from './chatRules';

@@ -2,7 +2,8 @@ import { useForm } from 'react-hook-form';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
-import { TextArea, TextInput } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
+import { TextInput } from '../../../components/kit/TextInput';
 import { feedbackCategories, feedbackTypes, ratingChoices } from '../../../services/feedbackRules';
 import { defaultFeedbackForm, type FeedbackForm } from './feedbackForm';
 

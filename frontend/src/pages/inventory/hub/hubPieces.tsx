@@ -107,7 +107,8 @@ export function HubFilterSelect({
       options={options}
       className={mergeClassNames(
         'w-auto max-w-full',
-        highlight && value && 'border-violet-700 bg-violet-50 font-semibold',
+        // the kit's dark background would otherwise give way to the light highlight
+        highlight && value && 'border-violet-700 bg-violet-50 font-semibold dark:bg-gray-800',
       )}
       value={value}
       onChange={(e) => onChange(e.target.value)}

@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Field } from '../../../components/kit/Field';
-import { TextArea, TextInput } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
+import { TextInput } from '../../../components/kit/TextInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { formatWholeRupees } from '../../../services/money';
 import { statusColor, statusTitle } from '../../../services/orderStatus';

@@ -3,7 +3,8 @@ import { Button } from '../../../components/kit/Button';
 import { Checkbox } from '../../../components/kit/Checkbox';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
-import { TextArea, TextInput } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
+import { TextInput } from '../../../components/kit/TextInput';
 import type { PetFormValues } from '../petFormRules';
 
 const AUDIENCES = [

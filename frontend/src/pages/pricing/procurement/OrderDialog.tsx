@@ -2,7 +2,8 @@ import type { UseFormReturn } from 'react-hook-form';
 import { DateInput } from '../../../components/kit/DateInput';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
-import { TextArea, TextInput } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
+import { TextInput } from '../../../components/kit/TextInput';
 import { FormDialog } from '../FormDialog';
 import { PRIORITY_CHOICES, type OrderForm } from './procurementRules';
 

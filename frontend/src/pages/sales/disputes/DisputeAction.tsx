@@ -1,6 +1,6 @@
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
-import { TextArea } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
 import type { OrderAudit } from '../../../services/orders';
 import type { DisputeDesk } from './useDisputeDesk';
 

@@ -1,3 +1,4 @@
+import { Select } from '../../../components/kit/Select';
 import { SORT_OPTIONS } from '../shopParams';
 
 const VIEWS = [
@@ -45,18 +46,14 @@ export function CatalogToolbar({ line, view, onView, sortBy, onSort, onOpenFilte
       </div>
       <label className="flex items-center gap-2 text-sm text-gray-700 dark:text-gray-300">
         <span>Sort by:</span>
-        <select
+        <Select
+          compact
           aria-label="Sort products"
           value={sortBy}
           onChange={(e) => onSort(e.target.value)}
-          className="rounded-lg border border-gray-400 bg-white px-2 py-1.5 text-sm text-gray-900 dark:border-gray-500 dark:bg-gray-800 dark:text-white"
-        >
-          {SORT_OPTIONS.map((o) => (
-            <option key={o.value} value={o.value}>
-              {o.label}
-            </option>
-          ))}
-        </select>
+          options={SORT_OPTIONS}
+          className="w-auto px-2"
+        />
       </label>
     </div>
   );

@@ -1,4 +1,5 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
+import { TextInput } from '../../../components/kit/TextInput';
 import { serverMessage } from '../../../services/http';
 import { useNotifyMe } from '../../../services/productPage';
 
@@ -6,7 +7,6 @@ import { useNotifyMe } from '../../../services/productPage';
 export function NotifyMe({ productId }: { productId: string }) {
   const [email, setEmail] = useState('');
   const notify = useNotifyMe();
-  const fieldId = useId();
   if (notify.isSuccess) {
     return (
       <p className="font-semibold text-green-800 dark:text-green-300">
@@ -22,12 +22,9 @@ export function NotifyMe({ productId }: { productId: string }) {
   return (
     <div className="flex flex-col gap-2">
       <div className="flex flex-wrap gap-2">
-        <label htmlFor={fieldId} className="sr-only">
-          Email to be notified
-        </label>
-        <input
-          id={fieldId}
+        <TextInput
           type="email"
+          aria-label="Email to be notified"
           value={email}
           placeholder="Enter your email to be notified"
           autoComplete="email"
@@ -39,7 +36,7 @@ export function NotifyMe({ productId }: { productId: string }) {
               send();
             }
           }}
-          className="min-w-0 flex-1 rounded-xl border border-gray-400 bg-white px-3 py-2 text-gray-900 placeholder:text-gray-500 focus:border-orange-700 focus:ring-2 focus:ring-orange-200 dark:border-gray-500 dark:bg-gray-800 dark:text-white"
+          className="w-auto flex-1 px-3 py-2 focus:ring-2"
         />
         <button
           type="button"

@@ -1,6 +1,8 @@
-import { useId, type Dispatch, type FormEvent, type SetStateAction } from 'react';
+import { useId, type FormEventHandler } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
 import { Field } from '../../../components/kit/Field';
-import { TextArea, TextInput } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
+import { TextInput } from '../../../components/kit/TextInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import type { ReviewValues } from '../../../services/reviews';
 import { rateLabel } from '../reviewRules';
@@ -9,17 +11,17 @@ import { plainButton, primaryButton } from './reviewLook';
 export interface ReviewFormProps {
   /** the reader's own review is being changed */
   editing: boolean;
-  values: ReviewValues;
-  onValues: Dispatch<SetStateAction<ReviewValues>>;
+  form: UseFormReturn<ReviewValues>;
   error: string | null;
   busy: boolean;
-  onSubmit: (e: FormEvent) => void;
+  onSubmit: FormEventHandler<HTMLFormElement>;
   onCancel: () => void;
 }
 
 /** Writing or changing the reader's review: stars, title and text. */
-export function ReviewForm({ editing, values, onValues, error, busy, onSubmit, onCancel }: ReviewFormProps) {
+export function ReviewForm({ editing, form, error, busy, onSubmit, onCancel }: ReviewFormProps) {
   const ratingId = useId();
+  const rating = form.watch('rating');
   return (
     <form className="flex flex-col gap-3 rounded-2xl bg-orange-50 p-4 dark:bg-gray-800" onSubmit={onSubmit}>
       <h3 className="text-lg font-bold text-gray-900 dark:text-white">
@@ -38,31 +40,25 @@ export function ReviewForm({ editing, values, onValues, error, busy, onSubmit, o
               key={n}
               type="button"
               aria-label={rateLabel(n)}
-              aria-pressed={n <= values.rating}
+              aria-pressed={n <= rating}
               className="text-2xl text-amber-600 dark:text-amber-400"
-              onClick={() => onValues((v) => ({ ...v, rating: n }))}
+              onClick={() => form.setValue('rating', n)}
             >
-              <span aria-hidden="true">{n <= values.rating ? '★' : '☆'}</span>
+              <span aria-hidden="true">{n <= rating ? '★' : '☆'}</span>
             </button>
           ))}
         </div>
       </div>
       <Field label="Title (optional)">
-        <TextInput
-          value={values.title}
-          maxLength={200}
-          placeholder="Brief summary of your review"
-          onChange={(e) => onValues((v) => ({ ...v, title: e.target.value }))}
-        />
+        <TextInput maxLength={200} placeholder="Brief summary of your review" {...form.register('title')} />
       </Field>
       <Field label="Review *">
         <TextArea
-          value={values.comment}
           rows={5}
           required
           maxLength={2000}
           placeholder="Share your experience with this product..."
-          onChange={(e) => onValues((v) => ({ ...v, comment: e.target.value }))}
+          {...form.register('comment')}
         />
       </Field>
       {error && <ErrorMessage type="error" message={error} />}

@@ -1,0 +1,116 @@
+import { useState, type FormEvent } from 'react';
+import { useNavigate } from 'react-router';
+import { CART_UPDATED, sendCartEvent, type CartLine } from '../../../services/cart';
+import { usePlaceOrder } from '../../../services/orders';
+import { useRecordPayment } from '../../../services/payments';
+import { clearCartCoupon, readCartCoupon } from '../cartCoupon';
+import {
+  addressErrors,
+  checkPhone,
+  orderFailure,
+  placeOrderRequest,
+  type DeliveryType,
+  type FieldErrors,
+  type OrderSuccessState,
+} from '../checkoutRules';
+import { paymentMethodName } from '../orderRules';
+import type { AddressForm } from './useAddressForm';
+
+export interface OrderChoices {
+  lines: readonly CartLine[];
+  blocked: boolean;
+  paymentMethod: string | null;
+  address: AddressForm;
+  deliveryType: DeliveryType;
+  provider: string;
+  preferredLocation: string;
+  useCoins: boolean;
+  coinsNeeded: number;
+  /** a refusal for the whole page */
+  refuse: (error: string) => void;
+  /** a refusal naming fields at fault */
+  refuseFields: (errors: FieldErrors) => void;
+  clearPageError: () => void;
+}
+
+/**
+ * Placing the order: the checks before sending, the order, then (for an online
+ * method) its pending payment, and on to the success page.
+ */
+export function useSubmitOrder({
+  lines,
+  blocked,
+  paymentMethod,
+  address,
+  deliveryType,
+  provider,
+  preferredLocation,
+  useCoins,
+  coinsNeeded,
+  refuse,
+  refuseFields,
+  clearPageError,
+}: OrderChoices) {
+  const navigate = useNavigate();
+  const placeOrder = usePlaceOrder();
+  const recordPayment = useRecordPayment();
+  const [placing, setPlacing] = useState(false);
+
+  const submit = async (e: FormEvent) => {
+    e.preventDefault();
+    if (!lines.length) return refuse('Cart is empty');
+    if (blocked)
+      return refuse('Some items in your cart are unavailable. Please update your cart before placing the order.');
+    if (!paymentMethod) return refuse('Please choose a payment method.');
+    setPlacing(true);
+    clearPageError();
+    address.form.clearErrors();
+    try {
+      const shipping = address.form.getValues();
+      const phone = checkPhone(String(shipping.phone ?? ''), undefined);
+      const errors = addressErrors(shipping, phone);
+      if (!phone.ok || Object.keys(errors).length) return refuseFields(errors);
+      const request = placeOrderRequest({
+        address: shipping,
+        phone: phone.phone,
+        paymentMethod,
+        deliveryType,
+        deliveryServiceProvider: provider,
+        preferredLocation,
+        useCoins,
+        coinsNeeded,
+        couponCode: readCartCoupon()?.code ?? null,
+      });
+      let order;
+      try {
+        order = await placeOrder.mutateAsync(request);
+      } catch (err) {
+        const failure = orderFailure(err);
+        if ('pageError' in failure) refuse(failure.pageError);
+        else refuseFields(failure.fieldErrors);
+        return;
+      }
+      clearCartCoupon();
+      const state: OrderSuccessState = {};
+      if (paymentMethod !== 'cod') {
+        try {
+          await recordPayment.mutateAsync({
+            orderId: order.id,
+            amount: order.totalAmount,
+            method: paymentMethod,
+            status: 'pending',
+          });
+        } catch {
+          // The order stands; sending it again would place it twice.
+          state.paymentNotRecorded = paymentMethodName(paymentMethod);
+        }
+      }
+      sendCartEvent(CART_UPDATED);
+      navigate(order.id ? `/order-success/${encodeURIComponent(order.id)}` : '/orders', { state });
+    } finally {
+      setPlacing(false);
+    }
+  };
+
+  return { placing, submit };
+}
