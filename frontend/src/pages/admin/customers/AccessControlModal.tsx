@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Checkbox } from '../../../components/kit/Checkbox';
 import { Field } from '../../../components/kit/Field';
-import { TextArea, TextInput } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
+import { TextInput } from '../../../components/kit/TextInput';
 import type { Location } from '../../../services/locations';
 import {
   completeAccessControl,

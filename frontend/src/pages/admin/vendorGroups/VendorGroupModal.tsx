@@ -1,7 +1,8 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { Checkbox } from '../../../components/kit/Checkbox';
 import { Field } from '../../../components/kit/Field';
-import { TextArea, TextInput } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
+import { TextInput } from '../../../components/kit/TextInput';
 import { locationId, type Location } from '../../../services/locations';
 import type { VendorGroup, VendorGroupInput } from '../../../services/vendorGroups';
 import { AdminFormDialog } from '../AdminFormDialog';

@@ -2,7 +2,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { NumberInput } from '../../../components/kit/NumberInput';
-import { TextArea } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
 import type { ModerationDecision, ModerationPost } from '../../../services/posts';
 import { MODERATION_FLAGS, decisionFrom, flagLabel, readScore, scoreProblem, toggleFlag } from './moderationRules';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Field } from '../../../components/kit/Field';
-import { TextArea } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { MobileButton, MobileCard } from '../_MobileShell';
 import { Avatar } from './_PostCard';

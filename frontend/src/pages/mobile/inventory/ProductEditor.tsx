@@ -4,7 +4,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Field } from '../../../components/kit/Field';
 import { NumberInput } from '../../../components/kit/NumberInput';
 import { Tabs, panelId, tabId } from '../../../components/kit/Tabs';
-import { TextArea, TextInput } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
+import { TextInput } from '../../../components/kit/TextInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import {
   productIdOf,

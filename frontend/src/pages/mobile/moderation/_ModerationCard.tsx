@@ -1,5 +1,5 @@
 import { Field } from '../../../components/kit/Field';
-import { TextArea } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
 import { isSafeImageUrl } from '../../../components/media/images';
 import type { ModerationPost } from '../../../services/posts';
 import { MobileButton, MobileCard } from '../_MobileShell';

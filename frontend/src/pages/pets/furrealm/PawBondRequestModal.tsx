@@ -3,7 +3,8 @@ import { Button } from '../../../components/kit/Button';
 import { ChoiceGroup } from '../../../components/kit/ChoiceGroup';
 import { DateInput } from '../../../components/kit/DateInput';
 import { Field } from '../../../components/kit/Field';
-import { TextArea, TextInput } from '../../../components/kit/TextInput';
+import { TextArea } from '../../../components/kit/TextArea';
+import { TextInput } from '../../../components/kit/TextInput';
 import { Modal } from '../../../components/dialogs/Modal';
 import {
   useSendPawBond,
