@@ -11,3 +11,11 @@ export async function insideShell(page: Page) {
 }
 
 export const activeFlavor = (page: Page) => page.evaluate(() => sessionStorage.getItem('wagmoor_active_flavor'));
+
+/** The customer's delivery area, stored as the location picker stores it. */
+export async function withDeliveryArea(
+  page: Page,
+  area: { state: string; city: string; region: string; pincode: string },
+) {
+  await page.addInitScript((a) => localStorage.setItem('user_location_preference', JSON.stringify(a)), area);
+}

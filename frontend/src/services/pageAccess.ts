@@ -18,6 +18,9 @@ export const adminOrSuper = roleIn('admin', 'superadmin');
 /** The per-location coin promotions. */
 export const coinPromotionStaff = roleIn('admin', 'superadmin', 'distributor');
 
+/** The community's moderation queue. */
+export const moderationStaff = roleIn('admin', 'superadmin', 'distributor');
+
 /** The customer feedback desk; the backend decides what distributors receive. */
 export const feedbackStaff = roleIn('admin', 'superadmin', 'distributor');
 

@@ -19,6 +19,15 @@ import { api, readStoredToken } from './http';
 import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
 import {
+  COMMUNITY_PAGE_SIZE,
+  communityPostId,
+  likeCountAfter,
+  nextCommunityPage,
+  shuffleArray,
+  type CommunityAreaQuery,
+  type CommunityTab,
+} from './communityFeedRules';
+import {
   FEED_PAGE_SIZE,
   followedAuthors,
   nextFeedPage,
@@ -151,6 +160,12 @@ export const postKeys = queryKeys('posts', (key) => ({
   myPosts: () => key('my-posts'),
   followed: (viewerId: string) => key('followed', viewerId),
   detail: (id: string) => key('detail', id),
+  inbox: () => key('messages', 'inbox'),
+  followingAuthors: () => key('messages', 'following'),
+  thread: (partnerId: string) => key('messages', 'thread', partnerId),
+  moderation: () => key('moderation'),
+  pending: (limit: number) => key('moderation', 'pending', limit),
+  shareAnalytics: () => key('share-analytics'),
 }));
 
 /** Where one load of the GraphQL post module is kept; outside `postKeys.all`, so no invalidation asks again. */
@@ -616,29 +631,449 @@ export function useGeneratePromoText() {
   });
 }
 
-/** A post as the moderation queue lists it. */
-export interface ModerationPost {
-  _id?: string;
-  content?: string;
-  title?: string;
-  author?: { name?: string } | null;
-  media?: { type?: string; url?: string }[];
-  moderationStatus?: string;
-  likes?: unknown[];
+// ---- one post ---------------------------------------------------------------------------
+
+/** One post for its page; null when the server does not know it. */
+export function usePost(id: string, options: ReadOptions = {}) {
+  return useQuery({
+    queryKey: postKeys.detail(id),
+    queryFn: () => fetchPost(id),
+    enabled: id !== '' && options.enabled !== false,
+    meta: { failure: options.failure ?? 'Error loading post:' },
+  });
 }
+
+// ---- share tracking -------------------------------------------------------------------
+
+export type SharePlatform = 'native' | 'facebook' | 'twitter' | 'whatsapp' | 'instagram';
+
+export interface ShareContact {
+  name: string | null;
+  phone: string | null;
+  email: string | null;
+}
+
+/** Records one share; guests' records go without a token because none is stored. */
+export async function trackShare(postId: string, platform: SharePlatform, contacts: ShareContact[] = []) {
+  await api.post(apiPath`/posts/${postId}/track-share`, { platform, contacts });
+}
+
+export function useTrackShare() {
+  return useMutation({
+    mutationFn: ({
+      postId,
+      platform,
+      contacts,
+    }: {
+      postId: string;
+      platform: SharePlatform;
+      contacts?: ShareContact[];
+    }) => trackShare(postId, platform, contacts),
+  });
+}
+
+// ---- direct messages ------------------------------------------------------------------
+
+export interface ConversationSummary {
+  otherId: string;
+  otherName?: string;
+  otherPicture?: string | null;
+  lastMessage?: string | null;
+  lastAt?: string | null;
+  unread?: boolean;
+}
+
+export interface DirectMessage {
+  id: string;
+  from_user_id: string;
+  to_user_id: string;
+  message: string;
+  created_at: string;
+}
+
+export interface MessageThread {
+  partnerId: string;
+  messages: DirectMessage[];
+  otherUser?: { name?: string; picture?: string | null };
+}
+
+const listOf = <T>(body: unknown, name = 'data'): T[] => {
+  const value = (body as Record<string, unknown> | null)?.[name];
+  return Array.isArray(value) ? (value as T[]) : [];
+};
+
+export async function fetchInbox(): Promise<ConversationSummary[]> {
+  return listOf<ConversationSummary>((await api.get('/posts/messages')).data);
+}
+
+export async function fetchThread(partnerId: string): Promise<MessageThread> {
+  const body = (await api.get(apiPath`/posts/messages/${partnerId}`)).data as { otherUser?: unknown } | null;
+  const other = body?.otherUser;
+  return {
+    partnerId,
+    messages: listOf<DirectMessage>(body),
+    ...(other && typeof other === 'object' ? { otherUser: other as MessageThread['otherUser'] } : {}),
+  };
+}
+
+export async function sendMessage(partnerId: string, message: string): Promise<void> {
+  await api.post(apiPath`/posts/messages/${partnerId}`, { message });
+}
+
+/** The thread re-read every 5 s: the partner is in the key, and the poll pauses while the page is hidden. */
+export const THREAD_POLL_MS = 5_000;
+
+export function useInbox(enabled: boolean) {
+  return useQuery({
+    queryKey: postKeys.inbox(),
+    // The inbox and the followed authors are best effort: a failure reads as none.
+    queryFn: () => fetchInbox().catch(() => []),
+    enabled,
+  });
+}
+
+/** The authors of the first 200 posts of the following feed, once each. */
+export function useFollowedPostAuthors(enabled: boolean) {
+  return useQuery({
+    queryKey: postKeys.followingAuthors(),
+    queryFn: async () => {
+      try {
+        return readFeedPage((await api.get(FEED_PATHS.following, { params: { limit: 200 } })).data).posts;
+      } catch {
+        return [];
+      }
+    },
+    enabled,
+  });
+}
+
+export function useThread(partnerId: string) {
+  return useQuery({
+    queryKey: postKeys.thread(partnerId),
+    queryFn: () => fetchThread(partnerId),
+    enabled: partnerId !== '',
+    refetchInterval: THREAD_POLL_MS,
+    refetchIntervalInBackground: false,
+    meta: { failure: 'Error loading messages:' },
+  });
+}
+
+export interface SendArgument {
+  partnerId: string;
+  /** the trimmed text */
+  message: string;
+}
+
+/**
+ * Sends one message: its bubble joins the shown thread at once and leaves it
+ * again when the send fails; the next poll brings the stored message.
+ */
+export function useSendMessage(viewerId: string) {
+  const client = useQueryClient();
+  return useMutation<void, Error, SendArgument, string>({
+    mutationFn: ({ partnerId, message }) => sendMessage(partnerId, message),
+    onMutate: async ({ partnerId, message }) => {
+      const key = postKeys.thread(partnerId);
+      // A poll answering now would drop the bubble until the next one.
+      await client.cancelQueries({ queryKey: key });
+      const now = Date.now();
+      const bubble: DirectMessage = {
+        id: `opt-${now}`,
+        from_user_id: viewerId,
+        to_user_id: partnerId,
+        message,
+        created_at: new Date(now).toISOString(),
+      };
+      client.setQueryData<MessageThread>(key, (thread) => ({
+        partnerId,
+        ...thread,
+        messages: [...(thread?.messages ?? []), bubble],
+      }));
+      return bubble.id;
+    },
+    onError: (_error, { partnerId }, bubbleId) =>
+      client.setQueryData<MessageThread>(postKeys.thread(partnerId), (thread) =>
+        thread ? { ...thread, messages: thread.messages.filter((m) => m.id !== bubbleId) } : thread,
+      ),
+    onSuccess: () => client.invalidateQueries({ queryKey: postKeys.inbox() }),
+  });
+}
+
+// ---- moderation ----------------------------------------------------------------------
+
+export interface ModerationDecision {
+  status: 'approved' | 'flagged' | 'rejected';
+  notes: string;
+  rejectionReason: string;
+  qualityScore: number | null;
+  sensoryFlags: string[];
+}
+
+/** A post as the moderation queue lists it; the dashboard also reads its title. */
+export type ModerationPost = Post & { title?: string };
 
 export interface PendingPosts {
   posts: ModerationPost[];
-  /** `total` of the pagination, else the number of posts */
   total: number;
 }
 
-export async function fetchPendingPosts(limit: number): Promise<PendingPosts> {
+export async function fetchPendingPosts(limit?: number): Promise<PendingPosts> {
   const body = (await api.get('/posts/moderation/pending', { params: { limit } })).data as {
-    data?: unknown;
     pagination?: { total?: unknown };
   } | null;
-  const posts = Array.isArray(body?.data) ? (body.data as ModerationPost[]) : [];
-  const total = Number(body?.pagination?.total);
-  return { posts, total: Number.isFinite(total) && body?.pagination?.total !== undefined ? total : posts.length };
+  const posts = listOf<ModerationPost>(body);
+  const total = body?.pagination?.total;
+  return { posts, total: typeof total === 'number' ? total : posts.length };
+}
+
+export async function moderatePost(postId: string, decision: ModerationDecision): Promise<void> {
+  await api.post(apiPath`/posts/${postId}/moderate`, decision);
+}
+
+export function usePendingPosts(limit?: number, options: ReadOptions = {}) {
+  return useQuery({
+    queryKey: postKeys.pending(limit ?? 0),
+    queryFn: () => fetchPendingPosts(limit),
+    enabled: options.enabled !== false,
+    meta: { failure: options.failure ?? 'Error loading pending posts:' },
+  });
+}
+
+export function useModeratePost() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ postId, decision }: { postId: string; decision: ModerationDecision }) =>
+      moderatePost(postId, decision),
+    onSuccess: () => client.invalidateQueries({ queryKey: postKeys.moderation() }),
+  });
+}
+
+// ---- share analytics ------------------------------------------------------------------
+
+export interface ShareEntry {
+  platform?: string;
+  user?: { name?: string } | null;
+  sharedAt?: string;
+  contacts?: Partial<ShareContact>[];
+}
+
+export interface TopSharedPost {
+  _id: string;
+  content?: string;
+  author?: { name?: string } | null;
+  shareCount?: number;
+  contactCount?: number;
+  shares?: ShareEntry[];
+}
+
+export interface ShareAnalyticsSummary {
+  totalShares: number;
+  totalContacts: number;
+  platformBreakdown: Record<string, number>;
+  topPosts: TopSharedPost[];
+}
+
+export interface CollectedContact {
+  name?: string | null;
+  phone?: string | null;
+  email?: string | null;
+  platform?: string;
+  sharedBy?: string | null;
+  postContent?: string | null;
+  sharedAt?: string;
+  postId: string;
+}
+
+export interface ShareAnalytics {
+  summary: ShareAnalyticsSummary;
+  contacts: CollectedContact[];
+}
+
+/** Both reads together; either failing fails the whole. */
+export async function fetchShareAnalytics(): Promise<ShareAnalytics> {
+  const [summary, contacts] = await Promise.all([
+    api.get('/posts/analytics/shares'),
+    api.get('/posts/analytics/contacts'),
+  ]);
+  const body = (summary.data ?? {}) as Partial<ShareAnalyticsSummary>;
+  const breakdown = body.platformBreakdown;
+  return {
+    summary: {
+      totalShares: typeof body.totalShares === 'number' ? body.totalShares : 0,
+      totalContacts: typeof body.totalContacts === 'number' ? body.totalContacts : 0,
+      platformBreakdown: breakdown && typeof breakdown === 'object' ? breakdown : {},
+      topPosts: Array.isArray(body.topPosts) ? body.topPosts : [],
+    },
+    contacts: listOf<CollectedContact>(contacts.data, 'contacts'),
+  };
+}
+
+export type ShareExportFormat = 'csv' | 'json';
+
+/** The export as the server writes it. */
+export async function exportShares(format: ShareExportFormat): Promise<Blob> {
+  const answer = await api.get('/posts/analytics/shares/export', { params: { format }, responseType: 'blob' });
+  return answer.data as Blob;
+}
+
+export async function sendFollowUp(postId: string, contacts: Partial<ShareContact>[], message: string) {
+  await api.post(apiPath`/posts/${postId}/send-followup`, { contacts, message });
+}
+
+export function useShareAnalytics(options: ReadOptions = {}) {
+  return useQuery({
+    queryKey: postKeys.shareAnalytics(),
+    queryFn: fetchShareAnalytics,
+    enabled: options.enabled !== false,
+    meta: { failure: options.failure ?? 'Error loading share analytics:' },
+  });
+}
+
+export function useExportShares() {
+  return useMutation({ mutationFn: exportShares });
+}
+
+export function useSendFollowUp() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({
+      postId,
+      contacts,
+      message,
+    }: {
+      postId: string;
+      contacts: Partial<ShareContact>[];
+      message: string;
+    }) => sendFollowUp(postId, contacts, message),
+    onSuccess: () => client.invalidateQueries({ queryKey: postKeys.shareAnalytics() }),
+  });
+}
+
+// ---- the mobile community feed -----------------------------------------------------
+
+/** A post's writer as the mobile feed reads it. */
+export interface CommunityPostAuthor {
+  _id?: string;
+  name?: string;
+  avatar?: string;
+  [key: string]: unknown;
+}
+
+/** A post as the mobile feed reads it: the family's fields and their alternates. */
+export interface CommunityPost {
+  _id?: string;
+  id?: string;
+  content?: string;
+  title?: string;
+  createdAt?: string;
+  author?: CommunityPostAuthor | string | null;
+  user?: CommunityPostAuthor | null;
+  userId?: string;
+  likes?: PostLike[];
+  likeCount?: number;
+  comments?: unknown[];
+  commentCount?: number;
+  images?: unknown[];
+  media?: unknown[];
+  tags?: string[];
+  qualityScore?: number;
+}
+
+export const communityKeys = queryKeys(postKeys, (key) => ({
+  lists: () => key('community'),
+  tab: (tab: CommunityTab) => key('community', tab),
+  list: (tab: CommunityTab, viewerId: string, area: CommunityAreaQuery) => key('community', tab, viewerId, area),
+}));
+
+const COMMUNITY_PATHS: Record<CommunityTab, string> = {
+  feed: '/posts/feed',
+  social: '/posts/community',
+  my: '/posts/my-posts',
+};
+
+/** One page of a tab; a first page of Feed or Social comes shuffled, My Posts in the server's order. */
+export async function fetchCommunityPage(
+  tab: CommunityTab,
+  page: number,
+  area: CommunityAreaQuery = {},
+): Promise<CommunityPost[]> {
+  const params = { page, limit: COMMUNITY_PAGE_SIZE, ...(tab === 'social' ? area : {}) };
+  const body = (await api.get(COMMUNITY_PATHS[tab], { params })).data as { data?: unknown } | null;
+  const posts = Array.isArray(body?.data)
+    ? (body.data.filter((p) => p && typeof p === 'object') as CommunityPost[])
+    : [];
+  return page === 1 && tab !== 'my' ? shuffleArray(posts) : posts;
+}
+
+/**
+ * One tab of the mobile feed for one viewer, page by page. Nothing is kept
+ * once the tab is left, so every entry reads (and shuffles) page 1 afresh.
+ */
+export function useCommunityPosts(
+  tab: CommunityTab,
+  viewerId: string,
+  area: CommunityAreaQuery,
+  options: ReadOptions = {},
+) {
+  const asked = tab === 'social' ? area : {};
+  return useInfiniteQuery<CommunityPost[], Error, InfiniteData<CommunityPost[], number>, QueryKey, number>({
+    queryKey: communityKeys.list(tab, viewerId, asked),
+    queryFn: ({ pageParam }) => fetchCommunityPage(tab, pageParam, asked),
+    initialPageParam: 1,
+    getNextPageParam: (last, _pages, lastPage) => nextCommunityPage(last, lastPage),
+    enabled: options.enabled !== false,
+    meta: { failure: options.failure ?? 'Error loading posts:' },
+    gcTime: 0,
+    // A refetch would ask for every loaded page again and shuffle the first anew.
+    refetchOnWindowFocus: false,
+  });
+}
+
+type CommunityPages = InfiniteData<CommunityPost[], number>;
+
+function updateCommunityLists(client: QueryClient, change: (posts: CommunityPost[]) => CommunityPost[]) {
+  client.setQueriesData<CommunityPages>({ queryKey: communityKeys.lists() }, (data) =>
+    data ? { ...data, pages: data.pages.map(change) } : data,
+  );
+}
+
+/** A text-only post of the signed-in user; My Posts is then read again from its first page. */
+export async function createGeneralPost(content: string): Promise<void> {
+  await api.post('/posts', { content, type: 'general' });
+}
+
+export function useCreateGeneralPost() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: createGeneralPost,
+    onSuccess: () =>
+      Promise.all([
+        client.resetQueries({ queryKey: communityKeys.tab('my') }),
+        client.invalidateQueries({ queryKey: postKeys.myPosts() }),
+      ]),
+  });
+}
+
+/** Deletes a post; every list on screen drops it without reading again. */
+export function useDeleteCommunityPost() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: deletePostRequest,
+    onSuccess: (_answer, id) => {
+      updateCommunityLists(client, (posts) => posts.filter((p) => communityPostId(p) !== id));
+      return client.invalidateQueries({ queryKey: postKeys.myPosts() });
+    },
+  });
+}
+
+/** The server switches the like; the lists take the count that follows from its answer. */
+export function useCommunityLike() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: likePostRequest,
+    onSuccess: ({ postId, liked }) =>
+      updateCommunityLists(client, (posts) =>
+        posts.map((p) => (communityPostId(p) === postId ? { ...p, likeCount: likeCountAfter(p, liked) } : p)),
+      ),
+  });
 }

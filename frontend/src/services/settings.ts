@@ -133,6 +133,10 @@ export const settings = {
   /** the object store's domain label; an uploaded video on it plays in the page */
   videoStorageLabel: read(env.VITE_VIDEO_STORAGE_LABEL).toLowerCase(),
   samplePhotoBase: httpsAddress(env.VITE_SAMPLE_PHOTO_BASE),
+  // Where the share menu sends a post; an empty one takes its item off the menu.
+  facebookShareOrigin: httpsOrigin(env.VITE_FACEBOOK_SHARE_ORIGIN),
+  twitterShareOrigin: httpsOrigin(env.VITE_TWITTER_SHARE_ORIGIN),
+  whatsappChatOrigin: httpsOrigin(env.VITE_WHATSAPP_CHAT_ORIGIN),
   /** the display name of the backend's AI model */
   aiModelName: read(env.VITE_AI_MODEL_NAME),
   /** the word the database page asks for before it empties a collection */

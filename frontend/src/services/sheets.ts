@@ -40,7 +40,12 @@ export const CSV_TYPE = 'text/csv;charset=utf-8;';
 
 /** Offers a text as a file download. */
 export function downloadText(fileName: string, text: string, type = CSV_TYPE) {
-  const url = URL.createObjectURL(new Blob([text], { type }));
+  downloadBlob(fileName, new Blob([text], { type }));
+}
+
+/** Offers a file (a server's answer) as a download, unchanged. */
+export function downloadBlob(fileName: string, blob: Blob) {
+  const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
   link.download = fileName;

@@ -1,9 +1,9 @@
 // The signed-in user's own profile: addresses, pictures, password, delivery
 // area and account deletion. Everything goes through the general client.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from './http';
 import { apiPath } from './apiPath';
-import type { User, UserAddress } from './auth';
+import { useAuth, type User, type UserAddress } from './auth';
 import { queryKeys } from './queryKeys';
 
 export interface DeliveryLocation {
@@ -132,4 +132,106 @@ export function profileErrorText(err: unknown): string | null {
   const { error, message } = data as { error?: unknown; message?: unknown };
   for (const text of [error, message]) if (typeof text === 'string' && text.trim()) return text;
   return null;
+}
+
+// ---- linked accounts on outside networks -------------------------------------------------
+
+export type SocialNetwork = 'instagram' | 'facebook' | 'twitter' | 'whatsapp';
+
+export interface SocialAccounts {
+  instagram: { username: string; linked: boolean };
+  facebook: { username: string; linked: boolean };
+  twitter: { username: string; linked: boolean };
+  whatsapp: { phone: string; linked: boolean };
+}
+
+export const NO_SOCIAL_ACCOUNTS: SocialAccounts = {
+  instagram: { username: '', linked: false },
+  facebook: { username: '', linked: false },
+  twitter: { username: '', linked: false },
+  whatsapp: { phone: '', linked: false },
+};
+
+/** The record as the server sent it, every missing part filled from "nothing linked". */
+export function readSocialAccounts(value: unknown): SocialAccounts {
+  const data = asRecord(value);
+  const part = (network: SocialNetwork, field: 'username' | 'phone') => {
+    const entry = asRecord(data[network]);
+    return { [field]: asText(entry[field]), linked: entry.linked === true };
+  };
+  return {
+    instagram: part('instagram', 'username'),
+    facebook: part('facebook', 'username'),
+    twitter: part('twitter', 'username'),
+    whatsapp: part('whatsapp', 'phone'),
+  } as SocialAccounts;
+}
+
+/** The stored record, or null when the answer is not a success. */
+export async function fetchSocialAccounts(): Promise<SocialAccounts | null> {
+  const body = asRecord((await api.get('/user-profile/me/social-media')).data);
+  return body.success === true ? readSocialAccounts(body.data) : null;
+}
+
+export type LinkRequest = { platform: SocialNetwork; username?: string; phone?: string };
+
+async function changeLink(path: string, body: LinkRequest): Promise<SocialAccounts | null> {
+  const answer = asRecord((await api.post(path, body)).data);
+  return answer.success === true ? readSocialAccounts(answer.data) : null;
+}
+
+export const linkSocialAccount = (body: LinkRequest) => changeLink('/user-profile/me/social-media/link', body);
+export const unlinkSocialAccount = (platform: SocialNetwork) =>
+  changeLink('/user-profile/me/social-media/unlink', { platform });
+
+/** The profile record ("/user-profile/me"), or null when the answer is not a success. */
+export async function fetchMyProfile(): Promise<Record<string, unknown> | null> {
+  const body = asRecord((await api.get('/user-profile/me')).data);
+  return body.success === true ? asRecord(body.data) : null;
+}
+
+export const socialKeys = queryKeys(userProfileKeys, (key) => ({
+  accounts: (token: string) => key('social-media', token),
+  profile: (token: string) => key('me', token),
+}));
+
+export function useSocialAccounts(token: string | null) {
+  return useQuery({
+    queryKey: socialKeys.accounts(token ?? ''),
+    queryFn: fetchSocialAccounts,
+    enabled: !!token,
+    meta: { failure: 'Error loading linked accounts:' },
+  });
+}
+
+export function useMyProfile(token: string | null) {
+  return useQuery({
+    queryKey: socialKeys.profile(token ?? ''),
+    queryFn: fetchMyProfile,
+    enabled: !!token,
+    meta: { failure: 'Error loading profile:' },
+  });
+}
+
+export type LinkChange = { link: true; body: LinkRequest } | { link: false; platform: SocialNetwork };
+
+/**
+ * Link or unlink. A success replaces the stored record in the cache, then the
+ * profile is read again and merged into the signed-in user (the profile holds
+ * no id or role of its own), so the share menu sees the change.
+ */
+export function useChangeSocialLink() {
+  const client = useQueryClient();
+  const auth = useAuth();
+  const token = auth?.token ?? '';
+  return useMutation({
+    mutationFn: (change: LinkChange) =>
+      change.link ? linkSocialAccount(change.body) : unlinkSocialAccount(change.platform),
+    onSuccess: async (accounts) => {
+      if (!accounts) return;
+      client.setQueryData(socialKeys.accounts(token), accounts);
+      const profile = await fetchMyProfile().catch(() => null);
+      if (profile && auth?.user) auth.setUser({ ...auth.user, ...profile, socialMedia: accounts });
+    },
+  });
 }

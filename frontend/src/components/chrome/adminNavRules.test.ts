@@ -101,10 +101,16 @@ describe('visible items', () => {
     expect(labels(user)).toEqual({ inventory: items });
   });
 
-  it('a child admin is not offered "Browse & Import", which only master admins may open; a master is', () => {
-    expect(labels(admin('admin-master')).inventory).not.toContain('Browse & Import');
-    expect(labels(master).inventory).toContain('Browse & Import');
-  });
+  it.each([
+    ['inventory', 'Browse & Import'],
+    ['orders', 'Share Analytics'],
+  ] as const)(
+    'a child admin is not offered %s "%s", which only master admins may open; a master is',
+    (section, item) => {
+      expect(labels(admin('admin-master'))[section]).not.toContain(item);
+      expect(labels(master)[section]).toContain(item);
+    },
+  );
 
   it('a finance admin sees Settings without the pages only master admins open', () => {
     expect(labels(admin('admin-finance')).settings).toEqual([
@@ -119,7 +125,7 @@ describe('visible items', () => {
       'orders off',
       { orders: false },
       'orders',
-      ['Packing Station', 'Delivery Partner', 'Audit Disputes', 'Marketing & Offers', 'Share Analytics'],
+      ['Packing Station', 'Delivery Partner', 'Audit Disputes', 'Marketing & Offers'],
     ],
     [
       'analytics off',
@@ -153,14 +159,13 @@ describe('visible items', () => {
         'My Promotions',
         'Coin Promotions',
         'Marketing & Offers',
-        'Share Analytics',
       ],
     ],
     [
       'own-key segments',
       { 'packing-station': false, delivery: false },
       'orders',
-      ['Manage Orders', 'Audit Disputes', 'My Promotions', 'Coin Promotions', 'Marketing & Offers', 'Share Analytics'],
+      ['Manage Orders', 'Audit Disputes', 'My Promotions', 'Coin Promotions', 'Marketing & Offers'],
     ],
   ])('admin permissions: %s', (_name, visibleTabs, section, expected) => {
     expect(labels(admin('admin-master'), null, { visibleTabs })[section]).toEqual(expected);
@@ -176,7 +181,8 @@ describe('visible items', () => {
   });
 
   it('malformed permissions are ignored', () => {
-    expect(labels(admin('admin-support'), null, { visibleTabs: null }).orders).toHaveLength(8);
+    // a child admin: every orders link but Share Analytics, which is for master admins
+    expect(labels(admin('admin-support'), null, { visibleTabs: null }).orders).toHaveLength(7);
   });
 });
 

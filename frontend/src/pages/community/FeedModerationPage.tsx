@@ -1,5 +1,92 @@
-import { PagePlaceholder } from '../../components/status/PagePlaceholder';
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { Button } from '../../components/kit/Button';
+import { SafeImage } from '../../components/media/SafeImage';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { PageFrame } from '../../components/status/PageFrame';
+import { errorStatus, serverError } from '../../services/http';
+import {
+  useModeratePost,
+  usePendingPosts,
+  type ModerationDecision,
+  type ModerationPost,
+  type PendingPosts,
+} from '../../services/posts';
+import { ModerationForm } from './moderation/ModerationForm';
+import { queueErrorText } from './moderation/moderationRules';
+import { QueueCard, firstPicture } from './moderation/QueueCard';
+import { authorName } from './post/postPageRules';
 
+const neverEmpty = (_queue: PendingPosts) => false;
+
+/** The queue of posts waiting for a moderator's decision. */
 export default function FeedModerationPage() {
-  return <PagePlaceholder />;
+  const navigate = useNavigate();
+  const queue = usePendingPosts(undefined, { failure: 'Error loading pending posts:' });
+  const moderate = useModeratePost();
+  const [selected, setSelected] = useState<ModerationPost | null>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  const decide = async (decision: ModerationDecision) => {
+    if (!selected) return;
+    setError(null);
+    try {
+      // the queue is read again before the selection goes
+      await moderate.mutateAsync({ postId: selected._id, decision });
+      setSelected(null);
+    } catch (failure) {
+      setError(serverError(failure) ?? 'Failed to moderate post');
+    }
+  };
+
+  return (
+    <PageFrame
+      title="Feed Moderation"
+      actions={
+        <Button variant="outline" onClick={() => navigate('/admin/dashboard')}>
+          ← Dashboard
+        </Button>
+      }
+      query={queue}
+      loading="Loading pending posts..."
+      failed={(failure) => queueErrorText(errorStatus(failure), serverError(failure))}
+      isEmpty={neverEmpty}
+    >
+      {({ posts }) => (
+        <>
+          {error && <ErrorMessage message={error} dismissible onDismiss={() => setError(null)} className="mb-4" />}
+          <div className="grid gap-4 lg:grid-cols-[minmax(0,2fr)_minmax(0,3fr)]">
+            <QueueCard posts={posts} selectedId={selected?._id ?? null} onSelect={setSelected} />
+            <section aria-label="Moderation" className="min-w-0 rounded-2xl bg-white p-4 shadow dark:bg-gray-900">
+              {selected ? (
+                <>
+                  <h2 className="text-lg font-bold text-gray-900 dark:text-white">{authorName(selected)}</h2>
+                  {selected.content && (
+                    <p className="mt-2 whitespace-pre-line text-gray-800 dark:text-gray-100">{selected.content}</p>
+                  )}
+                  {firstPicture(selected) && (
+                    <SafeImage
+                      src={firstPicture(selected)}
+                      alt="Post media"
+                      className="object-contain!"
+                      style={{ height: 260, marginTop: 12 }}
+                    />
+                  )}
+                  <ModerationForm
+                    key={selected._id}
+                    post={selected}
+                    busy={moderate.isPending}
+                    onDecide={(decision) => void decide(decision)}
+                    onCancel={() => setSelected(null)}
+                  />
+                </>
+              ) : (
+                <p className="py-10 text-center text-gray-600 dark:text-gray-300">Select a post to moderate</p>
+              )}
+            </section>
+          </div>
+        </>
+      )}
+    </PageFrame>
+  );
 }

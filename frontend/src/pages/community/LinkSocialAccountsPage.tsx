@@ -1,5 +1,108 @@
-import { PagePlaceholder } from '../../components/status/PagePlaceholder';
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { LoginModal } from '../../components/dialogs/LoginModal';
+import { Button } from '../../components/kit/Button';
+import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { PageFrame } from '../../components/status/PageFrame';
+import { useAuth } from '../../services/auth';
+import { serverError } from '../../services/http';
+import {
+  NO_SOCIAL_ACCOUNTS,
+  useChangeSocialLink,
+  useSocialAccounts,
+  type SocialNetwork,
+} from '../../services/userProfile';
+import { missingText, NETWORK_ROWS, storedValue, successText, type NetworkRow } from './linkAccounts/linkRules';
+import { NetworkCard } from './linkAccounts/NetworkCard';
 
+const TITLE = '🔗 Link Social Media Accounts';
+
+/** The user's accounts on outside networks, so the share menu can name them. */
 export default function LinkSocialAccountsPage() {
-  return <PagePlaceholder />;
+  const auth = useAuth();
+  const token = auth?.token ?? null;
+  const navigate = useNavigate();
+  const accounts = useSocialAccounts(token);
+  const change = useChangeSocialLink();
+  const [drafts, setDrafts] = useState<Partial<Record<SocialNetwork, string>>>({});
+  const [busy, setBusy] = useState<SocialNetwork[]>([]);
+  const [error, setError] = useState('');
+  const [success, setSuccess] = useState('');
+
+  if (!token) {
+    return (
+      <div className="mx-auto max-w-3xl px-4 py-8">
+        <h1 className="text-2xl font-bold text-gray-900 dark:text-gray-100">{TITLE}</h1>
+        <LoginModal
+          title="Login to Link Accounts"
+          subtitle="Please login to link your social media accounts for easy sharing."
+          redirectPath="/link-social-accounts"
+          onClose={() => navigate('/')}
+        />
+      </div>
+    );
+  }
+
+  const run = async (row: NetworkRow, link: boolean) => {
+    setError('');
+    setSuccess('');
+    const value = (drafts[row.key] ?? '').trim();
+    if (link && !value) {
+      setError(missingText(row));
+      return;
+    }
+    setBusy((b) => [...b, row.key]);
+    try {
+      const saved = await change.mutateAsync(
+        link ? { link, body: { platform: row.key, [row.field]: value } } : { link, platform: row.key },
+      );
+      if (saved) {
+        setSuccess(successText(row.key, link));
+        setDrafts((d) => ({ ...d, [row.key]: '' }));
+      }
+    } catch (err) {
+      setError(serverError(err) ?? `Failed to ${link ? 'link' : 'unlink'} ${row.key} account`);
+    } finally {
+      setBusy((b) => b.filter((k) => k !== row.key));
+    }
+  };
+
+  return (
+    <div className="mx-auto w-full max-w-3xl px-4 py-8">
+      <PageFrame
+        title={TITLE}
+        intro="💡 Link your social media accounts to make sharing posts easier. Your accounts will be saved for quick access when sharing."
+        // A failed read shows nothing linked, as a fresh account would.
+        query={{ ...accounts, isError: false, data: accounts.isError ? null : accounts.data }}
+        isEmpty={() => false}
+        loading="Loading linked accounts..."
+      >
+        {(data) => {
+          const record = data ?? NO_SOCIAL_ACCOUNTS;
+          return (
+            <div className="flex flex-col gap-4">
+              {error && <ErrorMessage message={error} />}
+              {success && <ErrorMessage type="success" message={success} />}
+              {NETWORK_ROWS.map((row) => (
+                <NetworkCard
+                  key={row.key}
+                  row={row}
+                  linked={record[row.key].linked}
+                  stored={storedValue(record, row)}
+                  draft={drafts[row.key] ?? ''}
+                  busy={busy.includes(row.key)}
+                  onDraft={(text) => setDrafts((d) => ({ ...d, [row.key]: text }))}
+                  onLink={() => void run(row, true)}
+                  onUnlink={() => void run(row, false)}
+                />
+              ))}
+            </div>
+          );
+        }}
+      </PageFrame>
+      <Button variant="ghost" className="mt-6" onClick={() => navigate(-1)}>
+        ← Back
+      </Button>
+    </div>
+  );
 }

@@ -34,12 +34,21 @@ export const mobileShellCss = `
 `;
 
 /** Adds the rules once per page; a second load of the module, or an element already there, adds none. */
+/** Adds a style element with this id to the document once. */
+export function installStyleOnce(
+  id: string,
+  css: string,
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+) {
+  if (!doc || doc.getElementById(id)) return;
+  const style = doc.createElement('style');
+  style.id = id;
+  style.textContent = css;
+  doc.head.appendChild(style);
+}
+
 export function installMobileShellStyles(
   doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
 ) {
-  if (!doc || doc.getElementById(MOBILE_STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = MOBILE_STYLE_ID;
-  style.textContent = mobileShellCss;
-  doc.head.appendChild(style);
+  installStyleOnce(MOBILE_STYLE_ID, mobileShellCss, doc);
 }

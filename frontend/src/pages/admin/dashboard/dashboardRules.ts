@@ -156,7 +156,7 @@ export interface PostRow {
 
 export function postRow(post: ModerationPost): PostRow {
   const text = post.content || post.title || 'Post';
-  const name = post.author?.name?.trim();
+  const name = typeof post.author === 'object' ? post.author?.name?.trim() : undefined;
   const initials = name
     ? `${name
         .split(/\s+/)

@@ -1,18 +1,12 @@
 // What the unified feed shows: its pages joined, the samples where the Social
 // feed is short or failed, where the suggestion strips go, and the side
 // navigation's active entry.
+import { shuffleArray } from '../../../services/communityFeedRules';
 import { isShortSocialPage, joinFeedPages } from '../../../services/postRules';
 import type { FeedPage, FeedTab, Post } from '../../../services/posts';
 
 /** A uniformly shuffled copy. */
-export function shuffled<T>(list: readonly T[], random: () => number = Math.random): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
+export const shuffled = shuffleArray;
 
 /**
  * The posts of a tab. A failed Social read shows every sample; a short first

@@ -1,0 +1,45 @@
+import type { Tone } from '../../../components/kit/Badge';
+
+/** A telephone link from the "+" and digits, only when 6 digits or more remain. */
+export function telHref(value: string | null | undefined): string | null {
+  const kept = (value ?? '').replace(/[^+\d]/g, '');
+  const digits = kept.replace(/\D/g, '');
+  if (digits.length < 6) return null;
+  return `tel:${kept.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:"]+$/;
+
+/** A mail link only for a value that looks like an e-mail address. */
+export function mailHref(value: string | null | undefined): string | null {
+  const text = (value ?? '').trim();
+  return EMAIL.test(text) ? `mailto:${encodeURIComponent(text).replace(/%40/g, '@')}` : null;
+}
+
+/** "share-analytics-" and the UTC date. */
+export function exportFileName(format: 'csv' | 'json', now: Date = new Date()): string {
+  return `share-analytics-${now.toISOString().slice(0, 10)}.${format}`;
+}
+
+/** The table's preview: the first 50 characters, always followed by "...". */
+export const postPreview = (content: string | null | undefined) =>
+  `${content ? Array.from(content).slice(0, 50).join('') : 'No content'}...`;
+
+export const capitalise = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
+
+export const PLATFORM_MARKS: Record<string, string> = {
+  whatsapp: '💬',
+  facebook: '👥',
+  twitter: '🐦',
+  instagram: '📷',
+};
+export const platformMark = (key: string) => PLATFORM_MARKS[key] ?? '📤';
+
+const PLATFORM_TONES: Record<string, Tone> = {
+  whatsapp: 'green',
+  facebook: 'blue',
+  twitter: 'cyan',
+  instagram: 'purple',
+};
+/** The contacts table's badge: a colour per network, grey for any other key. */
+export const platformTone = (key: string | undefined): Tone => PLATFORM_TONES[key ?? ''] ?? 'grey';

@@ -1,0 +1,49 @@
+import type { ConversationSummary, Post } from '../../../services/posts';
+
+/** A message's age: "now" under a minute (and in the future), minutes, hours, else the date. */
+export function messageTime(time: string | null | undefined, now: number = Date.now()): string {
+  if (!time) return '';
+  const at = new Date(time).getTime();
+  if (Number.isNaN(at)) return '';
+  const seconds = (now - at) / 1000;
+  if (seconds < 60) return 'now';
+  if (seconds < 3600) return `${Math.floor(seconds / 60)}m`;
+  if (seconds < 86400) return `${Math.floor(seconds / 3600)}h`;
+  return new Date(at).toLocaleDateString();
+}
+
+/** Followed authors as rows without a conversation, each once, in feed order. */
+export function authorRows(posts: readonly Post[]): ConversationSummary[] {
+  const rows = new Map<string, ConversationSummary>();
+  for (const post of posts) {
+    const author = post.author;
+    const id = typeof author === 'string' ? author : author?._id ? String(author._id) : '';
+    if (!id || rows.has(id)) continue;
+    const record = typeof author === 'object' ? author : null;
+    rows.set(id, {
+      otherId: id,
+      otherName: record?.name || 'User',
+      otherPicture: record?.profilePicture ?? null,
+      unread: false,
+    });
+  }
+  return [...rows.values()];
+}
+
+/** Conversations in server order, then authors without one; a search keeps names that hold it. */
+export function shownConversations(
+  conversations: readonly ConversationSummary[],
+  authors: readonly ConversationSummary[],
+  search: string,
+): ConversationSummary[] {
+  const talking = new Set(conversations.map((c) => String(c.otherId)));
+  const all = [...conversations, ...authors.filter((a) => !talking.has(a.otherId))];
+  const wanted = search.toLowerCase();
+  return wanted ? all.filter((c) => c.otherName?.toLowerCase().includes(wanted)) : all;
+}
+
+/** The sign-up address that carries the inviter's id as the referral code. */
+export const inviteLink = (origin: string, userId: string) => `${origin}/account?ref=${encodeURIComponent(userId)}`;
+
+export const inviteText = (link: string) =>
+  `Join me on Wagmoor — India's pet community! Sign up and let's connect: ${link}`;

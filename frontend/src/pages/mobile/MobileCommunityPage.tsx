@@ -1,5 +1,0 @@
-import { PagePlaceholder } from '../../components/status/PagePlaceholder';
-
-export default function MobileCommunityPage() {
-  return <PagePlaceholder />;
-}

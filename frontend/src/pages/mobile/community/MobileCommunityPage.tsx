@@ -1,0 +1,184 @@
+// The community app's feed on the phone: the general feed, the posts of the
+// customer's area and their own posts, with text posts, likes and deletes.
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { useAuth, type User } from '../../../services/auth';
+import { communityPostId, type CommunityTab } from '../../../services/communityFeedRules';
+import { useCreateGeneralPost, useDeleteCommunityPost } from '../../../services/posts';
+import { loginBackTo } from '../_mobileAdmission';
+import { MobileAdmission } from '../_MobileAdmission';
+import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
+import { MOBILE_ACCENT } from '../_mobileBuild';
+import { MobileButton, MobileCard, MobileShell } from '../_MobileShell';
+import { PillTabs } from '../_PillTabs';
+import { communityTabs, isOwnPost, postFailureText } from './_communityRules';
+import { COMMUNITY_STYLE_ID, communityCss } from './_communityStyles';
+import { installStyleOnce } from '../_mobileShellStyles';
+import { Composer } from './_Composer';
+import { EndMarker } from './_EndMarker';
+import { PostCard } from './_PostCard';
+import { COMMUNITY_HOME, useCommunityFeed } from './_useCommunityFeed';
+
+installStyleOnce(COMMUNITY_STYLE_ID, communityCss);
+
+const PANEL = 'community-panel';
+const tabs = [mobileFlavorTabs[COMMUNITY_HOME], accountTab];
+
+function Ring() {
+  return (
+    <div role="status" className="flex justify-center py-6">
+      <span
+        aria-hidden="true"
+        className="h-8 w-8 rounded-full border-[3px] border-violet-100"
+        style={{ borderTopColor: MOBILE_ACCENT, animation: 'spin 0.8s linear infinite' }}
+      />
+      <span className="sr-only">Loading</span>
+    </div>
+  );
+}
+
+function SignInPrompt() {
+  const navigate = useNavigate();
+  return (
+    <MobileCard className="mt-4 text-center">
+      <p className="text-4xl" aria-hidden="true">
+        🔒
+      </p>
+      <h2 className="mt-2 font-bold text-gray-900">Login to view your posts</h2>
+      <p className="mt-1 mb-4 text-sm text-gray-600">Share your pet&apos;s moments with the community.</p>
+      <MobileButton onClick={() => navigate(loginBackTo(COMMUNITY_HOME))}>Login</MobileButton>
+    </MobileCard>
+  );
+}
+
+function ConfirmDelete({ onDelete, onCancel }: { onDelete: () => void; onCancel: () => void }) {
+  return (
+    <div
+      role="alertdialog"
+      aria-label="Delete this post?"
+      className="mb-3 flex items-center gap-2 rounded-2xl border border-red-200 bg-red-50 p-3"
+    >
+      <p className="min-w-0 flex-1 text-sm font-semibold text-red-800">Delete this post?</p>
+      <button
+        type="button"
+        onClick={onDelete}
+        className="min-h-9 rounded-lg bg-red-700 px-3 text-sm font-semibold text-white"
+      >
+        Delete
+      </button>
+      <button
+        type="button"
+        onClick={onCancel}
+        className="min-h-9 rounded-lg border border-gray-300 bg-white px-3 text-sm font-semibold text-gray-800"
+      >
+        Cancel
+      </button>
+    </div>
+  );
+}
+
+function Community({ user }: { user: User }) {
+  const hasToken = !!useAuth()?.token;
+  const [tab, setTab] = useState<CommunityTab>('feed');
+  const feed = useCommunityFeed(user, tab, hasToken);
+  const [composing, setComposing] = useState(false);
+  const [text, setText] = useState('');
+  const [confirming, setConfirming] = useState<string | null>(null);
+  const [actionError, setActionError] = useState('');
+  const create = useCreateGeneralPost();
+  const remove = useDeleteCommunityPost();
+
+  const choose = (next: CommunityTab) => {
+    setTab(next);
+    setComposing(false);
+  };
+  const send = () =>
+    create.mutate(text, {
+      onSuccess: () => {
+        setText('');
+        setComposing(false);
+      },
+      onError: (error) => setActionError(postFailureText(error)),
+    });
+  const confirmDelete = () => {
+    const id = confirming;
+    setConfirming(null);
+    if (id) remove.mutate(id, { onError: () => setActionError('Failed to delete post.') });
+  };
+
+  const signInFirst = tab === 'my' && !hasToken;
+  return (
+    <MobileShell title="Community">
+      <div className="mx-auto w-full max-w-[480px]">
+        <PillTabs tabs={communityTabs} active={tab} onChoose={choose} label="Posts" panelId={PANEL} />
+        <div id={PANEL} role="tabpanel" aria-labelledby={`${PANEL}-tab-${tab}`}>
+          {feed.loadError && (
+            <ErrorMessage
+              className="mb-3"
+              message={feed.loadError}
+              onRetry={feed.retry}
+              dismissible
+              onDismiss={feed.dismissLoadError}
+            />
+          )}
+          {actionError && (
+            <ErrorMessage className="mb-3" message={actionError} dismissible onDismiss={() => setActionError('')} />
+          )}
+          {confirming && <ConfirmDelete onDelete={confirmDelete} onCancel={() => setConfirming(null)} />}
+          {signInFirst ? (
+            <SignInPrompt />
+          ) : (
+            <>
+              {tab === 'my' && (
+                <Composer
+                  open={composing}
+                  text={text}
+                  sending={create.isPending}
+                  avatar={typeof user.avatar === 'string' ? user.avatar : ''}
+                  name={user.name ?? ''}
+                  onOpen={() => setComposing(true)}
+                  onClose={() => setComposing(false)}
+                  onText={setText}
+                  onSend={send}
+                />
+              )}
+              {feed.list.length === 0 && !feed.loading && (
+                <div className="mt-10 text-center">
+                  <p className="text-5xl" aria-hidden="true">
+                    📭
+                  </p>
+                  <p className="mt-3 text-sm text-gray-600">No posts yet.</p>
+                </div>
+              )}
+              {feed.list.map((post, i) => {
+                const id = communityPostId(post);
+                return (
+                  <PostCard
+                    key={id || `post-${i}`}
+                    post={post}
+                    own={isOwnPost(post, feed.viewerId)}
+                    liked={feed.isLiked(post)}
+                    onLike={() => feed.tapLike(post)}
+                    onDelete={() => setConfirming(id)}
+                  />
+                );
+              })}
+              {feed.loading && <Ring />}
+              <EndMarker active={feed.canPage} onReach={feed.nextPage} />
+            </>
+          )}
+        </div>
+      </div>
+      <MobileBottomNav tabs={tabs} />
+    </MobileShell>
+  );
+}
+
+export default function MobileCommunityPage() {
+  return (
+    <MobileAdmission rule={{ signedOut: loginBackTo(COMMUNITY_HOME) }}>
+      {(user) => <Community user={user} />}
+    </MobileAdmission>
+  );
+}

@@ -1,0 +1,158 @@
+// The pet-matching app on the phone: a deck of nearby pets to like or pass
+// by swiping, and the matches that came of it.
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { usePetMatches } from '../../../services/pets';
+import type { User } from '../../../services/auth';
+import { loginBackTo } from '../_mobileAdmission';
+import { MobileAdmission } from '../_MobileAdmission';
+import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
+import { MOBILE_ACCENT } from '../_mobileBuild';
+import { MobileButton, MobileSpinner, MobileShell } from '../_MobileShell';
+import { PillTabs } from '../_PillTabs';
+import { matchesTabLabel } from './_datingRules';
+import { MatchDialog, NoPetDialog } from './_MatchDialogs';
+import { MatchesGrid } from './_MatchesGrid';
+import { SwipeCard } from './_SwipeCard';
+import { useDeck } from './_useDeck';
+
+const HOME = '/mobile/dating';
+const PANEL = 'dating-panel';
+const tabs = [mobileFlavorTabs[HOME], accountTab];
+type DatingTab = 'discover' | 'matches';
+
+function EndOfDeck({ onReload }: { onReload: () => void }) {
+  return (
+    <div className="mt-10 text-center">
+      <p className="text-5xl" aria-hidden="true">
+        🐾
+      </p>
+      <h2 className="mt-3 text-lg font-bold text-gray-900">No more pets!</h2>
+      <p className="mt-1 mb-5 text-sm text-gray-600">Check back later for new pets to discover.</p>
+      <MobileButton onClick={onReload}>Reload</MobileButton>
+    </div>
+  );
+}
+
+function Round({
+  label,
+  icon,
+  colour,
+  ...props
+}: {
+  label: string;
+  icon: string;
+  colour: string;
+  disabled: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className="flex h-[68px] w-[68px] items-center justify-center rounded-full border-2 bg-white text-3xl shadow-md disabled:opacity-50"
+      style={{ borderColor: colour, color: colour }}
+      {...props}
+    >
+      <span aria-hidden="true">{icon}</span>
+    </button>
+  );
+}
+
+function Dating({ user }: { user: User }) {
+  const navigate = useNavigate();
+  const [tab, setTab] = useState<DatingTab>('discover');
+  const [matchesOpened, setMatchesOpened] = useState(false);
+  const deck = useDeck(user, tab === 'discover');
+  const matches = usePetMatches({ enabled: tab === 'matches', failure: 'Failed to load matches:' });
+  const count = matchesOpened ? (matches.data?.length ?? null) : null;
+
+  const choose = (next: DatingTab) => {
+    if (next === 'matches') setMatchesOpened(true);
+    else deck.clearError();
+    setTab(next);
+  };
+  const viewMatches = () => {
+    deck.closeMatch();
+    choose('matches');
+  };
+
+  let body;
+  if (tab === 'matches') body = matches.isFetching ? <MobileSpinner /> : <MatchesGrid matches={matches.data ?? []} />;
+  else if (deck.loading) body = <MobileSpinner />;
+  else
+    body = (
+      <>
+        {deck.error && (
+          <ErrorMessage className="mb-3" message={deck.error} onRetry={deck.loadFailed ? deck.reload : undefined} />
+        )}
+        {deck.pet ? (
+          <>
+            <SwipeCard
+              key={deck.pet._id}
+              pet={deck.pet}
+              position={deck.index + 1}
+              size={deck.pets.length}
+              busy={deck.busy}
+              onDecide={deck.decide}
+            />
+            <div className="mt-5 flex justify-center gap-10">
+              <Round label="Pass" icon="✕" colour="#dc2626" disabled={deck.busy} onClick={() => deck.decide('pass')} />
+              <Round
+                label="Like"
+                icon="♥"
+                colour={MOBILE_ACCENT}
+                disabled={deck.busy}
+                onClick={() => deck.decide('like')}
+              />
+            </div>
+          </>
+        ) : (
+          <EndOfDeck onReload={deck.reload} />
+        )}
+      </>
+    );
+
+  return (
+    <MobileShell title="Daz Orada">
+      <div className="mx-auto w-full max-w-[480px]">
+        <PillTabs
+          tabs={[
+            { key: 'discover', label: 'Discover' },
+            { key: 'matches', label: matchesTabLabel(count) },
+          ]}
+          active={tab}
+          onChoose={choose}
+          label="Pet matching"
+          panelId={PANEL}
+        />
+        <div id={PANEL} role="tabpanel" aria-labelledby={`${PANEL}-tab-${tab}`}>
+          {body}
+        </div>
+        {deck.match && (
+          <MatchDialog
+            yours={deck.match.yours}
+            theirs={deck.match.theirs}
+            onClose={deck.closeMatch}
+            onViewMatches={viewMatches}
+          />
+        )}
+        {deck.noPet && (
+          <NoPetDialog
+            onClose={deck.closeNoPet}
+            onAddPet={() => {
+              deck.closeNoPet();
+              navigate('/my-pets');
+            }}
+          />
+        )}
+      </div>
+      <MobileBottomNav tabs={tabs} />
+    </MobileShell>
+  );
+}
+
+export default function MobileDatingPage() {
+  return <MobileAdmission rule={{ signedOut: loginBackTo(HOME) }}>{(user) => <Dating user={user} />}</MobileAdmission>;
+}
