@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
-import { authRestrictionDefaults, useAuth } from '../../services/auth';
+import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { useTheme } from '../../services/theme';
 import { AuthHeading } from './auth/AuthHeading';
@@ -16,12 +15,11 @@ import { ForgotPasswordBox } from './auth/ForgotPasswordBox';
 import { FormPet } from './auth/FormPet';
 import { InlineLoader } from './auth/InlineLoader';
 import { mapAuthError } from './auth/mapAuthError';
-import { RegisterForm } from './auth/RegisterForm';
 import { SignInForm } from './auth/SignInForm';
+import { SignUpBody } from './auth/SignUpBody';
 import { suggestUsernames } from './auth/suggestUsernames';
 import { useGoogleButton } from './auth/useGoogleButton';
 import { useTimeouts } from './useTimeouts';
-import { WaitlistBlock } from './auth/WaitlistBlock';
 import { AlreadySignedIn } from './auth/AlreadySignedIn';
 import { useErrorHold } from './auth/useErrorHold';
 import { useForgotPassword } from './auth/useForgotPassword';
@@ -164,20 +162,11 @@ export default function AuthPage() {
         onForgotPassword={forgot.show}
       />
     );
-  } else if (!restriction) {
-    body = <LoadingSpinner message="Checking registration availability…" size="small" />;
-  } else if (restriction.restrictSignup === true) {
-    body = (
-      <WaitlistBlock
-        message={restriction.message || authRestrictionDefaults.message}
-        state={waitlist.state}
-        onEmailChange={waitlist.setEmail}
-        onSubmit={() => void waitlist.submit()}
-      />
-    );
   } else {
     body = (
-      <RegisterForm
+      <SignUpBody
+        restriction={restriction}
+        waitlist={waitlist}
         form={form}
         registering={registering}
         busy={busy}

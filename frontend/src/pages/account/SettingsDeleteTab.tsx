@@ -1,4 +1,5 @@
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { deleteMyAccount, profileErrorText } from '../../services/userProfile';
 import {
   canDeleteAccount,
@@ -20,13 +21,13 @@ interface Props {
 }
 
 export function SettingsDeleteTab({ notify, onDeleted }: Props) {
-  const [form, setForm] = useState<DeleteForm>({ password: '', confirmationText: '', reason: '', reasonOther: '' });
+  const form = useForm<DeleteForm>({
+    defaultValues: { password: '', confirmationText: '', reason: '', reasonOther: '' },
+  });
+  const values = useWatch({ control: form.control }) as DeleteForm;
   const [deleting, setDeleting] = useState(false);
-  const set = (key: keyof DeleteForm) => (e: { target: { value: string } }) =>
-    setForm((f) => ({ ...f, [key]: e.target.value }));
 
-  const submit = async (e: FormEvent) => {
-    e.preventDefault();
+  const submit = async (typed: DeleteForm) => {
     notify.clear();
     if (
       !window.confirm(
@@ -36,7 +37,7 @@ export function SettingsDeleteTab({ notify, onDeleted }: Props) {
       return;
     setDeleting(true);
     try {
-      await deleteMyAccount(deleteAccountBody(form));
+      await deleteMyAccount(deleteAccountBody(typed));
     } catch (err) {
       notify.error(profileErrorText(err) ?? 'Failed to delete account. Please try again.');
       setDeleting(false);
@@ -48,7 +49,7 @@ export function SettingsDeleteTab({ notify, onDeleted }: Props) {
 
   return (
     <form
-      onSubmit={(e) => void submit(e)}
+      onSubmit={(e) => void form.handleSubmit(submit)(e)}
       className="flex max-w-xl flex-col gap-4 rounded-2xl border-2 border-red-300 bg-red-50 p-5 dark:border-red-800 dark:bg-red-950/30"
     >
       <h2 className="text-xl font-bold text-red-700 dark:text-red-300">Delete Account</h2>
@@ -60,18 +61,12 @@ export function SettingsDeleteTab({ notify, onDeleted }: Props) {
       <div className="flex flex-col gap-2">
         <Field label="Reason for leaving (optional)" id="delete-reason">
           <Select
-            value={form.reason}
-            onChange={set('reason')}
+            {...form.register('reason')}
             options={DELETE_REASONS.map((r) => ({ value: r.value, label: r.label }))}
           />
         </Field>
-        {form.reason === 'other' && (
-          <TextInput
-            aria-label="Other reason"
-            placeholder="Please specify"
-            value={form.reasonOther}
-            onChange={set('reasonOther')}
-          />
+        {values.reason === 'other' && (
+          <TextInput aria-label="Other reason" placeholder="Please specify" {...form.register('reasonOther')} />
         )}
       </div>
       <Field
@@ -87,17 +82,11 @@ export function SettingsDeleteTab({ notify, onDeleted }: Props) {
           type="password"
           placeholder="Enter your password"
           autoComplete="current-password"
-          value={form.password}
-          onChange={set('password')}
+          {...form.register('password')}
         />
       </Field>
       <Field label={`Confirmation (for social login: type ${DELETE_CONFIRMATION_PHRASE})`} id="delete-confirmation">
-        <TextInput
-          placeholder={DELETE_CONFIRMATION_PHRASE}
-          autoComplete="off"
-          value={form.confirmationText}
-          onChange={set('confirmationText')}
-        />
+        <TextInput placeholder={DELETE_CONFIRMATION_PHRASE} autoComplete="off" {...form.register('confirmationText')} />
       </Field>
       <div>
         <Button
@@ -106,7 +95,7 @@ export function SettingsDeleteTab({ notify, onDeleted }: Props) {
           size="form"
           className="font-bold"
           busy={deleting}
-          disabled={!canDeleteAccount(form)}
+          disabled={!canDeleteAccount(values)}
         >
           {deleting ? 'Deactivating...' : 'Delete my account'}
         </Button>

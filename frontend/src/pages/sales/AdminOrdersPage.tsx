@@ -56,13 +56,6 @@ export default function AdminOrdersPage() {
       </div>
     );
   }
-  if (!auth?.token) {
-    return (
-      <div className="mx-auto max-w-6xl px-4 py-10">
-        <h1 className="text-xl font-bold">Access denied</h1>
-      </div>
-    );
-  }
 
   const pages = Number(shownList?.pagination.pages) || 1;
 

@@ -1,4 +1,5 @@
 import { useRef, type PointerEvent } from 'react';
+import { Button } from '../../components/kit/Button';
 
 export interface SignaturePadProps {
   /** a PNG data address once something is drawn; null after clearing */
@@ -91,13 +92,9 @@ export function SignaturePad({ onChange, label = 'Customer signature' }: Signatu
         onPointerUp={release}
         onPointerCancel={release}
       />
-      <button
-        type="button"
-        onClick={clear}
-        className="rounded-md border border-gray-400 px-3 py-1 text-sm font-medium text-gray-800 hover:bg-gray-100 focus-visible:ring-2 focus-visible:ring-orange-700 dark:text-gray-100"
-      >
+      <Button variant="outline" size="sm" onClick={clear}>
         Clear
-      </button>
+      </Button>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
+import { Button } from '../../components/kit/Button';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
@@ -41,13 +42,9 @@ export default function WalletPage() {
     <div className="mx-auto w-full max-w-3xl px-4 py-8">
       <div className="flex flex-wrap items-center justify-between gap-3">
         <h1 className="text-3xl font-bold text-gray-900 dark:text-white">My Wallet</h1>
-        <button
-          type="button"
-          onClick={() => navigate('/')}
-          className="rounded-lg bg-gray-100 px-4 py-2 text-sm font-medium text-gray-800 hover:bg-gray-200 dark:bg-gray-800 dark:text-gray-100"
-        >
+        <Button variant="secondary" onClick={() => navigate('/')}>
           ← Back
-        </button>
+        </Button>
       </div>
 
       {failed && (

@@ -1,12 +1,13 @@
+import { Badge, type Tone } from '../../../components/kit/Badge';
 import type { FeatureFlagRecord } from '../../../services/featureFlags';
 import { FlagCard } from './FlagCard';
 import { categoryIcon, categoryLabel, enabledShare } from './flagConsoleRules';
 
-const SHARE_TONE = {
-  full: 'bg-green-100 text-green-800',
-  some: 'bg-amber-100 text-amber-900',
-  none: 'bg-gray-200 text-gray-700',
-} as const;
+const SHARE_TONE: Record<ReturnType<typeof enabledShare>['tone'], Tone> = {
+  full: 'green',
+  some: 'amber',
+  none: 'grey',
+};
 
 interface FlagCategoryGroupProps {
   category: string;
@@ -40,7 +41,9 @@ export function FlagCategoryGroup({ category, flags, open, onToggle, saving, onS
             {enabled} enabled • {flags.length} total
           </span>
         </span>
-        <span className={`rounded-full px-2 py-0.5 text-sm font-bold ${SHARE_TONE[share.tone]}`}>{share.percent}%</span>
+        <Badge tone={SHARE_TONE[share.tone]} className="px-2 text-sm font-bold">
+          {share.percent}%
+        </Badge>
         <span aria-hidden="true" className={`transition-transform ${open ? 'rotate-180' : ''}`}>
           ▼
         </span>

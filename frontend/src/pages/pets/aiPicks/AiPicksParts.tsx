@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Link } from 'react-router';
 import { Button } from '../../../components/kit/Button';
+import { useFlash } from '../../../components/kit/useFlash';
 import {
   useAiFeedback,
   type AiFeedbackContext,
@@ -136,17 +137,14 @@ export function SuggestedProductCard({
 }) {
   const add = useAddCartItem();
   const feedback = useAiFeedback();
-  const [added, setAdded] = useState(false);
+  // "✓ Added" shows for a moment after each add
+  const added = useFlash(ADDED_MS);
   const [pictureFailed, setPictureFailed] = useState(false);
-  const timer = useRef<number | undefined>(undefined);
-  useEffect(() => () => window.clearTimeout(timer.current), []);
   const picture = pictureAddress(product.thumbnail);
   const addToCart = () =>
     add.mutate(product.id, {
       onSuccess: () => {
-        setAdded(true);
-        window.clearTimeout(timer.current);
-        timer.current = window.setTimeout(() => setAdded(false), ADDED_MS);
+        added.show('✓ Added');
         if (petId) feedback.mutate({ petId, productId: String(product.id), context, signal: 'cart' });
       },
     });
@@ -177,7 +175,7 @@ export function SuggestedProductCard({
       </Link>
       <div className="flex flex-wrap items-center justify-between gap-2 border-t border-gray-100 px-3 py-2 text-sm dark:border-gray-800">
         <Button size="sm" disabled={add.isPending} onClick={addToCart}>
-          {add.isPending ? '…' : added ? '✓ Added' : '+ Cart'}
+          {add.isPending ? '…' : added.text || '+ Cart'}
         </Button>
         <span className="inline-flex items-center gap-1 text-gray-700 dark:text-gray-300">
           Was this helpful? <FeedbackThumbs petId={petId} productId={String(product.id)} context={context} />

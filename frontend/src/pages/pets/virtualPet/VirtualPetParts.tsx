@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Button } from '../../../components/kit/Button';
 import { ChoiceGroup } from '../../../components/kit/ChoiceGroup';
 import { Field } from '../../../components/kit/Field';
@@ -81,25 +81,29 @@ export function InteractionButton({
 
 const speciesChoices = FurrealmSpecies.map((s) => ({ value: s, label: capitalise(s) }));
 
+interface AdoptForm {
+  name: string;
+  species: string;
+  color: string;
+}
+
 export function AdoptPetForm({ token, onCreated }: { token: string; onCreated: (pet: VirtualPet) => void }) {
   const adopt = useAdoptVirtualPet(token);
-  const [name, setName] = useState('');
-  const [species, setSpecies] = useState<string>('dog');
-  const [color, setColor] = useState('golden');
-  const [error, setError] = useState('');
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    if (!name.trim() || adopt.isPending) return;
-    setError('');
-    adopt.mutate(
-      { name: name.trim(), species, color },
-      { onSuccess: onCreated, onError: (e) => setError(serverMessage(e) ?? 'Failed to create virtual pet') },
-    );
+  const form = useForm<AdoptForm>({ defaultValues: { name: '', species: 'dog', color: 'golden' } });
+  const [name, species, color] = useWatch({ control: form.control, name: ['name', 'species', 'color'] });
+  const error = adopt.error ? (serverMessage(adopt.error) ?? 'Failed to create virtual pet') : '';
+  const submit = (values: AdoptForm) => {
+    if (!values.name.trim() || adopt.isPending) return;
+    adopt.mutate({ name: values.name.trim(), species: values.species, color: values.color }, { onSuccess: onCreated });
   };
   return (
     <div className="flex flex-col items-center gap-6 rounded-2xl bg-white p-6 shadow-sm md:flex-row md:items-start dark:bg-gray-900">
       <VirtualPetAvatar species={species} mood="happy" size={180} />
-      <form className="flex w-full min-w-0 flex-col gap-4" aria-label="Adopt Your Virtual Pet" onSubmit={submit}>
+      <form
+        className="flex w-full min-w-0 flex-col gap-4"
+        aria-label="Adopt Your Virtual Pet"
+        onSubmit={(e) => void form.handleSubmit(submit)(e)}
+      >
         <div>
           <h2 className="text-xl font-bold text-gray-900 dark:text-white">Adopt Your Virtual Pet</h2>
           <p className="text-gray-700 dark:text-gray-300">
@@ -107,12 +111,7 @@ export function AdoptPetForm({ token, onCreated }: { token: string; onCreated: (
           </p>
         </div>
         <Field label="Pet name *">
-          <TextInput
-            value={name}
-            required
-            placeholder="e.g. Mochi, Biscuit, Luna"
-            onChange={(e) => setName(e.target.value)}
-          />
+          <TextInput required placeholder="e.g. Mochi, Biscuit, Luna" {...form.register('name')} />
         </Field>
         <ChoiceGroup
           label="Species *"
@@ -122,8 +121,8 @@ export function AdoptPetForm({ token, onCreated }: { token: string; onCreated: (
           choices={speciesChoices}
           value={species}
           onChoose={(s) => {
-            setSpecies(s);
-            setColor(colourOptions(s)[0] ?? 'golden');
+            form.setValue('species', s);
+            form.setValue('color', colourOptions(s)[0] ?? 'golden');
           }}
         />
         <ChoiceGroup
@@ -133,7 +132,7 @@ export function AdoptPetForm({ token, onCreated }: { token: string; onCreated: (
           className="[&_[role=group]]:grid-cols-3 sm:[&_[role=group]]:grid-cols-5"
           choices={colourOptions(species).map((c) => ({ value: c, label: capitalise(c) }))}
           value={color}
-          onChoose={setColor}
+          onChoose={(c) => form.setValue('color', c)}
         />
         {error && <ErrorMessage message={error} />}
         <Button type="submit" size="block" disabled={!name.trim() || adopt.isPending}>
