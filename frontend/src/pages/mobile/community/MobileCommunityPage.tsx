@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { ListEnd } from '../../../components/status/ListEnd';
 import { useAuth, type User } from '../../../services/auth';
 import { communityPostId, type CommunityTab } from '../../../services/communityFeedRules';
 import { useCreateGeneralPost, useDeleteCommunityPost } from '../../../services/posts';
@@ -10,13 +11,12 @@ import { loginBackTo } from '../_mobileAdmission';
 import { MobileAdmission } from '../_MobileAdmission';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
 import { MOBILE_ACCENT } from '../_mobileBuild';
-import { MobileButton, MobileCard, MobileShell } from '../_MobileShell';
+import { MobileButton, MobileCard, MobileShell, SHELL_SCROLL_AREA } from '../_MobileShell';
 import { PillTabs } from '../_PillTabs';
 import { communityTabs, isOwnPost, postFailureText } from './_communityRules';
 import { COMMUNITY_STYLE_ID, communityCss } from './_communityStyles';
 import { installStyleOnce } from '../_mobileShellStyles';
 import { Composer } from './_Composer';
-import { EndMarker } from './_EndMarker';
 import { PostCard } from './_PostCard';
 import { COMMUNITY_HOME, useCommunityFeed } from './_useCommunityFeed';
 
@@ -165,7 +165,13 @@ function Community({ user }: { user: User }) {
                 );
               })}
               {feed.loading && <Ring />}
-              <EndMarker active={feed.canPage} onReach={feed.nextPage} />
+              <ListEnd
+                active={feed.canPage}
+                count={feed.list.length}
+                onNear={() => void feed.nextPage()}
+                margin={180}
+                scrollArea={SHELL_SCROLL_AREA}
+              />
             </>
           )}
         </div>
