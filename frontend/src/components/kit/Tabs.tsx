@@ -26,14 +26,41 @@ export interface TabsProps<T extends string> {
   /** names the tab list */
   label: string;
   compact?: boolean;
+  /** "line" underlines the chosen tab; "pill" is the mobile apps' row of equal pills, the chosen one filled */
+  look?: 'line' | 'pill';
   className?: string;
 }
+
+const looks = {
+  line: {
+    row: 'flex flex-wrap gap-1 border-b border-gray-200 dark:border-gray-700',
+    tab: '-mb-px rounded-t-lg border-b-2 font-semibold whitespace-nowrap transition',
+    on: 'border-orange-700 text-orange-800 dark:border-orange-400 dark:text-orange-300',
+    off: 'border-transparent text-gray-700 hover:text-gray-900 dark:text-gray-300 dark:hover:text-white',
+  },
+  pill: {
+    row: 'flex gap-1 rounded-2xl bg-white p-1 shadow-sm',
+    tab: 'min-h-11 min-w-0 flex-1 rounded-xl px-2 text-sm font-semibold',
+    // the mobile apps' accent and grey, as their frame draws them
+    on: 'bg-[#7c3aed] text-white',
+    off: 'text-[#4b5563]',
+  },
+};
 
 /**
  * A row of tabs; arrow keys, Home and End move between them. The panel each
  * tab controls carries `id={panelId(id)}` and `aria-labelledby={tabId(id)}`.
  */
-export function Tabs<T extends string>({ tabs, value, onChange, label, compact, className }: TabsProps<T>) {
+export function Tabs<T extends string>({
+  tabs,
+  value,
+  onChange,
+  label,
+  compact,
+  look = 'line',
+  className,
+}: TabsProps<T>) {
+  const style = looks[look];
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
   const move = (e: KeyboardEvent, index: number) => {
     const next = nextTab(e.key, index, tabs.length);
@@ -45,11 +72,7 @@ export function Tabs<T extends string>({ tabs, value, onChange, label, compact, 
   // with no tab chosen (an unknown one asked for), the first still takes the focus
   const focusable = tabs.some((tab) => tab.id === value) ? value : tabs[0]?.id;
   return (
-    <div
-      role="tablist"
-      aria-label={label}
-      className={mergeClassNames('flex flex-wrap gap-1 border-b border-gray-200 dark:border-gray-700', className)}
-    >
+    <div role="tablist" aria-label={label} className={mergeClassNames(style.row, className)}>
       {tabs.map((tab, i) => {
         const selected = tab.id === value;
         return (
@@ -67,11 +90,9 @@ export function Tabs<T extends string>({ tabs, value, onChange, label, compact, 
             onClick={() => onChange(tab.id)}
             onKeyDown={(e) => move(e, i)}
             className={mergeClassNames(
-              '-mb-px rounded-t-lg border-b-2 font-semibold whitespace-nowrap transition',
-              compact ? 'px-2.5 py-1.5 text-xs' : 'px-3 py-2 text-sm sm:px-4',
-              selected
-                ? 'border-orange-700 text-orange-800 dark:border-orange-400 dark:text-orange-300'
-                : 'border-transparent text-gray-700 hover:text-gray-900 dark:text-gray-300 dark:hover:text-white',
+              style.tab,
+              look === 'line' && (compact ? 'px-2.5 py-1.5 text-xs' : 'px-3 py-2 text-sm sm:px-4'),
+              selected ? style.on : style.off,
             )}
           >
             {tab.label}
