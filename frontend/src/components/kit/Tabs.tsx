@@ -26,8 +26,11 @@ export interface TabsProps<T extends string> {
   /** names the tab list */
   label: string;
   compact?: boolean;
-  /** "line" underlines the chosen tab; "pill" is the mobile apps' row of equal pills, the chosen one filled */
-  look?: 'line' | 'pill';
+  /**
+   * "line" underlines the chosen tab; the mobile apps' looks share the width equally:
+   * "pill" fills the chosen one, "bar" underlines it
+   */
+  look?: 'line' | 'pill' | 'bar';
   className?: string;
 }
 
@@ -44,6 +47,12 @@ const looks = {
     // the mobile apps' accent and grey, as their frame draws them
     on: 'bg-[#7c3aed] text-white',
     off: 'text-[#4b5563]',
+  },
+  bar: {
+    row: 'flex border-b border-violet-100 bg-white',
+    tab: 'flex min-w-0 flex-1 flex-col items-center gap-0.5 border-b-[2.5px] py-2 text-xs',
+    on: 'border-b-[#7c3aed] font-bold text-[#7c3aed]',
+    off: 'border-b-transparent font-medium text-[#4b5563]',
   },
 };
 
