@@ -26,23 +26,45 @@ export interface TabsProps<T extends string> {
   /** names the tab list */
   label: string;
   compact?: boolean;
-  /** "pills": a row of rounded buttons that scrolls sideways, as the shop's categories */
-  look?: 'underline' | 'pills';
+  /**
+   * "underline" marks the chosen tab with a line; "pills", a row of rounded buttons that scrolls sideways, as the
+   * shop's categories; the mobile apps' looks share the width equally: "segmented" fills the chosen one, "bar"
+   * underlines it
+   */
+  look?: 'underline' | 'pills' | 'segmented' | 'bar';
   className?: string;
 }
 
+// the row's look lives in the CSS component layer where it can, so a caller's classes win without merging
 const tabLooks = {
   underline: {
+    row: 'kit-tabs',
     base: '-mb-px rounded-t-lg border-b-2 font-semibold whitespace-nowrap transition',
     size: (compact?: boolean) => (compact ? 'px-2.5 py-1.5 text-xs' : 'px-3 py-2 text-sm sm:px-4'),
     selected: 'border-orange-700 text-orange-800 dark:border-orange-400 dark:text-orange-300',
     other: 'border-transparent text-gray-700 hover:text-gray-900 dark:text-gray-300 dark:hover:text-white',
   },
   pills: {
+    row: 'kit-tabs kit-tabs-pills',
     base: 'shrink-0 rounded-full font-semibold transition',
     size: (compact?: boolean) => (compact ? 'px-3 py-1.5 text-xs' : 'px-4 py-2 text-sm'),
     selected: 'bg-orange-700 text-white shadow',
     other: 'bg-gray-100 text-gray-800 hover:bg-gray-200 dark:bg-gray-800 dark:text-gray-100 dark:hover:bg-gray-700',
+  },
+  segmented: {
+    row: 'flex gap-1 rounded-2xl bg-white p-1 shadow-sm',
+    base: 'min-h-11 min-w-0 flex-1 rounded-xl px-2 text-sm font-semibold',
+    size: () => '',
+    // the mobile apps' accent and grey, as their frame draws them
+    selected: 'bg-[#7c3aed] text-white',
+    other: 'text-[#4b5563]',
+  },
+  bar: {
+    row: 'flex border-b border-violet-100 bg-white',
+    base: 'flex min-w-0 flex-1 flex-col items-center gap-0.5 border-b-[2.5px] py-2 text-xs',
+    size: () => '',
+    selected: 'border-b-[#7c3aed] font-bold text-[#7c3aed]',
+    other: 'border-b-transparent font-medium text-[#4b5563]',
   },
 };
 
@@ -71,11 +93,7 @@ export function Tabs<T extends string>({
   // with no tab chosen (an unknown one asked for), the first still takes the focus
   const focusable = tabs.some((tab) => tab.id === value) ? value : tabs[0]?.id;
   return (
-    <div
-      role="tablist"
-      aria-label={label}
-      className={joinClasses('kit-tabs', look === 'pills' && 'kit-tabs-pills', className)}
-    >
+    <div role="tablist" aria-label={label} className={joinClasses(styles.row, className)}>
       {tabs.map((tab, i) => {
         const selected = tab.id === value;
         return (

@@ -7,7 +7,7 @@ import { useAuth } from '../../services/auth';
 import { handleApiError } from '../../services/errorHandler';
 import { serverMessage } from '../../services/http';
 import { useDeletePost, useMyPostsFeed } from '../../services/posts';
-import { EndMarker } from './feed/EndMarker';
+import { ListEnd } from '../../components/status/ListEnd';
 import { PostCardSkeleton } from './myPosts/PostCardSkeleton';
 import { SocialPostCard } from './myPosts/SocialPostCard';
 
@@ -105,10 +105,12 @@ export default function SocialFeedPage() {
           {posts.map((post) => (
             <SocialPostCard key={post._id} post={post} user={user} isAdmin={isAdmin} onDelete={deletePost} />
           ))}
-          <EndMarker
+          <ListEnd
             active={feed.hasNextPage && !feed.isFetchingNextPage}
             count={posts.length}
-            onVisible={() => void feed.fetchNextPage()}
+            onNear={() => void feed.fetchNextPage()}
+            margin={200}
+            className="h-4"
           />
           {feed.isFetchingNextPage && <PostCardSkeleton />}
           {!feed.hasNextPage && (

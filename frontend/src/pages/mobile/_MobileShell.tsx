@@ -10,6 +10,9 @@ import { installMobileShellStyles } from './_mobileShellStyles';
 
 installMobileShellStyles();
 
+/** The content area that scrolls, for what watches its view. */
+export const SHELL_SCROLL_AREA = '.mobile-shell-content';
+
 /** Room the content keeps at its foot so the last of it clears the tab bar. */
 export const TAB_BAR_CLEARANCE = 'calc(16px + 64px + max(12px, env(safe-area-inset-bottom)))';
 

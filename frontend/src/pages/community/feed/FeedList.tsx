@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import type { FeedTab } from '../../../services/posts';
-import { EndMarker } from './EndMarker';
+import { ListEnd } from '../../../components/status/ListEnd';
 import { EmptyPanel } from './FeedPanels';
 import { FeedPostCard } from './FeedPostCard';
 import { stripAfter } from './feedRules';
@@ -31,7 +31,7 @@ export function FeedList({ tab, feed }: { tab: FeedTab; feed: ReturnType<typeof 
           </Fragment>
         ))}
       </div>
-      <EndMarker active={feed.canLoadMore} count={total} onVisible={feed.loadMore} />
+      <ListEnd active={feed.canLoadMore} count={total} onNear={feed.loadMore} margin={200} className="h-4" />
       {feed.loadingMore && <LoadingSpinner size="small" />}
     </>
   );

@@ -2,7 +2,9 @@
 // customer's area and their own posts, with text posts, likes and deletes.
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
+import { panelId, tabId, Tabs } from '../../../components/kit/Tabs';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { ListEnd } from '../../../components/status/ListEnd';
 import { useAuth, type User } from '../../../services/auth';
 import { communityPostId, type CommunityTab } from '../../../services/communityFeedRules';
 import { useCreateGeneralPost, useDeleteCommunityPost } from '../../../services/posts';
@@ -10,19 +12,16 @@ import { loginBackTo } from '../_mobileAdmission';
 import { MobileAdmission } from '../_MobileAdmission';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
 import { MOBILE_ACCENT } from '../_mobileBuild';
-import { MobileButton, MobileCard, MobileShell } from '../_MobileShell';
-import { PillTabs } from '../_PillTabs';
+import { MobileButton, MobileCard, MobileShell, SHELL_SCROLL_AREA } from '../_MobileShell';
 import { communityTabs, isOwnPost, postFailureText } from './_communityRules';
 import { COMMUNITY_STYLE_ID, communityCss } from './_communityStyles';
 import { installStyleOnce } from '../_mobileShellStyles';
 import { Composer } from './_Composer';
-import { EndMarker } from './_EndMarker';
 import { PostCard } from './_PostCard';
 import { COMMUNITY_HOME, useCommunityFeed } from './_useCommunityFeed';
 
 installStyleOnce(COMMUNITY_STYLE_ID, communityCss);
 
-const PANEL = 'community-panel';
 const tabs = [mobileFlavorTabs[COMMUNITY_HOME], accountTab];
 
 function Ring() {
@@ -111,8 +110,8 @@ function Community({ user }: { user: User }) {
   return (
     <MobileShell title="Community">
       <div className="mx-auto w-full max-w-[480px]">
-        <PillTabs tabs={communityTabs} active={tab} onChoose={choose} label="Posts" panelId={PANEL} />
-        <div id={PANEL} role="tabpanel" aria-labelledby={`${PANEL}-tab-${tab}`}>
+        <Tabs tabs={communityTabs} value={tab} onChange={choose} label="Posts" look="segmented" className="mb-3" />
+        <div id={panelId(tab)} role="tabpanel" aria-labelledby={tabId(tab)}>
           {feed.loadError && (
             <ErrorMessage
               className="mb-3"
@@ -165,7 +164,13 @@ function Community({ user }: { user: User }) {
                 );
               })}
               {feed.loading && <Ring />}
-              <EndMarker active={feed.canPage} onReach={feed.nextPage} />
+              <ListEnd
+                active={feed.canPage}
+                count={feed.list.length}
+                onNear={() => void feed.nextPage()}
+                margin={180}
+                scrollArea={SHELL_SCROLL_AREA}
+              />
             </>
           )}
         </div>

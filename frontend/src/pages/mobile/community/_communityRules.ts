@@ -5,10 +5,10 @@ import { likedBy, sameId } from '../../../services/postRules';
 import type { CommunityPost, CommunityPostAuthor } from '../../../services/posts';
 import type { CommunityTab } from '../../../services/communityFeedRules';
 
-export const communityTabs: readonly { key: CommunityTab; label: string }[] = [
-  { key: 'feed', label: 'Feed' },
-  { key: 'social', label: 'Social' },
-  { key: 'my', label: 'My Posts' },
+export const communityTabs: readonly { id: CommunityTab; label: string }[] = [
+  { id: 'feed', label: 'Feed' },
+  { id: 'social', label: 'Social' },
+  { id: 'my', label: 'My Posts' },
 ];
 
 /** Cards show at most this many pictures. */

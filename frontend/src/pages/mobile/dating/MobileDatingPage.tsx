@@ -2,6 +2,7 @@
 // by swiping, and the matches that came of it.
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
+import { panelId, tabId, Tabs } from '../../../components/kit/Tabs';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { usePetMatches } from '../../../services/pets';
 import type { User } from '../../../services/auth';
@@ -10,7 +11,6 @@ import { MobileAdmission } from '../_MobileAdmission';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { MobileButton, MobileSpinner, MobileShell } from '../_MobileShell';
-import { PillTabs } from '../_PillTabs';
 import { matchesTabLabel } from './_datingRules';
 import { MatchDialog, NoPetDialog } from './_MatchDialogs';
 import { MatchesGrid } from './_MatchesGrid';
@@ -18,7 +18,6 @@ import { SwipeCard } from './_SwipeCard';
 import { useDeck } from './_useDeck';
 
 const HOME = '/mobile/dating';
-const PANEL = 'dating-panel';
 const tabs = [mobileFlavorTabs[HOME], accountTab];
 type DatingTab = 'discover' | 'matches';
 
@@ -117,17 +116,18 @@ function Dating({ user }: { user: User }) {
   return (
     <MobileShell title="Daz Orada">
       <div className="mx-auto w-full max-w-[480px]">
-        <PillTabs
+        <Tabs
           tabs={[
-            { key: 'discover', label: 'Discover' },
-            { key: 'matches', label: matchesTabLabel(count) },
+            { id: 'discover', label: 'Discover' },
+            { id: 'matches', label: matchesTabLabel(count) },
           ]}
-          active={tab}
-          onChoose={choose}
+          value={tab}
+          onChange={choose}
           label="Pet matching"
-          panelId={PANEL}
+          look="segmented"
+          className="mb-3"
         />
-        <div id={PANEL} role="tabpanel" aria-labelledby={`${PANEL}-tab-${tab}`}>
+        <div id={panelId(tab)} role="tabpanel" aria-labelledby={tabId(tab)}>
           {body}
         </div>
         {deck.match && (

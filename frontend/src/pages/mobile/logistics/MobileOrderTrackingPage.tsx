@@ -1,6 +1,7 @@
 // The order-tracking app: four tabs through which warehouse and delivery
 // staff move orders on, one fixed status change per button.
 import { useState } from 'react';
+import { panelId, tabId, Tabs } from '../../../components/kit/Tabs';
 import type { User } from '../../../services/auth';
 import { firstLocationId } from '../../../services/authHelpers';
 import { MOBILE_ACCENT, MOBILE_BACKGROUND, MOBILE_TITLE } from '../_mobileBuild';
@@ -16,33 +17,17 @@ import { OrdersTab, PackingTab } from './_OrdersAndPackingTabs';
 const HOME = '/mobile/logistics';
 type TabKey = (typeof logisticsTabs)[number]['key'];
 
-function TabBar({ active, onChoose }: { active: TabKey; onChoose: (key: TabKey) => void }) {
-  return (
-    <div role="tablist" aria-label="Work" className="flex shrink-0 border-b border-violet-100 bg-white">
-      {logisticsTabs.map((t) => {
-        const on = t.key === active;
-        return (
-          <button
-            key={t.key}
-            type="button"
-            role="tab"
-            id={`logistics-tab-${t.key}`}
-            aria-selected={on}
-            aria-controls="logistics-panel"
-            onClick={() => onChoose(t.key)}
-            className="flex min-w-0 flex-1 flex-col items-center gap-0.5 border-b-[2.5px] py-2 text-xs"
-            style={{ borderBottomColor: on ? MOBILE_ACCENT : 'transparent', color: on ? MOBILE_ACCENT : '#4b5563' }}
-          >
-            <span aria-hidden="true" className="text-lg leading-none">
-              {t.icon}
-            </span>
-            <span className={on ? 'font-bold' : 'font-medium'}>{t.label}</span>
-          </button>
-        );
-      })}
-    </div>
-  );
-}
+const tabs = logisticsTabs.map((t) => ({
+  id: t.key,
+  label: (
+    <>
+      <span aria-hidden="true" className="text-lg leading-none">
+        {t.icon}
+      </span>
+      <span>{t.label}</span>
+    </>
+  ),
+}));
 
 function Logistics({ user }: { user: User }) {
   const [tab, setTab] = useState<TabKey>('orders');
@@ -69,11 +54,11 @@ function Logistics({ user }: { user: User }) {
           ↻
         </button>
       </header>
-      <TabBar active={tab} onChoose={setTab} />
+      <Tabs tabs={tabs} value={tab} onChange={setTab} label="Work" look="bar" className="shrink-0" />
       <div
-        id="logistics-panel"
+        id={panelId(tab)}
         role="tabpanel"
-        aria-labelledby={`logistics-tab-${tab}`}
+        aria-labelledby={tabId(tab)}
         className="min-h-0 flex-1 overflow-x-hidden overflow-y-auto"
         style={{ padding: 16, paddingBottom: TAB_BAR_CLEARANCE, touchAction: 'pan-y' }}
       >

@@ -13,13 +13,14 @@ import {
   type Order,
   type StatusChange,
 } from '../../../services/orders';
+import { FilterChips } from '../_FilterChips';
 import { MOBILE_LOGIN } from '../_mobileAdmission';
 import { hasOrderSectionAccess, orderSectionDefinitions, type OrderSectionDefinition } from '../_mobileAppAccess';
 import { MobileAdmission } from '../_MobileAdmission';
 import { MobileButton, MobileShell, MobileSpinner } from '../_MobileShell';
 import { OrderStatusSheet } from './_OrderStatusSheet';
 import { PipelineOrderRow } from './_PipelineOrderRow';
-import { SectionChips, SectionTabs } from './_SectionTabs';
+import { SectionChips } from './_SectionChips';
 import { pipelineLocation, uniqueOrders, withinSection } from './_pipelineRules';
 
 const shell = (children: ReactNode) => (
@@ -104,7 +105,7 @@ function Section({ user, sections }: { user: User; sections: OrderSectionDefinit
 
   return shell(
     <>
-      <SectionTabs sections={sections} active={section.key} onChoose={choose} />
+      <FilterChips options={sections} active={section.key} onChoose={choose} label="Order sections" />
       <p className="mb-3 text-sm text-gray-600">{section.description}</p>
       <form
         className="mb-3 flex gap-2"

@@ -1,9 +1,9 @@
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { ListEnd } from '../../../components/status/ListEnd';
 import { productIdOf, type Product } from '../../../services/catalogue';
 import type { useProductPages } from '../../../services/products';
 import { MOBILE_ACCENT } from '../_mobileBuild';
-import { MobileSpinner } from '../_MobileShell';
-import { ListEnd } from './_ListEnd';
+import { MobileSpinner, SHELL_SCROLL_AREA } from '../_MobileShell';
 import { ShopProductCard } from './_ShopProductCard';
 import { productCountLabel } from './_shopRules';
 
@@ -91,6 +91,8 @@ export function ShopGrid({ list, shown, filtered, addingId, onSortFilter, onOpen
         active={!!list.hasNextPage && !list.isFetching && !list.isError && !list.isPlaceholderData}
         count={loaded}
         onNear={() => void list.fetchNextPage()}
+        margin={200}
+        scrollArea={SHELL_SCROLL_AREA}
       />
       {foot}
     </>
