@@ -26,7 +26,8 @@ test.describe('inside the native shell', () => {
 
 test('in a browser the mobile pages open without chrome and record the flavor', async ({ page }) => {
   await page.goto('/mobile/users');
-  await expect(page.getByText('This page is not available yet.')).toBeVisible();
+  // a signed-out visitor is asked to sign in inside the same flavor
+  await expect.poll(() => where(page)).toBe('/mobile/login?redirect=/mobile/users');
   await expect(page.locator('.site-header')).toHaveCount(0);
   expect(await page.evaluate(() => sessionStorage.getItem('wagmoor_active_flavor'))).toBe('/mobile/users');
 });

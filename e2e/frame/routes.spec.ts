@@ -59,7 +59,8 @@ test.describe('early access', () => {
     await page.goto('/shop');
     await expect(banner).toBeVisible();
     await page.goto('/mobile/shop');
-    await expect(page.getByText('This page is not available yet.')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Shop' })).toBeVisible();
+    await expect(page.locator('.site-header')).toHaveCount(0);
     await expect(banner).toHaveCount(0);
     await page.goto('/checkout');
     await expect.poll(() => where(page)).toBe('/shop?waitlist=1');

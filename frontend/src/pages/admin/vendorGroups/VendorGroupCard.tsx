@@ -65,7 +65,7 @@ export function VendorGroupCard({ group, onOpen }: { group: VendorGroup; onOpen:
           <span className="font-semibold">Locations:</span>
           <ul className="mt-1 flex flex-wrap gap-1">
             {group.locations.map((l, i) => (
-              <li key={l._id ?? i} className={tag}>
+              <li key={l._id ?? i} className={`${tag} min-w-0 break-all`}>
                 📍 {l.name} ({l.code})
               </li>
             ))}
