@@ -1,7 +1,7 @@
 import { admitsRole, isStaffRole, type RoleBearer } from '../services/authHelpers';
-import type { PageOptions } from './pageRegistry';
+import type { PageOptions, RefusalView } from './pageRegistry';
 
-export type PageRule = Pick<PageOptions, 'guard' | 'access' | 'denied' | 'refusal' | 'signedOut'>;
+export type PageRule = Pick<PageOptions, 'guard' | 'access' | 'denied' | 'refusal' | 'refuseSignedOut' | 'signedOut'>;
 
 export interface SessionFacts {
   token: string | null;
@@ -10,7 +10,7 @@ export interface SessionFacts {
   loading: boolean;
 }
 
-export type Decision = { show: true } | { wait: true } | { to: string } | { refuse: string };
+export type Decision = { show: true } | { wait: true } | { to: string } | { refuse: string | RefusalView };
 
 const SHOW = { show: true } as const;
 const WAIT = { wait: true } as const;
@@ -41,7 +41,10 @@ export function decideAccess(
 ): Decision {
   const staffGuard = rule.guard === 'admin' || rule.guard === 'superadmin';
   const needsUser = staffGuard || !!rule.access;
-  if (!session.token) return needsUser || rule.signedOut ? { to: signedOutTarget(rule, pathname, native) } : SHOW;
+  if (!session.token) {
+    if (rule.refuseSignedOut && rule.refusal && needsUser) return { refuse: rule.refusal };
+    return needsUser || rule.signedOut ? { to: signedOutTarget(rule, pathname, native) } : SHOW;
+  }
   if (rule.guard === 'waitlist' && waitlistOn) {
     // Decide on the role only once it is known.
     if (session.loading || !session.user) return WAIT;

@@ -84,6 +84,15 @@ describe('PageGuard', () => {
     expect(screen.getByText('secret page')).toBeInTheDocument();
   });
 
+  it('draws a refusal page for signed-out visitors too when the row asks for it', () => {
+    const refusal = { title: 'Access Denied', text: 'Not for you.', home: '← Back to Home' };
+    renderAt('/admin/orders', auth({}), page({ access: () => false, refuseSignedOut: true, refusal }));
+    expect(screen.getByRole('heading', { level: 1, name: 'Access Denied' })).toBeInTheDocument();
+    expect(screen.getByText('Not for you.')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: '← Back to Home' })).toHaveAttribute('href', '/');
+    expect(screen.queryByText('secret page')).not.toBeInTheDocument();
+  });
+
   it.each<[string, PageRule, AuthContextValue, string]>([
     ['a refusal by the level goes home', { guard: 'superadmin' }, signedIn({ role: 'admin' }), 'at /'],
     [

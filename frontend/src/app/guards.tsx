@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Navigate, useLocation } from 'react-router';
+import { Link, Navigate, useLocation } from 'react-router';
 import { ErrorMessage } from '../components/status/ErrorMessage';
 import { LoadingSpinner } from '../components/status/LoadingSpinner';
 import { useAuth } from '../services/auth';
 import { isFlagOn, useFeatureFlags } from '../services/featureFlags';
 import { isNativeApp } from '../services/nativeShell';
 import { decideAccess, type PageRule } from './access';
+import type { RefusalView } from './pageRegistry';
 
 /** What a guard shows while the user record is not there yet. */
 function SessionPending({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
@@ -22,6 +23,18 @@ function SessionPending({ failed, onRetry }: { failed: boolean; onRetry: () => v
   return <LoadingSpinner message="Loading..." />;
 }
 
+function RefusalPage({ title, text, home }: RefusalView) {
+  return (
+    <div className="mx-auto max-w-lg px-6 py-16 text-center">
+      <h1 className="text-2xl font-bold text-gray-900 dark:text-white">{title}</h1>
+      <p className="mt-2 text-gray-700 dark:text-gray-300">{text}</p>
+      <Link to="/" className="mt-4 inline-block font-medium text-orange-800 underline dark:text-orange-300">
+        {home}
+      </Link>
+    </div>
+  );
+}
+
 /** Holds a page back until its row's rule admits the reader. */
 export function PageGuard({ rule, children }: { rule: PageRule; children: ReactNode }) {
   const auth = useAuth();
@@ -34,11 +47,14 @@ export function PageGuard({ rule, children }: { rule: PageRule; children: ReactN
   });
   if ('to' in decision) return <Navigate replace to={decision.to} />;
   if ('wait' in decision) return <SessionPending failed={!!auth?.authError} onRetry={() => auth?.retryAuth()} />;
-  if ('refuse' in decision)
+  if ('refuse' in decision) {
+    const refusal = decision.refuse;
+    if (typeof refusal !== 'string') return <RefusalPage {...refusal} />;
     return (
       <div className="mx-auto max-w-lg px-4 py-16 text-center">
-        <ErrorMessage message={decision.refuse} />
+        <ErrorMessage message={refusal} />
       </div>
     );
+  }
   return <>{children}</>;
 }

@@ -25,10 +25,11 @@ const users: Record<string, RoleBearer> = {
 };
 const ROLES = Object.keys(users);
 const OK = 'page';
+const REFUSED = 'refused in place';
 
 const outcome = (address: string, user: RoleBearer | null) => {
   const d = decideAccess(rowAt(address), { token: user ? 'fx.t.k' : null, user, loading: false }, address);
-  return 'to' in d ? d.to : 'wait' in d ? 'wait' : OK;
+  return 'to' in d ? d.to : 'wait' in d ? 'wait' : 'refuse' in d ? REFUSED : OK;
 };
 
 describe('who may open a page, and where the others go', () => {
@@ -47,6 +48,8 @@ describe('who may open a page, and where the others go', () => {
     ['/admin/procurement', ['/', OK, '/account', OK, OK, OK, OK, '/']],
     ['/admin/competitors', ['/', '/account', '/account', '/account', OK, OK, OK, '/']],
     ['/admin/competitor-catalog', ['/', '/account', '/account', '/account', '/account', OK, OK, '/']],
+    ['/competitor-products', [REFUSED, REFUSED, REFUSED, REFUSED, OK, OK, OK, REFUSED]],
+    ['/competitor-product/cp-1', [REFUSED, REFUSED, REFUSED, REFUSED, OK, OK, OK, REFUSED]],
     ['/wallet', [OK, OK, OK, OK, OK, OK, OK, OK]],
     ['/shop', [OK, OK, OK, OK, OK, OK, OK, OK]],
   ])('%s', (address, expected) => {
@@ -63,8 +66,18 @@ describe('who may open a page, and where the others go', () => {
     ['/settings', '/account?redirect=/settings'],
     ['/shop', OK],
     ['/product/drools-dental-chew-sticks', OK],
+    ['/competitor-products', REFUSED],
   ])('a signed-out visitor of %s goes to %s', (address, target) => {
     expect(outcome(address, null)).toBe(target);
+  });
+
+  it('admits any master-level account to the competitor storefront', () => {
+    const d = decideAccess(
+      rowAt('/competitor-products'),
+      { token: 'fx.t.k', user: { role: 'seller', adminLevel: 'master' }, loading: false },
+      '/competitor-products',
+    );
+    expect(d).toEqual({ show: true });
   });
 
   it('waits for the user record before judging a role', () => {

@@ -1,5 +1,6 @@
 import type { AdminNavEntry, NavAudience, SectionKey } from '../components/chrome/adminNavRules';
 import {
+  competitorStorefront,
   adminOrSuper,
   coinPromotionStaff,
   fastMovingStaff,
@@ -31,13 +32,22 @@ export interface NavEntry {
   icon?: string;
 }
 
+/** A refusal drawn as a page of its own: a heading, why, and the way home. */
+export interface RefusalView {
+  title: string;
+  text: string;
+  home: string;
+}
+
 export interface PageOptions {
   guard?: Guard;
   /** who may open it beyond the guard's level; a refused reader goes to `denied` */
   access?: AccessRule;
   denied?: string;
   /** a refused reader is told this in place of the page, instead of being sent to `denied` */
-  refusal?: string;
+  refusal?: string | RefusalView;
+  /** a signed-out visitor gets the refusal too, instead of being sent to sign in */
+  refuseSignedOut?: boolean;
   /** the page needs a session: where a signed-out visitor goes ("{path}" is the page's own path, encoded) */
   signedOut?: string;
   /** the frame hands the merged feature flags to the page */
@@ -89,6 +99,17 @@ const ADMIN = { guard: 'admin' } as const;
 const SUPER = { guard: 'superadmin' } as const;
 const STAFF_PAGE = { guard: 'admin', access: staffManagers, denied: '/account', role: 'master' } as const;
 const LOGIN = '/account?redirect={path}';
+// the competitor storefront tells everyone else, signed out or not, why it stays shut
+const STOREFRONT: PageOptions = {
+  access: competitorStorefront,
+  refuseSignedOut: true,
+  refusal: {
+    title: 'Access Denied',
+    text: 'You need admin or super admin privileges to view competitor products.',
+    home: '← Back to Home',
+  },
+  role: 'admin',
+};
 const system = (order: number, label: string) => nav('system', order, label, []);
 
 /**
@@ -173,8 +194,8 @@ export const pageRegistry: RegistryRow[] = [
   page('/link-social-accounts', 'community/LinkSocialAccountsPage'),
   page('/post/:id', 'community/PostPage', { example: '/post/post-1' }),
   page('/feedback', 'info/feedback/CustomerFeedbackPage', { signedOut: '/account?redirect=/feedback' }),
-  page('/competitor-products', 'pricing/CompetitorProductsPage', { role: 'admin' }),
-  page('/competitor-product/:id', 'pricing/CompetitorProductDetailPage', { role: 'admin',
+  page('/competitor-products', 'pricing/CompetitorProductsPage', STOREFRONT),
+  page('/competitor-product/:id', 'pricing/CompetitorProductDetailPage', { ...STOREFRONT,
     example: '/competitor-product/cp-1' }),
   page('/admin/access-control', 'admin/AccessControlPage', { ...ADMIN, access: masterOrSuper,
     denied: '/admin/dashboard', role: 'master',

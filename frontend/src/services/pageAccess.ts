@@ -15,6 +15,9 @@ export const stockStaff = roleIn('admin', 'superadmin', 'distributor', 'seller')
 /** Admins of any level and the super admin: marketing and the competitor price watch. */
 export const adminOrSuper = roleIn('admin', 'superadmin');
 
+/** The competitor storefront: admins, the super admin, and any master-level account. */
+export const competitorStorefront: AccessRule = (user) => adminOrSuper(user) || user.adminLevel === 'master';
+
 /** The per-location coin promotions. */
 export const coinPromotionStaff = roleIn('admin', 'superadmin', 'distributor');
 

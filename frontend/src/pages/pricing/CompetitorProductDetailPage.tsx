@@ -6,7 +6,6 @@ import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useCreateProduct } from '../../services/catalogue';
 import { useCompetitorPrices, useUpdateCompetitorPrice } from '../../services/competitors';
 import { serverMessage } from '../../services/http';
-import { AccessDenied } from './competitors/AccessDenied';
 import {
   CompetitorEditForm,
   catalogueDraft,
@@ -26,7 +25,7 @@ const BACK = (
 
 export default function CompetitorProductDetailPage() {
   const { id = '' } = useParams();
-  const { user, sessionLoading, admitted, editor } = useStorefrontAccess();
+  const { user, editor } = useStorefrontAccess();
 
   const [weight, setWeight] = useState<string | undefined>();
   const [quantity, setQuantity] = useState(1);
@@ -35,7 +34,7 @@ export default function CompetitorProductDetailPage() {
 
   const list = useCompetitorPrices(
     { competitorName: 'petproject', limit: 1000 },
-    { enabled: admitted, failure: 'Failed to load product:' },
+    { failure: 'Failed to load product:' },
   );
   const entry = list.data?.find((e) => e._id === id) ?? null;
   // Filled from the entry as loaded, again when a load brings it changed; "Cancel" keeps what was typed.
@@ -44,8 +43,6 @@ export default function CompetitorProductDetailPage() {
   const add = useCreateProduct();
   const failure = list.isError && !list.isFetching ? list.error : null;
 
-  if (sessionLoading) return <LoadingSpinner message="Loading..." />;
-  if (!admitted) return <AccessDenied />;
   if (list.isFetching && !list.data) return <LoadingSpinner message="Loading product..." />;
 
   const loadError = failure ? 'Failed to load product' : list.data && !entry ? 'Product not found' : '';

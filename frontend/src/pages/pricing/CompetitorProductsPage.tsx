@@ -8,7 +8,6 @@ import { SuccessMessage } from '../../components/status/SuccessMessage';
 import { useCreateProduct } from '../../services/catalogue';
 import { useCompetitorPrices, useUpdateCompetitorPrice, type CompetitorPrice } from '../../services/competitors';
 import { serverError, serverMessage } from '../../services/http';
-import { AccessDenied } from './competitors/AccessDenied';
 import {
   CompetitorEditForm,
   catalogueDraft,
@@ -24,7 +23,7 @@ const PER_PAGE = 5;
 const NOTE_SHOWN_MS = 5_000;
 
 export default function CompetitorProductsPage() {
-  const { user, sessionLoading, admitted, editor } = useStorefrontAccess();
+  const { user, editor } = useStorefrontAccess();
 
   const [page, setPage] = useState(0);
   const [weights, setWeights] = useState<Record<string, string>>({});
@@ -35,14 +34,11 @@ export default function CompetitorProductsPage() {
 
   const list = useCompetitorPrices(
     { competitorName: 'petproject', limit: 100 },
-    { enabled: admitted, failure: 'Failed to load products:' },
+    { failure: 'Failed to load products:' },
   );
   const update = useUpdateCompetitorPrice('Failed to update competitor product:');
   const add = useCreateProduct('Failed to add product to inventory:');
   const failure = list.isError && !list.isFetching ? list.error : null;
-
-  if (sessionLoading) return <LoadingSpinner message="Loading..." />;
-  if (!admitted) return <AccessDenied />;
 
   const entries = list.data ?? [];
   const loadError = failure ? 'Failed to load products' : '';

@@ -12,7 +12,6 @@ import {
   importFormFor,
   isAbsoluteHttpUrl,
   matchedSlug,
-  maySeeStorefront,
   pageCount,
   previewPrice,
   shortDescription,
@@ -206,17 +205,6 @@ describe('storefront helpers', () => {
     [0, 0],
   ])('%d entries make %d pages', (n, pages) => {
     expect(pageCount(n)).toBe(pages);
-  });
-
-  it.each([
-    [{ role: 'admin', adminLevel: 'child' }, true],
-    [{ role: 'superadmin' }, true],
-    [{ role: 'seller', adminLevel: 'master' }, true],
-    [{ role: 'seller' }, false],
-    [{ role: 'customer' }, false],
-    [null, false],
-  ])('%j sees the storefront pages: %s', (user, seen) => {
-    expect(maySeeStorefront(user)).toBe(seen);
   });
 
   it.each([

@@ -198,8 +198,6 @@ export const shortDescription = (text: string | null | undefined) => {
 type Viewer = { role?: string | null; adminLevel?: string | null } | null | undefined;
 
 /** Who sees the competitor storefront pages. */
-export const maySeeStorefront = (user: Viewer) =>
-  !!user && (user.role === 'admin' || user.role === 'superadmin' || user.adminLevel === 'master');
 
 /** Who is offered "Edit / Add to Inventory". */
 export const isStorefrontEditor = (user: Viewer) => ['admin', 'distributor', 'seller'].includes(user?.role ?? '');

@@ -1,14 +1,8 @@
 import { useAuth } from '../../../services/auth';
-import { isStorefrontEditor, maySeeStorefront } from './competitorRules';
+import { isStorefrontEditor } from './competitorRules';
 
-/** Who is looking at the competitor storefront: still signing in, let in, and allowed to edit. */
+/** Who is looking at the competitor storefront (its row has let them in), and whether they may edit. */
 export function useStorefrontAccess() {
-  const auth = useAuth();
-  const user = auth?.user ?? null;
-  return {
-    user,
-    sessionLoading: !!auth?.token && (auth.isAuthLoading || !user),
-    admitted: !!auth?.token && maySeeStorefront(user),
-    editor: isStorefrontEditor(user),
-  };
+  const user = useAuth()?.user ?? null;
+  return { user, editor: isStorefrontEditor(user) };
 }
