@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
@@ -19,14 +20,12 @@ const STATES = indianStates.map((s) => ({ value: s, label: s }));
 
 /** A new location, made from the create form and chosen there at once. */
 export function QuickAddLocation({ onAdded, onClose }: { onAdded: (l: Location) => void; onClose: () => void }) {
-  const [name, setName] = useState('');
-  const [code, setCode] = useState('');
-  const [state, setState] = useState('');
-  const [type, setType] = useState('shop');
+  const { register, handleSubmit } = useForm({ defaultValues: { name: '', code: '', state: '', type: 'shop' } });
   const [error, setError] = useState('');
   const create = useCreateLocation();
 
-  const save = async () => {
+  // it sits inside the account form, so it saves on its own button, not on a submit
+  const save = handleSubmit(async ({ name, code, state, type }) => {
     if (!name.trim()) return setError('Location name is required.');
     setError('');
     try {
@@ -41,14 +40,14 @@ export function QuickAddLocation({ onAdded, onClose }: { onAdded: (l: Location) 
     } catch (e) {
       setError(serverMessage(e) ?? 'Failed to create location.');
     }
-  };
+  });
 
   return (
     <div className="space-y-3 rounded-lg border border-gray-200 p-3 dark:border-gray-700">
       <h3 className="font-semibold">Add New Location</h3>
       <div className="grid gap-3 sm:grid-cols-2">
         <Field label="Location Name *">
-          <TextInput placeholder="e.g. Main Store Chennai" value={name} onChange={(e) => setName(e.target.value)} />
+          <TextInput placeholder="e.g. Main Store Chennai" {...register('name')} />
         </Field>
         <Field
           label={
@@ -57,18 +56,13 @@ export function QuickAddLocation({ onAdded, onClose }: { onAdded: (l: Location) 
             </>
           }
         >
-          <TextInput placeholder="e.g. MAIN-CHN" value={code} onChange={(e) => setCode(e.target.value)} />
+          <TextInput placeholder="e.g. MAIN-CHN" {...register('code')} />
         </Field>
         <Field label="State">
-          <Select
-            placeholder="— Select State —"
-            options={STATES}
-            value={state}
-            onChange={(e) => setState(e.target.value)}
-          />
+          <Select placeholder="— Select State —" options={STATES} {...register('state')} />
         </Field>
         <Field label="Type">
-          <Select options={TYPES} value={type} onChange={(e) => setType(e.target.value)} />
+          <Select options={TYPES} {...register('type')} />
         </Field>
       </div>
       {error && <ErrorMessage message={error} />}
