@@ -98,14 +98,15 @@ function preloadLandingPages(): Plugin {
           `if(x[0]?p===x[1]:p.indexOf(x[1])===0)x[2].forEach(function(f){` +
           `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})})(` +
           `${JSON.stringify(rules)});`;
-        return { html, tags: [...frame, { tag: 'script', children: script, injectTo: 'head' }] };
+        // Ahead of the stylesheet: a script after it would wait for it, and the page's code with it.
+        return { html, tags: [...frame, { tag: 'script', children: script, injectTo: 'head-prepend' }] };
       },
     },
   };
 }
 
 /** A module's function, bundled on its own into a script of the page that calls it. */
-async function inlineScript(module: string, call: string): Promise<string> {
+async function inlineScript(module: string, call: string, env: Record<string, unknown>): Promise<string> {
   const entry = '\0inline-script';
   const { build } = await import('rolldown');
   const out = await build({
@@ -122,6 +123,8 @@ async function inlineScript(module: string, call: string): Promise<string> {
     ],
     // What it imports only defines things: what the script does not call stays out.
     treeshake: { moduleSideEffects: (id) => id === entry },
+    // The deployment's settings, as the app's own build reads them.
+    transform: { define: { 'import.meta.env': JSON.stringify(env) } },
     output: { format: 'iife', minify: true },
   });
   return out.output[0].code.trim();
@@ -129,15 +132,19 @@ async function inlineScript(module: string, call: string): Promise<string> {
 
 // The landing pages' first requests leave with the page's first byte.
 function earlyRequests(): Plugin {
+  let env: Record<string, unknown> = {};
   return {
     name: 'wagmoor-early-requests',
     apply: 'build',
+    configResolved(config) {
+      env = config.env;
+    },
     transformIndexHtml: {
       order: 'post',
       handler: async () => [
         {
           tag: 'script',
-          children: await inlineScript('frontend/src/app/earlyRequests.ts', 'sendEarlyRequests'),
+          children: await inlineScript('frontend/src/app/earlyRequests.ts', 'sendEarlyRequests', env),
           injectTo: 'head-prepend',
         },
       ],
@@ -149,11 +156,13 @@ function earlyRequests(): Plugin {
 // shown by a script as the page is parsed (frontend/src/app/landingShell.ts).
 function landingShell(): Plugin {
   let mode = 'production';
+  let env: Record<string, unknown> = {};
   return {
     name: 'wagmoor-landing-shell',
     apply: 'build',
     configResolved(config) {
       mode = config.mode;
+      env = config.env;
     },
     transformIndexHtml: {
       order: 'post',
@@ -184,7 +193,7 @@ function landingShell(): Plugin {
           })),
           {
             tag: 'script',
-            children: await inlineScript('frontend/src/app/landingShell.ts', 'showLandingShell'),
+            children: await inlineScript('frontend/src/app/landingShell.ts', 'showLandingShell', env),
             injectTo: 'body' as const,
           },
         ];
