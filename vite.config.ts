@@ -53,10 +53,6 @@ const LANDING_PAGES: { match: 'exact' | 'prefix'; path: string; module: string }
   { match: 'prefix', path: '/product/', module: 'frontend/src/pages/store/ProductPage.tsx' },
 ];
 
-// Code the frame loads on demand at every start (nothing below it renders
-// before it has arrived): fetched beside the entry, not after it has run.
-const FRAME_MODULES = ['frontend/src/components/kit/UIProviders.tsx'];
-
 function preloadLandingPages(): Plugin {
   return {
     name: 'wagmoor-landing-preload',
@@ -83,23 +79,18 @@ function preloadLandingPages(): Plugin {
           walk(chunk.fileName, files);
           return [...files].filter((f) => !entryFiles.has(f)).map((f) => `/${f}`);
         };
-        const frame = FRAME_MODULES.flatMap(ownFiles).map((href) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href },
-          injectTo: 'head' as const,
-        }));
         const rules = LANDING_PAGES.flatMap((page) => {
           const own = ownFiles(page.module);
           return own.length ? [[page.match === 'exact' ? 1 : 0, page.path, own]] : [];
         });
-        if (rules.length === 0) return { html, tags: frame };
+        if (rules.length === 0) return html;
         const script =
           `(function(r){var p=location.pathname;r.forEach(function(x){` +
           `if(x[0]?p===x[1]:p.indexOf(x[1])===0)x[2].forEach(function(f){` +
           `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})})(` +
           `${JSON.stringify(rules)});`;
         // Ahead of the stylesheet: a script after it would wait for it, and the page's code with it.
-        return { html, tags: [...frame, { tag: 'script', children: script, injectTo: 'head-prepend' }] };
+        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] };
       },
     },
   };
