@@ -34,7 +34,7 @@ const roomRules = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', '.e2e-dist', 'node_modules', 'reports', 'test-results', 'playwright-report', 'public/sw.js'] },
+  { ignores: ['dist', '.e2e-dist*', 'node_modules', 'reports', 'test-results', 'playwright-report', 'public/sw.js'] },
   // the benchmark's built site and tools
   { ignores: ['.bench'] },
   js.configs.recommended,
