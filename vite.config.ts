@@ -53,10 +53,6 @@ const LANDING_PAGES: { match: 'exact' | 'prefix'; path: string; module: string }
   { match: 'prefix', path: '/product/', module: 'frontend/src/pages/store/ProductPage.tsx' },
 ];
 
-// Code the frame loads on demand at every start (nothing below it renders
-// before it has arrived): fetched beside the entry, not after it has run.
-const FRAME_MODULES = ['frontend/src/components/kit/UIProviders.tsx'];
-
 function preloadLandingPages(): Plugin {
   return {
     name: 'wagmoor-landing-preload',
@@ -83,29 +79,25 @@ function preloadLandingPages(): Plugin {
           walk(chunk.fileName, files);
           return [...files].filter((f) => !entryFiles.has(f)).map((f) => `/${f}`);
         };
-        const frame = FRAME_MODULES.flatMap(ownFiles).map((href) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href },
-          injectTo: 'head' as const,
-        }));
         const rules = LANDING_PAGES.flatMap((page) => {
           const own = ownFiles(page.module);
           return own.length ? [[page.match === 'exact' ? 1 : 0, page.path, own]] : [];
         });
-        if (rules.length === 0) return { html, tags: frame };
+        if (rules.length === 0) return html;
         const script =
           `(function(r){var p=location.pathname;r.forEach(function(x){` +
           `if(x[0]?p===x[1]:p.indexOf(x[1])===0)x[2].forEach(function(f){` +
           `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})})(` +
           `${JSON.stringify(rules)});`;
-        return { html, tags: [...frame, { tag: 'script', children: script, injectTo: 'head' }] };
+        // Ahead of the stylesheet: a script after it would wait for it, and the page's code with it.
+        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] };
       },
     },
   };
 }
 
 /** A module's function, bundled on its own into a script of the page that calls it. */
-async function inlineScript(module: string, call: string): Promise<string> {
+async function inlineScript(module: string, call: string, env: Record<string, unknown>): Promise<string> {
   const entry = '\0inline-script';
   const { build } = await import('rolldown');
   const out = await build({
@@ -122,6 +114,8 @@ async function inlineScript(module: string, call: string): Promise<string> {
     ],
     // What it imports only defines things: what the script does not call stays out.
     treeshake: { moduleSideEffects: (id) => id === entry },
+    // The deployment's settings, as the app's own build reads them.
+    transform: { define: { 'import.meta.env': JSON.stringify(env) } },
     output: { format: 'iife', minify: true },
   });
   return out.output[0].code.trim();
@@ -129,15 +123,19 @@ async function inlineScript(module: string, call: string): Promise<string> {
 
 // The landing pages' first requests leave with the page's first byte.
 function earlyRequests(): Plugin {
+  let env: Record<string, unknown> = {};
   return {
     name: 'wagmoor-early-requests',
     apply: 'build',
+    configResolved(config) {
+      env = config.env;
+    },
     transformIndexHtml: {
       order: 'post',
       handler: async () => [
         {
           tag: 'script',
-          children: await inlineScript('frontend/src/app/earlyRequests.ts', 'sendEarlyRequests'),
+          children: await inlineScript('frontend/src/app/earlyRequests.ts', 'sendEarlyRequests', env),
           injectTo: 'head-prepend',
         },
       ],
@@ -149,11 +147,13 @@ function earlyRequests(): Plugin {
 // shown by a script as the page is parsed (frontend/src/app/landingShell.ts).
 function landingShell(): Plugin {
   let mode = 'production';
+  let env: Record<string, unknown> = {};
   return {
     name: 'wagmoor-landing-shell',
     apply: 'build',
     configResolved(config) {
       mode = config.mode;
+      env = config.env;
     },
     transformIndexHtml: {
       order: 'post',
@@ -184,7 +184,7 @@ function landingShell(): Plugin {
           })),
           {
             tag: 'script',
-            children: await inlineScript('frontend/src/app/landingShell.ts', 'showLandingShell'),
+            children: await inlineScript('frontend/src/app/landingShell.ts', 'showLandingShell', env),
             injectTo: 'body' as const,
           },
         ];

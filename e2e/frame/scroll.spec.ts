@@ -11,6 +11,8 @@ test.beforeEach(async ({ page }) => {
 test('a link opens its page at the top; back and forward return to where the reader was', async ({ page }) => {
   await page.goto('/403');
   await expect(page.getByRole('heading', { name: 'Access Denied' })).toBeVisible();
+  // The footer comes after the page: the bottom is where it ends.
+  await expect(page.getByRole('navigation', { name: 'Help' })).toBeAttached();
   await toBottom(page);
   const bottom = await scrollY(page);
   expect(bottom).toBeGreaterThan(500);

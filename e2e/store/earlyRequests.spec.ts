@@ -81,3 +81,21 @@ test('the shop opens over GraphQL at once when the last visit turned it on, and 
   ).toHaveLength(1);
   expect(await page.evaluate(() => localStorage.getItem('wagmoor_graphql_on'))).toBeNull();
 });
+
+test("the shop's first pictures load as its list arrives, before its code, and the cards show them", async ({
+  page,
+}) => {
+  const released = await slowEntry(page, 800);
+  const pictures: { url: string; at: number }[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image' && request.url().includes('/media/products/'))
+      pictures.push({ url: new URL(request.url()).pathname, at: Date.now() });
+  });
+  await page.goto('/shop');
+  const first = page.locator('#product-grid img').first();
+  await expect(first).toBeVisible();
+  const early = pictures.filter((p) => p.at < released[0]).map((p) => p.url);
+  expect(early.length).toBeGreaterThan(0);
+  expect(early.length).toBeLessThanOrEqual(4);
+  expect(early).toContain(new URL((await first.getAttribute('src'))!, page.url()).pathname);
+});

@@ -3,9 +3,9 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { matchPath } from 'react-router';
 import AppRoot from './app/AppRoot';
+import { preloadHomePage } from './app/HomeRoute';
 import { queryClient } from './app/queryClient';
-import { isPageRow, pageRegistry } from './app/pageRegistry';
-import { pageLoader } from './app/routeTable';
+import { routeTable } from './app/routeTable';
 import { installConsoleFilter, installCrashReload } from './app/startup';
 import { FeatureFlagsProvider } from './services/featureFlags';
 import './styles/index.css';
@@ -15,13 +15,14 @@ installCrashReload();
 
 // The first page's code is fetched beside the frame's, not once the frame has drawn;
 // the page's own load then finds it (a failure there is reported as before).
-const firstPage = pageRegistry
-  .filter(isPageRow)
-  .find((row) => row.path !== '*' && matchPath(row.path, window.location.pathname));
-if (firstPage) void pageLoader(firstPage)().catch(() => undefined);
+const pathname = window.location.pathname;
+const firstRoute = routeTable.find((entry) => 'page' in entry && entry.path !== '*' && matchPath(entry.path, pathname));
+const firstPage = pathname === '/' ? preloadHomePage : firstRoute && 'page' in firstRoute && firstRoute.page.preload;
+const firstPageCode = firstPage ? firstPage().catch(() => undefined) : Promise.resolve();
 
-const element = document.getElementById('root') as (HTMLElement & { _renderRoot?: Root }) | null;
-if (element) {
+type RootElement = HTMLElement & { _renderRoot?: Root };
+
+function render(element: RootElement) {
   // A second evaluation of this module renders into the same root.
   const root = element._renderRoot ?? createRoot(element);
   element._renderRoot = root;
@@ -40,3 +41,20 @@ if (element) {
     ),
   );
 }
+
+// Longer than this, and the app draws its loading states behind the frame after all.
+const FRAME_WAIT_MS = 3000;
+
+const element = document.getElementById('root') as RootElement | null;
+if (element && document.getElementById('landing-shell')) {
+  // Behind the landing frame the app waits for its page's code and then draws the page in
+  // one go, not through loading states that only the frame would have covered.
+  let drawn = false;
+  const draw = () => {
+    if (drawn) return;
+    drawn = true;
+    render(element);
+  };
+  void firstPageCode.then(draw);
+  setTimeout(draw, FRAME_WAIT_MS);
+} else if (element) render(element);

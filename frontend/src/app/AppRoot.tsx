@@ -1,17 +1,16 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { BrowserRouter } from 'react-router';
 import { CartNavigationLayer } from '../components/chrome/CartNavigationLayer';
 import { LoadingSpinner } from '../components/status/LoadingSpinner';
 import { ToastProvider } from '../components/dialogs/Toast';
+import { UIProviders } from '../components/kit/UIProviders';
 import { AuthProvider } from '../services/auth';
 import { CartNavigationProvider } from '../services/cartNavigation';
 import { isFlagOn, useFeatureFlags } from '../services/featureFlags';
 import { ThemeProvider } from '../services/theme';
 import AppShell from './AppShell';
 import { queryClient } from './queryClient';
-
-const UIProviders = lazy(() => import('../components/kit/UIProviders').then((m) => ({ default: m.UIProviders })));
 
 type Provider = ComponentType<{ children: ReactNode }>;
 

@@ -5,6 +5,7 @@ import { isNativeApp } from '../services/nativeShell';
 import { lazyPage } from './lazyPage';
 
 const HomePage = lazyPage(() => import('../pages/store/HomePage'));
+export const preloadHomePage = HomePage.preload;
 
 export default function HomeRoute({ flags }: { flags: FeatureFlags | null }) {
   const auth = useAuth();

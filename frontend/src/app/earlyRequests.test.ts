@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { earlyAddresses } from './earlyRequests';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { earlyAddresses, preloadFirstPictures, sendEarlyRequests } from './earlyRequests';
 
 const FLAGS = '/api/feature-flags/nested';
 
@@ -38,5 +38,67 @@ describe('earlyAddresses', () => {
     expect(earlyAddresses('/shop', '', false)[1]).toBe(
       '/api/products?page=1&limit=24&sortBy=default&customerState=Maharashtra&customerCity=Mumbai&customerRegion=400001',
     );
+  });
+});
+
+describe("the shop's first pictures", () => {
+  const product = (images: unknown) => ({ name: 'x', images });
+  const list = {
+    success: true,
+    data: [
+      product(['/media/a.svg', '/media/a2.svg']),
+      product([{ url: 'javascript:alert(1)' }, { url: '/media/b.svg' }]),
+      product([]),
+      product(['/media/a.svg']),
+      product(['/media/e.svg']),
+    ],
+  };
+  const preloads = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => [
+      l.getAttribute('href'),
+      l.as,
+      l.fetchPriority,
+    ]);
+  const answer = (body: unknown, status = 200) =>
+    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
+  afterEach(() => {
+    document.head.replaceChildren();
+    vi.unstubAllGlobals();
+    window.history.replaceState({}, '', '/');
+    delete window.__wagmoorEarly;
+  });
+
+  it("loads the first four cards' shown pictures at high priority, each once, and leaves the answer whole", async () => {
+    const res = answer(list);
+    await preloadFirstPictures(Promise.resolve(res));
+    // The unsafe address is skipped as the card skips it; a card without pictures shows the logo.
+    expect(preloads()).toEqual([
+      ['/media/a.svg', 'image', 'high'],
+      ['/media/b.svg', 'image', 'high'],
+    ]);
+    expect((await res.json()).data).toHaveLength(5);
+  });
+
+  it.each([
+    ['a failed list', answer({ message: 'down' }, 500)],
+    ['a list of nothing', answer({ success: true, data: [] })],
+  ])('preloads nothing for %s', async (_, res) => {
+    await preloadFirstPictures(Promise.resolve(res));
+    expect(preloads()).toEqual([]);
+  });
+
+  it.each([
+    ['/shop', 2],
+    ['/', 0],
+    ['/product/drools-dental-chew-sticks', 0],
+  ])('on %s the page preloads %i pictures once its read answers', async (path, count) => {
+    window.history.replaceState({}, '', path);
+    const fetch = vi.fn(async () => answer(list));
+    vi.stubGlobal('fetch', fetch);
+    sendEarlyRequests();
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(preloads()).toHaveLength(count);
   });
 });

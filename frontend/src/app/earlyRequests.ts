@@ -8,7 +8,9 @@ import { graphQLOnLastVisit } from '../services/flagRules';
 import { bearer, readStoredToken } from '../services/http';
 import { loadLocationPreference } from '../services/locationPreference';
 import { productPageParams, productRequestParams, type ProductFilters } from '../services/productRequests';
+import { readProductList } from '../services/products';
 import { requestAddress } from '../services/requestUrl';
+import { firstCardPictures } from '../pages/store/productRules';
 import { catalogRequest, listOverGraphQL, readFilters, readShopAddress } from '../pages/store/shopParams';
 
 const API = '/api';
@@ -52,11 +54,33 @@ export function earlyAddresses(pathname: string, search: string, graphQLOn: bool
   return [requestAddress(API, 'feature-flags/nested'), ...(own ? [own] : [])];
 }
 
+// A phone's first view of the shop: two rows of two cards.
+const FIRST_VIEW_CARDS = 4;
+
+/** The first cards' pictures start loading as the list arrives, not once the cards are drawn. */
+export async function preloadFirstPictures(response: Promise<Response>): Promise<void> {
+  const res = await response;
+  if (!res.ok) return;
+  // A copy: the answer itself stays whole for the page that takes it.
+  const { data } = readProductList(await res.clone().json(), undefined);
+  for (const href of firstCardPictures(data, FIRST_VIEW_CARDS)) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = href;
+    link.fetchPriority = 'high';
+    document.head.append(link);
+  }
+}
+
 export function sendEarlyRequests(): void {
   const authorization = bearer(readStoredToken());
   const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
   if (authorization) headers.Authorization = authorization;
-  for (const address of earlyAddresses(location.pathname, location.search, graphQLOnLastVisit())) {
-    sendEarly(earlyKey('GET', address, authorization), address, headers);
-  }
+  const [flags, own] = earlyAddresses(location.pathname, location.search, graphQLOnLastVisit());
+  sendEarly(earlyKey('GET', flags, authorization), flags, headers);
+  if (!own) return;
+  const answer = sendEarly(earlyKey('GET', own, authorization), own, headers);
+  // Pictures are a help, not a need: a list that fails here is the page's to report.
+  if (location.pathname === '/shop') preloadFirstPictures(answer.response).catch(() => undefined);
 }

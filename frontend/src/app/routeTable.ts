@@ -26,12 +26,13 @@ export function pageLoader(row: PageRow): () => Promise<PageModule> {
   return load;
 }
 
-export type RouteEntry =
-  | { path: string; redirect: string }
-  | { path: string; home: true }
-  | { path: string; page: ComponentType<Record<string, unknown>>; row: PageRow };
+/** A routed page, and the load of its code ahead of the visit. */
+export type RoutedPage = ComponentType<Record<string, unknown>> & { preload: () => Promise<unknown> };
 
-const loaded = new Map<string, ComponentType<Record<string, unknown>>>();
+export type RouteEntry =
+  { path: string; redirect: string } | { path: string; home: true } | { path: string; page: RoutedPage; row: PageRow };
+
+const loaded = new Map<string, RoutedPage>();
 
 // Rows of one page share one lazily loaded component.
 function pageFor(row: PageRow) {

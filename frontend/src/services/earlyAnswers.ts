@@ -26,7 +26,7 @@ const FRESH_MS = 30_000;
 export const earlyKey = (method: string, address: string, authorization: string | null) =>
   `${method.toUpperCase()} ${address} ${authorization ?? ''}`;
 
-export function sendEarly(key: string, address: string, headers: Record<string, string>): void {
+export function sendEarly(key: string, address: string, headers: Record<string, string>): EarlyAnswer {
   const book = (window.__wagmoorEarly ??= {});
   const controller = new AbortController();
   const entry: EarlyAnswer = {
@@ -41,6 +41,7 @@ export function sendEarly(key: string, address: string, headers: Record<string, 
   // A failure is the taker's to report; untaken, it must not surface as unhandled.
   entry.response.catch(() => undefined);
   book[key] = entry;
+  return entry;
 }
 
 /** The early request for this key, once; none when it was never sent, already taken or too old. */

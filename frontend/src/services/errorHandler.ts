@@ -1,5 +1,6 @@
 // One short, readable sentence for any failure, worded for what the user was
 // doing, plus a structured report kept on the window for monitoring.
+import { withoutQuery } from './requestUrl';
 
 export type ErrorKind =
   'invalidInput' | 'unauthorized' | 'forbidden' | 'notFound' | 'validation' | 'serverError' | 'conflict';
@@ -150,10 +151,6 @@ interface RequestFailure {
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** An address without its query string or fragment, where tokens and codes travel. */
-export function withoutQuery(address: string): string {
-  return address.replace(/[?#].*$/s, '');
-}
-
 const SECRET_FIELD = /token|jwt|secret|password|passwd|api[-_]?key|authorization/i;
 
 /** A copy with every token-like field dropped, at any depth. */

@@ -1,6 +1,5 @@
 import { isHttpError, serverError } from './http';
-import { withoutQuery } from './errorHandler';
-import { joinBase } from './requestUrl';
+import { joinBase, withoutQuery } from './requestUrl';
 
 /**
  * Words a query or mutation is logged under when it fails (its `meta`); the

@@ -5,6 +5,11 @@
 /** "https://…", "//host…": an address that no base applies to. */
 export const isAbsoluteAddress = (url: string) => /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
 
+/** The address without its query or fragment, as failures are written down. */
+export function withoutQuery(address: string): string {
+  return address.replace(/[?#].*$/s, '');
+}
+
 export function joinBase(base: string | undefined, url: string): string {
   if (!base || isAbsoluteAddress(url)) return url;
   return url ? `${base.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : base;

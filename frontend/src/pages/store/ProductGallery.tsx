@@ -1,7 +1,11 @@
-import { useState } from 'react';
-import { Modal } from '../../components/dialogs/Modal';
+import { lazy, Suspense, useState } from 'react';
 import { Card3D } from '../../components/effects/Card3D';
 import { SafeImage } from '../../components/media/SafeImage';
+
+// The viewer's code is no part of the product's first view: it is fetched as a
+// pointer or the keyboard reaches the picture, and opens with the press.
+const loadModal = () => import('../../components/dialogs/Modal');
+const Modal = lazy(() => loadModal().then((m) => ({ default: m.Modal })));
 
 const stepButton =
   'absolute top-1/2 z-10 flex h-10 w-10 -translate-y-1/2 items-center justify-center rounded-full bg-white/90 text-2xl font-bold text-gray-900 shadow ring-1 ring-gray-200 hover:bg-white';
@@ -48,6 +52,8 @@ export function ProductGallery({ images, name }: { images: string[]; name: strin
           <button
             type="button"
             className="relative block aspect-square max-h-[360px] w-full overflow-hidden rounded-3xl bg-orange-50 min-[900px]:max-h-[480px] dark:bg-gray-800"
+            onPointerEnter={() => void loadModal()}
+            onFocus={() => void loadModal()}
             onClick={() => setOpen(true)}
           >
             <SafeImage
@@ -87,36 +93,40 @@ export function ProductGallery({ images, name }: { images: string[]; name: strin
           ))}
         </div>
       )}
-      <Modal
-        isOpen={open}
-        onClose={() => setOpen(false)}
-        label="Image lightbox"
-        backdropStyle={{ background: 'rgba(10, 10, 10, 0.92)' }}
-        className="relative flex max-h-[95vh] max-w-[95vw] flex-col items-center gap-3"
-      >
-        <button
-          type="button"
-          className="absolute -top-2 right-0 z-20 rounded-full bg-white/90 px-3 py-1 text-lg font-bold text-gray-900"
-          aria-label="Close lightbox"
-          onClick={() => setOpen(false)}
-        >
-          ✕
-        </button>
-        {/* The picture and caption close the viewer too: clicks inside it never reach the backdrop. */}
-        <div className="relative" onClick={() => setOpen(false)}>
-          <SafeImage
-            src={images[index]}
-            alt={name}
-            placeholder="logo"
-            loading="eager"
-            style={{ maxWidth: '90vw', maxHeight: '90vh', objectFit: 'contain' }}
-          />
-          {steppers}
-        </div>
-        <p className="text-sm text-white" onClick={() => setOpen(false)}>
-          {count ? index + 1 : 0} / {count} · Click anywhere to close
-        </p>
-      </Modal>
+      {open && (
+        <Suspense fallback={null}>
+          <Modal
+            isOpen
+            onClose={() => setOpen(false)}
+            label="Image lightbox"
+            backdropStyle={{ background: 'rgba(10, 10, 10, 0.92)' }}
+            className="relative flex max-h-[95vh] max-w-[95vw] flex-col items-center gap-3"
+          >
+            <button
+              type="button"
+              className="absolute -top-2 right-0 z-20 rounded-full bg-white/90 px-3 py-1 text-lg font-bold text-gray-900"
+              aria-label="Close lightbox"
+              onClick={() => setOpen(false)}
+            >
+              ✕
+            </button>
+            {/* The picture and caption close the viewer too: clicks inside it never reach the backdrop. */}
+            <div className="relative" onClick={() => setOpen(false)}>
+              <SafeImage
+                src={images[index]}
+                alt={name}
+                placeholder="logo"
+                loading="eager"
+                style={{ maxWidth: '90vw', maxHeight: '90vh', objectFit: 'contain' }}
+              />
+              {steppers}
+            </div>
+            <p className="text-sm text-white" onClick={() => setOpen(false)}>
+              {count ? index + 1 : 0} / {count} · Click anywhere to close
+            </p>
+          </Modal>
+        </Suspense>
+      )}
     </div>
   );
 }

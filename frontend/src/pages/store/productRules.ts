@@ -141,6 +141,12 @@ export function cardImages(images: unknown, blockedHosts?: readonly string[]): s
   return urls.length ? urls : ['/logo.svg'];
 }
 
+/** The pictures the first cards of a product list open with, each once (the logo is always at hand). */
+export function firstCardPictures(products: readonly { images?: unknown }[], count: number): string[] {
+  const pictures = products.slice(0, count).map((product) => cardImages(product.images)[0]);
+  return [...new Set(pictures)].filter((url) => url !== '/logo.svg');
+}
+
 /** The toast of a failed cart change: the server's words, else ours; a 409 points to checkout. */
 export function cartErrorMessage(error: unknown, fallback: string): string {
   const text = serverMessage(error) ?? fallback;
