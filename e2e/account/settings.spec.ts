@@ -214,6 +214,8 @@ for (const width of [1366, 390]) {
       if (signedIn) await signInAs('customer');
       await page.goto(path);
       await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
+      // the footer may arrive after the page itself
+      await expect(page.locator('.site-footer')).toBeVisible();
       const gap = () =>
         page.evaluate(() => {
           const root = document.querySelector('main .page-transition > *')!.getBoundingClientRect();

@@ -23,6 +23,8 @@ test('on a phone, the end of the page scrolls clear of the floating cart and che
   await page.goto('/403');
   await expect(page.getByRole('region', { name: 'Cart summary' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'View cart', exact: true })).toBeVisible();
+  // the footer may arrive after the page; without it nothing could be covered
+  await expect(page.locator('.site-footer')).toBeVisible();
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   await expect.poll(() => coveredFooterItems(page)).toEqual([]);
 });
