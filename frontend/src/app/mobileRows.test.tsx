@@ -4,24 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue, type User } from '../services/auth';
+import { fakeAuth } from '../test/chromeHarness';
 import { NATIVE_BRIDGE_KEY } from '../services/nativeShell';
 import { PageGuard } from './guards';
 import { isPageRow, pageRegistry, type PageRow } from './pageRegistry';
-
-function auth(partial: Partial<AuthContextValue>): AuthContextValue {
-  return {
-    user: null,
-    setUser: vi.fn(),
-    token: null,
-    setToken: vi.fn(),
-    isAuthLoading: false,
-    authError: false,
-    retryAuth: vi.fn(),
-    establishSession: vi.fn(),
-    logout: vi.fn(async () => {}),
-    ...partial,
-  };
-}
 
 function Where() {
   const l = useLocation();
@@ -59,8 +45,8 @@ function open(path: string, value: AuthContextValue) {
   );
 }
 
-const loading = auth({ token: 't.o.k', isAuthLoading: true });
-const visitor = auth({});
+const loading = fakeAuth(null, { token: 't.o.k', isAuthLoading: true });
+const visitor = fakeAuth(null);
 
 const CUSTOMER = { role: 'customer', email: 'priya@example.in' };
 const SELLER = { role: 'seller', email: 'shop@example.in' };
@@ -113,17 +99,20 @@ describe('the mobile rows', () => {
     ['/mobile/users', SUPER, 'page'],
     ['/mobile/users', SELLER, 'admins denied'],
   ])('%s, %j: %s', async (path, who, outcome) => {
-    open(path, who === 'loading' ? loading : who === 'visitor' ? visitor : auth({ token: 't.o.k', user: who }));
-    if (outcome === 'page') return expect(screen.getByText('the page')).toBeInTheDocument();
-    expect(screen.queryByText('the page')).not.toBeInTheDocument();
-    if (outcome.startsWith('at ')) return expect(screen.getByText(outcome)).toBeInTheDocument();
-    if (outcome === 'spinner') {
-      const spinner = await screen.findByRole('status');
-      return expect(spinner).toHaveClass('mobile-spinner');
+    open(path, who === 'loading' ? loading : who === 'visitor' ? visitor : fakeAuth(who));
+    if (outcome === 'page') {
+      expect(screen.getByText('the page')).toBeInTheDocument();
+      return;
     }
-    expect(await screen.findByRole('button', { name: 'Log out and switch account' })).toBeInTheDocument();
-    if (outcome === 'admins denied') expect(screen.getByText(/This app is for admins only\./)).toBeInTheDocument();
-    else expect(screen.getByText(/This account has no access to this app\./)).toBeInTheDocument();
+    expect(screen.queryByText('the page')).not.toBeInTheDocument();
+    if (outcome.startsWith('at ')) expect(screen.getByText(outcome)).toBeInTheDocument();
+    else if (outcome === 'spinner') expect(await screen.findByRole('status')).toHaveClass('mobile-spinner');
+    else {
+      expect(await screen.findByRole('button', { name: 'Log out and switch account' })).toBeInTheDocument();
+      const words =
+        outcome === 'admins denied' ? /This app is for admins only\./ : /This account has no access to this app\./;
+      expect(screen.getByText(words)).toBeInTheDocument();
+    }
   });
 
   it('a visitor sent to sign in leaves no entry behind, so Back does not bounce', async () => {
@@ -134,7 +123,7 @@ describe('the mobile rows', () => {
 
   it('the denial screen names the account, signs it out and sends it to sign in with the way back', async () => {
     const logout = vi.fn(async () => {});
-    open('/mobile/logistics', auth({ token: 't.o.k', user: CUSTOMER, logout }));
+    open('/mobile/logistics', fakeAuth(CUSTOMER, { logout }));
     expect(await screen.findByText('priya@example.in')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Log out and switch account' }));
     expect(logout).toHaveBeenCalled();
