@@ -1,7 +1,10 @@
 import { admitsRole, isStaffRole, type RoleBearer } from '../services/authHelpers';
 import type { PageOptions, RefusalView } from './pageRegistry';
 
-export type PageRule = Pick<PageOptions, 'guard' | 'access' | 'denied' | 'refusal' | 'refuseSignedOut' | 'signedOut'>;
+export type PageRule = Pick<
+  PageOptions,
+  'guard' | 'access' | 'denied' | 'refusal' | 'refuseSignedOut' | 'signedOut' | 'mobile'
+>;
 
 export interface SessionFacts {
   token: string | null;

@@ -6,6 +6,7 @@ import { useAuth } from '../services/auth';
 import { isFlagOn, useFeatureFlags } from '../services/featureFlags';
 import { isNativeApp } from '../services/nativeShell';
 import { decideAccess, type PageRule } from './access';
+import { MobileGate } from './MobileGate';
 import type { RefusalView } from './pageRegistry';
 
 /** What a guard shows while the user record is not there yet. */
@@ -56,5 +57,6 @@ export function PageGuard({ rule, children }: { rule: PageRule; children: ReactN
       </div>
     );
   }
+  if (rule.mobile) return <MobileGate rule={rule.mobile}>{children}</MobileGate>;
   return <>{children}</>;
 }

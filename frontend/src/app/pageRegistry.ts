@@ -12,6 +12,7 @@ import {
   type AccessRule,
   staffManagers,
 } from '../services/pageAccess';
+import { DASHBOARD_ROLES, loginBackTo, MOBILE_LOGIN, type MobileRule } from '../services/mobileAdmission';
 import { pageAdmits } from './access';
 
 /** The route guard's levels: staff ("admin"), master or super ("superadmin"), and the waitlist. */
@@ -57,6 +58,8 @@ export interface PageOptions {
   /** who the browser tests open the page as; by default the guard's level decides */
   role?: ScanRole;
   nav?: NavEntry;
+  /** a mobile page: the mobile admission, with its spinner, sign-in redirect and denial screen */
+  mobile?: MobileRule;
 }
 
 export interface PageRow extends PageOptions {
@@ -111,6 +114,10 @@ const STOREFRONT: PageOptions = {
   role: 'admin',
 };
 const system = (order: number, label: string) => nav('system', order, label, []);
+// A mobile page ('orders/MobileOrdersPage' under pages/mobile/); a visitor without a user signs in and comes back.
+const mobile = (path: string, file: string, rule: Partial<MobileRule> = {}, role?: ScanRole) =>
+  page(path, `mobile/${file}`, { mobile: { signedOut: loginBackTo(path), ...rule }, ...(role && { role }) });
+const SIGN_IN = { signedOut: MOBILE_LOGIN };
 
 /**
  * Every path of the application, in the order the router tries them: the one
@@ -249,19 +256,20 @@ export const pageRegistry: RegistryRow[] = [
   page('/logout', 'account/LogoutScreen'),
   page('/403', 'app/ForbiddenPage'),
   page('/mobile/login', 'mobile/login/MobileLoginPage'),
-  page('/mobile/home', 'mobile/MobileHomePage'),
-  page('/mobile/dating', 'mobile/dating/MobileDatingPage'),
-  page('/mobile/community', 'mobile/community/MobileCommunityPage'),
-  page('/mobile/shop', 'mobile/shop/MobileShopPage'),
-  page('/mobile/inventory', 'mobile/inventory/MobileInventoryPage', { role: 'seller' }),
-  page('/mobile/users', 'mobile/users/MobileUsersPage', { role: 'master' }),
-  page('/mobile/account', 'mobile/MobileAccountPage'),
-  page('/mobile/orders', 'mobile/orders/MobileOrdersPage'),
-  page('/mobile/admin', 'mobile/dashboard/MobileAdminPage', { role: 'admin' }),
-  page('/mobile/admin/orders', 'mobile/pipeline/MobileAdminOrdersPage', { role: 'admin' }),
-  page('/mobile/admin/feed', 'mobile/moderation/MobileAdminFeedPage', { role: 'admin' }),
-  page('/mobile/logistics', 'mobile/logistics/MobileOrderTrackingPage', { role: 'packer' }),
-  page('/mobile/quick-sale', 'mobile/quickSale/MobileQuickSalePage', { role: 'seller' }),
+  mobile('/mobile/home', 'MobileHomePage', SIGN_IN),
+  mobile('/mobile/dating', 'dating/MobileDatingPage'),
+  mobile('/mobile/community', 'community/MobileCommunityPage'),
+  mobile('/mobile/shop', 'shop/MobileShopPage'),
+  mobile('/mobile/inventory', 'inventory/MobileInventoryPage', { ...SIGN_IN, app: 'inventory' }, 'seller'),
+  mobile('/mobile/users', 'users/MobileUsersPage', { roles: ['admin', 'superadmin'], denial: 'admins' }, 'master'),
+  mobile('/mobile/account', 'MobileAccountPage', SIGN_IN),
+  mobile('/mobile/orders', 'orders/MobileOrdersPage'),
+  mobile('/mobile/admin', 'dashboard/MobileAdminPage', { roles: DASHBOARD_ROLES }, 'admin'),
+  mobile('/mobile/admin/orders', 'pipeline/MobileAdminOrdersPage', { ...SIGN_IN, app: 'logistics', refused: 'login' },
+    'admin'),
+  mobile('/mobile/admin/feed', 'moderation/MobileAdminFeedPage', {}, 'admin'),
+  mobile('/mobile/logistics', 'logistics/MobileOrderTrackingPage', { app: 'logistics', authScreen: true }, 'packer'),
+  mobile('/mobile/quick-sale', 'quickSale/MobileQuickSalePage', { app: 'quickSale', authScreen: true }, 'seller'),
   page('/reset-password', 'account/ResetPasswordPage'),
   page('*', 'app/NotFoundPage'),
 ];

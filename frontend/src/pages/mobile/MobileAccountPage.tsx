@@ -6,9 +6,9 @@ import { useAuth, type User } from '../../services/auth';
 import { getActiveFlavor } from '../../services/nativeShell';
 import { assignedStoreLines, avatarLetter, roleColour, roleLabel } from './_homeRules';
 import { MOBILE_ACCENT } from './_mobileBuild';
-import { MobileAdmission } from './_MobileAdmission';
 import { accountTab, flavorTab, MobileBottomNav } from './_MobileBottomNav';
 import { MobileCard, MobileShell } from './_MobileShell';
+import { useAdmittedUser } from '../../services/mobileAdmission';
 
 function SigningOut() {
   return (
@@ -77,6 +77,6 @@ function Account({ user }: { user: User }) {
 }
 
 export default function MobileAccountPage() {
-  // Without a signed-in user there is no one to show: the sign-in page.
-  return <MobileAdmission rule={{ signedOut: '/mobile/login' }}>{(user) => <Account user={user} />}</MobileAdmission>;
+  const user = useAdmittedUser();
+  return <Account user={user} />;
 }

@@ -8,8 +8,8 @@ import { homeStatusColour, homeStatusText, greetingName, tilesFor } from './_hom
 import { MOBILE_ACCENT } from './_mobileBuild';
 import { onColour } from './_mobileColors';
 import { dayMonth, firstAmount, tailRef } from './_mobileFormat';
-import { MobileAdmission } from './_MobileAdmission';
 import { MobileCard, MobileShell, MobileSpinner } from './_MobileShell';
+import { useAdmittedUser } from '../../services/mobileAdmission';
 
 const linkClass = 'text-sm font-semibold underline-offset-2 hover:underline';
 
@@ -104,5 +104,6 @@ function Home({ user }: { user: User }) {
 }
 
 export default function MobileHomePage() {
-  return <MobileAdmission rule={{ signedOut: '/mobile/login' }}>{(user) => <Home user={user} />}</MobileAdmission>;
+  const user = useAdmittedUser();
+  return <Home user={user} />;
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { mountMobileAuth, unmountMobileAuth } from '../../services/nativeShell';
 
-/** The sign-in, quick sale and logistics screens tell the shell when they open and close. */
+/** The sign-in screen tells the shell when it opens and closes (the quick sale and logistics rows, through their route). */
 export function useMobileAuthScreen() {
   useEffect(() => {
     mountMobileAuth();

@@ -8,8 +8,6 @@ import { ListEnd } from '../../../components/status/ListEnd';
 import { useAuth, type User } from '../../../services/auth';
 import { communityPostId, type CommunityTab } from '../../../services/communityFeedRules';
 import { useCreateGeneralPost, useDeleteCommunityPost } from '../../../services/posts';
-import { loginBackTo } from '../_mobileAdmission';
-import { MobileAdmission } from '../_MobileAdmission';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { MobileButton, MobileCard, MobileShell, SHELL_SCROLL_AREA } from '../_MobileShell';
@@ -19,6 +17,7 @@ import { installStyleOnce } from '../_mobileShellStyles';
 import { Composer } from './_Composer';
 import { PostCard } from './_PostCard';
 import { COMMUNITY_HOME, useCommunityFeed } from './_useCommunityFeed';
+import { loginBackTo, useAdmittedUser } from '../../../services/mobileAdmission';
 
 installStyleOnce(COMMUNITY_STYLE_ID, communityCss);
 
@@ -181,9 +180,6 @@ function Community({ user }: { user: User }) {
 }
 
 export default function MobileCommunityPage() {
-  return (
-    <MobileAdmission rule={{ signedOut: loginBackTo(COMMUNITY_HOME) }}>
-      {(user) => <Community user={user} />}
-    </MobileAdmission>
-  );
+  const user = useAdmittedUser();
+  return <Community user={user} />;
 }

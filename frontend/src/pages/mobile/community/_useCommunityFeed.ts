@@ -13,7 +13,7 @@ import { loadLocationPreference } from '../../../services/locationPreference';
 import { discoverLocation } from '../../../services/pets';
 import { viewerIdOf } from '../../../services/postRules';
 import { useCommunityLike, useCommunityPosts, type CommunityPost } from '../../../services/posts';
-import { loginBackTo } from '../_mobileAdmission';
+import { loginBackTo } from '../../../services/mobileAdmission';
 import { likedBefore, loadFailureText } from './_communityRules';
 
 export const COMMUNITY_HOME = '/mobile/community';

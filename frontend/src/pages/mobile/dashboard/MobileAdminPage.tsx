@@ -2,12 +2,11 @@
 // for moderation, the products running out and the latest orders.
 import type { User } from '../../../services/auth';
 import { isNativeApp } from '../../../services/nativeShell';
-import { loginBackTo } from '../_mobileAdmission';
-import { MobileAdmission } from '../_MobileAdmission';
 import { MobileShell, MobileSpinner } from '../_MobileShell';
-import { DASHBOARD_ROLES, visibleQuickActions } from './_dashboardRules';
+import { visibleQuickActions } from './_dashboardRules';
 import { KpiRow, LowStockList, PendingModeration, QuickActions, RecentOrders, StorePicker } from './_DashboardSections';
 import { useMobileDashboard } from './_useMobileDashboard';
+import { useAdmittedUser } from '../../../services/mobileAdmission';
 
 function Dashboard({ user }: { user: User }) {
   const d = useMobileDashboard(user);
@@ -44,9 +43,6 @@ function Dashboard({ user }: { user: User }) {
 }
 
 export default function MobileAdminPage() {
-  return (
-    <MobileAdmission rule={{ signedOut: loginBackTo('/mobile/admin'), roles: DASHBOARD_ROLES }}>
-      {(user) => <Dashboard user={user} />}
-    </MobileAdmission>
-  );
+  const user = useAdmittedUser();
+  return <Dashboard user={user} />;
 }

@@ -9,7 +9,6 @@ import { firstText, isRecord } from '../_mobileFormat';
 
 export const FULL_ROLES = ['admin', 'superadmin'];
 export const STORE_ROLES = ['seller', 'vendor', 'distributor'];
-export const DASHBOARD_ROLES = [...FULL_ROLES, ...STORE_ROLES];
 
 export const isFullRole = (user: RoleBearer | null | undefined) => FULL_ROLES.includes(user?.role ?? '');
 

@@ -6,8 +6,6 @@ import { panelId, tabId, Tabs } from '../../../components/kit/Tabs';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { usePetMatches } from '../../../services/pets';
 import type { User } from '../../../services/auth';
-import { loginBackTo } from '../_mobileAdmission';
-import { MobileAdmission } from '../_MobileAdmission';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { MobileButton, MobileSpinner, MobileShell } from '../_MobileShell';
@@ -16,6 +14,7 @@ import { MatchDialog, NoPetDialog } from './_MatchDialogs';
 import { MatchesGrid } from './_MatchesGrid';
 import { SwipeCard } from './_SwipeCard';
 import { useDeck } from './_useDeck';
+import { useAdmittedUser } from '../../../services/mobileAdmission';
 
 const HOME = '/mobile/dating';
 const tabs = [mobileFlavorTabs[HOME], accountTab];
@@ -154,5 +153,6 @@ function Dating({ user }: { user: User }) {
 }
 
 export default function MobileDatingPage() {
-  return <MobileAdmission rule={{ signedOut: loginBackTo(HOME) }}>{(user) => <Dating user={user} />}</MobileAdmission>;
+  const user = useAdmittedUser();
+  return <Dating user={user} />;
 }

@@ -9,8 +9,6 @@ import { productIdOf, type Product } from '../../../services/catalogue';
 import { locationId, useLocations } from '../../../services/locations';
 import { getActiveFlavor } from '../../../services/nativeShell';
 import { useProductList, useUpdateProductList } from '../../../services/products';
-import { MOBILE_LOGIN } from '../_mobileAdmission';
-import { MobileAdmission } from '../_MobileAdmission';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
 import { MobileShell, MobileSpinner } from '../_MobileShell';
 import {
@@ -26,6 +24,7 @@ import { ProductsTab } from './_ProductsTab';
 import { BulkPricingEditor } from './BulkPricingEditor';
 import { ProductEditor } from './ProductEditor';
 import { StockAdjustSheet } from './StockAdjustSheet';
+import { useAdmittedUser } from '../../../services/mobileAdmission';
 
 type PageTab = 'products' | 'pricing';
 const inventoryPageTabs = [
@@ -142,9 +141,6 @@ function Inventory({ user }: { user: User }) {
 }
 
 export default function MobileInventoryPage() {
-  return (
-    <MobileAdmission rule={{ signedOut: MOBILE_LOGIN, app: 'inventory' }}>
-      {(user) => <Inventory user={user} />}
-    </MobileAdmission>
-  );
+  const user = useAdmittedUser();
+  return <Inventory user={user} />;
 }

@@ -5,14 +5,12 @@ import { panelId, tabId, Tabs } from '../../../components/kit/Tabs';
 import type { User } from '../../../services/auth';
 import { firstLocationId } from '../../../services/authHelpers';
 import { MOBILE_ACCENT, MOBILE_BACKGROUND, MOBILE_TITLE } from '../_mobileBuild';
-import { loginBackTo } from '../_mobileAdmission';
-import { MobileAdmission } from '../_MobileAdmission';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
 import { TAB_BAR_CLEARANCE } from '../_MobileShell';
-import { useMobileAuthScreen } from '../_useMobileAuthScreen';
 import { DeliveryTab, DisputesTab } from './_DeliveryAndDisputesTabs';
 import { logisticsTabs } from './_logisticsRules';
 import { OrdersTab, PackingTab } from './_OrdersAndPackingTabs';
+import { useAdmittedUser } from '../../../services/mobileAdmission';
 
 const HOME = '/mobile/logistics';
 type TabKey = (typeof logisticsTabs)[number]['key'];
@@ -73,10 +71,6 @@ function Logistics({ user }: { user: User }) {
 }
 
 export default function MobileOrderTrackingPage() {
-  useMobileAuthScreen();
-  return (
-    <MobileAdmission rule={{ signedOut: loginBackTo(HOME), app: 'logistics' }}>
-      {(user) => <Logistics user={user} />}
-    </MobileAdmission>
-  );
+  const user = useAdmittedUser();
+  return <Logistics user={user} />;
 }

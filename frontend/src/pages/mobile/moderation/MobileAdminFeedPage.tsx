@@ -3,8 +3,6 @@
 import { useState } from 'react';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { usePendingPosts, useModeratePost, type ModerationPost } from '../../../services/posts';
-import { loginBackTo } from '../_mobileAdmission';
-import { MobileAdmission } from '../_MobileAdmission';
 import { MobileShell, MobileSpinner } from '../_MobileShell';
 import { ModerationCard } from './_ModerationCard';
 import { decisionFailure, decisionFor, loadFailure } from './_moderationRules';
@@ -113,5 +111,5 @@ function Queue() {
 }
 
 export default function MobileAdminFeedPage() {
-  return <MobileAdmission rule={{ signedOut: loginBackTo('/mobile/admin/feed') }}>{() => <Queue />}</MobileAdmission>;
+  return <Queue />;
 }

@@ -9,8 +9,6 @@ import { orderIdOf, useMyOrders, type Order } from '../../../services/orders';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { onColour } from '../_mobileColors';
 import { dayMonthYear, itemCount, orderLines, tailRef } from '../_mobileFormat';
-import { loginBackTo } from '../_mobileAdmission';
-import { MobileAdmission } from '../_MobileAdmission';
 import { MobileButton, MobileCard, MobileShell, MobileSpinner } from '../_MobileShell';
 import { FilterChips } from '../_FilterChips';
 import { OrderDetailSheet } from './_OrderDetailSheet';
@@ -103,5 +101,5 @@ function MyOrders() {
 }
 
 export default function MobileOrdersPage() {
-  return <MobileAdmission rule={{ signedOut: loginBackTo('/mobile/orders') }}>{() => <MyOrders />}</MobileAdmission>;
+  return <MyOrders />;
 }

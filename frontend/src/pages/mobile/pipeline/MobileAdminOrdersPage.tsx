@@ -14,14 +14,17 @@ import {
   type StatusChange,
 } from '../../../services/orders';
 import { FilterChips } from '../_FilterChips';
-import { MOBILE_LOGIN } from '../_mobileAdmission';
-import { hasOrderSectionAccess, orderSectionDefinitions, type OrderSectionDefinition } from '../_mobileAppAccess';
-import { MobileAdmission } from '../_MobileAdmission';
+import {
+  hasOrderSectionAccess,
+  orderSectionDefinitions,
+  type OrderSectionDefinition,
+} from '../../../services/mobileAppAccess';
 import { MobileButton, MobileShell, MobileSpinner } from '../_MobileShell';
 import { OrderStatusSheet } from './_OrderStatusSheet';
 import { PipelineOrderRow } from './_PipelineOrderRow';
 import { SectionChips } from './_SectionChips';
 import { pipelineLocation, uniqueOrders, withinSection } from './_pipelineRules';
+import { useAdmittedUser } from '../../../services/mobileAdmission';
 
 const shell = (children: ReactNode) => (
   <MobileShell title="Orders" showBack backTo="/mobile/admin">
@@ -149,9 +152,6 @@ function Pipeline({ user }: { user: User }) {
 }
 
 export default function MobileAdminOrdersPage() {
-  return (
-    <MobileAdmission rule={{ signedOut: MOBILE_LOGIN, app: 'logistics', refused: 'login' }}>
-      {(user) => <Pipeline user={user} />}
-    </MobileAdmission>
-  );
+  const user = useAdmittedUser();
+  return <Pipeline user={user} />;
 }

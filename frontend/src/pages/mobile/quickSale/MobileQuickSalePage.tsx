@@ -8,11 +8,8 @@ import { useRecordDirectOrder } from '../../../services/counterSale';
 import { serverMessage } from '../../../services/http';
 import { DealCalculator } from '../../sales/DealCalculator';
 import { BottomSheet } from '../_BottomSheet';
-import { loginBackTo } from '../_mobileAdmission';
-import { MobileAdmission } from '../_MobileAdmission';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
 import { MobileShell } from '../_MobileShell';
-import { useMobileAuthScreen } from '../_useMobileAuthScreen';
 import { ChargeSheet, type ChargeConfirm } from './ChargeSheet';
 import { PriceOverrideSheet } from './PriceOverrideSheet';
 import { QuickSaleBasket, QuickSaleResults } from './_QuickSalePanels';
@@ -20,6 +17,7 @@ import { CheckoutBar, SaleHeaderActions, SaleTopBar } from './_SaleBars';
 import { addToBasket, basketTotal, directOrderOf, pieceCount, saleAmount, type SaleLine } from './_quickSaleRules';
 import { useSaleSearch } from './_useSaleSearch';
 import { useSaleStore } from './_useSaleStore';
+import { useAdmittedUser } from '../../../services/mobileAdmission';
 
 const PATH = '/mobile/quick-sale';
 const saleTabs = [mobileFlavorTabs[PATH], mobileFlavorTabs['/mobile/inventory'], accountTab];
@@ -139,10 +137,6 @@ function QuickSale({ user }: { user: User }) {
 }
 
 export default function MobileQuickSalePage() {
-  useMobileAuthScreen();
-  return (
-    <MobileAdmission rule={{ signedOut: loginBackTo(PATH), app: 'quickSale' }}>
-      {(user) => <QuickSale key={String(user._id ?? user.id ?? '')} user={user} />}
-    </MobileAdmission>
-  );
+  const user = useAdmittedUser();
+  return <QuickSale key={String(user._id ?? user.id ?? '')} user={user} />;
 }

@@ -8,14 +8,13 @@ import { productIdOf, type Product } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
 import { useProductPages } from '../../../services/products';
 import { FilterChips } from '../_FilterChips';
-import { loginBackTo } from '../_mobileAdmission';
-import { MobileAdmission } from '../_MobileAdmission';
 import { MobileShell } from '../_MobileShell';
 import { ProductSearch } from '../inventory/_ProductSearch';
 import { ProductSheet } from './ProductSheet';
 import { ShopGrid } from './_ShopGrid';
 import { mobileShopCategories, shopQuery, shownShopProducts, type Availability, type ShopSort } from './_shopRules';
 import { SortFilterSheet } from './SortFilterSheet';
+import { useAdmittedUser } from '../../../services/mobileAdmission';
 
 const categoryChips = mobileShopCategories.map((c) => ({ key: c, label: c }));
 
@@ -136,9 +135,6 @@ function Shop({ user }: { user: User }) {
 }
 
 export default function MobileShopPage() {
-  return (
-    <MobileAdmission rule={{ signedOut: loginBackTo('/mobile/shop') }}>
-      {(user) => <Shop key={String(user._id ?? user.id ?? '')} user={user} />}
-    </MobileAdmission>
-  );
+  const user = useAdmittedUser();
+  return <Shop key={String(user._id ?? user.id ?? '')} user={user} />;
 }

@@ -6,8 +6,6 @@ import { TextInput } from '../../../components/kit/TextInput';
 import { useAdminUserPages, userIdOf } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import { useLocations } from '../../../services/locations';
-import { loginBackTo } from '../_mobileAdmission';
-import { MobileAdmission } from '../_MobileAdmission';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
 import { FilterChips } from '../_FilterChips';
 import { MobileButton, MobileCard, MobileShell, MobileSpinner } from '../_MobileShell';
@@ -16,6 +14,7 @@ import { AddUserSheet } from './_AddUserSheet';
 import { UserDetailSheet } from './_UserDetailSheet';
 import { UserRow } from './_UserRow';
 import { countLine, roleFilters, type RoleFilter } from './_usersRules';
+import { useAdmittedUser } from '../../../services/mobileAdmission';
 
 const TABS = [mobileFlavorTabs['/mobile/users'], accountTab];
 type Sheet = { kind: 'user' } | { kind: 'location' } | { kind: 'detail'; id: string; row: User } | null;
@@ -123,11 +122,6 @@ function Users({ viewer }: { viewer: User }) {
 }
 
 export default function MobileUsersPage() {
-  return (
-    <MobileAdmission
-      rule={{ signedOut: loginBackTo('/mobile/users'), roles: ['admin', 'superadmin'], denial: 'admins' }}
-    >
-      {(user) => <Users viewer={user} />}
-    </MobileAdmission>
-  );
+  const user = useAdmittedUser();
+  return <Users viewer={user} />;
 }

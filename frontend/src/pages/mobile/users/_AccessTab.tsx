@@ -4,7 +4,7 @@ import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { useUserAccessControl } from '../../../services/userAccessControl';
-import { mobileAppDefinitions, orderSectionDefinitions } from '../_mobileAppAccess';
+import { mobileAppDefinitions, orderSectionDefinitions } from '../../../services/mobileAppAccess';
 import { MobileButton, MobileSpinner } from '../_MobileShell';
 import { accessValues, type AccessValues, type Switches } from './_usersRules';
 

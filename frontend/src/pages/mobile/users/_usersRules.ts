@@ -5,7 +5,7 @@ import { accountActions, mayGrantAdmin } from '../../../services/accountRules';
 import type { User } from '../../../services/auth';
 import { isMasterOrSuperAdmin, type RoleBearer } from '../../../services/authHelpers';
 import type { UserAccessControl } from '../../../services/userAccessControl';
-import { mobileAppDefinitions, orderSectionDefinitions } from '../_mobileAppAccess';
+import { mobileAppDefinitions, orderSectionDefinitions } from '../../../services/mobileAppAccess';
 import { isRecord } from '../_mobileFormat';
 
 export interface RoleBadgeLook {

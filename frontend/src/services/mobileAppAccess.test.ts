@@ -4,7 +4,7 @@ import {
   hasOrderSectionAccess,
   mobileAppDefinitions,
   orderSectionDefinitions,
-} from './_mobileAppAccess';
+} from './mobileAppAccess';
 
 const ROLES = [
   'customer',

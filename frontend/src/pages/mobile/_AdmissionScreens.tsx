@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { Navigate, useLocation, useNavigate } from 'react-router';
+// The mobile look of a route's admission, loaded only when a mobile row needs it.
+import { useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
 import { useAuth, type User } from '../../services/auth';
-import { decideMobileAdmission, loginBackTo, type MobileRule } from './_mobileAdmission';
-import { MobileButton, MobileCard, MobileShell, MobileSpinner } from './_MobileShell';
+import { loginBackTo, type MobileRule } from '../../services/mobileAdmission';
+import { MobileButton, MobileCard, MobileShell } from './_MobileShell';
 
 /** The screen of a signed-in user the page may not serve: who is signed in, and a way to switch. */
 export function MobileAccessDenied({ user, denial = 'general' }: { user: User; denial?: MobileRule['denial'] }) {
@@ -45,16 +46,5 @@ export function MobileAccessDenied({ user, denial = 'general' }: { user: User; d
   );
 }
 
-/**
- * A mobile page's admission: the spinner while the session loads, the sign-in
- * page for a visitor without a user (the entry replaced), the denial screen or
- * the sign-in page for a user without the page's app, else the page.
- */
-export function MobileAdmission({ rule, children }: { rule: MobileRule; children: (user: User) => ReactNode }) {
-  const auth = useAuth();
-  const decision = decideMobileAdmission({ loading: !!auth?.isAuthLoading, user: auth?.user ?? null }, rule);
-  if ('wait' in decision) return <MobileSpinner />;
-  if ('to' in decision) return <Navigate replace to={decision.to} />;
-  if ('deny' in decision) return <MobileAccessDenied user={decision.deny} denial={rule.denial} />;
-  return <>{children(decision.admit)}</>;
-}
+/** What a mobile row shows while the session loads. */
+export { MobileSpinner } from './_MobileShell';

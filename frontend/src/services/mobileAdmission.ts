@@ -1,8 +1,8 @@
-// Who a mobile page shows itself to. Every mobile page checks the session
-// itself: it waits for the user record, sends a visitor without one to the
-// sign-in page, and a staff app's page tests its app permission.
-import type { User } from '../../services/auth';
-import { hasMobileAppAccess } from './_mobileAppAccess';
+// Who a mobile page shows itself to. The route decides it from the page's row
+// before the page's code loads: it waits for the user record, sends a visitor
+// without one to the sign-in page, and a staff app's page tests its app permission.
+import { useAuth, type User } from './auth';
+import { hasMobileAppAccess } from './mobileAppAccess';
 
 export const MOBILE_LOGIN = '/mobile/login';
 
@@ -17,6 +17,8 @@ export interface MobileRule {
   refused?: 'screen' | 'login';
   /** the denial screen's words: the general ones, or those of the admins' own app */
   denial?: 'general' | 'admins';
+  /** the screen tells the native shell while it is open, the waiting and the denial too */
+  authScreen?: boolean;
 }
 
 export type MobileAdmission = { wait: true } | { to: string } | { deny: User } | { admit: User };
@@ -35,4 +37,14 @@ export function decideMobileAdmission(
     (rule.app && !hasMobileAppAccess(user, rule.app)) || (rule.roles && !rule.roles.includes(user.role ?? ''));
   if (refused) return rule.refused === 'login' ? { to: MOBILE_LOGIN } : { deny: user };
   return { admit: user };
+}
+
+/** The admins' dashboard serves the full admins and the store-bound roles. */
+export const DASHBOARD_ROLES: readonly string[] = ['admin', 'superadmin', 'seller', 'vendor', 'distributor'];
+
+/** The user the route admitted to a mobile page: the page is drawn only with one. */
+export function useAdmittedUser(): User {
+  const user = useAuth()?.user;
+  if (!user) throw new Error('A mobile page was drawn without an admitted user');
+  return user;
 }

@@ -1,6 +1,6 @@
 // Which mobile staff apps and order sections a user has: a per-user override
 // in `permissions.mobileApps` when it is a boolean, else the role's default.
-import type { OrderStatus } from '../../services/orderStatus';
+import type { OrderStatus } from './orderStatus';
 
 export interface MobileAppDefinition {
   key: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { User } from '../../services/auth';
-import { decideMobileAdmission, loginBackTo, type MobileRule } from './_mobileAdmission';
+import type { User } from './auth';
+import { decideMobileAdmission, loginBackTo, type MobileRule } from './mobileAdmission';
 
 const customer = { role: 'customer', email: 'priya@example.in' };
 const packer = { role: 'packer' };
