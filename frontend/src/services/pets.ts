@@ -5,7 +5,9 @@ import { apiPath } from './apiPath';
 import { api } from './http';
 import type { LocationPreference } from './locationPreference';
 import type { ReadOptions } from './logger';
-import { queryKeys } from './queryKeys';
+import { petKeys, readList } from './myPets';
+
+export { fetchMyPets, petKeys, readMyPets, useMyPets } from './myPets';
 
 export type PetType = 'dog' | 'cat' | 'bird' | 'fish' | 'small-pet' | 'reptile' | 'other';
 
@@ -197,34 +199,10 @@ export function discoverQuery(location: DiscoverLocation | null): DiscoverQuery 
   return query;
 }
 
-export const petKeys = queryKeys('pets', (key) => ({
-  mine: key('mine'),
-  detail: (id: string) => key('detail', id),
-  discover: (query: DiscoverQuery) => key('discover', query),
-  matches: key('matches'),
-  preview: key('preview'),
-}));
-
-/** The envelope's `data`, else the body; anything but a list is an empty list. */
-function readList<T>(body: unknown): T[] {
-  const list =
-    body && typeof body === 'object' && !Array.isArray(body) && 'data' in body
-      ? (body as { data: unknown }).data
-      : body;
-  return Array.isArray(list) ? (list.filter((x) => x && typeof x === 'object') as T[]) : [];
-}
-
-/** The shop also accepts a bare list as the body. */
-export const readMyPets = (body: unknown) => readList<Pet>(body);
-
 function readData<T>(body: unknown): T {
   const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
   if (!data || typeof data !== 'object') throw new Error('The answer held no pet');
   return data as T;
-}
-
-export async function fetchMyPets(): Promise<Pet[]> {
-  return readMyPets((await api.get('/pets/my-pets')).data);
 }
 
 export async function createPet(pet: NewPet): Promise<Pet> {
@@ -270,24 +248,6 @@ export async function fetchMatches(): Promise<PetMatch[]> {
 
 export async function fetchPreviewPets(): Promise<Pet[]> {
   return readList<Pet>((await api.get('/pets/public/preview')).data);
-}
-
-const NO_PETS: Pet[] = [];
-
-/**
- * The signed-in customer's pets, an empty list while none are known. The shop
- * reads them for five minutes; pages of the pets pass a shorter `staleTime`.
- */
-export function useMyPets({ enabled = true, failure, staleTime = 300_000 }: ReadOptions & { staleTime?: number } = {}) {
-  const query = useQuery({
-    queryKey: petKeys.mine,
-    queryFn: fetchMyPets,
-    enabled,
-    staleTime,
-    retry: false,
-    meta: { failure },
-  });
-  return { ...query, pets: enabled && query.data ? query.data : NO_PETS };
 }
 
 export function usePet(id: string, { enabled = true, failure }: ReadOptions = {}) {

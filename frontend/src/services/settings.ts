@@ -1,5 +1,7 @@
 // Deployment settings, read once from the build environment. Every one is
 // empty by default; a feature whose setting is empty hides itself.
+import { blockedImageHosts } from './imageSettings';
+
 const env = import.meta.env;
 
 const read = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -128,7 +130,7 @@ export const settings = {
   mascotPhotoUrls: list(env.VITE_MASCOT_PHOTO_URLS),
   mapSearchBase: read(env.VITE_MAP_SEARCH_BASE),
   webSearchBase: read(env.VITE_WEB_SEARCH_BASE),
-  blockedImageHosts: list(env.VITE_BLOCKED_IMAGE_HOSTS).map((x) => x.toLowerCase()),
+  blockedImageHosts,
   heroFallbackPhoto: read(env.VITE_HERO_FALLBACK_PHOTO),
   /** a picture with the words No Image; "{w}" and "{h}" stand for its size */
   placeholderImageUrl: read(env.VITE_PLACEHOLDER_IMAGE_URL),

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ImgHTMLAttributes } from 'react';
-import { settings } from '../../services/settings';
+import { blockedImageHosts as BLOCKED_HOSTS } from '../../services/imageSettings';
 import { isSafeImageUrl, normalizeImageUrl } from './images';
 
 export type ImageSource = string | { url?: string } | (string | { url?: string })[] | null | undefined;
@@ -25,7 +25,7 @@ export function resolveImageSource(src: unknown): string | null {
   return typeof normal === 'string' && normal ? normal : null;
 }
 
-export function isBlockedImage(source: string, blockedHosts: readonly string[] = settings.blockedImageHosts): boolean {
+export function isBlockedImage(source: string, blockedHosts: readonly string[] = BLOCKED_HOSTS): boolean {
   const lower = source.toLowerCase();
   return blockedHosts.some((host) => lower.includes(host)) || !isSafeImageUrl(source);
 }

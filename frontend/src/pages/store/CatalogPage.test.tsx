@@ -28,10 +28,10 @@ describe('CatalogPage', { timeout: 20_000 }, () => {
     expect(fx.requests('products/facets')[0].search).toBe('?breed=Dog');
   });
 
-  it('names a subcategory in the breadcrumb by its label, not its key', () => {
+  it('names a subcategory in the breadcrumb by its label, not its key', async () => {
     renderStore(<CatalogPage />, { path: '/shop?category=dogs&subcategory=dry-food' });
     const crumbs = within(screen.getByRole('navigation', { name: 'Breadcrumb' }));
-    expect(crumbs.getByText('Dry Food')).toBeVisible();
+    expect(await crumbs.findByText('Dry Food')).toBeVisible();
     expect(crumbs.queryByText('dry-food')).not.toBeInTheDocument();
   });
 

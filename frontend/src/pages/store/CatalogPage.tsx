@@ -7,7 +7,7 @@ import { ProductCardSkeleton } from '../../components/status/Skeletons';
 import { useAuth, type User } from '../../services/auth';
 import { useFeatureFlags, type FeatureFlags } from '../../services/featureFlags';
 import { loadLocationPreference } from '../../services/locationPreference';
-import { useMyPets } from '../../services/pets';
+import { useMyPets } from '../../services/myPets';
 import { useProductFacets } from '../../services/products';
 import { CatalogListEnd } from './catalog/CatalogListEnd';
 import { CatalogSections } from './catalog/CatalogSections';

@@ -1,5 +1,5 @@
 import { useWindowVirtualizer, windowScroll, type VirtualItem } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 
 export interface VirtualGridProps<T> {
@@ -70,7 +70,7 @@ export function VirtualGrid<T>({ items, view, renderItem, itemKey, id, label }: 
     return layout?.view === view && layout.windowWidth === window.innerWidth ? layout : undefined;
   });
   const box = useRef<HTMLDivElement>(null);
-  // Unknown until the grid has been measured, as it mounts and before it is painted.
+  // Unknown until the grid has been measured, as it mounts.
   const [measured, setWidth] = useState<number | null>(kept?.width ?? null);
   const width = measured ?? 0;
   const [top, setTop] = useState(kept?.top ?? 0);
@@ -84,12 +84,17 @@ export function VirtualGrid<T>({ items, view, renderItem, itemKey, id, label }: 
       setWidth(Math.round(rect.width));
       setTop(Math.round(rect.top + window.scrollY));
     };
-    measure();
+    // The first rows are built as a transition: the page around the grid is
+    // painted first and building the cards yields to input, instead of one long
+    // task before the first paint. A grid coming back keeps its width and is
+    // built at once.
+    if (kept) measure();
+    else startTransition(measure);
     const observer = new ResizeObserver(measure);
     observer.observe(node);
     observer.observe(document.body);
     return () => observer.disconnect();
-  }, []);
+  }, [kept]);
 
   const columns = columnsFor(width, view);
   const cell = width > 0 ? (width - GAP * (columns - 1)) / columns : 220;
@@ -136,7 +141,7 @@ export function VirtualGrid<T>({ items, view, renderItem, itemKey, id, label }: 
   return (
     <div ref={box} id={id} role="region" aria-label={label} className="relative w-full">
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {/* Rows wait for the grid's width (known before the first paint), so none is built and measured twice. */}
+        {/* Rows wait for the grid's width, so none is built and measured twice. */}
         {measured !== null &&
           virtualizer.getVirtualItems().map((row) => {
             const start = row.index * columns;

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { defaultFeatureFlags } from '../../services/featureFlags';
 import {
   breedCrumb,
-  subcategoryLabel,
   breedTitle,
   catalogHeading,
   catalogRequest,
@@ -258,16 +257,5 @@ describe('texts', () => {
     [{ message: 'timeout' }, 'Unable to connect. Please check your connection and try again.'],
   ])('a failure %j reads %s', (error, text) => {
     expect(loadErrorText(error)).toBe(text);
-  });
-});
-
-describe('the breadcrumb names a subcategory by its label', () => {
-  it.each([
-    ['dogs', 'dry-food', 'Dry Food'],
-    ['cats', 'dry-food', 'Dry Food'],
-    ['dogs', 'no-such-key', 'No Such Key'],
-    ['birds', 'seed-mix', 'Seed Mix'],
-  ])('%s / %s: %s', (category, key, label) => {
-    expect(subcategoryLabel(category, key)).toBe(label);
   });
 });

@@ -1,7 +1,6 @@
 // The shop's address and what it asks the server for. The address outlives the
 // page (category, subcategory, breed, search); the filter record does not.
 import { isFlagOn, type FeatureFlags } from '../../services/flagRules';
-import { getSubcategories } from '../../services/referenceData';
 import type { ProductFilters } from '../../services/products';
 
 export const PRICE_CEILING = 100000;
@@ -190,15 +189,6 @@ export const breedCrumb = (breed: string) =>
   breed
     .replace(/-/g, ' ')
     .replace(/(^|\s)([^\p{L}\p{N}\s]*)([\p{L}\p{N}])/gu, (_m, a, b, c) => a + b + c.toUpperCase());
-
-/** A subcategory's own label ("dry-food" → "Dry Food"), else its key written as the breadcrumb writes a breed. */
-export function subcategoryLabel(category: string, key: string): string {
-  for (const group of Object.values(getSubcategories(category))) {
-    const link = group.sublinks.find((l) => l.key === key);
-    if (link) return link.label;
-  }
-  return breedCrumb(key);
-}
 
 export function catalogHeading(address: ShopAddress, tabs: readonly CategoryTab[]): string {
   if (address.breed) return `${breedTitle(address.breed)} Products`;

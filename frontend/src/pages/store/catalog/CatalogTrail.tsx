@@ -1,5 +1,8 @@
+import { lazy, Suspense } from 'react';
 import { Link } from 'react-router';
-import { breedCrumb, breedTitle, subcategoryLabel, type ShopAddress } from '../shopParams';
+import { breedCrumb, breedTitle, type ShopAddress } from '../shopParams';
+
+const SubcategoryCrumb = lazy(() => import('./SubcategoryCrumb').then((m) => ({ default: m.SubcategoryCrumb })));
 
 /** Where the shop stands: Home › Shop › category › subcategory › breed. */
 export function CatalogCrumbs({ address, label }: { address: ShopAddress; label: string }) {
@@ -30,7 +33,11 @@ export function CatalogCrumbs({ address, label }: { address: ShopAddress; label:
         {address.subcategory && (
           <>
             <li aria-hidden="true">›</li>
-            <li className="min-w-0">{subcategoryLabel(address.category, address.subcategory)}</li>
+            <li className="min-w-0">
+              <Suspense fallback={null}>
+                <SubcategoryCrumb category={address.category} subcategory={address.subcategory} />
+              </Suspense>
+            </li>
           </>
         )}
         {address.breed && (
