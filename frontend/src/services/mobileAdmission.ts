@@ -39,8 +39,12 @@ export function decideMobileAdmission(
   return { admit: user };
 }
 
+/** The admins of the dashboard, who see every store. */
+export const FULL_ROLES: readonly string[] = ['admin', 'superadmin'];
+/** The dashboard's store-bound roles, who see their own stores. */
+export const STORE_ROLES: readonly string[] = ['seller', 'vendor', 'distributor'];
 /** The admins' dashboard serves the full admins and the store-bound roles. */
-export const DASHBOARD_ROLES: readonly string[] = ['admin', 'superadmin', 'seller', 'vendor', 'distributor'];
+export const DASHBOARD_ROLES: readonly string[] = [...FULL_ROLES, ...STORE_ROLES];
 
 /** The user the route admitted to a mobile page: the page is drawn only with one. */
 export function useAdmittedUser(): User {

@@ -7,6 +7,9 @@ import type { LocationPreference } from './locationPreference';
 import type { ReadOptions } from './logger';
 import { petKeys, readList } from './myPets';
 
+/** The backend's words when a user without a pet of their own likes or passes. */
+export const NO_PET_REFUSAL = 'You need to create a pet first to like other pets';
+
 export { fetchMyPets, petKeys, readMyPets, useMyPets } from './myPets';
 
 export type PetType = 'dog' | 'cat' | 'bird' | 'fish' | 'small-pet' | 'reptile' | 'other';

@@ -1,10 +1,8 @@
 // The matching page's own rules: the card's photos from a pet, the guest
 // preview line, the match lines, and which refusal asks for a pet first.
 import { serverError } from '../../services/http';
-import type { Pet, PetMatch } from '../../services/pets';
+import { NO_PET_REFUSAL, type Pet, type PetMatch } from '../../services/pets';
 import type { SwipeImage } from './swipeCardRules';
-
-export const NO_PET_REFUSAL = 'You need to create a pet first to like other pets';
 
 /** The pet's photos for the card, named "<name> photo <n>"; a placeholder entry without any. */
 export function swipeImages(pet: Pet): SwipeImage[] {

@@ -4,11 +4,9 @@ import type { RoleBearer } from '../../../services/authHelpers';
 import type { InventoryItem } from '../../../services/catalogue';
 import type { Location } from '../../../services/locations';
 import type { OrderStats } from '../../../services/orders';
+import { FULL_ROLES, STORE_ROLES } from '../../../services/mobileAdmission';
 import type { ModerationPost } from '../../../services/posts';
 import { firstText, isRecord } from '../_mobileFormat';
-
-export const FULL_ROLES = ['admin', 'superadmin'];
-export const STORE_ROLES = ['seller', 'vendor', 'distributor'];
 
 export const isFullRole = (user: RoleBearer | null | undefined) => FULL_ROLES.includes(user?.role ?? '');
 

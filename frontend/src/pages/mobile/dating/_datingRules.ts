@@ -1,9 +1,7 @@
 // The pet deck's rules: what a card says, how far a swipe must go, and how
 // a refused like or pass is told.
 import { serverError } from '../../../services/http';
-import type { Pet, PetMatch } from '../../../services/pets';
-
-export const NO_PET_REFUSAL = 'You need to create a pet first to like other pets';
+import { NO_PET_REFUSAL, type Pet, type PetMatch } from '../../../services/pets';
 
 /** Past this many pixels the card shows the badge of the way it leans. */
 export const BADGE_PX = 50;
