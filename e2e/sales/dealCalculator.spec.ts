@@ -151,12 +151,16 @@ for (const width of [1366, 390]) {
     await signInAs('admin');
     await page.goto('/admin/orders');
     await expect(page.getByRole('button', { name: /Update Status/ }).first()).toBeVisible();
+    // The floating button loads after the page; measure once it is there.
+    await expect(page.locator('.deal-calculator-toggle')).toBeVisible();
     await toPageEnd(page);
     await expect.poll(() => underTheButton(page)).toEqual([]);
 
     await page.goto('/admin/inventory-hub');
     await expect(page.getByRole('heading', { name: 'Inventory Hub', level: 1 })).toBeVisible();
     await page.waitForLoadState('networkidle');
+    // The floating button loads after the page; measure once it is there.
+    await expect(page.locator('.deal-calculator-toggle')).toBeVisible();
     await toPageEnd(page);
     await expect.poll(() => underTheButton(page)).toEqual([]);
   });
