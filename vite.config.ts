@@ -2,9 +2,9 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { bundleReport } from './scripts/bundleReport.ts';
+import { bundleReport, chunkHolding } from './scripts/bundleReport.ts';
 
 const repo = import.meta.dirname;
 const pageDir = resolve(repo, 'public');
@@ -73,7 +73,7 @@ function preloadLandingPages(): Plugin {
         };
         for (const c of chunks) if (c.isEntry) walk(c.fileName, entryFiles);
         const ownFiles = (module: string) => {
-          const chunk = chunks.find((c) => c.facadeModuleId === resolve(repo, module));
+          const chunk = chunkHolding(chunks, resolve(repo, module));
           if (!chunk) return [];
           const files = new Set<string>();
           walk(chunk.fileName, files);
@@ -89,11 +89,22 @@ function preloadLandingPages(): Plugin {
           `if(x[0]?p===x[1]:p.indexOf(x[1])===0)x[2].forEach(function(f){` +
           `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})})(` +
           `${JSON.stringify(rules)});`;
-        // Ahead of the stylesheet: a script after it would wait for it, and the page's code with it.
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] };
+        return afterEntryScript(html, script);
       },
     },
   };
+}
+
+/**
+ * Puts an inline script right after the frame's own script tag: after it, so
+ * the frame's code is asked for first and gets the first of the browser's
+ * connections; ahead of the stylesheet, as a script after it would wait for it.
+ */
+function afterEntryScript(html: string, script: string): string {
+  const entry = /<script type="module"[^>]*><\/script>/.exec(html);
+  if (!entry) throw new Error('the page has no module script to follow');
+  const at = entry.index + entry[0].length;
+  return `${html.slice(0, at)}\n    <script>${script}</script>${html.slice(at)}`;
 }
 
 /** A module's function, bundled on its own into a script of the page that calls it. */
@@ -132,13 +143,8 @@ function earlyRequests(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: async () => [
-        {
-          tag: 'script',
-          children: await inlineScript('frontend/src/app/earlyRequests.ts', 'sendEarlyRequests', env),
-          injectTo: 'head-prepend',
-        },
-      ],
+      handler: async (html) =>
+        afterEntryScript(html, await inlineScript('frontend/src/app/earlyRequests.ts', 'sendEarlyRequests', env)),
     },
   };
 }
@@ -193,6 +199,85 @@ function landingShell(): Plugin {
   };
 }
 
+// Pages name their icons through the icon package's index, which names every
+// icon; so the bundler cannot tell which page uses which, and gives the icons
+// files of their own. Naming each icon's own module puts it with its page.
+function iconsByFile(): Plugin {
+  const files = new Map<string, string>();
+  const index = readFileSync(resolve(repo, 'node_modules/lucide-react/dist/esm/lucide-react.mjs'), 'utf8');
+  for (const [, names, file] of index.matchAll(/export \{([^}]*)\} from '\.\/icons\/([\w-]+)\.mjs'/g))
+    for (const [, name] of names.matchAll(/default as (\w+)/g)) files.set(name, file);
+  return {
+    name: 'wagmoor-icons-by-file',
+    apply: 'build',
+    enforce: 'pre',
+    transform: {
+      filter: { id: /\/frontend\/src\/.*\.tsx?$/, code: 'lucide-react' },
+      handler(code) {
+        const out = code.replace(/import\s*\{([^}]*)\}\s*from\s*'lucide-react';?/g, (_whole, list: string) => {
+          const rest: string[] = [];
+          const own: string[] = [];
+          for (const part of list
+            .split(',')
+            .map((p) => p.trim())
+            .filter(Boolean)) {
+            const [name, alias = name] = part.split(/\s+as\s+/);
+            const file = files.get(name);
+            // `type X` names no icon, so it stays with the index import.
+            if (file) own.push(`import ${alias} from 'lucide-react/icons/${file}';`);
+            else rest.push(part);
+          }
+          return [...own, ...(rest.length ? [`import { ${rest.join(', ')} } from 'lucide-react';`] : [])].join('\n');
+        });
+        return out === code ? null : { code: out, map: null };
+      },
+    },
+  };
+}
+
+interface ModuleGraph {
+  getModuleInfo(id: string): {
+    isEntry: boolean;
+    importers: readonly string[];
+    dynamicImporters: readonly string[];
+  } | null;
+}
+
+// Left to itself the bundler gives every set of pages that share a module its
+// own small file, so a landing page arrives in fifteen pieces, and on a slow
+// link each piece costs a round trip and a share of the line the frame's code
+// needs. Here a landing page's code is one file, and what the landing pages
+// share with each other or with later pages is one more; the frame keeps its
+// own modules.
+function landingChunkName(): (id: string, ctx: ModuleGraph) => string | null {
+  const landing = new Map(
+    LANDING_PAGES.map((p) => [resolve(repo, p.module), basename(p.module).replace(/\.tsx?$/, '')]),
+  );
+  const roots = new Map<string, Set<string>>();
+  // The modules a module is loaded with: the dynamic imports and the entry above it.
+  const rootsOf = (id: string, ctx: ModuleGraph, seen: Set<string>): Set<string> => {
+    const known = roots.get(id);
+    if (known) return known;
+    const found = new Set<string>();
+    if (seen.has(id)) return found;
+    seen.add(id);
+    const info = ctx.getModuleInfo(id);
+    if (!info || info.isEntry) found.add('entry');
+    if (info && info.dynamicImporters.length > 0) found.add(id);
+    for (const importer of info?.importers ?? []) for (const r of rootsOf(importer, ctx, seen)) found.add(r);
+    roots.set(id, found);
+    return found;
+  };
+  return (id, ctx) => {
+    const from = rootsOf(id, ctx, new Set());
+    if (from.has('entry')) return null;
+    const pages = [...from].filter((r) => landing.has(r));
+    // A module of one page alone already goes with that page.
+    if (pages.length === 0 || from.size === 1) return null;
+    return pages.length > 1 ? 'store-shared' : `shared-with-${landing.get(pages[0])}`;
+  };
+}
+
 const backend = process.env.BACKEND_URL;
 
 export default defineConfig(({ mode }) => ({
@@ -202,6 +287,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     tailwindcss(),
+    iconsByFile(),
     copyStaticFiles(),
     fixtureBackend(),
     preloadLandingPages(),
@@ -231,5 +317,17 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     // Every browser the app supports preloads modules itself.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // With any group of ours the bundler would move the frame's shared
+            // modules out of the entry into files of their own; this keeps them in.
+            { name: 'index', tags: ['$initial'], priority: 2 },
+            { name: landingChunkName(), priority: 1, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
 }));

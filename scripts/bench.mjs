@@ -19,8 +19,10 @@ import { chromiumPath } from './chromium.ts';
 const repo = resolve(import.meta.dirname, '..');
 const work = join(repo, '.bench');
 const tools = join(work, 'tools');
-const site = join(work, 'site');
-const PAGES = ['/', '/shop', '/product/drools-dental-chew-sticks'];
+// BENCH_SITE=dir measures a site already built there instead of building one.
+const site = process.env.BENCH_SITE ?? join(work, 'site');
+// BENCH_PAGES=/shop,/ measures some of them (while trying a change).
+const PAGES = process.env.BENCH_PAGES?.split(',') ?? ['/', '/shop', '/product/drools-dental-chew-sticks'];
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 // Chromium as the screenshot tool and the browser tests start it, headless and without a sandbox.
 const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'];
@@ -103,9 +105,10 @@ async function main() {
     );
   ensureTools();
   const bundleFacts = join(work, 'bundle.json');
-  step('build the production site', join(repo, 'node_modules/.bin/vite'), ['build'], {
-    env: { ...process.env, OUT_DIR: site, BUNDLE_REPORT: bundleFacts },
-  });
+  if (!process.env.BENCH_SITE)
+    step('build the production site', join(repo, 'node_modules/.bin/vite'), ['build'], {
+      env: { ...process.env, OUT_DIR: site, BUNDLE_REPORT: bundleFacts },
+    });
 
   const { default: lighthouse } = await import(pathToFileURL(join(tools, 'node_modules/lighthouse/core/index.js')));
   const { launch } = await import(pathToFileURL(join(tools, 'node_modules/chrome-launcher/dist/index.js')));

@@ -41,6 +41,17 @@ describe('firstPageFaults', () => {
         '/product/ holds frontend/src/services/graphql/graphqlClient.ts (the GraphQL layer)',
       ],
     ],
+    [
+      'a frame and a page in too many files',
+      {
+        entry: [chunk('react-dom'), chunk('react'), chunk('frontend/src/app/AppShell.tsx')],
+        pages: [
+          { path: '/', chunks: [chunk('frontend/src/pages/store/HomePage.tsx'), chunk('lucide-react')] },
+          { path: '/shop', chunks: ['CatalogPage', 'Tabs', 'SafeImage', 'EmptyState'].map((n) => chunk(n)) },
+        ],
+      },
+      ['the entry comes in 3 files (at most 2)', '/shop comes in 4 files of its own (at most 3)'],
+    ],
   ])('%s', (_what, facts, faults) => expect(firstPageFaults(facts)).toEqual(faults));
 });
 

@@ -58,6 +58,10 @@ interface Chunk {
   modules: Record<string, { code: string | null }>;
 }
 
+/** The chunk a module's code lands in: its own, or the group it was put in. */
+export const chunkHolding = <C extends Pick<Chunk, 'facadeModuleId' | 'modules'>>(chunks: C[], id: string) =>
+  chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => id in c.modules);
+
 function sizeChunk(chunk: Chunk, repo: string): ChunkSize {
   const gzip = gzipSize(chunk.code);
   const own = new Map<string, number>();
@@ -94,7 +98,7 @@ export function bundleReport(file: string, pages: { path: string; module: string
       const facts: BundleFacts = {
         entry: sized(entryFiles),
         pages: pages.flatMap((page) => {
-          const chunk = chunks.find((c) => c.facadeModuleId === resolve(repo, page.module));
+          const chunk = chunkHolding(chunks, resolve(repo, page.module));
           if (!chunk) return [];
           const own = [...closure(chunk.fileName)].filter((f) => !entryFiles.has(f));
           return [{ path: page.path, chunks: sized(own) }];
@@ -149,16 +153,35 @@ const NOT_ON_FIRST_PAGE: [RegExp, string][] = [
   ],
 ];
 
-/** Modules the entry or a landing page's own chunks hold that belong to neither, with the reason. */
+// On a slow line every file costs a round trip and a share of the line, so the
+// first page comes in few: the frame (with the bundler's helpers), and each
+// landing page's own code with what it shares.
+const MAX_ENTRY_FILES = 2;
+const MAX_PAGE_FILES = 3;
+
+/**
+ * What is wrong with the first page's code, with the reason: modules the entry
+ * or a landing page's own chunks hold that belong to neither, and code split
+ * over more files than the first page can afford.
+ */
 export function firstPageFaults(facts: BundleFacts): string[] {
   const held = [
     ...facts.entry.map((c) => ({ where: 'the entry', chunk: c })),
     ...facts.pages.flatMap((p) => p.chunks.map((c) => ({ where: p.path, chunk: c }))),
   ];
-  return held.flatMap(({ where, chunk }) =>
+  const misplaced = held.flatMap(({ where, chunk }) =>
     chunk.modules.flatMap((m) => {
       const rule = NOT_ON_FIRST_PAGE.find(([pattern]) => pattern.test(m.id));
       return rule ? [`${where} holds ${m.id} (${rule[1]})`] : [];
     }),
   );
+  const split = [
+    ...(facts.entry.length > MAX_ENTRY_FILES
+      ? [`the entry comes in ${facts.entry.length} files (at most ${MAX_ENTRY_FILES})`]
+      : []),
+    ...facts.pages
+      .filter((p) => p.chunks.length > MAX_PAGE_FILES)
+      .map((p) => `${p.path} comes in ${p.chunks.length} files of its own (at most ${MAX_PAGE_FILES})`),
+  ];
+  return [...misplaced, ...split];
 }

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Navigate, Route, Routes, useLocation, useNavigate } from 'react-router';
 import { LoadingSpinner } from '../components/status/LoadingSpinner';
 import { SiteHeader } from '../components/chrome/SiteHeader';
+import { firstPageDrawn, useAfterFirstPage } from '../services/afterFirstPage';
 import { useAuth } from '../services/auth';
 import { isStaffRole } from '../services/authHelpers';
 import { useCartCount } from '../services/cart';
@@ -40,6 +41,12 @@ function routeElement(entry: RouteEntry, flags: FeatureFlags | null) {
   const Page = entry.page;
   // The row's rule is checked before the page's code is fetched.
   return <PageGuard rule={entry.row}>{entry.row.flags ? <Page flags={flags} /> : <Page />}</PageGuard>;
+}
+
+/** Drawn with the page, once its code is in: from here the deferred work may follow. */
+function PageDrawn() {
+  useEffect(firstPageDrawn, []);
+  return null;
 }
 
 function FloatingCheckoutBar({ count }: { count: number }) {
@@ -85,6 +92,7 @@ export default function AppShell() {
   const flags = useFeatureFlags();
   const token = auth?.token ?? null;
   const cartCount = useCartCount(!!token);
+  const settled = useAfterFirstPage();
   useScrollManager();
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuPath, setMenuPath] = useState(pathname);
@@ -136,10 +144,11 @@ export default function AppShell() {
       <PageChunkErrorBoundary>
         <Suspense fallback={<LoadingSpinner message="Loading page..." />}>
           <PageTransition skip={mobile}>{routes}</PageTransition>
+          <PageDrawn />
         </Suspense>
       </PageChunkErrorBoundary>
       <Suspense fallback={null}>
-        {!admin && !mobile && <PetCursorTrail />}
+        {settled && !admin && !mobile && <PetCursorTrail />}
         {storefrontExtras && <FloatingCartWidget floatingBarVisible={cartCount > 0} />}
       </Suspense>
       {admin && (
@@ -181,7 +190,7 @@ export default function AppShell() {
         main
       )}
       {storefrontExtras && cartCount > 0 && <FloatingCheckoutBar count={cartCount} />}
-      {!admin && !mobile && (
+      {settled && !admin && !mobile && (
         <Suspense fallback={null}>
           <SiteFooter />
         </Suspense>

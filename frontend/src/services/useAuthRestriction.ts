@@ -11,8 +11,9 @@ export const authKeys = queryKeys('auth', (key) => ({
  * it mounts (screens open at once share the request); `data` stays absent
  * until the answer is there.
  */
-export function useAuthRestriction() {
+export function useAuthRestriction({ enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
+    enabled,
     queryKey: authKeys.restriction,
     queryFn: getAuthRestriction,
     staleTime: 0,

@@ -2,6 +2,7 @@ import { Heart, LayoutGrid, ShoppingCart, User as UserIcon } from 'lucide-react'
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
 import { useAuth, type User } from '../../services/auth';
+import { useAfterFirstPage } from '../../services/afterFirstPage';
 import { useAuthRestriction } from '../../services/useAuthRestriction';
 import { useCartNavigation } from '../../services/cartNavigation';
 import { useWishlist } from '../../services/wishlist';
@@ -269,8 +270,10 @@ function SignedOutMenu({ restricted }: { restricted: boolean }) {
 
 export function UserMenu({ cartCount }: { cartCount: number }) {
   const token = useAuth()?.token ?? null;
-  // Registration counts as closed until the server says otherwise.
-  const restricted = useAuthRestriction().data?.restrictSignup !== false;
+  // Registration counts as closed until the server says otherwise; the header
+  // asks once the first page has drawn, as the answer only words the menu.
+  const settled = useAfterFirstPage();
+  const restricted = useAuthRestriction({ enabled: !token && settled }).data?.restrictSignup !== false;
 
   return token ? <SignedInMenu cartCount={cartCount} /> : <SignedOutMenu restricted={restricted} />;
 }

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
+import { useAfterFirstPage } from '../../../services/afterFirstPage';
 import { usePrefetchProducts } from '../../../services/products';
 
 /**
  * The likely next lists, so a tab opens at once; they run whatever the list source,
- * once the page's own list is in, so they never hold up its first pictures.
+ * once the page's own list is in and the first page has drawn, so they never
+ * hold up its first pictures.
  */
 export function useCatalogPrefetch(
   sortBy: string,
@@ -11,10 +13,11 @@ export function useCatalogPrefetch(
   listAnswered: boolean,
 ) {
   const prefetch = usePrefetchProducts();
+  const settled = useAfterFirstPage();
   const areaState = area?.state || undefined;
   const areaCity = area?.city || undefined;
   useEffect(() => {
-    if (!listAnswered) return;
+    if (!listAnswered || !settled) return;
     const base = {
       sortBy,
       limit: 24,
@@ -24,5 +27,5 @@ export function useCatalogPrefetch(
     prefetch(base);
     prefetch({ ...base, breed: 'Dog' });
     prefetch({ ...base, breed: 'Cat' });
-  }, [prefetch, sortBy, areaState, areaCity, listAnswered]);
+  }, [prefetch, sortBy, areaState, areaCity, listAnswered, settled]);
 }
