@@ -82,6 +82,17 @@ test.describe('feed moderation', () => {
     ]);
   });
 
+  test('on a phone a chosen post brings the form into view', async ({ page, signInAs }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAs('admin');
+    await page.goto(PATH);
+    const queue = page.getByRole('region', { name: /Pending Posts/ });
+    await queue.getByRole('listitem').nth(1).getByRole('button').click();
+    const panel = page.getByRole('region', { name: 'Moderation' });
+    await expect(panel.getByRole('button', { name: 'Approve' })).toBeInViewport();
+    await expect(panel.getByRole('heading', { level: 2 })).toBeFocused();
+  });
+
   test('a seller is sent to /account; a distributor sees the queue', async ({ page, signInAs, backend }) => {
     await signInAs('seller');
     await page.goto(PATH);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { SafeImage } from '../../components/media/SafeImage';
@@ -26,6 +26,21 @@ export default function FeedModerationPage() {
   const moderate = useModeratePost();
   const [selected, setSelected] = useState<ModerationPost | null>(null);
   const [error, setError] = useState<string | null>(null);
+  const panel = useRef<HTMLElement>(null);
+  const heading = useRef<HTMLHeadingElement>(null);
+  const selectedId = selected?._id ?? null;
+
+  // On a narrow window the form stands under the queue: a chosen post brings
+  // it into view, and the focus to its heading, so the choice is seen to work.
+  useEffect(() => {
+    const node = panel.current;
+    if (!selectedId || !node) return;
+    const { top } = node.getBoundingClientRect();
+    if (top >= 0 && top < window.innerHeight * 0.75) return;
+    const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    node.scrollIntoView?.({ block: 'start', behavior: still ? 'auto' : 'smooth' });
+    heading.current?.focus({ preventScroll: true });
+  }, [selectedId]);
 
   const decide = async (decision: ModerationDecision) => {
     if (!selected) return;
@@ -57,10 +72,20 @@ export default function FeedModerationPage() {
           {error && <ErrorMessage message={error} dismissible onDismiss={() => setError(null)} className="mb-4" />}
           <div className="grid gap-4 lg:grid-cols-[minmax(0,2fr)_minmax(0,3fr)]">
             <QueueCard posts={posts} selectedId={selected?._id ?? null} onSelect={setSelected} />
-            <section aria-label="Moderation" className="min-w-0 rounded-2xl bg-white p-4 shadow dark:bg-gray-900">
+            <section
+              ref={panel}
+              aria-label="Moderation"
+              className="min-w-0 scroll-mt-4 rounded-2xl bg-white p-4 shadow dark:bg-gray-900"
+            >
               {selected ? (
                 <>
-                  <h2 className="text-lg font-bold text-gray-900 dark:text-white">{authorName(selected)}</h2>
+                  <h2
+                    ref={heading}
+                    tabIndex={-1}
+                    className="text-lg font-bold text-gray-900 outline-none dark:text-white"
+                  >
+                    {authorName(selected)}
+                  </h2>
                   {selected.content && (
                     <p className="mt-2 whitespace-pre-line text-gray-800 dark:text-gray-100">{selected.content}</p>
                   )}
