@@ -97,7 +97,10 @@ if (unit && unit.numTotalTests > 0) {
 
 const built = run('production build', bin('vite'), ['build'], { env: { BUNDLE_REPORT: 'reports/bundle.json' } });
 if (built)
-  run('first page holds no staff or on-demand code', bin('tsx'), ['scripts/checkFirstPage.ts', 'reports/bundle.json']);
+  run('first page: no staff or on-demand code, few files', bin('tsx'), [
+    'scripts/checkFirstPage.ts',
+    'reports/bundle.json',
+  ]);
 const builtE2e = run('browser-test build', bin('vite'), ['build', '--mode', 'e2e']);
 
 if (built && builtE2e && ensureChromium()) {
