@@ -255,21 +255,28 @@ function landingChunkName(): (id: string, ctx: ModuleGraph) => string | null {
   );
   const roots = new Map<string, Set<string>>();
   // The modules a module is loaded with: the dynamic imports and the entry above it.
-  const rootsOf = (id: string, ctx: ModuleGraph, seen: Set<string>): Set<string> => {
+  // Inside an import cycle the answer is partial until the walk leaves it, so it is kept only when whole.
+  const rootsOf = (id: string, ctx: ModuleGraph, walking: Set<string>): { found: Set<string>; whole: boolean } => {
     const known = roots.get(id);
-    if (known) return known;
+    if (known) return { found: known, whole: true };
+    if (walking.has(id)) return { found: new Set(), whole: false };
+    walking.add(id);
     const found = new Set<string>();
-    if (seen.has(id)) return found;
-    seen.add(id);
+    let whole = true;
     const info = ctx.getModuleInfo(id);
     if (!info || info.isEntry) found.add('entry');
     if (info && info.dynamicImporters.length > 0) found.add(id);
-    for (const importer of info?.importers ?? []) for (const r of rootsOf(importer, ctx, seen)) found.add(r);
-    roots.set(id, found);
-    return found;
+    for (const importer of info?.importers ?? []) {
+      const above = rootsOf(importer, ctx, walking);
+      whole &&= above.whole;
+      for (const r of above.found) found.add(r);
+    }
+    walking.delete(id);
+    if (whole) roots.set(id, found);
+    return { found, whole };
   };
   return (id, ctx) => {
-    const from = rootsOf(id, ctx, new Set());
+    const from = rootsOf(id, ctx, new Set()).found;
     if (from.has('entry')) return null;
     const pages = [...from].filter((r) => landing.has(r));
     // A module of one page alone already goes with that page.

@@ -7,8 +7,12 @@ import { earlyKey, sendEarly } from '../services/earlyAnswers';
 import { graphQLOnLastVisit } from '../services/flagRules';
 import { bearer, readStoredToken } from '../services/http';
 import { loadLocationPreference } from '../services/locationPreference';
-import { productPageParams, productRequestParams, type ProductFilters } from '../services/productRequests';
-import { readProductList } from '../services/products';
+import {
+  productPageParams,
+  productRequestParams,
+  readProductList,
+  type ProductFilters,
+} from '../services/productRequests';
 import { requestAddress } from '../services/requestUrl';
 import { firstCardPictures } from '../pages/store/productRules';
 import { catalogRequest, listOverGraphQL, readFilters, readShopAddress } from '../pages/store/shopParams';

@@ -2,7 +2,7 @@
 // storefront header and the loading indicator, as a signed-out visitor first
 // sees them), so something is on screen from the first byte. The app renders
 // behind it and takes its place once the routed page has mounted.
-import { readInitialDarkMode } from '../services/theme';
+import { readInitialDarkMode } from '../services/themePreference';
 import { readStoredToken } from '../services/http';
 
 /** The landing paths that have a frame of their own; "/product/" stands for every product. */

@@ -1,7 +1,40 @@
-// What the product list asks the server for: its filters, and the query of
-// one page. Pure, so the page can write the same request before its code runs.
+// What the product list asks the server for (its filters, and the query of
+// one page) and how its answer reads. Pure, so the page can write the same
+// request and read its answer before the app's code runs.
+import type { Product } from './catalogue';
 
 type Params = Record<string, unknown>;
+
+export interface Pagination {
+  page: number;
+  limit: number;
+  total: number;
+  totalPages: number;
+  hasMore: boolean;
+}
+
+export interface ProductList {
+  data: Product[];
+  pagination: Partial<Pagination>;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Reads either the success envelope or a bare list into {data, pagination}. */
+export function readProductList(body: unknown, limit: unknown): ProductList {
+  if (isRecord(body) && body.success === true) {
+    return {
+      data: Array.isArray(body.data) ? (body.data as Product[]) : [],
+      pagination: isRecord(body.pagination) ? (body.pagination as Partial<Pagination>) : {},
+    };
+  }
+  const list = Array.isArray(body) ? body : isRecord(body) && Array.isArray(body.data) ? body.data : [];
+  const size = typeof limit === 'number' && limit > 0 ? limit : 24;
+  return {
+    data: list as Product[],
+    pagination: { page: 1, limit: size, total: list.length, totalPages: 1, hasMore: false },
+  };
+}
 
 export interface ProductFilters {
   limit?: number;

@@ -12,26 +12,22 @@ import { apiPath } from './apiPath';
 import { loadGraphQLClient } from './graphql/loadGraphQL';
 import type { Product } from './catalogue';
 import { api } from './http';
-import { present, productPageParams, productRequestParams, type ProductFilters } from './productRequests';
+import {
+  present,
+  productPageParams,
+  productRequestParams,
+  readProductList,
+  type Pagination,
+  type ProductFilters,
+  type ProductList,
+} from './productRequests';
 import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
 
-export interface Pagination {
-  page: number;
-  limit: number;
-  total: number;
-  totalPages: number;
-  hasMore: boolean;
-}
-
 // The catalogue record is defined with its writes, the list's filters with its request.
 export type { Product } from './catalogue';
-export type { ProductFilters } from './productRequests';
-
-export interface ProductList {
-  data: Product[];
-  pagination: Partial<Pagination>;
-}
+export type { Pagination, ProductFilters, ProductList } from './productRequests';
+export { readProductList } from './productRequests';
 
 export interface ProductPage {
   products: Product[];
@@ -73,22 +69,6 @@ export const emptyProductMeta = (): ProductMeta => ({ brands: [], flavors: [], l
 type Params = Record<string, unknown>;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** Reads either the success envelope or a bare list into {data, pagination}. */
-export function readProductList(body: unknown, limit: unknown): ProductList {
-  if (isRecord(body) && body.success === true) {
-    return {
-      data: Array.isArray(body.data) ? (body.data as Product[]) : [],
-      pagination: isRecord(body.pagination) ? (body.pagination as Partial<Pagination>) : {},
-    };
-  }
-  const list = Array.isArray(body) ? body : isRecord(body) && Array.isArray(body.data) ? body.data : [];
-  const size = typeof limit === 'number' && limit > 0 ? limit : 24;
-  return {
-    data: list as Product[],
-    pagination: { page: 1, limit: size, total: list.length, totalPages: 1, hasMore: false },
-  };
-}
 
 export async function fetchProducts(params: Params = {}): Promise<ProductList> {
   const res = await api.get('/products', { params: productRequestParams(params) });

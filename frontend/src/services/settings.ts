@@ -1,6 +1,5 @@
 // Deployment settings, read once from the build environment. Every one is
 // empty by default; a feature whose setting is empty hides itself.
-import { blockedImageHosts } from './imageSettings';
 
 const env = import.meta.env;
 
@@ -88,7 +87,7 @@ export function parseKeyPages(value: unknown): Record<string, ApiKeyPage> {
 export const confirmationWord = (value: unknown) => (/^[A-Z][A-Z_]*$/.test(read(value)) ? read(value) : '');
 
 /** The cards of the roles panel that can name a seeded demo account. */
-export const DEMO_ACCOUNT_KEYS = [
+const DEMO_ACCOUNT_KEYS = [
   'superadmin',
   'master',
   'ops',
@@ -130,7 +129,6 @@ export const settings = {
   mascotPhotoUrls: list(env.VITE_MASCOT_PHOTO_URLS),
   mapSearchBase: read(env.VITE_MAP_SEARCH_BASE),
   webSearchBase: read(env.VITE_WEB_SEARCH_BASE),
-  blockedImageHosts,
   heroFallbackPhoto: read(env.VITE_HERO_FALLBACK_PHOTO),
   /** a picture with the words No Image; "{w}" and "{h}" stand for its size */
   placeholderImageUrl: read(env.VITE_PLACEHOLDER_IMAGE_URL),

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { readInitialDarkMode, THEME_KEY } from './themePreference';
 
-export const THEME_KEY = 'theme';
+export { readInitialDarkMode, THEME_KEY } from './themePreference';
 
 export interface ThemeContextValue {
   isDarkMode: boolean;
@@ -9,21 +10,6 @@ export interface ThemeContextValue {
 }
 
 const ThemeContext = createContext<ThemeContextValue | null>(null);
-
-/** The stored choice decides; without one, the system's colour preference. */
-export function readInitialDarkMode(): boolean {
-  try {
-    const stored = window.localStorage.getItem(THEME_KEY);
-    if (stored !== null) return stored === 'dark';
-  } catch {
-    /* storage unavailable: fall back to the system preference */
-  }
-  try {
-    return window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
-  } catch {
-    return false;
-  }
-}
 
 function applyTheme(dark: boolean) {
   const root = document.documentElement.classList;

@@ -7,7 +7,7 @@ import { formatRupees, parseLeadingDecimal } from '../../services/money';
 import type { Product } from '../../services/products';
 import { useRecommendations } from '../../services/recommendations';
 import { effectivePrice } from './prices';
-import { productPath, productTitle } from './productRules';
+import { capitalised, productPath, productTitle } from './productRules';
 
 export interface ProductRecommendationsProps {
   productId?: string;
@@ -26,8 +26,6 @@ function usablePicture(images: unknown): string | null {
   }
   return null;
 }
-
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 function RecommendationCard({ product, showReasons }: { product: Product; showReasons: boolean }) {
   const picture = usablePicture(product.images);

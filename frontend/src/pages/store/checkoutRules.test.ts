@@ -76,22 +76,22 @@ describe('checkout totals', () => {
 
 describe('the phone rule', () => {
   it.each([
-    ['9876543210', undefined, { ok: true, phone: '9876543210' }],
-    ['', '+91 98765-43210', { ok: true, phone: '+919876543210' }],
-    ['98765 43210', '7000000000', { ok: true, phone: '9876543210' }],
-    ['6000000000', undefined, { ok: true, phone: '6000000000' }],
-    ['5876543210', undefined, { ok: false, error: 'Enter a valid 10-digit Indian mobile number' }],
-    ['987654321', undefined, { ok: false, error: 'Enter a valid 10-digit Indian mobile number' }],
-    ['+9198765432100', undefined, { ok: false, error: 'Enter a valid 10-digit Indian mobile number' }],
-    ['0987654321', undefined, { ok: false, error: 'Enter a valid 10-digit Indian mobile number' }],
-    ['   ', undefined, { ok: false, error: 'Phone number is required for delivery' }],
-    ['', '', { ok: false, error: 'Phone number is required for delivery' }],
-  ])('%j (address %j)', (typed, saved, expected) => {
-    expect(checkPhone(typed, saved)).toEqual(expected);
+    ['9876543210', { ok: true, phone: '9876543210' }],
+    ['+91 98765-43210', { ok: true, phone: '+919876543210' }],
+    ['98765 43210', { ok: true, phone: '9876543210' }],
+    ['6000000000', { ok: true, phone: '6000000000' }],
+    ['5876543210', { ok: false, error: 'Enter a valid 10-digit Indian mobile number' }],
+    ['987654321', { ok: false, error: 'Enter a valid 10-digit Indian mobile number' }],
+    ['+9198765432100', { ok: false, error: 'Enter a valid 10-digit Indian mobile number' }],
+    ['0987654321', { ok: false, error: 'Enter a valid 10-digit Indian mobile number' }],
+    ['   ', { ok: false, error: 'Phone number is required for delivery' }],
+    ['', { ok: false, error: 'Phone number is required for delivery' }],
+  ])('%j', (typed, expected) => {
+    expect(checkPhone(typed)).toEqual(expected);
   });
 
   it('reports every empty address field with the phone, at once', () => {
-    const errors = addressErrors({ line1: ' ', city: 'Pune', state: '', postalCode: '411001' }, checkPhone('12', ''));
+    const errors = addressErrors({ line1: ' ', city: 'Pune', state: '', postalCode: '411001' }, checkPhone('12'));
     expect(errors).toEqual({
       line1: 'Street address is required',
       state: 'State is required',

@@ -61,9 +61,8 @@ const PHONE = /^(\+91)?[6-9]\d{9}$/;
 
 export type PhoneCheck = { ok: true; phone: string } | { ok: false; error: string };
 
-/** The typed number, else the address's; blanks and dashes go, "+91" may stay. */
-export function checkPhone(phoneNumber: string, addressPhone: string | undefined): PhoneCheck {
-  const raw = phoneNumber || addressPhone || '';
+/** The delivery phone: blanks and dashes go, "+91" may stay. */
+export function checkPhone(raw: string): PhoneCheck {
   if (!raw.trim()) return { ok: false, error: 'Phone number is required for delivery' };
   const cleaned = raw.replace(/[\s-]/g, '');
   return PHONE.test(cleaned)

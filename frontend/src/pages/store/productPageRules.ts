@@ -191,6 +191,3 @@ export function addFailureText(error: unknown): string {
   if (status === 409) return 'Insufficient stock. Please check at checkout.';
   return message ?? 'Failed to add to cart. Please try again.';
 }
-
-/** "dog" reads "Dog" in the trail and the details. */
-export const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);

@@ -161,3 +161,6 @@ export function productPath(product: Pick<CardProduct, 'slug' | '_id' | 'id'>): 
 /** Where a guest's add leads: sign-in, then back to the product. */
 export const guestAddPath = (slug: string | undefined) =>
   `/account?redirect=/product/${encodeURIComponent(slug ?? '')}`;
+
+/** "dog" reads "Dog": the first letter capitalised. */
+export const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);

@@ -45,6 +45,20 @@ export function SidebarNavigation({
   const [statusOpen, setStatusOpen] = useState(false);
   const label = (text: string) =>
     collapsed ? <span className="sr-only">{text}</span> : <span className="truncate">{text}</span>;
+  // A plain entry: its icon, and its name (read out only, when folded).
+  const entry = (to: string, icon: string, text: string, current: boolean) => (
+    <Link
+      to={to}
+      title={collapsed ? text : undefined}
+      aria-current={current ? 'page' : undefined}
+      className={`${entryBase} ${current ? entryOn : entryIdle}`}
+    >
+      <span aria-hidden="true" className="w-5 shrink-0 text-center">
+        {icon}
+      </span>
+      {label(text)}
+    </Link>
+  );
   return (
     <aside
       className={`admin-navigation admin-navigation-sidebar ${dark ? 'dark' : ''} sticky top-0 flex h-screen shrink-0 flex-col border-r border-gray-200 bg-white transition-[width] dark:border-gray-800 dark:bg-gray-900 dark:text-gray-100 ${collapsed ? 'w-16' : 'w-64'}`}
@@ -75,30 +89,8 @@ export function SidebarNavigation({
         </button>
       </div>
       <nav aria-label="Admin navigation" className="flex-1 overflow-y-auto p-2">
-        <Link
-          to="/admin/dashboard"
-          title={collapsed ? 'Dashboard' : undefined}
-          aria-current={isDashboardPath(pathname) ? 'page' : undefined}
-          className={`${entryBase} ${isDashboardPath(pathname) ? entryOn : entryIdle}`}
-        >
-          <span aria-hidden="true" className="w-5 shrink-0 text-center">
-            🏠
-          </span>
-          {label('Dashboard')}
-        </Link>
-        {quickSale && (
-          <Link
-            to="/admin/quick-sale"
-            title={collapsed ? 'Quick Sale' : undefined}
-            aria-current={isQuickSalePath(pathname) ? 'page' : undefined}
-            className={`${entryBase} ${isQuickSalePath(pathname) ? entryOn : entryIdle}`}
-          >
-            <span aria-hidden="true" className="w-5 shrink-0 text-center">
-              ⚡
-            </span>
-            {label('Quick Sale')}
-          </Link>
-        )}
+        {entry('/admin/dashboard', '🏠', 'Dashboard', isDashboardPath(pathname))}
+        {quickSale && entry('/admin/quick-sale', '⚡', 'Quick Sale', isQuickSalePath(pathname))}
         {sections.length > 0 && <div role="separator" className="my-2 border-t border-gray-200 dark:border-gray-800" />}
         {sections.map((entry) => {
           const { section, items } = entry;
@@ -138,12 +130,7 @@ export function SidebarNavigation({
             setOpen={setStatusOpen}
           />
         )}
-        <Link to="/" title={collapsed ? 'View Store' : undefined} className={`${entryBase} ${entryIdle}`}>
-          <span aria-hidden="true" className="w-5 shrink-0 text-center">
-            🏪
-          </span>
-          {label('View Store')}
-        </Link>
+        {entry('/', '🏪', 'View Store', false)}
         {!collapsed && <p className="px-3 text-xs text-gray-600 dark:text-gray-400">v{APP_VERSION}</p>}
         <button
           type="button"

@@ -67,7 +67,7 @@ export function useSubmitOrder({
     address.form.clearErrors();
     try {
       const shipping = address.form.getValues();
-      const phone = checkPhone(String(shipping.phone ?? ''), undefined);
+      const phone = checkPhone(String(shipping.phone ?? ''));
       const errors = addressErrors(shipping, phone);
       if (!phone.ok || Object.keys(errors).length) return refuseFields(errors);
       const request = placeOrderRequest({

@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import type { Product } from '../../../services/catalogue';
-import { capitalised } from '../productPageRules';
+import { capitalised } from '../productRules';
 
 /** Home › Shop › category › subcategory › the product. */
 export function Breadcrumbs({ product }: { product: Product }) {

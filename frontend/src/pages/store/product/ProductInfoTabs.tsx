@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Product } from '../../../services/catalogue';
 import type { ProductInsights } from '../../../services/productPage';
-import { capitalised } from '../productPageRules';
+import { capitalised } from '../productRules';
 
 type Tab = 'description' | 'details' | 'ai';
 
