@@ -28,14 +28,12 @@ export default function ShareAnalyticsPage() {
   const followUp = useSendFollowUp();
   const [tab, setTab] = useState<Tab>('analytics');
   const [details, setDetails] = useState<TopSharedPost | null>(null);
-  const [exportFailed, setExportFailed] = useState(false);
 
   const download = async (format: ShareExportFormat) => {
-    setExportFailed(false);
     try {
       downloadBlob(exportFileName(format), await exporter.mutateAsync(format));
     } catch {
-      setExportFailed(true);
+      // the banner reads the mutation's error; a new export clears it
     }
   };
 
@@ -72,11 +70,11 @@ export default function ShareAnalyticsPage() {
     >
       {({ summary, contacts }) => (
         <>
-          {exportFailed && (
+          {exporter.isError && (
             <ErrorMessage
               message="Failed to export data"
               dismissible
-              onDismiss={() => setExportFailed(false)}
+              onDismiss={() => exporter.reset()}
               className="mb-4"
             />
           )}

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { Tabs, panelId, tabId } from '../../components/kit/Tabs';
 import { SafeImage } from '../../components/media/SafeImage';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
@@ -37,7 +36,8 @@ export default function UserProfilePage() {
       <PageFrame
         title="Profile"
         query={profile}
-        failed="Profile not found"
+        // a failed re-read keeps the card, so it says the profile did not load again
+        failed={profile.data ? 'Failed to load profile' : 'Profile not found'}
         empty="Profile not found"
         isEmpty={(p) => p === null}
         loading="Loading profile..."
@@ -45,7 +45,6 @@ export default function UserProfilePage() {
         {(p) =>
           p && (
             <>
-              {profile.isError && <ErrorMessage message="Failed to load profile" />}
               <ProfileCard profile={p} own={own} />
               <Tabs tabs={TABS} value={tab} onChange={setTab} label="Posts by kind" className="mt-6" />
               <div id={panelId(tab)} role="tabpanel" aria-labelledby={tabId(tab)} className="mt-4">

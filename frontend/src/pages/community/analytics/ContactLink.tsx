@@ -1,4 +1,5 @@
-import { mailHref, telHref } from './analyticsRules';
+import { telHref } from '../../../services/outsideLinks';
+import { mailHref } from './analyticsRules';
 
 /** A phone or e-mail address as a link when it reads as one, else as text. */
 export function ContactLink({ kind, value }: { kind: 'phone' | 'email'; value: string | null | undefined }) {

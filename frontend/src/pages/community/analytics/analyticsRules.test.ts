@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { exportFileName, mailHref, platformMark, platformTone, postPreview, telHref } from './analyticsRules';
+import { exportFileName, mailHref, platformMark, platformTone, postPreview } from './analyticsRules';
 
 describe('contact links', () => {
-  it.each([
-    ['+91 98450-00000', 'tel:+919845000000'],
-    ['(080) 4100 9999', 'tel:08041009999'],
-    ['12345', null],
-    ['call me', null],
-    ['javascript:alert(1)//123456', 'tel:1123456'],
-    ['', null],
-    [null, null],
-  ])('tel %j', (value, href) => {
-    expect(telHref(value)).toBe(href);
-  });
-
   it.each([
     ['meera@example.in', 'mailto:meera@example.in'],
     [' meera@example.in ', 'mailto:meera@example.in'],

@@ -1,13 +1,5 @@
 import type { Tone } from '../../../components/kit/Badge';
 
-/** A telephone link from the "+" and digits, only when 6 digits or more remain. */
-export function telHref(value: string | null | undefined): string | null {
-  const kept = (value ?? '').replace(/[^+\d]/g, '');
-  const digits = kept.replace(/\D/g, '');
-  if (digits.length < 6) return null;
-  return `tel:${kept.startsWith('+') ? '+' : ''}${digits}`;
-}
-
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:"]+$/;
 
 /** A mail link only for a value that looks like an e-mail address. */

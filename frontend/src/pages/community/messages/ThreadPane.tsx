@@ -25,12 +25,10 @@ export function ThreadPane({ partnerId, viewerId, rowHead }: ThreadPaneProps) {
   const thread = useThread(partnerId);
   const send = useSendMessage(viewerId);
   const [text, setText] = useState('');
-  const [failed, setFailed] = useState(false);
   const sending = useRef(false);
   const end = useRef<HTMLLIElement>(null);
-  const data = thread.data?.partnerId === partnerId ? thread.data : undefined;
-  const messages = data?.messages;
-  const head = data?.otherUser ?? rowHead;
+  const messages = thread.data?.messages;
+  const head = thread.data?.otherUser ?? rowHead;
 
   useEffect(() => {
     end.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
@@ -42,12 +40,11 @@ export function ThreadPane({ partnerId, viewerId, rowHead }: ThreadPaneProps) {
     if (!message || sending.current) return;
     sending.current = true;
     setText('');
-    setFailed(false);
     send.mutate(
       { partnerId, message },
       {
         // The text comes back to the field, so nothing typed is lost.
-        onError: () => (setFailed(true), setText((typed) => typed || message)),
+        onError: () => setText((typed) => typed || message),
         onSettled: () => void (sending.current = false),
       },
     );
@@ -85,12 +82,12 @@ export function ThreadPane({ partnerId, viewerId, rowHead }: ThreadPaneProps) {
         )}
         <li ref={end} aria-hidden="true" />
       </ol>
-      {failed && (
+      {send.isError && (
         <ErrorMessage
           className="mx-4"
           message="Your message was not sent. Please try again."
           dismissible
-          onDismiss={() => setFailed(false)}
+          onDismiss={() => send.reset()}
         />
       )}
       <form onSubmit={submit} className="flex items-end gap-2 border-t border-gray-200 p-3 dark:border-gray-700">

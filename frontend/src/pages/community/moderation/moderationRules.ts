@@ -3,14 +3,6 @@ import type { ModerationDecision, Post } from '../../../services/posts';
 export const MODERATION_FLAGS = ['inappropriate', 'spam', 'low_quality', 'copyright', 'violence', 'nudity', 'other'];
 export const flagLabel = (flag: string) => flag.replace('_', ' ');
 
-export const DEFAULT_DECISION: ModerationDecision = {
-  status: 'approved',
-  notes: '',
-  rejectionReason: '',
-  qualityScore: 80,
-  sensoryFlags: [],
-};
-
 /** The form filled from a post; a stored 0 stays 0. */
 export function decisionFrom(post: Post): ModerationDecision {
   const status = post.moderationStatus;

@@ -4,6 +4,7 @@ import { Button } from '../../../components/kit/Button';
 import { useAuth } from '../../../services/auth';
 import { useTrackShare, type Post, type SharePlatform } from '../../../services/posts';
 import { settings } from '../../../services/settings';
+import { NO_SOCIAL_ACCOUNTS, readSocialAccounts } from '../../../services/userProfile';
 import { postAddress } from '../feed/postAddress';
 import { LinkAccountPrompt } from './LinkAccountPrompt';
 import { copyToClipboard, hasShareSheet, isCancel, openOutside, wasBlocked } from './outsideShare';
@@ -33,25 +34,6 @@ export interface ShareButtonProps {
 const POPUP = 'width=600,height=400';
 const INSTAGRAM_COPIED = 'Post URL copied! Paste it in your Instagram story or post.';
 
-type Linked = Record<ShareNetwork, { linked: boolean; name: string }>;
-
-function linkedAccounts(token: string | null, socialMedia: unknown): Linked {
-  const record = (token && socialMedia && typeof socialMedia === 'object' ? socialMedia : {}) as Record<
-    string,
-    { linked?: unknown; username?: unknown } | undefined
-  >;
-  const read = (n: ShareNetwork) => ({
-    linked: record[n]?.linked === true,
-    name: typeof record[n]?.username === 'string' ? (record[n]!.username as string) : '',
-  });
-  return {
-    instagram: read('instagram'),
-    facebook: read('facebook'),
-    twitter: read('twitter'),
-    whatsapp: read('whatsapp'),
-  };
-}
-
 const itemLabel = (item: ShareItem) =>
   item === 'native'
     ? '📱 Share via...'
@@ -71,7 +53,8 @@ export function ShareButton({ post, url }: ShareButtonProps) {
   const [prompt, setPrompt] = useState<ShareNetwork | null>(null);
   const [contactsFor, setContactsFor] = useState<SharePlatform | null>(null);
   const closeContacts = useCallback(() => setContactsFor(null), []);
-  const linked = linkedAccounts(token, auth?.user?.socialMedia);
+  // signed out, nothing counts as linked whatever the stored user says
+  const linked = token ? readSocialAccounts(auth?.user?.socialMedia) : NO_SOCIAL_ACCOUNTS;
   const address = url ?? postAddress(post._id);
   const targets = {
     facebook: settings.facebookShareOrigin,
@@ -120,9 +103,8 @@ export function ShareButton({ post, url }: ShareButtonProps) {
   };
 
   const share = async (network: ShareNetwork, recorded: boolean) => {
-    const name = recorded ? linked[network].name : '';
     if (network === 'instagram') {
-      const withName = recorded && linked.instagram.linked ? name : '';
+      const withName = recorded && linked.instagram.linked ? linked.instagram.username : '';
       if (await copyToClipboard(instagramText(address, withName)))
         window.alert(
           recorded && !linked.instagram.linked
@@ -136,7 +118,10 @@ export function ShareButton({ post, url }: ShareButtonProps) {
     const target =
       network === 'facebook'
         ? facebookShareUrl(targets.facebook, address)
-        : twitterIntentUrl(targets.twitter, twitterText(post, address, linked.twitter.linked ? name : ''));
+        : twitterIntentUrl(
+            targets.twitter,
+            twitterText(post, address, recorded && linked.twitter.linked ? linked.twitter.username : ''),
+          );
     openOutside(target, POPUP);
     if (recorded) await record(network);
     setOpen(false);
