@@ -1,8 +1,8 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Navigate } from 'react-router';
 import { useAuth } from '../services/auth';
 import { decideMobileAdmission, type MobileRule } from '../services/mobileAdmission';
-import { mountMobileAuth, unmountMobileAuth } from '../services/nativeShell';
+import { useMobileAuthScreen } from '../services/mobileAuthScreen';
 
 // The mobile look comes with the first mobile row that needs it, never with the entry.
 const screens = () => import('../pages/mobile/_AdmissionScreens');
@@ -16,12 +16,7 @@ const MobileAccessDenied = lazy(() => screens().then((m) => ({ default: m.Mobile
  */
 export function MobileGate({ rule, children }: { rule: MobileRule; children: ReactNode }) {
   const auth = useAuth();
-  const { authScreen } = rule;
-  useEffect(() => {
-    if (!authScreen) return;
-    mountMobileAuth();
-    return unmountMobileAuth;
-  }, [authScreen]);
+  useMobileAuthScreen(!!rule.authScreen);
   const decision = decideMobileAdmission({ loading: !!auth?.isAuthLoading, user: auth?.user ?? null }, rule);
   if ('to' in decision) return <Navigate replace to={decision.to} />;
   if ('admit' in decision) return <>{children}</>;

@@ -1,6 +1,6 @@
 // Everything the admin dashboard reads, for one store or all stores.
 import { useState } from 'react';
-import type { User } from '../../../services/auth';
+import { useAuth, type User } from '../../../services/auth';
 import { useInventory } from '../../../services/catalogue';
 import { useLocations } from '../../../services/locations';
 import { todayWindow, useOrders, useOrderStats } from '../../../services/orders';
@@ -9,10 +9,11 @@ import { usePendingPosts } from '../../../services/posts';
 import { dashboardKpis, isFullRole, lowStockAlerts, storeChoice } from './_dashboardRules';
 
 export function useMobileDashboard(user: User) {
-  const userId = String(user._id ?? user.id ?? '');
   const full = isFullRole(user);
-  // A record without an id still reads the stores, or the page would wait on them forever.
-  const locations = useLocations(userId || 'signed-in');
+  // Keyed by the session, not the user's id: a record without an id still reads the stores,
+  // and the list is shared with the other pages.
+  const token = useAuth()?.token ?? null;
+  const locations = useLocations(token);
   const settled = !locations.isPending;
   const choice = storeChoice(user, locations.data ?? []);
   const [picked, setPicked] = useState<string | null>(null);

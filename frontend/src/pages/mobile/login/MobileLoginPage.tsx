@@ -3,9 +3,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Navigate, useLocation, useNavigate } from 'react-router';
 import { useAuth } from '../../../services/auth';
+import { useMobileAuthScreen } from '../../../services/mobileAuthScreen';
 import { getActiveFlavor } from '../../../services/nativeShell';
 import { APP_VERSION, BUILD_NUMBER } from '../_mobileBuild';
-import { useMobileAuthScreen } from '../_useMobileAuthScreen';
 import { loginKeyframes } from './_loginStyles';
 import { ForgotForm, RequestForm, SignInForm } from './_LoginForms';
 import { brandingFor, GOOGLE_NOT_READY, landingPath, type LoginBranding } from './_mobileLoginRules';

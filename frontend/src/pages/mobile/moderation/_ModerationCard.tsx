@@ -2,6 +2,7 @@ import { Field } from '../../../components/kit/Field';
 import { TextArea } from '../../../components/kit/TextArea';
 import { isSafeImageUrl } from '../../../components/media/images';
 import type { ModerationPost } from '../../../services/posts';
+import { Avatar } from '../community/_PostCard';
 import { MobileButton, MobileCard } from '../_MobileShell';
 import { moderationCard } from './_moderationRules';
 
@@ -15,16 +16,6 @@ export interface ModerationCardProps {
   onCancel: () => void;
   onApprove: () => void;
   onReject: () => void;
-}
-
-function Avatar({ src }: { src: string }) {
-  if (src && isSafeImageUrl(src))
-    return <img src={src} alt="" className="h-9 w-9 shrink-0 rounded-full object-cover" loading="lazy" />;
-  return (
-    <span aria-hidden="true" className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-violet-50">
-      👤
-    </span>
-  );
 }
 
 export function ModerationCard(props: ModerationCardProps) {
@@ -41,7 +32,7 @@ export function ModerationCard(props: ModerationCardProps) {
         ))}
       <div className="p-4">
         <div className="flex items-center gap-3">
-          <Avatar src={c.avatar} />
+          <Avatar src={c.avatar} size={36} />
           <div className="min-w-0 flex-1">
             <p className="truncate text-sm font-bold text-gray-900">{c.author}</p>
             {c.date && <p className="text-xs text-gray-600">{c.date}</p>}

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Button } from '../../../components/kit/Button';
 import { TextInput } from '../../../components/kit/TextInput';
 import { useAdminUserPages, userIdOf } from '../../../services/adminUsers';
-import type { User } from '../../../services/auth';
+import { useAuth, type User } from '../../../services/auth';
 import { useLocations } from '../../../services/locations';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
 import { FilterChips } from '../_FilterChips';
@@ -26,7 +26,9 @@ function Users({ viewer }: { viewer: User }) {
   const [search, setSearch] = useState('');
   const [sheet, setSheet] = useState<Sheet>(null);
   const list = useAdminUserPages(viewerId, { role, search }, { failure: 'Error loading users:' });
-  const locations = useLocations(viewerId, { failure: 'Error loading locations:' }).data ?? [];
+  // Keyed by the session like every other page's list, so it is shared between them.
+  const token = useAuth()?.token ?? null;
+  const locations = useLocations(token, { failure: 'Error loading locations:' }).data ?? [];
   const rows = list.data?.pages.flatMap((p) => p.users) ?? [];
   const total = list.data?.pages.at(-1)?.total ?? 0;
 

@@ -3,10 +3,11 @@ import { Checkbox } from '../../../components/kit/Checkbox';
 import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import type { User } from '../../../services/auth';
 import { useUserAccessControl } from '../../../services/userAccessControl';
 import { mobileAppDefinitions, orderSectionDefinitions } from '../../../services/mobileAppAccess';
 import { MobileButton, MobileSpinner } from '../_MobileShell';
-import { accessValues, type AccessValues, type Switches } from './_usersRules';
+import { accessValues, startingSwitches, type AccessValues, type Switches } from './_usersRules';
 
 export interface AccessChoice extends AccessValues {
   apps: Switches;
@@ -15,8 +16,8 @@ export interface AccessChoice extends AccessValues {
 
 interface AccessFormProps {
   start: AccessValues;
-  apps: Switches;
-  sections: Switches;
+  /** the user as the sheet opened: its switches start the form */
+  user: Pick<User, 'role' | 'permissions'>;
   saving: boolean;
   onSave: (choice: AccessChoice) => void;
 }
@@ -25,10 +26,10 @@ const allowedWord = (on: boolean, yes: string, no: string) => (
   <span className={`text-xs font-bold ${on ? 'text-green-800' : 'text-red-800'}`}>{on ? yes : no}</span>
 );
 
-function AccessForm({ start, saving, onSave, ...initial }: AccessFormProps) {
+function AccessForm({ start, user, saving, onSave }: AccessFormProps) {
   const [values, setValues] = useState(start);
-  const [apps, setApps] = useState(initial.apps);
-  const [sections, setSections] = useState(initial.sections);
+  const [apps, setApps] = useState(() => startingSwitches(user).apps);
+  const [sections, setSections] = useState(() => startingSwitches(user).sections);
   const set = (change: Partial<AccessValues>) => setValues((v) => ({ ...v, ...change }));
   return (
     <div className="flex flex-col gap-4">

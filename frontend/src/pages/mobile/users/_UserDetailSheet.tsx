@@ -12,7 +12,7 @@ import { BottomSheet } from '../_BottomSheet';
 import { AccessTab, type AccessChoice } from './_AccessTab';
 import { InfoTab } from './_InfoTab';
 import { LocationsTab } from './_LocationsTab';
-import { displayName, permissionsWith, sheetActions, startingSwitches } from './_usersRules';
+import { displayName, permissionsWith, sheetActions } from './_usersRules';
 
 type Tab = 'info' | 'locations' | 'access';
 const TABS = [
@@ -56,7 +56,6 @@ export function UserDetailSheet({
     String(opened.userGroup ?? (opened as { user_group?: string }).user_group ?? 'general-public'),
   );
   const [assigned, setAssigned] = useState(() => assignedLocationIds(opened));
-  const [switches] = useState(() => startingSwitches(opened));
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
   const update = useUpdateAdminUser();
@@ -149,8 +148,7 @@ export function UserDetailSheet({
         <AccessTab
           userId={id}
           allowed={actions.access}
-          apps={switches.apps}
-          sections={switches.sections}
+          user={opened}
           saving={saving}
           onSave={(choice) => void saveAccessControl(choice)}
         />

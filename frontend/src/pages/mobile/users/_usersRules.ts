@@ -1,11 +1,16 @@
 // The mobile user pages' rules: role badges, role choices, the location code,
 // the starting app switches and who may change what.
-import { userPermissions, type UserPermissions } from '../../../services/adminUsers';
+import type { UserPermissions } from '../../../services/adminUsers';
 import { accountActions, mayGrantAdmin } from '../../../services/accountRules';
 import type { User } from '../../../services/auth';
 import { isMasterOrSuperAdmin, type RoleBearer } from '../../../services/authHelpers';
 import type { UserAccessControl } from '../../../services/userAccessControl';
-import { mobileAppDefinitions, orderSectionDefinitions } from '../../../services/mobileAppAccess';
+import {
+  hasMobileAppAccess,
+  hasOrderSectionAccess,
+  mobileAppDefinitions,
+  orderSectionDefinitions,
+} from '../../../services/mobileAppAccess';
 import { isRecord } from '../_mobileFormat';
 
 export interface RoleBadgeLook {
@@ -93,21 +98,11 @@ export function newUserProblem(name: string, email: string, password: string): s
 
 export type Switches = Record<string, boolean>;
 
-const own = (record: Record<string, unknown>, key: string) => (Object.hasOwn(record, key) ? record[key] : undefined);
-
 /** Each app and section: the stored switch when it is a boolean, else the role's default. */
 export function startingSwitches(user: Pick<User, 'role' | 'permissions'>): { apps: Switches; sections: Switches } {
-  const stored = userPermissions(user).mobileApps;
-  const apps = isRecord(stored) ? stored : {};
-  const sections = isRecord(apps.orderSections) ? apps.orderSections : {};
-  const role = user.role ?? '';
-  const pick = (record: Record<string, unknown>, key: string, roles: readonly string[]) => {
-    const v = own(record, key);
-    return typeof v === 'boolean' ? v : roles.includes(role);
-  };
   return {
-    apps: Object.fromEntries(mobileAppDefinitions.map((d) => [d.key, pick(apps, d.key, d.defaultRoles)])),
-    sections: Object.fromEntries(orderSectionDefinitions.map((d) => [d.key, pick(sections, d.key, d.defaultRoles)])),
+    apps: Object.fromEntries(mobileAppDefinitions.map((d) => [d.key, hasMobileAppAccess(user, d.key)])),
+    sections: Object.fromEntries(orderSectionDefinitions.map((d) => [d.key, hasOrderSectionAccess(user, d.key)])),
   };
 }
 
