@@ -44,8 +44,6 @@ export function accountActions(viewer: Account | null | undefined, target: Accou
 /** Creating admins and setting admin levels is for master admins and the super admin. */
 export const mayGrantAdmin = (viewer: RoleBearer | null | undefined): boolean => isMasterOrSuperAdmin(viewer);
 
-export type AdminLevel = 'none' | 'child' | 'master';
-
 /** A missing level is "none". */
 export const levelOf = (user: RoleBearer | null | undefined): string => user?.adminLevel || 'none';
 

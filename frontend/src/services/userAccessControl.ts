@@ -1,5 +1,6 @@
 // "/user-access-control": each customer's locations, limits, suspension and notes; and "/breeders/user/:id".
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { userIdOf } from './adminUsers';
 import { apiPath } from './apiPath';
 import type { User } from './auth';
 import { api } from './http';
@@ -217,8 +218,6 @@ export interface AccessGroupList {
   breeders: Record<string, BreederProfile>;
 }
 
-const idOf = (u: User) => String(u._id ?? u.id ?? '');
-
 /** The users of a group and their breeder standing, all looked up before the list shows. */
 export function useAccessGroup(
   group: AccessGroup,
@@ -230,11 +229,11 @@ export function useAccessGroup(
     queryKey: userAccessKeys.group(group, search, suspended),
     queryFn: async (): Promise<AccessGroupList> => {
       const users = await fetchAccessGroup(group, search, suspended);
-      const profiles = await Promise.all(users.map((u) => fetchBreederProfile(idOf(u))));
+      const profiles = await Promise.all(users.map((u) => fetchBreederProfile(userIdOf(u))));
       const breeders: Record<string, BreederProfile> = {};
       users.forEach((u, i) => {
         const profile = profiles[i];
-        if (profile) breeders[idOf(u)] = profile;
+        if (profile) breeders[userIdOf(u)] = profile;
       });
       return { users, breeders };
     },

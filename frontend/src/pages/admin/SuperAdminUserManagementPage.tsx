@@ -74,7 +74,8 @@ export default function SuperAdminUserManagementPage() {
     change();
     setAskedSearch(search);
     void stats.refetch();
-    void locations.refetch();
+    // The stores do not follow the filters; a failed read is asked again.
+    if (locations.isError) void locations.refetch();
   };
   const closeEditor = () => {
     setEditing(null);

@@ -48,7 +48,6 @@ export default function UserGroupsManagementPage() {
   const [actionError, setActionError] = useState('');
   const [dismissed, setDismissed] = useState<unknown>(null);
   const [contacts, setContacts] = useState<{ id: string; record: UserContacts } | null>(null);
-  const [deactivatingId, setDeactivatingId] = useState<string | null>(null);
 
   const loadError = users.isError && users.error !== dismissed ? groupLoadError(users.error) : '';
   const error = actionError || (users.data ? loadError : '');
@@ -86,11 +85,7 @@ export default function UserGroupsManagementPage() {
   const deactivateUser = (u: GroupUser) => {
     if (!window.confirm(`Deactivate user "${u.name ?? ''}"? They will no longer be able to log in.`)) return;
     clearError();
-    setDeactivatingId(userIdOf(u));
-    deactivate.mutate(userIdOf(u), {
-      onError: fail('Failed to delete user'),
-      onSettled: () => setDeactivatingId(null),
-    });
+    deactivate.mutate(userIdOf(u), { onError: fail('Failed to delete user') });
   };
 
   const counts = stats.data;
@@ -170,7 +165,7 @@ export default function UserGroupsManagementPage() {
                 onTemporaryPassword={temporaryPassword}
                 onDeactivate={deactivateUser}
                 passwordBusy={password.isPending}
-                deactivatingId={deactivatingId}
+                deactivatingId={deactivate.isPending ? deactivate.variables : null}
               />
             )}
           </div>

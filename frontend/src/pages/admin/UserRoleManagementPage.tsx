@@ -49,7 +49,6 @@ export default function UserRoleManagementPage() {
   const [error, setError] = useState('');
   const [filters, setFilters] = useState({ search: '', role: 'all', level: 'all' });
   const [editing, setEditing] = useState<{ id: string; edit: RowEdit } | null>(null);
-  const [deletingId, setDeletingId] = useState<string | null>(null);
   const [createOpen, setCreateOpen] = useState(false);
 
   const onEdit = (u: User | null, edit?: RowEdit) =>
@@ -68,7 +67,6 @@ export default function UserRoleManagementPage() {
   };
   const onDelete = async (u: User) => {
     if (!window.confirm(`Delete user "${u.name ?? ''}"? This will deactivate their account.`)) return;
-    setDeletingId(userIdOf(u));
     setError('');
     success.clear();
     try {
@@ -76,8 +74,6 @@ export default function UserRoleManagementPage() {
       success.show(`User "${u.name ?? ''}" deleted.`);
     } catch (e) {
       setError(serverMessage(e) ?? 'Failed to delete user');
-    } finally {
-      setDeletingId(null);
     }
   };
   const set = (key: keyof typeof filters) => (value: string) => setFilters((f) => ({ ...f, [key]: value }));
@@ -137,7 +133,6 @@ export default function UserRoleManagementPage() {
                   onClose={() => setCreateOpen(false)}
                   onCreated={() => {
                     setCreateOpen(false);
-                    void users.refetch();
                     success.show('User created successfully!');
                   }}
                 />
@@ -176,7 +171,7 @@ export default function UserRoleManagementPage() {
             onSave={(u) => void onSave(u)}
             onDelete={(u) => void onDelete(u)}
             saving={update.isPending}
-            deletingId={deletingId}
+            deletingId={deactivate.isPending ? deactivate.variables : null}
           />
         </div>
       )}

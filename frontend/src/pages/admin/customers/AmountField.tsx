@@ -17,13 +17,14 @@ interface Props {
 /** A number of 0 or more, typed freely; each readable text reaches the record, 0 shown as 0. */
 export function AmountField({ label, value, empty, decimal, placeholder, compact, onValue }: Props) {
   const [text, setText] = useState(limitText(value));
-  const [error, setError] = useState('');
+  // The stored value is never flagged, only what was typed.
+  const [typed, setTyped] = useState(false);
+  const error = typed && readAmount(text, empty, decimal) === undefined ? 'Enter a number of 0 or more' : '';
   const change = (next: string) => {
     setText(next);
+    setTyped(true);
     const read = readAmount(next, empty, decimal);
-    if (read === undefined) return setError('Enter a number of 0 or more');
-    setError('');
-    onValue(read);
+    if (read !== undefined) onValue(read);
   };
   return (
     <Field label={label} error={error}>

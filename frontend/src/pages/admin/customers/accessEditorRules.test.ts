@@ -6,7 +6,6 @@ import {
   limitText,
   localInputValue,
   readAmount,
-  readLimit,
   setLimit,
   setRestriction,
   toggleLocation,
@@ -55,7 +54,8 @@ describe('location limits', () => {
     ['maxOrdersPerDay', '-1', undefined],
     ['maxOrdersPerDay', 'abc', undefined],
   ] as const)('%s typed %j stores %j', (field, text, value) => {
-    expect(readLimit(field, text)).toBe(value);
+    // a limit field: empty is unlimited, only the cart value keeps decimals
+    expect(readAmount(text, null, field === 'maxCartValue')).toBe(value);
   });
 
   it.each([
@@ -113,6 +113,8 @@ describe('bulkLimits', () => {
       { maxPostsPerDay: '0', maxSwipesPerDay: '', requestsPerMinute: '30' },
       { maxPostsPerDay: 0, requestsPerMinute: 30 },
     ],
+    // the dialog accepts what it reads as a whole number, so that is what goes
+    [{ maxPostsPerDay: ' 2.5 ', maxSwipesPerDay: '', requestsPerMinute: '' }, { maxPostsPerDay: 2 }],
   ])('%j sends %j', (fields, limits) => {
     expect(bulkLimits(fields)).toEqual(limits);
   });

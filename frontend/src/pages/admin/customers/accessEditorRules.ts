@@ -32,10 +32,6 @@ export function readAmount<E extends null | 0>(text: string, empty: E, decimal =
   return decimal ? n : Math.trunc(n);
 }
 
-/** An empty field is unlimited (null); 0 stays 0. Counts are whole, the cart value in rupees. */
-export const readLimit = (field: LimitField, text: string): number | null | undefined =>
-  readAmount(text, null, field === 'maxCartValue');
-
 /** A stored 0 shows as 0; only unlimited shows empty. */
 export const limitText = (value: number | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
@@ -83,12 +79,12 @@ export function utcFromLocalInput(value: string): string | null {
   return Number.isNaN(d.getTime()) ? null : d.toISOString();
 }
 
-/** Only the filled fields are sent, 0 included. */
+/** Only the filled fields are sent, 0 included, read as the dialog checks them (whole numbers). */
 export function bulkLimits(fields: Record<keyof BulkLimits, string>): BulkLimits {
   const limits: BulkLimits = {};
   for (const key of Object.keys(fields) as (keyof BulkLimits)[]) {
-    const t = fields[key].trim();
-    if (t !== '' && Number.isFinite(Number(t))) limits[key] = Number(t);
+    const value = readAmount(fields[key], null);
+    if (typeof value === 'number') limits[key] = value;
   }
   return limits;
 }

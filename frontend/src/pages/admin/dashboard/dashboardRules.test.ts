@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { InventoryItem, Product } from '../../../services/catalogue';
 import type { CompetitorPrice } from '../../../services/competitors';
 import type { FirstWave, SecondWave } from '../../../services/dashboard';
+import { todayWindow } from '../../../services/orders';
 import {
   applyFirstWave,
   applySecondWave,
@@ -16,7 +17,6 @@ import {
   roleLine,
   statusCounts,
   stockStatus,
-  todayWindow,
   userCounts,
 } from './dashboardRules';
 

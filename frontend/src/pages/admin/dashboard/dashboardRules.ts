@@ -26,8 +26,6 @@ export function priceDiffPercent(ours: number, theirs: number | null | undefined
   return Math.floor(exact + 0.5) + 0;
 }
 
-export { todayWindow } from '../../../services/orders';
-
 export interface StatusCounts {
   Pending: number;
   Processing: number;

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { useAuth } from '../../../services/auth';
 import { firstLocationId } from '../../../services/authHelpers';
 import { useDashboardWaves } from '../../../services/dashboard';
-import { applyFirstWave, applySecondWave, openingState, todayWindow, type DashboardState } from './dashboardRules';
+import { todayWindow } from '../../../services/orders';
+import { applyFirstWave, applySecondWave, openingState, type DashboardState } from './dashboardRules';
 
 /** The dashboard's state for the signed-in viewer: the seller's figures are those of their first location. */
 export function useDashboardData(): { state: DashboardState; seller: boolean } {

@@ -2,7 +2,7 @@
 import { inSellerScope, levelOf, roleForLevel } from '../../../services/accountRules';
 import { assignedLocationIds, type NewAccount } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
-import type { Location } from '../../../services/locations';
+import { locationId, type Location } from '../../../services/locations';
 import type { Tone } from '../../../components/kit/Badge';
 
 export interface Choice {
@@ -96,12 +96,10 @@ export const staffStats = (users: User[]) =>
     count: role ? users.filter((u) => u.role === role).length : users.length,
   }));
 
-const locationIdOf = (l: Location) => String(l._id ?? l.id ?? '');
-
 /** A chip per location: its name, else its code, else the id's first 8 characters. */
 export function locationChips(user: User, locations: Location[]): string[] {
   return assignedLocationIds(user).map((id) => {
-    const found = locations.find((l) => locationIdOf(l) === id);
+    const found = locations.find((l) => locationId(l) === id);
     return found?.name || found?.code || id.slice(0, 8);
   });
 }
@@ -112,7 +110,7 @@ export const quickAddCode = (name: string, code: string) =>
 
 /** The locations offered to the form: a seller's own only, narrowed by state (case ignored). */
 export function offeredLocations(locations: Location[], sellerLocIds: string[] | null, state = ''): Location[] {
-  const own = sellerLocIds ? locations.filter((l) => sellerLocIds.includes(locationIdOf(l))) : locations;
+  const own = sellerLocIds ? locations.filter((l) => sellerLocIds.includes(locationId(l))) : locations;
   return state ? own.filter((l) => (l.state ?? '').toLowerCase() === state.toLowerCase()) : own;
 }
 
@@ -122,7 +120,7 @@ export const locationLabel = (l: Location) => `${l.name || l.code || ''}${l.stat
 export function initialLocation(locations: Location[], sellerLocIds: string[] | null): string {
   if (!sellerLocIds) return '';
   const first = offeredLocations(locations, sellerLocIds)[0];
-  return first ? locationIdOf(first) : '';
+  return first ? locationId(first) : '';
 }
 
 export interface StaffForm {
