@@ -18,6 +18,7 @@ import {
   fetchOrderHistory,
   fetchOrders,
   fetchOrderStats,
+  orderNumberLabel,
   fetchPackingQueue,
   orderIdOf,
   postWarehouseAudit,
@@ -367,5 +368,16 @@ describe('reading afresh', () => {
     first.unmount();
     renderHook(hook, { wrapper });
     await waitFor(() => expect(reads()).toBe(2));
+  });
+});
+
+describe('orderNumberLabel', () => {
+  it.each([
+    [{ _id: 'o-1004', orderNumber: 'WG-1004' }, '#WG-1004'],
+    [{ _id: '665f1c2ab7e9d0a1b2c3d4e5' }, '#B2C3D4E5'],
+    [{ id: 'o-1004', orderNumber: '  ' }, '#O-1004'],
+    [{}, '#'],
+  ])('%j → %s', (order, label) => {
+    expect(orderNumberLabel(order)).toBe(label);
   });
 });

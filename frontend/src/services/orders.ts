@@ -54,6 +54,15 @@ export interface Order {
 
 export const orderIdOf = (o: Pick<Order, '_id' | 'id'> | null | undefined): string => String(o?._id ?? o?.id ?? '');
 
+/**
+ * The one order number people are shown and asked for: "#" and the server's
+ * `orderNumber` ("#WG-1004"), else the last 8 characters of the id in capitals.
+ */
+export const orderNumberLabel = (o: Pick<Order, '_id' | 'id' | 'orderNumber'> | null | undefined): string => {
+  const number = String(o?.orderNumber ?? '').trim();
+  return `#${number || orderIdOf(o).slice(-8).toUpperCase()}`;
+};
+
 export interface OrderPagination {
   page?: number;
   limit?: number;

@@ -71,3 +71,44 @@ describe('PageFrame', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Failed to load vendors');
   });
 });
+
+describe('PageFrame beside a failed first read', () => {
+  const frame = (q: FramedQuery<string[]>, isEmpty?: (d: string[]) => boolean) =>
+    render(
+      <MemoryRouter>
+        <PageFrame
+          title="My Pets"
+          query={q}
+          failed="Failed to load pets"
+          empty="No pets yet"
+          fallbackData={[]}
+          isEmpty={isEmpty}
+        >
+          {(list) => <p>{list.length} shown</p>}
+        </PageFrame>
+      </MemoryRouter>,
+    );
+
+  it.each<[string, FramedQuery<string[]>, ((d: string[]) => boolean) | undefined, string[], string[]]>([
+    [
+      'failed: the error and the empty words',
+      query({ isError: true }),
+      undefined,
+      ['Failed to load pets', 'No pets yet'],
+      ['0 shown'],
+    ],
+    [
+      'failed, body drawn: the error and the body at zero',
+      query({ isError: true }),
+      () => false,
+      ['Failed to load pets', '0 shown'],
+      ['No pets yet'],
+    ],
+    ['loading: neither', query({ isPending: true }), () => false, [], ['Failed to load pets', '0 shown']],
+    ['answered: the body only', query({ data: ['a'] }), undefined, ['1 shown'], ['Failed to load pets', 'No pets yet']],
+  ])('%s', (_name, q, isEmpty, shown, hidden) => {
+    frame(q, isEmpty);
+    for (const text of shown) expect(screen.getByText(text)).toBeInTheDocument();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+});

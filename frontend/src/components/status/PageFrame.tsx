@@ -42,6 +42,12 @@ export interface PageFrameProps<T> {
   emptyIcon?: string;
   /** what counts as empty; by default an empty list */
   isEmpty?: (data: T) => boolean;
+  /**
+   * Where the page keeps working beside a failed first read: under the error it
+   * is drawn as if the read had answered this (empty) data; with `isEmpty`
+   * false the body itself draws its zeros and its own empty words.
+   */
+  fallbackData?: T;
   className?: string;
   children: (data: T) => ReactNode;
 }
@@ -62,10 +68,13 @@ export function PageFrame<T>({
   empty,
   emptyIcon,
   isEmpty,
+  fallbackData,
   className,
   children,
 }: PageFrameProps<T>) {
-  const state = frameState(query, isEmpty);
+  const failedFirst = query.isError && query.data === undefined && fallbackData !== undefined;
+  const shown = failedFirst ? { ...query, data: fallbackData } : query;
+  const state = frameState(shown, isEmpty);
   const words = typeof failed === 'function' ? failed(query.error) : failed;
   const retry = () => void query.refetch();
   return (
@@ -84,8 +93,8 @@ export function PageFrame<T>({
       </header>
       {query.isError && <ErrorMessage message={words} onRetry={retry} />}
       {state === 'loading' && <LoadingSpinner message={loading} />}
-      {state === 'empty' && !query.isError && <EmptyState title={empty} icon={emptyIcon} />}
-      {state === 'ready' && query.data !== undefined && children(query.data)}
+      {state === 'empty' && (!query.isError || failedFirst) && <EmptyState title={empty} icon={emptyIcon} />}
+      {state === 'ready' && shown.data !== undefined && children(shown.data)}
     </section>
   );
 }
