@@ -6,7 +6,7 @@ test.use(phone);
 test.beforeEach(async ({ page }) => insideShell(page));
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
-const card = (page: Page, id: string) => page.getByRole('article').filter({ hasText: `#${id.toUpperCase()}` });
+const card = (page: Page, id: string) => page.getByRole('article').filter({ hasText: `#WG-${id.slice(2)}` });
 const open = async (page: Page, id: string) => {
   await card(page, id).getByRole('button', { expanded: false }).click();
   return card(page, id);

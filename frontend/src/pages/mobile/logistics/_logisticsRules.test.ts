@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Order } from '../../../services/orders';
 import {
-  cardTitle,
   deliveryStep,
   disputeButtons,
   DISPUTE_STATUSES,
@@ -73,10 +72,6 @@ describe('what each tab keeps and counts', () => {
 });
 
 describe("the card's reading of an order", () => {
-  it('titles by the id, never the order number', () => {
-    expect(cardTitle(order({ _id: '65f0abcdef123456', orderNumber: 'WG-1' }))).toBe('#EF123456');
-  });
-
   it.each([
     ['pending', '#f59e0b'],
     ['shipped', '#3b82f6'],

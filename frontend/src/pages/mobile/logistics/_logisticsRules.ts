@@ -1,8 +1,8 @@
 // How the logistics tabs read an order, which orders each lists and which
 // buttons each order carries.
 import { nextStepOf, readShippingAddress, statusTitle, type OrderStatus } from '../../../services/orderStatus';
-import { orderIdOf, type Order } from '../../../services/orders';
-import { firstAmount, firstText, isRecord, orderLines, quantityOf, tailRef } from '../_mobileFormat';
+import type { Order } from '../../../services/orders';
+import { firstAmount, firstText, isRecord, orderLines, quantityOf } from '../_mobileFormat';
 
 export const logisticsTabs = [
   { key: 'orders', label: 'Orders', icon: '📋' },
@@ -45,8 +45,6 @@ export const logisticsStatus = (order: Pick<Order, 'status'>) =>
   typeof order.status === 'string' && order.status ? order.status : 'pending';
 
 export const logisticsTotal = (order: Order) => firstAmount(order.total, order.totalAmount);
-
-export const cardTitle = (order: Order) => tailRef(orderIdOf(order), 8);
 
 /** Which orders each tab keeps of what the backend lists. */
 export const PACKING_STATUSES = ['confirmed', 'processing', 'paid'];

@@ -8,7 +8,7 @@ import { TextInput } from '../../../components/kit/TextInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { formatWholeRupees } from '../../../services/money';
 import { statusColor, statusTitle } from '../../../services/orderStatus';
-import { useOrder, orderIdOf, type Order, type StatusChange } from '../../../services/orders';
+import { useOrder, orderIdOf, orderNumberLabel, type Order, type StatusChange } from '../../../services/orders';
 import { BottomSheet } from '../_BottomSheet';
 import { OrderLineRow } from '../_OrderLineRow';
 import { PhoneLine } from '../_PhoneLine';
@@ -23,7 +23,6 @@ import {
   offeredFor,
   paymentLabel,
   pipelineLines,
-  pipelineTitle,
   pipelineTotal,
   sendLabel,
   sheetCustomer,
@@ -96,13 +95,13 @@ export function OrderStatusSheet({ order: row, role, error, updating, onSend, on
 
   return (
     <BottomSheet
-      label={`Order ${pipelineTitle(order)}`}
+      label={`Order ${orderNumberLabel(order)}`}
       heightClass="max-h-[92vh]"
       onClose={onClose}
       header={
         <>
           <h2 className="flex flex-wrap items-center gap-2 text-lg font-bold text-gray-900">
-            <span className="min-w-0 break-all">{pipelineTitle(order)}</span>
+            <span className="min-w-0 break-all">{orderNumberLabel(order)}</span>
             {payment && (
               <span
                 className="rounded-full px-2 py-0.5 text-xs"

@@ -7,7 +7,6 @@ import {
   paymentLabel,
   pipelineLines,
   pipelineLocation,
-  pipelineTitle,
   sendLabel,
   uniqueOrders,
   withinSection,
@@ -35,12 +34,6 @@ describe('the statuses an order is offered', () => {
 });
 
 describe("the pipeline's reading of an order", () => {
-  it.each([
-    [{ orderNumber: 'WM-77', _id: 'abcdef1234567890' }, '#WM-77'],
-    [{ _id: 'abcdef1234567890' }, '#34567890'],
-    [{ id: 'x9' }, '#X9'],
-  ])('titles %j as %s', (o, title) => expect(pipelineTitle(order(o))).toBe(title));
-
   it.each([
     ['cod', 'COD'],
     ['upi', 'UPI'],
