@@ -44,11 +44,10 @@ function Shop({ user }: { user: User }) {
         onError: (err) => toast.show(serverMessage(err) ?? 'Could not add to cart.'),
       },
     );
-  // The same query again only asks anew after a failure.
+  // Every search and every other chip reads page 1 anew, also of a list seen before.
   const ask = (next: { search: string; category: string }) => {
-    if (next.search.trim() === asked.search.trim() && next.category === asked.category) {
-      if (list.isError) void list.refetch();
-    } else setAsked(next);
+    void list.askAfresh(shopQuery(next.search, next.category));
+    setAsked(next);
   };
   const count = cartItemCount(cart.data);
   const filtered = sort !== 'default' || availability !== 'all';
