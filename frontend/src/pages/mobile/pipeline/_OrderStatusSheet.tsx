@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Field } from '../../../components/kit/Field';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
@@ -75,7 +76,8 @@ export interface OrderStatusSheetProps {
   role: string | null | undefined;
   error: string;
   updating: boolean;
-  onSend: (change: StatusChange) => void;
+  /** resolves when the change has been answered */
+  onSend: (change: StatusChange) => Promise<unknown>;
   onClose: () => void;
 }
 
@@ -89,7 +91,7 @@ export function OrderStatusSheet({ order: row, role, error, updating, onSend, on
   const form = useForm<UpdateForm>({
     defaultValues: { notes: '', trackingNumber: text(row.trackingNumber), carrier: text(row.carrier) },
   });
-  const send = form.handleSubmit((values) => onSend({ status, ...values }));
+  const { onSubmit: send, submitting } = useGuardedSubmit(form, (values) => onSend({ status, ...values }));
   const payment = paymentLabel(order.paymentMethod);
   const location = order.fulfillmentLocation?.name;
 
@@ -165,8 +167,8 @@ export function OrderStatusSheet({ order: row, role, error, updating, onSend, on
             <TextArea rows={2} placeholder="Internal notes…" {...form.register('notes')} />
           </Field>
           {error && <ErrorMessage message={error} />}
-          <MobileButton type="submit" busy={updating} disabled={!status}>
-            {updating ? 'Updating…' : sendLabel(status)}
+          <MobileButton type="submit" busy={updating || submitting} disabled={!status}>
+            {updating || submitting ? 'Updating…' : sendLabel(status)}
           </MobileButton>
         </form>
       ) : (

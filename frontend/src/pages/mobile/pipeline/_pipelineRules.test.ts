@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pipelineNextPage, type Order } from '../../../services/orders';
+import { ordersInStatuses, pipelineNextPage, type Order } from '../../../services/orders';
 import {
   chosenStatus,
   deliveryDetails,
@@ -9,7 +9,6 @@ import {
   pipelineLocation,
   sendLabel,
   uniqueOrders,
-  withinSection,
 } from './_pipelineRules';
 
 const order = (o: Partial<Order>): Order => ({ status: 'pending', ...o }) as Order;
@@ -104,8 +103,8 @@ describe('the list', () => {
       order({ _id: 'b', status: 'shipped' }),
       order({ _id: 'c', status: '' }),
     ];
-    expect(withinSection(list, ['packing', 'packed']).map((o) => o._id)).toEqual(['a']);
-    expect(withinSection(list, ['pending']).map((o) => o._id)).toEqual(['c']);
+    expect(ordersInStatuses(list, ['packing', 'packed']).map((o) => o._id)).toEqual(['a']);
+    expect(ordersInStatuses(list, ['pending']).map((o) => o._id)).toEqual(['c']);
   });
 
   it('shows an order that two pages both hold once', () => {

@@ -87,10 +87,6 @@ export const pipelineLines = (order: Order): PipelineLine[] =>
     };
   });
 
-/** Only the section's statuses, even when the backend ignores the filter. */
-export const withinSection = (orders: Order[], statuses: readonly string[]) =>
-  orders.filter((o) => statuses.includes(shownStatus(o)));
-
 /** Pages read again after a change may overlap: each order once, where it first stands. */
 export function uniqueOrders(orders: Order[]): Order[] {
   const seen = new Set<string>();
