@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { panelId, tabId, Tabs } from '../../../components/kit/Tabs';
 import type { User } from '../../../services/auth';
+import { userIdOf } from '../../../services/adminUsers';
 import { firstLocationId } from '../../../services/authHelpers';
 import { MOBILE_ACCENT, MOBILE_BACKGROUND, MOBILE_TITLE } from '../_mobileBuild';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
@@ -61,7 +62,7 @@ function Logistics({ user }: { user: User }) {
         style={{ padding: 16, paddingBottom: TAB_BAR_CLEARANCE, touchAction: 'pan-y' }}
       >
         {tab === 'orders' && <OrdersTab locationId={locationId} />}
-        {tab === 'packing' && <PackingTab locationId={locationId} />}
+        {tab === 'packing' && <PackingTab locationId={locationId} userId={userIdOf(user)} />}
         {tab === 'delivery' && <DeliveryTab locationId={locationId} />}
         {tab === 'disputes' && <DisputesTab />}
       </div>

@@ -11,6 +11,7 @@ import {
   mapQuery,
   nextStepButton,
   PACKING_STATUSES,
+  packingClaim,
   revenueOf,
 } from './_logisticsRules';
 
@@ -59,9 +60,19 @@ describe('what each tab keeps and counts', () => {
   );
 
   it.each([
-    [PACKING_STATUSES, ['paid', 'processing']],
+    [PACKING_STATUSES, ['paid', 'packing', 'processing']],
     [DISPUTE_STATUSES, ['cancelled', 'refunded', 'disputed']],
   ])('keeps %j', (statuses, kept) => expect(keepStatuses(list, statuses).map((o) => o.status)).toEqual(kept));
+
+  it.each<[Partial<Order>, string | null]>([
+    [{ status: 'packing', packingStartedBy: 'u-packer' }, 'yours'],
+    [{ status: 'packing', packingStartedBy: 'u-seller' }, 'another'],
+    [{ status: 'packing', packingStartedBy: '' }, null],
+    [{ status: 'packing' }, null],
+    [{ status: 'processing', packingStartedBy: 'u-seller' }, null],
+  ])('the packer u-packer reads the claim of %j as %s', (o, claim) => {
+    expect(packingClaim(order(o), 'u-packer')).toBe(claim);
+  });
 
   it('leaves cancelled and refunded orders out of the revenue, reading totals as decimals', () => {
     expect(revenueOf(list)).toBe(100 + 200 + 300 + 600 + 700);
