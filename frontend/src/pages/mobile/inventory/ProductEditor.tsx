@@ -18,7 +18,7 @@ import {
 } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
 import type { Location } from '../../../services/locations';
-import { MobileButton } from '../_MobileShell';
+import { MobileButton, PHONE_COLUMN } from '../_MobileShell';
 import { CategoryPicker, PhotoPicker } from './_editorParts';
 import {
   formProblem,
@@ -134,7 +134,7 @@ export function ProductEditor({
   const values = useWatch({ control: form.control }) as ProductForm;
   return (
     <div
-      className="mobile-layer fixed inset-0 z-[250] flex flex-col bg-white"
+      className={`mobile-layer fixed inset-0 z-[250] flex flex-col bg-white ${PHONE_COLUMN}`}
       role="dialog"
       aria-modal="true"
       aria-labelledby="product-editor-title"
