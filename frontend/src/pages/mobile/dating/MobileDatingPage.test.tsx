@@ -24,21 +24,26 @@ function swipe(dx: number) {
   fireEvent.touchEnd(card(), { touches: [] });
 }
 
+/** The deck of Misty and Rani. */
+function showTwoPets() {
+  fx.override({
+    path: 'pets/discover/list',
+    method: 'GET',
+    status: 200,
+    body: {
+      data: [
+        { _id: 'pet-misty', name: 'Misty' },
+        { _id: 'pet-rani', name: 'Rani' },
+      ],
+    },
+  });
+  renderChrome(<MobileDatingPage />, { auth: fakeAuth(ARJUN), path: '/mobile/dating' });
+}
+
 describe('the pet deck', () => {
   it('a swipe past the threshold while a like is being sent sends nothing more', async () => {
     fx.override({ path: 'pets/pet-misty/like', method: 'POST', delayMs: 200 });
-    fx.override({
-      path: 'pets/discover/list',
-      method: 'GET',
-      status: 200,
-      body: {
-        data: [
-          { _id: 'pet-misty', name: 'Misty' },
-          { _id: 'pet-rani', name: 'Rani' },
-        ],
-      },
-    });
-    renderChrome(<MobileDatingPage />, { auth: fakeAuth(ARJUN), path: '/mobile/dating' });
+    showTwoPets();
     await screen.findByText('1 of 2');
     act(() => swipe(120));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Like' })).toBeDisabled());
@@ -49,18 +54,7 @@ describe('the pet deck', () => {
   });
 
   it('a double tap on Like likes one pet once', async () => {
-    fx.override({
-      path: 'pets/discover/list',
-      method: 'GET',
-      status: 200,
-      body: {
-        data: [
-          { _id: 'pet-misty', name: 'Misty' },
-          { _id: 'pet-rani', name: 'Rani' },
-        ],
-      },
-    });
-    renderChrome(<MobileDatingPage />, { auth: fakeAuth(ARJUN), path: '/mobile/dating' });
+    showTwoPets();
     await screen.findByText('1 of 2');
     pressTwice(screen.getByRole('button', { name: 'Like' }));
     expect(await screen.findByText('2 of 2')).toBeInTheDocument();
