@@ -152,7 +152,8 @@ export const nextFullPage = (last: readonly unknown[], limit: number, page: numb
 
 /** Pages of `query.limit` products; the key holds the search and category, so a page for an earlier one is dropped. */
 export function useProductPages(query: ProductPagesQuery, options: ReadOptions = {}) {
-  return useInfiniteQuery({
+  const client = useQueryClient();
+  const pages = useInfiniteQuery({
     queryKey: productKeys.pages(query),
     queryFn: async ({ pageParam }) =>
       readProductArray(
@@ -167,6 +168,15 @@ export function useProductPages(query: ProductPagesQuery, options: ReadOptions =
     // The list on screen stays while another search or category loads.
     placeholderData: keepPreviousData,
   });
+  /**
+   * Drops what is kept for a search and category, so asking for it again (the
+   * one on screen or a later one) reads its first page anew.
+   */
+  const askAfresh = useCallback(
+    (next: ProductPagesQuery) => client.resetQueries({ queryKey: productKeys.pages(next), exact: true }),
+    [client],
+  );
+  return { ...pages, askAfresh };
 }
 
 const listSettings = {

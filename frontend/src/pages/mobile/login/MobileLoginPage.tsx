@@ -83,7 +83,7 @@ export default function MobileLoginPage() {
   const landing = landingPath(search, getActiveFlavor());
   const branding = brandingFor(landing);
   const flow = useLoginFlow(() => navigate(landingPath(search, getActiveFlavor()), { replace: true }));
-  const google = useMobileGoogle((credential) => void flow.signInWithGoogle(credential));
+  const google = useMobileGoogle((credential) => flow.signInWithGoogle(credential));
 
   if (auth?.isAuthLoading) return <LoadingScreen branding={branding} />;
   if (auth?.user) return <Navigate replace to={landing} />;
