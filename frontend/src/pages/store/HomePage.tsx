@@ -2,7 +2,13 @@ import { Link } from 'react-router';
 import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
 import { useToast } from '../../components/dialogs/Toast';
 import { Card3D } from '../../components/effects/Card3D';
-import { flag, isFlagOn, useFeatureFlags, type FeatureFlags } from '../../services/featureFlags';
+import {
+  flag,
+  isFlagOn,
+  useFeatureFlags,
+  useFeatureFlagsArrived,
+  type FeatureFlags,
+} from '../../services/featureFlags';
 import { usePrefetchProducts } from '../../services/products';
 import { FallbackImage } from './FallbackImage';
 import { FeaturedProducts } from './FeaturedProducts';
@@ -61,6 +67,8 @@ export default function HomePage(_props: { flags?: FeatureFlags | null }) {
   const flags = useFeatureFlags();
   const toast = useToast();
   const prefetch = usePrefetchProducts();
+  // The hero waits for the server's word: the picker must not run, nor store its pick, while the flag may be off.
+  const heroDecided = useFeatureFlagsArrived();
   const dynamicHero = isFlagOn(flags, 'home.dynamicHero');
   const onPrefetch = () => prefetch();
 
@@ -99,7 +107,9 @@ export default function HomePage(_props: { flags?: FeatureFlags | null }) {
           </ul>
         </nav>
         <FeaturesCarousel />
-        {dynamicHero ? (
+        {!heroDecided ? (
+          <div className="min-h-[320px]" aria-hidden="true" />
+        ) : dynamicHero ? (
           <HeroVariantPicker />
         ) : (
           <>
@@ -108,7 +118,7 @@ export default function HomePage(_props: { flags?: FeatureFlags | null }) {
           </>
         )}
         <FeaturedProducts />
-        {!dynamicHero && <ShopHeroCard onPrefetch={onPrefetch} />}
+        {heroDecided && !dynamicHero && <ShopHeroCard onPrefetch={onPrefetch} />}
         <div className="mx-auto max-w-[1400px] px-4 py-4">
           <Card3D intensity={6}>
             <Link
