@@ -109,6 +109,31 @@ test.describe('checkout', () => {
     await expect(history).toContainText('Updated by: Priya Sharma');
   });
 
+  test('an empty cart cannot be ordered: the page says so and leads back to the shop', async ({ page, backend }) => {
+    backend.db.carts.set('u-customer', []);
+    await page.goto('/checkout');
+    await expect(page.getByRole('heading', { name: 'Checkout', level: 1 })).toBeVisible();
+    await expect(page.getByText('Your cart is empty')).toBeVisible();
+    await expect(placeButton(page)).toHaveCount(0);
+    await expect(page.getByText(/Total/)).toHaveCount(0);
+    await expectAccessible(page, 'checkout with an empty cart', 'main');
+    await page.getByRole('link', { name: 'Continue Shopping' }).click();
+    await expect.poll(() => where(page)).toBe('/shop');
+    expect(backend.requests('orders/from-cart')).toHaveLength(0);
+  });
+
+  test('a double press on Place Order places one order', async ({ page, backend }) => {
+    await page.goto('/checkout');
+    await fillPhone(page);
+    // Two presses in one frame, before the page can draw the button busy.
+    await page.getByRole('button', { name: /^Place order for INR/ }).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByRole('heading', { name: 'Order Placed!' })).toBeVisible();
+    expect(backend.requests('orders/from-cart', 'POST')).toHaveLength(1);
+  });
+
   test('a UPI order asks for a link at the shown total and records one pending payment', async ({ page, backend }) => {
     await page.goto('/checkout');
     await fillPhone(page);
