@@ -89,7 +89,8 @@ test.describe('checkout', () => {
     });
     const order = backend.db.orders.at(-1)!;
     expect(where(page)).toBe(`/order-success/${order._id}`);
-    await expect(page.getByText(`#${order._id.slice(-8).toUpperCase()}`)).toBeVisible();
+    await expect(page.getByText(`#${order.orderNumber}`)).toBeVisible();
+    await expect(page.locator('.success-details-grid')).toContainText('Total to Pay on Delivery');
     await expect(page.locator('.success-details-grid')).toContainText('PaymentCash on Delivery');
     await expect(page.locator('.success-details-grid')).toContainText('DeliveryHome Delivery');
     await expect(page.getByText('221, 5th Cross, HAL 2nd Stage, Bangalore, Karnataka, 560038')).toBeVisible();
@@ -99,9 +100,9 @@ test.describe('checkout', () => {
     await expectAccessible(page, 'order confirmation', '.order-success');
 
     await page.getByRole('link', { name: 'View My Orders' }).click();
-    const card = page.getByRole('article', { name: `Order #${order._id.slice(-8)}` });
+    const card = page.getByRole('article', { name: `Order #${order.orderNumber}` });
     await expect(card).toContainText('PENDING');
-    await expect(page.getByRole('article').first()).toHaveAccessibleName(`Order #${order._id.slice(-8)}`);
+    await expect(page.getByRole('article').first()).toHaveAccessibleName(`Order #${order.orderNumber}`);
     await card.getByRole('link', { name: /View details/ }).click();
     const history = page.getByRole('region', { name: 'Order Status History' });
     await expect(history).toContainText('pending');

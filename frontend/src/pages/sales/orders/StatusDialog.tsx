@@ -5,9 +5,8 @@ import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
-import type { Order, StatusChange } from '../../../services/orders';
+import { orderNumberLabel, type Order, type StatusChange } from '../../../services/orders';
 import { directStatuses, statusLabel } from '../../../services/orderStatus';
-import { shortId } from '../fulfilmentRules';
 
 const EMPTY_FORM: StatusChange = { status: '', notes: '', trackingNumber: '', carrier: '' };
 const targetOptions = directStatuses.map((s) => ({ value: s, label: statusLabel(s) }));
@@ -35,7 +34,7 @@ export function StatusDialog({ order, busy, error, onSave, onClose }: Props) {
         noValidate
       >
         <h2 className="text-lg font-bold text-gray-900 dark:text-white">Update Order Status</h2>
-        <p className="mt-1 font-mono text-sm text-gray-700 dark:text-gray-200">Order #{shortId(order._id)}</p>
+        <p className="mt-1 font-mono text-sm text-gray-700 dark:text-gray-200">Order {orderNumberLabel(order)}</p>
         {/* the message alone, so the reader hears exactly what the server said */}
         {error && (
           <p role="alert" className="mt-3 rounded-lg bg-red-50 px-3 py-2 text-sm text-red-800">
