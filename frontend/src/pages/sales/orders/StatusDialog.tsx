@@ -1,4 +1,5 @@
 import { useForm, useWatch } from 'react-hook-form';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { Modal } from '../../../components/dialogs/Modal';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
@@ -15,7 +16,8 @@ interface Props {
   order: Order;
   busy: boolean;
   error: string | null;
-  onSave: (change: StatusChange) => void;
+  /** its promise holds the form busy until the change has answered */
+  onSave: (change: StatusChange) => Promise<unknown> | void;
   onClose: () => void;
 }
 
@@ -23,13 +25,13 @@ interface Props {
 export function StatusDialog({ order, busy, error, onSave, onClose }: Props) {
   const form = useForm<StatusChange>({ defaultValues: EMPTY_FORM });
   const status = useWatch({ control: form.control, name: 'status' });
-  const save = (change: StatusChange) => {
-    if (change.status) onSave(change);
-  };
+  const save = (change: StatusChange) => (change.status ? onSave(change) : undefined);
+  const guarded = useGuardedSubmit(form, save);
+  const sending = busy || guarded.submitting;
   return (
     <Modal isOpen onClose={onClose} label="Update Order Status">
       <form
-        onSubmit={(e) => void form.handleSubmit(save)(e)}
+        onSubmit={guarded.onSubmit}
         className="w-[min(92vw,440px)] rounded-2xl bg-white p-5 shadow-xl dark:bg-gray-900"
         noValidate
       >
@@ -56,10 +58,10 @@ export function StatusDialog({ order, busy, error, onSave, onClose }: Props) {
           </Field>
         </div>
         <div className="mt-5 flex justify-end gap-2">
-          <Button variant="outline" onClick={onClose} disabled={busy}>
+          <Button variant="outline" onClick={onClose} disabled={sending}>
             Cancel
           </Button>
-          <Button type="submit" disabled={!status} busy={busy}>
+          <Button type="submit" disabled={!status} busy={sending}>
             Update
           </Button>
         </div>
