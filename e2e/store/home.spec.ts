@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, where } from '../support';
+import { brokenWords, test, expect, expectAccessible, where } from '../support';
 
 const HERO_HEADINGS: Record<string, RegExp> = {
   A: /India's Trusted/,
@@ -38,6 +38,14 @@ test.describe('every hero design', () => {
       await page.goto('/');
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(HERO_HEADINGS[variant]);
       await expectAccessible(page, `/ with hero ${variant}`, 'main');
+    });
+
+    test(`design ${variant} keeps its words whole on a phone`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.addInitScript((v) => sessionStorage.setItem('wagmoor_hero_variant', v), variant);
+      await page.goto('/');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(HERO_HEADINGS[variant]);
+      expect(await brokenWords(page)).toEqual([]);
     });
   }
 });

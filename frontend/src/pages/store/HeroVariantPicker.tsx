@@ -181,9 +181,10 @@ export function HeroShopCard() {
           <Link
             key={q.to}
             to={q.to}
-            className={`flex min-w-0 items-center justify-center gap-1 rounded-2xl px-2 py-3 text-center text-sm font-semibold ${q.look}`}
+            // On a phone the icon stands above its label, so a word such as "Community" keeps the whole width.
+            className={`flex min-w-0 flex-col items-center justify-center gap-1 rounded-2xl px-2 py-3 text-center text-sm font-semibold sm:flex-row ${q.look}`}
           >
-            <span aria-hidden="true">{q.icon}</span> <span className="min-w-0 break-words">{q.label}</span>
+            <span aria-hidden="true">{q.icon}</span> <span className="min-w-0">{q.label}</span>
           </Link>
         ))}
       </div>

@@ -18,13 +18,12 @@ import { HeroVariantPicker } from './HeroVariantPicker';
 import { HERO_PET, heroFallback } from './homePictures';
 import { PullToRefresh } from './PullToRefresh';
 
+/**
+ * The deals block. Its heading stands only over deals: the banner slot shows
+ * none yet, and a heading over nothing would head an empty block.
+ */
 function DealsSection() {
-  return (
-    <section className="mx-auto max-w-[1400px] px-4 py-6">
-      <h2 className="text-2xl font-extrabold text-gray-900 dark:text-white">Deals &amp; Offers</h2>
-      <PromoBannerFromApi placement="home" />
-    </section>
-  );
+  return <PromoBannerFromApi placement="home" />;
 }
 
 function ShopHeroCard({ onPrefetch }: { onPrefetch: () => void }) {
