@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
+import { pressTwice } from '../../test/pressTwice';
 import { SettingsAddressForm } from './SettingsAddressForm';
 
 // The save answers only when the test says so: two presses in one frame must send once.
@@ -35,11 +36,7 @@ describe('a double press on an account form', () => {
       const input = screen.getByLabelText(name) as HTMLInputElement;
       if (!input.value) fireEvent.change(input, { target: { value } });
     }
-    act(() => {
-      press.click();
-      press.click();
-    });
-    await act(async () => {});
+    await pressTwice(press);
     expect(save).toHaveBeenCalledTimes(1);
     expect(press).toBeDisabled();
   });

@@ -1,8 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
+import { pressTwice } from '../../test/pressTwice';
 import type { Order } from '../../services/orders';
 import { BannerForm } from './BannerForm';
 import { CoinPromotionSettings } from './CoinPromotionSettings';
@@ -82,12 +83,7 @@ describe('a double press on a back-office sales form', () => {
     renderForm(ui(save));
     fill?.();
     const press = button();
-    // Both presses land before the page can draw anything.
-    act(() => {
-      press.click();
-      press.click();
-    });
-    await act(async () => {});
+    await pressTwice(press);
     expect(save).toHaveBeenCalledTimes(1);
     expect(press).toBeDisabled();
   });

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { pressTwice } from '../../../test/pressTwice';
 import { FeedbackFormSection } from './FeedbackFormSection';
 
 describe('a double press on the feedback form', () => {
@@ -9,11 +10,7 @@ describe('a double press on the feedback form', () => {
     fireEvent.change(screen.getByLabelText('Subject *'), { target: { value: 'Late parcel' } });
     fireEvent.change(screen.getByLabelText('Message *'), { target: { value: 'It came a day late.' } });
     const press = screen.getByRole('button', { name: 'Submit Feedback' });
-    act(() => {
-      press.click();
-      press.click();
-    });
-    await act(async () => {});
+    await pressTwice(press);
     expect(send).toHaveBeenCalledTimes(1);
     expect(press).toBeDisabled();
   });
