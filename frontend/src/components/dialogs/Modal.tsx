@@ -7,6 +7,8 @@ export interface ModalProps {
   onClose?: () => void;
   children?: ReactNode;
   preventClose?: boolean;
+  /** a click on the backdrop closes it (Escape closes it whatever this says) */
+  backdropCloses?: boolean;
   label?: string;
   className?: string;
   backdropStyle?: CSSProperties;
@@ -47,6 +49,7 @@ export function Modal({
   onClose,
   children,
   preventClose = false,
+  backdropCloses = true,
   label = 'Dialog',
   className = '',
   backdropStyle,
@@ -72,7 +75,7 @@ export function Modal({
     <div
       role="presentation"
       onClick={(e) => {
-        if (e.target === e.currentTarget && !preventClose) onClose?.();
+        if (e.target === e.currentTarget && !preventClose && backdropCloses) onClose?.();
       }}
       style={{
         position: 'fixed',

@@ -45,6 +45,8 @@ interface Layer {
   container: () => HTMLElement | null;
   holdTab: boolean;
   onEscape: () => void;
+  /** where the focus goes when this layer closes */
+  returnTarget: () => HTMLElement | null;
 }
 const layers: Layer[] = [];
 const isTop = (layer: Layer) => layers[layers.length - 1] === layer;
@@ -89,12 +91,20 @@ export function useFocusTrap(
     const doc = container.ownerDocument;
     const had = doc.activeElement as HTMLElement | null;
     const opener = had && had !== doc.body && !container.contains(had) ? had : null;
+    // Opened from inside another layer (an entry of a menu): when the opener has gone with it,
+    // the focus goes where that layer's would.
+    const parent = [...layers].reverse().find((l) => !!had && !!l.container()?.contains(had));
     let backwards = false;
 
     const layer: Layer = {
       container: () => ref.current,
       holdTab,
       onEscape: () => latest.current.onEscape?.(),
+      returnTarget: () => {
+        if (canTakeFocus(opener)) return opener;
+        const fallback = latest.current.fallbackFocus?.current;
+        return canTakeFocus(fallback) ? fallback : (parent?.returnTarget() ?? null);
+      },
     };
     layers.push(layer);
 
@@ -160,8 +170,7 @@ export function useFocusTrap(
       // Only a focus that was inside, or was lost with the layer, goes back.
       const now = doc.activeElement;
       if (now && now !== doc.body && !container.contains(now)) return;
-      const back = canTakeFocus(opener) ? opener : latest.current.fallbackFocus?.current;
-      if (canTakeFocus(back)) back.focus();
+      layer.returnTarget()?.focus();
     };
   }, [active, ref, holdTab, deferFocus]);
 }
