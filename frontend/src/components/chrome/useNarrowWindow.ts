@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 /** The widest window that folds the header and the admin navigation into a menu. */
 const NARROW_MAX = 768;
 
-const isNarrowWindow = () => window.innerWidth <= NARROW_MAX;
+// Drawn at build time too, where there is no window: the wide layout.
+const isNarrowWindow = () => typeof window !== 'undefined' && window.innerWidth <= NARROW_MAX;
 
 /** Whether the window is narrow, tested again on every resize. */
 export function useNarrowWindow() {
