@@ -102,6 +102,26 @@ describe.each(layers)('%s', (_, Layer) => {
     expect(screen.getByLabelText('In stock')).toHaveFocus();
   });
 
+  it('moves on from a heading that was given the focus to the next control, not back to the first', async () => {
+    const user = userEvent.setup();
+    render(
+      <Page
+        Layer={Layer}
+        content={
+          <>
+            <button>first</button>
+            <h2 tabIndex={-1}>Saved</h2>
+            <button>next</button>
+          </>
+        }
+      />,
+    );
+    await openWith(user);
+    act(() => screen.getByRole('heading').focus());
+    await user.tab();
+    expect(screen.getByText('next')).toHaveFocus();
+  });
+
   it('focuses itself when it holds nothing to focus, and keeps Tab there', async () => {
     const user = userEvent.setup();
     render(<Page Layer={Layer} content={<p>Saved.</p>} />);

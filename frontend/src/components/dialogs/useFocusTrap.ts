@@ -143,6 +143,8 @@ export function useFocusTrap(
         e.preventDefault();
         focusFirst();
       } else if (at === -1) {
+        // From something inside that is no stop (a heading given the focus) the browser moves on.
+        if (current && current !== container && container.contains(current)) return;
         e.preventDefault();
         stops[e.shiftKey ? stops.length - 1 : 0].focus();
       } else if (e.shiftKey && at === 0) {
