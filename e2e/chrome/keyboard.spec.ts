@@ -19,6 +19,22 @@ async function expectTabHeld(page: Page, layer: Locator, presses: number, key = 
 /** The control that would take Enter or Space now. */
 const focused = (page: Page) => page.locator('*:focus');
 
+/**
+ * Opens the layer from its control by Enter, sees the focus go in, Tabs both ways
+ * past every stop without leaving it, then closes it by Escape and sees the focus back.
+ */
+async function walkLayer(page: Page, opener: Locator, layer: Locator, presses: number, first?: Locator) {
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  if (first) await expect(first).toBeFocused();
+  else await expect.poll(() => focusInside(layer)).toBe(true);
+  await expectTabHeld(page, layer, presses);
+  await expectTabHeld(page, layer, presses, 'Shift+Tab');
+  await page.keyboard.press('Escape');
+  await expect(layer).toHaveCount(0);
+  await expect(opener).toBeFocused();
+}
+
 /** Opens a landing page once the app has drawn it: the frame shown before it has no page heading. */
 async function openDrawn(page: Page, path: string) {
   await page.goto(path);
@@ -31,16 +47,9 @@ test.describe('at 390 px', () => {
   test('the storefront menu holds the focus as a dialog and gives it back on Escape', async ({ page }) => {
     await openDrawn(page, '/shop');
     const toggle = page.getByRole('button', { name: 'Toggle navigation menu' });
-    await toggle.focus();
-    await page.keyboard.press('Enter');
     const menu = page.getByRole('dialog', { name: 'Navigation menu' });
-    await expect(menu.getByRole('button', { name: 'Close menu' })).toBeFocused();
-    await expectTabHeld(page, menu, 14);
-    await expectTabHeld(page, menu, 14, 'Shift+Tab');
-    await page.keyboard.press('Escape');
-    await expect(menu).toHaveCount(0);
+    await walkLayer(page, toggle, menu, 14, menu.getByRole('button', { name: 'Close menu' }));
     await expect(toggle).toHaveAttribute('aria-expanded', 'false');
-    await expect(toggle).toBeFocused();
   });
 
   test('the back office drawer is a dialog that holds the focus and gives it back on Escape', async ({
@@ -49,33 +58,23 @@ test.describe('at 390 px', () => {
   }) => {
     await signInAs('admin');
     await page.goto('/admin/dashboard');
-    const open = page.getByRole('button', { name: 'Open menu' });
-    await open.focus();
-    await page.keyboard.press('Enter');
     const drawer = page.getByRole('dialog', { name: 'Navigation' });
-    await expect(drawer.getByRole('button', { name: 'Close navigation' })).toBeFocused();
-    await expectTabHeld(page, drawer, 20);
-    await expectTabHeld(page, drawer, 20, 'Shift+Tab');
-    await page.keyboard.press('Escape');
-    await expect(drawer).toHaveCount(0);
-    await expect(open).toBeFocused();
+    const close = drawer.getByRole('button', { name: 'Close navigation' });
+    await walkLayer(page, page.getByRole('button', { name: 'Open menu' }), drawer, 20, close);
   });
 
   test('the shop filters hold Tab past a folded section and give the focus back on Escape', async ({ page }) => {
     await openDrawn(page, '/shop');
     const open = page.getByRole('button', { name: 'Open filters' });
+    const dialog = page.getByRole('dialog', { name: 'Filters' });
+    await walkLayer(page, open, dialog, 12);
+    // the last section is folded: from its button Tab goes round, not out to the page
     await open.focus();
     await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog', { name: 'Filters' });
-    await expect(focused(page)).toBeVisible();
-    expect(await focusInside(dialog)).toBe(true);
     await dialog.getByRole('button', { name: 'Location' }).focus();
     await page.keyboard.press('Tab');
+    await expect(focused(page)).toBeVisible();
     expect(await focusInside(dialog)).toBe(true);
-    await expectTabHeld(page, dialog, 12);
-    await page.keyboard.press('Escape');
-    await expect(dialog).toHaveCount(0);
-    await expect(open).toBeFocused();
   });
 });
 
@@ -112,15 +111,8 @@ test('a back office dialog holds Tab and gives the focus back to its button when
   await signInAs('superadmin');
   await page.goto('/super-admin/vendor-groups');
   const create = page.getByRole('button', { name: 'Create Vendor Group' }).first();
-  await create.focus();
-  await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Create Vendor Group' });
-  await expect(dialog).toBeVisible();
-  await expect.poll(() => focusInside(dialog)).toBe(true);
-  await expectTabHeld(page, dialog, 25);
-  await page.keyboard.press('Escape');
-  await expect(dialog).toHaveCount(0);
-  await expect(create).toBeFocused();
+  await walkLayer(page, create, dialog, 25);
 
   // closed by its own Cancel, which removes it from the page
   await page.keyboard.press('Enter');
