@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { useFocusTrap } from '../../components/dialogs/useFocusTrap';
 import type { Product } from '../../services/catalogue';
 import { meterMinimum, targetMargin } from './dealMath';
 import { DealActions } from './deal/DealActions';
@@ -42,18 +43,11 @@ export function DealCalculator({
       if (target && (panelRef.current?.contains(target) || toggleRef.current?.contains(target))) return;
       setOpen(false);
     };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape') return;
-      setOpen(false);
-      toggleRef.current?.focus();
-    };
     document.addEventListener('mousedown', onPress);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('mousedown', onPress);
-      document.removeEventListener('keydown', onKey);
-    };
+    return () => document.removeEventListener('mousedown', onPress);
   }, [inline, open]);
+  // The floating panel takes the focus; Escape closes it and gives the focus back to its button.
+  useFocusTrap(panelRef, !inline && open, { holdTab: false, onEscape: () => setOpen(false), fallbackFocus: toggleRef });
 
   const panel = (
     <div
