@@ -100,6 +100,17 @@ export async function expectAccessible(page: Page, what = where(page), within?: 
   expect(report, `accessibility of ${what}`).toEqual([]);
 }
 
+/**
+ * A signed-in back-office reader whom the page refuses: it stays at its
+ * address, named by its heading, says why and offers the way back to the
+ * dashboard; the page itself, and so its reads, never start.
+ */
+export async function expectRefused(page: Page, heading: string | RegExp) {
+  await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText("You don't have permission to view this page.");
+  await expect(page.getByRole('link', { name: '← Back to Dashboard' })).toHaveAttribute('href', '/admin/dashboard');
+}
+
 export interface FailedLoadCase {
   page: string;
   role: SeededRole;
