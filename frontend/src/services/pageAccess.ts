@@ -3,6 +3,7 @@
 import { createContext, useCallback, useContext } from 'react';
 import { useAuth } from './auth';
 import { isMasterOrSuperAdmin, type RoleBearer } from './authHelpers';
+import { paths } from './paths';
 
 export type AccessRule = (user: RoleBearer) => boolean;
 
@@ -40,6 +41,12 @@ export const superAdminOnly = roleIn('superadmin');
 
 /** The staff page: master admins and the super admin, and sellers for their shop's staff. */
 export const staffManagers: AccessRule = (user) => isMasterOrSuperAdmin(user) || user.role === 'seller';
+
+/** A seller's home page is the quick sale. */
+export const homeIsQuickSale = (user: RoleBearer | null | undefined) => user?.role === 'seller';
+
+/** The way to the storefront: the home page, or the shop for a reader whose home page is the quick sale. */
+export const storeAddress = (user: RoleBearer | null | undefined) => (homeIsQuickSale(user) ? paths.shop : paths.home);
 
 /** Whether a signed-in reader may open the page at an address; the frame answers it from the page registry. */
 export type PageOpener = (address: string, user: RoleBearer) => boolean;

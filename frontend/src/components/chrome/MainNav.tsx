@@ -2,6 +2,8 @@ import { ChevronDown, UserRound } from 'lucide-react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
 import { useAuth } from '../../services/auth';
+import { useMayOpen } from '../../services/pageAccess';
+import { paths } from '../../services/paths';
 import { isFlagOn, useFeatureFlags } from '../../services/featureFlags';
 import { shopAreaFor, useShopAvailability } from '../../services/shopAvailability';
 import { isActivePath } from './navLinks';
@@ -40,6 +42,9 @@ export function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
   const token = auth?.token ?? null;
   const role = auth?.user?.role ?? '';
   const shopStaff = SHOP_STAFF.includes(role);
+  const mayOpen = useMayOpen();
+  // The shop's stock, for those it admits; a vendor's back office starts at the dashboard.
+  const myShop = mayOpen(paths.adminInventoryHub) ? paths.adminInventoryHub : paths.adminDashboard;
   const [shopOpen, setShopOpen] = useState(false);
   const [pawOpen, setPawOpen] = useState(false);
   const pawGroup = useRef<HTMLDivElement>(null);
@@ -115,9 +120,7 @@ export function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
             )}
           </li>
         )}
-        <li>
-          {shopStaff ? navLink('/admin/inventory-hub', '🏪 My Shop') : navLink('/pet-ai-suggestions', '✨ AI Picks')}
-        </li>
+        <li>{shopStaff ? navLink(myShop, '🏪 My Shop') : navLink(paths.petAiSuggestions, '✨ AI Picks')}</li>
         {!shopStaff && (
           <li>
             <div ref={pawGroup} className="relative">

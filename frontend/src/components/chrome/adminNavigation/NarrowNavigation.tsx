@@ -2,6 +2,7 @@ import { ChevronDown, LogOut, Menu } from 'lucide-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import type { User } from '../../../services/auth';
+import { storeAddress } from '../../../services/pageAccess';
 import {
   isDashboardPath,
   isQuickSalePath,
@@ -143,7 +144,7 @@ export function NarrowNavigation({
                 </div>
               );
             })}
-            <Link to="/" className={`${entryBase} ${entryIdle} mt-auto`}>
+            <Link to={storeAddress(user)} className={`${entryBase} ${entryIdle} mt-auto`}>
               <span aria-hidden="true" className="w-5 shrink-0 text-center">
                 🏪
               </span>{' '}

@@ -1,6 +1,8 @@
 import { ChevronDown, ChevronsLeft, ChevronsRight, LogOut } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { Link } from 'react-router';
+import { useAuth } from '../../../services/auth';
+import { storeAddress } from '../../../services/pageAccess';
 import type { DbStatusEntry } from '../../../services/superAdmin';
 import {
   isCurrentItem,
@@ -43,6 +45,7 @@ export function SidebarNavigation({
 }: SidebarNavigationProps) {
   const [collapsed, setCollapsed] = useState(false);
   const [statusOpen, setStatusOpen] = useState(false);
+  const store = storeAddress(useAuth()?.user);
   const label = (text: string) =>
     collapsed ? <span className="sr-only">{text}</span> : <span className="truncate">{text}</span>;
   // A plain entry: its icon, and its name (read out only, when folded).
@@ -130,7 +133,7 @@ export function SidebarNavigation({
             setOpen={setStatusOpen}
           />
         )}
-        {entry('/', '🏪', 'View Store', false)}
+        {entry(store, '🏪', 'View Store', false)}
         {!collapsed && <p className="px-3 text-xs text-gray-600 dark:text-gray-400">v{APP_VERSION}</p>}
         <button
           type="button"
