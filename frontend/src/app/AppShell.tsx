@@ -19,6 +19,7 @@ import { PageRulesContext } from '../services/pageAccess';
 import { routeTable, type RouteEntry } from './routeTable';
 import { useScrollManager } from './useScrollManager';
 import type { FeatureFlags } from '../services/featureFlags';
+import { paths } from '../services/paths';
 
 // What the first paint of a store page does not need follows it: the footer
 // below the fold, the pointer effect, and the floating cart of a session.
@@ -55,8 +56,8 @@ function FloatingCheckoutBar({ count }: { count: number }) {
   const navigate = useNavigate();
   const busy = nav.isNavigating;
   // Outside the cart navigation provider the buttons are plain links.
-  const toCart = nav.navigateToCart ?? (() => navigate('/cart'));
-  const toCheckout = nav.navigateToCheckout ?? (() => navigate('/checkout'));
+  const toCart = nav.navigateToCart ?? (() => navigate(paths.cart));
+  const toCheckout = nav.navigateToCheckout ?? (() => navigate(paths.checkout));
   return (
     <div
       className="floating-checkout-bar fixed right-3 bottom-4 left-3 z-[500] flex items-center justify-between gap-2 rounded-full bg-gray-900/95 py-2 pr-2 pl-4 text-sm whitespace-nowrap text-white shadow-xl sm:right-auto sm:left-1/2 sm:-translate-x-1/2 sm:justify-start sm:gap-3"

@@ -1,5 +1,5 @@
 import { admitsRole, isStaffRole, type RoleBearer } from '../services/authHelpers';
-import { paths } from '../services/paths';
+import { paths, withQuery } from '../services/paths';
 import type { PageOptions, RefusalView } from './pageRegistry';
 
 export type PageRule = Pick<
@@ -41,7 +41,7 @@ export function refusalFor(rule: PageRule): RefusalView {
 export function signedOutTarget(rule: PageRule, pathname: string, native: boolean): string {
   const back = encodeURIComponent(pathname);
   if (rule.signedOut) return rule.signedOut.replace('{path}', back);
-  const login = native || pathname.startsWith('/mobile/') ? '/mobile/login' : '/account';
+  const login = native || pathname.startsWith('/mobile/') ? paths.mobileLogin : paths.account;
   return `${login}?redirect=${back}`;
 }
 
@@ -70,7 +70,7 @@ export function decideAccess(
   if (rule.guard === 'waitlist' && waitlistOn) {
     // Decide on the role only once it is known.
     if (session.loading || !session.user) return WAIT;
-    if (!isStaffRole(session.user.role)) return { to: '/shop?waitlist=1' };
+    if (!isStaffRole(session.user.role)) return { to: withQuery(paths.shop, { waitlist: 1 }) };
   }
   if (!needsUser) return SHOW;
   if (session.loading || !session.user) return WAIT;

@@ -119,7 +119,7 @@ export const nav = (
 const ADMIN = { guard: 'admin' } as const;
 const SUPER = { guard: 'superadmin' } as const;
 const STAFF_PAGE = { guard: 'admin', access: staffManagers, role: 'master' } as const;
-const LOGIN = '/account?redirect={path}';
+const LOGIN = `${paths.account}?redirect={path}`;
 const back = (path: AppPath) => `${paths.account}?redirect=${path}`;
 // the competitor storefront tells everyone else, signed out or not, why it stays shut
 const STOREFRONT: PageOptions = {

@@ -12,6 +12,7 @@ import {
   type VisibleSection,
 } from '../adminNavRules';
 import { entryBase, entryIdle, entryOn, SectionItems } from './navLook';
+import { paths } from '../../../services/paths';
 
 export interface NarrowNavigationProps {
   pathname: string;
@@ -102,7 +103,10 @@ export function NarrowNavigation({
                 ✕
               </button>
             </div>
-            <Link to="/admin/dashboard" className={`${entryBase} ${isDashboardPath(pathname) ? entryOn : entryIdle}`}>
+            <Link
+              to={paths.adminDashboard}
+              className={`${entryBase} ${isDashboardPath(pathname) ? entryOn : entryIdle}`}
+            >
               <span aria-hidden="true" className="w-5 shrink-0 text-center">
                 🏠
               </span>{' '}
@@ -110,7 +114,7 @@ export function NarrowNavigation({
             </Link>
             {quickSale && (
               <Link
-                to="/admin/quick-sale"
+                to={paths.adminQuickSale}
                 className={`${entryBase} ${isQuickSalePath(pathname) ? entryOn : entryIdle}`}
               >
                 <span aria-hidden="true" className="w-5 shrink-0 text-center">

@@ -13,6 +13,7 @@ import {
 } from '../adminNavRules';
 import { DbStatus } from './DbStatus';
 import { entryBase, entryIdle, entryOn, SectionItems } from './navLook';
+import { paths } from '../../../services/paths';
 
 const APP_VERSION = '1.0.0';
 
@@ -71,7 +72,7 @@ export function SidebarNavigation({
       >
         {!collapsed && (
           <Link
-            to="/admin/dashboard"
+            to={paths.adminDashboard}
             className="flex items-center gap-2 font-extrabold text-orange-700 dark:text-orange-400"
           >
             <span aria-hidden="true">🐾</span> Wagmoor
@@ -92,8 +93,8 @@ export function SidebarNavigation({
         </button>
       </div>
       <nav aria-label="Admin navigation" className="flex-1 overflow-y-auto p-2">
-        {entry('/admin/dashboard', '🏠', 'Dashboard', isDashboardPath(pathname))}
-        {quickSale && entry('/admin/quick-sale', '⚡', 'Quick Sale', isQuickSalePath(pathname))}
+        {entry(paths.adminDashboard, '🏠', 'Dashboard', isDashboardPath(pathname))}
+        {quickSale && entry(paths.adminQuickSale, '⚡', 'Quick Sale', isQuickSalePath(pathname))}
         {sections.length > 0 && <div role="separator" className="my-2 border-t border-gray-200 dark:border-gray-800" />}
         {sections.map((entry) => {
           const { section, items } = entry;
