@@ -79,7 +79,12 @@ export const where = (page: Page) => {
  * "serious" or "critical", listing each rule with the elements it found.
  * `within` narrows the scan to the part of the page a scenario is about.
  */
-export async function expectAccessible(page: Page, what = where(page), within?: string) {
+export async function expectAccessible(
+  page: Page,
+  what = where(page),
+  within?: string,
+  { skipRules = [] }: { skipRules?: string[] } = {},
+) {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   // Colours are judged once entry animations (fades, slides) have run; endless ones never end.
   await page.waitForFunction(() =>
@@ -91,6 +96,7 @@ export async function expectAccessible(page: Page, what = where(page), within?: 
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     // still marked experimental in axe: an accessible name holds the text the element shows
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
+  if (skipRules.length > 0) builder.disableRules(skipRules);
   if (within) builder.include(within);
   const result = await builder.analyze();
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
