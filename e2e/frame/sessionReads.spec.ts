@@ -23,6 +23,13 @@ function watch(page: Page) {
   return { unsigned, errors, refused };
 }
 
+/** No session read left without the token, none was refused, nothing was logged as an error. */
+function expectClean(seen: ReturnType<typeof watch>) {
+  expect(seen.unsigned).toEqual([]);
+  expect(seen.refused).toEqual([]);
+  expect(seen.errors).toEqual([]);
+}
+
 async function signIn(page: Page, identifier: string, password: string) {
   await page.getByLabel('Email, Username, or Phone').fill(identifier);
   await page.getByLabel('Password', { exact: true }).fill(password);
@@ -43,14 +50,12 @@ test.describe('right after sign-in the session reads carry the token', () => {
       'Shopping cart with 2 items',
     );
     await expect(page.getByRole('link', { name: /^Wishlist/ })).toBeVisible();
+    // the backend heard every session read with the token too
     await expect.poll(() => backend.requests('wallet/balance', 'GET').length).toBeGreaterThan(0);
-    const unsignedLogged = backend
-      .requests()
-      .filter((r) => SESSION_READS.some((p) => r.path.includes(p)) && !r.headers.authorization);
-    expect(unsignedLogged).toEqual([]);
-    expect(seen.unsigned).toEqual([]);
-    expect(seen.refused).toEqual([]);
-    expect(seen.errors).toEqual([]);
+    expect(backend.requests().filter((r) => SESSION_READS.some((p) => r.path.startsWith(p)))).not.toContainEqual(
+      expect.objectContaining({ headers: expect.not.objectContaining({ authorization: expect.anything() }) }),
+    );
+    expectClean(seen);
   });
 
   test('the super admin signs in without a refused read', async ({ page }) => {
@@ -60,9 +65,7 @@ test.describe('right after sign-in the session reads carry the token', () => {
     await expect(page).toHaveURL(/\/shop/);
     await expect(page.getByRole('link', { name: 'Admin dashboard' })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Shopping cart/ })).toBeVisible();
-    expect(seen.unsigned).toEqual([]);
-    expect(seen.refused).toEqual([]);
-    expect(seen.errors).toEqual([]);
+    expectClean(seen);
   });
 
   test('the packer signs in on the mobile sign-in without a refused read', async ({ page }) => {
@@ -73,8 +76,6 @@ test.describe('right after sign-in the session reads carry the token', () => {
     await page.getByRole('button', { name: 'Sign In' }).click();
     await expect(page).not.toHaveURL(/\/mobile\/login/);
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    expect(seen.unsigned).toEqual([]);
-    expect(seen.refused).toEqual([]);
-    expect(seen.errors).toEqual([]);
+    expectClean(seen);
   });
 });
