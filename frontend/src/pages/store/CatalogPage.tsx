@@ -105,7 +105,7 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
     if (category) setParams((current) => updateShopParams(current, { category }), { replace: true });
   }, [pets, address.hasCategory, setParams]);
 
-  useCatalogPrefetch(sortBy, area, !list.isPending);
+  useCatalogPrefetch(sortBy, area, list.isSuccess);
   const outOnly = filters.stockFilter === 'out';
   const paging = useCatalogPaging(list, JSON.stringify(request), outOnly);
   const { loaded, products, total, firstLoad } = paging;

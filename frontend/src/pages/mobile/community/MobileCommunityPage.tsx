@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { panelId, tabId, Tabs } from '../../../components/kit/Tabs';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { ListEnd } from '../../../components/status/ListEnd';
 import { useAuth, type User } from '../../../services/auth';
@@ -91,19 +92,20 @@ function Community({ user }: { user: User }) {
     setTab(next);
     setComposing(false);
   };
-  const send = () =>
-    create.mutate(text, {
-      onSuccess: () => {
+  const sending = useSingleFlight(() =>
+    create.mutateAsync(text).then(
+      () => {
         setText('');
         setComposing(false);
       },
-      onError: (error) => setActionError(postFailureText(error)),
-    });
-  const confirmDelete = () => {
+      (error: unknown) => setActionError(postFailureText(error)),
+    ),
+  );
+  const deleting = useSingleFlight(() => {
     const id = confirming;
     setConfirming(null);
-    if (id) remove.mutate(id, { onError: () => setActionError('Failed to delete post.') });
-  };
+    if (id) return remove.mutateAsync(id).catch(() => setActionError('Failed to delete post.'));
+  });
 
   const signInFirst = tab === 'my' && !hasToken;
   return (
@@ -123,7 +125,7 @@ function Community({ user }: { user: User }) {
           {actionError && (
             <ErrorMessage className="mb-3" message={actionError} dismissible onDismiss={() => setActionError('')} />
           )}
-          {confirming && <ConfirmDelete onDelete={confirmDelete} onCancel={() => setConfirming(null)} />}
+          {confirming && <ConfirmDelete onDelete={() => deleting.run()} onCancel={() => setConfirming(null)} />}
           {signInFirst ? (
             <SignInPrompt />
           ) : (
@@ -132,13 +134,13 @@ function Community({ user }: { user: User }) {
                 <Composer
                   open={composing}
                   text={text}
-                  sending={create.isPending}
+                  sending={sending.running || create.isPending}
                   avatar={typeof user.avatar === 'string' ? user.avatar : ''}
                   name={user.name ?? ''}
                   onOpen={() => setComposing(true)}
                   onClose={() => setComposing(false)}
                   onText={setText}
-                  onSend={send}
+                  onSend={() => sending.run()}
                 />
               )}
               {feed.list.length === 0 && !feed.loading && (

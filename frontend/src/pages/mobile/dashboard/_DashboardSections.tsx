@@ -3,14 +3,14 @@ import { useNavigate } from 'react-router';
 import { Select } from '../../../components/kit/Select';
 import { isSafeImageUrl } from '../../../components/media/images';
 import { formatRupeeText, formatWholeRupees } from '../../../services/money';
-import { orderIdOf, type Order } from '../../../services/orders';
+import { orderIdOf, orderNumberLabel, type Order } from '../../../services/orders';
 import type { ModerationPost } from '../../../services/posts';
 import type { Location } from '../../../services/locations';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { readableShade } from '../_mobileColors';
 import { MobileCard } from '../_MobileShell';
 import { StatusBadge } from '../pipeline/_PipelineOrderRow';
-import { pipelineTitle, pipelineTotal, rowCustomer, shownStatus } from '../pipeline/_pipelineRules';
+import { pipelineTotal, rowCustomer, shownStatus } from '../pipeline/_pipelineRules';
 import {
   postPreview,
   stockDotColor,
@@ -201,7 +201,7 @@ export function RecentOrders({ orders }: { orders: Order[] }) {
       <MobileCard key={orderIdOf(order) || i} onClick={() => navigate('/mobile/admin/orders')}>
         <span className="flex items-center justify-between gap-3">
           <span className="min-w-0">
-            <span className="block truncate font-bold text-gray-900">{pipelineTitle(order).toUpperCase()}</span>
+            <span className="block truncate font-bold text-gray-900">{orderNumberLabel(order)}</span>
             <span className="block truncate text-sm text-gray-700">{rowCustomer(order)}</span>
           </span>
           <span className="flex shrink-0 flex-col items-end gap-1">
