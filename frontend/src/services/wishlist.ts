@@ -22,12 +22,15 @@ export const WISHLIST_UPDATED = 'wishlistUpdated';
 // The heart on each card asks apart from the list: ["wishlist-check", id] is a root of its own.
 // Both belong to the session that read them: another session reads its own.
 const wishlistCheckKeys = queryKeys('wishlist-check', (key) => ({
+  /** one product's checks, of any session */
+  product: (productId: string) => key(productId),
   check: (productId: string, session: string | null) => key(productId, session),
 }));
 
 export const wishlistKeys = queryKeys('wishlist', (key) => ({
   mine: (session: string | null) => key(session),
   checks: wishlistCheckKeys.all,
+  productChecks: wishlistCheckKeys.product,
   check: wishlistCheckKeys.check,
 }));
 
@@ -94,7 +97,7 @@ function markWishlist(client: QueryClient, productId: string, inWishlist: boolea
         : list.filter((e) => String(e._id) !== productId)
       : list,
   );
-  client.setQueriesData<WishlistCheck>({ queryKey: wishlistKeys.check(productId) }, () => ({ inWishlist }));
+  client.setQueriesData<WishlistCheck>({ queryKey: wishlistKeys.productChecks(productId) }, () => ({ inWishlist }));
 }
 
 function afterChange(client: QueryClient) {
