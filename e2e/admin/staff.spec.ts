@@ -1,4 +1,4 @@
-import { expect, test, testFailedLoads, where } from '../support';
+import { expect, expectRefused, test, testFailedLoads } from '../support';
 
 test('a master admin counts, filters, creates staff and changes roles', async ({ page, signInAs, backend }) => {
   await signInAs('master');
@@ -113,10 +113,10 @@ test('a seller keeps the shop’s staff and adds vendors at the shop only', asyn
   await expect(row.getByRole('option', { name: 'Admin' })).toHaveCount(0);
 });
 
-test('a child admin lands on the account page', async ({ page, signInAs, backend }) => {
+test('a child admin is told the staff page is not theirs', async ({ page, signInAs, backend }) => {
   await signInAs('admin');
   await page.goto('/admin/users');
-  await expect.poll(() => where(page)).toBe('/account');
+  await expectRefused(page, 'User & Role Management');
   expect(backend.requests('admin/users', 'GET')).toHaveLength(0);
 });
 

@@ -1,5 +1,5 @@
 import { postStore } from '../../fixtures/routes/posts';
-import { expect, expectAccessible, test, testFailedLoads } from '../support';
+import { expect, expectAccessible, expectRefused, test, testFailedLoads } from '../support';
 
 const PATH = '/admin/feed-moderation';
 const pendingOf = (backend: import('../../fixtures/core').FixtureBackend) =>
@@ -93,10 +93,10 @@ test.describe('feed moderation', () => {
     await expect(panel.getByRole('heading', { level: 2 })).toBeFocused();
   });
 
-  test('a seller is sent to /account; a distributor sees the queue', async ({ page, signInAs, backend }) => {
+  test('a seller is told the queue is not theirs; a distributor sees it', async ({ page, signInAs, backend }) => {
     await signInAs('seller');
     await page.goto(PATH);
-    await expect(page).toHaveURL(/\/account$/);
+    await expectRefused(page, 'Feed Moderation');
     await page.evaluate(() => localStorage.setItem('wagmoor_token', 'fx.u-distributor.seed'));
     await page.goto(PATH);
     await expect(page.getByRole('heading', { name: `Pending Posts (${pendingOf(backend).length})` })).toBeVisible();

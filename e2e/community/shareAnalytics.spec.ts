@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import type { FixtureBackend } from '../../fixtures/core';
 import { postStore, type SeedShare } from '../../fixtures/routes/posts';
-import { expect, expectAccessible, test, testFailedLoads } from '../support';
+import { expect, expectAccessible, expectRefused, test, testFailedLoads } from '../support';
 
 const PATH = '/admin/share-analytics';
 
@@ -158,10 +158,10 @@ test.describe('share analytics', () => {
     await expect(page.getByRole('alert')).toContainText('Failed to export data');
   });
 
-  test('a child admin is sent to /account', async ({ page, signInAs }) => {
+  test('a child admin is told the page is not theirs', async ({ page, signInAs }) => {
     await signInAs('admin');
     await page.goto(PATH);
-    await expect(page).toHaveURL(/\/account$/);
+    await expectRefused(page, 'Share Analytics Dashboard');
   });
 
   testFailedLoads([

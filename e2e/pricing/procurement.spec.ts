@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, where } from '../support';
+import { expect, expectAccessible, expectRefused, test, where } from '../support';
 
 test('a ticked recommendation and a searched product make a purchase order that is then listed', async ({
   page,
@@ -115,10 +115,10 @@ test('load failures are worded by status and can be dismissed', async ({ page, s
   await expect(alert).toHaveCount(0);
 });
 
-test('a vendor is sent to sign-in and the backend refuses the vendor', async ({ page, signInAs }) => {
+test('a vendor is told the page is not theirs and the backend refuses the vendor', async ({ page, signInAs }) => {
   await signInAs('vendor');
   await page.goto('/admin/procurement');
-  await expect.poll(() => where(page)).toMatch(/^\/account/);
+  await expectRefused(page, 'Procurement Hub');
   const answer = await page.request.get('/api/procurement/recommendations?days=30', {
     headers: { authorization: 'Bearer fx.u-vendor.seed' },
   });

@@ -13,6 +13,7 @@ import { PostComments } from './post/PostComments';
 import { ProductLink } from './post/ProductLink';
 import { authorName, postTime, promotionOf, relatedOf } from './post/postPageRules';
 import { postPath } from './feed/postAddress';
+import { shortTitle, useRecordTitle } from '../../services/pageTitle';
 
 /** One post in full; open to guests, who cannot like, save or comment. */
 export default function PostPage() {
@@ -22,6 +23,7 @@ export default function PostPage() {
   const token = auth?.token ?? null;
   const viewerId = token ? viewerIdOf(auth?.user) : '';
   const post = usePost(id, { failure: 'Failed to load post:' });
+  useRecordTitle(post.data ? shortTitle(post.data.content) || 'Post' : null);
   const like = useLikePost();
   const save = useSavePost();
   const comment = useCommentPost();
