@@ -67,6 +67,20 @@ describe('CreateUserForm', () => {
     expect(posts()).toHaveLength(1);
   });
 
+  it('adds a quick location once on a double press', async () => {
+    fx.override({ path: 'locations', method: 'POST', delayMs: 50 });
+    openForm();
+    await userEvent.click(screen.getByRole('button', { name: '+ Loc' }));
+    await fill({ 'Location Name *': 'Main Store Chennai' });
+    const save = screen.getByRole('button', { name: 'Save Location' });
+    act(() => {
+      fireEvent.click(save);
+      fireEvent.click(save);
+    });
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: /Save Location|Saving/ })).toBeNull());
+    expect(fx.requests('locations', 'POST')).toHaveLength(1);
+  });
+
   it('words a time-out for the person, not as the client reports it', async () => {
     vi.spyOn(api, 'post').mockRejectedValue(
       new HttpError('timeout of 30000ms exceeded', 'ECONNABORTED', { url: 'admin/users' }, {}),
