@@ -140,7 +140,6 @@ export function GroupUsersTable({ rows, viewer, onContacts, onTemporaryPassword,
       rowKey={userIdOf}
       rowState={(u) => ({ passwordBusy: busy.passwordBusy, deactivating: busy.deactivatingId === userIdOf(u) })}
       empty="No users found"
-      windowed
     />
   );
 }
