@@ -1,6 +1,7 @@
-import type { FormEventHandler, ReactNode } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import { Modal } from '../../components/dialogs/Modal';
 import { Button } from '../../components/kit/Button';
+import { useSingleFlight } from '../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 
 interface Props {
@@ -9,7 +10,8 @@ interface Props {
   error?: string;
   onDismissError?: () => void;
   onClose: () => void;
-  onSubmit: FormEventHandler<HTMLFormElement>;
+  /** return the save's promise: a press while it runs is dropped and the button waits */
+  onSubmit: (event: FormEvent<HTMLFormElement>) => unknown;
   submit: ReactNode;
   busy: boolean;
   /** the dialog's width: a narrow form, a wide one, or the widest */
@@ -21,11 +23,15 @@ const WIDTH = { narrow: 'w-[min(94vw,30rem)]', wide: 'w-[min(96vw,56rem)]' };
 
 /** The frame of a back-office form dialog: title, close, the form, the error and the buttons. */
 export function AdminFormDialog(p: Props) {
+  const submit = useSingleFlight(p.onSubmit);
   return (
     <Modal isOpen onClose={p.onClose} label={p.title}>
       <form
         noValidate
-        onSubmit={p.onSubmit}
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit.run(e);
+        }}
         className={`flex max-h-[90vh] flex-col gap-3 overflow-y-auto rounded-2xl bg-white p-5 shadow-2xl dark:bg-gray-900 ${WIDTH[p.size ?? 'narrow']}`}
       >
         <div className="flex items-start justify-between gap-2">
@@ -40,7 +46,7 @@ export function AdminFormDialog(p: Props) {
           <Button variant="outline" size="form" onClick={p.onClose}>
             Cancel
           </Button>
-          <Button type="submit" size="form" busy={p.busy}>
+          <Button type="submit" size="form" busy={p.busy || submit.running}>
             {p.submit}
           </Button>
         </div>

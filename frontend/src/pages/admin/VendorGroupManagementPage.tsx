@@ -92,13 +92,9 @@ export default function VendorGroupManagementPage() {
               group={selected}
               busy={saveGroup.isPending}
               onSave={(group) =>
-                saveGroup.mutate(
-                  { id: selected?._id, group },
-                  {
-                    onSuccess: done,
-                    onError: fail(selected ? 'Failed to update vendor group' : 'Failed to create vendor group'),
-                  },
-                )
+                saveGroup
+                  .mutateAsync({ id: selected?._id, group })
+                  .then(done, fail(selected ? 'Failed to update vendor group' : 'Failed to create vendor group'))
               }
             />
           )}
@@ -108,10 +104,7 @@ export default function VendorGroupManagementPage() {
               group={selected}
               busy={createVendor.isPending}
               onSave={(vendor) =>
-                createVendor.mutate(
-                  { groupId: selected._id, vendor },
-                  { onSuccess: done, onError: fail('Failed to create vendor') },
-                )
+                createVendor.mutateAsync({ groupId: selected._id, vendor }).then(done, fail('Failed to create vendor'))
               }
             />
           )}
@@ -121,10 +114,9 @@ export default function VendorGroupManagementPage() {
               group={selected}
               busy={createVendors.isPending}
               onSave={(vendors) =>
-                createVendors.mutate(
-                  { groupId: selected._id, vendors },
-                  { onSuccess: done, onError: fail('Failed to bulk create vendors') },
-                )
+                createVendors
+                  .mutateAsync({ groupId: selected._id, vendors })
+                  .then(done, fail('Failed to bulk create vendors'))
               }
             />
           )}

@@ -24,7 +24,7 @@ interface Props {
   error: string;
   onDismissError: () => void;
   onClose: () => void;
-  onSave: (record: UserAccessControl) => void;
+  onSave: (record: UserAccessControl) => unknown;
 }
 
 /** Edits a copy of a customer's whole access record; nothing is sent before saving. */
@@ -40,10 +40,7 @@ export function AccessControlModal({ user, stored, locations, busy, error, onDis
       error={error}
       onDismissError={onDismissError}
       onClose={onClose}
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSave(record);
-      }}
+      onSubmit={() => onSave(record)}
       submit="💾 Save Access Control"
       busy={busy}
       size="wide"

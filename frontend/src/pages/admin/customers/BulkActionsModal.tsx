@@ -17,7 +17,7 @@ interface Props {
   error: string;
   onDismissError: () => void;
   onClose: () => void;
-  onApply: (limits: BulkLimits) => void;
+  onApply: (limits: BulkLimits) => unknown;
 }
 
 /** The same limits for every user the table shows; an empty field is left out, 0 is sent. */
@@ -36,10 +36,9 @@ export function BulkActionsModal({ activeTab, busy, error, onDismissError, onClo
       error={error}
       onDismissError={onDismissError}
       onClose={onClose}
-      onSubmit={(e) => {
-        e.preventDefault();
+      onSubmit={() => {
         setChecked(true);
-        if (!FIELDS.some((f) => unreadable(f.key))) onApply(bulkLimits(fields));
+        if (!FIELDS.some((f) => unreadable(f.key))) return onApply(bulkLimits(fields));
       }}
       submit="Apply to All"
       busy={busy}

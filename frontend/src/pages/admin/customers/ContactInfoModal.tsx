@@ -27,7 +27,7 @@ interface Props {
   error: string;
   onDismissError: () => void;
   onClose: () => void;
-  onSave: (contactInfo: ContactInfo) => void;
+  onSave: (contactInfo: ContactInfo) => unknown;
 }
 
 /** Edits a customer's contact record; the account's own e-mail and phone show until replaced. */
@@ -43,7 +43,7 @@ export function ContactInfoModal({ user, busy, error, onDismissError, onClose, o
       error={error}
       onDismissError={onDismissError}
       onClose={onClose}
-      onSubmit={(e) => void form.handleSubmit(save)(e)}
+      onSubmit={(e) => form.handleSubmit(save)(e)}
       submit="💾 Save Changes"
       busy={busy}
     >

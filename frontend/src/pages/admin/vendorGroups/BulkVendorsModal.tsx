@@ -16,7 +16,7 @@ interface Props {
   error: string;
   onDismissError: () => void;
   onClose: () => void;
-  onSave: (vendors: VendorAccountRequest[]) => void;
+  onSave: (vendors: VendorAccountRequest[]) => unknown;
 }
 
 /** Several vendor accounts in one request; the complete rows go, in their order. */
@@ -36,7 +36,7 @@ export function BulkVendorsModal({ group, locations, busy, error, onDismissError
       error={error}
       onDismissError={onDismissError}
       onClose={onClose}
-      onSubmit={(e) => void form.handleSubmit((v) => onSave(bulkRequestRows(v.rows)))(e)}
+      onSubmit={(e) => form.handleSubmit((v) => onSave(bulkRequestRows(v.rows)))(e)}
       submit={`📋 Create ${complete} Vendor(s)`}
       busy={busy}
       size="wide"

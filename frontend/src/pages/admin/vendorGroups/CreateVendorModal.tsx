@@ -15,7 +15,7 @@ interface Props {
   error: string;
   onDismissError: () => void;
   onClose: () => void;
-  onSave: (vendor: VendorAccountRequest) => void;
+  onSave: (vendor: VendorAccountRequest) => unknown;
 }
 
 /** One new vendor account in the group; the password lives only here and in the request. */
@@ -34,7 +34,7 @@ export function CreateVendorModal({ group, locations, busy, error, onDismissErro
       error={error}
       onDismissError={onDismissError}
       onClose={onClose}
-      onSubmit={(e) => void form.handleSubmit((v) => onSave(vendorRequest(v)))(e)}
+      onSubmit={(e) => form.handleSubmit((v) => onSave(vendorRequest(v)))(e)}
       submit="➕ Create Vendor"
       busy={busy}
     >

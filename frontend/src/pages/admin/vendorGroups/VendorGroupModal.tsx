@@ -15,7 +15,7 @@ interface Props {
   error: string;
   onDismissError: () => void;
   onClose: () => void;
-  onSave: (group: VendorGroupInput) => void;
+  onSave: (group: VendorGroupInput) => unknown;
 }
 
 const SETTINGS = [
@@ -36,7 +36,7 @@ export function VendorGroupModal({ group, locations, busy, error, onDismissError
       error={error}
       onDismissError={onDismissError}
       onClose={onClose}
-      onSubmit={(e) => void form.handleSubmit(onSave)(e)}
+      onSubmit={(e) => form.handleSubmit(onSave)(e)}
       submit={`💾 ${group ? 'Update' : 'Create'} Group`}
       busy={busy}
     >
