@@ -92,7 +92,7 @@ describe('wishlist accessors', () => {
         wrapper,
       },
     );
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => fx.settled());
     expect(fx.requests('wishlist')).toHaveLength(0);
   });
 });
