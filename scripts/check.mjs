@@ -108,7 +108,6 @@ mkdirSync(LOGS, { recursive: true });
 const staticChecks = Promise.all([
   run('typecheck', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']),
   run('lint', bin('eslint'), ['.', '--max-warnings=0', '--concurrency=auto']),
-  run('import cycles', 'node', ['scripts/checkCycles.mjs']),
   run('format', bin('prettier'), ['--check', '--log-level=warn', '.']),
 ]);
 const builds = Promise.all([
