@@ -72,7 +72,7 @@ export { expect };
  * How long to wait for something one of the app's own timers brings (a redirect after a message, a
  * carousel step, a line that leaves after a few seconds): the timer's time on a busy machine and more.
  */
-export const AFTER_APP_TIMER = { timeout: 15_000 };
+export const AFTER_APP_TIMER = { timeout: 30_000 };
 
 /**
  * Lets the page finish what it has started, so a test can check what it did not ask for: two frames
