@@ -68,6 +68,25 @@ export const test = base.extend<Fixtures, { server: RunningFixture }>({
 
 export { expect };
 
+/**
+ * How long to wait for something one of the app's own timers brings (a redirect after a message, a
+ * carousel step, a line that leaves after a few seconds): the timer's time on a busy machine and more.
+ */
+export const AFTER_APP_TIMER = { timeout: 30_000 };
+
+/**
+ * Lets the page finish what it has started, so a test can check what it did not ask for: two frames
+ * drawn (observers and effects have run), a round trip to the server behind the requests the page
+ * has sent, and every request the backend received answered.
+ */
+export async function settle(page: Page, backend: FixtureBackend) {
+  await page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await (await fetch('/manifest.json', { cache: 'no-store' })).text();
+  });
+  await backend.settled();
+}
+
 /** Path and query of the page's address. */
 export const where = (page: Page) => {
   const url = new URL(page.url());

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { postStore } from '../../fixtures/routes/posts';
-import { expectAccessible, test, expect, where } from '../support';
+import { expectAccessible, settle, test, expect, where } from '../support';
 import { answerOutsideHosts } from './outsideHosts';
 
 const cards = (page: Page) => page.getByRole('article');
@@ -40,7 +40,7 @@ test.describe('a guest', () => {
     await expect(cards(page).nth(2)).toContainText('Fresh grain-free kibble');
     await expect(card(page, 'Zoomies at sunrise')).toHaveCount(1);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await settle(page, backend);
     expect(feedPages(backend)).not.toContain('2');
   });
 
@@ -157,7 +157,7 @@ test.describe('a signed-in user', () => {
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(20);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await settle(page, backend);
     expect(feedPages(backend)).toEqual(['1', '2']);
   });
 
@@ -174,7 +174,7 @@ test.describe('a signed-in user', () => {
     await scrollToEnd(page);
     await expect.poll(() => feedPages(backend)).toEqual(['1', '2']);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await settle(page, backend);
     await expect(cards(page)).toHaveCount(15);
     expect(feedPages(backend)).toEqual(['1', '2']);
   });

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { postStore } from '../../fixtures/routes/posts';
-import { expect, expectAccessible, test, testFailedLoads } from '../support';
+import { expect, expectAccessible, settle, test, testFailedLoads } from '../support';
 import { answerOutsideHosts } from './outsideHosts';
 
 const shares = (backend: import('../../fixtures/core').FixtureBackend, id = 'post-3') =>
@@ -224,7 +224,7 @@ test.describe('a WhatsApp share on a phone-sized window', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Skip', exact: true }).click();
     await expect(dialog).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settle(page, backend);
     expect(shares(backend)).toHaveLength(3);
   });
 });

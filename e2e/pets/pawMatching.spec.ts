@@ -69,10 +69,12 @@ test('dragging left passes, dragging the photo up shows the next one, and the bu
   await dragWithMouse(page, rani, 0, -120);
   await expect(rani.getByRole('img', { name: 'Rani photo 2' })).toBeVisible();
   await expect(rani.getByText('2 / 3')).toBeVisible();
-  // down again, once the change has settled
-  await page.waitForTimeout(450);
-  await dragWithMouse(page, rani, 0, 120);
-  await expect(rani.getByRole('img', { name: 'Rani photo 1' })).toBeVisible();
+  // down again: a drag right after a change is held back, so drag until it takes (a drag at the
+  // first photo changes nothing)
+  await expect(async () => {
+    await dragWithMouse(page, rani, 0, 120);
+    await expect(rani.getByRole('img', { name: 'Rani photo 1' })).toBeVisible({ timeout: 1_000 });
+  }).toPass();
   // a short drag does nothing
   await dragWithMouse(page, rani, 40, 0);
   await expect(rani).toBeVisible();

@@ -1,4 +1,4 @@
-import { test, expect } from '../support';
+import { AFTER_APP_TIMER, test, expect } from '../support';
 
 test('a customer with 120 coins adopts a cat, cares for it, levels up, and is refused what the coins do not cover', async ({
   page,
@@ -28,7 +28,7 @@ test('a customer with 120 coins adopts a cat, cares for it, levels up, and is re
   await page.getByRole('button', { name: /^Feed/ }).click();
   await expect(line).toHaveText('Feed! Mochi loved it. +10 XP · 10 coins → ₹1.00 donated');
   await expect(page.getByText('110 coins', { exact: true })).toBeVisible();
-  await expect(line).toHaveCount(0, { timeout: 6000 });
+  await expect(line).toHaveCount(0, AFTER_APP_TIMER);
 
   for (const action of ['Bathe', 'Bathe']) {
     await page.getByRole('button', { name: new RegExp(`^${action}`) }).click();

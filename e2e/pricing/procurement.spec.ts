@@ -1,4 +1,4 @@
-import { expect, expectAccessible, expectRefused, test, where } from '../support';
+import { expect, expectAccessible, expectRefused, settle, test, where } from '../support';
 
 test('a ticked recommendation and a searched product make a purchase order that is then listed', async ({
   page,
@@ -47,11 +47,14 @@ test('a ticked recommendation and a searched product make a purchase order that 
 });
 
 test('the search waits for two characters and for the typing to stop', async ({ page, signInAs, backend }) => {
+  await page.clock.install();
   await signInAs('admin');
   await page.goto('/admin/procurement');
   const search = page.getByRole('searchbox', { name: 'Search any product to add to order' });
   await search.pressSequentially('c', { delay: 40 });
-  await page.waitForTimeout(400);
+  // well past the pause that ends the typing
+  await page.clock.runFor(2_000);
+  await settle(page, backend);
   expect(backend.requests('products/search/suggestions')).toHaveLength(0);
   await search.pressSequentially('at', { delay: 40 });
   await expect(page.getByRole('list', { name: 'Matching products' })).toBeVisible();

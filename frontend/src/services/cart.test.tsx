@@ -181,7 +181,7 @@ describe('cart requests', () => {
     const { client, wrapper } = setup();
     renderHook(() => useCart({ enabled: false }), { wrapper });
     renderHook(() => [useCart(), useCartPreflight(), useCartCount(true)], { wrapper: sessionWrapper(client, null) });
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => fx.settled());
     expect(fx.requests('cart')).toHaveLength(0);
   });
 
@@ -219,7 +219,7 @@ describe('cart requests', () => {
     fx.override({ path: 'cart/validate', status: 500, times: 1 });
     const { wrapper } = setup();
     const { result } = renderHook(() => useCartPreflight(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(fx.requests('cart/validate', 'POST')).toHaveLength(2);
     expect(result.current.data?.issues).toEqual([
       expect.objectContaining({
@@ -480,7 +480,7 @@ describe('the frame count', () => {
     act(() => result.current.remove.mutate({ productId: 'p-dog-treats', locationId: 'loc-blr' }));
     await waitFor(() => expect(result.current.remove.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.count).toBe(0));
-    await new Promise((r) => setTimeout(r, 30));
+    await act(() => fx.settled());
     expect(fx.requests('cart/mine', 'GET')).toHaveLength(2);
   });
 });

@@ -97,7 +97,7 @@ describe('wishlist accessors', () => {
       },
     );
     renderHook(() => [useWishlist(), useWishlistCheck('p-cat-litter')], { wrapper: sessionWrapper(client, null) });
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => fx.settled());
     expect(fx.requests('wishlist')).toHaveLength(0);
   });
 });
