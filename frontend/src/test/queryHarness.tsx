@@ -16,6 +16,11 @@ export function testQueryClient(queries: DefaultOptions['queries'] = {}) {
 
 export type Wrapper = (props: { children: ReactNode }) => ReactNode;
 
+/** The query cache alone, for a test that brings its own session provider. */
+export function cacheWrapper(client: QueryClient): Wrapper {
+  return ({ children }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
 /** The providers a service hook reads: the query cache and a session holding `token` (null: signed out). */
 export function sessionWrapper(client: QueryClient, token: string | null, user: Partial<User> = {}): Wrapper {
   const auth = fakeAuth(token ? user : null, { token });
