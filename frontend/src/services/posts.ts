@@ -330,7 +330,8 @@ export function useFeedPosts(tab: FeedTab, options: ReadOptions = {}) {
     queryKey: postKeys.feedList(tab),
     queryFn: ({ pageParam }) => fetchFeedPage(tab, pageParam),
     initialPageParam: 1,
-    getNextPageParam: (_last, pages, lastPage) => nextFeedPage(tab, pages, lastPage),
+    // Whether the server has more; how far endless scrolling goes is the page's to say.
+    getNextPageParam: (_last, pages, lastPage) => nextFeedPage(tab, pages, lastPage, Infinity),
     enabled: options.enabled !== false,
     meta: { failure: options.failure ?? 'Error loading posts:' },
     gcTime: 0,
