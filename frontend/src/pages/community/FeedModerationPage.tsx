@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Button } from '../../components/kit/Button';
-import { SafeImage } from '../../components/media/SafeImage';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { PageFrame } from '../../components/status/PageFrame';
 import { errorStatus, serverError } from '../../services/http';
@@ -14,7 +13,8 @@ import {
 } from '../../services/posts';
 import { ModerationForm } from './moderation/ModerationForm';
 import { queueErrorText } from './moderation/moderationRules';
-import { QueueCard, firstPicture } from './moderation/QueueCard';
+import { PreviewMedia } from './moderation/ModerationMedia';
+import { QueueCard } from './moderation/QueueCard';
 import { authorName } from './post/postPageRules';
 
 const neverEmpty = (_queue: PendingPosts) => false;
@@ -67,11 +67,11 @@ export default function FeedModerationPage() {
       failed={(failure) => queueErrorText(errorStatus(failure), serverError(failure))}
       isEmpty={neverEmpty}
     >
-      {({ posts }) => (
+      {({ posts, total }) => (
         <>
           {error && <ErrorMessage message={error} dismissible onDismiss={() => setError(null)} className="mb-4" />}
           <div className="grid gap-4 lg:grid-cols-[minmax(0,2fr)_minmax(0,3fr)]">
-            <QueueCard posts={posts} selectedId={selected?._id ?? null} onSelect={setSelected} />
+            <QueueCard posts={posts} total={total} selectedId={selected?._id ?? null} onSelect={setSelected} />
             <section
               ref={panel}
               aria-label="Moderation"
@@ -89,14 +89,7 @@ export default function FeedModerationPage() {
                   {selected.content && (
                     <p className="mt-2 whitespace-pre-line text-gray-800 dark:text-gray-100">{selected.content}</p>
                   )}
-                  {firstPicture(selected) && (
-                    <SafeImage
-                      src={firstPicture(selected)}
-                      alt="Post media"
-                      className="object-contain!"
-                      style={{ height: 260, marginTop: 12 }}
-                    />
-                  )}
+                  <PreviewMedia post={selected} />
                   <ModerationForm
                     key={selected._id}
                     post={selected}

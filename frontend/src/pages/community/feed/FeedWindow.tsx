@@ -1,10 +1,11 @@
-import { defaultRangeExtractor, useWindowVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import type { FeedTab } from '../../../services/posts';
 import { FeedPostCard } from './FeedPostCard';
 import { nextCardIndex, stripAfter } from './feedRules';
 import { SuggestedAccountsStrip } from './SuggestedAccountsStrip';
 import type { UnifiedFeed } from './useUnifiedFeed';
+import { useFocusedRow } from '../listWindow';
 
 /** A card with a square picture at the column's width, before it is measured. */
 const ESTIMATE = 760;
@@ -20,7 +21,7 @@ export function FeedWindow({ tab, feed }: { tab: FeedTab; feed: UnifiedFeed }) {
   const total = posts.length;
   const box = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState(0);
-  const focused = useRef<number | null>(null);
+  const { focusedRef, rangeExtractor } = useFocusedRow();
 
   // The list's place in the page moves when what stands above it changes size.
   useLayoutEffect(() => {
@@ -33,13 +34,6 @@ export function FeedWindow({ tab, feed }: { tab: FeedTab; feed: UnifiedFeed }) {
     return () => observer.disconnect();
   }, []);
 
-  const keepFocused = useCallback((range: Range) => {
-    const shown = defaultRangeExtractor(range);
-    const f = focused.current;
-    if (f === null || f >= range.count || shown.includes(f)) return shown;
-    return [...shown, f].sort((a, b) => a - b);
-  }, []);
-
   const virtualizer = useWindowVirtualizer({
     count: total,
     estimateSize: () => ESTIMATE,
@@ -47,16 +41,16 @@ export function FeedWindow({ tab, feed }: { tab: FeedTab; feed: UnifiedFeed }) {
     gap: GAP,
     scrollMargin: top,
     getItemKey: (i) => posts[i]?._id ?? i,
-    rangeExtractor: keepFocused,
+    rangeExtractor,
   });
 
   const pageKeys = (e: KeyboardEvent<HTMLDivElement>) => {
     // in a text field the keys are the field's
     if (e.target instanceof HTMLElement && e.target.closest('input, textarea, select')) return;
-    const at = nextCardIndex(e.key, focused.current, total);
+    const at = nextCardIndex(e.key, focusedRef.current, total);
     if (at === null) return;
     e.preventDefault();
-    focused.current = at;
+    focusedRef.current = at;
     virtualizer.scrollToIndex(at, { align: 'start' });
     // the card is drawn once the scroll has been seen, a frame or a few later
     let frames = 10;
@@ -79,7 +73,7 @@ export function FeedWindow({ tab, feed }: { tab: FeedTab; feed: UnifiedFeed }) {
               key={row.key}
               data-index={row.index}
               ref={virtualizer.measureElement}
-              onFocus={() => (focused.current = row.index)}
+              onFocus={() => (focusedRef.current = row.index)}
               className="absolute top-0 left-0 flex w-full flex-col gap-4"
               style={{ transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
             >
