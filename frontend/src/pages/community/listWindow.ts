@@ -33,3 +33,17 @@ export function useBoxWindow<T extends HTMLElement>(count: number, estimate: num
   });
   return { box, virtualizer, focusedRef };
 }
+
+/**
+ * For rows laid out in the normal flow (a table's): the empty room before each
+ * drawn row and after the last, so the drawn rows stand where they belong.
+ */
+export function roomAround(items: readonly { start: number; end: number }[], total: number) {
+  let end = 0;
+  const before = items.map((item) => {
+    const room = Math.max(0, item.start - end);
+    end = item.end;
+    return room;
+  });
+  return { before, after: Math.max(0, total - end) };
+}
