@@ -158,6 +158,8 @@ export const postKeys = queryKeys('posts', (key) => ({
   feedList: (tab: FeedTab) => key('feed', tab),
   /** the signed-in user's own posts, page by page */
   myPosts: () => key('my-posts'),
+  /** the profile's read of them */
+  profilePosts: () => key('my-posts', 'profile'),
   followed: (viewerId: string) => key('followed', viewerId),
   detail: (id: string) => key('detail', id),
   inbox: () => key('messages', 'inbox'),
@@ -194,6 +196,15 @@ export async function fetchFollowedAuthors(): Promise<string[]> {
 
 export async function fetchMyPostsPage(page: number): Promise<MyPostsPage> {
   return readMyPostsPage((await api.get(FEED_PATHS.mine, { params: { page, limit: 20 } })).data, page);
+}
+
+/**
+ * The own posts as the profile reads them: the first read asks no page, as the
+ * server sends it; a further page asks the next page in the size the first came in.
+ */
+export async function fetchProfilePostsPage(page: number, limit?: number): Promise<MyPostsPage> {
+  const params = page === 1 ? undefined : { page, limit };
+  return readMyPostsPage((await api.get(FEED_PATHS.mine, { params })).data, page);
 }
 
 /** One post, or null when the server says it was not found (`success` false). */
@@ -454,6 +465,25 @@ export function useMyPostsFeed(options: ReadOptions = {}) {
     gcTime: 300_000,
     refetchOnWindowFocus: false,
     refetchOnMount: false,
+  });
+}
+
+/**
+ * The profile's own posts, the first page as the server sends it. The page
+ * reads them again each time a tab opens; a failed read keeps what is shown.
+ */
+export function useProfilePosts(options: ReadOptions = {}) {
+  return useInfiniteQuery<MyPostsPage, Error, InfiniteData<MyPostsPage, number>, QueryKey, number>({
+    queryKey: postKeys.profilePosts(),
+    queryFn: ({ pageParam, client, queryKey }) => {
+      const first = client.getQueryData<InfiniteData<MyPostsPage, number>>(queryKey)?.pages[0];
+      return fetchProfilePostsPage(pageParam, first?.pagination.limit ?? first?.posts.length);
+    },
+    initialPageParam: 1,
+    getNextPageParam: (last) => last.nextPage,
+    enabled: options.enabled !== false,
+    meta: { failure: options.failure ?? 'Error loading your posts:' },
+    refetchOnWindowFocus: false,
   });
 }
 
