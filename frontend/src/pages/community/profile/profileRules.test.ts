@@ -1,7 +1,6 @@
-import type { MyPostsPage } from '../../../services/posts';
 import { describe, expect, it } from 'vitest';
-import type { Post } from '../../../services/posts';
-import { isOwnProfile, postsForTab, type ProfileTab, profileShortfall } from './profileRules';
+import type { MyPostsPage, Post } from '../../../services/posts';
+import { isOwnProfile, postsForTab, profileShortfall, type ProfileTab } from './profileRules';
 
 const posts = [
   { _id: 'text' },
