@@ -499,6 +499,8 @@ export function useDeletePost() {
 export interface PostOperation<A> {
   /** runs the operation once; `onSuccess` follows a success only */
   start: (argument: A, callbacks?: { onSuccess?: () => void }) => void;
+  /** runs it once and settles when the answer is in: true for a success, false for a failure */
+  run: (argument: A) => Promise<boolean>;
   /** true from a start until its answer or failure */
   pending: boolean;
 }
@@ -582,20 +584,29 @@ function useGraphQLForm(): () => GraphQLForm | null {
 
 /** One operation object over the REST form and the GraphQL form, chosen at each start. */
 function useOperation<A>(
-  rest: { mutate: (argument: A, options: { onSuccess?: () => void }) => void; isPending: boolean },
+  rest: { mutateAsync: (argument: A) => Promise<unknown>; isPending: boolean },
   run: (form: GraphQLForm, argument: A) => Promise<unknown>,
 ): PostOperation<A> {
   const choose = useGraphQLForm();
   const graphQL = useMutation({
     mutationFn: ({ form, argument }: { form: GraphQLForm; argument: A }) => run(form, argument),
   });
+  const send = (argument: A) => {
+    const form = choose();
+    return form ? graphQL.mutateAsync({ form, argument }) : rest.mutateAsync(argument);
+  };
   return {
-    start: (argument, callbacks) => {
-      const options = callbacks?.onSuccess ? { onSuccess: callbacks.onSuccess } : {};
-      const form = choose();
-      if (form) graphQL.mutate({ form, argument }, options);
-      else rest.mutate(argument, options);
-    },
+    start: (argument, callbacks) =>
+      void send(argument).then(
+        () => callbacks?.onSuccess?.(),
+        // the query client has logged it; the caller's page says nothing unless it runs `run`
+        () => undefined,
+      ),
+    run: (argument) =>
+      send(argument).then(
+        () => true,
+        () => false,
+      ),
     pending: graphQL.isPending || rest.isPending,
   };
 }
