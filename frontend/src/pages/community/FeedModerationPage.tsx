@@ -94,7 +94,7 @@ export default function FeedModerationPage() {
                     key={selected._id}
                     post={selected}
                     busy={moderate.isPending}
-                    onDecide={(decision) => void decide(decision)}
+                    onDecide={decide}
                     onCancel={() => setSelected(null)}
                   />
                 </>
