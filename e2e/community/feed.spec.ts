@@ -195,6 +195,22 @@ test.describe('a signed-in user', () => {
     expect(backend.requests('posts/follow/', 'POST')).toHaveLength(0);
   });
 
+  test('Share on a card, where there is no share sheet, copies the address and says Link copied', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => delete (Navigator.prototype as { share?: unknown }).share);
+    await page.goto('/feed');
+    const first = cards(page).first();
+    const said = first.getByRole('status');
+    await expect(said).toHaveText('');
+    await first.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(said).toHaveText('Link copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/post\/post-1$/);
+    await expect(said).toHaveText('');
+  });
+
   test('comments from the card', async ({ page, backend }) => {
     await page.goto('/feed');
     const pups = card(page, 'golden retriever pups');
