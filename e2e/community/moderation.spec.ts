@@ -187,10 +187,14 @@ test.describe('feed moderation', () => {
     await expect(queue.getByRole('heading')).toHaveText(`Pending Posts (${waiting})`);
     await expect(queue.getByText(/^Showing the first/)).toHaveCount(0);
     expect(await queue.getByRole('listitem').count()).toBeLessThan(40);
-    const list = queue.getByRole('listitem').first().locator('xpath=ancestor::div[1]');
-    await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    // the box scrolls to its end, where the last post is drawn once the rows there are measured
     const last = queue.getByRole('listitem').filter({ hasText: `No. 2000)` });
-    await expect(last).toHaveAttribute('aria-posinset', String(waiting));
+    await expect
+      .poll(async () => {
+        await queue.getByRole('list').evaluate((list) => list.parentElement!.scrollTo(0, list.scrollHeight));
+        return last.getAttribute('aria-posinset', { timeout: 1000 }).catch(() => null);
+      })
+      .toBe(String(waiting));
     await last.getByRole('button').click();
     await expect(page.getByRole('region', { name: 'Moderation' }).getByRole('heading', { level: 2 })).toBeVisible();
     await expect(last.getByRole('button')).toHaveAttribute('aria-current', 'true');

@@ -14,7 +14,7 @@ export interface ContactsTabProps {
 }
 
 const HEADERS = ['Name', 'Phone', 'Email', 'Platform', 'Shared By', 'Post', 'Date', 'Actions'];
-const ROW_ESTIMATE = 49;
+const ROW_ESTIMATE = 61;
 const cell = 'px-3 py-2.5';
 
 export function ContactsTab({ contacts, onMessage }: ContactsTabProps) {

@@ -14,7 +14,7 @@ export interface QueueCardProps {
 }
 
 /** A queue row, before it is measured. */
-const ROW_ESTIMATE = 84;
+const ROW_ESTIMATE = 90;
 
 /** The pending posts; only the rows near the list's view are in the page. */
 export function QueueCard({ posts, total, selectedId, onSelect }: QueueCardProps) {
