@@ -1,17 +1,42 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+const shared = {
+  restoreMocks: true,
+  unstubGlobals: true,
+  // A first test pays for its imports; on a busy machine that alone can pass 5 s.
+  testTimeout: 15_000,
+};
+
 export default defineConfig({
   plugins: [react()],
   test: {
     root: import.meta.dirname,
-    include: ['frontend/src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts', 'scripts/**/*.test.ts'],
-    environment: 'jsdom',
-    setupFiles: ['frontend/src/test/setup.ts'],
-    restoreMocks: true,
-    unstubGlobals: true,
-    pool: 'threads',
-    // A first test pays for jsdom and its imports; on a busy machine that alone can pass 5 s.
-    testTimeout: 15_000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          ...shared,
+          name: 'app',
+          include: ['frontend/src/**/*.test.{ts,tsx}'],
+          environment: 'jsdom',
+          setupFiles: ['frontend/src/test/setup.ts'],
+          // Workers keep jsdom and the libraries loaded between files; each file still gets its own
+          // context, modules and window. Most of a file's cost was setting those up again.
+          pool: 'vmThreads',
+        },
+      },
+      {
+        // The fixture backend and the build scripts run in Node, as they do for real.
+        extends: true,
+        test: {
+          ...shared,
+          name: 'tools',
+          include: ['fixtures/**/*.test.ts', 'scripts/**/*.test.ts'],
+          environment: 'node',
+          pool: 'threads',
+        },
+      },
+    ],
   },
 });

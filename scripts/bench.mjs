@@ -5,7 +5,10 @@
 // on each page, printing the median performance score, LCP, TBT, CLS and the
 // JavaScript the page loaded, and the sizes of what the first page's code holds.
 // Lighthouse stays out of the app's own install: the first run puts the pinned
-// tools of scripts/bench/ into .bench/tools.
+// tools of scripts/bench/ into .bench/tools. Its back-office part (--back-office,
+// or BENCH_PART=back-office) measures interaction latency on staff pages with the
+// fixture backend seeded at scale (scripts/bench/backOffice.ts) and fails when
+// one passes its limit.
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +27,12 @@ const site = process.env.BENCH_SITE ?? join(work, 'site');
 // BENCH_PAGES=/shop,/ measures some of them (while trying a change).
 const PAGES = process.env.BENCH_PAGES?.split(',') ?? ['/', '/shop', '/product/drools-dental-chew-sticks'];
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const flag = (name) => process.argv.slice(2).find((a) => a === `--${name}` || a.startsWith(`--${name}=`));
+// --store or --back-office (or BENCH_PART=store / back-office) runs one part; both by default.
+const PART = flag('back-office') ? 'back-office' : flag('store') ? 'store' : (process.env.BENCH_PART ?? 'all');
+// --only=users-search,users-open (or BENCH_ONLY) measures some back-office interactions.
+const ONLY = (flag('only')?.split('=')[1] ?? process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const SCALES = (process.env.BENCH_SCALES ?? '100,2000').split(',').map(Number);
 // Chromium as the screenshot tool and the browser tests start it, headless and without a sandbox.
 const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'];
 
@@ -103,68 +112,104 @@ async function main() {
     console.warn(
       `Load average ${load.toFixed(1)} on ${availableParallelism()} cores: the figures will read slower than the site is.`,
     );
-  ensureTools();
+  if (!['all', 'store', 'back-office'].includes(PART)) {
+    console.error(`BENCH_PART is store, back-office or all, not ${PART}`);
+    process.exit(1);
+  }
+  const store = PART !== 'back-office';
+  if (store) ensureTools();
   const bundleFacts = join(work, 'bundle.json');
   if (!process.env.BENCH_SITE)
     step('build the production site', join(repo, 'node_modules/.bin/vite'), ['build'], {
       env: { ...process.env, OUT_DIR: site, BUNDLE_REPORT: bundleFacts },
     });
 
-  const { default: lighthouse } = await import(pathToFileURL(join(tools, 'node_modules/lighthouse/core/index.js')));
-  const { launch } = await import(pathToFileURL(join(tools, 'node_modules/chrome-launcher/dist/index.js')));
-
-  const reports = join(work, 'reports');
-  mkdirSync(reports, { recursive: true });
   const port = await freePort();
   const server = await startSite(port);
-  const results = [];
+  let results = [];
+  let backOffice = null;
   try {
-    for (const path of PAGES) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) {
-        // A fresh browser each run: an empty cache, as a first visit meets the site.
-        const browser = await launch({ chromePath: chrome, chromeFlags: CHROME_FLAGS });
-        try {
-          const { lhr } = await lighthouse(
-            `http://127.0.0.1:${port}${path}`,
-            { port: browser.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-            {
-              extends: 'lighthouse:default',
-              settings: { formFactor: 'mobile', throttlingMethod: 'simulate', onlyCategories: ['performance'] },
-            },
-          );
-          const name = path === '/' ? 'home' : path.replace(/\W+/g, '_').replace(/^_/, '');
-          writeFileSync(join(reports, `${name}-${i + 1}.json`), JSON.stringify(lhr));
-          const run = {
-            score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-            lcp: lhr.audits['largest-contentful-paint'].numericValue,
-            tbt: lhr.audits['total-blocking-time'].numericValue,
-            cls: lhr.audits['cumulative-layout-shift'].numericValue,
-            js: scriptGzip(lhr),
-            index: lhr.environment.benchmarkIndex,
-          };
-          runs.push(run);
-          console.log(
-            `  ${path} run ${i + 1}: ${run.score} (LCP ${Math.round(run.lcp)} ms, TBT ${Math.round(run.tbt)} ms, CLS ${run.cls.toFixed(3)}, JavaScript ${(run.js / 1024).toFixed(1)} KB gzipped; machine benchmark index ${Math.round(run.index)})`,
-          );
-        } finally {
-          await browser.kill();
-        }
-      }
-      results.push({
-        path,
-        score: median(runs.map((r) => r.score)),
-        lcp: median(runs.map((r) => r.lcp)),
-        tbt: median(runs.map((r) => r.tbt)),
-        cls: median(runs.map((r) => r.cls)),
-        js: median(runs.map((r) => r.js)),
-        index: median(runs.map((r) => r.index)),
+    if (store) results = await measureStore(chrome, port);
+    if (PART !== 'store') {
+      const bo = await import('./bench/backOffice.ts');
+      console.log('\n▶ back office at scale');
+      const measured = await bo.runBackOffice({
+        base: `http://127.0.0.1:${port}`,
+        chrome,
+        only: ONLY,
+        scales: SCALES,
+        runs: RUNS,
       });
+      backOffice = { text: bo.backOfficeReport(measured, SCALES, RUNS), slow: bo.slowOnes(measured) };
     }
   } finally {
     server.kill();
   }
 
+  if (store) printStore(results, bundleFacts);
+  if (backOffice) {
+    console.log(`\n${backOffice.text}`);
+    if (backOffice.slow.length) {
+      console.error(
+        `\n✘ ${backOffice.slow.length} interaction(s) over the limit: ${backOffice.slow.map((r) => `${r.row.id} at ${r.scale}`).join(', ')}`,
+      );
+      process.exitCode = 1;
+    }
+  }
+}
+
+async function measureStore(chrome, port) {
+  const { default: lighthouse } = await import(pathToFileURL(join(tools, 'node_modules/lighthouse/core/index.js')));
+  const { launch } = await import(pathToFileURL(join(tools, 'node_modules/chrome-launcher/dist/index.js')));
+  const reports = join(work, 'reports');
+  mkdirSync(reports, { recursive: true });
+  const results = [];
+  for (const path of PAGES) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      // A fresh browser each run: an empty cache, as a first visit meets the site.
+      const browser = await launch({ chromePath: chrome, chromeFlags: CHROME_FLAGS });
+      try {
+        const { lhr } = await lighthouse(
+          `http://127.0.0.1:${port}${path}`,
+          { port: browser.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+          {
+            extends: 'lighthouse:default',
+            settings: { formFactor: 'mobile', throttlingMethod: 'simulate', onlyCategories: ['performance'] },
+          },
+        );
+        const name = path === '/' ? 'home' : path.replace(/\W+/g, '_').replace(/^_/, '');
+        writeFileSync(join(reports, `${name}-${i + 1}.json`), JSON.stringify(lhr));
+        const run = {
+          score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+          lcp: lhr.audits['largest-contentful-paint'].numericValue,
+          tbt: lhr.audits['total-blocking-time'].numericValue,
+          cls: lhr.audits['cumulative-layout-shift'].numericValue,
+          js: scriptGzip(lhr),
+          index: lhr.environment.benchmarkIndex,
+        };
+        runs.push(run);
+        console.log(
+          `  ${path} run ${i + 1}: ${run.score} (LCP ${Math.round(run.lcp)} ms, TBT ${Math.round(run.tbt)} ms, CLS ${run.cls.toFixed(3)}, JavaScript ${(run.js / 1024).toFixed(1)} KB gzipped; machine benchmark index ${Math.round(run.index)})`,
+        );
+      } finally {
+        await browser.kill();
+      }
+    }
+    results.push({
+      path,
+      score: median(runs.map((r) => r.score)),
+      lcp: median(runs.map((r) => r.lcp)),
+      tbt: median(runs.map((r) => r.tbt)),
+      cls: median(runs.map((r) => r.cls)),
+      js: median(runs.map((r) => r.js)),
+      index: median(runs.map((r) => r.index)),
+    });
+  }
+  return results;
+}
+
+function printStore(results, bundleFacts) {
   console.log("\nWhat the first page's code holds (gzipped; module sizes are estimates):");
   console.log(bundleReportText(JSON.parse(readFileSync(bundleFacts, 'utf8'))));
   console.log(`\nReports of every run: .bench/reports`);

@@ -117,7 +117,7 @@ test.describe('a guest', () => {
     await expect.poll(() => where(page)).toBe('/account?mode=login');
     await page.goto('/feed');
     await cards(page).first().getByRole('button', { name: 'More options' }).click();
-    await cards(page).first().getByRole('button', { name: 'Follow', exact: true }).click();
+    await cards(page).first().getByRole('menuitem', { name: 'Follow', exact: true }).click();
     await expect.poll(() => where(page)).toBe('/account?mode=login');
     expect(backend.requests('posts/post-1/like')).toHaveLength(0);
   });
@@ -147,7 +147,7 @@ test.describe('a signed-in user', () => {
     const yoga = await findCard(page, 'Cat yoga is real');
     await expect(yoga.getByRole('button', { name: 'Following' })).toBeVisible();
     await yoga.getByRole('button', { name: 'More options' }).click();
-    await page.getByRole('button', { name: 'Unfollow' }).click();
+    await page.getByRole('menuitem', { name: 'Unfollow' }).click();
     await expect(yoga.getByRole('button', { name: 'Follow', exact: true })).toBeVisible();
     expect(backend.requests('posts/follow/u-enquiry', 'DELETE')).toHaveLength(1);
     await expect(

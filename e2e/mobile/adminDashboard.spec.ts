@@ -82,9 +82,11 @@ test('an admin reads all stores: figures, the moderation preview and the low-sto
   for (const path of ['orders', 'inventory', 'products/facets', 'posts/moderation/pending'])
     expect(asked(backend, path).every((q) => q.locationId === undefined)).toBe(true);
   expect(asked(backend, 'posts/moderation/pending')).toEqual([{ limit: '10' }]);
+  // the server picks the low rows: the dashboard never reads the whole inventory
+  expect(asked(backend, 'inventory')).toEqual([{ lowStock: 'true' }]);
 
   // inside the shell the back-office tiles are left out
-  const tiles = page.getByRole('group', { name: 'Quick Actions' }).getByRole('button');
+  const tiles = page.getByRole('navigation', { name: 'Quick Actions' }).getByRole('button');
   await expect(tiles).toHaveText([/Orders$/, /Feed$/, /Inventory$/, /Users$/, /Quick Sale$/]);
   await figures.getByRole('button', { name: /Pending/ }).click();
   await expect(page).toHaveURL(/\/mobile\/admin\/orders$/);
@@ -105,6 +107,7 @@ test('a seller with two stores gets those two and the first; a vendor sends no m
   await expect(page.getByRole('heading', { name: 'Recent Orders' })).toBeVisible();
   for (const path of ['orders', 'orders/stats/overview', 'inventory'])
     expect(asked(backend, path).map((q) => q.locationId)).toContain('loc-blr');
+  expect(asked(backend, 'inventory')).toEqual([{ lowStock: 'true', locationId: 'loc-blr' }]);
   expect(asked(backend, 'products/facets').every((q) => q.locationId === undefined)).toBe(true);
   await picker.selectOption('loc-bom');
   await expect.poll(() => asked(backend, 'orders/stats/overview').at(-1)?.locationId).toBe('loc-bom');

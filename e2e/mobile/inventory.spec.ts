@@ -71,6 +71,31 @@ test('a customer gets the denial screen', async ({ page, signInAs }) => {
   await expect(page.getByRole('heading', { level: 1, name: 'Access Denied' })).toBeVisible();
 });
 
+test("the editor shows a product's own category: a word outside its list as typed, a chosen one as chosen", async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  await signInAs('seller');
+  await page.goto('/mobile/inventory');
+  await row(page, 'Dental Chew Sticks').click();
+  let edit = page.getByRole('dialog', { name: 'Edit Product' });
+  const category = edit.getByRole('combobox', { name: 'Category' });
+  // the store's animal word is none of the editor's kinds
+  await expect(category).toHaveValue('__custom__');
+  await expect(edit.getByRole('textbox', { name: 'Custom category' })).toHaveValue('dog');
+  await category.selectOption('Dog Treats');
+  await expect(edit.getByRole('textbox', { name: 'Custom category' })).toHaveCount(0);
+  await edit.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(edit).toHaveCount(0);
+  expect(
+    backend.requests('products/p-dog-treats', 'PUT').map((r) => (r.body as { category: string }).category),
+  ).toEqual(['Dog Treats']);
+  await row(page, 'Dental Chew Sticks').click();
+  edit = page.getByRole('dialog', { name: 'Edit Product' });
+  await expect(edit.getByRole('combobox', { name: 'Category' })).toHaveValue('Dog Treats');
+});
+
 test('the editor creates a product with photos, edits without resending stock, and shows refusals', async ({
   page,
   signInAs,

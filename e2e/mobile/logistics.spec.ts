@@ -6,7 +6,7 @@ test.use(phone);
 test.beforeEach(async ({ page }) => insideShell(page));
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
-const card = (page: Page, id: string) => page.getByRole('article').filter({ hasText: `#${id.toUpperCase()}` });
+const card = (page: Page, id: string) => page.getByRole('article').filter({ hasText: `#WG-${id.slice(2)}` });
 const open = async (page: Page, id: string) => {
   await card(page, id).getByRole('button', { expanded: false }).click();
   return card(page, id);
@@ -49,6 +49,48 @@ test('a packer packs a confirmed order and is refused when it tries to ship one'
     .filter((r) => r.path === 'orders')
     .map((r) => new URLSearchParams(r.search));
   expect(asked.map((q) => q.get('locationId'))).toEqual(['loc-blr', 'loc-blr', 'loc-blr']);
+});
+
+test('the Packing tab lists the order the other lists show in packing, and says all packed only when none is left', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  await signInAs('packer');
+  await page.goto('/mobile/logistics');
+  // the Orders tab lists the order being packed, without a step of its own
+  await expect(card(page, 'o-1005')).toContainText('Packing');
+
+  await tab(page, 'Packing').click();
+  const figure = page.getByText('To Pack').locator('..');
+  await expect(figure).toContainText('2');
+  const mine = await open(page, 'o-1005');
+  await expect(mine.getByText('Being packed by you.')).toBeVisible();
+  await mine.getByRole('button', { name: '✓ Mark as Packed' }).click();
+  await expect(card(page, 'o-1005')).toHaveCount(0);
+  await (await open(page, 'o-1011')).getByRole('button', { name: '✓ Mark as Packed' }).click();
+  await expect(page.getByText('All packed! No orders waiting.')).toBeVisible();
+  expect(patches(backend, 'o-1005')).toEqual([{ status: 'packed' }]);
+  expect(patches(backend, 'o-1011')).toEqual([{ status: 'packed' }]);
+
+  // the pipeline's Packing section now holds both as packed
+  await page.goto('/mobile/admin/orders');
+  for (const number of ['#WG-1005', '#WG-1011'])
+    await expect(page.getByRole('button', { name: new RegExp(number) })).toContainText('Packed');
+});
+
+test("an order another staff member is packing is listed as theirs, without the packer's button", async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  backend.db.orders.find((o) => o._id === 'o-1005')!.packingStartedBy = 'u-seller';
+  await signInAs('packer');
+  await page.goto('/mobile/logistics');
+  await tab(page, 'Packing').click();
+  const theirs = await open(page, 'o-1005');
+  await expect(theirs.getByText('Being packed by another staff member.')).toBeVisible();
+  await expect(theirs.getByRole('button', { name: '✓ Mark as Packed' })).toHaveCount(0);
 });
 
 test('a seller steps an order along the chain in place and ships a packed one', async ({ page, signInAs, backend }) => {

@@ -32,7 +32,7 @@ test('the chips ask by status and a card opens its order with progress, history,
     .poll(() => backend.requests('orders/my', 'GET').map((r) => new URLSearchParams(r.search).get('status')))
     .toEqual([null, 'shipped']);
   await page.getByRole('button', { name: 'All', exact: true }).click();
-  await page.getByRole('button', { name: /#O-1001/ }).click();
+  await page.getByRole('button', { name: /#WG-1001/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Order Details' });
   await expect(sheet.getByRole('list', { name: 'Progress' }).getByRole('listitem')).toHaveCount(6);
   await expect(sheet.getByText('Delivered', { exact: true }).first()).toBeVisible();
@@ -54,7 +54,7 @@ test.describe('failed first loads', () => {
       role: 'customer',
       path: 'orders/my',
       words: 'Could not load orders',
-      loaded: (page) => expect(page.getByRole('button', { name: /#O-1001/ })).toBeVisible(),
+      loaded: (page) => expect(page.getByRole('button', { name: /#WG-1001/ })).toBeVisible(),
     },
   ]);
 });

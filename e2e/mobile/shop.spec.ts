@@ -85,6 +85,24 @@ test('a customer pages by scrolling, filters by chip and search, sorts, and adds
   ]);
 });
 
+test('choosing All again after another chip reads its first page anew', async ({ page, signInAs, backend }) => {
+  await signInAs('customer');
+  await page.goto('/mobile/shop');
+  await expect(card(page, 'Dental Chew Sticks')).toBeVisible();
+  await page.getByRole('button', { name: 'Dog', exact: true }).click();
+  await expect(card(page, 'Tuna in Jelly Wet Cat Food')).toHaveCount(0);
+  // a product added meanwhile shows once the list is read again
+  const [added] = bulkProducts(1);
+  backend.db.products.push(added);
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await expect(card(page, added.name)).toBeVisible();
+  expect(listQueries(backend)).toEqual([
+    { page: '1', limit: '40' },
+    { page: '1', limit: '40', category: 'Dog' },
+    { page: '1', limit: '40' },
+  ]);
+});
+
 test('a failed further page says so, asks nothing more until Retry, then loads it', async ({
   page,
   signInAs,

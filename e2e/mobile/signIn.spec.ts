@@ -27,6 +27,9 @@ test('a packer signs in to the tracking app and stays inside it', async ({ page 
   await expect(tabs.getByRole('link')).toHaveText(['Tracking', 'Account'].map((t) => new RegExp(t)));
   await expect(tabs).toContainText('3964131');
   await expect(page.getByText('Manoj Yadav')).toBeVisible();
+  // the assigned store by its name, never its id
+  await expect(page.getByText('📍 Wagmoor Indiranagar')).toBeVisible();
+  await expect(page.getByText(/loc-blr/)).toHaveCount(0);
   await page.getByRole('button', { name: 'Log Out' }).click();
   await expect.poll(() => where(page)).toBe('/mobile/login');
   await expect(page.getByText('Sign in to Wagmoor', { exact: true })).toBeVisible();

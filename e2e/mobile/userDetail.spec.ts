@@ -65,6 +65,8 @@ test('a master admin saves role and group, resets a password, saves stores and a
   await expectAccessible(page, 'the access tab', '[role="dialog"]');
   await sheet.getByRole('button', { name: 'Save Access Control' }).click();
   await expect(sheet.getByText('Access control saved.')).toBeVisible();
+  // a save does not read the record again: it is read once per opening
+  expect(backend.requests('user-access-control/user/u-packer', 'GET')).toHaveLength(1);
   expect(backend.requests('user-access-control/user/u-packer', 'PUT').map((r) => r.body)).toEqual([
     {
       locationAccess: { restrictToAssigned: false },
@@ -113,6 +115,38 @@ test('a child admin cannot change roles nor act on the super admin', async ({ pa
     await expect(sheet.getByRole('button', { name })).toBeDisabled();
   await sheet.getByRole('tab', { name: 'Locations' }).click();
   await expect(sheet.getByRole('button', { name: 'Save Locations' })).toBeDisabled();
+});
+
+test('a plain admin saves the access of a lower rank and resets its password, but not of a higher one', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  page.on('dialog', (d) => void d.accept());
+  await signInAs('admin');
+  await page.goto('/mobile/users');
+  await page.getByRole('button', { name: /manoj@wagmoor\.example/ }).click();
+  let sheet = page.getByRole('dialog', { name: 'Manoj Yadav' });
+  await sheet.getByRole('button', { name: 'Reset Password & Email User' }).click();
+  await expect(sheet.getByText('New password sent to manoj@wagmoor.example')).toBeVisible();
+
+  await sheet.getByRole('tab', { name: 'Access' }).click();
+  await sheet.getByLabel('Restrict user to assigned locations only').check();
+  await sheet.getByLabel(/📋 Orders/).check();
+  await sheet.getByRole('button', { name: 'Save Access Control' }).click();
+  await expect(sheet.getByText('Access control saved.')).toBeVisible();
+  const packer = backend.db.users.find((u) => u.id === 'u-packer')!;
+  expect(packer.accessControl?.locationAccess).toEqual({ restrictToAssigned: true });
+  expect(packer.permissions).toMatchObject({ mobileApps: { orderSections: { orders: true, packing: true } } });
+  expect(backend.requests('user-access-control/user/u-packer', 'GET')).toHaveLength(1);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('button', { name: /vikram@wagmoor\.example/ }).click();
+  sheet = page.getByRole('dialog', { name: 'Vikram Singh' });
+  await sheet.getByRole('tab', { name: 'Access' }).click();
+  await expect(sheet.getByText('The access of this account cannot be changed here.')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Save Access Control' })).toHaveCount(0);
+  expect(backend.requests('user-access-control/user/u-master', 'GET')).toEqual([]);
 });
 
 test('a failed access record shows its error with Retry and nothing to save', async ({ page, signInAs, override }) => {

@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue, type User } from '../services/auth';
 import { fakeAuth } from '../test/chromeHarness';
 import { NATIVE_BRIDGE_KEY } from '../services/nativeShell';
@@ -21,6 +21,9 @@ function Where() {
     </>
   );
 }
+
+// The spinner and the denial screen load on demand; the tests wait for them, not for the import.
+beforeAll(() => import('../pages/mobile/_AdmissionScreens'));
 
 const rowAt = (path: string) => pageRegistry.filter(isPageRow).find((r) => r.path === path) as PageRow;
 

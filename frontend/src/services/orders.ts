@@ -108,7 +108,7 @@ export interface OrderAudit {
   notes?: string;
   disputeStatus: DisputeStatus | string;
   disputeNotes?: string;
-  order?: { status?: string; totalAmount?: number };
+  order?: { status?: string; totalAmount?: number; orderNumber?: string };
 }
 
 export interface OrderFilters {
@@ -508,6 +508,10 @@ export interface PipelineQuery {
   locationId?: string;
 }
 
+/** The orders in one of `statuses`; an order without a status counts as pending. */
+export const ordersInStatuses = (orders: Order[], statuses: readonly string[]) =>
+  orders.filter((o) => statuses.includes(typeof o.status === 'string' && o.status ? o.status : 'pending'));
+
 /** Another page follows when the server says so, or when the last page came full. */
 export const pipelineNextPage = (last: OrderList, lastPage: number): number | undefined =>
   last.pagination.hasMore === true || last.orders.length === PIPELINE_PAGE_SIZE ? lastPage + 1 : undefined;
@@ -517,7 +521,13 @@ export function usePipelineOrders(query: PipelineQuery, options: { enabled?: boo
   const client = useQueryClient();
   const pages = useInfiniteQuery({
     queryKey: orderKeys.pipeline(query),
-    queryFn: ({ pageParam }) => fetchOrders({ ...query, page: pageParam, limit: PIPELINE_PAGE_SIZE }),
+    // Each page keeps only the section's statuses, even from a server that ignores
+    // the filter, so a page is full only when 20 of the section's orders came.
+    queryFn: ({ pageParam }) =>
+      fetchOrders({ ...query, page: pageParam, limit: PIPELINE_PAGE_SIZE }).then((list) => ({
+        ...list,
+        orders: ordersInStatuses(list.orders, query.statuses.split(',')),
+      })),
     initialPageParam: 1,
     getNextPageParam: (last, _pages, lastPage) => pipelineNextPage(last, lastPage),
     enabled: options.enabled !== false,

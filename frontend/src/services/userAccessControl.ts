@@ -255,7 +255,7 @@ export function useGrantableLocations(options: ReadOptions = {}) {
   });
 }
 
-/** Read fresh each time the editor opens. */
+/** Read fresh each time the editor opens, and once only while it stays open. */
 export function useUserAccessControl(id: string | null, options: ReadOptions = {}) {
   return useQuery({
     queryKey: userAccessKeys.user(id ?? ''),
@@ -264,18 +264,25 @@ export function useUserAccessControl(id: string | null, options: ReadOptions = {
     meta: { failure: options.failure },
     gcTime: 0,
     staleTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
     retry: false,
   });
 }
 
-/** Every change reloads the lists and the group counts. */
+/**
+ * Every change reloads the lists and the group counts. An open editor keeps
+ * the record it read and what was typed since: the record is only marked
+ * stale, so the next opening reads it afresh.
+ */
 function useAccessChange<T>(mutationFn: (input: T) => Promise<unknown>) {
   const client = useQueryClient();
   return useMutation({
     mutationFn,
     onSuccess: () =>
       Promise.all([
-        client.invalidateQueries({ queryKey: userAccessKeys.all }),
+        client.invalidateQueries({ queryKey: userAccessKeys.all, predicate: (q) => q.queryKey[1] !== 'user' }),
+        client.invalidateQueries({ queryKey: [...userAccessKeys.all, 'user'], refetchType: 'none' }),
         client.invalidateQueries({ queryKey: userGroupKeys.stats() }),
       ]),
   });

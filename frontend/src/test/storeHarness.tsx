@@ -1,7 +1,7 @@
 // Storefront pages and parts in tests: the providers they read, the HTTP
 // clients answered by a fresh fixture backend, and the router's address.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { configure, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { MemoryRouter, useLocation, useNavigationType } from 'react-router';
 import { afterEach, vi } from 'vitest';
@@ -55,9 +55,6 @@ export function installObservers({ visible = false }: { visible?: boolean } = {}
     },
   );
 }
-
-// Whole pages over the fixture backend take their time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const connected: (() => void)[] = [];
 afterEach(() => connected.splice(0).forEach((restore) => restore()));

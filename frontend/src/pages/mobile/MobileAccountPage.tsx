@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAuth, type User } from '../../services/auth';
+import { useLocations } from '../../services/locations';
 import { getActiveFlavor } from '../../services/nativeShell';
 import { assignedStoreLines, avatarLetter, roleColour, roleLabel } from './_homeRules';
 import { MOBILE_ACCENT } from './_mobileBuild';
@@ -29,8 +30,10 @@ function Account({ user }: { user: User }) {
   const auth = useAuth();
   const navigate = useNavigate();
   const [leaving, setLeaving] = useState(false);
+  // Assigned stores arrive as ids: their names come from the store list, shared with the other pages.
+  const locations = useLocations(auth?.token ?? null, { failure: 'Error loading locations:' });
   if (leaving) return <SigningOut />;
-  const stores = assignedStoreLines(user);
+  const stores = assignedStoreLines(user, locations.data);
   const logOut = async () => {
     setLeaving(true);
     await auth?.logout();
@@ -55,13 +58,19 @@ function Account({ user }: { user: User }) {
       {stores.length > 0 && (
         <MobileCard>
           <h2 className="mb-2 font-bold text-gray-900">Assigned Stores</h2>
-          <ul className="space-y-1 text-sm text-gray-700">
-            {stores.map((line, i) => (
-              <li key={`${line}-${i}`} className="break-words">
-                📍 {line}
-              </li>
-            ))}
-          </ul>
+          {locations.isLoading ? (
+            <p className="text-sm text-gray-600" role="status">
+              Loading stores…
+            </p>
+          ) : (
+            <ul className="space-y-1 text-sm text-gray-700">
+              {stores.map((line, i) => (
+                <li key={`${line}-${i}`} className="break-words">
+                  📍 {line}
+                </li>
+              ))}
+            </ul>
+          )}
         </MobileCard>
       )}
       <button

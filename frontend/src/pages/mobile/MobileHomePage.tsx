@@ -3,11 +3,11 @@
 import { Link, useNavigate } from 'react-router';
 import { useAuth, type User } from '../../services/auth';
 import { formatWholeRupees } from '../../services/money';
-import { orderIdOf, useMyOrders, type Order } from '../../services/orders';
+import { orderIdOf, orderNumberLabel, useMyOrders, type Order } from '../../services/orders';
 import { homeStatusColour, homeStatusText, greetingName, tilesFor } from './_homeRules';
 import { MOBILE_ACCENT } from './_mobileBuild';
 import { onColour } from './_mobileColors';
-import { dayMonth, firstAmount, tailRef } from './_mobileFormat';
+import { dayMonth, firstAmount } from './_mobileFormat';
 import { MobileCard, MobileShell, MobileSpinner } from './_MobileShell';
 import { useAdmittedUser } from '../../services/mobileAdmission';
 
@@ -19,7 +19,7 @@ function RecentOrder({ order }: { order: Order }) {
     <MobileCard onClick={() => navigate('/mobile/orders')}>
       <div className="flex items-center justify-between gap-3">
         <div className="min-w-0">
-          <p className="font-bold text-gray-900">{tailRef(orderIdOf(order), 6)}</p>
+          <p className="font-bold text-gray-900">{orderNumberLabel(order)}</p>
           <p className="text-xs text-gray-600">{dayMonth(order.createdAt ?? order.created_at)}</p>
         </div>
         <div className="flex shrink-0 flex-col items-end gap-1">

@@ -13,6 +13,12 @@ installMobileShellStyles();
 /** The content area that scrolls, for what watches its view. */
 export const SHELL_SCROLL_AREA = '.mobile-shell-content';
 
+/**
+ * The phone's column: on a wider screen the page stands centred, as wide as
+ * the tab bar (480 px), so content and bar line up.
+ */
+export const PHONE_COLUMN = 'mx-auto w-full max-w-[480px] min-[481px]:border-x min-[481px]:border-violet-100';
+
 /** Room the content keeps at its foot so the last of it clears the tab bar. */
 export const TAB_BAR_CLEARANCE = 'calc(16px + 64px + max(12px, env(safe-area-inset-bottom)))';
 
@@ -30,21 +36,24 @@ export function MobileShell({ children, title, showBack = false, backTo, rightAc
   const navigate = useNavigate();
   return (
     <div
-      className="mobile-shell fixed inset-0 flex flex-col overflow-hidden"
+      className={`mobile-shell fixed inset-0 flex flex-col overflow-hidden ${PHONE_COLUMN}`}
       style={{ background: MOBILE_BACKGROUND, paddingTop: 'max(28px, env(safe-area-inset-top))' }}
     >
       {title !== undefined && (
         <header className="flex shrink-0 items-center gap-2 border-b border-violet-100 bg-white px-3 py-3">
+          {/* The way back is the page's navigation where there is no tab bar. */}
           {showBack && (
-            <button
-              type="button"
-              aria-label="Back"
-              onClick={() => (backTo ? navigate(backTo) : navigate(-1))}
-              className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full text-xl font-bold hover:bg-violet-50"
-              style={{ color: MOBILE_ACCENT }}
-            >
-              ←
-            </button>
+            <nav aria-label="Back" className="shrink-0">
+              <button
+                type="button"
+                aria-label="Back"
+                onClick={() => (backTo ? navigate(backTo) : navigate(-1))}
+                className="flex h-9 w-9 items-center justify-center rounded-full text-xl font-bold hover:bg-violet-50"
+                style={{ color: MOBILE_ACCENT }}
+              >
+                ←
+              </button>
+            </nav>
           )}
           <h1 className="min-w-0 flex-1 truncate text-lg font-bold" style={{ color: MOBILE_TITLE }}>
             {title}

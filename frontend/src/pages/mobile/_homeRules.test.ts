@@ -62,6 +62,22 @@ describe('the account page', () => {
     [{ locations: [{ _id: 'loc-blr', name: 'Wagmoor Indiranagar' }, 'loc-del'] }, ['Wagmoor Indiranagar', 'loc-del']],
   ])('%j lists the stores %j', (user, lines) => expect(assignedStoreLines(user as User)).toEqual(lines));
 
+  it("names a bare store id by the store's record, and keeps the id of a store it cannot find", () => {
+    const stores = [
+      { _id: 'loc-blr', name: 'Wagmoor Indiranagar' },
+      { id: 'loc-bom', name: 'Wagmoor Andheri' },
+      { _id: 'loc-del', name: ' ' },
+    ];
+    const user = { locations: ['loc-blr', 'loc-bom', 'loc-del', 'loc-gone', { _id: 'loc-bom' }] } as unknown as User;
+    expect(assignedStoreLines(user, stores)).toEqual([
+      'Wagmoor Indiranagar',
+      'Wagmoor Andheri',
+      'loc-del',
+      'loc-gone',
+      'Wagmoor Andheri',
+    ]);
+  });
+
   it('draws the avatar from the name, else the username', () => {
     expect([avatarLetter({ name: 'neha' }), avatarLetter({ username: 'vik' }), avatarLetter({})]).toEqual([
       'N',

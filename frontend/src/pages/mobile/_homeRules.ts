@@ -1,6 +1,7 @@
 // The mobile launcher and account page: tiles, greeting, role and status colours.
 import type { User } from '../../services/auth';
 import { assignedLocations } from '../../services/authHelpers';
+import { locationId, type Location } from '../../services/locations';
 import { statusTitle } from '../../services/orderStatus';
 
 export interface HomeTile {
@@ -62,10 +63,18 @@ export const roleLabel = (role: string | null | undefined) => (role ? role[0].to
 export const avatarLetter = (user: Pick<User, 'name' | 'username'>) =>
   ((user.name ?? '').trim()[0] ?? (user.username ?? '').trim()[0] ?? '?').toUpperCase();
 
-/** One line per assigned store: a record's name, else the entry itself (a location id). */
-export const assignedStoreLines = (user: User): string[] =>
-  assignedLocations(user).map((entry) =>
-    entry && typeof entry === 'object'
-      ? String((entry as { name?: unknown; _id?: unknown }).name ?? (entry as { _id?: unknown })._id ?? '')
-      : String(entry),
-  );
+/**
+ * One line per assigned store: a record's name, else the name of the store
+ * with that id in `stores`, else the id itself (a store not found, or none read).
+ */
+export function assignedStoreLines(user: User, stores: readonly Location[] = []): string[] {
+  const nameOf = (id: string) => {
+    const store = stores.find((s) => locationId(s) === id);
+    return typeof store?.name === 'string' && store.name.trim() ? store.name : id;
+  };
+  return assignedLocations(user).map((entry) => {
+    if (!entry || typeof entry !== 'object') return nameOf(String(entry));
+    const record = entry as { name?: unknown; _id?: unknown; id?: unknown };
+    return typeof record.name === 'string' && record.name ? record.name : nameOf(String(record._id ?? record.id ?? ''));
+  });
+}

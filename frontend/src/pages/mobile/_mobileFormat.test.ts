@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { dayMonth, dayMonthYear, firstAmount, itemCount, orderLines, quantityOf, tailRef } from './_mobileFormat';
+import { dayMonth, dayMonthYear, firstAmount, itemCount, orderLines, quantityOf } from './_mobileFormat';
 
 describe('mobile order words', () => {
-  it.each([
-    ['64f1a2b3c49d2e7f', 6, '#9D2E7F'],
-    ['64f1a2b3c49d2e7f', 8, '#C49D2E7F'],
-    ['o-12', 8, '#O-12'],
-    [undefined, 8, '#'],
-  ])('%s by %i reads %s', (id, n, ref) => expect(tailRef(id, n)).toBe(ref));
-
   it('writes dates the Indian way, and nothing without one', () => {
     expect(dayMonth('2026-03-05T10:00:00')).toBe('05 Mar');
     expect(dayMonthYear('2026-03-05T10:00:00')).toBe('05 Mar 2026');

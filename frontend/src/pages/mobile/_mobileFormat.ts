@@ -1,11 +1,5 @@
 // How the mobile order pages write references, dates, amounts and counts.
 
-/** "#" and the last `n` characters of an id, in upper case; a shorter id whole. */
-export const tailRef = (id: unknown, n: number) =>
-  `#${String(id ?? '')
-    .slice(-n)
-    .toUpperCase()}`;
-
 const asDate = (value: unknown): Date | null => {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
   const d = new Date(value);

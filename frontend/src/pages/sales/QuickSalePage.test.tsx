@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
@@ -9,7 +9,6 @@ import QuickSalePage from './QuickSalePage';
 
 // Whole pages on the fixture backend; the first one also loads the lazy pieces, slow on a busy machine.
 const PAGE_TEST_MS = 20_000;
-configure({ asyncUtilTimeout: 4_000 });
 let fx: FixtureBackend;
 let restore: () => void;
 const width = window.innerWidth;

@@ -91,10 +91,11 @@ describe('CatalogProductCard', { timeout: 20_000 }, () => {
     expect(screen.getByRole('button', { name: 'Increase quantity' })).toHaveProperty('disabled', atLimit);
   });
 
-  it('counts a press on the card as a view, but not one on its controls', () => {
+  it('counts a press on the card as a view, but not one on its controls', async () => {
     const onProductView = vi.fn();
-    renderStore(<CatalogProductCard product={product()} onProductView={onProductView} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Add to wishlist' }));
+    // signed in, so the wishlist press stays on the page (a guest's leaves for sign-in)
+    renderStore(<CatalogProductCard product={product()} onProductView={onProductView} />, { user: 'u-customer' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Add to wishlist' }));
     expect(onProductView).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('link', { name: 'Kibble' }));
     expect(onProductView).toHaveBeenCalledWith(expect.objectContaining({ _id: 'p1' }));

@@ -51,7 +51,7 @@ function show(
 
 const menu = async () => {
   await userEvent.click(screen.getByRole('button', { name: 'More options' }));
-  return screen.getByRole('list');
+  return screen.getByRole('menu', { name: 'More options' });
 };
 
 describe('the follow control', () => {
@@ -59,7 +59,7 @@ describe('the follow control', () => {
     const { onFollow } = show(post(), PRIYA, ['u-breeder']);
     await userEvent.click(screen.getByRole('button', { name: 'Following' }));
     expect(onFollow).toHaveBeenCalledWith('u-breeder', true);
-    expect(within(await menu()).getByRole('button', { name: 'Unfollow' })).toBeInTheDocument();
+    expect(within(await menu()).getByRole('menuitem', { name: 'Unfollow' })).toHaveFocus();
   });
 
   it.each<[string, Post, User | null]>([
@@ -98,13 +98,13 @@ describe('the follow control', () => {
 
   it('still offers a guest Follow in the menu', async () => {
     show(post(), null);
-    expect(within(await menu()).getByRole('button', { name: 'Follow' })).toBeInTheDocument();
+    expect(within(await menu()).getByRole('menuitem', { name: 'Follow' })).toBeInTheDocument();
   });
 
   it('leaves Follow out of the menu of the own post', async () => {
     show(post({ author: { _id: 'u-customer', name: 'Priya Sharma' } }));
     const entries = within(await menu())
-      .getAllByRole('button')
+      .getAllByRole('menuitem')
       .map((b) => b.textContent);
     expect(entries).toEqual(['Copy link', 'Share to...', 'Go to post']);
   });
@@ -206,7 +206,7 @@ describe('sharing from the card', () => {
     ['the share button', async () => userEvent.click(screen.getByRole('button', { name: 'Share' }))],
     [
       'the menu’s Copy link',
-      async () => userEvent.click(within(await menu()).getByRole('button', { name: 'Copy link' })),
+      async () => userEvent.click(within(await menu()).getByRole('menuitem', { name: 'Copy link' })),
     ],
   ])('%s copies the address where there is no share sheet, and says Link copied', async (_case, press) => {
     const writeText = vi.fn().mockResolvedValue(undefined);

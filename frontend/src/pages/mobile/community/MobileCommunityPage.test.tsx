@@ -5,6 +5,7 @@ import type { FixtureBackend } from '../../../../../fixtures/core';
 import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
 import { connectFixtureBackend } from '../../../test/fixtureAdapter';
 import { TOKEN_KEY } from '../../../services/http';
+import { pressTwice } from '../../../test/mobilePress';
 import MobileCommunityPage from './MobileCommunityPage';
 
 const PRIYA = { _id: 'u-customer', name: 'Priya Sharma', role: 'customer' };
@@ -106,5 +107,21 @@ describe('the mobile feed', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Share Post' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Post content is required');
     expect(screen.getByRole('textbox', { name: 'Your post' })).toHaveValue('Hello');
+  });
+
+  it('a double press shares a post once and likes a post once', async () => {
+    fx.override({ path: 'posts/feed', method: 'GET', status: 200, body: { data: [post(1, { likeCount: 3 })] } });
+    fx.override({ path: 'posts/p-1/like', method: 'POST', status: 200, body: { success: true, liked: true } });
+    show();
+    pressTwice(await screen.findByRole('button', { name: 'Like, 3' }));
+    expect(await screen.findByRole('button', { name: /^Liked/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(fx.requests('posts/p-1/like', 'POST')).toHaveLength(1);
+
+    await userEvent.click(screen.getByRole('tab', { name: 'My Posts' }));
+    await userEvent.click(await screen.findByRole('button', { name: /Share a pet moment/ }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Your post' }), 'Bruno at the beach');
+    pressTwice(screen.getByRole('button', { name: 'Share Post' }));
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Your post' })).toBeNull());
+    expect(fx.requests('posts', 'POST').filter((r) => r.path === 'posts')).toHaveLength(1);
   });
 });

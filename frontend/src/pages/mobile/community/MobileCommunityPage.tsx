@@ -1,8 +1,10 @@
 // The community app's feed on the phone: the general feed, the posts of the
 // customer's area and their own posts, with text posts, likes and deletes.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { useFocusTrap } from '../../../components/dialogs/useFocusTrap';
 import { panelId, tabId, Tabs } from '../../../components/kit/Tabs';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { ListEnd } from '../../../components/status/ListEnd';
 import { useAuth, type User } from '../../../services/auth';
@@ -51,8 +53,13 @@ function SignInPrompt() {
 }
 
 function ConfirmDelete({ onDelete, onCancel }: { onDelete: () => void; onCancel: () => void }) {
+  // The question takes the focus on its safe answer; Escape is that answer.
+  const bar = useRef<HTMLDivElement>(null);
+  const cancel = useRef<HTMLButtonElement>(null);
+  useFocusTrap(bar, true, { holdTab: false, onEscape: onCancel, initialFocus: () => cancel.current });
   return (
     <div
+      ref={bar}
       role="alertdialog"
       aria-label="Delete this post?"
       className="mb-3 flex items-center gap-2 rounded-2xl border border-red-200 bg-red-50 p-3"
@@ -66,6 +73,7 @@ function ConfirmDelete({ onDelete, onCancel }: { onDelete: () => void; onCancel:
         Delete
       </button>
       <button
+        ref={cancel}
         type="button"
         onClick={onCancel}
         className="min-h-9 rounded-lg border border-gray-300 bg-white px-3 text-sm font-semibold text-gray-800"
@@ -91,19 +99,20 @@ function Community({ user }: { user: User }) {
     setTab(next);
     setComposing(false);
   };
-  const send = () =>
-    create.mutate(text, {
-      onSuccess: () => {
+  const sending = useSingleFlight(() =>
+    create.mutateAsync(text).then(
+      () => {
         setText('');
         setComposing(false);
       },
-      onError: (error) => setActionError(postFailureText(error)),
-    });
-  const confirmDelete = () => {
+      (error: unknown) => setActionError(postFailureText(error)),
+    ),
+  );
+  const deleting = useSingleFlight(() => {
     const id = confirming;
     setConfirming(null);
-    if (id) remove.mutate(id, { onError: () => setActionError('Failed to delete post.') });
-  };
+    if (id) return remove.mutateAsync(id).catch(() => setActionError('Failed to delete post.'));
+  });
 
   const signInFirst = tab === 'my' && !hasToken;
   return (
@@ -123,7 +132,7 @@ function Community({ user }: { user: User }) {
           {actionError && (
             <ErrorMessage className="mb-3" message={actionError} dismissible onDismiss={() => setActionError('')} />
           )}
-          {confirming && <ConfirmDelete onDelete={confirmDelete} onCancel={() => setConfirming(null)} />}
+          {confirming && <ConfirmDelete onDelete={() => deleting.run()} onCancel={() => setConfirming(null)} />}
           {signInFirst ? (
             <SignInPrompt />
           ) : (
@@ -132,13 +141,13 @@ function Community({ user }: { user: User }) {
                 <Composer
                   open={composing}
                   text={text}
-                  sending={create.isPending}
+                  sending={sending.running || create.isPending}
                   avatar={typeof user.avatar === 'string' ? user.avatar : ''}
                   name={user.name ?? ''}
                   onOpen={() => setComposing(true)}
                   onClose={() => setComposing(false)}
                   onText={setText}
-                  onSend={send}
+                  onSend={() => sending.run()}
                 />
               )}
               {feed.list.length === 0 && !feed.loading && (

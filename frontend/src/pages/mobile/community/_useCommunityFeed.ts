@@ -1,6 +1,6 @@
 // The mobile feed's state: the chosen tab's pages, whether the next may be
 // asked, and the likes of this visit.
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { User } from '../../../services/auth';
 import {
@@ -41,18 +41,25 @@ export function useCommunityFeed(user: User, tab: CommunityTab, hasToken: boolea
   const isLiked = (post: CommunityPost) => likedNow[communityPostId(post)] ?? likedBefore(post, viewerId);
   const setLiked = (id: string, liked: boolean | undefined) =>
     setLikedNow(({ [id]: _old, ...rest }) => (liked === undefined ? rest : { ...rest, [id]: liked }));
+  // The hearts being sent: a second tap before the filled heart is drawn sends nothing.
+  const liking = useRef(new Set<string>());
   const tapLike = (post: CommunityPost) => {
     const id = communityPostId(post);
-    if (!id || isLiked(post)) return;
+    if (!id || isLiked(post) || liking.current.has(id)) return;
     if (!hasToken) {
       navigate(loginBackTo(COMMUNITY_HOME));
       return;
     }
+    liking.current.add(id);
     setLiked(id, true);
-    like.mutate(id, {
-      onSuccess: ({ liked }) => setLiked(id, liked),
-      onError: () => setLiked(id, undefined),
-    });
+    // each tap's own answer lands, also while another post's like is under way
+    void like
+      .mutateAsync(id)
+      .then(
+        ({ liked }) => setLiked(id, liked),
+        () => setLiked(id, undefined),
+      )
+      .finally(() => liking.current.delete(id));
   };
 
   return {

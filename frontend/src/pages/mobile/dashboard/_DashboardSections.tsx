@@ -3,14 +3,14 @@ import { useNavigate } from 'react-router';
 import { Select } from '../../../components/kit/Select';
 import { isSafeImageUrl } from '../../../components/media/images';
 import { formatRupeeText, formatWholeRupees } from '../../../services/money';
-import { orderIdOf, type Order } from '../../../services/orders';
+import { orderIdOf, orderNumberLabel, type Order } from '../../../services/orders';
 import type { ModerationPost } from '../../../services/posts';
 import type { Location } from '../../../services/locations';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { readableShade } from '../_mobileColors';
 import { MobileCard } from '../_MobileShell';
 import { StatusBadge } from '../pipeline/_PipelineOrderRow';
-import { pipelineTitle, pipelineTotal, rowCustomer, shownStatus } from '../pipeline/_pipelineRules';
+import { pipelineTotal, rowCustomer, shownStatus } from '../pipeline/_pipelineRules';
 import {
   postPreview,
   stockDotColor,
@@ -110,7 +110,7 @@ export function QuickActions({ actions }: { actions: readonly QuickAction[] }) {
   return (
     <>
       <SectionHead title="Quick Actions" />
-      <div className="grid grid-cols-4 gap-2" role="group" aria-label="Quick Actions">
+      <nav className="grid grid-cols-4 gap-2" aria-label="Quick Actions">
         {actions.map((a) => (
           <button
             key={a.label}
@@ -124,7 +124,7 @@ export function QuickActions({ actions }: { actions: readonly QuickAction[] }) {
             <span className="mt-1 text-xs font-semibold text-gray-800">{a.label}</span>
           </button>
         ))}
-      </div>
+      </nav>
     </>
   );
 }
@@ -201,7 +201,7 @@ export function RecentOrders({ orders }: { orders: Order[] }) {
       <MobileCard key={orderIdOf(order) || i} onClick={() => navigate('/mobile/admin/orders')}>
         <span className="flex items-center justify-between gap-3">
           <span className="min-w-0">
-            <span className="block truncate font-bold text-gray-900">{pipelineTitle(order).toUpperCase()}</span>
+            <span className="block truncate font-bold text-gray-900">{orderNumberLabel(order)}</span>
             <span className="block truncate text-sm text-gray-700">{rowCustomer(order)}</span>
           </span>
           <span className="flex shrink-0 flex-col items-end gap-1">

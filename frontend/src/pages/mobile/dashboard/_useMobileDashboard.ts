@@ -26,7 +26,7 @@ export function useMobileDashboard(user: User) {
   const stats = useOrderStats({ ...range, locationId }, { enabled: settled });
   const facets = useProductFacets({}, { enabled: settled });
   const posts = usePendingPosts(10, { enabled: settled && full, failure: 'Error loading pending posts:' });
-  const inventory = useInventory({ locationId }, { enabled: settled });
+  const inventory = useInventory({ locationId, lowStock: true }, { enabled: settled });
   const [refreshing, setRefreshing] = useState(false);
 
   const firstLoad = (q: { isPending: boolean; isPlaceholderData?: boolean; isFetching: boolean }) =>

@@ -4,6 +4,7 @@ import type { FixtureBackend } from '../../../../../fixtures/core';
 import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
 import { connectFixtureBackend } from '../../../test/fixtureAdapter';
 import { TOKEN_KEY } from '../../../services/http';
+import { pressTwice } from '../../../test/mobilePress';
 import MobileDatingPage from './MobileDatingPage';
 
 const ARJUN = { _id: 'u-customer2', name: 'Arjun Mehta', role: 'customer' };
@@ -23,26 +24,39 @@ function swipe(dx: number) {
   fireEvent.touchEnd(card(), { touches: [] });
 }
 
+/** The deck of Misty and Rani. */
+function showTwoPets() {
+  fx.override({
+    path: 'pets/discover/list',
+    method: 'GET',
+    status: 200,
+    body: {
+      data: [
+        { _id: 'pet-misty', name: 'Misty' },
+        { _id: 'pet-rani', name: 'Rani' },
+      ],
+    },
+  });
+  renderChrome(<MobileDatingPage />, { auth: fakeAuth(ARJUN), path: '/mobile/dating' });
+}
+
 describe('the pet deck', () => {
   it('a swipe past the threshold while a like is being sent sends nothing more', async () => {
     fx.override({ path: 'pets/pet-misty/like', method: 'POST', delayMs: 200 });
-    fx.override({
-      path: 'pets/discover/list',
-      method: 'GET',
-      status: 200,
-      body: {
-        data: [
-          { _id: 'pet-misty', name: 'Misty' },
-          { _id: 'pet-rani', name: 'Rani' },
-        ],
-      },
-    });
-    renderChrome(<MobileDatingPage />, { auth: fakeAuth(ARJUN), path: '/mobile/dating' });
+    showTwoPets();
     await screen.findByText('1 of 2');
     act(() => swipe(120));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Like' })).toBeDisabled());
     act(() => swipe(-120));
     act(() => swipe(120));
+    expect(await screen.findByText('2 of 2')).toBeInTheDocument();
+    expect(fx.requests('pets/', 'POST').map((r) => r.path)).toEqual(['pets/pet-misty/like']);
+  });
+
+  it('a double tap on Like likes one pet once', async () => {
+    showTwoPets();
+    await screen.findByText('1 of 2');
+    pressTwice(screen.getByRole('button', { name: 'Like' }));
     expect(await screen.findByText('2 of 2')).toBeInTheDocument();
     expect(fx.requests('pets/', 'POST').map((r) => r.path)).toEqual(['pets/pet-misty/like']);
   });

@@ -1,6 +1,7 @@
 // The deck of nearby pets: its load, the current card, and the like or pass
 // of that card with what follows (the next card, a match, a refusal).
 import { useMemo, useState } from 'react';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import type { User } from '../../../services/auth';
 import { loadLocationPreference } from '../../../services/locationPreference';
 import {
@@ -35,7 +36,6 @@ export function useDeck(user: User, enabled: boolean) {
   const [noPet, setNoPet] = useState(false);
   const like = useLikePet();
   const pass = usePassPet();
-  const busy = like.isPending || pass.isPending;
 
   const advance = () => setPlace({ load: deck.dataUpdatedAt, index: index + 1 });
   const refused = (error: unknown) => {
@@ -43,18 +43,17 @@ export function useDeck(user: User, enabled: boolean) {
     if (told.noPet) setNoPet(true);
     else setActionError(told.message);
   };
-  const decide = (decision: Decision) => {
-    if (!pet || busy) return;
+  // One decision at a time, from the first tap or swipe: a double tap decides once.
+  const { run: decide, running } = useSingleFlight((decision: Decision) => {
+    if (!pet) return;
     if (decision === 'like')
-      like.mutate(pet._id, {
-        onSuccess: (result) => {
-          advance();
-          if (result.matched) setMatch({ yours: result.data?.userPet, theirs: result.data?.matchedPet });
-        },
-        onError: refused,
-      });
-    else pass.mutate(pet._id, { onSuccess: advance, onError: refused });
-  };
+      return like.mutateAsync(pet._id).then((result) => {
+        advance();
+        if (result.matched) setMatch({ yours: result.data?.userPet, theirs: result.data?.matchedPet });
+      }, refused);
+    return pass.mutateAsync(pet._id).then(advance, refused);
+  });
+  const busy = running || like.isPending || pass.isPending;
   /** The error line goes with the next load of the deck. */
   const reload = () => {
     setActionError('');

@@ -5,6 +5,7 @@ import { NumberInput } from '../../../components/kit/NumberInput';
 import { productIdOf, useUpdateProducts, type Product } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
 import { useFlash } from '../../../components/kit/useFlash';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { ItemPicture } from '../_ItemPicture';
 import { MobileButton, MobileCard } from '../_MobileShell';
 import {
@@ -53,7 +54,6 @@ export function BulkPricingEditor({ products, onRefresh }: { products: readonly 
   if (current !== edits) setEdits(current);
   const [search, setSearch] = useState('');
   const update = useUpdateProducts();
-  const saving = update.isPending;
   const status = useFlash();
   const [ok, setOk] = useState(false);
   const say = (text: string, good: boolean, ms: number) => {
@@ -94,6 +94,8 @@ export function BulkPricingEditor({ products, onRefresh }: { products: readonly 
       say(serverMessage(err) ?? 'Save failed.', false, 3000);
     }
   };
+  const saveFlight = useSingleFlight(saveAll);
+  const saving = saveFlight.running || update.isPending;
 
   return (
     <div>
@@ -143,7 +145,7 @@ export function BulkPricingEditor({ products, onRefresh }: { products: readonly 
         </p>
       )}
       <MobileButton
-        onClick={() => void saveAll()}
+        onClick={() => saveFlight.run()}
         disabled={saving}
         busy={saving}
         style={current.marked.size === 0 ? { background: '#4b5563', borderColor: '#4b5563' } : undefined}

@@ -1,11 +1,13 @@
 // The full-screen form that creates, edits, re-stocks or deletes a product.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
+import { useFocusTrap } from '../../../components/dialogs/useFocusTrap';
 import { Field } from '../../../components/kit/Field';
 import { NumberInput } from '../../../components/kit/NumberInput';
 import { Tabs, panelId, tabId } from '../../../components/kit/Tabs';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useGuardedSubmit, useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import {
   productIdOf,
@@ -18,7 +20,7 @@ import {
 } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
 import type { Location } from '../../../services/locations';
-import { MobileButton } from '../_MobileShell';
+import { MobileButton, PHONE_COLUMN } from '../_MobileShell';
 import { CategoryPicker, PhotoPicker } from './_editorParts';
 import {
   formProblem,
@@ -61,6 +63,9 @@ export function ProductEditor({
 }: ProductEditorProps) {
   const [loaded] = useState(() => productFormOf(product, locationId));
   const form = useForm<ProductForm>({ defaultValues: loaded });
+  // It covers the whole screen: it holds the focus until it closes.
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusTrap(layer, true, { onEscape: onClose });
   const [photos, setPhotos] = useState<string[]>(() => getProductImages(product).slice(0, MAX_PHOTOS));
   const [tab, setTab] = useState<EditorTab>('details');
   const [error, setError] = useState('');
@@ -71,7 +76,6 @@ export function ProductEditor({
   const adjust = useAdjustStock();
   const remove = useDeleteProduct();
   const upload = useUploadProductImage();
-  const saving = create.isPending || update.isPending || adjust.isPending;
   const id = productIdOf(product);
 
   const save = async (values: ProductForm) => {
@@ -106,6 +110,9 @@ export function ProductEditor({
     }
   };
 
+  const { onSubmit, submitting } = useGuardedSubmit(form, save);
+  const saving = submitting || create.isPending || update.isPending || adjust.isPending;
+
   const onUpload = async (files: File[]) => {
     if (files.length === 0) return;
     setUploading(true);
@@ -122,19 +129,21 @@ export function ProductEditor({
     setUploading(false);
   };
 
-  const confirmDelete = () =>
-    remove.mutate(id, {
-      onSuccess: () => {
+  const { run: confirmDelete, running: deleting } = useSingleFlight(() =>
+    remove.mutateAsync(id).then(
+      () => {
         onDeleted(id);
         onClose();
       },
-      onError: (err) => setError(serverMessage(err) ?? 'Delete failed.'),
-    });
+      (err: unknown) => setError(serverMessage(err) ?? 'Delete failed.'),
+    ),
+  );
 
   const values = useWatch({ control: form.control }) as ProductForm;
   return (
     <div
-      className="mobile-layer fixed inset-0 z-[250] flex flex-col bg-white"
+      ref={layer}
+      className={`mobile-layer fixed inset-0 z-[250] flex flex-col bg-white ${PHONE_COLUMN}`}
       role="dialog"
       aria-modal="true"
       aria-labelledby="product-editor-title"
@@ -156,12 +165,7 @@ export function ProductEditor({
         </h2>
       </div>
       <Tabs tabs={editorTabs} value={tab} onChange={setTab} label="Product sections" className="shrink-0 px-3 pt-2" />
-      <form
-        id="product-editor-form"
-        className="min-h-0 flex-1 overflow-y-auto p-4"
-        onSubmit={form.handleSubmit(save)}
-        noValidate
-      >
+      <form id="product-editor-form" className="min-h-0 flex-1 overflow-y-auto p-4" onSubmit={onSubmit} noValidate>
         <div id={panelId(tab)} role="tabpanel" aria-labelledby={tabId(tab)} className="space-y-4">
           {tab === 'details' && (
             <>
@@ -225,11 +229,11 @@ export function ProductEditor({
               <MobileButton
                 className="bg-red-700"
                 style={{ background: '#b91c1c', borderColor: '#b91c1c' }}
-                busy={remove.isPending}
-                disabled={remove.isPending}
-                onClick={confirmDelete}
+                busy={deleting || remove.isPending}
+                disabled={deleting || remove.isPending}
+                onClick={() => confirmDelete()}
               >
-                {remove.isPending ? 'Deleting…' : 'Confirm Delete'}
+                {deleting || remove.isPending ? 'Deleting…' : 'Confirm Delete'}
               </MobileButton>
             </>
           ) : (

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Field } from '../../../components/kit/Field';
 import { NumberInput } from '../../../components/kit/NumberInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { productIdOf, useAdjustStock, type Product } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
 import type { Location } from '../../../services/locations';
@@ -51,20 +52,18 @@ export function StockAdjustSheet({
     setAmount('');
     setMessage('');
   };
-  const update = () => {
+  const { run: update, running } = useSingleFlight(() => {
     if (result === null || !locationId) return;
     if (result < 0) return setMessage('Stock cannot go below zero.');
-    adjust.mutate(
-      { productId: productIdOf(product), locationId, newQuantity: result },
-      {
-        onSuccess: () => {
-          onAdjusted(productIdOf(product), result);
-          onClose();
-        },
-        onError: (err) => setMessage(serverMessage(err) ?? 'Failed to update stock.'),
+    return adjust.mutateAsync({ productId: productIdOf(product), locationId, newQuantity: result }).then(
+      () => {
+        onAdjusted(productIdOf(product), result);
+        onClose();
       },
+      (err: unknown) => setMessage(serverMessage(err) ?? 'Failed to update stock.'),
     );
-  };
+  });
+  const sending = running || adjust.isPending;
 
   return (
     <BottomSheet
@@ -131,11 +130,11 @@ export function StockAdjustSheet({
       {message && <ErrorMessage message={message} className="mt-3" />}
       <div className="mt-4">
         <MobileButton
-          onClick={update}
-          busy={adjust.isPending}
-          disabled={adjust.isPending || !locationId || result === null || result < 0}
+          onClick={() => update()}
+          busy={sending}
+          disabled={sending || !locationId || result === null || result < 0}
         >
-          {adjust.isPending ? 'Updating…' : 'Update Stock'}
+          {sending ? 'Updating…' : 'Update Stock'}
         </MobileButton>
       </div>
     </BottomSheet>

@@ -83,7 +83,7 @@ export default function MobileLoginPage() {
   const landing = landingPath(search, getActiveFlavor());
   const branding = brandingFor(landing);
   const flow = useLoginFlow(() => navigate(landingPath(search, getActiveFlavor()), { replace: true }));
-  const google = useMobileGoogle((credential) => void flow.signInWithGoogle(credential));
+  const google = useMobileGoogle((credential) => flow.signInWithGoogle(credential));
 
   if (auth?.isAuthLoading) return <LoadingScreen branding={branding} />;
   if (auth?.user) return <Navigate replace to={landing} />;
@@ -106,7 +106,7 @@ export default function MobileLoginPage() {
         <div className="mx-auto flex min-h-full w-full max-w-[440px] flex-col justify-center py-4">
           <header
             className="wg-motion mb-6 flex flex-col items-center text-center"
-            style={{ animation: 'wg-logo-in 0.5s ease-out both' }}
+            style={{ animation: 'wg-logo-in 0.5s ease-out backwards' }}
           >
             <span className="relative mb-4 flex items-center justify-center">
               <span
@@ -124,7 +124,7 @@ export default function MobileLoginPage() {
             className="wg-motion rounded-3xl border border-white/10 p-6 shadow-2xl backdrop-blur-xl"
             style={{
               background: 'rgba(16, 24, 39, 0.88)',
-              animation: 'wg-card-in 0.55s cubic-bezier(0.34, 1.56, 0.64, 1) 0.12s both',
+              animation: 'wg-card-in 0.55s cubic-bezier(0.34, 1.56, 0.64, 1) 0.12s backwards',
             }}
           >
             {flow.form === 'login' && (

@@ -122,7 +122,7 @@ export function SignInForm({
   google: { onPress: () => void } | null;
 }) {
   return (
-    <form onSubmit={submitting(() => void flow.signInWithPassword())} className="relative space-y-4">
+    <form onSubmit={submitting(() => flow.signInWithPassword())} className="relative space-y-4">
       <Heading title="Welcome back" subtitle={`Sign in to ${branding.name}`} />
       <EmailField flow={flow} label="Email address" placeholder="you@example.com" />
       <div>
@@ -198,7 +198,7 @@ export function SignInForm({
 
 export function ForgotForm({ flow, branding }: { flow: LoginFlow; branding: LoginBranding }) {
   return (
-    <form onSubmit={submitting(() => void flow.sendReset())} className="space-y-4">
+    <form onSubmit={submitting(() => flow.sendReset())} className="space-y-4">
       <BackLink flow={flow} branding={branding} />
       <Heading title="Reset Password" subtitle="Enter your email and we'll send a reset link" />
       <EmailField flow={flow} label="Email address" placeholder="you@example.com" />
@@ -212,7 +212,7 @@ export function ForgotForm({ flow, branding }: { flow: LoginFlow; branding: Logi
 
 export function RequestForm({ flow, branding }: { flow: LoginFlow; branding: LoginBranding }) {
   return (
-    <form onSubmit={submitting(() => void flow.sendRequest())} className="space-y-4">
+    <form onSubmit={submitting(() => flow.sendRequest())} className="space-y-4">
       <BackLink flow={flow} branding={branding} />
       <Heading title="Request Access" subtitle="Fill in your details and we'll set you up" />
       <Field

@@ -4,6 +4,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { joinWaitlist } from '../../../services/auth';
 import { serverMessage } from '../../../services/http';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { requestPasswordReset } from '../../../services/signIn';
 import { useSignIn, type SignInWording } from '../../../services/useSignIn';
 import {
@@ -87,6 +88,8 @@ export function useLoginFlow(onSignedIn: () => void) {
   const settled = (outcome: { ok: boolean; text: string }) => {
     if (!outcome.ok) showError(outcome.text);
   };
+  // One send at a time, from the first press: a double press signs in or sends once.
+  const flight = useSingleFlight((work: () => Promise<unknown>) => work());
 
   return {
     form,
@@ -101,39 +104,43 @@ export function useLoginFlow(onSignedIn: () => void) {
     success,
     shaking: shake > 0,
     shakeKey: shake,
-    busy: signIn.signingIn || reset.isPending || request.isPending,
-    signInWithPassword: async () => {
-      clearMessages();
-      settled(await signIn.withPassword(email, password));
-    },
-    signInWithGoogle: async (credential: string) => {
-      clearMessages();
-      settled(await signIn.withGoogle(credential));
-    },
+    busy: flight.running || signIn.signingIn || reset.isPending || request.isPending,
+    signInWithPassword: () =>
+      flight.run(async () => {
+        clearMessages();
+        settled(await signIn.withPassword(email, password));
+      }),
+    signInWithGoogle: (credential: string) =>
+      flight.run(async () => {
+        clearMessages();
+        settled(await signIn.withGoogle(credential));
+      }),
     showError,
-    sendReset: async () => {
-      clearMessages();
-      try {
-        await reset.mutateAsync(email);
-      } catch {
-        showError(RESET_FAILED);
-        return;
-      }
-      sentThenReturn(RESET_SENT, () => undefined);
-    },
-    sendRequest: async () => {
-      clearMessages();
-      try {
-        await request.mutateAsync({ email, name });
-      } catch (err) {
-        showError(serverMessage(err) ?? REQUEST_FAILED);
-        return;
-      }
-      sentThenReturn(REQUEST_SENT, () => {
-        setEmail('');
-        setName('');
-      });
-    },
+    sendReset: () =>
+      flight.run(async () => {
+        clearMessages();
+        try {
+          await reset.mutateAsync(email);
+        } catch {
+          showError(RESET_FAILED);
+          return;
+        }
+        sentThenReturn(RESET_SENT, () => undefined);
+      }),
+    sendRequest: () =>
+      flight.run(async () => {
+        clearMessages();
+        try {
+          await request.mutateAsync({ email, name });
+        } catch (err) {
+          showError(serverMessage(err) ?? REQUEST_FAILED);
+          return;
+        }
+        sentThenReturn(REQUEST_SENT, () => {
+          setEmail('');
+          setName('');
+        });
+      }),
   };
 }
 

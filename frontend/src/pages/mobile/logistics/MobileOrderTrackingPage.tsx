@@ -3,10 +3,11 @@
 import { useState } from 'react';
 import { panelId, tabId, Tabs } from '../../../components/kit/Tabs';
 import type { User } from '../../../services/auth';
+import { userIdOf } from '../../../services/adminUsers';
 import { firstLocationId } from '../../../services/authHelpers';
 import { MOBILE_ACCENT, MOBILE_BACKGROUND, MOBILE_TITLE } from '../_mobileBuild';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
-import { TAB_BAR_CLEARANCE } from '../_MobileShell';
+import { PHONE_COLUMN, TAB_BAR_CLEARANCE } from '../_MobileShell';
 import { DeliveryTab, DisputesTab } from './_DeliveryAndDisputesTabs';
 import { logisticsTabs } from './_logisticsRules';
 import { OrdersTab, PackingTab } from './_OrdersAndPackingTabs';
@@ -32,7 +33,7 @@ function Logistics({ user }: { user: User }) {
   const locationId = firstLocationId(user);
   return (
     <div
-      className="mobile-shell fixed inset-0 flex flex-col overflow-hidden"
+      className={`mobile-shell fixed inset-0 flex flex-col overflow-hidden ${PHONE_COLUMN}`}
       style={{ background: MOBILE_BACKGROUND, paddingTop: 'max(28px, env(safe-area-inset-top))' }}
     >
       <header className="flex shrink-0 items-center gap-3 bg-white px-4 py-3">
@@ -61,7 +62,7 @@ function Logistics({ user }: { user: User }) {
         style={{ padding: 16, paddingBottom: TAB_BAR_CLEARANCE, touchAction: 'pan-y' }}
       >
         {tab === 'orders' && <OrdersTab locationId={locationId} />}
-        {tab === 'packing' && <PackingTab locationId={locationId} />}
+        {tab === 'packing' && <PackingTab locationId={locationId} userId={userIdOf(user)} />}
         {tab === 'delivery' && <DeliveryTab locationId={locationId} />}
         {tab === 'disputes' && <DisputesTab />}
       </div>

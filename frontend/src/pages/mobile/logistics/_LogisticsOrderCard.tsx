@@ -3,19 +3,12 @@
 import { useState, type ReactNode } from 'react';
 import { formatWholeRupees } from '../../../services/money';
 import { statusTitle } from '../../../services/orderStatus';
-import { orderIdOf, type Order } from '../../../services/orders';
+import { orderIdOf, orderNumberLabel, type Order } from '../../../services/orders';
 import { OrderLineRow } from '../_OrderLineRow';
 import { onColour } from '../_mobileColors';
 import { dayMonthTime, firstText, itemCount } from '../_mobileFormat';
 import { PhoneLine } from '../_PhoneLine';
-import {
-  cardTitle,
-  logisticsAddress,
-  logisticsColor,
-  logisticsLines,
-  logisticsStatus,
-  logisticsTotal,
-} from './_logisticsRules';
+import { logisticsAddress, logisticsColor, logisticsLines, logisticsStatus, logisticsTotal } from './_logisticsRules';
 
 export interface LogisticsOrderCardProps {
   order: Order;
@@ -52,7 +45,7 @@ export function LogisticsOrderCard({ order, actions, children }: LogisticsOrderC
         className="flex w-full items-start justify-between gap-3 p-4 text-left"
       >
         <span className="min-w-0">
-          <span className="block font-bold text-gray-900">{cardTitle(order)}</span>
+          <span className="block font-bold text-gray-900">{orderNumberLabel(order)}</span>
           <span className="block text-xs text-gray-600">
             {dayMonthTime(order.createdAt)} · {itemCount(lines.length)}
           </span>

@@ -11,6 +11,7 @@ import {
   logisticsLines,
   nextStepButton,
   ordersTabChips,
+  packingClaim,
   PACKING_STATUSES,
   revenueOf,
 } from './_logisticsRules';
@@ -67,7 +68,9 @@ export function OrdersTab({ locationId }: { locationId: string }) {
   );
 }
 
-export function PackingTab({ locationId }: { locationId: string }) {
+const CLAIM_WORDS = { yours: 'Being packed by you.', another: 'Being packed by another staff member.' } as const;
+
+export function PackingTab({ locationId, userId }: { locationId: string; userId: string }) {
   const filters: OrderFilters = { limit: 100, locationId: locationId || undefined };
   const list = useLogisticsOrders('packing', filters, { failure: 'Failed to load orders' });
   const change = useLogisticsChange('packing', filters, 'drop');
@@ -84,29 +87,36 @@ export function PackingTab({ locationId }: { locationId: string }) {
       {orders.length === 0 ? (
         <Empty icon="📦" words="All packed! No orders waiting." />
       ) : (
-        orders.map((order, i) => (
-          <LogisticsOrderCard
-            key={orderIdOf(order) || i}
-            order={order}
-            actions={(id) => (
-              <MobileButton busy={isRunning(id)} onClick={() => pack(id)}>
-                {isRunning(id) ? 'Updating…' : '✓ Mark as Packed'}
-              </MobileButton>
-            )}
-          >
-            <section className="mb-3 rounded-xl bg-violet-50 p-3">
-              <h3 className="mb-1 text-sm font-bold text-gray-900">Packing checklist</h3>
-              <ul className="space-y-0.5 text-sm text-gray-800">
-                {logisticsLines(order).map((line, i) => (
-                  <li key={i} className="break-words">
-                    <span aria-hidden="true">☐ </span>
-                    {line.name} × {line.quantity}
-                  </li>
-                ))}
-              </ul>
-            </section>
-          </LogisticsOrderCard>
-        ))
+        orders.map((order, i) => {
+          const claim = packingClaim(order, userId);
+          return (
+            <LogisticsOrderCard
+              key={orderIdOf(order) || i}
+              order={order}
+              // an order someone else is packing is theirs to finish
+              actions={(id) =>
+                claim === 'another' ? null : (
+                  <MobileButton busy={isRunning(id)} onClick={() => pack(id)}>
+                    {isRunning(id) ? 'Updating…' : '✓ Mark as Packed'}
+                  </MobileButton>
+                )
+              }
+            >
+              {claim && <p className="mb-2 text-sm font-semibold text-violet-900">{CLAIM_WORDS[claim]}</p>}
+              <section className="mb-3 rounded-xl bg-violet-50 p-3">
+                <h3 className="mb-1 text-sm font-bold text-gray-900">Packing checklist</h3>
+                <ul className="space-y-0.5 text-sm text-gray-800">
+                  {logisticsLines(order).map((line, i) => (
+                    <li key={i} className="break-words">
+                      <span aria-hidden="true">☐ </span>
+                      {line.name} × {line.quantity}
+                    </li>
+                  ))}
+                </ul>
+              </section>
+            </LogisticsOrderCard>
+          );
+        })
       )}
     </TabBody>
   );

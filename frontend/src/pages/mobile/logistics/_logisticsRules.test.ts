@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Order } from '../../../services/orders';
 import {
-  cardTitle,
   deliveryStep,
   disputeButtons,
   DISPUTE_STATUSES,
@@ -12,6 +11,7 @@ import {
   mapQuery,
   nextStepButton,
   PACKING_STATUSES,
+  packingClaim,
   revenueOf,
 } from './_logisticsRules';
 
@@ -60,9 +60,19 @@ describe('what each tab keeps and counts', () => {
   );
 
   it.each([
-    [PACKING_STATUSES, ['paid', 'processing']],
+    [PACKING_STATUSES, ['paid', 'packing', 'processing']],
     [DISPUTE_STATUSES, ['cancelled', 'refunded', 'disputed']],
   ])('keeps %j', (statuses, kept) => expect(keepStatuses(list, statuses).map((o) => o.status)).toEqual(kept));
+
+  it.each<[Partial<Order>, string | null]>([
+    [{ status: 'packing', packingStartedBy: 'u-packer' }, 'yours'],
+    [{ status: 'packing', packingStartedBy: 'u-seller' }, 'another'],
+    [{ status: 'packing', packingStartedBy: '' }, null],
+    [{ status: 'packing' }, null],
+    [{ status: 'processing', packingStartedBy: 'u-seller' }, null],
+  ])('the packer u-packer reads the claim of %j as %s', (o, claim) => {
+    expect(packingClaim(order(o), 'u-packer')).toBe(claim);
+  });
 
   it('leaves cancelled and refunded orders out of the revenue, reading totals as decimals', () => {
     expect(revenueOf(list)).toBe(100 + 200 + 300 + 600 + 700);
@@ -73,10 +83,6 @@ describe('what each tab keeps and counts', () => {
 });
 
 describe("the card's reading of an order", () => {
-  it('titles by the id, never the order number', () => {
-    expect(cardTitle(order({ _id: '65f0abcdef123456', orderNumber: 'WG-1' }))).toBe('#EF123456');
-  });
-
   it.each([
     ['pending', '#f59e0b'],
     ['shipped', '#3b82f6'],

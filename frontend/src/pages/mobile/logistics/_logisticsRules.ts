@@ -1,8 +1,8 @@
 // How the logistics tabs read an order, which orders each lists and which
 // buttons each order carries.
 import { nextStepOf, readShippingAddress, statusTitle, type OrderStatus } from '../../../services/orderStatus';
-import { orderIdOf, type Order } from '../../../services/orders';
-import { firstAmount, firstText, isRecord, orderLines, quantityOf, tailRef } from '../_mobileFormat';
+import type { Order } from '../../../services/orders';
+import { firstAmount, firstText, isRecord, orderLines, quantityOf } from '../_mobileFormat';
 
 export const logisticsTabs = [
   { key: 'orders', label: 'Orders', icon: '📋' },
@@ -46,15 +46,26 @@ export const logisticsStatus = (order: Pick<Order, 'status'>) =>
 
 export const logisticsTotal = (order: Order) => firstAmount(order.total, order.totalAmount);
 
-export const cardTitle = (order: Order) => tailRef(orderIdOf(order), 8);
-
-/** Which orders each tab keeps of what the backend lists. */
-export const PACKING_STATUSES = ['confirmed', 'processing', 'paid'];
+/**
+ * Which orders each tab keeps of what the backend lists. Packing holds what
+ * waits to be packed and what is being packed, so it never says "All packed!"
+ * beside an order the other lists show in packing.
+ */
+export const PACKING_STATUSES = ['confirmed', 'processing', 'paid', 'packing'];
 export const DELIVERY_STATUSES = ['packed', 'shipped', 'out_for_delivery'];
 export const DISPUTE_STATUSES = ['cancelled', 'disputed', 'refunded'];
 
 export const keepStatuses = (orders: Order[], statuses: readonly string[]) =>
   orders.filter((o) => statuses.includes(logisticsStatus(o)));
+
+export type PackingClaim = 'yours' | 'another';
+
+/** Who is packing an order in packing: the reader, another staff member, or nobody yet (null). */
+export function packingClaim(order: Order, userId: string): PackingClaim | null {
+  const by = order.packingStartedBy;
+  if (logisticsStatus(order) !== 'packing' || by === undefined || by === null || String(by) === '') return null;
+  return String(by) === userId ? 'yours' : 'another';
+}
 
 /** The Orders tab's one step on: its label and the status it sends. */
 export function nextStepButton(order: Order): { label: string; status: OrderStatus } | null {

@@ -1,6 +1,6 @@
 // What every logistics tab shares: the spinner or failure banner in place of
 // its content, its figures, its empty line, and the orders whose change runs.
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { MobileSpinner } from '../_MobileShell';
 
@@ -77,33 +77,41 @@ export function useTabFailure(
   return { body, attempt };
 }
 
-/** The one change a tab lets run at a time: the pressed order and the status it sends. */
+/**
+ * The one change a tab lets run at a time: the pressed order and the status it
+ * sends. A press while one runs is dropped at once, before the buttons redraw
+ * disabled, so a double press sends once.
+ */
 export function usePressed() {
+  const busy = useRef(false);
   const [pressed, setPressed] = useState<{ id: string; status: string } | null>(null);
   const press = async (id: string, status: string, work: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
     setPressed({ id, status });
     try {
       await work();
     } finally {
+      busy.current = false;
       setPressed(null);
     }
   };
   return { pressed, press };
 }
 
-/** The orders whose change runs, so each one's button alone is locked. */
+/** The orders whose change runs, so each one's button alone is locked, from the first press. */
 export function useRunning() {
+  const busy = useRef(new Set<string>());
   const [running, setRunning] = useState<ReadonlySet<string>>(new Set());
   const track = async (id: string, work: () => Promise<unknown>) => {
-    setRunning((s) => new Set(s).add(id));
+    if (busy.current.has(id)) return;
+    busy.current.add(id);
+    setRunning(new Set(busy.current));
     try {
       await work();
     } finally {
-      setRunning((s) => {
-        const next = new Set(s);
-        next.delete(id);
-        return next;
-      });
+      busy.current.delete(id);
+      setRunning(new Set(busy.current));
     }
   };
   return { isRunning: (id: string) => running.has(id), track };

@@ -1,6 +1,7 @@
 // The admin app's moderation queue: approve a waiting post at once, or reject
 // it with a reason; each decision takes the post off the list.
 import { useState } from 'react';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { usePendingPosts, useModeratePost, type ModerationPost } from '../../../services/posts';
 import { MobileShell, MobileSpinner } from '../_MobileShell';
@@ -15,28 +16,25 @@ function Queue() {
   const [error, setError] = useState('');
   const [counts, setCounts] = useState({ approved: 0, rejected: 0 });
   const posts = queue.data?.posts ?? [];
-  const busy = moderate.isPending;
-
-  const decide = (post: ModerationPost, kind: 'approve' | 'reject') => {
+  // One decision at a time, from the first press: a double press decides once.
+  const { run: decide, running } = useSingleFlight((post: ModerationPost, kind: 'approve' | 'reject') => {
     if (kind === 'reject' && !reason.trim()) {
       setError('Enter a rejection reason first.');
       return;
     }
     setError('');
-    moderate.mutate(
-      { postId: post._id, decision: decisionFor(kind, reason) },
-      {
-        onSuccess: () => {
-          setCounts((c) =>
-            kind === 'approve' ? { ...c, approved: c.approved + 1 } : { ...c, rejected: c.rejected + 1 },
-          );
-          setOpenId(null);
-          setReason('');
-        },
-        onError: (e) => setError(decisionFailure(e)),
+    return moderate.mutateAsync({ postId: post._id, decision: decisionFor(kind, reason) }).then(
+      () => {
+        setCounts((c) =>
+          kind === 'approve' ? { ...c, approved: c.approved + 1 } : { ...c, rejected: c.rejected + 1 },
+        );
+        setOpenId(null);
+        setReason('');
       },
+      (e: unknown) => setError(decisionFailure(e)),
     );
-  };
+  });
+  const busy = running || moderate.isPending;
   const close = () => {
     setOpenId(null);
     setReason('');

@@ -5,10 +5,10 @@ import { useNavigate } from 'react-router';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { formatWholeRupees } from '../../../services/money';
 import { statusTitle } from '../../../services/orderStatus';
-import { orderIdOf, useMyOrders, type Order } from '../../../services/orders';
+import { orderIdOf, orderNumberLabel, useMyOrders, type Order } from '../../../services/orders';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { onColour } from '../_mobileColors';
-import { dayMonthYear, itemCount, orderLines, tailRef } from '../_mobileFormat';
+import { dayMonthYear, itemCount, orderLines } from '../_mobileFormat';
 import { MobileButton, MobileCard, MobileShell, MobileSpinner } from '../_MobileShell';
 import { FilterChips } from '../_FilterChips';
 import { OrderDetailSheet } from './_OrderDetailSheet';
@@ -29,7 +29,7 @@ function OrderCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
     <MobileCard onClick={onOpen}>
       <span className="flex items-start justify-between gap-3">
         <span className="min-w-0">
-          <span className="block font-bold text-gray-900">{tailRef(orderIdOf(order), 8)}</span>
+          <span className="block font-bold text-gray-900">{orderNumberLabel(order)}</span>
           <span className="block text-xs text-gray-600">{dayMonthYear(order.createdAt)}</span>
         </span>
         <span className="shrink-0 text-right">

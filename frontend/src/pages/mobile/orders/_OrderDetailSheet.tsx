@@ -3,14 +3,21 @@
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import { formatWholeRupees } from '../../../services/money';
 import { statusTitle } from '../../../services/orderStatus';
-import { orderIdOf, useOrder, useOrderHistory, type Order, type OrderHistoryEntry } from '../../../services/orders';
+import {
+  orderIdOf,
+  orderNumberLabel,
+  useOrder,
+  useOrderHistory,
+  type Order,
+  type OrderHistoryEntry,
+} from '../../../services/orders';
 import { trackingSearchUrl } from '../../../services/outsideLinks';
 import { settings } from '../../../services/settings';
 import { BottomSheet } from '../_BottomSheet';
 import { OrderLineRow } from '../_OrderLineRow';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { readableShade } from '../_mobileColors';
-import { fullDateTime, tailRef } from '../_mobileFormat';
+import { fullDateTime } from '../_mobileFormat';
 import {
   deliveryAddress,
   historyDotColour,
@@ -118,7 +125,7 @@ function Body({ order, history }: { order: Order; history: OrderHistoryEntry[] }
   const address = deliveryAddress(order.shippingAddress);
   return (
     <>
-      <p className="font-bold text-gray-900">{tailRef(orderIdOf(order), 8)}</p>
+      <p className="font-bold text-gray-900">{orderNumberLabel(order)}</p>
       <p className="text-xs text-gray-600">{fullDateTime(order.createdAt)}</p>
       {stopped ? (
         <p className="my-4 rounded-xl bg-red-50 p-3 font-semibold text-red-700">{stopped}</p>

@@ -23,7 +23,7 @@ import { MobileButton, MobileShell, MobileSpinner } from '../_MobileShell';
 import { OrderStatusSheet } from './_OrderStatusSheet';
 import { PipelineOrderRow } from './_PipelineOrderRow';
 import { SectionChips } from './_SectionChips';
-import { pipelineLocation, uniqueOrders, withinSection } from './_pipelineRules';
+import { pipelineLocation, uniqueOrders } from './_pipelineRules';
 import { useAdmittedUser } from '../../../services/mobileAdmission';
 
 const shell = (children: ReactNode) => (
@@ -58,28 +58,36 @@ function Section({ user, sections }: { user: User; sections: OrderSectionDefinit
   const list = usePipelineOrders(query, { failure: 'Failed to load orders' });
   const change = useChangeOrderStatus();
 
-  const orders = uniqueOrders(withinSection(list.data?.pages.flatMap((p) => p.orders) ?? [], section.statuses));
-  const listError = list.error ? (serverMessage(list.error) ?? 'Failed to load orders.') : '';
+  const orders = uniqueOrders(list.data?.pages.flatMap((p) => p.orders) ?? []);
+  // A load starts with no error shown; a failed one says so when it has ended.
+  const listError = list.error && !list.isFetching ? (serverMessage(list.error) ?? 'Failed to load orders.') : '';
   const updateError = change.error ? (serverMessage(change.error) ?? 'Failed to update order.') : '';
   const error = updateError || listError;
 
+  /** every load clears a refused update's message */
+  const load = (start: () => void) => {
+    change.reset();
+    start();
+  };
   const choose = (next: string) => {
     if (next === key) return;
-    setKey(next);
-    setSearch('');
-    setSent('');
+    load(() => {
+      setKey(next);
+      setSearch('');
+      setSent('');
+    });
   };
   const go = () => {
     const trimmed = search.trim();
-    if (trimmed === sent) void list.restart();
-    else setSent(trimmed);
+    load(() => (trimmed === sent ? void list.restart() : setSent(trimmed)));
   };
   const openRow = (order: Order) => {
     change.reset();
     setOpen(order);
   };
+  // the refusal is shown from the mutation; the sheet stays open with its input
   const sendUpdate = (id: string, body: StatusChange) =>
-    change.mutate({ id, change: body, exact: true }, { onSuccess: () => setOpen(null) });
+    change.mutateAsync({ id, change: body, exact: true }).then(() => setOpen(null));
 
   let body;
   if (list.isFetching) body = <MobileSpinner />;
@@ -99,7 +107,7 @@ function Section({ user, sections }: { user: User; sections: OrderSectionDefinit
           <PipelineOrderRow key={orderIdOf(order) || i} order={order} onOpen={() => openRow(order)} />
         ))}
         {list.hasNextPage && (
-          <MobileButton variant="outline" onClick={() => void list.fetchNextPage()}>
+          <MobileButton variant="outline" onClick={() => load(() => void list.fetchNextPage())}>
             Load more
           </MobileButton>
         )}

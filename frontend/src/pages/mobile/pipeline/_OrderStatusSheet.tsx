@@ -3,12 +3,13 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Field } from '../../../components/kit/Field';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { formatWholeRupees } from '../../../services/money';
 import { statusColor, statusTitle } from '../../../services/orderStatus';
-import { useOrder, orderIdOf, type Order, type StatusChange } from '../../../services/orders';
+import { useOrder, orderIdOf, orderNumberLabel, type Order, type StatusChange } from '../../../services/orders';
 import { BottomSheet } from '../_BottomSheet';
 import { OrderLineRow } from '../_OrderLineRow';
 import { PhoneLine } from '../_PhoneLine';
@@ -23,7 +24,6 @@ import {
   offeredFor,
   paymentLabel,
   pipelineLines,
-  pipelineTitle,
   pipelineTotal,
   sendLabel,
   sheetCustomer,
@@ -76,7 +76,8 @@ export interface OrderStatusSheetProps {
   role: string | null | undefined;
   error: string;
   updating: boolean;
-  onSend: (change: StatusChange) => void;
+  /** resolves when the change has been answered */
+  onSend: (change: StatusChange) => Promise<unknown>;
   onClose: () => void;
 }
 
@@ -90,19 +91,19 @@ export function OrderStatusSheet({ order: row, role, error, updating, onSend, on
   const form = useForm<UpdateForm>({
     defaultValues: { notes: '', trackingNumber: text(row.trackingNumber), carrier: text(row.carrier) },
   });
-  const send = form.handleSubmit((values) => onSend({ status, ...values }));
+  const { onSubmit: send, submitting } = useGuardedSubmit(form, (values) => onSend({ status, ...values }));
   const payment = paymentLabel(order.paymentMethod);
   const location = order.fulfillmentLocation?.name;
 
   return (
     <BottomSheet
-      label={`Order ${pipelineTitle(order)}`}
+      label={`Order ${orderNumberLabel(order)}`}
       heightClass="max-h-[92vh]"
       onClose={onClose}
       header={
         <>
           <h2 className="flex flex-wrap items-center gap-2 text-lg font-bold text-gray-900">
-            <span className="min-w-0 break-all">{pipelineTitle(order)}</span>
+            <span className="min-w-0 break-all">{orderNumberLabel(order)}</span>
             {payment && (
               <span
                 className="rounded-full px-2 py-0.5 text-xs"
@@ -166,8 +167,8 @@ export function OrderStatusSheet({ order: row, role, error, updating, onSend, on
             <TextArea rows={2} placeholder="Internal notes…" {...form.register('notes')} />
           </Field>
           {error && <ErrorMessage message={error} />}
-          <MobileButton type="submit" busy={updating} disabled={!status}>
-            {updating ? 'Updating…' : sendLabel(status)}
+          <MobileButton type="submit" busy={updating || submitting} disabled={!status}>
+            {updating || submitting ? 'Updating…' : sendLabel(status)}
           </MobileButton>
         </form>
       ) : (

@@ -1,11 +1,11 @@
 import { formatWholeRupees } from '../../../services/money';
 import { hasTransitions, statusColor, statusTitle } from '../../../services/orderStatus';
-import type { Order } from '../../../services/orders';
+import { orderNumberLabel, type Order } from '../../../services/orders';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { onColour } from '../_mobileColors';
 import { dayMonth, itemCount, orderLines } from '../_mobileFormat';
 import { MobileCard } from '../_MobileShell';
-import { paymentLabel, pipelineTitle, pipelineTotal, rowCustomer, shownStatus } from './_pipelineRules';
+import { paymentLabel, pipelineTotal, rowCustomer, shownStatus } from './_pipelineRules';
 
 export function StatusBadge({ status }: { status: string }) {
   return (
@@ -27,7 +27,7 @@ export function PipelineOrderRow({ order, onOpen }: { order: Order; onOpen: () =
     <MobileCard onClick={onOpen}>
       <span className="flex items-start justify-between gap-3">
         <span className="min-w-0">
-          <span className="block truncate font-bold text-gray-900">{pipelineTitle(order)}</span>
+          <span className="block truncate font-bold text-gray-900">{orderNumberLabel(order)}</span>
           <span className="block truncate text-sm text-gray-700">{rowCustomer(order)}</span>
           <span className="block text-xs text-gray-600">{dayMonth(order.createdAt)}</span>
         </span>

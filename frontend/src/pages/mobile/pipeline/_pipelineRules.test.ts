@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pipelineNextPage, type Order } from '../../../services/orders';
+import { ordersInStatuses, pipelineNextPage, type Order } from '../../../services/orders';
 import {
   chosenStatus,
   deliveryDetails,
@@ -7,10 +7,8 @@ import {
   paymentLabel,
   pipelineLines,
   pipelineLocation,
-  pipelineTitle,
   sendLabel,
   uniqueOrders,
-  withinSection,
 } from './_pipelineRules';
 
 const order = (o: Partial<Order>): Order => ({ status: 'pending', ...o }) as Order;
@@ -35,12 +33,6 @@ describe('the statuses an order is offered', () => {
 });
 
 describe("the pipeline's reading of an order", () => {
-  it.each([
-    [{ orderNumber: 'WM-77', _id: 'abcdef1234567890' }, '#WM-77'],
-    [{ _id: 'abcdef1234567890' }, '#34567890'],
-    [{ id: 'x9' }, '#X9'],
-  ])('titles %j as %s', (o, title) => expect(pipelineTitle(order(o))).toBe(title));
-
   it.each([
     ['cod', 'COD'],
     ['upi', 'UPI'],
@@ -111,8 +103,8 @@ describe('the list', () => {
       order({ _id: 'b', status: 'shipped' }),
       order({ _id: 'c', status: '' }),
     ];
-    expect(withinSection(list, ['packing', 'packed']).map((o) => o._id)).toEqual(['a']);
-    expect(withinSection(list, ['pending']).map((o) => o._id)).toEqual(['c']);
+    expect(ordersInStatuses(list, ['packing', 'packed']).map((o) => o._id)).toEqual(['a']);
+    expect(ordersInStatuses(list, ['pending']).map((o) => o._id)).toEqual(['c']);
   });
 
   it('shows an order that two pages both hold once', () => {

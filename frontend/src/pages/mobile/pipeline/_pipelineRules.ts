@@ -2,7 +2,7 @@
 import { firstLocationId } from '../../../services/authHelpers';
 import { offeredStatuses, readShippingAddress } from '../../../services/orderStatus';
 import { orderIdOf, type Order } from '../../../services/orders';
-import { firstAmount, firstText, isRecord, orderLines, quantityOf, tailRef } from '../_mobileFormat';
+import { firstAmount, firstText, isRecord, orderLines, quantityOf } from '../_mobileFormat';
 
 /** The roles whose lists are narrowed to their first store. */
 export const LOCATION_BOUND_ROLES = ['seller', 'vendor', 'distributor'];
@@ -17,9 +17,6 @@ export const shownStatus = (order: Pick<Order, 'status'>) =>
 
 export const offeredFor = (order: Pick<Order, 'status'>, role: string | null | undefined) =>
   typeof order.status === 'string' && order.status ? offeredStatuses(order.status, role) : [];
-
-export const pipelineTitle = (order: Order) =>
-  order.orderNumber ? `#${String(order.orderNumber)}` : tailRef(orderIdOf(order), 8);
 
 export const pipelineTotal = (order: Order) => firstAmount(order.totalAmount, order.total);
 
@@ -89,10 +86,6 @@ export const pipelineLines = (order: Order): PipelineLine[] =>
       picture: pictureOf(line),
     };
   });
-
-/** Only the section's statuses, even when the backend ignores the filter. */
-export const withinSection = (orders: Order[], statuses: readonly string[]) =>
-  orders.filter((o) => statuses.includes(shownStatus(o)));
 
 /** Pages read again after a change may overlap: each order once, where it first stands. */
 export function uniqueOrders(orders: Order[]): Order[] {

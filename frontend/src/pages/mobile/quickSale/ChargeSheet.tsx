@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Field } from '../../../components/kit/Field';
 import { NumberInput } from '../../../components/kit/NumberInput';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { productIdOf } from '../../../services/catalogue';
 import type { CounterPaymentMethod } from '../../../services/counterSale';
@@ -27,7 +28,8 @@ export interface ChargeConfirm {
 export interface ChargeSheetProps {
   cart: readonly SaleLine[];
   total: number;
-  onConfirm: (charge: ChargeConfirm) => void;
+  /** resolves when the sale has been answered */
+  onConfirm: (charge: ChargeConfirm) => Promise<unknown>;
   onCancel: () => void;
   confirming: boolean;
   err: string;
@@ -47,13 +49,16 @@ export function ChargeSheet({ cart, total, onConfirm, onCancel, confirming, err 
   const discount = clampedDiscount(discountText, total);
   // What the lowered unit prices come to, which may differ from total − discount by under a paisa a unit.
   const finalTotal = collectedFor(cart, discountedUnitPrices(cart, discount));
+  // A second press while the sale is being recorded records nothing more.
+  const send = useSingleFlight(onConfirm);
+  const busy = confirming || send.running;
 
   return (
     <BottomSheet
       label="Charge Customer"
       heightClass="max-h-[90vh]"
       backdropCloses={false}
-      locked={confirming}
+      locked={busy}
       onClose={onCancel}
       header={<h2 className="text-lg font-bold text-gray-900">Charge Customer</h2>}
     >
@@ -95,11 +100,11 @@ export function ChargeSheet({ cart, total, onConfirm, onCancel, confirming, err 
         </p>
         <div className="mt-3">
           <MobileButton
-            busy={confirming}
-            disabled={confirming}
-            onClick={() => onConfirm({ method, customer, discount, finalTotal })}
+            busy={busy}
+            disabled={busy}
+            onClick={() => send.run({ method, customer, discount, finalTotal })}
           >
-            {confirming ? 'Processing…' : `✓ Charge ${saleAmount(finalTotal)}`}
+            {busy ? 'Processing…' : `✓ Charge ${saleAmount(finalTotal)}`}
           </MobileButton>
         </div>
       </div>

@@ -40,16 +40,18 @@ function QuickSale({ user }: { user: User }) {
   const setLine = (id: string, change: (l: SaleLine) => SaleLine | null) =>
     setLines((ls) => ls.flatMap((l) => (productIdOf(l.product) === id ? (change(l) ?? []) : [l])));
 
-  const confirm = ({ method, customer, discount, finalTotal }: ChargeConfirm) => {
+  const charge = ({ method, customer, discount, finalTotal }: ChargeConfirm) => {
     setChargeError('');
-    record.mutate(directOrderOf(lines, { method, customer: customer.trim(), discount, locationId: store.storeId }), {
-      onSuccess: () => {
-        recorded.show(`${saleAmount(finalTotal)} sale recorded!`);
-        setLines([]);
-        setCharging(false);
-      },
-      onError: (err) => setChargeError(serverMessage(err) ?? 'Sale failed. Try again.'),
-    });
+    return record
+      .mutateAsync(directOrderOf(lines, { method, customer: customer.trim(), discount, locationId: store.storeId }))
+      .then(
+        () => {
+          recorded.show(`${saleAmount(finalTotal)} sale recorded!`);
+          setLines([]);
+          setCharging(false);
+        },
+        (err: unknown) => setChargeError(serverMessage(err) ?? 'Sale failed. Try again.'),
+      );
   };
 
   let body;
@@ -115,7 +117,7 @@ function QuickSale({ user }: { user: User }) {
         <ChargeSheet
           cart={lines}
           total={total}
-          onConfirm={confirm}
+          onConfirm={charge}
           onCancel={() => setCharging(false)}
           confirming={record.isPending}
           err={chargeError}

@@ -1,6 +1,6 @@
 // The catalog on the phone: search, category chips, a grid that loads further
 // pages as it scrolls, sorting and filtering on the page, and adding to the cart.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useFlash } from '../../../components/kit/useFlash';
 import type { User } from '../../../services/auth';
 import { cartItemCount, useAddCartItem, useCart } from '../../../services/cart';
@@ -33,22 +33,27 @@ function Shop({ user }: { user: User }) {
   const shown = shownShopProducts(products, sort, availability);
   const addingId = add.isPending && typeof add.variables === 'object' ? String(add.variables.productId) : null;
 
-  const addToCart = (product: Product, quantity: number) =>
-    add.mutate(
-      { productId: productIdOf(product), quantity },
-      {
-        onSuccess: () => {
+  // A product already on its way to the cart is not sent again by a second press.
+  const sending = useRef(new Set<string>());
+  const addToCart = (product: Product, quantity: number) => {
+    const id = productIdOf(product);
+    if (sending.current.has(id)) return;
+    sending.current.add(id);
+    add
+      .mutateAsync({ productId: id, quantity })
+      .then(
+        () => {
           setViewing(null);
           toast.show('Added to cart!');
         },
-        onError: (err) => toast.show(serverMessage(err) ?? 'Could not add to cart.'),
-      },
-    );
-  // The same query again only asks anew after a failure.
+        (err: unknown) => toast.show(serverMessage(err) ?? 'Could not add to cart.'),
+      )
+      .finally(() => sending.current.delete(id));
+  };
+  // Every search and every other chip reads page 1 anew, also of a list seen before.
   const ask = (next: { search: string; category: string }) => {
-    if (next.search.trim() === asked.search.trim() && next.category === asked.category) {
-      if (list.isError) void list.refetch();
-    } else setAsked(next);
+    void list.askAfresh(shopQuery(next.search, next.category));
+    setAsked(next);
   };
   const count = cartItemCount(cart.data);
   const filtered = sort !== 'default' || availability !== 'all';

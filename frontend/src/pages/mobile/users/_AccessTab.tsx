@@ -106,12 +106,7 @@ export function AccessTab({
   ...form
 }: Omit<AccessFormProps, 'start'> & { userId: string; allowed: boolean }) {
   const record = useUserAccessControl(allowed ? userId : null, { failure: 'Error loading access control:' });
-  if (!allowed)
-    return (
-      <p className="text-sm text-gray-700">
-        Only master admins and the super admin change the access of an account below their own rank.
-      </p>
-    );
+  if (!allowed) return <p className="text-sm text-gray-700">The access of this account cannot be changed here.</p>;
   if (record.isPending) return <MobileSpinner />;
   if (record.isError)
     return (

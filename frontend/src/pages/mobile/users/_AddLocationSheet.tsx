@@ -1,6 +1,7 @@
 import { useForm } from 'react-hook-form';
 import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { serverMessage } from '../../../services/http';
 import { useCreateLocation } from '../../../services/locations';
@@ -25,14 +26,14 @@ export function AddLocationSheet({ onClose }: { onClose: () => void }) {
   const problem = form.formState.errors.root?.message;
   const failure = create.error ? (serverMessage(create.error) ?? 'Could not create location.') : '';
 
-  const save = form.handleSubmit((v) => {
+  const { onSubmit: save, submitting } = useGuardedSubmit(form, (v) => {
     if (!v.name.trim()) {
       form.setError('root', { message: 'Location name is required.' });
       return;
     }
     form.clearErrors('root');
-    create.mutate(
-      {
+    return create
+      .mutateAsync({
         name: v.name.trim(),
         code: codeNow(v.name),
         address: v.address.trim(),
@@ -40,9 +41,8 @@ export function AddLocationSheet({ onClose }: { onClose: () => void }) {
         state: v.state.trim(),
         zipCode: v.zipCode.trim(),
         isActive: true,
-      },
-      { onSuccess: onClose },
-    );
+      })
+      .then(onClose);
   });
 
   return (
@@ -72,8 +72,8 @@ export function AddLocationSheet({ onClose }: { onClose: () => void }) {
           <TextInput inputMode="numeric" placeholder="500001" {...form.register('zipCode')} />
         </Field>
         {(problem || failure) && <ErrorMessage message={problem || failure} />}
-        <MobileButton type="submit" disabled={create.isPending}>
-          {create.isPending ? 'Creating…' : 'Create Location'}
+        <MobileButton type="submit" disabled={submitting || create.isPending}>
+          {submitting || create.isPending ? 'Creating…' : 'Create Location'}
         </MobileButton>
       </form>
     </BottomSheet>

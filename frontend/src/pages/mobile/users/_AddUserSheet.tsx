@@ -4,6 +4,7 @@ import { Field } from '../../../components/kit/Field';
 import { PasswordInput } from '../../../components/kit/PasswordInput';
 import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { useCreateAdminUser } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
@@ -46,15 +47,15 @@ export function AddUserSheet({
   const problem = form.formState.errors.root?.message;
   const failure = create.error ? (serverMessage(create.error) ?? 'Could not create user.') : '';
 
-  const save = form.handleSubmit((v) => {
+  const { onSubmit: save, submitting } = useGuardedSubmit(form, (v) => {
     const wrong = newUserProblem(v.name, v.email, v.password);
     if (wrong) {
       form.setError('root', { message: wrong });
       return;
     }
     form.clearErrors('root');
-    create.mutate(
-      {
+    return create
+      .mutateAsync({
         name: v.name.trim(),
         email: v.email.trim().toLowerCase(),
         password: v.password,
@@ -63,9 +64,8 @@ export function AddUserSheet({
         ...(v.role === 'admin' ? { adminLevel: 'child' } : {}),
         userGroup: v.userGroup,
         locations: v.locations.map(String),
-      },
-      { onSuccess: onClose },
-    );
+      })
+      .then(onClose);
   });
 
   const ticked = useWatch({ control: form.control, name: 'locations' });
@@ -114,8 +114,8 @@ export function AddUserSheet({
           </fieldset>
         )}
         {(problem || failure) && <ErrorMessage message={problem || failure} />}
-        <MobileButton type="submit" disabled={create.isPending}>
-          {create.isPending ? 'Creating…' : 'Create User'}
+        <MobileButton type="submit" disabled={submitting || create.isPending}>
+          {submitting || create.isPending ? 'Creating…' : 'Create User'}
         </MobileButton>
       </form>
     </BottomSheet>

@@ -1,5 +1,6 @@
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { useDeactivateUser, useGenerateTemporaryPassword, userIdOf } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import { MobileButton } from '../_MobileShell';
@@ -27,17 +28,20 @@ export function InfoTab(props: InfoTabProps) {
   const reset = useGenerateTemporaryPassword();
   const remove = useDeactivateUser();
 
-  const resetPassword = () => {
+  // A press while the question or the request is under way is dropped.
+  const resetting = useSingleFlight(() => {
     if (!window.confirm(`Reset password for "${name}" and send to ${user.email}?`)) return;
     messages.clear();
     reset.reset();
-    reset.mutate({ id, notifyUser: true }, { onError: (e) => messages.fail(e, 'Password reset failed.') });
-  };
-  const deleteUser = () => {
+    return reset
+      .mutateAsync({ id, notifyUser: true })
+      .catch((e: unknown) => messages.fail(e, 'Password reset failed.'));
+  });
+  const deleting = useSingleFlight(() => {
     if (!window.confirm(`Delete "${name}"? This will deactivate their account.`)) return;
     messages.clear();
-    remove.mutate(id, { onSuccess: props.onClose, onError: (e) => messages.fail(e, 'Delete failed.') });
-  };
+    return remove.mutateAsync(id).then(props.onClose, (e: unknown) => messages.fail(e, 'Delete failed.'));
+  });
   const result = reset.data;
 
   return (
@@ -57,7 +61,11 @@ export function InfoTab(props: InfoTabProps) {
         {saving ? 'Saving…' : 'Save Info'}
       </MobileButton>
       {!props.isSuperAdmin && <p className="text-xs text-gray-600">Superadmin required to edit role/group</p>}
-      <MobileButton variant="outline" onClick={resetPassword} disabled={reset.isPending || saving || !actions.reset}>
+      <MobileButton
+        variant="outline"
+        onClick={() => resetting.run()}
+        disabled={resetting.running || reset.isPending || saving || !actions.reset}
+      >
         {reset.isPending ? 'Resetting…' : 'Reset Password & Email User'}
       </MobileButton>
       {result &&
@@ -82,8 +90,8 @@ export function InfoTab(props: InfoTabProps) {
         ))}
       <MobileButton
         variant="outline"
-        onClick={deleteUser}
-        disabled={remove.isPending || saving || !actions.remove}
+        onClick={() => deleting.run()}
+        disabled={deleting.running || remove.isPending || saving || !actions.remove}
         style={{ color: '#b91c1c', borderColor: '#b91c1c' }}
       >
         {remove.isPending ? 'Deleting…' : 'Delete User'}

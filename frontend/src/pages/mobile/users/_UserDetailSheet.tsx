@@ -1,6 +1,7 @@
 // One user's sheet: role and group, password and deletion; stores; access.
 import { useState, type ReactNode } from 'react';
 import { Tabs, panelId, tabId } from '../../../components/kit/Tabs';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { assignedLocationIds, userIdOf, userPermissions, useUpdateAdminUser } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
@@ -60,7 +61,9 @@ export function UserDetailSheet({
   const [success, setSuccess] = useState('');
   const update = useUpdateAdminUser();
   const saveAccess = useSaveUserAccessControl();
-  const saving = update.isPending || saveAccess.isPending;
+  // One flight for the three saves: a second press, of any of them, waits for the first.
+  const flight = useSingleFlight((work: () => Promise<unknown>) => work());
+  const saving = flight.running || update.isPending || saveAccess.isPending;
   const actions = sheetActions(viewer, opened);
 
   const messages: SheetMessages = {
@@ -70,10 +73,14 @@ export function UserDetailSheet({
     },
     fail: (e, fallback) => setError(serverMessage(e) ?? fallback),
   };
-  const save = (fields: Partial<User>, done: string, fallback: string) => {
-    messages.clear();
-    update.mutate({ id, fields }, { onSuccess: () => setSuccess(done), onError: (e) => messages.fail(e, fallback) });
-  };
+  const save = (fields: Partial<User>, done: string, fallback: string) =>
+    flight.run(() => {
+      messages.clear();
+      return update.mutateAsync({ id, fields }).then(
+        () => setSuccess(done),
+        (e: unknown) => messages.fail(e, fallback),
+      );
+    });
   const saveAccessControl = async (choice: AccessChoice) => {
     messages.clear();
     const permissions = permissionsWith(userPermissions(user), choice.apps, choice.sections);
@@ -150,7 +157,7 @@ export function UserDetailSheet({
           allowed={actions.access}
           user={opened}
           saving={saving}
-          onSave={(choice) => void saveAccessControl(choice)}
+          onSave={(choice) => flight.run(() => saveAccessControl(choice))}
         />
       </Panel>
     </BottomSheet>

@@ -139,7 +139,8 @@ describe('sheetActions', () => {
   const superadmin = { role: 'superadmin' };
   it.each([
     ['a master on a packer: everything', master, { role: 'packer' }, [true, true, true, true, true]],
-    ['a child admin on a packer: stores and delete only', child, { role: 'packer' }, [false, true, false, false, true]],
+    ['a child admin on a packer: all but role and group', child, { role: 'packer' }, [false, true, true, true, true]],
+    ['a child admin on another child admin: nothing', child, child, [false, false, false, false, false]],
     ['a child admin on the super admin: nothing', child, superadmin, [false, false, false, false, false]],
     ['a master on a master: nothing', master, master, [false, false, false, false, false]],
     ['the super admin on a master: everything', superadmin, master, [true, true, true, true, true]],

@@ -143,7 +143,11 @@ export interface SheetActions {
   remove: boolean;
 }
 
-/** Nobody acts on an account of equal or higher rank; role and group are for master admins and the super admin. */
+/**
+ * Nobody acts on an account of equal or higher rank, nor on their own; of the
+ * rest, role and group are for master admins and the super admin, while any
+ * admin sets the stores, the access and a new password of a lower rank.
+ */
 export function sheetActions(
   viewer: RoleBearer | null | undefined,
   target: RoleBearer | null | undefined,
@@ -152,8 +156,8 @@ export function sheetActions(
   return {
     info: may.edit && isMasterOrSuperAdmin(viewer),
     locations: may.edit,
-    access: may.suspend,
-    reset: may.temporaryPassword,
+    access: may.edit,
+    reset: may.edit,
     remove: may.remove,
   };
 }

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type SeededRole } from '../support';
+
+// An entry animation that keeps its end state after it has run keeps the element
+// composited on its own layer for as long as the page stays: on a page of
+// thousands of rows every later frame pays for it.
+const heldAnimations = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === 'finished')
+      .map(
+        (a) =>
+          `${(a as CSSAnimation).animationName ?? 'animation'} on ${(a.effect as KeyframeEffect)?.target?.className}`,
+      ),
+  );
+
+test.describe('entry animations end when they end', () => {
+  const pages: [string, SeededRole | null][] = [
+    ['/admin/users', 'master'],
+    ['/', null],
+    ['/account', null],
+  ];
+  for (const [path, role] of pages)
+    test(`${path} holds no finished animation`, async ({ page, signInAs }) => {
+      if (role) await signInAs(role);
+      await page.goto(path);
+      await expect(page.locator('h1').first()).toBeVisible();
+      await expect(page.locator('.page-transition')).toHaveCount(1);
+      // the page's entry has run
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            document
+              .getAnimations()
+              .some(
+                (a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity),
+              ),
+          ),
+        )
+        .toBe(false);
+      expect(await heldAnimations(page)).toEqual([]);
+      await expect(page.locator('.page-transition')).toHaveCSS('transform', 'none');
+    });
+
+  test('with reduced motion the page comes in without moving', async ({ page, signInAs }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signInAs('master');
+    await page.goto('/admin/users');
+    await expect(page.locator('.page-transition')).toHaveCSS('animation-name', 'none');
+  });
+});

@@ -1,0 +1,85 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FixtureBackend } from '../../../../../fixtures/core';
+import type { Product } from '../../../services/catalogue';
+import { TOKEN_KEY } from '../../../services/http';
+import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
+import { connectFixtureBackend } from '../../../test/fixtureAdapter';
+import { pressTwice } from '../../../test/mobilePress';
+import { BulkPricingEditor } from './BulkPricingEditor';
+import { ProductEditor } from './ProductEditor';
+import { StockAdjustSheet } from './StockAdjustSheet';
+
+const SELLER = { _id: 'u-seller', name: 'Ravi Kumar', role: 'seller', locations: ['loc-blr'] };
+const STORES = [{ _id: 'loc-blr', name: 'Wagmoor Indiranagar' }];
+const TREATS = {
+  _id: 'p-dog-treats',
+  name: 'Dental Chew Sticks',
+  price: 149.5,
+  mrp: 180,
+  stock: 60,
+  inventoryByLocation: [{ location: 'loc-blr', quantity: 60 }],
+} as Product;
+
+let fx: FixtureBackend;
+let restore: () => void;
+beforeEach(() => {
+  ({ fx, restore } = connectFixtureBackend());
+  localStorage.setItem(TOKEN_KEY, 'fx.u-seller.seed');
+});
+afterEach(() => restore());
+
+const show = (ui: React.ReactNode) => renderChrome(ui, { auth: fakeAuth(SELLER), path: '/mobile/inventory' });
+
+describe('the inventory sends once on a double press', () => {
+  it('a stock change', async () => {
+    const onAdjusted = vi.fn();
+    show(
+      <StockAdjustSheet
+        product={TREATS}
+        locationId="loc-blr"
+        locationName="Wagmoor Indiranagar"
+        locations={STORES}
+        onClose={vi.fn()}
+        onAdjusted={onAdjusted}
+      />,
+    );
+    await userEvent.type(screen.getByLabelText('New quantity'), '12');
+    pressTwice(screen.getByRole('button', { name: 'Update Stock' }));
+    await waitFor(() => expect(onAdjusted).toHaveBeenCalledWith('p-dog-treats', 12));
+    expect(fx.requests('inventory/adjust', 'POST')).toHaveLength(1);
+  });
+
+  it('a new product from the editor', async () => {
+    const onSaved = vi.fn();
+    show(
+      <ProductEditor
+        product={null}
+        locationId="loc-blr"
+        locationName="Wagmoor Indiranagar"
+        locations={STORES}
+        onClose={vi.fn()}
+        onSaved={onSaved}
+        onDeleted={vi.fn()}
+      />,
+    );
+    await userEvent.type(screen.getByLabelText('Product Name *'), 'Parrot Swing');
+    await userEvent.click(screen.getByRole('tab', { name: 'Pricing' }));
+    await userEvent.type(screen.getByLabelText('Selling Price (₹)'), '250');
+    pressTwice(screen.getByRole('button', { name: 'Add Product' }));
+    await waitFor(() => expect(onSaved).toHaveBeenCalled());
+    expect(fx.requests('products', 'POST').filter((r) => r.path === 'products')).toHaveLength(1);
+  });
+
+  it('the prices of the Pricing tab', async () => {
+    show(<BulkPricingEditor products={[TREATS]} onRefresh={vi.fn()} />);
+    const prices = screen.getByRole('group', { name: 'Prices of Dental Chew Sticks' });
+    const selling = within(prices).getByLabelText('Selling (₹)');
+    await userEvent.clear(selling);
+    await userEvent.type(selling, '155');
+    pressTwice(screen.getByRole('button', { name: 'Save 1 Change' }));
+    expect(await screen.findByText('Saved 1 product!')).toBeVisible();
+    expect(fx.requests('products/p-dog-treats', 'PUT')).toHaveLength(1);
+  });
+});
