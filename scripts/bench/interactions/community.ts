@@ -35,7 +35,7 @@ const queueRows = (page: Page) => page.getByRole('region', { name: /Pending Post
 export default [
   {
     id: 'feed-like',
-    name: 'community feed: like a post after scrolling through 100 (then 500) posts',
+    name: 'community feed: like after scrolling (100, 500 posts)',
     page: '/feed',
     user: 'u-customer',
     seed: (n) => ({ posts: { count: feedPosts(n) } }),
