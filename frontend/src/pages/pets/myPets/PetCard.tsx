@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Link } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { SafeImage } from '../../../components/media/SafeImage';
@@ -7,11 +8,11 @@ import { achievementsLine, bioPreview, healthLine, kindLine, petPath } from '../
 export interface PetCardProps {
   pet: Pet;
   deleting: boolean;
-  onDelete: () => void;
+  onDelete: (pet: Pet) => void;
 }
 
 /** One of the customer's pets in the list: picture, facts, the profile link and Delete. */
-export function PetCard({ pet, deleting, onDelete }: PetCardProps) {
+export const PetCard = memo(function PetCard({ pet, deleting, onDelete }: PetCardProps) {
   const photo = Array.isArray(pet.photos) ? pet.photos[0]?.url : undefined;
   const health = healthLine(pet);
   const achievements = achievementsLine(pet);
@@ -51,11 +52,11 @@ export function PetCard({ pet, deleting, onDelete }: PetCardProps) {
           >
             View Profile
           </Link>
-          <Button variant="destructive" size="sm" busy={deleting} onClick={onDelete}>
+          <Button variant="destructive" size="sm" busy={deleting} onClick={() => onDelete(pet)}>
             Delete
           </Button>
         </div>
       </div>
     </li>
   );
-}
+});

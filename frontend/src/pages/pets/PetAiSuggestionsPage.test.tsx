@@ -1,0 +1,67 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FixtureBackend } from '../../../../fixtures/core';
+import { BULK_SEEDERS } from '../../../../fixtures/bulk';
+import { TOKEN_KEY } from '../../services/http';
+import { fakeAuth, renderChrome } from '../../test/chromeHarness';
+import { connectFixtureBackend } from '../../test/fixtureAdapter';
+import { pressTwice } from '../../test/mobilePress';
+import PetAiSuggestionsPage from './PetAiSuggestionsPage';
+
+let fx: FixtureBackend;
+let restore: () => void;
+beforeEach(() => {
+  ({ fx, restore } = connectFixtureBackend());
+});
+afterEach(() => {
+  restore();
+  localStorage.clear();
+});
+
+function show(user: string) {
+  localStorage.setItem(TOKEN_KEY, `fx.${user}.seed`);
+  renderChrome(<PetAiSuggestionsPage />, {
+    auth: fakeAuth({ id: user, role: 'customer' }, { token: `fx.${user}.seed` }),
+    path: '/pet-ai-suggestions',
+  });
+}
+
+describe('AI picks', () => {
+  it('keeps its subtitle and the no-pets panel beside a failed pet read, without the meter', async () => {
+    fx.override({ path: 'pets/my-pets', method: 'GET', status: 500, body: {} });
+    show('u-customer2');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to load pets');
+    expect(screen.getByText(/^Breed-specific food, accessories and matchmaking insights/)).toBeInTheDocument();
+    expect(screen.getByText('No pets added yet')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: '+ Add Your Pet' })).toHaveAttribute('href', '/my-pets');
+    await waitFor(() => expect(fx.requests('ai/usage')).toHaveLength(1));
+    expect(screen.queryByText('✨ Monthly Usage')).toBeNull();
+  });
+
+  it('sends one signal for a double press on a thumb and puts a pick into the cart once', async () => {
+    show('u-customer2');
+    const food = (await screen.findByRole('heading', { name: 'Best Food for Coco' })).closest('section')!;
+    const card = within(food).getAllByRole('listitem')[0];
+    pressTwice(within(card).getByRole('button', { name: '👍 Good suggestion' }));
+    pressTwice(within(card).getByRole('button', { name: '+ Cart' }));
+    expect(await within(card).findByRole('button', { name: '✓ Added' })).toBeInTheDocument();
+    expect(fx.requests('cart/mine/items', 'POST')).toHaveLength(1);
+    await waitFor(() =>
+      expect(fx.requests('ai/feedback', 'POST').map((r) => (r.body as { signal: string }).signal)).toEqual([
+        'up',
+        'cart',
+      ]),
+    );
+  });
+
+  it('lists twenty pets at first and says how many more there are', async () => {
+    BULK_SEEDERS.pets(fx, { count: 45 });
+    show('u-customer');
+    const pets = await screen.findByRole('navigation', { name: 'Your Pets' });
+    expect(within(pets).getAllByRole('listitem')).toHaveLength(20);
+    await userEvent.click(within(pets).getByRole('button', { name: 'Show 20 more (25 not shown)' }));
+    expect(within(pets).getAllByRole('listitem')).toHaveLength(40);
+    expect(within(pets).getByRole('button', { name: 'Show 5 more (5 not shown)' })).toBeInTheDocument();
+  });
+});
