@@ -22,6 +22,15 @@ export default [
     done: (page) => page.getByRole('form', { name: 'Add New Pet' }).waitFor({ timeout: 0 }),
   },
   {
+    id: 'pets-next-page',
+    name: 'My Pets: the next page of pets',
+    page: '/my-pets',
+    ...petsOf,
+    ready: myPetsReady,
+    act: (page) => page.getByRole('button', { name: 'Next page' }).click(),
+    done: (page) => page.getByText(/^Showing 25–48 of /).waitFor({ timeout: 0 }),
+  },
+  {
     id: 'pets-inventory-choose',
     name: 'pet inventory: choose the next pet',
     page: '/pet-inventory',

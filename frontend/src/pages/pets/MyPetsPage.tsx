@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState, useTransition } from 'react';
 import { Button } from '../../components/kit/Button';
 import { Pager } from '../../components/kit/Pager';
 import { EmptyState } from '../../components/status/EmptyState';
@@ -99,12 +99,18 @@ interface PetListProps {
 const PetList = memo(function PetList({ pets, page, onPage, deleting, onDelete }: PetListProps) {
   const { current, pages, shown, status } = petPage(pets, page);
   const top = useRef<HTMLDivElement>(null);
+  // the next page's cards are drawn in a transition: the press answers at once, the old page dims meanwhile
+  const [turning, startTurn] = useTransition();
   const turn = (next: number) => {
-    onPage(next);
+    startTurn(() => onPage(next));
     top.current?.scrollIntoView?.({ block: 'start' });
   };
   return (
-    <div ref={top} className="flex scroll-mt-4 flex-col gap-4">
+    <div
+      ref={top}
+      aria-busy={turning || undefined}
+      className={`flex scroll-mt-4 flex-col gap-4 transition-opacity ${turning ? 'opacity-60' : ''}`}
+    >
       {status && (
         <p role="status" className="text-sm text-gray-700 dark:text-gray-300">
           {status}

@@ -18,7 +18,8 @@ export const PetCard = memo(function PetCard({ pet, deleting, onDelete }: PetCar
   const achievements = achievementsLine(pet);
   const bio = bioPreview(pet.bio);
   return (
-    <li className="flex flex-col overflow-hidden rounded-2xl bg-white shadow ring-1 ring-gray-200 dark:bg-gray-800 dark:ring-gray-700">
+    // cards out of view are neither laid out nor painted (nor their pictures' shimmer) until scrolled to
+    <li className="flex flex-col overflow-hidden rounded-2xl bg-white shadow ring-1 ring-gray-200 [contain-intrinsic-size:auto_400px] [content-visibility:auto] dark:bg-gray-800 dark:ring-gray-700">
       {photo ? (
         <SafeImage src={photo} alt={pet.name ?? ''} className="h-48 w-full object-cover" style={{ height: 192 }} />
       ) : (
