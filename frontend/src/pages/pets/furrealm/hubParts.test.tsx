@@ -11,6 +11,7 @@ import { AddSocialPetModal } from './AddSocialPetModal';
 import { MomentCard } from './MomentCard';
 import { PawBondRequestModal } from './PawBondRequestModal';
 import { PawBondsTab } from './PawBondsTab';
+import { ExploreTab } from './ExploreTab';
 import { SocialPetDrawer } from './SocialPetDrawer';
 
 let fx: FixtureBackend;
@@ -195,5 +196,18 @@ describe('a double press sends once', () => {
     pressTwice((await screen.findAllByRole('button', { name: button }))[0]);
     await answered();
     expect(fx.requests(path).filter((r) => r.method !== 'GET')).toHaveLength(1);
+  });
+});
+
+describe('the Explore grid', () => {
+  it('draws 24 profiles at a time and says how many are not shown', async () => {
+    const many = Array.from({ length: 30 }, (_, i) => ({ id: `sp-${i + 1}`, name: `Pup ${i + 1}`, species: 'dog' }));
+    fx.override({ path: 'furrealm/discover', method: 'GET', status: 200, body: { success: true, data: many } });
+    renderChrome(<ExploreTab signedIn onAddPet={() => undefined} />, { auth: customer });
+    const grid = await screen.findByRole('list', { name: 'Pet profiles' });
+    expect(within(grid).getAllByRole('listitem')).toHaveLength(24);
+    await userEvent.click(screen.getByRole('button', { name: 'Show 6 more (6 not shown)' }));
+    expect(within(grid).getAllByRole('listitem')).toHaveLength(30);
+    expect(screen.queryByRole('button', { name: /more/ })).toBeNull();
   });
 });
