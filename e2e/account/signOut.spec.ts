@@ -4,7 +4,7 @@ test('signing out revokes the held token and the screen returns home', async ({ 
   await signInAs('customer');
   await page.goto('/');
   await page.getByRole('button', { name: 'User profile menu' }).click();
-  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('menuitem', { name: /Logout/ }).click();
   await expect(page.getByRole('heading', { name: "You've been logged out" })).toBeVisible();
   await expectAccessible(page, undefined, 'main');
   await expect

@@ -56,7 +56,7 @@ const states: ChromeState[] = [
     role: 'master',
     open: async (page) => {
       await press(page, 'User profile menu');
-      await expect(page.getByRole('link', { name: /Admin Dashboard/ })).toBeVisible();
+      await expect(page.getByRole('menuitem', { name: /Admin Dashboard/ })).toBeVisible();
     },
   },
   {

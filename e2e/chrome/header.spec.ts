@@ -20,7 +20,7 @@ test('a signed-in customer sees counts, coins and the profile menu', async ({ pa
 
   await header.getByRole('button', { name: 'User profile menu' }).click();
   await expect(header.getByText('priya@example.in')).toBeVisible();
-  await expect(header.getByRole('button', { name: /Logout/ })).toBeVisible();
+  await expect(header.getByRole('menuitem', { name: /Logout/ })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(header.getByText('priya@example.in')).toBeHidden();
 
@@ -33,7 +33,7 @@ test('signing out from the profile menu goes to /logout at once', async ({ page,
   await signInAs('customer');
   await page.goto('/shop');
   await page.getByRole('button', { name: 'User profile menu' }).click();
-  await page.getByRole('button', { name: /Logout/ }).click();
+  await page.getByRole('menuitem', { name: /Logout/ }).click();
   await expect.poll(() => where(page)).toBe('/logout');
 });
 

@@ -75,7 +75,7 @@ test.describe('a guest', () => {
     await expect.poll(() => where(page)).toBe('/account?mode=login');
     await page.goto('/feed');
     await cards(page).first().getByRole('button', { name: 'More options' }).click();
-    await cards(page).first().getByRole('button', { name: 'Follow', exact: true }).click();
+    await cards(page).first().getByRole('menuitem', { name: 'Follow', exact: true }).click();
     await expect.poll(() => where(page)).toBe('/account?mode=login');
     expect(backend.requests('posts/post-1/like')).toHaveLength(0);
   });
@@ -105,7 +105,7 @@ test.describe('a signed-in user', () => {
     await expect(kavya.getByRole('button', { name: 'Following' })).toHaveCount(2);
     expect(backend.requests('posts/follow/u-enquiry', 'POST')).toHaveLength(1);
     await kavya.nth(1).getByRole('button', { name: 'More options' }).click();
-    await page.getByRole('button', { name: 'Unfollow' }).click();
+    await page.getByRole('menuitem', { name: 'Unfollow' }).click();
     await expect(kavya.getByRole('button', { name: 'Follow', exact: true })).toHaveCount(2);
     expect(backend.requests('posts/follow/u-enquiry', 'DELETE')).toHaveLength(1);
     // Her own post offers no follow at all.

@@ -86,7 +86,7 @@ test('an admin reads all stores: figures, the moderation preview and the low-sto
   expect(asked(backend, 'inventory')).toEqual([{ lowStock: 'true' }]);
 
   // inside the shell the back-office tiles are left out
-  const tiles = page.getByRole('group', { name: 'Quick Actions' }).getByRole('button');
+  const tiles = page.getByRole('navigation', { name: 'Quick Actions' }).getByRole('button');
   await expect(tiles).toHaveText([/Orders$/, /Feed$/, /Inventory$/, /Users$/, /Quick Sale$/]);
   await figures.getByRole('button', { name: /Pending/ }).click();
   await expect(page).toHaveURL(/\/mobile\/admin\/orders$/);

@@ -155,6 +155,25 @@ for (const width of [1366, 390]) {
     await expect(page.locator('.deal-calculator-toggle')).toBeVisible();
     await toPageEnd(page);
     await expect.poll(() => underTheButton(page)).toEqual([]);
+    if (width === 390) {
+      // On a phone the button rests in a strip of its own, over none of the page.
+      const [dock, button] = await page.evaluate(() =>
+        ['.deal-calculator-dock', '.deal-calculator-toggle'].map((s) => {
+          const r = document.querySelector(s)!.getBoundingClientRect();
+          return { top: r.top, bottom: r.bottom };
+        }),
+      );
+      expect(dock.bottom).toBe(844);
+      expect(button.top).toBeGreaterThanOrEqual(dock.top);
+      const mainEnd = await page.evaluate(() => {
+        const own = '.deal-calculator-dock, .deal-calculator-toggle, .deal-calculator';
+        const pieces = [...document.querySelectorAll('main *')].filter(
+          (el) => !el.closest(own) && el.checkVisibility(),
+        );
+        return Math.max(...pieces.map((el) => el.getBoundingClientRect().bottom));
+      });
+      expect(mainEnd).toBeLessThanOrEqual(dock.top);
+    }
 
     await page.goto('/admin/inventory-hub');
     await expect(page.getByRole('heading', { name: 'Inventory Hub', level: 1 })).toBeVisible();
@@ -177,11 +196,12 @@ test('on a phone the quick sale fills the window, and its calculator scrolls cle
   await calc.getByRole('searchbox', { name: 'Search product' }).fill('shampoo');
   await calc.getByRole('button', { name: /Anti-Tick Dog Shampoo/ }).click();
   await expect(calc.getByText(/above floor/)).toBeAttached();
+  // The page stops where the calculator's strip along the bottom edge begins.
   await expect
     .poll(() =>
       page.evaluate(() => Math.round(document.querySelector('.quick-sale-page')!.getBoundingClientRect().bottom)),
     )
-    .toBe(844);
+    .toBe(844 - 56);
   await calc.evaluate((pane) => pane.scrollTo(0, pane.scrollHeight));
   await expect.poll(() => underTheButton(page)).toEqual([]);
   expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(844);

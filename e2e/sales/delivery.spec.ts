@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from '../support';
 import { expectNoSideScroll, PHOTO_DATA_URL, takePhoto } from './fulfilment';
 
-const card = (page: Page, id: string) => page.getByRole('button', { name: new RegExp(`#${id.toUpperCase()}`) });
+const card = (page: Page, number: string) => page.getByRole('button', { name: new RegExp(`#${number}`) });
 
 test.describe('delivery partner', () => {
   test('adds tracking, is refused a wrong code, and delivers with the right code and a photo', async ({
@@ -14,8 +14,8 @@ test.describe('delivery partner', () => {
     await signInAs('seller');
     await page.goto('/admin/delivery');
     await expect(page.getByRole('button', { name: 'Refresh (3)' })).toBeVisible();
-    await expect(card(page, 'o-1006')).toContainText('· Add tracking');
-    await card(page, 'o-1006').click();
+    await expect(card(page, 'WG-1006')).toContainText('· Add tracking');
+    await card(page, 'WG-1006').click();
 
     await expect(page.getByRole('heading', { name: 'Add Tracking & Mark Out for Delivery' })).toBeVisible();
     await expect(page.getByLabel('Tracking Number')).toHaveValue('WGM-20261129-P4N8D2LX');
@@ -50,8 +50,8 @@ test.describe('delivery partner', () => {
 
     await page.getByLabel('Customer OTP').fill(otp);
     await confirm.click();
-    await expect(card(page, 'o-1002')).toBeVisible();
-    await expect(card(page, 'o-1006')).toHaveCount(0);
+    await expect(card(page, 'WG-1002')).toBeVisible();
+    await expect(card(page, 'WG-1006')).toHaveCount(0);
     const order = backend.db.orders.find((o) => o._id === 'o-1006')!;
     expect(order.status).toBe('delivered');
     expect(order.audits?.at(-1)).toMatchObject({ stage: 'doorstep_delivery', otpVerified: true });
@@ -71,7 +71,8 @@ test.describe('delivery partner', () => {
     backend.override({ path: 'orders/queue/delivery', method: 'GET', status: 200, body: leaky });
     await signInAs('admin');
     await page.goto('/admin/delivery');
-    await card(page, 'o-1002').click();
+    // A reply without a number: the order goes by the end of its id.
+    await card(page, 'O-1002').click();
     await expect(page.getByLabel('Customer OTP')).toHaveValue('');
     expect(await page.content()).not.toContain(otp);
   });
@@ -79,7 +80,7 @@ test.describe('delivery partner', () => {
   test('a blank signature pad is no proof; a drawn signature is', async ({ page, signInAs, backend }) => {
     await signInAs('admin');
     await page.goto('/admin/delivery');
-    await card(page, 'o-1002').click();
+    await card(page, 'WG-1002').click();
     await takePhoto(page, '📷 Capture Open-Box Photo');
     await page.getByLabel('Customer OTP').fill('4829');
     await page.getByRole('tab', { name: 'Signature' }).click();
@@ -118,7 +119,7 @@ test.describe('delivery partner', () => {
   test('a rejection needs one of the six reasons and carries nothing else', async ({ page, signInAs, backend }) => {
     await signInAs('admin');
     await page.goto('/admin/delivery');
-    await card(page, 'o-1002').click();
+    await card(page, 'WG-1002').click();
     await takePhoto(page, '📷 Capture Open-Box Photo');
     // going to the return form and back keeps what was taken
     await page.getByRole('button', { name: 'Customer Refused / Return' }).click();
@@ -140,8 +141,8 @@ test.describe('delivery partner', () => {
     await expect(page.getByText('Enter rejection reason')).toBeVisible();
     await reasons.selectOption('Customer refused delivery');
     await page.getByRole('button', { name: 'Confirm Return' }).click();
-    await expect(page.getByText('No deliveries assigned to you right now.').or(card(page, 'o-1006'))).toBeVisible();
-    await expect(card(page, 'o-1002')).toHaveCount(0);
+    await expect(page.getByText('No deliveries assigned to you right now.').or(card(page, 'WG-1006'))).toBeVisible();
+    await expect(card(page, 'WG-1002')).toHaveCount(0);
     expect(backend.requests('orders/o-1002/audit/doorstep', 'POST')[0].body).toEqual({
       rejected: true,
       rejectionReason: 'Customer refused delivery',
@@ -153,7 +154,7 @@ test.describe('delivery partner', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInAs('admin');
     await page.goto('/admin/delivery');
-    await card(page, 'o-1002').click();
+    await card(page, 'WG-1002').click();
     await page.getByRole('tab', { name: 'Signature' }).click();
     await expect(page.getByRole('img', { name: 'Customer signature' })).toBeVisible();
     await expectNoSideScroll(page);

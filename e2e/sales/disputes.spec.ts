@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, where } from '../support';
 import { asUser, expectNoSideScroll, PHOTO_DATA_URL } from './fulfilment';
 
-const entry = (page: Page, id: string) =>
-  page
-    .getByRole('region', { name: 'Dispute records' })
-    .getByRole('button', { name: new RegExp(`#${id.toUpperCase()}`) });
+const entry = (page: Page, number: string) =>
+  page.getByRole('region', { name: 'Dispute records' }).getByRole('button', { name: new RegExp(`#${number}`) });
 const detail = (page: Page) => page.getByRole('region', { name: 'Dispute detail' });
 
 /** Waits until every picture in the detail has loaded and drawn. */
@@ -33,9 +31,9 @@ test.describe('audit disputes', () => {
     expect(new URLSearchParams(backend.requests('orders/audits/disputes', 'GET')[0].search).get('status')).toBe(
       'flagged',
     );
-    await expect(entry(page, 'o-1001')).toContainText('Customer says the bag was torn at the seam on arrival.…');
+    await expect(entry(page, 'WG-1001')).toContainText('Customer says the bag was torn at the seam on arrival.…');
 
-    await entry(page, 'o-1001').click();
+    await entry(page, 'WG-1001').click();
     const d = detail(page);
     await expect(d.getByRole('heading', { name: 'Warehouse Photo' })).toBeVisible();
     await expect(d.getByRole('heading', { name: 'Delivery Photo' })).toBeVisible();
@@ -58,14 +56,14 @@ test.describe('audit disputes', () => {
     await expect(d.getByText('Dispute resolved.')).toBeVisible();
     await expect(d.getByText('Resolved', { exact: true })).toBeVisible();
     // it stays in this tab, with its new state, until the tab is read again
-    await expect(entry(page, 'o-1001')).toContainText('RESOLVED');
+    await expect(entry(page, 'WG-1001')).toContainText('RESOLVED');
     expect(backend.requests('orders/o-1001/audits/a-9002/dispute', 'PATCH')[0].body).toEqual({
       disputeStatus: 'resolved',
       disputeNotes: 'Bag replaced; customer satisfied.',
     });
 
     await page.getByRole('button', { name: 'Resolved', exact: true, pressed: false }).click();
-    await entry(page, 'o-1001').click();
+    await entry(page, 'WG-1001').click();
     await d.getByRole('button', { name: 'Flag as Dispute' }).click();
     await expect(d.getByText('Dispute flagged.')).toBeVisible();
     expect(backend.db.orders.find((o) => o._id === 'o-1001')?.audits?.[1].disputeStatus).toBe('flagged');
@@ -74,7 +72,7 @@ test.describe('audit disputes', () => {
   test('a rejection at the door is not taken for the delivery photo', async ({ page, signInAs }) => {
     await signInAs('admin');
     await page.goto('/admin/order-audits');
-    await entry(page, 'o-1008').click();
+    await entry(page, 'WG-1008').click();
     const d = detail(page);
     await expect(d.getByText('Stage: Doorstep Rejected')).toBeVisible();
     await expect(d.getByText('No photo')).toHaveCount(1);
@@ -111,7 +109,7 @@ test.describe('audit disputes', () => {
     await signInAs('admin');
     await page.goto('/admin/order-audits');
     await page.getByRole('button', { name: 'None', exact: true }).click();
-    await entry(page, 'o-1004').first().click();
+    await entry(page, 'WG-1004').first().click();
     await picturesDrawn(page);
     await expect(detail(page).getByText('OTP Verified: Yes')).toBeVisible();
     // the order of the timeline is the order received
@@ -124,7 +122,7 @@ test.describe('audit disputes', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInAs('admin');
     await page.goto('/admin/order-audits');
-    await entry(page, 'o-1001').click();
+    await entry(page, 'WG-1001').click();
     await expect(detail(page).getByRole('heading', { name: 'Delivery Photo' })).toBeVisible();
     await expectNoSideScroll(page);
   });

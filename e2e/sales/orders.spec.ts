@@ -40,7 +40,7 @@ test.describe('order list', () => {
     await page.getByLabel('From date').fill('2026-11-30');
     await page.getByLabel('To date').fill('2026-11-30');
     await expect(rows(page)).toHaveCount(1);
-    await expect(rows(page).first()).toContainText('#o-1004');
+    await expect(rows(page).first()).toContainText('#WG-1004');
     expect(lastQuery(backend, 'orders/stats/overview')).toEqual({ startDate: '2026-11-30', endDate: '2026-11-30' });
     await expect(page.locator('section[aria-label="Order statistics"]')).toContainText('Total Orders1');
 
@@ -53,7 +53,7 @@ test.describe('order list', () => {
 
     await rows(page).first().getByRole('button', { name: 'Update Status' }).click();
     const dialog = page.getByRole('dialog', { name: 'Update Order Status' });
-    await expect(dialog.getByText('Order #o-1004')).toBeVisible();
+    await expect(dialog.getByText('Order #WG-1004')).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Update' })).toBeDisabled();
     await expectAccessible(page, 'the status dialog');
     await dialog.getByLabel('New Status').selectOption('confirmed');
@@ -130,7 +130,7 @@ test.describe('who sees the order list', () => {
     await expect(rows(page)).toHaveCount(8);
     expect(lastQuery(backend, 'orders')).toMatchObject({ locationId: 'loc-blr' });
     expect(lastQuery(backend, 'orders/stats/overview')).toEqual({ locationId: 'loc-blr' });
-    const blr = backend.db.orders.filter((o) => o.fulfillmentLocation === 'loc-blr').map((o) => `#${o._id.slice(-8)}`);
+    const blr = backend.db.orders.filter((o) => o.fulfillmentLocation === 'loc-blr').map((o) => `#${o.orderNumber}`);
     for (const id of await rows(page).locator('td:first-child').allInnerTexts()) expect(blr).toContain(id);
   });
 

@@ -14,13 +14,13 @@ test.describe('packing station', () => {
     // a seller's queue is their first location's
     expect(backend.requests('orders/queue/packing', 'GET')[0].search).toBe('?locationId=loc-blr');
 
-    await queue.getByRole('button', { name: /#O-1004/ }).click();
+    await queue.getByRole('button', { name: /#WG-1004/ }).click();
     const detail = page.getByRole('region', { name: 'Order detail' });
     await expect(detail.getByText('Dental Chew Sticks')).toBeVisible();
     await expect(detail.getByText('₹299.00')).toBeVisible();
     await detail.getByRole('button', { name: 'Start Packing' }).click();
     await expect(detail.getByText('Packing (by You)')).toBeVisible();
-    await expect(queue.getByRole('button', { name: /#O-1004/ })).toContainText('Packing (by You)');
+    await expect(queue.getByRole('button', { name: /#WG-1004/ })).toContainText('Packing (by You)');
 
     // the SKU field takes the focus for a handheld scanner
     const sku = detail.getByLabel('SKU / Product Code');
@@ -43,7 +43,7 @@ test.describe('packing station', () => {
     await detail.getByRole('button', { name: 'Save Audit Record' }).click();
     await expect(detail.getByText('All items audited. Order auto-advanced to PACKED.')).toBeVisible();
     await expect(detail.getByText('Packed', { exact: true })).toBeVisible();
-    await expect(queue.getByRole('button', { name: /#O-1004/ })).toHaveCount(0);
+    await expect(queue.getByRole('button', { name: /#WG-1004/ })).toHaveCount(0);
     await expect(detail.getByText('Audit Records (2)')).toBeVisible();
     await expect(detail.getByText('SKU: 8901002583')).toBeVisible();
 
@@ -69,7 +69,7 @@ test.describe('packing station', () => {
     await signInAs('seller');
     await page.goto('/admin/packing-station');
     const queue = page.getByRole('region', { name: /Orders Awaiting Pack/ });
-    await queue.getByRole('button', { name: /#O-1004/ }).click();
+    await queue.getByRole('button', { name: /#WG-1004/ }).click();
     const detail = page.getByRole('region', { name: 'Order detail' });
     await expect(detail.getByRole('button', { name: 'Start Packing' })).toBeVisible();
 
@@ -81,7 +81,7 @@ test.describe('packing station', () => {
     await detail.getByRole('button', { name: 'Start Packing' }).click();
     await expect(detail.getByRole('alert')).toContainText('This order is already being packed by Manoj Yadav.');
     await expect.poll(() => backend.requests('orders/queue/packing', 'GET').length).toBe(reads + 1);
-    await expect(queue.getByRole('button', { name: /#O-1004/ })).toContainText('Packing (by another)');
+    await expect(queue.getByRole('button', { name: /#WG-1004/ })).toContainText('Packing (by another)');
     await expect(detail.getByText('This order is being packed by another user. Refresh to see updates.')).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Start Packing' })).toHaveCount(0);
     await expect(detail.getByLabel('SKU / Product Code')).toHaveCount(0);
@@ -130,7 +130,7 @@ test.describe('packing station', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInAs('seller');
     await page.goto('/admin/packing-station');
-    await page.getByRole('button', { name: /#O-1004/ }).click();
+    await page.getByRole('button', { name: /#WG-1004/ }).click();
     await expect(page.getByRole('button', { name: 'Start Packing' })).toBeVisible();
     await expectNoSideScroll(page);
   });

@@ -269,3 +269,38 @@ for (const width of [1366, 390]) {
     }
   });
 }
+
+test('a failing list stays failed until Retry: neither the shop nor its prefetches ask again on their own', async ({
+  page,
+  backend,
+}) => {
+  backend.override({ path: 'products', method: 'GET', status: 500, body: { message: 'Products are down' } });
+  await page.goto('/shop');
+  const alert = page.getByRole('alert').filter({ hasText: 'Products are down' });
+  await expect(alert).toBeVisible();
+  // The footer comes once the first page has drawn and settled: when the likely next lists would be fetched.
+  await expect(page.getByRole('contentinfo')).toBeVisible();
+  const asked = (breed: string | null) => listParams(backend).filter((p) => p.get('breed') === breed).length;
+
+  // Each tab asks once, when it is chosen; two round trips give any loop the time to show.
+  for (const [tab, breed] of [
+    ['Dogs', 'Dog'],
+    ['Cats', 'Cat'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(tab);
+    await expect.poll(() => asked(breed)).toBe(1);
+    await expect(alert).toBeVisible();
+  }
+  expect([asked(null), asked('Dog'), asked('Cat')]).toEqual([1, 1, 1]);
+
+  backend.overrides.length = 0;
+  await alert.getByRole('button', { name: /Retry/ }).click();
+  await expect(countLine(page)).toBeVisible();
+  await expect(alert).toHaveCount(0);
+  // The lists that failed stay as they are until they are shown again.
+  expect([asked(null), asked('Dog'), asked('Cat')]).toEqual([1, 1, 2]);
+  await page.getByRole('tab', { name: 'All' }).click();
+  await expect.poll(() => asked(null)).toBe(2);
+  await expect(countLine(page)).toBeVisible();
+});

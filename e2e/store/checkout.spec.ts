@@ -89,7 +89,8 @@ test.describe('checkout', () => {
     });
     const order = backend.db.orders.at(-1)!;
     expect(where(page)).toBe(`/order-success/${order._id}`);
-    await expect(page.getByText(`#${order._id.slice(-8).toUpperCase()}`)).toBeVisible();
+    await expect(page.getByText(`#${order.orderNumber}`)).toBeVisible();
+    await expect(page.locator('.success-details-grid')).toContainText('Total to Pay on Delivery');
     await expect(page.locator('.success-details-grid')).toContainText('PaymentCash on Delivery');
     await expect(page.locator('.success-details-grid')).toContainText('DeliveryHome Delivery');
     await expect(page.getByText('221, 5th Cross, HAL 2nd Stage, Bangalore, Karnataka, 560038')).toBeVisible();
@@ -99,14 +100,39 @@ test.describe('checkout', () => {
     await expectAccessible(page, 'order confirmation', '.order-success');
 
     await page.getByRole('link', { name: 'View My Orders' }).click();
-    const card = page.getByRole('article', { name: `Order #${order._id.slice(-8)}` });
+    const card = page.getByRole('article', { name: `Order #${order.orderNumber}` });
     await expect(card).toContainText('PENDING');
-    await expect(page.getByRole('article').first()).toHaveAccessibleName(`Order #${order._id.slice(-8)}`);
+    await expect(page.getByRole('article').first()).toHaveAccessibleName(`Order #${order.orderNumber}`);
     await card.getByRole('link', { name: /View details/ }).click();
     const history = page.getByRole('region', { name: 'Order Status History' });
     await expect(history).toContainText('pending');
     await expect(history).toContainText('Order placed');
     await expect(history).toContainText('Updated by: Priya Sharma');
+  });
+
+  test('an empty cart cannot be ordered: the page says so and leads back to the shop', async ({ page, backend }) => {
+    backend.db.carts.set('u-customer', []);
+    await page.goto('/checkout');
+    await expect(page.getByRole('heading', { name: 'Checkout', level: 1 })).toBeVisible();
+    await expect(page.getByText('Your cart is empty')).toBeVisible();
+    await expect(placeButton(page)).toHaveCount(0);
+    await expect(page.getByText(/Total/)).toHaveCount(0);
+    await expectAccessible(page, 'checkout with an empty cart', 'main');
+    await page.getByRole('link', { name: 'Continue Shopping' }).click();
+    await expect.poll(() => where(page)).toBe('/shop');
+    expect(backend.requests('orders/from-cart')).toHaveLength(0);
+  });
+
+  test('a double press on Place Order places one order', async ({ page, backend }) => {
+    await page.goto('/checkout');
+    await fillPhone(page);
+    // Two presses in one frame, before the page can draw the button busy.
+    await page.getByRole('button', { name: /^Place order for INR/ }).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByRole('heading', { name: 'Order Placed!' })).toBeVisible();
+    expect(backend.requests('orders/from-cart', 'POST')).toHaveLength(1);
   });
 
   test('a UPI order asks for a link at the shown total and records one pending payment', async ({ page, backend }) => {

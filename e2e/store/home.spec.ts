@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, where } from '../support';
+import { brokenWords, test, expect, expectAccessible, where } from '../support';
 
 const HERO_HEADINGS: Record<string, RegExp> = {
   A: /India's Trusted/,
@@ -39,6 +39,14 @@ test.describe('every hero design', () => {
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(HERO_HEADINGS[variant]);
       await expectAccessible(page, `/ with hero ${variant}`, 'main');
     });
+
+    test(`design ${variant} keeps its words whole on a phone`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.addInitScript((v) => sessionStorage.setItem('wagmoor_hero_variant', v), variant);
+      await page.goto('/');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(HERO_HEADINGS[variant]);
+      expect(await brokenWords(page)).toEqual([]);
+    });
   }
 });
 
@@ -47,3 +55,34 @@ test('a seller opening the home page lands on the quick sale', async ({ page, si
   await page.goto('/');
   await expect.poll(() => where(page)).toBe('/admin/quick-sale');
 });
+
+for (const late of [false, true]) {
+  test(`with the dynamic hero off the picker never runs${late ? ', even when the flags answer late' : ''}`, async ({
+    page,
+    backend,
+  }) => {
+    backend.db.flags.home = { dynamicHero: false, homeBanners: true };
+    if (late) backend.override({ path: 'feature-flags/nested', method: 'GET', delayMs: 1200 });
+    // Everything the page ever drew of the picker's designs, and every key it stored.
+    await page.addInitScript(() => {
+      const seen = ((window as unknown as { __heroSeen: string[] }).__heroSeen = [] as string[]);
+      const store = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (this === window.sessionStorage) seen.push(`stored ${key}`);
+        return store.call(this, key, value);
+      };
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('[data-hero-variant]'))
+          seen.push(`drew ${el.getAttribute('data-hero-variant')}`);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 2, name: '🛍️ Shop Products' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(/Your Pet's Complete World/);
+    const featured = page.locator('section', { has: page.getByRole('heading', { name: 'Featured Products' }) });
+    await expect(featured.getByRole('link', { name: /·/ })).toHaveCount(8);
+    const seen = await page.evaluate(() => (window as unknown as { __heroSeen: string[] }).__heroSeen);
+    expect(seen.filter((s) => s.includes('hero') || s.startsWith('drew'))).toEqual([]);
+    expect(await page.evaluate(() => sessionStorage.getItem('wagmoor_hero_variant'))).toBeNull();
+  });
+}

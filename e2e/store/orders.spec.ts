@@ -1,4 +1,5 @@
 import { expect, expectAccessible, test } from '../support';
+import { bulkOrders } from '../../fixtures/seed/orders';
 
 test.describe('customer orders', () => {
   test.beforeEach(async ({ signInAs }) => {
@@ -7,14 +8,14 @@ test.describe('customer orders', () => {
 
   test('the list filters by status through its tabs', async ({ page, backend }) => {
     await page.goto('/orders');
-    const delivering = page.getByRole('article', { name: 'Order #o-1002' });
+    const delivering = page.getByRole('article', { name: 'Order #WG-1002' });
     await expect(delivering.getByText('OUT FOR DELIVERY')).toHaveCSS('background-color', 'rgb(220, 53, 0)');
     await expect(delivering).toContainText('Tracking: WGM-20261129-K7Q2M9XD (BlueDart)');
 
     await page.getByRole('tab', { name: 'Delivered' }).click();
     await expect(page.getByRole('tab', { name: 'Delivered' })).toHaveAttribute('aria-selected', 'true');
     await expect(delivering).toHaveCount(0);
-    await expect(page.getByRole('article', { name: 'Order #o-1001' })).toBeVisible();
+    await expect(page.getByRole('article', { name: 'Order #WG-1001' })).toBeVisible();
     await page.getByRole('tab', { name: 'Delivered' }).press('ArrowLeft');
     await expect(page.getByRole('tab', { name: 'Shipped' })).toBeFocused();
     await expect(page.getByRole('tab', { name: 'Shipped' })).toHaveAttribute('aria-selected', 'true');
@@ -66,4 +67,28 @@ test('an empty tab says which status it looked for', async ({ page, signInAs }) 
     page.getByText('No orders found with status "shipped". Try selecting a different filter.'),
   ).toBeVisible();
   await expect(page.getByRole('tabpanel', { name: '0 orders' })).toBeVisible();
+});
+
+test('a history of 500 orders draws twenty cards at a time and says how many are not shown', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  backend.db.orders.push(...bulkOrders(500));
+  const mine = backend.db.orders.filter((o) => o.customer === 'u-customer');
+  await signInAs('customer');
+  await page.goto('/orders');
+  const cards = page.getByRole('article');
+  await expect(page.getByRole('tabpanel', { name: `${mine.length} orders` })).toBeVisible();
+  await expect(cards).toHaveCount(20);
+  await page.getByRole('button', { name: `Show 20 more (${mine.length - 20} not shown)` }).click();
+  await expect(cards).toHaveCount(40);
+  await expect(page.getByRole('button', { name: `Show 20 more (${mine.length - 40} not shown)` })).toBeVisible();
+
+  // Another filter starts again from its first twenty.
+  const delivered = mine.filter((o) => o.status === 'delivered').length;
+  await page.getByRole('tab', { name: 'Delivered' }).click();
+  await expect(page.getByRole('tabpanel', { name: `${delivered} orders` })).toBeVisible();
+  await expect(cards).toHaveCount(20);
+  await expect(page.getByRole('button', { name: `Show 20 more (${delivered - 20} not shown)` })).toBeVisible();
 });

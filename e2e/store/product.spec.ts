@@ -40,6 +40,27 @@ test.describe('product page', () => {
     await expectAccessible(page, TUNA, 'main');
   });
 
+  test('the store in the customer’s city is chosen even when the product answers before the session', async ({
+    page,
+    backend,
+  }) => {
+    // Mumbai's store first in the list, the session's user late: the product is in before the city is known.
+    const product = backend.db.products.find((p) => p._id === 'p-cat-scratcher')!;
+    product.inventoryByLocation.reverse().forEach((b) => (b.quantity = 3));
+    backend.override({ path: 'auth/me', method: 'GET', delayMs: 1500 });
+    await page.goto(`/product/${product.slug}`);
+    const store = page.getByLabel('Store / Pickup Location');
+    await expect(store.getByRole('option', { name: /Bangalore \(Nearest to you\)/ })).toBeAttached();
+    await expect(store).toHaveValue('loc-blr');
+    await expect(page.getByText(/^Nearest store to you/)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(page.getByRole('group', { name: 'Quantity in cart' })).toBeVisible();
+    expect(
+      backend.requests('cart/mine/items', 'POST').map((r) => (r.body as { locationId: string }).locationId),
+    ).toEqual(['loc-blr']);
+  });
+
   test('more packs than the stock holds are refused before anything is sent', async ({ page, backend }) => {
     setStock(backend, 'p-cat-tuna-wet', [6, 4, 0]);
     await page.goto(TUNA);

@@ -54,3 +54,28 @@ test('a failed wishlist change is logged without the session token', async ({ pa
   expect(token).toBeTruthy();
   expect(lines.filter((l) => l.includes(token!) || l.includes('Bearer'))).toEqual([]);
 });
+
+test('a signed-in shop reads every heart from the one wishlist, and a toggle turns its heart at once', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  backend.db.extra.wishlists = new Map([['u-customer', ['p-fish-flakes']]]);
+  await signInAs('customer');
+  await page.goto('/shop?category=fish');
+  const flakes = page.locator('.product-card-wrapper', { hasText: 'Tropical Fish Flakes' });
+  const filter = page.locator('.product-card-wrapper', { hasText: 'Aquarium Sponge Filter' });
+  await expect(flakes.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
+  await expect(filter.getByRole('button', { name: 'Add to wishlist' })).toBeVisible();
+  const listReads = () => backend.requests('wishlist/mine', 'GET').filter((r) => r.path === 'wishlist/mine').length;
+  expect(listReads()).toBe(1);
+  expect(backend.requests('wishlist/mine/check')).toHaveLength(0);
+
+  // The answer of a change turns its heart, without waiting for the list to be read again.
+  backend.override({ path: 'wishlist/mine', method: 'GET', hang: true });
+  await filter.getByRole('button', { name: 'Add to wishlist' }).click();
+  await expect(filter.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
+  await flakes.getByRole('button', { name: 'Remove from wishlist' }).click();
+  await expect(flakes.getByRole('button', { name: 'Add to wishlist' })).toBeVisible();
+  expect(backend.requests('wishlist/mine/check')).toHaveLength(0);
+});

@@ -2,7 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../test/mockApi';
-import { FeatureFlagsProvider, defaultFeatureFlags, flag, mergeFlags, useFeatureFlags } from './featureFlags';
+import {
+  FeatureFlagsProvider,
+  defaultFeatureFlags,
+  flag,
+  mergeFlags,
+  useFeatureFlags,
+  useFeatureFlagsArrived,
+} from './featureFlags';
 
 describe('mergeFlags', () => {
   it('lays server groups over the defaults, each group whole', () => {
@@ -94,6 +101,36 @@ describe('FeatureFlagsProvider', () => {
     mount();
     await act(async () => {});
     expect(mock.calls).toHaveLength(2);
+  });
+
+  describe('whether the flags have arrived', () => {
+    function Arrived() {
+      return <output>{useFeatureFlagsArrived() ? 'arrived' : 'waiting'}</output>;
+    }
+    const mountArrived = () =>
+      render(
+        <QueryClientProvider client={client}>
+          <FeatureFlagsProvider>
+            <Arrived />
+          </FeatureFlagsProvider>
+        </QueryClientProvider>,
+      );
+
+    it.each([
+      ['the answer', { 'GET feature-flags/nested': { data: { home: { dynamicHero: false } } } }],
+      ['two failures', { 'GET feature-flags/nested': { status: 500 }, 'GET config/feature-flags': { status: 500 } }],
+    ])('waits until %s', async (_name, routes) => {
+      mock = mockApi(routes);
+      mountArrived();
+      expect(screen.getByText('waiting')).toBeInTheDocument();
+      expect(await screen.findByText('arrived')).toBeInTheDocument();
+    });
+
+    it('holds outside the provider, where the given flags are all there are', () => {
+      mock = mockApi({});
+      render(<Arrived />);
+      expect(screen.getByText('arrived')).toBeInTheDocument();
+    });
   });
 
   describe("the last visit's transport", () => {

@@ -13,6 +13,9 @@ const FRESH_MS = 60_000;
 export const flagKeys = queryKeys('feature-flags');
 
 export const FeatureFlagsContext = createContext<FeatureFlags | null>(null);
+// Whether the flags in force are this visit's answer (or the built-in ones after a failed read),
+// not the stand-ins of the first draws. Outside the provider the given flags are all there is.
+const FlagsArrivedContext = createContext(true);
 
 /**
  * The nested endpoint, else the older one; a body that holds no flags, or two
@@ -46,11 +49,20 @@ export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
   // server's; when none can be read, the built-in flags hold.
   const [starting] = useState(startingFlags);
   const flags = data ?? (isError ? defaultFeatureFlags : starting);
-  return <FeatureFlagsContext.Provider value={flags}>{children}</FeatureFlagsContext.Provider>;
+  return (
+    <FeatureFlagsContext.Provider value={flags}>
+      <FlagsArrivedContext.Provider value={data !== undefined || isError}>{children}</FlagsArrivedContext.Provider>
+    </FeatureFlagsContext.Provider>
+  );
 }
 
 export function useFeatureFlags(): FeatureFlags | null {
   return useContext(FeatureFlagsContext);
+}
+
+/** True once the server's flags are in (or could not be read): what waits on a flag decides then. */
+export function useFeatureFlagsArrived(): boolean {
+  return useContext(FlagsArrivedContext);
 }
 
 /** One server flag as the console lists and saves it. */

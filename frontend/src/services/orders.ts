@@ -108,7 +108,7 @@ export interface OrderAudit {
   notes?: string;
   disputeStatus: DisputeStatus | string;
   disputeNotes?: string;
-  order?: { status?: string; totalAmount?: number };
+  order?: { status?: string; totalAmount?: number; orderNumber?: string };
 }
 
 export interface OrderFilters {

@@ -175,6 +175,29 @@ describe('usePrefetchProducts', () => {
     expect((list.current.data?.pages[0] as ProductPage).products.length).toBe(15);
     expect(fx.requests('products', 'GET')).toHaveLength(1);
   });
+
+  it.each([
+    ['a failed list, which waits for its Retry', 'failed'],
+    ['a list on screen, which keeps itself fresh', 'shown'],
+  ])('leaves %s alone', async (_name, state) => {
+    const { client, wrapper } = setup();
+    if (state === 'failed') fx.override({ path: 'products', method: 'GET', status: 500, times: 1 });
+    const { result } = renderHook(
+      () => ({ list: useProducts({ limit: 24, sortBy: 'default' }), prefetch: usePrefetchProducts() }),
+      {
+        wrapper,
+      },
+    );
+    await waitFor(() => expect(result.current.list.isPending).toBe(false));
+    // Even once the cached answer is old.
+    client.getQueryCache().getAll()[0].setState({ isInvalidated: true });
+    act(() => result.current.prefetch());
+    act(() => result.current.prefetch({ sortBy: 'default' }));
+    // A fetch would have started at once.
+    expect(client.isFetching()).toBe(0);
+    expect(fx.requests('products', 'GET')).toHaveLength(1);
+    expect(result.current.list.isError).toBe(state === 'failed');
+  });
 });
 
 describe('facets and meta', () => {
@@ -228,6 +251,20 @@ describe('refetch on focus', () => {
     act(() => focusManager.setFocused(true));
     await new Promise((r) => setTimeout(r, 50));
     expect(fx.requests('products', 'GET').length).toBe(before);
+    focusManager.setFocused(undefined);
+  });
+
+  it('does not ask a failed list again when the window regains focus', async () => {
+    fx.override({ path: 'products', method: 'GET', status: 500 });
+    const { client, wrapper } = setup();
+    const { result } = renderHook(() => useProducts(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    const { focusManager } = await import('@tanstack/react-query');
+    act(() => focusManager.setFocused(false));
+    await act(async () => focusManager.setFocused(true));
+    // A refetch would have started once the focus was handled.
+    expect(client.isFetching()).toBe(0);
+    expect(fx.requests('products', 'GET')).toHaveLength(1);
     focusManager.setFocused(undefined);
   });
 });

@@ -189,9 +189,10 @@ const listSettings = {
  * every loaded page again, one after another.
  */
 export const FOCUS_REFETCH_MAX_PAGES = 3;
+// A failed list waits for its Retry; focus does not ask the failing endpoint again.
 const refetchShortListsOnFocus = (
   query: Query<ProductPage, Error, InfiniteData<ProductPage, number>, readonly unknown[]>,
-) => (query.state.data?.pages.length ?? 0) <= FOCUS_REFETCH_MAX_PAGES;
+) => query.state.status !== 'error' && (query.state.data?.pages.length ?? 0) <= FOCUS_REFETCH_MAX_PAGES;
 
 export function useProducts(filters: ProductFilters = {}, options: { enabled?: boolean } = {}) {
   return useInfiniteQuery<ProductPage, Error, InfiniteData<ProductPage, number>, readonly unknown[], number>({
@@ -206,14 +207,21 @@ export function useProducts(filters: ProductFilters = {}, options: { enabled?: b
   });
 }
 
-/** Fills the first page of a list ahead of the page that shows it. */
+/**
+ * Fills the first page of a list ahead of the page that shows it. A list that
+ * failed stays failed until its reader asks again, and a list on screen keeps
+ * itself fresh: neither is touched.
+ */
 export function usePrefetchProducts(): (filters?: ProductFilters) => void {
   const client = useQueryClient();
   return useCallback(
     (filters: ProductFilters = {}) => {
       const full: ProductFilters = { ...productQueryDefaults, ...filters };
+      const queryKey = productKeys.list(full);
+      const known = client.getQueryCache().find({ queryKey, exact: true });
+      if (known && (known.state.status === 'error' || known.isActive())) return;
       void client.prefetchInfiniteQuery({
-        queryKey: productKeys.list(full),
+        queryKey,
         queryFn: ({ pageParam }) => fetchProductPage(full, pageParam as number),
         ...listSettings,
       });

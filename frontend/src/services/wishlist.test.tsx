@@ -5,7 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
 import { connectFixtureBackend } from '../test/fixtureAdapter';
 import { TOKEN_KEY } from './http';
-import { readWishlist, useAddToWishlist, useRemoveFromWishlist, useWishlist, useWishlistCheck } from './wishlist';
+import {
+  readWishlist,
+  useAddToWishlist,
+  useRemoveFromWishlist,
+  useWishlist,
+  useWishlistCheck,
+  useWishlistHeart,
+} from './wishlist';
 
 let fx: FixtureBackend;
 let restore: () => void;
@@ -94,5 +101,39 @@ describe('wishlist accessors', () => {
     );
     await new Promise((r) => setTimeout(r, 20));
     expect(fx.requests('wishlist')).toHaveLength(0);
+  });
+});
+
+describe('the hearts', () => {
+  const hearts = (ids: string[]) => () => ids.map((id) => useWishlistHeart(id));
+
+  it('read from the one list, with no check per product', async () => {
+    fx.db.extra.wishlists = new Map([['u-customer', ['p-fish-flakes']]]);
+    const { wrapper } = setup();
+    const { result } = renderHook(hearts(['p-fish-flakes', 'p-fish-filter', 'p-cat-litter']), { wrapper });
+    await waitFor(() => expect(result.current.every((h) => !h.isLoading)).toBe(true));
+    expect(result.current.map((h) => h.inWishlist)).toEqual([true, false, false]);
+    expect(fx.requests('wishlist/mine/check')).toHaveLength(0);
+    expect(fx.requests('wishlist/mine', 'GET')).toHaveLength(1);
+  });
+
+  it('ask their own check while the list cannot be read', async () => {
+    fx.db.extra.wishlists = new Map([['u-customer', ['p-fish-flakes']]]);
+    fx.override({ path: 'wishlist/mine', method: 'GET', status: 500 });
+    const { wrapper } = setup();
+    const { result } = renderHook(hearts(['p-fish-flakes']), { wrapper });
+    await waitFor(() => expect(result.current[0].inWishlist).toBe(true));
+    expect(fx.requests('wishlist/mine/check').map((r) => r.path)).toEqual(['wishlist/mine/check/p-fish-flakes']);
+  });
+
+  it('turn with the answer of a change, before the list is read again', async () => {
+    const { wrapper } = setup();
+    const { result } = renderHook(() => ({ heart: useWishlistHeart('p-fish-flakes'), add: useAddToWishlist() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.heart.isLoading).toBe(false));
+    fx.override({ path: 'wishlist/mine', method: 'GET', hang: true });
+    act(() => result.current.add.mutate('p-fish-flakes'));
+    await waitFor(() => expect(result.current.heart.inWishlist).toBe(true));
   });
 });

@@ -64,6 +64,33 @@ export function useWishlistCheck(productId: string | null | undefined, options: 
   });
 }
 
+/**
+ * The heart of one product, read from the one wishlist list (the header reads
+ * it too) rather than a check per product; a product's own check is asked only
+ * while that list cannot be read.
+ */
+export function useWishlistHeart(productId: string | null | undefined, options: { enabled?: boolean } = {}) {
+  const on = !!productId && options.enabled !== false;
+  const list = useWishlist({ enabled: on });
+  const check = useWishlistCheck(productId, { enabled: on && list.isError });
+  if (list.data) return { inWishlist: list.data.some((e) => String(e._id) === productId), isLoading: false };
+  return { inWishlist: check.data?.inWishlist === true, isLoading: list.isLoading || check.isLoading };
+}
+
+/** The answer of a change lands at once on the list and the product's check; the reads then confirm it. */
+function markWishlist(client: QueryClient, productId: string, inWishlist: boolean) {
+  client.setQueriesData<WishlistEntry[]>({ queryKey: wishlistKeys.all }, (list) =>
+    Array.isArray(list)
+      ? inWishlist
+        ? list.some((e) => String(e._id) === productId)
+          ? list
+          : [...list, { _id: productId }]
+        : list.filter((e) => String(e._id) !== productId)
+      : list,
+  );
+  client.setQueriesData<WishlistCheck>({ queryKey: wishlistKeys.check(productId) }, () => ({ inWishlist }));
+}
+
 function afterChange(client: QueryClient) {
   const list = client.invalidateQueries({ queryKey: wishlistKeys.all });
   // Every check, not only the product's own: the header and lists share them.
@@ -77,7 +104,10 @@ export function useAddToWishlist(failure?: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (productId: string) => (await api.post('/wishlist/mine', { productId })).data as unknown,
-    onSuccess: () => afterChange(client),
+    onSuccess: (_answer, productId) => {
+      markWishlist(client, productId, true);
+      return afterChange(client);
+    },
     meta: { failure },
   });
 }
@@ -86,7 +116,10 @@ export function useRemoveFromWishlist(failure?: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (productId: string) => (await api.delete(apiPath`/wishlist/mine/${productId}`)).data as unknown,
-    onSuccess: () => afterChange(client),
+    onSuccess: (_answer, productId) => {
+      markWishlist(client, productId, false);
+      return afterChange(client);
+    },
     meta: { failure },
   });
 }

@@ -250,11 +250,13 @@ describe('narrow layout', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     await userEvent.click(screen.getByText('Navigation'));
     expect(screen.getByText('Navigation')).toBeInTheDocument();
-    await userEvent.click(screen.getByText('Navigation').closest('nav')!.parentElement!);
+    await userEvent.click(screen.getByRole('presentation'));
     expect(screen.queryByText('Navigation')).not.toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByRole('dialog', { name: 'Navigation' })).toHaveAttribute('aria-modal', 'true');
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByText('Navigation')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toHaveFocus();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useCurrentRoleConfig } from '../../services/accessControl';
 import { useMyAdminPermissions } from '../../services/adminPermissions';
@@ -19,20 +19,7 @@ import {
 import { LogoutConfirmation } from './adminNavigation/LogoutConfirmation';
 import { NarrowNavigation } from './adminNavigation/NarrowNavigation';
 import { SidebarNavigation } from './adminNavigation/SidebarNavigation';
-
-const NARROW_MAX = 768;
-
-const isNarrowWindow = () => window.innerWidth <= NARROW_MAX;
-
-function useNarrowWindow() {
-  const [narrow, setNarrow] = useState(isNarrowWindow);
-  useEffect(() => {
-    const onResize = () => setNarrow(isNarrowWindow());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return narrow;
-}
+import { useNarrowWindow } from './useNarrowWindow';
 
 /** `entries`: the pages with a place in the navigation, from the page registry. */
 export function AdminNavigation({ entries }: { entries: readonly AdminNavEntry[] }) {

@@ -46,7 +46,7 @@ export function SiteFooter() {
   const year = new Date().getFullYear();
 
   return (
-    <footer className="site-footer mt-12 bg-gray-950 text-sm text-gray-300">
+    <footer className="site-footer focus-on-dark mt-12 bg-gray-950 text-sm text-gray-300">
       <div className="mx-auto grid max-w-7xl grid-cols-1 gap-8 px-6 py-10 min-[480px]:grid-cols-2 md:grid-cols-4">
         <div className="footer-brand flex flex-col gap-2 min-[480px]:col-span-2 md:col-span-1">
           <Link to="/" className="flex items-center gap-2">

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultFeatureFlags } from '../../services/featureFlags';
 import { answerGets, fakeAuth, renderChrome, routerPath } from '../../test/chromeHarness';
@@ -112,13 +113,17 @@ describe('signed-in customer', () => {
     await userEvent.click(trigger);
     expect(trigger).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByText('priya@example.in')).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: /My Pets/ })).toHaveAttribute('href', '/my-pets');
-    expect(screen.queryByRole('link', { name: /Admin Dashboard/ })).not.toBeInTheDocument();
+    expect(screen.getByRole('menu', { name: 'User profile menu' })).toBeInTheDocument();
+    expect(screen.getByRole('menuitem', { name: /My Pets/ })).toHaveAttribute('href', '/my-pets');
+    expect(screen.getByRole('menuitem', { name: /My Pets/ })).toHaveFocus();
+    expect(screen.queryByRole('menuitem', { name: /Admin Dashboard/ })).not.toBeInTheDocument();
+    await userEvent.keyboard('{End}');
+    expect(screen.getByRole('menuitem', { name: /Logout/ })).toHaveFocus();
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByText('priya@example.in')).not.toBeInTheDocument();
     expect(trigger).toHaveFocus();
     await userEvent.click(trigger);
-    await userEvent.click(screen.getByRole('button', { name: /Logout/ }));
+    await userEvent.click(screen.getByRole('menuitem', { name: /Logout/ }));
     expect(auth.logout).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('priya@example.in')).not.toBeInTheDocument();
   });
@@ -178,10 +183,10 @@ describe('signed out', () => {
     renderChrome(header());
     expect(screen.getByRole('link', { name: 'Login' })).toHaveAttribute('href', '/account?mode=login');
     await userEvent.click(screen.getByRole('button', { name: 'Login or Sign up' }));
-    expect(screen.getByRole('link', { name: /Join waitlist/ })).toHaveAttribute('href', '/account?mode=register');
+    expect(screen.getByRole('menuitem', { name: /Join waitlist/ })).toHaveAttribute('href', '/account?mode=register');
     expect(screen.getByText("We're preparing for launch — join the waitlist to stay in the loop.")).toBeInTheDocument();
     await act(async () => release(open));
-    expect(screen.getByRole('link', { name: /Sign Up/ })).toBeInTheDocument();
+    expect(screen.getByRole('menuitem', { name: /Sign Up/ })).toBeInTheDocument();
     expect(screen.getByText('New here? Sign up to get started.')).toBeInTheDocument();
     await userEvent.click(document.body);
     expect(screen.queryByText('Welcome to Wagmoor!')).not.toBeInTheDocument();
@@ -191,7 +196,7 @@ describe('signed out', () => {
     answerGets({ 'auth/restriction': new Error('offline') });
     renderChrome(header());
     await userEvent.click(screen.getByRole('button', { name: 'Login or Sign up' }));
-    await waitFor(() => expect(screen.getByRole('link', { name: /Join waitlist/ })).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByRole('menuitem', { name: /Join waitlist/ })).toBeInTheDocument());
   });
 });
 
@@ -264,6 +269,31 @@ describe('mobile menu', () => {
     await userEvent.click(screen.getByRole('link', { name: '✨ AI Picks' }));
     expect(onToggle).toHaveBeenCalledTimes(3);
     expect(routerPath()).toBe('/pet-ai-suggestions');
+  });
+
+  it('on a narrow window the open menu holds the focus as a dialog; Escape gives it back to the menu button', async () => {
+    setNarrow(true);
+    vi.stubGlobal('innerWidth', 390);
+    answerGets({ 'auth/restriction': open });
+    function Header() {
+      const [menuOpen, setMenuOpen] = useState(false);
+      return <SiteHeader cartCount={0} mobileMenuOpen={menuOpen} onToggleMobileMenu={() => setMenuOpen((o) => !o)} />;
+    }
+    renderChrome(<Header />);
+    const toggle = screen.getByRole('button', { name: 'Toggle navigation menu' });
+    toggle.focus();
+    await userEvent.keyboard('{Enter}');
+    const menu = screen.getByRole('dialog', { name: 'Navigation menu' });
+    const close = within(menu).getByRole('button', { name: 'Close menu' });
+    expect(close).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    expect(within(menu).getByRole('link', { name: 'Login' })).toHaveFocus();
+    await userEvent.tab();
+    expect(close).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    expect(toggle).toHaveFocus();
   });
 
   it('following "Shop" on /shop with the menu closed leaves it closed; the sub-links fold away', async () => {

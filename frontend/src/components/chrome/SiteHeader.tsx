@@ -42,7 +42,10 @@ export function SiteHeader({ cartCount, mobileMenuOpen, onToggleMobileMenu }: Si
           className="mobile-menu-backdrop fixed inset-0 z-[390] bg-black/40 backdrop-blur-[1px] wide:hidden"
           onClick={onToggleMobileMenu}
           onKeyDown={(e) => {
-            if (e.key === 'Escape') onToggleMobileMenu();
+            if (e.key !== 'Escape') return;
+            // handled here: the open menu does not close a second time
+            e.preventDefault();
+            onToggleMobileMenu();
           }}
         />
       )}

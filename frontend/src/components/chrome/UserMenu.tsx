@@ -1,5 +1,5 @@
 import { Heart, LayoutGrid, ShoppingCart, User as UserIcon } from 'lucide-react';
-import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
 import { useAuth, type User } from '../../services/auth';
 import { useAfterFirstPage } from '../../services/afterFirstPage';
@@ -7,7 +7,7 @@ import { useAuthRestriction } from '../../services/useAuthRestriction';
 import { useCartNavigation } from '../../services/cartNavigation';
 import { useWishlist } from '../../services/wishlist';
 import { isSafeImageUrl } from '../media/images';
-import { useDismiss } from '../dialogs/useDismiss';
+import { menuItemProps, useMenuButton } from '../dialogs/useMenuButton';
 
 const iconButton =
   'relative inline-flex h-9 w-9 items-center justify-center rounded-full min-[400px]:h-10 min-[400px]:w-10 text-gray-700 transition hover:bg-orange-100 hover:text-orange-800 dark:text-gray-200 dark:hover:bg-gray-800 dark:hover:text-orange-300';
@@ -44,15 +44,6 @@ function Avatar({ user, size, fallback }: { user: User | null; size: string; fal
   );
 }
 
-function useMenu() {
-  const [open, setOpen] = useState(false);
-  const group = useRef<HTMLDivElement>(null);
-  const trigger = useRef<HTMLButtonElement>(null);
-  const close = useCallback(() => setOpen(false), []);
-  useDismiss(group, open, close, trigger);
-  return { open, setOpen, close, group, trigger };
-}
-
 function SignedInMenu({ cartCount }: { cartCount: number }) {
   const auth = useAuth();
   const user = auth?.user ?? null;
@@ -61,8 +52,10 @@ function SignedInMenu({ cartCount }: { cartCount: number }) {
   const { refetch } = wishlist;
   const nav = useCartNavigation() as ReturnType<typeof useCartNavigation> | null;
   const navigateToCart = nav?.navigateToCart ?? null;
-  const { open: menuOpen, setOpen: setMenuOpen, close: closeMenu, group: menuGroup, trigger: menuTrigger } = useMenu();
-  const menuId = useId();
+  // The panel holds a heading beside the entries: a press anywhere on it stays inside.
+  const group = useRef<HTMLDivElement>(null);
+  const menu = useMenuButton({ group });
+  const closeMenu = menu.close;
 
   useEffect(() => {
     const onUpdate = () => void refetch();
@@ -129,16 +122,13 @@ function SignedInMenu({ cartCount }: { cartCount: number }) {
         </Link>
       )}
 
-      <div ref={menuGroup} className="relative">
+      <div ref={group} className="relative">
         <button
-          ref={menuTrigger}
+          {...menu.triggerProps}
           type="button"
           aria-label="User profile menu"
-          aria-expanded={menuOpen}
-          aria-controls={menuId}
           title={name || undefined}
-          onClick={() => setMenuOpen((o) => !o)}
-          className={`${iconButton} ${menuOpen ? activeIcon : ''}`}
+          className={`${iconButton} ${menu.open ? activeIcon : ''}`}
         >
           <Avatar
             user={user}
@@ -156,8 +146,8 @@ function SignedInMenu({ cartCount }: { cartCount: number }) {
             }
           />
         </button>
-        {menuOpen && (
-          <div id={menuId} className={menuPanel}>
+        {menu.open && (
+          <div className={menuPanel}>
             <div className="flex items-center gap-3 px-4 py-3">
               <span className="flex h-10 w-10 shrink-0 items-center justify-center rounded-full bg-violet-100 font-bold text-violet-700 dark:bg-violet-500/20 dark:text-violet-200">
                 <Avatar user={user} size="h-10 w-10" fallback={initialOf(name)} />
@@ -168,38 +158,41 @@ function SignedInMenu({ cartCount }: { cartCount: number }) {
               </div>
             </div>
             {divider}
-            <Link to="/my-pets" className={menuLink} onClick={closeMenu}>
-              <span aria-hidden="true">🐶</span> My Pets
-            </Link>
-            <Link to="/paw-matching" className={menuLink} onClick={closeMenu}>
-              <span aria-hidden="true">💕</span> Daz Oradaing
-            </Link>
-            <Link to="/pet-inventory" className={menuLink} onClick={closeMenu}>
-              <span aria-hidden="true">📦</span> Pet Inventory
-            </Link>
-            {divider}
-            <Link to="/settings" className={menuLink} onClick={closeMenu}>
-              <span aria-hidden="true">⚙️</span> Settings
-            </Link>
-            <Link to="/profile" className={menuLink} onClick={closeMenu}>
-              <span aria-hidden="true">👤</span> My Profile
-            </Link>
-            {admin && (
-              <Link to="/admin/dashboard" className={menuLink} onClick={closeMenu}>
-                <span aria-hidden="true">🛠️</span> Admin Dashboard
+            <div {...menu.menuProps}>
+              <Link {...menuItemProps} to="/my-pets" className={menuLink} onClick={closeMenu}>
+                <span aria-hidden="true">🐶</span> My Pets
               </Link>
-            )}
-            {divider}
-            <button
-              type="button"
-              className={`${menuLink} text-red-700 dark:text-red-400`}
-              onClick={() => {
-                closeMenu();
-                auth?.logout();
-              }}
-            >
-              <span aria-hidden="true">🚪</span> Logout
-            </button>
+              <Link {...menuItemProps} to="/paw-matching" className={menuLink} onClick={closeMenu}>
+                <span aria-hidden="true">💕</span> Daz Oradaing
+              </Link>
+              <Link {...menuItemProps} to="/pet-inventory" className={menuLink} onClick={closeMenu}>
+                <span aria-hidden="true">📦</span> Pet Inventory
+              </Link>
+              {divider}
+              <Link {...menuItemProps} to="/settings" className={menuLink} onClick={closeMenu}>
+                <span aria-hidden="true">⚙️</span> Settings
+              </Link>
+              <Link {...menuItemProps} to="/profile" className={menuLink} onClick={closeMenu}>
+                <span aria-hidden="true">👤</span> My Profile
+              </Link>
+              {admin && (
+                <Link {...menuItemProps} to="/admin/dashboard" className={menuLink} onClick={closeMenu}>
+                  <span aria-hidden="true">🛠️</span> Admin Dashboard
+                </Link>
+              )}
+              {divider}
+              <button
+                {...menuItemProps}
+                type="button"
+                className={`${menuLink} text-red-700 dark:text-red-400`}
+                onClick={() => {
+                  closeMenu();
+                  auth?.logout();
+                }}
+              >
+                <span aria-hidden="true">🚪</span> Logout
+              </button>
+            </div>
           </div>
         )}
       </div>
@@ -208,18 +201,17 @@ function SignedInMenu({ cartCount }: { cartCount: number }) {
 }
 
 function SignedOutMenu({ restricted }: { restricted: boolean }) {
-  const { open: menuOpen, setOpen: setMenuOpen, close: closeMenu, group: menuGroup, trigger: menuTrigger } = useMenu();
-  const menuId = useId();
+  // The panel holds a heading beside the entries: a press anywhere on it stays inside.
+  const group = useRef<HTMLDivElement>(null);
+  const menu = useMenuButton({ group });
+  const closeMenu = menu.close;
   return (
-    <div ref={menuGroup} className="user-menu relative">
+    <div ref={group} className="user-menu relative">
       <button
-        ref={menuTrigger}
+        {...menu.triggerProps}
         type="button"
         aria-label="Login or Sign up"
-        aria-expanded={menuOpen}
-        aria-controls={menuId}
-        onClick={() => setMenuOpen((o) => !o)}
-        className={`${iconButton} ${menuOpen ? activeIcon : ''}`}
+        className={`${iconButton} ${menu.open ? activeIcon : ''}`}
       >
         <UserIcon aria-hidden="true" className="h-5 w-5" />
       </button>
@@ -230,8 +222,8 @@ function SignedOutMenu({ restricted }: { restricted: boolean }) {
       >
         New
       </span>
-      {menuOpen && (
-        <div id={menuId} className={menuPanel}>
+      {menu.open && (
+        <div className={menuPanel}>
           <div className="px-4 py-3 text-center">
             <div aria-hidden="true" className="text-2xl">
               🐾
@@ -240,22 +232,24 @@ function SignedOutMenu({ restricted }: { restricted: boolean }) {
             <p className="text-xs text-gray-600 dark:text-gray-400">Join our pet-loving community</p>
           </div>
           {divider}
-          <Link to="/account?mode=register" className={menuLink} onClick={closeMenu}>
-            <span aria-hidden="true">{restricted ? '📝' : '✨'}</span>
-            <span>
-              <span className="block font-semibold">{restricted ? 'Join waitlist' : 'Sign Up'}</span>
-              <span className="block text-xs text-gray-600 dark:text-gray-400">
-                {restricted ? 'Get notified at launch' : 'Create your account'}
+          <div {...menu.menuProps}>
+            <Link {...menuItemProps} to="/account?mode=register" className={menuLink} onClick={closeMenu}>
+              <span aria-hidden="true">{restricted ? '📝' : '✨'}</span>
+              <span>
+                <span className="block font-semibold">{restricted ? 'Join waitlist' : 'Sign Up'}</span>
+                <span className="block text-xs text-gray-600 dark:text-gray-400">
+                  {restricted ? 'Get notified at launch' : 'Create your account'}
+                </span>
               </span>
-            </span>
-          </Link>
-          <Link to="/account?mode=login" className={menuLink} onClick={closeMenu}>
-            <span aria-hidden="true">🔑</span>
-            <span>
-              <span className="block font-semibold">Login</span>
-              <span className="block text-xs text-gray-600 dark:text-gray-400">Welcome back!</span>
-            </span>
-          </Link>
+            </Link>
+            <Link {...menuItemProps} to="/account?mode=login" className={menuLink} onClick={closeMenu}>
+              <span aria-hidden="true">🔑</span>
+              <span>
+                <span className="block font-semibold">Login</span>
+                <span className="block text-xs text-gray-600 dark:text-gray-400">Welcome back!</span>
+              </span>
+            </Link>
+          </div>
           {divider}
           <p className="px-4 py-2 text-xs text-gray-600 dark:text-gray-400">
             {restricted

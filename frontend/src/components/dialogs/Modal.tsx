@@ -1,20 +1,21 @@
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
+import { useFocusTrap } from './useFocusTrap';
 
 export interface ModalProps {
   isOpen: boolean;
   onClose?: () => void;
   children?: ReactNode;
   preventClose?: boolean;
+  /** a click on the backdrop closes it (Escape closes it whatever this says) */
+  backdropCloses?: boolean;
   label?: string;
   className?: string;
   backdropStyle?: CSSProperties;
   zIndex?: number;
+  /** takes the focus back on closing when the element that opened the dialog is gone */
+  fallbackFocus?: RefObject<HTMLElement | null>;
 }
-
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-const TABBABLE =
-  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 type LockWindow = Window & { __scrollLockCount?: number };
 
@@ -48,71 +49,33 @@ export function Modal({
   onClose,
   children,
   preventClose = false,
+  backdropCloses = true,
   label = 'Dialog',
   className = '',
   backdropStyle,
   zIndex = 9000,
+  fallbackFocus,
 }: ModalProps) {
   const dialogRef = useRef<HTMLDivElement>(null);
-  // Declared first so that on unmount it runs before the focus clean-up below.
-  const unmounting = useRef(false);
-  useEffect(() => {
-    unmounting.current = false;
-    return () => {
-      unmounting.current = true;
-    };
-  }, []);
 
   useEffect(() => {
     if (!isOpen) return;
     return acquireScrollLock();
   }, [isOpen]);
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const previous = document.activeElement as HTMLElement | null;
-    const frame = requestAnimationFrame(() => {
-      const first = dialogRef.current?.querySelector<HTMLElement>(FOCUSABLE);
-      first?.focus();
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      // A dialog removed while open moves no focus.
-      if (!unmounting.current && previous && typeof previous.focus === 'function') previous.focus();
-    };
-  }, [isOpen]);
-
-  useEffect(() => {
-    if (!isOpen || preventClose || !onClose) return;
-    const onKey = (e: globalThis.KeyboardEvent) => {
-      if (e.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [isOpen, onClose, preventClose]);
+  useFocusTrap(dialogRef, isOpen, {
+    onEscape: preventClose ? undefined : onClose,
+    deferFocus: true,
+    fallbackFocus,
+  });
 
   if (!isOpen) return null;
-
-  const trapTab = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.key !== 'Tab' || !dialogRef.current) return;
-    const items = Array.from(dialogRef.current.querySelectorAll<HTMLElement>(TABBABLE));
-    if (items.length === 0) return;
-    const first = items[0];
-    const last = items[items.length - 1];
-    if (e.shiftKey && document.activeElement === first) {
-      e.preventDefault();
-      last.focus();
-    } else if (!e.shiftKey && document.activeElement === last) {
-      e.preventDefault();
-      first.focus();
-    }
-  };
 
   return createPortal(
     <div
       role="presentation"
       onClick={(e) => {
-        if (e.target === e.currentTarget && !preventClose) onClose?.();
+        if (e.target === e.currentTarget && !preventClose && backdropCloses) onClose?.();
       }}
       style={{
         position: 'fixed',
@@ -135,7 +98,6 @@ export function Modal({
         className={className}
         tabIndex={-1}
         style={{ outline: 'none' }}
-        onKeyDown={trapTab}
         onClick={(e) => e.stopPropagation()}
       >
         {children}

@@ -1,8 +1,9 @@
 import { useEffect, type RefObject } from 'react';
+import { useFocusTrap } from './useFocusTrap';
 
 /**
- * Closes an open menu when the pointer is pressed outside its group or
- * Escape is pressed; Escape hands focus back to the menu's trigger.
+ * Closes an open disclosure when the pointer is pressed outside its group or
+ * Escape is pressed; Escape hands focus back to its trigger.
  */
 export function useDismiss(
   group: RefObject<HTMLElement | null>,
@@ -10,21 +11,13 @@ export function useDismiss(
   close: () => void,
   trigger?: RefObject<HTMLElement | null>,
 ) {
+  useFocusTrap(group, open, { holdTab: false, initialFocus: 'none', onEscape: close, fallbackFocus: trigger });
   useEffect(() => {
     if (!open) return;
     const onPointer = (e: PointerEvent | MouseEvent) => {
       if (group.current && e.target instanceof Node && !group.current.contains(e.target)) close();
     };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape') return;
-      close();
-      trigger?.current?.focus();
-    };
     document.addEventListener('mousedown', onPointer);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('mousedown', onPointer);
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [group, open, close, trigger]);
+    return () => document.removeEventListener('mousedown', onPointer);
+  }, [group, open, close]);
 }

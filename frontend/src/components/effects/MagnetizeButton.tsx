@@ -35,9 +35,9 @@ export interface MagnetizeButtonProps extends ComponentPropsWithRef<'button'> {
 // code (a test holds them equal to the kit button's).
 export const MAGNET_LOOK = {
   regular:
-    'inline-flex items-center justify-center gap-2 whitespace-nowrap rounded-md text-sm font-medium shadow h-9 px-4 py-2 relative overflow-visible touch-none transition-all duration-300 min-w-[7rem] border bg-violet-100 text-violet-700 border-violet-300 hover:bg-violet-200 dark:bg-violet-500/15 dark:text-violet-200 dark:border-violet-500/40 dark:hover:bg-violet-500/25 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring disabled:pointer-events-none disabled:opacity-50',
+    'inline-flex items-center justify-center gap-2 whitespace-nowrap rounded-md text-sm font-medium shadow h-9 px-4 py-2 relative overflow-visible touch-none transition-all duration-300 min-w-[7rem] border bg-violet-100 text-violet-700 border-violet-300 hover:bg-violet-200 dark:bg-violet-500/15 dark:text-violet-200 dark:border-violet-500/40 dark:hover:bg-violet-500/25 disabled:pointer-events-none disabled:opacity-50',
   compact:
-    'inline-flex items-center justify-center gap-2 whitespace-nowrap rounded-md text-sm font-medium shadow relative overflow-visible touch-none transition-all duration-300 min-w-0 px-2.5 py-1.5 h-auto bg-transparent border-0 text-gray-600 hover:bg-gray-100 dark:text-gray-300 dark:hover:bg-gray-800 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring disabled:pointer-events-none disabled:opacity-50',
+    'inline-flex items-center justify-center gap-2 whitespace-nowrap rounded-md text-sm font-medium shadow relative overflow-visible touch-none transition-all duration-300 min-w-0 px-2.5 py-1.5 h-auto bg-transparent border-0 text-gray-600 hover:bg-gray-100 dark:text-gray-300 dark:hover:bg-gray-800 disabled:pointer-events-none disabled:opacity-50',
 };
 
 /** After a release the particles are gone once the spring has settled. */

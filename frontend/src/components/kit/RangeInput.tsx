@@ -22,10 +22,7 @@ export function RangeInput({ className, style, ...props }: RangeInputProps) {
       {...control}
       type="range"
       style={{ colorScheme, ...style }}
-      className={mergeClassNames(
-        'h-2 min-w-0 cursor-pointer accent-orange-700 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-orange-700 focus-visible:ring-offset-2 disabled:cursor-not-allowed',
-        className,
-      )}
+      className={mergeClassNames('h-2 min-w-0 cursor-pointer accent-orange-700 disabled:cursor-not-allowed', className)}
     />
   );
 }

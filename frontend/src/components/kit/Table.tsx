@@ -1,5 +1,6 @@
 import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { mergeClassNames } from './mergeClassNames';
+import { ScrollRegion } from './ScrollRegion';
 
 export interface Column<T> {
   key: string;
@@ -98,7 +99,8 @@ export function Table<T>({
   const toggleAll = () => selection?.onChange(allChosen ? new Set() : new Set(keys));
   const checkbox = 'h-4 w-4 rounded border-gray-500 accent-orange-700';
   return (
-    <div
+    <ScrollRegion
+      label={caption}
       // relative: hidden labels in cells scroll with the table instead of widening the page
       className={mergeClassNames(
         'relative overflow-x-auto rounded-xl border border-gray-200 dark:border-gray-700',
@@ -151,7 +153,7 @@ export function Table<T>({
                     <button
                       type="button"
                       onClick={() => setOrder((o) => nextOrder(o, c.key))}
-                      className="inline-flex items-center gap-1 rounded hover:text-orange-800 focus-visible:ring-2 focus-visible:ring-orange-700 focus-visible:outline-none dark:hover:text-orange-300"
+                      className="inline-flex items-center gap-1 rounded hover:text-orange-800 dark:hover:text-orange-300"
                     >
                       {c.header}
                       <span aria-hidden="true">
@@ -219,6 +221,6 @@ export function Table<T>({
           )}
         </tbody>
       </table>
-    </div>
+    </ScrollRegion>
   );
 }

@@ -144,6 +144,7 @@ describe('AuthPage registration', () => {
     const signUp = within(screen.getByLabelText('Name *').closest('form')!).getByRole('button', { name: 'Sign up' });
     expect(signUp).toBeDisabled();
     fireEvent.submit(signUp.closest('form')!);
+    await flush();
     expect(screen.getByRole('alert')).toHaveTextContent('You must agree to the Terms and Conditions to register.');
     expect(signIn.registerAccount).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { useSingleFlight } from '../../components/kit/useSubmitGuard';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { useTheme } from '../../services/theme';
@@ -130,6 +131,15 @@ export default function AuthPage() {
     onCredential: (credential) => void signIn.withGoogle(credential),
   });
 
+  // Each sends once, however often it is pressed while it runs.
+  const sendCode = useSingleFlight(() => signIn.sendCode({ phone: form.phone, countryCode: form.countryCode }));
+  const signInOnce = useSingleFlight(() =>
+    method === 'otp'
+      ? signIn.verifyCode({ phone: form.phone, countryCode: form.countryCode }, otp)
+      : signIn.withPassword(form.email, form.password),
+  );
+  const registerOnce = useSingleFlight(() => registration.submit());
+
   if (native) return null;
 
   if (token) return <AlreadySignedIn dark={isDarkMode} />;
@@ -153,12 +163,8 @@ export default function AuthPage() {
         onPasswordChange={(password) => updateForm({ password })}
         onOtpChange={identity.typeOtp}
         onFieldFocus={focusField}
-        onSendOtp={() => void signIn.sendCode({ phone: form.phone, countryCode: form.countryCode })}
-        onSubmit={() =>
-          void (method === 'otp'
-            ? signIn.verifyCode({ phone: form.phone, countryCode: form.countryCode }, otp)
-            : signIn.withPassword(form.email, form.password))
-        }
+        onSendOtp={() => sendCode.run()}
+        onSubmit={() => signInOnce.run()}
         onForgotPassword={forgot.show}
       />
     );
@@ -173,7 +179,7 @@ export default function AuthPage() {
         googleStatus={googleStatus}
         onChange={updateForm}
         onFieldFocus={focusField}
-        onSubmit={() => void registration.submit()}
+        onSubmit={() => registerOnce.run()}
       />
     );
   }

@@ -1,4 +1,5 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { useSingleFlight } from '../../components/kit/useSubmitGuard';
+import { useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
@@ -34,8 +35,7 @@ export default function ResetPasswordPage() {
     navigate({ pathname: location.pathname, search: rest ? `?${rest}` : '', hash: location.hash }, { replace: true });
   }, [location, navigate]);
 
-  const submit = async (e: FormEvent) => {
-    e.preventDefault();
+  const save = async () => {
     setMessage(null);
     if (newPassword !== confirmPassword) return setMessage({ text: 'Passwords do not match', ok: false });
     if (newPassword.length < 6) return setMessage({ text: 'Password must be at least 6 characters', ok: false });
@@ -50,6 +50,8 @@ export default function ResetPasswordPage() {
       setBusy(false);
     }
   };
+  // One request however often it is pressed while it runs.
+  const once = useSingleFlight(save);
 
   return (
     <div className="page-tint flex min-h-screen items-center justify-center bg-[#fdf8f3] px-4 py-12 dark:bg-gray-950">
@@ -61,7 +63,13 @@ export default function ResetPasswordPage() {
           <h1 className="mt-2 text-2xl font-extrabold text-gray-900 dark:text-white">Reset Password</h1>
         </div>
         {token ? (
-          <form onSubmit={(e) => void submit(e)} className="flex flex-col gap-4">
+          <form
+            onSubmit={(e) => {
+              e.preventDefault();
+              once.run();
+            }}
+            className="flex flex-col gap-4"
+          >
             <Field label="New Password" id="new-password">
               <TextInput
                 type="password"

@@ -1,4 +1,5 @@
 import { useForm } from 'react-hook-form';
+import { useGuardedSubmit } from '../../components/kit/useSubmitGuard';
 import type { UserAddress } from '../../services/auth';
 import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
@@ -11,7 +12,8 @@ interface Props {
   initial: UserAddress;
   editing: boolean;
   busy: boolean;
-  onSave: (address: UserAddress) => void;
+  /** its promise holds the form busy until the save has answered */
+  onSave: (address: UserAddress) => Promise<unknown> | void;
   onCancel: () => void;
 }
 
@@ -25,8 +27,9 @@ export function SettingsAddressForm({ initial, editing, busy, onSave, onCancel }
   const save = (values: UserAddress) => {
     const keys = Object.keys(values) as (keyof UserAddress)[];
     const changed = keys.filter((k) => values[k] !== (shown[k] ?? (k === 'isDefault' ? false : '')));
-    onSave({ ...initial, ...Object.fromEntries(changed.map((k) => [k, values[k]])) });
+    return onSave({ ...initial, ...Object.fromEntries(changed.map((k) => [k, values[k]])) });
   };
+  const guarded = useGuardedSubmit(form, save);
   const text = (key: TextKey, caption: string, required = false, autoComplete?: string) => (
     <Field label={caption} id={`address-${key}`}>
       <TextInput type="text" required={required} autoComplete={autoComplete} {...form.register(key)} />
@@ -34,7 +37,7 @@ export function SettingsAddressForm({ initial, editing, busy, onSave, onCancel }
   );
   return (
     <form
-      onSubmit={(e) => void form.handleSubmit(save)(e)}
+      onSubmit={guarded.onSubmit}
       className="rounded-2xl border border-orange-100 bg-orange-50/50 p-5 dark:border-gray-700 dark:bg-gray-800/50"
     >
       <h3 className="mb-4 text-lg font-semibold text-gray-900 dark:text-white">
@@ -55,8 +58,8 @@ export function SettingsAddressForm({ initial, editing, busy, onSave, onCancel }
       </div>
       <Checkbox className="mt-4" label="Set as default address" {...form.register('isDefault')} />
       <div className="mt-5 flex flex-wrap gap-3">
-        <Button type="submit" size="form" className="font-bold" busy={busy}>
-          {busy ? 'Saving... Address' : editing ? 'Update Address' : 'Add Address'}
+        <Button type="submit" size="form" className="font-bold" busy={busy || guarded.submitting}>
+          {busy || guarded.submitting ? 'Saving... Address' : editing ? 'Update Address' : 'Add Address'}
         </Button>
         <Button variant="outline" size="form" onClick={onCancel}>
           Cancel

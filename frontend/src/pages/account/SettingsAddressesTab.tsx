@@ -131,7 +131,7 @@ export function SettingsAddressesTab({ addresses, busy, setBusy, notify, reload 
           initial={opened.address}
           editing={edit !== null}
           busy={busy}
-          onSave={(address) => void submit(address)}
+          onSave={submit}
           onCancel={closeForm}
         />
       )}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
+import { useGuardedSubmit } from '../../components/kit/useSubmitGuard';
 import { deleteMyAccount, profileErrorText } from '../../services/userProfile';
 import {
   canDeleteAccount,
@@ -47,9 +48,11 @@ export function SettingsDeleteTab({ notify, onDeleted }: Props) {
     onDeleted();
   };
 
+  const guarded = useGuardedSubmit(form, submit);
+
   return (
     <form
-      onSubmit={(e) => void form.handleSubmit(submit)(e)}
+      onSubmit={guarded.onSubmit}
       className="flex max-w-xl flex-col gap-4 rounded-2xl border-2 border-red-300 bg-red-50 p-5 dark:border-red-800 dark:bg-red-950/30"
     >
       <h2 className="text-xl font-bold text-red-700 dark:text-red-300">Delete Account</h2>

@@ -1,4 +1,4 @@
-import type { FormEvent } from 'react';
+import { useSingleFlight } from '../../components/kit/useSubmitGuard';
 import { serverMessage } from '../../services/http';
 import { formatLocation, saveLocationPreference } from '../../services/locationPreference';
 import { indianStates } from '../../services/referenceData';
@@ -20,8 +20,7 @@ interface Props {
 }
 
 export function SettingsLocationTab({ form, setForm, onSaved, busy, setBusy, notify }: Props) {
-  const submit = async (e: FormEvent) => {
-    e.preventDefault();
+  const save = async () => {
     notify.clear();
     setBusy(true);
     const location = { state: form.state, city: form.city, region: form.region, pincode: form.pincode };
@@ -36,12 +35,20 @@ export function SettingsLocationTab({ form, setForm, onSaved, busy, setBusy, not
       setBusy(false);
     }
   };
+  // One request however often it is pressed while it runs.
+  const once = useSingleFlight(save);
 
   const set = (key: keyof DeliveryLocation) => (e: { target: { value: string } }) =>
     setForm((f) => ({ ...f, [key]: e.target.value }));
 
   return (
-    <form onSubmit={(e) => void submit(e)} className="flex max-w-xl flex-col gap-4">
+    <form
+      onSubmit={(e) => {
+        e.preventDefault();
+        once.run();
+      }}
+      className="flex max-w-xl flex-col gap-4"
+    >
       <div>
         <TabHeading>Delivery Location</TabHeading>
         <p className="mt-1 text-sm text-gray-600 dark:text-gray-300">

@@ -1,4 +1,5 @@
 import { useForm } from 'react-hook-form';
+import { useGuardedSubmit } from '../../components/kit/useSubmitGuard';
 import { changePassword, profileErrorText } from '../../services/userProfile';
 import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
@@ -41,16 +42,18 @@ export function SettingsPasswordTab({ account, busy, setBusy, notify }: Props) {
     }
   };
 
+  const guarded = useGuardedSubmit(form, submit);
+
   return (
-    <form onSubmit={(e) => void form.handleSubmit(submit)(e)} className="flex max-w-md flex-col gap-4">
+    <form onSubmit={guarded.onSubmit} className="flex max-w-md flex-col gap-4">
       <TabHeading>Change Password</TabHeading>
       <TextInput type="text" name="username" autoComplete="username" value={account} readOnly hidden />
       {field('currentPassword', 'Current Password *', 'current-password')}
       {field('newPassword', 'New Password *', 'new-password', 6)}
       {field('confirmPassword', 'Confirm New Password *', 'new-password', 6)}
       <div>
-        <Button type="submit" size="form" className="font-bold" busy={busy}>
-          {busy ? 'Changing...' : 'Change Password'}
+        <Button type="submit" size="form" className="font-bold" busy={busy || guarded.submitting}>
+          {busy || guarded.submitting ? 'Changing...' : 'Change Password'}
         </Button>
       </div>
     </form>

@@ -10,7 +10,7 @@ export interface BottomSheetProps {
   /** the grab handle at the top */
   handle?: boolean;
   onClose: () => void;
-  /** a tap on the backdrop (or Escape) closes the sheet; otherwise only its buttons do */
+  /** a tap on the backdrop closes the sheet; otherwise only its buttons and Escape do */
   backdropCloses?: boolean;
   /** nothing closes the sheet while it works */
   locked?: boolean;
@@ -32,7 +32,8 @@ export function BottomSheet({
     <Modal
       isOpen
       onClose={onClose}
-      preventClose={locked || !backdropCloses}
+      preventClose={locked}
+      backdropCloses={backdropCloses}
       label={label}
       className={`mobile-layer flex ${heightClass} w-full max-w-[480px] flex-col rounded-t-3xl bg-white shadow-2xl`}
       backdropStyle={{ alignItems: 'flex-end', padding: 0 }}

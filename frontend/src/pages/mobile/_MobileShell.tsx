@@ -41,16 +41,19 @@ export function MobileShell({ children, title, showBack = false, backTo, rightAc
     >
       {title !== undefined && (
         <header className="flex shrink-0 items-center gap-2 border-b border-violet-100 bg-white px-3 py-3">
+          {/* The way back is the page's navigation where there is no tab bar. */}
           {showBack && (
-            <button
-              type="button"
-              aria-label="Back"
-              onClick={() => (backTo ? navigate(backTo) : navigate(-1))}
-              className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full text-xl font-bold hover:bg-violet-50"
-              style={{ color: MOBILE_ACCENT }}
-            >
-              ←
-            </button>
+            <nav aria-label="Back" className="shrink-0">
+              <button
+                type="button"
+                aria-label="Back"
+                onClick={() => (backTo ? navigate(backTo) : navigate(-1))}
+                className="flex h-9 w-9 items-center justify-center rounded-full text-xl font-bold hover:bg-violet-50"
+                style={{ color: MOBILE_ACCENT }}
+              >
+                ←
+              </button>
+            </nav>
           )}
           <h1 className="min-w-0 flex-1 truncate text-lg font-bold" style={{ color: MOBILE_TITLE }}>
             {title}

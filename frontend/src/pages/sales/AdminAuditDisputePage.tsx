@@ -1,7 +1,7 @@
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { stageLabel, statusWords } from '../../services/orderStatus';
 import { SelectPrompt } from './fulfilmentPieces';
-import { localDateTime, shortIdUpper } from './fulfilmentRules';
+import { auditOrderLabel, localDateTime } from './fulfilmentRules';
 import { DisputeAction } from './disputes/DisputeAction';
 import { DisputeList } from './disputes/DisputeList';
 import { DisputeBadge, Row } from './disputes/disputePieces';
@@ -33,7 +33,7 @@ export default function AdminAuditDisputePage() {
             <div className="flex flex-col gap-5">
               <div className="flex flex-wrap items-center gap-3">
                 <h2 className="font-mono text-xl font-bold text-gray-900 dark:text-white">
-                  Order #{shortIdUpper(selected.orderId)}
+                  Order {auditOrderLabel(selected)}
                 </h2>
                 <DisputeBadge status={String(selected.disputeStatus)} />
               </div>

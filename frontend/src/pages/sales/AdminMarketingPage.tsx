@@ -55,25 +55,18 @@ export default function AdminMarketingPage() {
   const onSavePromotion = (body: MarketingPromotionBody) => {
     const id = editingPromotion?.record?.id ?? null;
     setError(null);
-    savePromotion.mutate(
-      { id, body },
-      {
-        onSuccess: () => setEditingPromotion(null),
-        onError: (err) =>
-          setError(serverMessage(err) ?? (id ? 'Failed to update promotion' : 'Failed to create promotion')),
-      },
+    return savePromotion.mutateAsync({ id, body }).then(
+      () => setEditingPromotion(null),
+      (err) => setError(serverMessage(err) ?? (id ? 'Failed to update promotion' : 'Failed to create promotion')),
     );
   };
 
   const onSaveBanner = (body: PromoBannerBody) => {
     const id = editingBanner?.record?.id ?? null;
     setError(null);
-    saveBanner.mutate(
-      { id, body },
-      {
-        onSuccess: () => setEditingBanner(null),
-        onError: (err) => setError(serverMessage(err) ?? (id ? 'Failed to update banner' : 'Failed to create banner')),
-      },
+    return saveBanner.mutateAsync({ id, body }).then(
+      () => setEditingBanner(null),
+      (err) => setError(serverMessage(err) ?? (id ? 'Failed to update banner' : 'Failed to create banner')),
     );
   };
 

@@ -32,7 +32,7 @@ describe('AdminOrdersPage', { timeout: 20_000 }, () => {
       'GET orders/stats/overview': stats,
     }).restore;
     renderChrome(<AdminOrdersPage />, { auth: fakeAuth(admin), path: '/admin/orders' });
-    expect(await screen.findByText('#o-1')).toBeInTheDocument();
+    expect(await screen.findByText('#O-1')).toBeInTheDocument();
     expect(screen.queryByRole('navigation', { name: 'Pages' })).not.toBeInTheDocument();
     expect(screen.getByText('Rejected')).toHaveStyle({ background: '#666666' });
     expect(screen.getByText('out for delivery')).toBeInTheDocument();
@@ -49,13 +49,13 @@ describe('AdminOrdersPage', { timeout: 20_000 }, () => {
       'GET orders/stats/overview': stats,
     }).restore;
     renderChrome(<AdminOrdersPage />, { auth: fakeAuth(admin), path: '/admin/orders' });
-    await screen.findByText('#o-con');
+    await screen.findByText('#O-CON');
     await userEvent.selectOptions(screen.getByLabelText('Status'), 'pending');
     await userEvent.selectOptions(screen.getByLabelText('Status'), 'delivered');
-    expect(await screen.findByText('#o-del')).toBeInTheDocument();
+    expect(await screen.findByText('#O-DEL')).toBeInTheDocument();
     answerPending({ data: { orders: [row('o-pen', 'pending')], pagination: { pages: 1 } } });
     await new Promise((r) => setTimeout(r, 20));
-    expect(screen.queryByText('#o-pen')).not.toBeInTheDocument();
+    expect(screen.queryByText('#O-PEN')).not.toBeInTheDocument();
   });
 
   it('scopes a seller to the first location and writes the typed id into the address', async () => {

@@ -94,7 +94,12 @@ export default function AdminOrdersPage() {
           busy={update.isPending}
           error={updateError}
           onClose={closeDialog}
-          onSave={(change) => update.mutate({ id: orderIdOf(chosen), change }, { onSuccess: () => setChosen(null) })}
+          onSave={(change) =>
+            update.mutateAsync({ id: orderIdOf(chosen), change }).then(
+              () => setChosen(null),
+              () => undefined,
+            )
+          }
         />
       )}
     </div>

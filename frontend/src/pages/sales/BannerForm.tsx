@@ -1,4 +1,5 @@
 import { useForm } from 'react-hook-form';
+import { useGuardedSubmit } from '../../components/kit/useSubmitGuard';
 import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
@@ -19,7 +20,8 @@ export interface BannerFormProps {
   banner: PromoBanner | null;
   saving: boolean;
   error: string | null;
-  onSave: (body: PromoBannerBody) => void;
+  /** its promise holds the form busy until the save has answered */
+  onSave: (body: PromoBannerBody) => Promise<unknown> | void;
   onClose: () => void;
 }
 
@@ -35,6 +37,7 @@ export function BannerForm({ banner, saving, error, onSave, onClose }: BannerFor
   const title = banner ? 'Edit Banner' : 'Add Banner';
   const form = useForm<Form>({ defaultValues: bannerToForm(banner) });
   const generate = useGenerateBannerImage();
+  const guarded = useGuardedSubmit(form, (values) => onSave(bannerBody(values)));
 
   const onGenerate = () =>
     generate.mutate(bannerImagePrompt(form.getValues()), {
@@ -45,9 +48,9 @@ export function BannerForm({ banner, saving, error, onSave, onClose }: BannerFor
   return (
     <MarketingDialog
       title={title}
-      saving={saving}
+      saving={saving || guarded.submitting}
       error={error}
-      onSubmit={() => void form.handleSubmit((values) => onSave(bannerBody(values)))()}
+      onSubmit={guarded.onSubmit}
       onClose={onClose}
     >
       <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">

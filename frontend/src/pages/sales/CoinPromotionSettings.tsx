@@ -1,4 +1,5 @@
 import { useForm, useWatch } from 'react-hook-form';
+import { useGuardedSubmit } from '../../components/kit/useSubmitGuard';
 import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { DateInput } from '../../components/kit/DateInput';
@@ -11,7 +12,8 @@ import { promotionToForm, readMaxField } from './coinPromotionRules';
 interface Props {
   entry: LocationWithPromotion;
   onCancel: () => void;
-  onSave: (form: CoinPromotionForm) => void;
+  /** its promise holds the form busy until the change has answered */
+  onSave: (form: CoinPromotionForm) => Promise<unknown> | void;
   saving: boolean;
 }
 
@@ -19,6 +21,8 @@ interface Props {
 export function CoinPromotionSettings({ entry, onCancel, onSave, saving }: Props) {
   const form = useForm<CoinPromotionForm>({ defaultValues: promotionToForm(entry.coinPromotion) });
   const [enabled, max] = useWatch({ control: form.control, name: ['enabled', 'maxDiscountPercentage'] });
+  const guarded = useGuardedSubmit(form, onSave);
+  const sending = saving || guarded.submitting;
   return (
     <section aria-labelledby="coin-settings" className="flex flex-col gap-4">
       <h2 id="coin-settings" className="break-words text-xl font-bold text-gray-900 dark:text-white">
@@ -66,11 +70,11 @@ export function CoinPromotionSettings({ entry, onCancel, onSave, saving }: Props
           Cancel
         </Button>
         <Button
-          busy={saving}
-          onClick={() => void form.handleSubmit(onSave)()}
+          busy={sending}
+          onClick={() => guarded.onSubmit()}
           className="bg-orange-700 text-white hover:bg-orange-800"
         >
-          {saving ? 'Saving...' : 'Save Settings'}
+          {sending ? 'Saving...' : 'Save Settings'}
         </Button>
       </div>
     </section>

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { useFocusTrap } from '../../components/dialogs/useFocusTrap';
 import type { Product } from '../../services/catalogue';
 import { meterMinimum, targetMargin } from './dealMath';
 import { DealActions } from './deal/DealActions';
@@ -42,18 +43,11 @@ export function DealCalculator({
       if (target && (panelRef.current?.contains(target) || toggleRef.current?.contains(target))) return;
       setOpen(false);
     };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape') return;
-      setOpen(false);
-      toggleRef.current?.focus();
-    };
     document.addEventListener('mousedown', onPress);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('mousedown', onPress);
-      document.removeEventListener('keydown', onKey);
-    };
+    return () => document.removeEventListener('mousedown', onPress);
   }, [inline, open]);
+  // The floating panel takes the focus; Escape closes it and gives the focus back to its button.
+  useFocusTrap(panelRef, !inline && open, { holdTab: false, onEscape: () => setOpen(false), fallbackFocus: toggleRef });
 
   const panel = (
     <div
@@ -64,7 +58,7 @@ export function DealCalculator({
       className={
         inline
           ? 'deal-calculator deal-room flex h-full min-h-0 w-full flex-col overflow-y-auto bg-white p-3 text-gray-900 dark:bg-gray-900 dark:text-gray-100'
-          : 'deal-calculator fixed right-4 bottom-[185px] z-[700] flex w-[360px] max-w-[calc(100vw-32px)] flex-col overflow-y-auto rounded-2xl border border-gray-200 bg-white p-3 text-gray-900 shadow-2xl dark:border-gray-700 dark:bg-gray-900 dark:text-gray-100'
+          : 'deal-calculator fixed right-4 bottom-[64px] sm:bottom-[185px] z-[700] flex w-[360px] max-w-[calc(100vw-32px)] flex-col overflow-y-auto rounded-2xl border border-gray-200 bg-white p-3 text-gray-900 shadow-2xl dark:border-gray-700 dark:bg-gray-900 dark:text-gray-100'
       }
       style={inline ? undefined : { maxHeight: 'min(420px, calc(100vh - 220px))' }}
     >
@@ -94,6 +88,11 @@ export function DealCalculator({
   return (
     <>
       {!inline && (
+        // On a phone the button rests in a strip of its own along the bottom edge, which
+        // the page leaves room for: it covers none of the page's figures.
+        <div className="deal-calculator-dock fixed inset-x-0 bottom-0 z-[690] h-14 border-t border-gray-200 bg-white sm:hidden dark:border-gray-700 dark:bg-gray-950" />
+      )}
+      {!inline && (
         <button
           ref={toggleRef}
           type="button"
@@ -102,7 +101,7 @@ export function DealCalculator({
           aria-expanded={open}
           aria-controls={open ? `${ids}-panel` : undefined}
           onClick={() => setOpen((o) => !o)}
-          className="deal-calculator-toggle fixed right-4 bottom-[130px] z-[700] flex h-[42px] w-[42px] items-center justify-center rounded-full bg-orange-700 text-xl text-white shadow-lg hover:bg-orange-800 focus-visible:ring-4 focus-visible:ring-orange-300"
+          className="deal-calculator-toggle fixed right-4 bottom-[7px] sm:bottom-[130px] z-[700] flex h-[42px] w-[42px] items-center justify-center rounded-full bg-orange-700 text-xl text-white shadow-lg hover:bg-orange-800 focus-visible:ring-4 focus-visible:ring-orange-300"
         >
           <span aria-hidden="true">🧮</span>
         </button>

@@ -82,12 +82,9 @@ export default function LocationCoinPromotionPage() {
   const onSave = (form: CoinPromotionForm) => {
     if (!selected) return;
     setSaveError(null);
-    save.mutate(
-      { id: locationId(selected), form },
-      {
-        onError: (err) => setSaveError(serverError(err) ?? 'Failed to save promotion settings'),
-      },
-    );
+    return save
+      .mutateAsync({ id: locationId(selected), form })
+      .catch((err: unknown) => setSaveError(serverError(err) ?? 'Failed to save promotion settings'));
   };
 
   return (

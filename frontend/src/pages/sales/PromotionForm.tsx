@@ -1,4 +1,5 @@
 import { useForm } from 'react-hook-form';
+import { useGuardedSubmit } from '../../components/kit/useSubmitGuard';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
@@ -13,7 +14,8 @@ export interface PromotionFormProps {
   promotion: MarketingPromotion | null;
   saving: boolean;
   error: string | null;
-  onSave: (body: MarketingPromotionBody) => void;
+  /** its promise holds the form busy until the save has answered */
+  onSave: (body: MarketingPromotionBody) => Promise<unknown> | void;
   onClose: () => void;
 }
 
@@ -44,8 +46,9 @@ export function PromotionForm({ promotion, saving, error, onSave, onClose }: Pro
       window.alert('Invalid JSON in config');
       return;
     }
-    onSave({ name, type, config: parsed.value, is_active: active });
+    return onSave({ name, type, config: parsed.value, is_active: active });
   };
+  const guarded = useGuardedSubmit(form, save);
 
   // A new type starts from its own example settings.
   const type = form.register('type', { onChange: (e) => form.setValue('config', defaultConfigText(e.target.value)) });
@@ -53,9 +56,9 @@ export function PromotionForm({ promotion, saving, error, onSave, onClose }: Pro
   return (
     <MarketingDialog
       title={title}
-      saving={saving}
+      saving={saving || guarded.submitting}
       error={error}
-      onSubmit={() => void form.handleSubmit(save)()}
+      onSubmit={guarded.onSubmit}
       onClose={onClose}
     >
       <Field label="Name" required>

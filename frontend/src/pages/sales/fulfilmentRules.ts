@@ -2,12 +2,15 @@
 // in a given state, and how it words order lines, payments and audits.
 import type { User } from '../../services/auth';
 import { roundToPaisa } from '../../services/money';
-import type { Order, OrderAudit, OrderItem } from '../../services/orders';
+import { orderNumberLabel, type Order, type OrderAudit, type OrderItem } from '../../services/orders';
 import type { DisputeStatus } from '../../services/orderStatus';
 
 /** The last 8 characters of an id, as the pages show it. */
 export const shortId = (id: unknown) => String(id ?? '').slice(-8);
-export const shortIdUpper = (id: unknown) => shortId(id).toUpperCase();
+
+/** The order an audit belongs to, by the number people are shown. */
+export const auditOrderLabel = (a: Pick<OrderAudit, 'orderId' | 'order'>) =>
+  orderNumberLabel({ _id: a.orderId, orderNumber: a.order?.orderNumber });
 
 /** Who made an audit: the name when the reference comes as a record that has one, else the id's tail. */
 export function actorLabel(actor: unknown): string {

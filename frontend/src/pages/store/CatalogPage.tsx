@@ -45,7 +45,7 @@ import { useCatalogPrefetch } from './catalog/useCatalogPrefetch';
 // on narrow ones, where the first view has neither), the subcategory strip of a
 // chosen category.
 const FacetFilters = lazy(() => import('./FacetFilters').then((m) => ({ default: m.FacetFilters })));
-const Modal = lazy(() => import('../../components/dialogs/Modal').then((m) => ({ default: m.Modal })));
+const Drawer = lazy(() => import('../../components/dialogs/Drawer').then((m) => ({ default: m.Drawer })));
 const SubcategoryStrip = lazy(() => import('./SubcategoryStrip').then((m) => ({ default: m.SubcategoryStrip })));
 // Both appear only for some visitors (signed in, or with the assistant's flag on), so they load apart.
 const ImageQuickAdd = lazy(() => import('./ImageQuickAdd').then((m) => ({ default: m.ImageQuickAdd })));
@@ -105,7 +105,7 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
     if (category) setParams((current) => updateShopParams(current, { category }), { replace: true });
   }, [pets, address.hasCategory, setParams]);
 
-  useCatalogPrefetch(sortBy, area, !list.isPending);
+  useCatalogPrefetch(sortBy, area, list.isSuccess);
   const outOnly = filters.stockFilter === 'out';
   const paging = useCatalogPaging(list, JSON.stringify(request), outOnly);
   const { loaded, products, total, firstLoad } = paging;
@@ -200,15 +200,9 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
         )}
         {filtersOpen && (
           <Suspense fallback={null}>
-            <Modal
-              isOpen
-              onClose={() => setFiltersOpen(false)}
-              label="Filters"
-              className="h-full w-[min(22rem,100%)]"
-              backdropStyle={{ justifyContent: 'flex-start', alignItems: 'stretch', padding: 0 }}
-            >
+            <Drawer label="Filters" onClose={() => setFiltersOpen(false)} className="w-[min(22rem,100%)]">
               {filterPanel(true)}
-            </Modal>
+            </Drawer>
           </Suspense>
         )}
 

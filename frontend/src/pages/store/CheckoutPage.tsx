@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { EmptyState } from '../../components/status/EmptyState';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { CheckoutSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
@@ -157,6 +158,22 @@ export default function CheckoutPage() {
     setLoadErrorDismissed(false);
     for (const q of [cartQuery, methodsQuery, locationsQuery, walletQuery]) if (q.isError) void q.refetch();
   };
+
+  // An empty cart cannot be ordered: no form, no total with shipping, the way back to the shop.
+  if (cart && lines.length === 0) {
+    return (
+      <section className="checkout-page mx-auto w-full max-w-6xl px-4 py-6">
+        <h1 className="text-3xl font-bold text-gray-900 dark:text-white">Checkout</h1>
+        <EmptyState
+          title="Your cart is empty"
+          message="There is nothing to order yet. Add products to your cart, then come back to check out."
+          actionLabel="Continue Shopping"
+          actionLink="/shop"
+          icon="🛒"
+        />
+      </section>
+    );
+  }
 
   const shownError = pageError ?? (loadFailed && !loadErrorDismissed ? 'Failed to load checkout data' : null);
   const locationOptions = locations.map((l) => ({ value: locationId(l), label: locationOptionLabel(l) }));

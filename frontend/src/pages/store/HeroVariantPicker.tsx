@@ -47,7 +47,10 @@ export function HeroTabs() {
   const [selected, setSelected] = useState('Pet Food & Treats');
   const topic = heroTopics.find((t) => t.label === selected) ?? heroTopics[3];
   return (
-    <section className="mx-auto grid max-w-[960px] items-center gap-6 px-4 py-8 md:grid-cols-[175px_1fr_1fr]">
+    <section
+      data-hero-variant="A"
+      className="mx-auto grid max-w-[960px] items-center gap-6 px-4 py-8 md:grid-cols-[175px_1fr_1fr]"
+    >
       <div className="flex flex-wrap gap-2 md:flex-col" role="group" aria-label="Topics">
         {heroTopics.map((t) => (
           <button
@@ -98,7 +101,10 @@ export function HeroTabs() {
 /** Design B: a gradient banner with a faded pet photo and two calls to action. */
 export function HeroGradient() {
   return (
-    <section className="relative overflow-hidden rounded-b-[2rem] bg-gradient-to-br from-indigo-700 via-violet-700 to-pink-700 px-4 py-10 text-white">
+    <section
+      data-hero-variant="B"
+      className="relative overflow-hidden rounded-b-[2rem] bg-gradient-to-br from-indigo-700 via-violet-700 to-pink-700 px-4 py-10 text-white"
+    >
       <img
         src={PICTURES.dog}
         alt=""
@@ -150,7 +156,7 @@ const QUICK_LINKS = [
 /** Design C: the shop card with three quick links under it. */
 export function HeroShopCard() {
   return (
-    <section className="mx-auto max-w-[960px] px-4 py-6">
+    <section data-hero-variant="C" className="mx-auto max-w-[960px] px-4 py-6">
       <div className="flex min-h-[160px] items-center gap-4 rounded-3xl bg-gradient-to-br from-violet-700 to-pink-700 p-6 text-white shadow-lg">
         <div className="min-w-0 flex-1">
           <h1 className="text-2xl font-extrabold">🛍️ Shop Products</h1>
@@ -175,9 +181,10 @@ export function HeroShopCard() {
           <Link
             key={q.to}
             to={q.to}
-            className={`flex min-w-0 items-center justify-center gap-1 rounded-2xl px-2 py-3 text-center text-sm font-semibold ${q.look}`}
+            // On a phone the icon stands above its label, so a word such as "Community" keeps the whole width.
+            className={`flex min-w-0 flex-col items-center justify-center gap-1 rounded-2xl px-2 py-3 text-center text-sm font-semibold sm:flex-row ${q.look}`}
           >
-            <span aria-hidden="true">{q.icon}</span> <span className="min-w-0 break-words">{q.label}</span>
+            <span aria-hidden="true">{q.icon}</span> <span className="min-w-0">{q.label}</span>
           </Link>
         ))}
       </div>

@@ -12,14 +12,13 @@ const tiles = () =>
     .map((a) => a.getAttribute('href'));
 
 describe('HomePage', { timeout: 20_000 }, () => {
-  it('with the default flags shows three tiles, one hero design of the session and the deals', async () => {
+  it('with the default flags shows three tiles and one hero design of the session', async () => {
     sessionStorage.setItem(HERO_VARIANT_KEY, 'C');
     renderStore(<HomePage />);
     expect(tiles()).toEqual(['/shop', '/paw-matching', '/feed']);
     expect(screen.getByRole('heading', { level: 1, name: /Shop Products/ })).toBeVisible();
     expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
     expect(screen.getByRole('link', { name: 'Explore Shop →' })).toHaveAttribute('href', '/shop');
-    expect(screen.getByRole('heading', { name: 'Deals & Offers' })).toBeVisible();
     expect(screen.getByRole('link', { name: /Share photos & connect/ })).toHaveAttribute('href', '/community');
     await screen.findByRole('link', { name: 'View All →' });
   });
@@ -32,14 +31,13 @@ describe('HomePage', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('heading', { name: 'Deals & Offers' })).toBeNull();
   });
 
-  it.each([
-    [{ dynamicHero: true, homeBanners: 'no' }, true],
-    [{ dynamicHero: true }, true],
-    [{ dynamicHero: true, homeBanners: false }, false],
-  ])('home flags %j show the deals: %s', (home, shown) => {
-    renderStore(<HomePage />, { flags: withFlags({ home: home as Record<string, string | boolean> }) });
-    expect(!!screen.queryByRole('heading', { name: 'Deals & Offers' })).toBe(shown);
-  });
+  it.each([{ dynamicHero: true, homeBanners: 'no' }, { dynamicHero: true }, { dynamicHero: true, homeBanners: false }])(
+    'with home flags %j heads no empty deals block while there are no deals',
+    (home) => {
+      renderStore(<HomePage />, { flags: withFlags({ home: home as Record<string, string | boolean> }) });
+      expect(screen.queryByRole('heading', { name: 'Deals & Offers' })).toBeNull();
+    },
+  );
 
   it('adds the Furrealm tile while its flag is on', () => {
     renderStore(<HomePage />, { flags: withFlags({ furrealm: { enabled: true } }) });

@@ -2,7 +2,13 @@ import { Link } from 'react-router';
 import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
 import { useToast } from '../../components/dialogs/Toast';
 import { Card3D } from '../../components/effects/Card3D';
-import { flag, isFlagOn, useFeatureFlags, type FeatureFlags } from '../../services/featureFlags';
+import {
+  flag,
+  isFlagOn,
+  useFeatureFlags,
+  useFeatureFlagsArrived,
+  type FeatureFlags,
+} from '../../services/featureFlags';
 import { usePrefetchProducts } from '../../services/products';
 import { FallbackImage } from './FallbackImage';
 import { FeaturedProducts } from './FeaturedProducts';
@@ -12,13 +18,12 @@ import { HeroVariantPicker } from './HeroVariantPicker';
 import { HERO_PET, heroFallback } from './homePictures';
 import { PullToRefresh } from './PullToRefresh';
 
+/**
+ * The deals block. Its heading stands only over deals: the banner slot shows
+ * none yet, and a heading over nothing would head an empty block.
+ */
 function DealsSection() {
-  return (
-    <section className="mx-auto max-w-[1400px] px-4 py-6">
-      <h2 className="text-2xl font-extrabold text-gray-900 dark:text-white">Deals &amp; Offers</h2>
-      <PromoBannerFromApi placement="home" />
-    </section>
-  );
+  return <PromoBannerFromApi placement="home" />;
 }
 
 function ShopHeroCard({ onPrefetch }: { onPrefetch: () => void }) {
@@ -61,6 +66,8 @@ export default function HomePage(_props: { flags?: FeatureFlags | null }) {
   const flags = useFeatureFlags();
   const toast = useToast();
   const prefetch = usePrefetchProducts();
+  // The hero waits for the server's word: the picker must not run, nor store its pick, while the flag may be off.
+  const heroDecided = useFeatureFlagsArrived();
   const dynamicHero = isFlagOn(flags, 'home.dynamicHero');
   const onPrefetch = () => prefetch();
 
@@ -99,7 +106,9 @@ export default function HomePage(_props: { flags?: FeatureFlags | null }) {
           </ul>
         </nav>
         <FeaturesCarousel />
-        {dynamicHero ? (
+        {!heroDecided ? (
+          <div className="min-h-[320px]" aria-hidden="true" />
+        ) : dynamicHero ? (
           <HeroVariantPicker />
         ) : (
           <>
@@ -108,7 +117,7 @@ export default function HomePage(_props: { flags?: FeatureFlags | null }) {
           </>
         )}
         <FeaturedProducts />
-        {!dynamicHero && <ShopHeroCard onPrefetch={onPrefetch} />}
+        {heroDecided && !dynamicHero && <ShopHeroCard onPrefetch={onPrefetch} />}
         <div className="mx-auto max-w-[1400px] px-4 py-4">
           <Card3D intensity={6}>
             <Link

@@ -5,10 +5,10 @@ import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { readShippingAddress, statusWords } from '../../services/orderStatus';
-import { useOrder, useOrderHistory, type OrderItem } from '../../services/orders';
+import { orderNumberLabel, useOrder, useOrderHistory, type OrderItem } from '../../services/orders';
 import { trackingSearchUrl } from '../../services/outsideLinks';
 import { settings } from '../../services/settings';
-import { detailPaymentMethod, itemAmount, orderTotalText, shortOrderNumber } from './orderRules';
+import { detailPaymentMethod, itemAmount, orderTotalText } from './orderRules';
 
 const card =
   'info-card min-w-0 rounded-2xl bg-white p-5 shadow-sm ring-1 ring-gray-100 dark:bg-gray-900 dark:ring-gray-800';
@@ -119,7 +119,7 @@ export default function OrderDetailPage() {
             Order Information
           </h2>
           <dl className="flex flex-col gap-1.5 text-sm">
-            <Row label="Order ID:">{shortOrderNumber(o._id ?? o.id)}</Row>
+            <Row label="Order ID:">{orderNumberLabel(o)}</Row>
             <Row label="Order Date:">{when(o.createdAt)}</Row>
             <Row label="Status:">
               <span className="status-badge">{statusWords(o.status)}</span>

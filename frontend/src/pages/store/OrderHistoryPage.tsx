@@ -7,13 +7,12 @@ import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { OrderCardSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
-import { orderIdOf, useMyOrders, type Order, type OrderItem } from '../../services/orders';
+import { orderIdOf, orderNumberLabel, useMyOrders, type Order, type OrderItem } from '../../services/orders';
 import {
   filterLabel,
   itemAmount,
   orderFilters,
   orderTotalText,
-  shortOrderNumber,
   statusBadgeColour,
   statusBadgeText,
   type OrderFilter,
@@ -55,7 +54,7 @@ function ItemSummary({ item }: { item: OrderItem }) {
 function OrderCard({ order }: { order: Order }) {
   const headingId = useId();
   const id = orderIdOf(order);
-  const short = shortOrderNumber(id);
+  const number = orderNumberLabel(order);
   const items = order.items ?? [];
   const more = items.length - 3;
   const date = order.createdAt ? new Date(order.createdAt).toLocaleDateString() : '';
@@ -68,7 +67,7 @@ function OrderCard({ order }: { order: Order }) {
       <header className="order-header flex flex-wrap items-start justify-between gap-2">
         <div className="min-w-0">
           <h2 id={headingId} className="text-lg font-bold break-words text-gray-900 dark:text-white">
-            Order #{short}
+            Order {number}
           </h2>
           <p className="order-date text-sm text-gray-600 dark:text-gray-300">
             <span className="sr-only">Order date: </span>
@@ -102,7 +101,7 @@ function OrderCard({ order }: { order: Order }) {
         <Link
           to={`/order/${encodeURIComponent(id)}`}
           className="rounded-full bg-orange-700 px-4 py-2 text-sm font-semibold text-white hover:bg-orange-800"
-          aria-label={`View details for order ${short}`}
+          aria-label={`View details for order ${number}`}
         >
           View Details
         </Link>

@@ -5,9 +5,9 @@ import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { formatAmountInr } from '../../services/money';
-import { useOrder } from '../../services/orders';
+import { orderIdOf, orderNumberLabel, useOrder } from '../../services/orders';
 import type { OrderSuccessState } from './checkoutRules';
-import { deliveryAddressLine, deliveryTypeName, orderReference, paymentMethodName } from './orderRules';
+import { deliveryAddressLine, deliveryTypeName, paymentMethodName, totalLabel } from './orderRules';
 
 const primary =
   'btn-primary bg-orange-700 hover:bg-orange-800 focus-visible:ring-2 focus-visible:ring-orange-300 focus-visible:outline-none';
@@ -109,10 +109,11 @@ export default function OrderSuccessPage() {
         />
       )}
       <p className="success-order-ref text-gray-800 dark:text-gray-100">
-        Order ID <strong className="font-mono text-lg">#{orderReference(order, id)}</strong>
+        Order ID{' '}
+        <strong className="font-mono text-lg">{orderNumberLabel({ ...order, _id: orderIdOf(order) || id })}</strong>
       </p>
       <dl className="success-details-grid grid w-full grid-cols-1 gap-2 sm:grid-cols-2">
-        <Detail label="Total Paid">{formatAmountInr(order.totalAmount ?? 0)}</Detail>
+        <Detail label={totalLabel(order.paymentMethod)}>{formatAmountInr(order.totalAmount ?? 0)}</Detail>
         <Detail label="Payment">{paymentMethodName(order.paymentMethod)}</Detail>
         <Detail label="Status">
           <span className="success-status-badge">{String(order.status ?? '')}</span>

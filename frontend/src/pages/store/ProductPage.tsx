@@ -15,7 +15,14 @@ import { Breadcrumbs } from './product/Breadcrumbs';
 import { ProductInfoTabs } from './product/ProductInfoTabs';
 import { ProductPrices } from './product/ProductPrices';
 import { ProductGallery } from './ProductGallery';
-import { customerCity, defaultLocationId, defaultPackKey, loadFailureText, userLocationId } from './productPageRules';
+import {
+  customerCity,
+  defaultPackKey,
+  loadFailureText,
+  settleStoreChoice,
+  userLocationId,
+  type StoreChoice,
+} from './productPageRules';
 import { ProductPurchase } from './ProductPurchase';
 import { trackProductView } from './recentlyViewed';
 import { WhenNear } from './WhenNear';
@@ -49,11 +56,14 @@ export default function ProductPage() {
 
   const city = customerCity(user);
   const [chosenPack, setChosenPack] = useState<string | null>(null);
-  const [chosenLocation, setChosenLocation] = useState<string | null | undefined>(undefined);
+  const [store, setStore] = useState<StoreChoice | null>(null);
   const [quantity, setQuantity] = useState<number | ''>(1);
 
-  // The store is chosen once, when the product arrives; re-read stock leaves the choice alone.
-  if (loaded && chosenLocation === undefined) setChosenLocation(defaultLocationId(loaded, city));
+  // Chosen when the product arrives and again when the customer's city does; re-read stock leaves it alone.
+  if (loaded) {
+    const settled = settleStoreChoice(store, loaded, city);
+    if (settled !== store) setStore(settled);
+  }
 
   useEffect(() => {
     if (productId) trackProductView(productId, loaded?.slug ?? slug);
@@ -134,8 +144,8 @@ export default function ProductPage() {
             onPack={setChosenPack}
             quantity={quantity}
             onQuantity={setQuantity}
-            locationId={chosenLocation ?? null}
-            onLocation={setChosenLocation}
+            locationId={store?.locationId ?? null}
+            onLocation={(locationId) => setStore({ locationId, forCity: null })}
           />
         </section>
         <ProductGallery images={images} name={product.name ?? ''} />

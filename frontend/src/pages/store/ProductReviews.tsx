@@ -2,6 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
+import { useGuardedSubmit } from '../../components/kit/useSubmitGuard';
 import { isSafeImageUrl } from '../../components/media/images';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
@@ -138,6 +139,19 @@ export function ProductReviews({ productId }: { productId: string }) {
   const [lastList, setLastList] = useState<ReviewList | null>(null);
   if (list.data && list.data !== lastList) setLastList(list.data);
   const shownList = list.data ?? lastList;
+
+  const send = async (values: ReviewValues) => {
+    setSubmitError(null);
+    try {
+      await submit.mutateAsync({ productId, reviewId: own?._id, values });
+      setFormOpen(false);
+      if (!own) form.reset(blank);
+    } catch (err) {
+      setSubmitError(serverMessage(err) ?? 'Failed to submit review');
+    }
+  };
+  // One review however often Submit is pressed while it goes.
+  const guarded = useGuardedSubmit(form, send);
   const stats = shownList?.stats ?? null;
   const reviews = shownList?.reviews ?? [];
   if (list.isPending && !stats) {
@@ -156,20 +170,6 @@ export function ProductReviews({ productId }: { productId: string }) {
     setFormOpen(false);
     setSubmitError(null);
     if (!own) form.reset(blank);
-  };
-
-  const send = (values: ReviewValues) => {
-    setSubmitError(null);
-    submit.mutate(
-      { productId, reviewId: own?._id, values },
-      {
-        onSuccess: () => {
-          setFormOpen(false);
-          if (!own) form.reset(blank);
-        },
-        onError: (err) => setSubmitError(serverMessage(err) ?? 'Failed to submit review'),
-      },
-    );
   };
 
   const markHelpful = (reviewId: string) => {
@@ -202,8 +202,8 @@ export function ProductReviews({ productId }: { productId: string }) {
               editing={!!own}
               form={form}
               error={error}
-              busy={submit.isPending}
-              onSubmit={form.handleSubmit(send)}
+              busy={submit.isPending || guarded.submitting}
+              onSubmit={guarded.onSubmit}
               onCancel={close}
             />
           ) : own ? (

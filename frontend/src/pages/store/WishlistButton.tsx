@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
-import { useAddToWishlist, useRemoveFromWishlist, useWishlistCheck } from '../../services/wishlist';
+import { useAddToWishlist, useRemoveFromWishlist, useWishlistHeart } from '../../services/wishlist';
 import { guestAddPath } from './productRules';
 
 const heart =
@@ -14,11 +14,11 @@ export function WishlistButton({ product }: { product: { _id?: string; slug?: st
   const auth = useAuth();
   const signedIn = !!auth?.token;
   const id = product._id;
-  const check = useWishlistCheck(id, { enabled: signedIn && !!id });
+  const heartState = useWishlistHeart(id, { enabled: signedIn && !!id });
   const add = useAddToWishlist(UPDATE_FAILED_LOG);
   const remove = useRemoveFromWishlist(UPDATE_FAILED_LOG);
 
-  if (check.isLoading) {
+  if (heartState.isLoading) {
     return (
       <button type="button" disabled aria-label="Checking wishlist..." className={`${heart} opacity-50`}>
         <span aria-hidden="true">🤍</span>
@@ -26,7 +26,7 @@ export function WishlistButton({ product }: { product: { _id?: string; slug?: st
     );
   }
 
-  const inWishlist = check.data?.inWishlist === true;
+  const inWishlist = heartState.inWishlist;
   const busy = add.isPending || remove.isPending;
   const label = inWishlist ? 'Remove from wishlist' : 'Add to wishlist';
 

@@ -31,3 +31,28 @@ describe('a failed order read', { timeout: 20_000 }, () => {
     expect(screen.queryByText('Orders resting')).toBeNull();
   });
 });
+
+describe('the order confirmation', { timeout: 20_000 }, () => {
+  it.each([
+    ['cash on delivery', 'o-1002', 'Total to Pay on Delivery', 'Cash on Delivery'],
+    ['UPI', 'o-1001', 'Total Paid', 'UPI'],
+    ['an online payment', 'o-1007', 'Total Paid', 'Online Payment'],
+  ])('words the amount of %s as "%s" and shows the one order number', async (_name, id, label, method) => {
+    const { fx } = renderStore(pages, { user: 'u-customer', path: `/order-success/${id}` });
+    await screen.findByRole('heading', { name: 'Order Placed!' });
+    const order = fx.db.orders.find((o) => o._id === id)!;
+    expect(screen.getByText(label).closest('div')).toHaveTextContent(`${label}INR`);
+    expect(screen.queryByText(label === 'Total Paid' ? 'Total to Pay on Delivery' : 'Total Paid')).toBeNull();
+    expect(screen.getByText(method)).toBeVisible();
+    expect(screen.getByText(`#${order.orderNumber}`)).toBeVisible();
+  });
+
+  it('the detail page names an order without a number by the end of its id', async () => {
+    renderStore(pages, {
+      user: 'u-customer',
+      path: '/order/o-1002',
+      arrange: (f) => (f.db.orders.find((o) => o._id === 'o-1002')!.orderNumber = ''),
+    });
+    expect(await screen.findByText('#O-1002')).toBeVisible();
+  });
+});

@@ -4,22 +4,11 @@ import {
   deliveryTypeName,
   detailPaymentMethod,
   itemAmount,
-  orderReference,
   paymentMethodName,
   statusBadgeColour,
   statusBadgeText,
+  totalLabel,
 } from './orderRules';
-
-describe('order reference', () => {
-  it.each([
-    [{ _id: '64f1a2b37x9kq2mz' }, 'route', '7X9KQ2MZ'],
-    [{ id: 'ab12' }, 'route', 'AB12'],
-    [{}, 'o-77abcdef9', '7ABCDEF9'],
-    [null, 'o-1', 'O-1'],
-  ])('%j (route %s) reads %s', (order, routeId, expected) => {
-    expect(orderReference(order, routeId)).toBe(expected);
-  });
-});
 
 describe('names on the confirmation and detail pages', () => {
   it.each([
@@ -32,6 +21,18 @@ describe('names on the confirmation and detail pages', () => {
     [undefined, '—'],
   ])('payment %j is %s', (code, expected) => {
     expect(paymentMethodName(code)).toBe(expected);
+  });
+
+  it.each([
+    ['cod', 'Total to Pay on Delivery'],
+    [' cod ', 'Total to Pay on Delivery'],
+    ['upi', 'Total Paid'],
+    ['razorpay', 'Total Paid'],
+    ['coins', 'Total Paid'],
+    ['coins_partial', 'Total Paid'],
+    [undefined, 'Total Paid'],
+  ])('the amount of a %j order is headed %s', (code, expected) => {
+    expect(totalLabel(code)).toBe(expected);
   });
 
   it.each([

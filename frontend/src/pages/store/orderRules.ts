@@ -5,15 +5,6 @@ import { statusWords } from '../../services/orderStatus';
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 
-/** "#" and the last 8 characters of the id, in upper case: the confirmation's reference. */
-export function orderReference(order: { _id?: unknown; id?: unknown } | null | undefined, routeId: string): string {
-  const id = text(order?._id) || text(order?.id) || routeId;
-  return id.slice(-8).toUpperCase();
-}
-
-/** The last 8 characters of the id, as they stand: the order list's short number. */
-export const shortOrderNumber = (id: unknown) => text(id).slice(-8);
-
 const methodNames: Record<string, string> = {
   cod: 'Cash on Delivery',
   razorpay: 'Online Payment',
@@ -28,6 +19,12 @@ export function paymentMethodName(code: unknown): string {
   if (!c) return '—';
   return methodNames[c] ?? c;
 }
+
+/**
+ * The confirmation's words for the amount: cash on delivery is paid at the door,
+ * not yet; an online method's payment is recorded with the order.
+ */
+export const totalLabel = (code: unknown) => (text(code) === 'cod' ? 'Total to Pay on Delivery' : 'Total Paid');
 
 /** The detail page's: cash on delivery by name, any other code in capitals. */
 export const detailPaymentMethod = (code: unknown) =>

@@ -14,6 +14,7 @@ import {
   locationOptionText,
   quantityBounds,
   savingPercent,
+  settleStoreChoice,
   settledQuantity,
   steppedQuantity,
   typedQuantity,
@@ -131,6 +132,36 @@ describe('the store chosen for the customer', () => {
     ['the first in stock for a guest', '', 'loc-bom'],
   ])('%s', (_name, city, expected) => {
     expect(defaultLocationId(p, city)).toBe(expected);
+  });
+
+  const forGuest = { locationId: 'loc-bom', forCity: '' };
+  const byCustomer = { locationId: 'loc-bom', forCity: null };
+  it.each([
+    ['picks for the city when the product arrives', null, 'Bangalore', { locationId: 'loc-blr', forCity: 'bangalore' }],
+    [
+      'picks again when the city arrives after the product',
+      forGuest,
+      'Bangalore',
+      { locationId: 'loc-blr', forCity: 'bangalore' },
+    ],
+    [
+      'keeps a pick for the same city, whatever its case',
+      { locationId: 'loc-blr', forCity: 'bangalore' },
+      ' BANGALORE',
+      'same',
+    ],
+    ['keeps the customer’s own choice when the city arrives', byCustomer, 'Bangalore', 'same'],
+    [
+      'picks again when the city changes',
+      { locationId: 'loc-blr', forCity: 'bangalore' },
+      'Mumbai',
+      { locationId: 'loc-bom', forCity: 'mumbai' },
+    ],
+    ['falls back to the first in stock once signed out', { locationId: 'loc-blr', forCity: 'bangalore' }, '', forGuest],
+  ])('%s', (_name, current, city, expected) => {
+    const next = settleStoreChoice(current, p, city);
+    if (expected === 'same') expect(next).toBe(current);
+    else expect(next).toEqual(expected);
   });
 
   it('chooses nothing without stock', () => {

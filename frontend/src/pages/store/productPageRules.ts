@@ -137,6 +137,25 @@ export function defaultLocationId(p: Product, city: string): string | null {
   return chosen ? batchLocationId(chosen) : null;
 }
 
+/** The store shown as chosen: picked for a city, or by the customer. */
+export interface StoreChoice {
+  locationId: string | null;
+  /** the city it was picked for; a customer's own choice has none */
+  forCity: string | null;
+}
+
+/**
+ * The store to show once the product is in: picked for the customer's city,
+ * and picked again when that city becomes known or changes (the session may
+ * answer after the product), unless the customer chose one. The same choice
+ * comes back when nothing changes.
+ */
+export function settleStoreChoice(current: StoreChoice | null, p: Product, city: string): StoreChoice {
+  const forCity = city.trim().toLowerCase();
+  if (current && (current.forCity === null || current.forCity === forCity)) return current;
+  return { locationId: defaultLocationId(p, city), forCity };
+}
+
 export function locationOptionText(b: StockBatch, city: string): string {
   const loc = locationRecord(b);
   const name = loc?.name || loc?.code || batchLocationId(b);

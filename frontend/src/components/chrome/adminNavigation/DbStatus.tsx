@@ -1,4 +1,6 @@
+import { useCallback, useRef } from 'react';
 import type { DbStatusEntry } from '../../../services/superAdmin';
+import { useDismiss } from '../../dialogs/useDismiss';
 
 const allConnected = (list: DbStatusEntry[]) => list.every((e) => e.connected === true);
 
@@ -16,14 +18,18 @@ export function DbStatus({ list, collapsed, onRefresh, open, setOpen }: DbStatus
   const empty = list.length === 0;
   const ok = allConnected(list);
   const dot = empty ? 'bg-gray-500' : ok ? 'bg-emerald-600' : 'bg-red-600';
+  const group = useRef<HTMLDivElement>(null);
+  const trigger = useRef<HTMLButtonElement>(null);
+  const close = useCallback(() => setOpen(() => false), [setOpen]);
+  useDismiss(group, open, close, trigger);
   return (
-    <div className="relative" onMouseLeave={() => setOpen(() => false)}>
+    <div ref={group} className="relative" onMouseLeave={close}>
       <button
+        ref={trigger}
         type="button"
         title="Database connection status"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
-        onKeyDown={(e) => e.key === 'Escape' && setOpen(() => false)}
         className="admin-nav-entry flex w-full items-center gap-2 rounded-lg px-3 py-2 text-xs font-semibold text-gray-600 hover:bg-gray-100 dark:text-gray-300 dark:hover:bg-gray-800"
       >
         <span aria-hidden="true" className={`h-2.5 w-2.5 shrink-0 rounded-full ${dot}`} />

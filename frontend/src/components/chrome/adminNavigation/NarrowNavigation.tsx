@@ -1,7 +1,8 @@
 import { ChevronDown, LogOut, Menu } from 'lucide-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import type { User } from '../../../services/auth';
+import { Drawer } from '../../dialogs/Drawer';
 import {
   isDashboardPath,
   isQuickSalePath,
@@ -45,12 +46,7 @@ export function NarrowNavigation({
     setDrawerOpen(false);
   }
 
-  useEffect(() => {
-    if (!drawerOpen) return;
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && setDrawerOpen(false);
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [drawerOpen]);
+  const opener = useRef<HTMLButtonElement>(null);
 
   const openDrawer = () => {
     setDrawerSection(active);
@@ -60,6 +56,7 @@ export function NarrowNavigation({
     <div className={`admin-navigation admin-navigation-narrow ${dark ? 'dark' : ''} sticky top-0 z-[500] w-full`}>
       <div className="flex h-14 items-center gap-3 border-b border-gray-200 bg-white px-3 dark:border-gray-800 dark:bg-gray-900 dark:text-gray-100">
         <button
+          ref={opener}
           type="button"
           aria-label="Open menu"
           aria-expanded={drawerOpen}
@@ -84,11 +81,15 @@ export function NarrowNavigation({
         </button>
       </div>
       {drawerOpen && (
-        <div className="fixed inset-0 z-[800] bg-black/40" onClick={() => setDrawerOpen(false)}>
+        <Drawer
+          label="Navigation"
+          onClose={() => setDrawerOpen(false)}
+          fallbackFocus={opener}
+          className="w-72 max-w-[85vw]"
+        >
           <nav
             aria-label="Admin navigation"
-            onClick={(e) => e.stopPropagation()}
-            className="flex h-full w-72 max-w-[85vw] flex-col overflow-y-auto bg-white p-3 shadow-2xl dark:bg-gray-900 dark:text-gray-100"
+            className="flex h-full flex-col overflow-y-auto bg-white p-3 shadow-2xl dark:bg-gray-900 dark:text-gray-100"
           >
             <div className="mb-2 flex items-center justify-between px-1">
               <span className="font-bold">Navigation</span>
@@ -150,7 +151,7 @@ export function NarrowNavigation({
               View Store
             </Link>
           </nav>
-        </div>
+        </Drawer>
       )}
       {dialog}
     </div>

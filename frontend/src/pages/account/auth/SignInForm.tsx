@@ -43,6 +43,8 @@ export function SignInForm(p: SignInFormProps) {
           type="text"
           required
           autoComplete="username"
+          // The placeholder names all three ways in: on a phone it takes a smaller size to stand whole.
+          className="max-[480px]:placeholder:text-sm"
           value={otpMethod ? otpFieldText(p.form.countryCode, p.form.phone) : p.form.email}
           placeholder={
             otpMethod ? `e.g. ${p.form.countryCode || '+91'} 9876543210` : 'Email, username, or phone number'

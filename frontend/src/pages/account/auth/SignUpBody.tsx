@@ -1,3 +1,4 @@
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import { authRestrictionDefaults } from '../../../services/auth';
 import type { useAuthRestriction } from '../../../services/useAuthRestriction';
@@ -13,6 +14,7 @@ export interface SignUpBodyProps extends RegisterFormProps {
 
 /** The sign-up mode: wait for availability, then the waitlist or the registration form. */
 export function SignUpBody({ restriction, waitlist, ...registration }: SignUpBodyProps) {
+  const join = useSingleFlight(() => waitlist.submit());
   if (!restriction) return <LoadingSpinner message="Checking registration availability…" size="small" />;
   if (restriction.restrictSignup === true)
     return (
@@ -20,7 +22,7 @@ export function SignUpBody({ restriction, waitlist, ...registration }: SignUpBod
         message={restriction.message || authRestrictionDefaults.message}
         state={waitlist.state}
         onEmailChange={waitlist.setEmail}
-        onSubmit={() => void waitlist.submit()}
+        onSubmit={() => join.run()}
       />
     );
   return <RegisterForm {...registration} />;

@@ -128,10 +128,12 @@ describe('the seller page', () => {
     expect(view.orders).toHaveLength(10);
     expect(view.orders[0]).toEqual({
       key: 'o0',
-      number: 'Order: WG-0',
+      number: 'Order: #WG-0',
       commission: 'INR 103.92',
       share: '8% of INR 1299.00',
     });
     expect(view.orders[1]).toMatchObject({ commission: 'INR 0.00', share: '8% of INR 0.00' });
+    // An order without a number goes by the end of its id, as everywhere.
+    expect(summaryView({ orders: [{ orderId: 'o-7x9kq2mz' }] }).orders[0].number).toBe('Order: #7X9KQ2MZ');
   });
 });

@@ -11,6 +11,7 @@ import type {
 } from '../../../services/commissions';
 import { readMoney, readPercent } from '../../../components/kit/numberRules';
 import { formatAmountInr } from '../../../services/money';
+import { orderNumberLabel } from '../../../services/orders';
 
 export interface CommissionTypeInfo {
   value: CommissionType;
@@ -98,7 +99,7 @@ export function summaryView(summary: SellerCommissionSummary) {
     count: typeof summary.orderCount === 'number' ? summary.orderCount : orders.length,
     orders: orders.slice(0, 10).map((o, i) => ({
       key: String(o.orderId ?? i),
-      number: `Order: ${o.orderNumber ?? ''}`,
+      number: `Order: ${orderNumberLabel({ _id: o.orderId, orderNumber: o.orderNumber })}`,
       commission: amount(o.commission),
       share: `${typeof o.commissionPercentage === 'number' ? o.commissionPercentage : 0}% of ${amount(o.totalAmount)}`,
     })),

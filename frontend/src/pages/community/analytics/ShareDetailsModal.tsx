@@ -14,7 +14,7 @@ export function ShareDetailsModal({ post, onClose, onFollowUp }: ShareDetailsMod
     <Modal
       isOpen={post !== null}
       onClose={onClose}
-      preventClose
+      backdropCloses={false}
       label="Post Share Details"
       className="max-h-[90vh] w-full max-w-2xl overflow-y-auto rounded-2xl bg-white p-5 text-gray-900 shadow-xl dark:bg-gray-900 dark:text-gray-100"
     >

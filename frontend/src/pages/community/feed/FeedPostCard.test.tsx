@@ -47,7 +47,7 @@ function show(p: Post, user: User | null = PRIYA, followed: string[] = []) {
 
 const menu = async () => {
   await userEvent.click(screen.getByRole('button', { name: 'More options' }));
-  return screen.getByRole('list');
+  return screen.getByRole('menu', { name: 'More options' });
 };
 
 describe('the follow control', () => {
@@ -55,7 +55,7 @@ describe('the follow control', () => {
     const { onFollow } = show(post(), PRIYA, ['u-breeder']);
     await userEvent.click(screen.getByRole('button', { name: 'Following' }));
     expect(onFollow).toHaveBeenCalledWith('u-breeder', true);
-    expect(within(await menu()).getByRole('button', { name: 'Unfollow' })).toBeInTheDocument();
+    expect(within(await menu()).getByRole('menuitem', { name: 'Unfollow' })).toHaveFocus();
   });
 
   it.each<[string, Post, User | null]>([
@@ -69,13 +69,13 @@ describe('the follow control', () => {
 
   it('still offers a guest Follow in the menu', async () => {
     show(post(), null);
-    expect(within(await menu()).getByRole('button', { name: 'Follow' })).toBeInTheDocument();
+    expect(within(await menu()).getByRole('menuitem', { name: 'Follow' })).toBeInTheDocument();
   });
 
   it('leaves Follow out of the menu of the own post', async () => {
     show(post({ author: { _id: 'u-customer', name: 'Priya Sharma' } }));
     const entries = within(await menu())
-      .getAllByRole('button')
+      .getAllByRole('menuitem')
       .map((b) => b.textContent);
     expect(entries).toEqual(['Copy link', 'Share to...', 'Go to post']);
   });

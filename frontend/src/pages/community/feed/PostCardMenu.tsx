@@ -1,6 +1,5 @@
 import { MoreHorizontal } from 'lucide-react';
-import { useCallback, useRef, useState } from 'react';
-import { useDismiss } from '../../../components/dialogs/useDismiss';
+import { menuItemProps, useMenuButton } from '../../../components/dialogs/useMenuButton';
 import { copyText, postAddress, postPath, shareAddress } from './postAddress';
 
 export interface PostCardMenuProps {
@@ -16,32 +15,31 @@ const itemClass =
 
 /** The card's "···" menu: follow, copy the link, share, open the post in a new tab. */
 export function PostCardMenu({ postId, followable, followed, onFollow }: PostCardMenuProps) {
-  const [open, setOpen] = useState(false);
-  const group = useRef<HTMLDivElement>(null);
-  const trigger = useRef<HTMLButtonElement>(null);
-  const close = useCallback(() => setOpen(false), []);
-  useDismiss(group, open, close, trigger);
+  const menu = useMenuButton<HTMLButtonElement, HTMLUListElement>();
+  const { open, close } = menu;
   const choose = (action: () => void) => () => {
     close();
     action();
   };
   return (
-    <div ref={group} className="relative">
+    <div className="relative">
       <button
-        ref={trigger}
+        {...menu.triggerProps}
         type="button"
         aria-label="More options"
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
         className="rounded-full p-1.5 text-gray-900 hover:bg-gray-100 dark:text-gray-100 dark:hover:bg-gray-800"
       >
         <MoreHorizontal aria-hidden="true" />
       </button>
       {open && (
-        <ul className="absolute right-0 z-20 mt-1 w-48 overflow-hidden rounded-xl border border-gray-200 bg-white py-1 shadow-lg dark:border-gray-700 dark:bg-gray-900">
+        <ul
+          {...menu.menuProps}
+          className="absolute right-0 z-20 mt-1 w-48 overflow-hidden rounded-xl border border-gray-200 bg-white py-1 shadow-lg dark:border-gray-700 dark:bg-gray-900"
+        >
           {followable && (
-            <li>
+            <li role="none">
               <button
+                {...menuItemProps}
                 type="button"
                 onClick={choose(onFollow)}
                 className={`${itemClass} ${followed ? 'text-red-700 dark:text-red-300' : ''}`}
@@ -50,13 +48,19 @@ export function PostCardMenu({ postId, followable, followed, onFollow }: PostCar
               </button>
             </li>
           )}
-          <li>
-            <button type="button" onClick={choose(() => void copyText(postAddress(postId)))} className={itemClass}>
+          <li role="none">
+            <button
+              {...menuItemProps}
+              type="button"
+              onClick={choose(() => void copyText(postAddress(postId)))}
+              className={itemClass}
+            >
               Copy link
             </button>
           </li>
-          <li>
+          <li role="none">
             <button
+              {...menuItemProps}
               type="button"
               onClick={choose(() => void shareAddress('Wagmoor post', postAddress(postId)))}
               className={itemClass}
@@ -64,8 +68,9 @@ export function PostCardMenu({ postId, followable, followed, onFollow }: PostCar
               Share to...
             </button>
           </li>
-          <li>
+          <li role="none">
             <button
+              {...menuItemProps}
               type="button"
               onClick={choose(() => window.open(postPath(postId), '_blank', 'noopener'))}
               className={itemClass}

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { menuItemProps, useMenuButton } from '../../../components/dialogs/useMenuButton';
 import { Button } from '../../../components/kit/Button';
 import { useAuth } from '../../../services/auth';
 import { useTrackShare, type Post, type SharePlatform } from '../../../services/posts';
@@ -49,7 +50,8 @@ export function ShareButton({ post, url }: ShareButtonProps) {
   const token = auth?.token ?? null;
   const navigate = useNavigate();
   const track = useTrackShare();
-  const [open, setOpen] = useState(false);
+  const menu = useMenuButton({ label: 'Share post' });
+  const { open, close } = menu;
   const [prompt, setPrompt] = useState<ShareNetwork | null>(null);
   const [contactsFor, setContactsFor] = useState<SharePlatform | null>(null);
   const closeContacts = useCallback(() => setContactsFor(null), []);
@@ -69,7 +71,11 @@ export function ShareButton({ post, url }: ShareButtonProps) {
     if (!post._id) return;
     try {
       await track.mutateAsync({ postId: post._id, platform, contacts: [] });
-      if (askContacts && token) setContactsFor(platform);
+      if (askContacts && token) {
+        // The menu goes first, so the focus it gives back is the dialog's to return to.
+        close();
+        setContactsFor(platform);
+      }
     } catch {
       // already logged
     }
@@ -81,11 +87,11 @@ export function ShareButton({ post, url }: ShareButtonProps) {
       try {
         await navigator.share(shareData());
         if (recorded) await record('whatsapp', true);
-        setOpen(false);
+        close();
         return;
       } catch (error) {
         if (isCancel(error)) {
-          setOpen(false);
+          close();
           return;
         }
         if (recorded) console.warn('Native share failed, falling back to WhatsApp Web');
@@ -99,7 +105,7 @@ export function ShareButton({ post, url }: ShareButtonProps) {
       return;
     }
     if (recorded) await record('whatsapp', true);
-    setOpen(false);
+    close();
   };
 
   const share = async (network: ShareNetwork, recorded: boolean) => {
@@ -111,7 +117,7 @@ export function ShareButton({ post, url }: ShareButtonProps) {
             ? `${INSTAGRAM_COPIED} Link your Instagram account for easier sharing next time!`
             : INSTAGRAM_COPIED,
         );
-      setOpen(false);
+      close();
       return;
     }
     if (network === 'whatsapp') return whatsapp(recorded);
@@ -124,26 +130,26 @@ export function ShareButton({ post, url }: ShareButtonProps) {
           );
     openOutside(target, POPUP);
     if (recorded) await record(network);
-    setOpen(false);
+    close();
   };
 
   const choose = async (item: ShareItem) => {
     if (item === 'link-accounts') {
-      setOpen(false);
+      close();
       navigate('/link-social-accounts');
     } else if (item === 'copy') {
       if (await copyToClipboard(address)) window.alert('Post link copied to clipboard!');
-      setOpen(false);
+      close();
     } else if (item === 'native') {
       try {
         await navigator.share(shareData());
         await record('native');
-        setOpen(false);
+        close();
       } catch (error) {
         if (!isCancel(error)) console.error('Error sharing:', error instanceof Error ? error.message : error);
       }
     } else if (token && !linked[item].linked) {
-      setOpen(false);
+      close();
       setPrompt(item);
     } else {
       await share(item, true);
@@ -152,22 +158,14 @@ export function ShareButton({ post, url }: ShareButtonProps) {
 
   return (
     <div className="relative inline-block">
-      <Button
-        variant="ghost"
-        size="sm"
-        title="Share post"
-        aria-expanded={open}
-        aria-haspopup="menu"
-        onClick={() => setOpen((o) => !o)}
-      >
+      <Button {...menu.triggerProps} variant="ghost" size="sm" title="Share post">
         📤 Share
       </Button>
       {open && (
         <>
-          <div className="fixed inset-0 z-40" aria-hidden="true" onClick={() => setOpen(false)} />
+          <div className="fixed inset-0 z-40" aria-hidden="true" onClick={close} />
           <div
-            role="menu"
-            aria-label="Share post"
+            {...menu.menuProps}
             className="absolute right-0 bottom-full z-50 mb-2 w-64 rounded-xl border border-gray-200 bg-white py-1 shadow-lg dark:border-gray-700 dark:bg-gray-900"
           >
             {items.map((item) => (
@@ -176,8 +174,8 @@ export function ShareButton({ post, url }: ShareButtonProps) {
                   <hr className="my-1 border-gray-200 dark:border-gray-700" />
                 )}
                 <button
+                  {...menuItemProps}
                   type="button"
-                  role="menuitem"
                   className="flex w-full items-center justify-between px-4 py-2 text-left text-sm text-gray-800 hover:bg-gray-100 focus-visible:bg-gray-100 dark:text-gray-100 dark:hover:bg-gray-800"
                   disabled={track.isPending}
                   onClick={() => void choose(item)}

@@ -53,7 +53,7 @@ export function ShareContactsModal({ postId, platform, onClose, onSuccess }: Sha
   });
 
   return (
-    <Modal isOpen onClose={onClose} preventClose label="Help Us Reach Your Contacts">
+    <Modal isOpen onClose={onClose} backdropCloses={false} label="Help Us Reach Your Contacts">
       <div className="max-h-[90vh] w-[min(94vw,30rem)] overflow-y-auto rounded-2xl bg-white p-6 shadow-xl dark:bg-gray-900">
         {thanked ? (
           <div className="py-8 text-center" role="status">

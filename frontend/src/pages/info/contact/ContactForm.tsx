@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { LoginModal } from '../../../components/dialogs/LoginModal';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
@@ -35,8 +36,12 @@ export function ContactForm() {
       setAsking(true);
       return;
     }
-    submit.mutate(contactFeedback(values), { onSuccess: () => setSent(true) });
+    return submit.mutateAsync(contactFeedback(values)).then(
+      () => setSent(true),
+      () => undefined,
+    );
   };
+  const guarded = useGuardedSubmit(form, send);
 
   if (sent) {
     return (
@@ -52,7 +57,7 @@ export function ContactForm() {
 
   const guestAsked = asking && !token;
   return (
-    <form onSubmit={form.handleSubmit(send)} className="space-y-4" aria-label="Send us a message">
+    <form onSubmit={guarded.onSubmit} className="space-y-4" aria-label="Send us a message">
       {submit.isError && <ErrorMessage message={serverMessage(submit.error) ?? CONTACT_FAILED} />}
       <div className="grid gap-4 sm:grid-cols-2">
         <Field label="Your Name *">
@@ -97,7 +102,7 @@ export function ContactForm() {
           .
         </p>
       )}
-      <Button type="submit" size="form" busy={submit.isPending}>
+      <Button type="submit" size="form" busy={submit.isPending || guarded.submitting}>
         Send Message
       </Button>
       {guestAsked && (

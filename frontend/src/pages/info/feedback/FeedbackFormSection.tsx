@@ -1,4 +1,5 @@
 import { useForm } from 'react-hook-form';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
@@ -20,13 +21,14 @@ export function FeedbackFormSection({ busy, onSubmit }: FeedbackFormSectionProps
   const submit = async (values: FeedbackForm) => {
     if (await onSubmit(values)) form.reset(defaultFeedbackForm);
   };
+  const guarded = useGuardedSubmit(form, submit);
 
   return (
     <section aria-labelledby="feedback-form" className="space-y-4">
       <h2 id="feedback-form" className="text-xl font-semibold text-gray-900 dark:text-white">
         Submit Feedback
       </h2>
-      <form onSubmit={form.handleSubmit(submit)} className="space-y-4">
+      <form onSubmit={guarded.onSubmit} className="space-y-4">
         <Field label="Feedback Type *">
           <Select required options={feedbackTypes} {...form.register('type')} />
         </Field>
@@ -42,8 +44,8 @@ export function FeedbackFormSection({ busy, onSubmit }: FeedbackFormSectionProps
         <Field label="Rating (Optional)">
           <Select options={ratingOptions} {...form.register('rating', { valueAsNumber: true })} />
         </Field>
-        <Button type="submit" size="block" disabled={busy}>
-          {busy ? 'Submitting...' : 'Submit Feedback'}
+        <Button type="submit" size="block" disabled={busy || guarded.submitting}>
+          {busy || guarded.submitting ? 'Submitting...' : 'Submit Feedback'}
         </Button>
       </form>
     </section>

@@ -1,7 +1,8 @@
 // The community app's feed on the phone: the general feed, the posts of the
 // customer's area and their own posts, with text posts, likes and deletes.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { useFocusTrap } from '../../../components/dialogs/useFocusTrap';
 import { panelId, tabId, Tabs } from '../../../components/kit/Tabs';
 import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
@@ -52,8 +53,13 @@ function SignInPrompt() {
 }
 
 function ConfirmDelete({ onDelete, onCancel }: { onDelete: () => void; onCancel: () => void }) {
+  // The question takes the focus on its safe answer; Escape is that answer.
+  const bar = useRef<HTMLDivElement>(null);
+  const cancel = useRef<HTMLButtonElement>(null);
+  useFocusTrap(bar, true, { holdTab: false, onEscape: onCancel, initialFocus: () => cancel.current });
   return (
     <div
+      ref={bar}
       role="alertdialog"
       aria-label="Delete this post?"
       className="mb-3 flex items-center gap-2 rounded-2xl border border-red-200 bg-red-50 p-3"
@@ -67,6 +73,7 @@ function ConfirmDelete({ onDelete, onCancel }: { onDelete: () => void; onCancel:
         Delete
       </button>
       <button
+        ref={cancel}
         type="button"
         onClick={onCancel}
         className="min-h-9 rounded-lg border border-gray-300 bg-white px-3 text-sm font-semibold text-gray-800"

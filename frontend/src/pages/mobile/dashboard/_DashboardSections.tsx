@@ -110,7 +110,7 @@ export function QuickActions({ actions }: { actions: readonly QuickAction[] }) {
   return (
     <>
       <SectionHead title="Quick Actions" />
-      <div className="grid grid-cols-4 gap-2" role="group" aria-label="Quick Actions">
+      <nav className="grid grid-cols-4 gap-2" aria-label="Quick Actions">
         {actions.map((a) => (
           <button
             key={a.label}
@@ -124,7 +124,7 @@ export function QuickActions({ actions }: { actions: readonly QuickAction[] }) {
             <span className="mt-1 text-xs font-semibold text-gray-800">{a.label}</span>
           </button>
         ))}
-      </div>
+      </nav>
     </>
   );
 }

@@ -1,6 +1,7 @@
 // The full-screen form that creates, edits, re-stocks or deletes a product.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
+import { useFocusTrap } from '../../../components/dialogs/useFocusTrap';
 import { Field } from '../../../components/kit/Field';
 import { NumberInput } from '../../../components/kit/NumberInput';
 import { Tabs, panelId, tabId } from '../../../components/kit/Tabs';
@@ -62,6 +63,9 @@ export function ProductEditor({
 }: ProductEditorProps) {
   const [loaded] = useState(() => productFormOf(product, locationId));
   const form = useForm<ProductForm>({ defaultValues: loaded });
+  // It covers the whole screen: it holds the focus until it closes.
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusTrap(layer, true, { onEscape: onClose });
   const [photos, setPhotos] = useState<string[]>(() => getProductImages(product).slice(0, MAX_PHOTOS));
   const [tab, setTab] = useState<EditorTab>('details');
   const [error, setError] = useState('');
@@ -138,6 +142,7 @@ export function ProductEditor({
   const values = useWatch({ control: form.control }) as ProductForm;
   return (
     <div
+      ref={layer}
       className={`mobile-layer fixed inset-0 z-[250] flex flex-col bg-white ${PHONE_COLUMN}`}
       role="dialog"
       aria-modal="true"

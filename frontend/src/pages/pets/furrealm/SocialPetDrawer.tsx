@@ -4,7 +4,7 @@ import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
 import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
-import { Modal } from '../../../components/dialogs/Modal';
+import { Drawer } from '../../../components/dialogs/Drawer';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import { useAuth } from '../../../services/auth';
 import { usePostMoment, useSocialPet, useToggleFollow, type SocialPetProfile } from '../../../services/furrealm';
@@ -33,13 +33,11 @@ export function SocialPetDrawer({ pet, onClose, onFollow }: SocialPetDrawerProps
 
   return (
     <>
-      <Modal
-        isOpen
+      <Drawer
+        side="right"
         onClose={onClose}
-        preventClose={bondOpen}
         label={pet.name}
-        backdropStyle={{ justifyContent: 'flex-end', alignItems: 'stretch', padding: 0 }}
-        className="fr-drawer relative h-full w-full max-w-[480px] overflow-y-auto bg-white shadow-2xl dark:bg-gray-950"
+        className="fr-drawer relative w-full max-w-[480px] overflow-y-auto bg-white shadow-2xl dark:bg-gray-950"
       >
         <Button
           variant="ghost"
@@ -64,7 +62,7 @@ export function SocialPetDrawer({ pet, onClose, onFollow }: SocialPetDrawerProps
             onBond={() => setBondOpen(true)}
           />
         )}
-      </Modal>
+      </Drawer>
       {bondOpen && shown && <PawBondRequestModal pet={shown} onClose={() => setBondOpen(false)} />}
     </>
   );

@@ -1,8 +1,8 @@
 import { isSafeImageUrl } from '../../../components/media/images';
 import { formatPlainAmount } from '../../../services/money';
-import type { Order, OrderAudit } from '../../../services/orders';
+import { orderIdOf, orderNumberLabel, type Order, type OrderAudit } from '../../../services/orders';
 import { addressLine } from '../../../services/orderStatus';
-import { scannedCode, shortIdUpper } from '../fulfilmentRules';
+import { scannedCode } from '../fulfilmentRules';
 
 const telHref = (phone: string) => `tel:${phone.replace(/[^\d+]/g, '')}`;
 const card = 'rounded-2xl border border-gray-200 bg-white p-4 dark:border-gray-700 dark:bg-gray-900';
@@ -12,7 +12,9 @@ export function DeliveryOrderCard({ order, orderId }: { order: Order; orderId: s
   const { line, phone } = addressLine(order.shippingAddress);
   return (
     <div className={card}>
-      <h2 className="font-mono text-xl font-bold text-gray-900 dark:text-white">Order #{shortIdUpper(orderId)}</h2>
+      <h2 className="font-mono text-xl font-bold text-gray-900 dark:text-white">
+        Order {orderNumberLabel({ ...order, _id: orderId ?? orderIdOf(order) })}
+      </h2>
       <p className="mt-1 break-words text-gray-800 dark:text-gray-100">{line}</p>
       {phone && (
         <a

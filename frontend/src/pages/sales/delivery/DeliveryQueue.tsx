@@ -1,8 +1,8 @@
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import { formatPlainAmount } from '../../../services/money';
-import { orderIdOf } from '../../../services/orders';
+import { orderIdOf, orderNumberLabel } from '../../../services/orders';
 import { addressLine } from '../../../services/orderStatus';
-import { deliveryCardHint, shortIdUpper } from '../fulfilmentRules';
+import { deliveryCardHint } from '../fulfilmentRules';
 import type { DeliveryDesk } from './useDeliveryDesk';
 
 /** The reader's deliveries, a card each; a press opens one. */
@@ -33,7 +33,7 @@ export function DeliveryQueue({ desk }: { desk: DeliveryDesk }) {
                   className="w-full min-w-0 rounded-2xl border border-gray-200 bg-white p-4 text-left shadow-sm hover:border-orange-700 focus-visible:ring-2 focus-visible:ring-orange-700 focus-visible:outline-none dark:border-gray-700 dark:bg-gray-900"
                 >
                   <span className="flex items-center justify-between gap-2">
-                    <span className="font-mono font-bold text-gray-900 dark:text-white">#{shortIdUpper(id)}</span>
+                    <span className="font-mono font-bold text-gray-900 dark:text-white">{orderNumberLabel(o)}</span>
                     <span className="text-sm font-semibold text-orange-800 dark:text-orange-300">{action}</span>
                   </span>
                   <span className="mt-1 block text-sm break-words text-gray-800 dark:text-gray-100">{place.line}</span>

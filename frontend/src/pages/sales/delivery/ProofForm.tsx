@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { panelId, tabId, Tabs } from '../../../components/kit/Tabs';
@@ -20,7 +21,8 @@ interface Props {
   /** hidden, not dropped, while the return form is open: the photo and the pad stay as they were */
   hidden: boolean;
   busy: boolean;
-  onConfirm: (proof: Proof) => void;
+  /** its promise holds the form busy until the change has answered */
+  onConfirm: (proof: Proof) => Promise<unknown> | void;
   onRefuse: () => void;
   children: ReactNode;
 }
@@ -30,10 +32,12 @@ export function ProofForm({ hidden, busy, onConfirm, onRefuse, children }: Props
   const form = useForm<Proof>({ defaultValues: EMPTY });
   const [photo, code, signature] = useWatch({ control: form.control, name: ['photo', 'code', 'signature'] });
   const [tab, setTab] = useState<ProofTab>('OTP');
+  const guarded = useGuardedSubmit(form, onConfirm);
+  const sending = busy || guarded.submitting;
   return (
     <form
       hidden={hidden}
-      onSubmit={(e) => void form.handleSubmit(onConfirm)(e)}
+      onSubmit={guarded.onSubmit}
       noValidate
       className="flex flex-col gap-3 rounded-2xl border border-gray-200 bg-white p-4 dark:border-gray-700 dark:bg-gray-900"
     >
@@ -74,10 +78,10 @@ export function ProofForm({ hidden, busy, onConfirm, onRefuse, children }: Props
 
       {children}
       <div className="flex flex-wrap gap-2">
-        <Button type="submit" busy={busy}>
-          {busy ? 'Confirming...' : 'Confirm Delivery'}
+        <Button type="submit" busy={sending}>
+          {sending ? 'Confirming...' : 'Confirm Delivery'}
         </Button>
-        <Button variant="outline" disabled={busy} onClick={onRefuse}>
+        <Button variant="outline" disabled={sending} onClick={onRefuse}>
           Customer Refused / Return
         </Button>
       </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
@@ -8,16 +9,18 @@ import type { TrackingValues } from './useDeliveryDesk';
 interface Props {
   initial: TrackingValues;
   busy: boolean;
-  onSave: (values: TrackingValues) => void;
+  /** its promise holds the form busy until the change has answered */
+  onSave: (values: TrackingValues) => Promise<unknown> | void;
   children: ReactNode;
 }
 
 /** Tracking before the ride: the order goes out for delivery with it. */
 export function TrackingForm({ initial, busy, onSave, children }: Props) {
   const form = useForm<TrackingValues>({ defaultValues: initial });
+  const guarded = useGuardedSubmit(form, onSave);
   return (
     <form
-      onSubmit={(e) => void form.handleSubmit(onSave)(e)}
+      onSubmit={guarded.onSubmit}
       noValidate
       className="flex flex-col gap-3 rounded-2xl border border-gray-200 bg-white p-4 dark:border-gray-700 dark:bg-gray-900"
     >
@@ -32,8 +35,8 @@ export function TrackingForm({ initial, busy, onSave, children }: Props) {
         <TextInput placeholder="e.g. Delhivery, BlueDart" {...form.register('carrier')} />
       </Field>
       {children}
-      <Button type="submit" busy={busy}>
-        {busy ? 'Updating...' : 'Add Tracking & Mark Out for Delivery'}
+      <Button type="submit" busy={busy || guarded.submitting}>
+        {busy || guarded.submitting ? 'Updating...' : 'Add Tracking & Mark Out for Delivery'}
       </Button>
     </form>
   );

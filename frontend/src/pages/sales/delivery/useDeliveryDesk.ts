@@ -50,19 +50,21 @@ export function useDeliveryDesk() {
     if (!selectedId) return;
     const id = selectedId;
     setNote({ orderId: id });
-    advance.mutate(
-      { id, request: { toStatus: 'out_for_delivery', trackingNumber: tracking.number, carrier: tracking.carrier } },
-      {
-        onSuccess: ({ order }) => {
+    return advance
+      .mutateAsync({
+        id,
+        request: { toStatus: 'out_for_delivery', trackingNumber: tracking.number, carrier: tracking.carrier },
+      })
+      .then(
+        ({ order }) => {
           patchSelected(id, {
             status: 'out_for_delivery',
             trackingNumber: order.trackingNumber ?? (tracking.number.trim() || undefined),
           });
           setNote({ orderId: id, success: 'Tracking added. Order is now Out for Delivery.' });
         },
-        onError: (err) => setNote({ orderId: id, error: serverMessage(err) ?? 'Failed to add tracking' }),
-      },
-    );
+        (err) => setNote({ orderId: id, error: serverMessage(err) ?? 'Failed to add tracking' }),
+      );
   };
 
   const confirm = (proof: Proof) => {
@@ -71,20 +73,19 @@ export function useDeliveryDesk() {
     const check = checkProof(proof.photo, proof.code, proof.signature);
     if (!check.ok) return setNote({ orderId: id, error: check.error });
     setNote({ orderId: id });
-    doorstep.mutate(
-      {
+    return doorstep
+      .mutateAsync({
         id,
         proof: {
           deliveryPhotoBase64: proof.photo ?? '',
           customerOtp: proof.code || undefined,
           customerSignature: proof.signature ?? undefined,
         },
-      },
-      {
-        onSuccess: () => closeIfSelected(id),
-        onError: (err) => setNote({ orderId: id, error: serverMessage(err) ?? 'Delivery confirmation failed' }),
-      },
-    );
+      })
+      .then(
+        () => closeIfSelected(id),
+        (err) => setNote({ orderId: id, error: serverMessage(err) ?? 'Delivery confirmation failed' }),
+      );
   };
 
   const reject = () => {

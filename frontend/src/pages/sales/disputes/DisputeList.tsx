@@ -2,7 +2,7 @@ import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import { errorStatus, serverMessage } from '../../../services/http';
 import { stageLabel } from '../../../services/orderStatus';
-import { disputeTabs, localDateTime, notesPreview, shortIdUpper } from '../fulfilmentRules';
+import { auditOrderLabel, disputeTabs, localDateTime, notesPreview } from '../fulfilmentRules';
 import { DisputeBadge } from './disputePieces';
 import type { DisputeDesk } from './useDisputeDesk';
 
@@ -52,7 +52,7 @@ export function DisputeList({ desk }: { desk: DisputeDesk }) {
               >
                 <span className="flex items-center justify-between gap-2">
                   <span className="font-mono font-semibold text-gray-900 dark:text-white">
-                    Order #{shortIdUpper(a.orderId)}
+                    Order {auditOrderLabel(a)}
                   </span>
                   <DisputeBadge status={String(a.disputeStatus)} />
                 </span>

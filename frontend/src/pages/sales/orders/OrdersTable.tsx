@@ -1,16 +1,16 @@
 import { Button } from '../../../components/kit/Button';
 import { Table, type Column } from '../../../components/kit/Table';
 import { formatAmountInr } from '../../../services/money';
-import { orderIdOf, type Order } from '../../../services/orders';
+import { orderIdOf, orderNumberLabel, type Order } from '../../../services/orders';
 import { statusTitle } from '../../../services/orderStatus';
-import { listBadgeColour, localDate, paymentLabel, shortId } from '../fulfilmentRules';
+import { listBadgeColour, localDate, paymentLabel } from '../fulfilmentRules';
 
 const strong = 'whitespace-nowrap text-gray-900 dark:text-gray-100';
 const soft = 'whitespace-nowrap text-gray-700 dark:text-gray-200';
 
 function columns(onUpdate: (order: Order) => void): Column<Order>[] {
   return [
-    { key: 'id', header: 'Order ID', className: `font-mono ${strong}`, cell: (o) => `#${shortId(o._id)}` },
+    { key: 'id', header: 'Order ID', className: `font-mono ${strong}`, cell: (o) => orderNumberLabel(o) },
     {
       key: 'customer',
       header: 'Customer',

@@ -1,13 +1,13 @@
 import { useForm, useWatch } from 'react-hook-form';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { Modal } from '../../../components/dialogs/Modal';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
-import type { Order, StatusChange } from '../../../services/orders';
+import { orderNumberLabel, type Order, type StatusChange } from '../../../services/orders';
 import { directStatuses, statusLabel } from '../../../services/orderStatus';
-import { shortId } from '../fulfilmentRules';
 
 const EMPTY_FORM: StatusChange = { status: '', notes: '', trackingNumber: '', carrier: '' };
 const targetOptions = directStatuses.map((s) => ({ value: s, label: statusLabel(s) }));
@@ -16,7 +16,8 @@ interface Props {
   order: Order;
   busy: boolean;
   error: string | null;
-  onSave: (change: StatusChange) => void;
+  /** its promise holds the form busy until the change has answered */
+  onSave: (change: StatusChange) => Promise<unknown> | void;
   onClose: () => void;
 }
 
@@ -24,18 +25,18 @@ interface Props {
 export function StatusDialog({ order, busy, error, onSave, onClose }: Props) {
   const form = useForm<StatusChange>({ defaultValues: EMPTY_FORM });
   const status = useWatch({ control: form.control, name: 'status' });
-  const save = (change: StatusChange) => {
-    if (change.status) onSave(change);
-  };
+  const save = (change: StatusChange) => (change.status ? onSave(change) : undefined);
+  const guarded = useGuardedSubmit(form, save);
+  const sending = busy || guarded.submitting;
   return (
     <Modal isOpen onClose={onClose} label="Update Order Status">
       <form
-        onSubmit={(e) => void form.handleSubmit(save)(e)}
+        onSubmit={guarded.onSubmit}
         className="w-[min(92vw,440px)] rounded-2xl bg-white p-5 shadow-xl dark:bg-gray-900"
         noValidate
       >
         <h2 className="text-lg font-bold text-gray-900 dark:text-white">Update Order Status</h2>
-        <p className="mt-1 font-mono text-sm text-gray-700 dark:text-gray-200">Order #{shortId(order._id)}</p>
+        <p className="mt-1 font-mono text-sm text-gray-700 dark:text-gray-200">Order {orderNumberLabel(order)}</p>
         {/* the message alone, so the reader hears exactly what the server said */}
         {error && (
           <p role="alert" className="mt-3 rounded-lg bg-red-50 px-3 py-2 text-sm text-red-800">
@@ -57,10 +58,10 @@ export function StatusDialog({ order, busy, error, onSave, onClose }: Props) {
           </Field>
         </div>
         <div className="mt-5 flex justify-end gap-2">
-          <Button variant="outline" onClick={onClose} disabled={busy}>
+          <Button variant="outline" onClick={onClose} disabled={sending}>
             Cancel
           </Button>
-          <Button type="submit" disabled={!status} busy={busy}>
+          <Button type="submit" disabled={!status} busy={sending}>
             Update
           </Button>
         </div>

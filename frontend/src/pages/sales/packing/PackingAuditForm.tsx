@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { Button } from '../../../components/kit/Button';
 import { DateInput } from '../../../components/kit/DateInput';
 import { Field } from '../../../components/kit/Field';
@@ -13,7 +14,8 @@ interface Props {
   /** the order's records are in: the SKU field takes the focus then, for a handheld scanner */
   ready: boolean;
   saving: boolean;
-  onSave: (values: AuditValues, onSaved: () => void) => void;
+  /** its promise holds the form busy until the audit has answered */
+  onSave: (values: AuditValues, onSaved: () => void) => Promise<unknown> | void;
   /** the order's error and success lines, under the fields */
   children: ReactNode;
 }
@@ -31,9 +33,11 @@ export function PackingAuditForm({ ready, saving, onSave, children }: Props) {
   }, [ready, setFocus]);
 
   const save = (values: AuditValues) => onSave(values, () => form.reset(EMPTY));
+  const guarded = useGuardedSubmit(form, save);
+  const sending = saving || guarded.submitting;
   return (
     <form
-      onSubmit={(e) => void form.handleSubmit(save)(e)}
+      onSubmit={guarded.onSubmit}
       noValidate
       className="flex flex-col gap-3 rounded-xl border border-gray-200 p-3 dark:border-gray-700"
     >
@@ -60,8 +64,8 @@ export function PackingAuditForm({ ready, saving, onSave, children }: Props) {
         <DateInput required {...form.register('expiry')} />
       </Field>
       {children}
-      <Button type="submit" busy={saving}>
-        {saving ? 'Saving...' : 'Save Audit Record'}
+      <Button type="submit" busy={sending}>
+        {sending ? 'Saving...' : 'Save Audit Record'}
       </Button>
     </form>
   );

@@ -1,11 +1,11 @@
 import { Badge } from '../../../components/kit/Badge';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import { formatPlainAmount } from '../../../services/money';
-import type { Order } from '../../../services/orders';
+import { orderNumberLabel, type Order } from '../../../services/orders';
 import { addressLine } from '../../../services/orderStatus';
 import { AuditCard } from '../AuditCard';
 import { NoteLines } from '../fulfilmentPieces';
-import { localDateTime, packingLabel, shortIdUpper } from '../fulfilmentRules';
+import { localDateTime, packingLabel } from '../fulfilmentRules';
 import { PackingActions } from './PackingActions';
 import { PackingAuditForm } from './PackingAuditForm';
 import { PackingItems } from './PackingItems';
@@ -21,7 +21,7 @@ export function PackingDetail({ station, order }: { station: PackingStation; ord
   return (
     <div className="flex flex-col gap-4">
       <div className="flex flex-wrap items-center justify-between gap-2">
-        <h2 className="font-mono text-xl font-bold text-gray-900 dark:text-white">Order #{shortIdUpper(selectedId)}</h2>
+        <h2 className="font-mono text-xl font-bold text-gray-900 dark:text-white">Order {orderNumberLabel(order)}</h2>
         <Badge status={String(order.status)} className="text-sm">
           {packingLabel(order, userId)}
         </Badge>

@@ -1,9 +1,9 @@
 import { Badge } from '../../../components/kit/Badge';
 import { Button } from '../../../components/kit/Button';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
-import { orderIdOf } from '../../../services/orders';
+import { orderIdOf, orderNumberLabel } from '../../../services/orders';
 import { addressLine } from '../../../services/orderStatus';
-import { packingLabel, shortIdUpper } from '../fulfilmentRules';
+import { packingLabel } from '../fulfilmentRules';
 import type { PackingStation } from './usePackingStation';
 
 /** The orders waiting to be packed; one press chooses an order for the detail pane. */
@@ -40,7 +40,7 @@ export function PackingQueue({ station }: { station: PackingStation }) {
                   className={`w-full min-w-0 rounded-xl border p-3 text-left focus-visible:ring-2 focus-visible:ring-orange-700 focus-visible:outline-none ${active ? 'border-orange-700 bg-orange-50 dark:bg-gray-800' : 'border-gray-200 hover:bg-gray-50 dark:border-gray-700 dark:hover:bg-gray-800'}`}
                 >
                   <span className="flex items-center justify-between gap-2">
-                    <span className="font-mono font-semibold text-gray-900 dark:text-white">#{shortIdUpper(id)}</span>
+                    <span className="font-mono font-semibold text-gray-900 dark:text-white">{orderNumberLabel(o)}</span>
                     <Badge status={String(o.status)}>{packingLabel(o, userId)}</Badge>
                   </span>
                   <span className="mt-1 block text-sm text-gray-700 dark:text-gray-200">

@@ -106,8 +106,8 @@ export function usePackingStation() {
       return setNote({ orderId: id, error: 'Enter SKU or scan barcode' });
     if (!values.expiry) return setNote({ orderId: id, error: 'Expiry date is required' });
     setNote({ orderId: id });
-    saveAudit.mutate(
-      {
+    return saveAudit
+      .mutateAsync({
         id,
         audit: {
           scannedSku: values.sku,
@@ -115,9 +115,9 @@ export function usePackingStation() {
           itemExpiryDate: values.expiry,
           warehousePhotoBase64: values.photo ?? undefined,
         },
-      },
-      {
-        onSuccess: (r) => {
+      })
+      .then(
+        (r) => {
           onSaved();
           if (r.order?.status === 'packed') {
             patchSelected(id, { status: 'packed' });
@@ -127,9 +127,8 @@ export function usePackingStation() {
             setNote({ orderId: id, success: `Item audited. ${r.auditedCount}/${r.totalItems} item(s) done.` });
           }
         },
-        onError: (err) => setNote({ orderId: id, error: serverMessage(err) ?? 'Failed to save audit' }),
-      },
-    );
+        (err) => setNote({ orderId: id, error: serverMessage(err) ?? 'Failed to save audit' }),
+      );
   };
 
   const detailItems = detail.data?.items;

@@ -4,8 +4,9 @@ import { usePrefetchProducts } from '../../../services/products';
 
 /**
  * The likely next lists, so a tab opens at once; they run whatever the list source,
- * once the page's own list is in and the first page has drawn, so they never
- * hold up its first pictures.
+ * once the page's own list has answered and the first page has drawn, so they never
+ * hold up its first pictures. While the shown list fails they wait: the endpoint is
+ * asked again only by Retry.
  */
 export function useCatalogPrefetch(
   sortBy: string,

@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { useNavigate } from 'react-router';
 import { CART_UPDATED, sendCartEvent, type CartLine } from '../../../services/cart';
 import { usePlaceOrder } from '../../../services/orders';
@@ -56,8 +57,7 @@ export function useSubmitOrder({
   const recordPayment = useRecordPayment();
   const [placing, setPlacing] = useState(false);
 
-  const submit = async (e: FormEvent) => {
-    e.preventDefault();
+  const place = async () => {
     if (!lines.length) return refuse('Cart is empty');
     if (blocked)
       return refuse('Some items in your cart are unavailable. Please update your cart before placing the order.');
@@ -112,5 +112,12 @@ export function useSubmitOrder({
     }
   };
 
-  return { placing, submit };
+  // One order at a time, from the first press: a double press places it once.
+  const { run, running } = useSingleFlight(place);
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    run();
+  };
+
+  return { placing: placing || running, submit };
 }
