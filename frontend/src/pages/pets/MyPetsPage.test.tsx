@@ -6,7 +6,7 @@ import { BULK_SEEDERS } from '../../../../fixtures/bulk';
 import { TOKEN_KEY } from '../../services/http';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
-import { pressTwice } from '../../test/mobilePress';
+import { pressTwice } from '../../test/pressTwice';
 import MyPetsPage from './MyPetsPage';
 
 let fx: FixtureBackend;
@@ -35,7 +35,7 @@ describe('My Pets', () => {
   it('creates one pet on a double press of "Add Pet"', async () => {
     show();
     await screen.findByText('No pets yet');
-    pressTwice(await addPet('Sniffer'));
+    await pressTwice(await addPet('Sniffer'));
     expect(await screen.findByRole('heading', { name: 'Sniffer' })).toBeInTheDocument();
     expect(fx.requests('pets', 'POST')).toHaveLength(1);
     expect(fx.db.pets.filter((p) => p.owner === 'u-customer')).toHaveLength(1);

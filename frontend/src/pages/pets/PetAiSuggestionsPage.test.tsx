@@ -6,7 +6,7 @@ import { BULK_SEEDERS } from '../../../../fixtures/bulk';
 import { TOKEN_KEY } from '../../services/http';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
-import { pressTwice } from '../../test/mobilePress';
+import { pressTwice } from '../../test/pressTwice';
 import PetAiSuggestionsPage from './PetAiSuggestionsPage';
 
 let fx: FixtureBackend;
@@ -43,8 +43,8 @@ describe('AI picks', () => {
     show('u-customer2');
     const food = (await screen.findByRole('heading', { name: 'Best Food for Coco' })).closest('section')!;
     const card = within(food).getAllByRole('listitem')[0];
-    pressTwice(within(card).getByRole('button', { name: '👍 Good suggestion' }));
-    pressTwice(within(card).getByRole('button', { name: '+ Cart' }));
+    await pressTwice(within(card).getByRole('button', { name: '👍 Good suggestion' }));
+    await pressTwice(within(card).getByRole('button', { name: '+ Cart' }));
     expect(await within(card).findByRole('button', { name: '✓ Added' })).toBeInTheDocument();
     expect(fx.requests('cart/mine/items', 'POST')).toHaveLength(1);
     await waitFor(() =>

@@ -4,7 +4,7 @@ import type { FixtureBackend } from '../../../../fixtures/core';
 import { TOKEN_KEY } from '../../services/http';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
-import { pressTwice } from '../../test/mobilePress';
+import { pressTwice } from '../../test/pressTwice';
 import PetInventoryPage from './PetInventoryPage';
 
 let fx: FixtureBackend;
@@ -36,7 +36,7 @@ describe('the pet inventory', () => {
 
   it('sends one change for a double press of "+"', async () => {
     show();
-    pressTwice(await screen.findByRole('button', { name: /one more Chicken/ }));
+    await pressTwice(await screen.findByRole('button', { name: /one more Chicken/ }));
     expect(await screen.findByText('Qty: 3')).toBeInTheDocument();
     expect(fx.requests('pets/pet-coco/inventory/current', 'POST')).toHaveLength(1);
   });

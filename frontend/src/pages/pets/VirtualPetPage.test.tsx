@@ -6,7 +6,7 @@ import { call } from '../../../../fixtures/testCall';
 import { TOKEN_KEY } from '../../services/http';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
-import { pressTwice } from '../../test/mobilePress';
+import { pressTwice } from '../../test/pressTwice';
 import VirtualPetPage from './VirtualPetPage';
 
 let fx: FixtureBackend;
@@ -48,7 +48,7 @@ describe('the virtual pet', () => {
   it('adopts one pet on a double press', async () => {
     show();
     await userEvent.type(await screen.findByLabelText('Pet name *'), 'Mochi');
-    pressTwice(screen.getByRole('button', { name: 'Adopt this pet' }));
+    await pressTwice(screen.getByRole('button', { name: 'Adopt this pet' }));
     expect(await screen.findByRole('heading', { name: 'Mochi', level: 2 })).toBeInTheDocument();
     expect(fx.requests('furrealm/virtual/create', 'POST')).toHaveLength(1);
   });
@@ -56,7 +56,7 @@ describe('the virtual pet', () => {
   it('pays for one care action on a double press', async () => {
     await adopted();
     show();
-    pressTwice(await screen.findByRole('button', { name: /^Feed/ }));
+    await pressTwice(await screen.findByRole('button', { name: /^Feed/ }));
     expect(await screen.findByText('110 coins')).toBeInTheDocument();
     expect(fx.requests('furrealm/virtual/interact', 'POST')).toHaveLength(1);
   });

@@ -6,7 +6,7 @@ import type { PetActivity, SocialPetProfile } from '../../../services/furrealm';
 import { TOKEN_KEY } from '../../../services/http';
 import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
 import { connectFixtureBackend } from '../../../test/fixtureAdapter';
-import { pressTwice } from '../../../test/mobilePress';
+import { pressTwice } from '../../../test/pressTwice';
 import { AddSocialPetModal } from './AddSocialPetModal';
 import { MomentCard } from './MomentCard';
 import { PawBondRequestModal } from './PawBondRequestModal';
@@ -193,7 +193,7 @@ describe('a double press sends once', () => {
   ])('%s', async (_kind, ui, button, path, answered, fill?: () => Promise<unknown>) => {
     renderChrome(ui(), { auth: customer });
     await fill?.();
-    pressTwice((await screen.findAllByRole('button', { name: button }))[0]);
+    await pressTwice((await screen.findAllByRole('button', { name: button }))[0]);
     await answered();
     expect(fx.requests(path).filter((r) => r.method !== 'GET')).toHaveLength(1);
   });
