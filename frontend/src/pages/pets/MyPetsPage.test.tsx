@@ -1,27 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
 import { BULK_SEEDERS } from '../../../../fixtures/bulk';
-import { TOKEN_KEY } from '../../services/http';
-import { fakeAuth, renderChrome } from '../../test/chromeHarness';
-import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import { pressTwice } from '../../test/pressTwice';
+import { renderStore } from '../../test/storeHarness';
 import MyPetsPage from './MyPetsPage';
 
-let fx: FixtureBackend;
-let restore: () => void;
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
-});
-afterEach(() => {
-  restore();
-  localStorage.clear();
-});
-
-const show = () =>
-  renderChrome(<MyPetsPage />, { auth: fakeAuth({ id: 'u-customer', role: 'customer' }), path: '/my-pets' });
+const show = (arrange?: (fx: FixtureBackend) => void) =>
+  renderStore(<MyPetsPage />, { user: 'u-customer', path: '/my-pets', arrange }).fx;
 const cards = () => screen.queryAllByRole('link', { name: 'View Profile' });
 
 async function addPet(name: string) {
@@ -33,7 +20,7 @@ async function addPet(name: string) {
 
 describe('My Pets', () => {
   it('creates one pet on a double press of "Add Pet"', async () => {
-    show();
+    const fx = show();
     await screen.findByText('No pets yet');
     await pressTwice(await addPet('Sniffer'));
     expect(await screen.findByRole('heading', { name: 'Sniffer' })).toBeInTheDocument();
@@ -42,8 +29,7 @@ describe('My Pets', () => {
   });
 
   it('keeps working under a failed read: the empty words, the form, and a created pet that clears the error', async () => {
-    fx.override({ path: 'pets/my-pets', method: 'GET', status: 500, body: {}, times: 1 });
-    show();
+    const fx = show((f) => f.override({ path: 'pets/my-pets', method: 'GET', status: 500, body: {}, times: 1 }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Failed to load pets');
     expect(screen.getByText('No pets yet')).toBeInTheDocument();
     await userEvent.click(await addPet('Sniffer'));
@@ -54,8 +40,7 @@ describe('My Pets', () => {
   });
 
   it('draws a page of the pets at a time, says how many there are, and shows a new pet on the last page', async () => {
-    BULK_SEEDERS.pets(fx, { count: 50 });
-    show();
+    show((f) => BULK_SEEDERS.pets(f, { count: 50 }));
     expect(await screen.findByText('Showing 1–24 of 50 pets')).toBeInTheDocument();
     expect(cards()).toHaveLength(24);
     await userEvent.click(screen.getByRole('button', { name: 'Next page' }));

@@ -1,36 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
 import { BULK_SEEDERS } from '../../../../fixtures/bulk';
-import { TOKEN_KEY } from '../../services/http';
-import { fakeAuth, renderChrome } from '../../test/chromeHarness';
-import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import { pressTwice } from '../../test/pressTwice';
+import { renderStore } from '../../test/storeHarness';
 import PetAiSuggestionsPage from './PetAiSuggestionsPage';
 
-let fx: FixtureBackend;
-let restore: () => void;
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-});
-afterEach(() => {
-  restore();
-  localStorage.clear();
-});
-
-function show(user: string) {
-  localStorage.setItem(TOKEN_KEY, `fx.${user}.seed`);
-  renderChrome(<PetAiSuggestionsPage />, {
-    auth: fakeAuth({ id: user, role: 'customer' }, { token: `fx.${user}.seed` }),
-    path: '/pet-ai-suggestions',
-  });
-}
+const show = (user: string, arrange?: (fx: FixtureBackend) => void) =>
+  renderStore(<PetAiSuggestionsPage />, { user, path: '/pet-ai-suggestions', arrange }).fx;
 
 describe('AI picks', () => {
   it('keeps its subtitle and the no-pets panel beside a failed pet read, without the meter', async () => {
-    fx.override({ path: 'pets/my-pets', method: 'GET', status: 500, body: {} });
-    show('u-customer2');
+    const fx = show('u-customer2', (f) => f.override({ path: 'pets/my-pets', method: 'GET', status: 500, body: {} }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Failed to load pets');
     expect(screen.getByText(/^Breed-specific food, accessories and matchmaking insights/)).toBeInTheDocument();
     expect(screen.getByText('No pets added yet')).toBeInTheDocument();
@@ -40,7 +22,7 @@ describe('AI picks', () => {
   });
 
   it('sends one signal for a double press on a thumb and puts a pick into the cart once', async () => {
-    show('u-customer2');
+    const fx = show('u-customer2');
     const food = (await screen.findByRole('heading', { name: 'Best Food for Coco' })).closest('section')!;
     const card = within(food).getAllByRole('listitem')[0];
     await pressTwice(within(card).getByRole('button', { name: '👍 Good suggestion' }));
@@ -56,8 +38,7 @@ describe('AI picks', () => {
   });
 
   it('lists twenty pets at first and says how many more there are', async () => {
-    BULK_SEEDERS.pets(fx, { count: 45 });
-    show('u-customer');
+    show('u-customer', (f) => BULK_SEEDERS.pets(f, { count: 45 }));
     const pets = await screen.findByRole('navigation', { name: 'Your Pets' });
     expect(within(pets).getAllByRole('listitem')).toHaveLength(20);
     await userEvent.click(within(pets).getByRole('button', { name: 'Show 20 more (25 not shown)' }));

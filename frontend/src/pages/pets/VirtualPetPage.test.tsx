@@ -1,39 +1,41 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
-import { call } from '../../../../fixtures/testCall';
-import { TOKEN_KEY } from '../../services/http';
-import { fakeAuth, renderChrome } from '../../test/chromeHarness';
-import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import { pressTwice } from '../../test/pressTwice';
+import { renderStore } from '../../test/storeHarness';
 import VirtualPetPage from './VirtualPetPage';
 
-let fx: FixtureBackend;
-let restore: () => void;
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
-  fx.db.extra.wallets = { 'u-customer': { coins: 120, totalEarned: 120, totalSpent: 0 } };
-});
-afterEach(() => {
-  restore();
-  localStorage.clear();
-});
-
-const show = () =>
-  renderChrome(<VirtualPetPage />, {
-    auth: fakeAuth({ id: 'u-customer', role: 'customer' }),
-    path: '/furrealm/virtual',
+const wallet = (fx: FixtureBackend) =>
+  (fx.db.extra.wallets = { 'u-customer': { coins: 120, totalEarned: 120, totalSpent: 0 } });
+const mochi = { name: 'Mochi', species: 'cat', color: 'orange', mood: 'happy', level: 1, xp: 0, stats: {} };
+/** a pet of one's own, and a care action the backend answers */
+const adopted = (fx: FixtureBackend) => {
+  fx.override({ path: 'furrealm/virtual/mine', method: 'GET', status: 200, body: { success: true, data: mochi } });
+  fx.override({
+    path: 'furrealm/virtual/interact',
+    method: 'POST',
+    status: 200,
+    body: {
+      success: true,
+      data: mochi,
+      interaction: { label: 'Feed', xpGained: 10, coinsSpent: 10, newWalletBalance: 110 },
+    },
   });
-const adopted = () =>
-  call(fx, 'POST', 'furrealm/virtual/create', { name: 'Mochi', species: 'cat', color: 'orange' }, 'u-customer');
+};
+const show = (arrange?: (fx: FixtureBackend) => void) =>
+  renderStore(<VirtualPetPage />, {
+    user: 'u-customer',
+    path: '/furrealm/virtual',
+    arrange: (fx) => {
+      wallet(fx);
+      arrange?.(fx);
+    },
+  }).fx;
 
 describe('the virtual pet', () => {
   it('asks for the actions, the totals and the wallet while the pet is still on its way', async () => {
-    await adopted();
-    fx.override({ path: 'furrealm/virtual/mine', method: 'GET', hang: true });
-    show();
+    const fx = show((f) => f.override({ path: 'furrealm/virtual/mine', method: 'GET', hang: true }));
     await waitFor(() =>
       expect(
         fx
@@ -46,7 +48,7 @@ describe('the virtual pet', () => {
   });
 
   it('adopts one pet on a double press', async () => {
-    show();
+    const fx = show();
     await userEvent.type(await screen.findByLabelText('Pet name *'), 'Mochi');
     await pressTwice(screen.getByRole('button', { name: 'Adopt this pet' }));
     expect(await screen.findByRole('heading', { name: 'Mochi', level: 2 })).toBeInTheDocument();
@@ -54,8 +56,7 @@ describe('the virtual pet', () => {
   });
 
   it('pays for one care action on a double press', async () => {
-    await adopted();
-    show();
+    const fx = show(adopted);
     await pressTwice(await screen.findByRole('button', { name: /^Feed/ }));
     expect(await screen.findByText('110 coins')).toBeInTheDocument();
     expect(fx.requests('furrealm/virtual/interact', 'POST')).toHaveLength(1);
