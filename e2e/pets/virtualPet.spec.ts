@@ -59,3 +59,24 @@ test('a signed-out visitor is invited to sign in, and nothing is asked', async (
   await expect.poll(() => new URL(page.url()).pathname).toBe('/login');
   expect(backend.requests('furrealm')).toEqual([]);
 });
+
+test('the actions, the totals and the wallet are asked for while the pet read is still out', async ({
+  page,
+  signInAs,
+  backend,
+  override,
+}) => {
+  override({ path: 'furrealm/virtual/mine', method: 'GET', hang: true });
+  await signInAs('customer');
+  await page.goto('/furrealm/virtual');
+  await expect
+    .poll(() =>
+      backend
+        .requests(undefined, 'GET')
+        .map((r) => r.path)
+        .filter((p) => p.startsWith('furrealm/virtual/') || p === 'wallet/balance')
+        .sort(),
+    )
+    .toEqual(['furrealm/virtual/interactions', 'furrealm/virtual/mine', 'furrealm/virtual/stats', 'wallet/balance']);
+  await expect(page.getByRole('status').filter({ hasText: /Loading/ })).toBeVisible();
+});
