@@ -8,7 +8,7 @@ import type { User } from '../services/auth';
 import { api, authApi, TOKEN_KEY, transportOver } from '../services/http';
 
 /** The browser's fetch, answered by `fx` on the page's origin (for the GraphQL client and other plain fetches). */
-export function fetchFrom(fx: FixtureBackend): typeof fetch {
+function fetchFrom(fx: FixtureBackend): typeof fetch {
   return async (input, init) => {
     const url = new URL(input instanceof Request ? input.url : String(input), window.location.origin);
     const res = await fx.handle(new Request(url, init));

@@ -1,4 +1,4 @@
-// Service hooks in tests: a fresh query cache over a fresh fixture backend, signed in as a seeded user.
+// Query caches in tests, and service hooks over a fresh cache and a fresh fixture backend, signed in as a seeded user.
 import { QueryClient, QueryClientProvider, type DefaultOptions } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { FixtureBackend } from '../../../fixtures/core';
@@ -44,16 +44,11 @@ export interface HookHarness {
 }
 
 /** A fresh cache over a fresh fixture backend, signed in as the seeded `userId` (null: signed out). */
-export function hookHarness(userId: string | null, { queries }: { queries?: DefaultOptions['queries'] } = {}) {
+export function hookHarness(
+  userId: string | null,
+  { queries }: { queries?: DefaultOptions['queries'] } = {},
+): HookHarness {
   const { fx, fetch, token, restore } = fixtureSession(userId);
   const client = testQueryClient(queries);
-  const harness: HookHarness = {
-    fx,
-    fetch,
-    client,
-    token,
-    wrapper: sessionWrapper(client, token, seededUser(fx, userId) ?? {}),
-    restore,
-  };
-  return harness;
+  return { fx, fetch, client, token, wrapper: sessionWrapper(client, token, seededUser(fx, userId) ?? {}), restore };
 }
