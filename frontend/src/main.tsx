@@ -18,7 +18,8 @@ installCrashReload();
 // the page's own load then finds it (a failure there is reported as before).
 const pathname = window.location.pathname;
 const firstRoute = routeTable.find((entry) => 'page' in entry && entry.path !== '*' && matchPath(entry.path, pathname));
-const firstPage = pathname === paths.home ? preloadHomePage : firstRoute && 'page' in firstRoute && firstRoute.page.preload;
+const firstPage =
+  pathname === paths.home ? preloadHomePage : firstRoute && 'page' in firstRoute && firstRoute.page.preload;
 const firstPageCode = firstPage ? firstPage().catch(() => undefined) : Promise.resolve();
 
 type RootElement = HTMLElement & { _renderRoot?: Root };

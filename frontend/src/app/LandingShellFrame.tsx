@@ -40,7 +40,10 @@ export function landingShells(): { path: string; html: string }[] {
       path,
       // The frame only: resource hints the renderer adds have no place in it.
       html: renderToStaticMarkup(
-        <LandingShellFrame path={path === PRODUCT_SHELL ? linkTo(paths.product, { slug: 'a' }) : path} client={client} />,
+        <LandingShellFrame
+          path={path === PRODUCT_SHELL ? linkTo(paths.product, { slug: 'a' }) : path}
+          client={client}
+        />,
       ).replace(/<link [^>]*>/g, ''),
     }));
   } finally {

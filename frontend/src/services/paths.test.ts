@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { isAdminPath, isCartFlowPath, isDemoPath, isMobilePath, linkTo, matchAddress, pathHead, paths, withQuery, type AppPath } from './paths';
+import {
+  isAdminPath,
+  isCartFlowPath,
+  isDemoPath,
+  isMobilePath,
+  linkTo,
+  matchAddress,
+  pathHead,
+  paths,
+  withQuery,
+  type AppPath,
+} from './paths';
 
 describe('linkTo', () => {
   it.each<[string, string]>([
@@ -44,6 +55,18 @@ describe('matchAddress', () => {
     [paths.profile, '/profile/u-1/x', null],
   ])('%s against %s', (path, address, params) => {
     expect(matchAddress(path, address)).toEqual(params);
+  });
+});
+
+describe('productPage', () => {
+  it.each([
+    ['drools-dental-chew-sticks', '/product/drools-dental-chew-sticks'],
+    ['a?b', '/product/a%3Fb'],
+    ['', '/shop'],
+    [null, '/shop'],
+    [undefined, '/shop'],
+  ])('%j leads to %s', (key, address) => {
+    expect(productPage(key)).toBe(address);
   });
 });
 
