@@ -8,6 +8,7 @@ import {
   matchAddress,
   pathHead,
   paths,
+  productPage,
   withQuery,
   type AppPath,
 } from './paths';
