@@ -12,6 +12,13 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 // nothing, shared code imports no page, only the entry imports the app frame,
 // and nothing reaches the fixture backend; no modules import each other in a cycle. Pages draw no
 // plain form control.
+// Areas whose app addresses are still written by hand; each leaves this list once it builds them from the path table.
+const handWrittenPaths = [
+  'frontend/src/pages/pricing/**',
+  'frontend/src/pages/inventory/**',
+  'frontend/src/pages/pets/**',
+];
+
 const roomRules = [
   { plugins: { walls } },
   {
@@ -20,6 +27,11 @@ const roomRules = [
     rules: { 'walls/rooms': 'error', 'walls/no-cycles': 'error' },
   },
   { files: ['frontend/src/pages/**/*.tsx'], ignores: tests, rules: { 'walls/kit-controls': 'error' } },
+  {
+    files: ['frontend/src/**/*.{ts,tsx}'],
+    ignores: [...tests, ...handWrittenPaths],
+    rules: { 'walls/app-paths': 'error' },
+  },
 ];
 
 export default tseslint.config(
