@@ -23,6 +23,13 @@ const ownQueryCacheForNow = [
 // nothing, shared code imports no page, only the entry imports the app frame,
 // and nothing reaches the fixture backend; no modules import each other in a cycle. Pages draw no
 // plain form control. Tests take their query cache from the harness.
+// Areas whose app addresses are still written by hand; each leaves this list once it builds them from the path table.
+const handWrittenPaths = [
+  'frontend/src/pages/pricing/**',
+  'frontend/src/pages/inventory/**',
+  'frontend/src/pages/pets/**',
+];
+
 const roomRules = [
   { plugins: { walls } },
   {
@@ -35,6 +42,11 @@ const roomRules = [
     files: ['**/*.test.{ts,tsx}'],
     ignores: ['frontend/src/test/**', ...ownQueryCacheForNow],
     rules: { 'walls/harness-caches': 'error' },
+  },
+  {
+    files: ['frontend/src/**/*.{ts,tsx}'],
+    ignores: [...tests, ...handWrittenPaths],
+    rules: { 'walls/app-paths': 'error' },
   },
 ];
 

@@ -260,7 +260,127 @@ const harnessCaches = {
   },
 };
 
+// App addresses come from the path table (services/paths.ts), so a page is named in one place.
+// The table is read from its source: its rows are plain `name: '/path'` entries.
+const PATH_TABLE = `${SRC}services/paths.ts`;
+let pathTable = null;
+
+/** The table's patterns ('/order/:id'), in its order. */
+export function tablePaths() {
+  if (!pathTable) {
+    const text = readFileSync(join(ROOT, PATH_TABLE), 'utf8');
+    const start = text.indexOf('export const paths = {');
+    const body = text.slice(start, text.indexOf('} as const', start));
+    pathTable = [...body.matchAll(/^\s*\w+:\s*'([^']+)',?\s*$/gm)].map((m) => m[1]);
+  }
+  return pathTable;
+}
+
+/** Whether a written path (no query) is one of a pattern's addresses. */
+function fillsPattern(pattern, path) {
+  const want = pattern.split('/').slice(1).filter(Boolean);
+  const have = path.replace(/\/$/, '').split('/').slice(1);
+  let at = 0;
+  for (const segment of want) {
+    if (segment.startsWith(':')) {
+      if (!have[at]) {
+        if (segment.endsWith('?')) continue;
+        return false;
+      }
+    } else if (have[at] !== segment) return false;
+    at += 1;
+  }
+  return at === have.length;
+}
+
+/** The table path a whole string names (its query or fragment aside), or null. */
+function namedPath(value) {
+  if (!value.startsWith('/') || value.startsWith('//')) return null;
+  const path = value.split(/[?#]/)[0];
+  return tablePaths().find((p) => fillsPattern(p, path)) ?? null;
+}
+
+/** The table path a template's first text starts with, up to a "/", "?", "#" or the end; home aside. */
+function startingPath(head) {
+  if (!head.startsWith('/') || head.startsWith('//')) return null;
+  for (const pattern of tablePaths()) {
+    const start = pattern.split('/:')[0];
+    if (start === '/' || !head.startsWith(start)) continue;
+    const next = head[start.length];
+    if (next === undefined || next === '/' || next === '?' || next === '#') return pattern;
+  }
+  return null;
+}
+
+const isRequestCall = (node) => {
+  const callee = node?.type === 'CallExpression' ? node.callee : null;
+  if (!callee) return false;
+  if (callee.type === 'Identifier') return callee.name === 'fetch';
+  return (
+    callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && CLIENT_NAMES.has(callee.object.name)
+  );
+};
+const ADDRESS_KEYS = new Set(['to', 'href', 'path', 'url', 'backTo', 'redirectPath', 'actionLink']);
+const keyName = (key) => (key.type === 'Identifier' ? key.name : key.value);
+const nameOf = (node) =>
+  node.type === 'Identifier' ? node.name : node.type === 'MemberExpression' && !node.computed ? node.property.name : '';
+
+/** Whether a plain "/" stands for the home page here rather than for a separator. */
+function isHomeAddress(node) {
+  const parent = node.parent;
+  if (parent.type === 'JSXAttribute') return true;
+  if (parent.type === 'Property' && parent.value === node) return ADDRESS_KEYS.has(keyName(parent.key));
+  if (parent.type === 'CallExpression' && parent.arguments[0] === node) {
+    const callee = parent.callee;
+    if (callee.type === 'Identifier') return callee.name === 'navigate';
+    return callee.type === 'MemberExpression' && /location$/i.test(nameOf(callee.object));
+  }
+  if (parent.type === 'BinaryExpression' && /^[!=]==?$/.test(parent.operator)) {
+    const other = parent.left === node ? parent.right : parent.left;
+    return /path(name)?$/i.test(nameOf(other));
+  }
+  return false;
+}
+
+const appPaths = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'App addresses are built from the path table, not written by hand.' },
+    schema: [],
+    messages: {
+      written:
+        '"{{value}}" is an app address ({{path}}): take it from the path table (paths, linkTo, withQuery in services/paths.ts).',
+    },
+  },
+  create(context) {
+    if (repoPath(context.filename) === PATH_TABLE) return {};
+    const report = (node, value, path) => context.report({ node, messageId: 'written', data: { value, path } });
+    return {
+      Literal(node) {
+        if (typeof node.value !== 'string' || isRequestCall(node.parent)) return;
+        const parent = node.parent;
+        if (parent.type === 'ImportDeclaration' || parent.type === 'ExportNamedDeclaration') return;
+        if (parent.type === 'ExportAllDeclaration' || parent.type === 'ImportExpression') return;
+        const path = namedPath(node.value);
+        if (path && (path !== '/' || isHomeAddress(node))) report(node, node.value, path);
+      },
+      TemplateLiteral(node) {
+        if (node.parent.type === 'TaggedTemplateExpression' || isRequestCall(node.parent)) return;
+        const head = node.quasis[0].value.cooked ?? '';
+        const path = node.expressions.length === 0 ? namedPath(head) : startingPath(head);
+        if (path && (path !== '/' || isHomeAddress(node))) report(node, head, path);
+      },
+    };
+  },
+};
+
 export default {
   meta: { name: 'wagmoor-walls' },
-  rules: { rooms, 'kit-controls': kitControls, 'no-cycles': noCycles, 'harness-caches': harnessCaches },
+  rules: {
+    rooms,
+    'kit-controls': kitControls,
+    'no-cycles': noCycles,
+    'harness-caches': harnessCaches,
+    'app-paths': appPaths,
+  },
 };

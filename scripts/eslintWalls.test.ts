@@ -3,6 +3,8 @@
 import { resolve } from 'node:path';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { paths } from '../frontend/src/services/paths';
+import { tablePaths } from './eslintWalls.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: ROOT });
@@ -165,5 +167,52 @@ describe('query caches in tests', () => {
     ],
   ])('may: %s', async (file, code) => {
     expect(await walls(file, code)).toEqual([]);
+  });
+});
+
+describe('app addresses from the path table', () => {
+  const written = (value: string, path: string) =>
+    `"${value}" is an app address (${path}): take it from the path table (paths, linkTo, withQuery in services/paths.ts).`;
+  const STORE_PAGE = 'frontend/src/pages/store/Probe.tsx';
+  const page = (body: string) => `export function Probe({ id, slug }: { id: string; slug: string }) {\n${body}\n}\n`;
+
+  it('reads every row of the table', () => {
+    expect(tablePaths()).toEqual(Object.values(paths));
+  });
+
+  it.each([
+    [STORE_PAGE, 'return <a href="/shop">Shop</a>;', written('/shop', '/shop')],
+    [STORE_PAGE, "return <a href='/account?tab=profile'>Profile</a>;", written('/account?tab=profile', '/account')],
+    [STORE, "return '/order/o-1001';", written('/order/o-1001', '/order/:id')],
+    [STORE, 'return `/product/${slug}`;', written('/product/', '/product/:slug')],
+    [STORE, 'return `/shop?category=${slug}`;', written('/shop?category=', '/shop')],
+    [STORE, 'return `/mobile/login${slug}`;', written('/mobile/login', '/mobile/login')],
+    [MOBILE, "return { path: '/mobile/users', id };", written('/mobile/users', '/mobile/users')],
+    // the home page where an address is meant
+    [STORE_PAGE, 'return <a href="/">Home</a>;', written('/', '/')],
+    [STORE, "return { to: '/', id };", written('/', '/')],
+    [STORE, "const pathname = id;\nreturn pathname === '/';", written('/', '/')],
+    [SERVICE, "window.location.assign('/logout');\nreturn id;", written('/logout', '/logout')],
+    [COMPONENT, "return id.startsWith('/admin/quick-sale');", written('/admin/quick-sale', '/admin/quick-sale')],
+  ])('%s: %s', async (file, body, message) => {
+    expect(await walls(file, page(body))).toEqual([message]);
+  });
+
+  it.each([
+    // requests name the server's paths, which may look like pages
+    [SERVICE, "return api.get('/orders', { params: { id } });"],
+    [SERVICE, 'return apiPath`/super-admin/api-keys/${id}`;'],
+    [SERVICE, 'return fetch(`/feedback/${id}`);'],
+    // files, separators, other hosts and paths of no page
+    [STORE, "return '/logo.svg';"],
+    [STORE, "return id.split('/').concat(slug.startsWith('/') || id[0] === '/' ? [] : ['//']);"],
+    [STORE, "return ['//evil.example', '/products', '/shopping', `/feeds/${id}`];"],
+    [STORE, 'return navigate(linkTo(paths.order, { id }));\nfunction navigate(to: string) { return to; }'],
+    // the table itself, tests, and the areas still to move
+    ['frontend/src/services/paths.ts', "return '/shop';"],
+    ['frontend/src/pages/store/Probe.test.tsx', "return '/shop';"],
+    [PRICING, "return '/admin/dashboard';"],
+  ])('%s may: %s', async (file, body) => {
+    expect(await walls(file, page(body))).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { queryClient } from './app/queryClient';
 import { routeTable } from './app/routeTable';
 import { installConsoleFilter, installCrashReload } from './app/startup';
 import { FeatureFlagsProvider } from './services/featureFlags';
+import { paths } from './services/paths';
 import './styles/index.css';
 
 installConsoleFilter();
@@ -17,7 +18,8 @@ installCrashReload();
 // the page's own load then finds it (a failure there is reported as before).
 const pathname = window.location.pathname;
 const firstRoute = routeTable.find((entry) => 'page' in entry && entry.path !== '*' && matchPath(entry.path, pathname));
-const firstPage = pathname === '/' ? preloadHomePage : firstRoute && 'page' in firstRoute && firstRoute.page.preload;
+const firstPage =
+  pathname === paths.home ? preloadHomePage : firstRoute && 'page' in firstRoute && firstRoute.page.preload;
 const firstPageCode = firstPage ? firstPage().catch(() => undefined) : Promise.resolve();
 
 type RootElement = HTMLElement & { _renderRoot?: Root };

@@ -13,13 +13,12 @@ import { AdminNavErrorBoundary, PageChunkErrorBoundary } from './ErrorBoundaries
 import { PageGuard } from './guards';
 import HomeRoute from './HomeRoute';
 import PageTransition from './PageTransition';
-import { isAdminPath, isCartFlowPath, isDemoPath, isMobilePath } from './pathClasses';
+import { isAdminPath, isCartFlowPath, isDemoPath, isMobilePath, paths } from '../services/paths';
 import { adminNavEntries, mayOpenPage } from './pageRegistry';
 import { PageRulesContext } from '../services/pageAccess';
 import { routeTable, type RouteEntry } from './routeTable';
 import { useScrollManager } from './useScrollManager';
 import type { FeatureFlags } from '../services/featureFlags';
-import { paths } from '../services/paths';
 
 // What the first paint of a store page does not need follows it: the footer
 // below the fold, the pointer effect, and the floating cart of a session.

@@ -8,7 +8,8 @@ import { LoadingSpinner } from '../components/status/LoadingSpinner';
 import { CartNavigationProvider } from '../services/cartNavigation';
 import { defaultFeatureFlags, FeatureFlagsContext } from '../services/featureFlags';
 import { ThemeProvider } from '../services/theme';
-import { SHELL_PATHS } from './landingShell';
+import { linkTo, paths } from '../services/paths';
+import { PRODUCT_SHELL, SHELL_PATHS } from './landingShell';
 
 function LandingShellFrame({ path, client }: { path: string; client: QueryClient }) {
   return (
@@ -39,7 +40,10 @@ export function landingShells(): { path: string; html: string }[] {
       path,
       // The frame only: resource hints the renderer adds have no place in it.
       html: renderToStaticMarkup(
-        <LandingShellFrame path={path === '/product/' ? '/product/a' : path} client={client} />,
+        <LandingShellFrame
+          path={path === PRODUCT_SHELL ? linkTo(paths.product, { slug: 'a' }) : path}
+          client={client}
+        />,
       ).replace(/<link [^>]*>/g, ''),
     }));
   } finally {

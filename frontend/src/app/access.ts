@@ -1,5 +1,5 @@
 import { admitsRole, isStaffRole, type RoleBearer } from '../services/authHelpers';
-import { paths, withQuery } from '../services/paths';
+import { isMobilePath, paths, withQuery } from '../services/paths';
 import type { PageOptions, RefusalView } from './pageRegistry';
 
 export type PageRule = Pick<
@@ -41,7 +41,7 @@ export function refusalFor(rule: PageRule): RefusalView {
 export function signedOutTarget(rule: PageRule, pathname: string, native: boolean): string {
   const back = encodeURIComponent(pathname);
   if (rule.signedOut) return rule.signedOut.replace('{path}', back);
-  const login = native || pathname.startsWith('/mobile/') ? paths.mobileLogin : paths.account;
+  const login = native || isMobilePath(pathname) ? paths.mobileLogin : paths.account;
   return `${login}?redirect=${back}`;
 }
 

@@ -13,6 +13,7 @@ import {
   readProductList,
   type ProductFilters,
 } from '../services/productRequests';
+import { matchAddress, paths } from '../services/paths';
 import { requestAddress } from '../services/requestUrl';
 import { firstCardPictures } from '../pages/store/productRules';
 import { catalogRequest, listOverGraphQL, readFilters, readShopAddress } from '../pages/store/shopParams';
@@ -38,10 +39,10 @@ function shopList(search: string, graphQLOn: boolean): string | null {
 }
 
 function productDetail(pathname: string): string | null {
-  const match = /^\/product\/([^/]+)\/?$/.exec(pathname);
-  if (!match) return null;
+  const slug = matchAddress(paths.product, pathname)?.slug;
+  if (!slug) return null;
   try {
-    return requestAddress(API, apiPath`products/${decodeURIComponent(match[1])}`);
+    return requestAddress(API, apiPath`products/${decodeURIComponent(slug)}`);
   } catch {
     return null;
   }
@@ -50,9 +51,9 @@ function productDetail(pathname: string): string | null {
 /** What a page at this address asks first: the flags, and its own main read. */
 export function earlyAddresses(pathname: string, search: string, graphQLOn: boolean): string[] {
   const own =
-    pathname === '/'
+    pathname === paths.home
       ? productList({ limit: 8, sortBy: 'newest' })
-      : pathname === '/shop'
+      : pathname === paths.shop
         ? shopList(search, graphQLOn)
         : productDetail(pathname);
   return [requestAddress(API, 'feature-flags/nested'), ...(own ? [own] : [])];
@@ -86,5 +87,5 @@ export function sendEarlyRequests(): void {
   if (!own) return;
   const answer = sendEarly(earlyKey('GET', own, authorization), own, headers);
   // Pictures are a help, not a need: a list that fails here is the page's to report.
-  if (location.pathname === '/shop') preloadFirstPictures(answer.response).catch(() => undefined);
+  if (location.pathname === paths.shop) preloadFirstPictures(answer.response).catch(() => undefined);
 }

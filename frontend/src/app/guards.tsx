@@ -6,6 +6,7 @@ import { useAuth } from '../services/auth';
 import { isFlagOn, useFeatureFlags } from '../services/featureFlags';
 import { isNativeApp } from '../services/nativeShell';
 import { usePageTitle } from '../services/pageTitle';
+import { paths } from '../services/paths';
 import { decideAccess, type PageRule } from './access';
 import { MobileGate } from './MobileGate';
 import type { RefusalView } from './pageRegistry';
@@ -30,7 +31,10 @@ function RefusalPage({ title, text, home, to }: RefusalView) {
     <div className="mx-auto max-w-lg px-6 py-16 text-center">
       <h1 className="text-2xl font-bold text-gray-900 dark:text-white">{title}</h1>
       <ErrorMessage message={text} className="mt-4 text-left" />
-      <Link to={to ?? '/'} className="mt-4 inline-block font-medium text-orange-800 underline dark:text-orange-300">
+      <Link
+        to={to ?? paths.home}
+        className="mt-4 inline-block font-medium text-orange-800 underline dark:text-orange-300"
+      >
         {home}
       </Link>
     </div>

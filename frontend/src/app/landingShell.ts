@@ -4,13 +4,16 @@
 // behind it and takes its place once the routed page has mounted.
 import { readInitialDarkMode } from '../services/themePreference';
 import { readStoredToken } from '../services/http';
+import { matchAddress, pathHead, paths } from '../services/paths';
 
-/** The landing paths that have a frame of their own; "/product/" stands for every product. */
-export const SHELL_PATHS = ['/', '/shop', '/product/'] as const;
+/** The frame every product page shares, by the start of their addresses ("/product/"). */
+export const PRODUCT_SHELL = `${pathHead(paths.product)}/`;
+/** The landing paths that have a frame of their own. */
+export const SHELL_PATHS = [paths.home, paths.shop, PRODUCT_SHELL] as const;
 
 export function shellPathFor(pathname: string): string | null {
-  if (pathname === '/' || pathname === '/shop') return pathname;
-  return /^\/product\/[^/]+\/?$/.test(pathname) ? '/product/' : null;
+  if (pathname === paths.home || pathname === paths.shop) return pathname;
+  return matchAddress(paths.product, pathname) ? PRODUCT_SHELL : null;
 }
 
 // The app takes over by itself should no page mount, so a fault never leaves the frame up.

@@ -2,6 +2,7 @@ import { QueryClientContext } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { authApi, errorStatus, readStoredToken, setDefaultAuthHeader, TOKEN_KEY } from './http';
 import { clearActiveFlavor, isNativeApp } from './nativeShell';
+import { isMobilePath, paths } from './paths';
 
 export interface UserAddress {
   label?: string;
@@ -190,7 +191,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           );
         });
     }
-    if (!window.location.pathname.startsWith('/mobile/') && !isNativeApp()) window.location.assign('/logout');
+    if (!isMobilePath(window.location.pathname) && !isNativeApp()) window.location.assign(paths.logout);
   }, []);
 
   const value = useMemo<AuthContextValue>(

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { paths } from './paths';
 
 export type CartNavigationTarget = 'cart' | 'checkout';
 
@@ -16,7 +17,7 @@ export const CART_NAVIGATION_TIMEOUT_MS = 12_000;
 const READY_EVENT: Record<CartNavigationTarget, string> = { cart: 'cartPageReady', checkout: 'checkoutPageReady' };
 
 /** Paths on which a navigation to the cart or checkout is still under way. */
-export const isCartNavigationPath = (path: string) => path.startsWith('/cart') || path.startsWith('/checkout');
+export const isCartNavigationPath = (path: string) => path.startsWith(paths.cart) || path.startsWith(paths.checkout);
 
 const outside: CartNavigationValue = {
   navigateToCart: null,
@@ -53,12 +54,12 @@ export function CartNavigationProvider({ children }: { children: ReactNode }) {
 
   const navigateToCart = useCallback(() => {
     setTarget('cart');
-    navigate('/cart');
+    navigate(paths.cart);
   }, [navigate]);
 
   const navigateToCheckout = useCallback(() => {
     setTarget('checkout');
-    navigate('/checkout');
+    navigate(paths.checkout);
   }, [navigate]);
 
   const value = useMemo(

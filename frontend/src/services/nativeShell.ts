@@ -1,6 +1,6 @@
 // Our own stand-in for the native shell's bridge. The shell injects a marker
 // object on window; its pages are also served from the shell's own origins.
-import { paths } from './paths';
+import { isMobilePath, paths } from './paths';
 
 /** Name of the marker object the shell injects on window. */
 export const NATIVE_BRIDGE_KEY = '__WagmoorNativeShell';
@@ -115,7 +115,7 @@ export function clearActiveFlavor() {
  * stay. Records the flavor of a mobile path as a side effect.
  */
 export function mobileGateTarget(path: string, native: boolean): string | null {
-  const isMobile = path.startsWith('/mobile/');
+  const isMobile = isMobilePath(path);
   if (isMobile) recordActiveFlavor(path);
   if (!native) return null;
   if (!isMobile) return paths.mobileLogin;

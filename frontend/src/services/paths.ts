@@ -122,6 +122,16 @@ export const paths = {
   mobileQuickSale: '/mobile/quick-sale',
 } as const;
 
+/** The sections of the application, by the start their addresses share. */
+export const sections = { admin: '/admin', superAdmin: '/super-admin', mobile: '/mobile/' } as const;
+
+// Which chrome an address gets. Plain prefixes on purpose: "/administration" is an admin path.
+export const isAdminPath = (path: string) => path.startsWith(sections.admin) || path.startsWith(sections.superAdmin);
+export const isMobilePath = (path: string) => path.startsWith(sections.mobile);
+export const isDemoPath = (path: string) => path === paths.animeNavbarDemo || path === paths.glowMenuDemo;
+export const isCartFlowPath = (path: string) =>
+  [paths.cart, paths.checkout, pathHead(paths.orderSuccess)].some((start) => path.startsWith(start));
+
 export type PathName = keyof typeof paths;
 /** An address pattern of the application ('/order/:id'). */
 export type AppPath = (typeof paths)[PathName];
@@ -164,6 +174,42 @@ export function linkTo<P extends AppPath>(
   });
   return segments.join('/') || '/';
 }
+
+/** A pattern up to its first parameter: '/order-success/:id' is '/order-success'. */
+export function pathHead(path: AppPath): string {
+  const at = path.indexOf('/:');
+  return at < 0 ? path : path.slice(0, at);
+}
+
+/**
+ * The segments an address gives a pattern's parameters, as written (not decoded),
+ * or null when the address is not one of the pattern's; a trailing "/" is allowed.
+ * For code that runs before the router is there.
+ */
+export function matchAddress(path: AppPath, address: string): Record<string, string> | null {
+  if (!address.startsWith('/')) return null;
+  const want = path.split('/').slice(1).filter(Boolean);
+  const have = address.replace(/\/$/, '').split('/').slice(1);
+  const found: Record<string, string> = {};
+  let at = 0;
+  for (const segment of want) {
+    const optional = segment.endsWith('?');
+    if (segment.startsWith(':')) {
+      const value = have[at];
+      if (value === undefined || value === '') {
+        if (optional) continue;
+        return null;
+      }
+      found[segment.slice(1, optional ? -1 : undefined)] = value;
+    } else if (have[at] !== segment) return null;
+    at += 1;
+  }
+  return at === have.length ? found : null;
+}
+
+/** A product's page by its slug, else its id; a record that names neither leads to the shop. */
+export const productPage = (key: string | null | undefined): string =>
+  key ? linkTo(paths.product, { slug: key }) : paths.shop;
 
 /** An address with a query: values left out, null or empty are not sent. */
 export function withQuery(address: string, query: Record<string, Value | boolean | null | undefined>): string {

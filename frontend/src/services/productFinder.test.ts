@@ -35,6 +35,8 @@ describe('suggestionPath', () => {
     [{ id: 'p1' }, '/product/p1'],
     [{ slug: '', id: 'p1' }, '/product/p1'],
     [{ slug: '../admin?x=1' }, '/product/..%2Fadmin%3Fx%3D1'],
+    // names no product: the shop, not a broken address
+    [{ name: 'Chew sticks' }, '/shop'],
   ])('%j → %s', (s, path) => {
     expect(suggestionPath(s)).toBe(path);
   });

@@ -3,6 +3,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { api } from './http';
 import type { ClassificationResult } from './imageRecognition';
+import { productPage } from './paths';
 
 export interface RecognizedProduct {
   _id: string;
@@ -66,8 +67,7 @@ export const askSuggestions = async (query: string) =>
 export const useAiSuggestions = () => useMutation({ mutationFn: askSuggestions });
 
 /** The product page of a suggestion: its slug, else its id. */
-export const suggestionPath = (s: AiProductSuggestion) =>
-  `/product/${encodeURIComponent(String(s.slug || s.id || ''))}`;
+export const suggestionPath = (s: AiProductSuggestion) => productPage(s.slug || s.id);
 
 /** The Base64 part of a data address: the text after its first comma. */
 export const base64Of = (dataUrl: string) => dataUrl.slice(dataUrl.indexOf(',') + 1);

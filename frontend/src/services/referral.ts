@@ -1,6 +1,7 @@
 // The customer's own referral code and the sign-up link built from it.
 import { useQuery } from '@tanstack/react-query';
 import { api } from './http';
+import { paths, withQuery } from './paths';
 import { queryKeys } from './queryKeys';
 
 /** The user's referral code, or '' when the server has none. */
@@ -12,7 +13,7 @@ export async function fetchMyReferralCode(): Promise<string> {
 
 /** The page origin, then the registration address carrying the code as `ref`. */
 export const referralLink = (origin: string, code: string) =>
-  `${origin}/account?mode=register&ref=${encodeURIComponent(code)}`;
+  `${origin}${withQuery(paths.account, { mode: 'register', ref: code })}`;
 
 export const referralKeys = queryKeys('referral', (key) => ({
   myCode: (token: string) => key('my-code', token),

@@ -15,7 +15,7 @@ import {
 import { wholeRupees } from '../../services/money';
 import { useTheme } from '../../services/theme';
 import { SafeImage } from '../media/SafeImage';
-import { paths } from '../../services/paths';
+import { paths, productPage } from '../../services/paths';
 
 function lineProduct(line: CartLine) {
   return typeof line.product === 'object' && line.product !== null ? line.product : null;
@@ -23,8 +23,7 @@ function lineProduct(line: CartLine) {
 
 function productHref(line: CartLine): string {
   const product = lineProduct(line);
-  const key = (typeof product?.slug === 'string' && product.slug) || lineProductId(line) || '';
-  return `/product/${encodeURIComponent(key)}`;
+  return productPage((typeof product?.slug === 'string' && product.slug) || lineProductId(line));
 }
 
 function lineKey(line: CartLine, index: number) {

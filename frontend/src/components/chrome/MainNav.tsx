@@ -103,7 +103,7 @@ export function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
               </button>
             </li>
           )}
-          <li>{navLink('/', 'Home')}</li>
+          <li>{navLink(paths.home, 'Home')}</li>
           {shopStaff ? (
             <li>{navLink(paths.shop, 'Shop')}</li>
           ) : (

@@ -20,7 +20,7 @@ export function SiteHeader({ cartCount, mobileMenuOpen, onToggleMobileMenu }: Si
   const prefetchProducts = usePrefetchProducts();
 
   const onBrand = (e: MouseEvent<HTMLAnchorElement>) => {
-    if (pathname !== '/') return;
+    if (pathname !== paths.home) return;
     e.preventDefault();
     // On a wide window there is no menu to open: the press only keeps the home page.
     if (isNarrowLayout() || mobileMenuOpen) onToggleMobileMenu();

@@ -1,6 +1,7 @@
 // Who sees which back-office sections and pages. Pure, so the table tests
 // can walk role × group × role configuration × permissions.
 import { isMasterOrSuperAdmin } from '../../services/authHelpers';
+import { paths, sections } from '../../services/paths';
 
 export type SectionKey = 'orders' | 'inventory' | 'content' | 'users' | 'settings' | 'system';
 export type NavAudience = 'admin' | 'seller' | 'vendor' | 'distributor';
@@ -156,8 +157,8 @@ export function showQuickSale(user: NavUser | null | undefined, config: RoleConf
   return config?.enabledFeatures?.quickSale !== false;
 }
 
-export const isDashboardPath = (path: string) => path === '/admin' || path === '/admin/dashboard';
-export const isQuickSalePath = (path: string) => path.startsWith('/admin/quick-sale');
+export const isDashboardPath = (path: string) => path === paths.admin || path === paths.adminDashboard;
+export const isQuickSalePath = (path: string) => path.startsWith(paths.adminQuickSale);
 
 /** The section the path belongs to: by the paths of its pages; unnamed paths fall to the first visible section. */
 export function activeSectionFor(
@@ -166,7 +167,7 @@ export function activeSectionFor(
   entries: readonly AdminNavEntry[],
 ): SectionKey | null {
   if (isDashboardPath(path) || isQuickSalePath(path)) return null;
-  if (path.startsWith('/super-admin')) return 'system';
+  if (path.startsWith(sections.superAdmin)) return 'system';
   for (const { key } of adminNavSections) {
     if (entries.some((e) => e.section === key && path.startsWith(e.path))) return key;
   }

@@ -230,7 +230,7 @@ describe('LoginModal footer', () => {
   it.each([
     [null, '/account?mode=register'],
     ['/create-post', '/account?redirect=%2Fcreate-post&mode=register'],
-    ['/product/a b?x=1', '/account?redirect=%2Fproduct%2Fa%20b%3Fx%3D1&mode=register'],
+    ['/product/a b?x=1', '/account?redirect=%2Fproduct%2Fa+b%3Fx%3D1&mode=register'],
   ])('links %j to %s', (path, href) => {
     expect(registrationLink(path)).toBe(href);
   });

@@ -4,6 +4,7 @@ import { Link } from 'react-router';
 import { useAuthRestriction } from '../../services/useAuthRestriction';
 import { DEFAULT_DIAL_CODE } from '../../services/signIn';
 import { useSignIn } from '../../services/useSignIn';
+import { paths, withQuery } from '../../services/paths';
 import { ChoiceGroup } from '../kit/ChoiceGroup';
 import { WORDING, type LoginValues } from './loginModal/loginForm';
 import { OtpSignIn } from './loginModal/OtpSignIn';
@@ -30,9 +31,7 @@ const METHODS = [
 
 /** The link of the footer: registration mode, handing on where to return. */
 export function registrationLink(redirectPath: string | null | undefined): string {
-  return redirectPath
-    ? `/account?redirect=${encodeURIComponent(redirectPath)}&mode=register`
-    : '/account?mode=register';
+  return withQuery(paths.account, { redirect: redirectPath, mode: 'register' });
 }
 
 /**

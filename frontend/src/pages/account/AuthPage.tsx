@@ -26,6 +26,7 @@ import { useErrorHold } from './auth/useErrorHold';
 import { useForgotPassword } from './auth/useForgotPassword';
 import { useRegistration, type RegisteredState } from './auth/useRegistration';
 import { useWaitlist } from './auth/useWaitlist';
+import { paths } from '../../services/paths';
 
 // The customer sees a plain sentence; what went wrong goes to the console.
 const NO_SESSION_MESSAGE = "We couldn't start your session. Please try again or refresh the page.";
@@ -214,7 +215,7 @@ export default function AuthPage() {
             {(mode === 'login' || showsRegistration) && (
               <p className="mt-5 text-center text-sm">
                 <Link
-                  to="/workshop-register"
+                  to={paths.workshopRegister}
                   className="font-semibold text-orange-600 hover:underline dark:text-orange-300"
                 >
                   Register for workshops →

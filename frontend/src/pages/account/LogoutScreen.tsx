@@ -4,6 +4,7 @@ import { useAuth } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
 import { isNativeApp } from '../../services/nativeShell';
 import { Button } from '../../components/kit/Button';
+import { paths } from '../../services/paths';
 
 const HOME_AFTER_MS = 3000;
 
@@ -24,10 +25,10 @@ export default function LogoutScreen() {
     setToken?.(null);
     setUser?.(null);
     if (isNativeApp()) {
-      navigate('/mobile/login', { replace: true });
+      navigate(paths.mobileLogin, { replace: true });
       return;
     }
-    const timer = setTimeout(() => navigate('/', { replace: true }), HOME_AFTER_MS);
+    const timer = setTimeout(() => navigate(paths.home, { replace: true }), HOME_AFTER_MS);
     return () => clearTimeout(timer);
   }, [navigate, setToken, setUser]);
 
@@ -46,11 +47,11 @@ export default function LogoutScreen() {
         </div>
         <p className="text-sm text-gray-600 dark:text-gray-400">Redirecting to home page...</p>
         <div className="mt-6 flex flex-col gap-3 sm:flex-row sm:justify-center">
-          <Button size="form" className="font-bold" onClick={() => navigate('/', { replace: true })}>
+          <Button size="form" className="font-bold" onClick={() => navigate(paths.home, { replace: true })}>
             Go to Home
           </Button>
           <Link
-            to="/account"
+            to={paths.account}
             className="inline-flex min-h-11 items-center justify-center rounded-xl border border-gray-300 bg-white px-5 py-2 text-sm font-semibold text-gray-800 transition hover:bg-gray-50 dark:border-gray-600 dark:bg-gray-800 dark:text-gray-100"
           >
             Login Again

@@ -8,6 +8,7 @@ import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { serverMessage } from '../../services/http';
 import { resetPassword } from '../../services/signIn';
 import { useTimeouts } from './useTimeouts';
+import { paths } from '../../services/paths';
 
 type Message = { text: string; ok: boolean } | null;
 
@@ -43,7 +44,7 @@ export default function ResetPasswordPage() {
     try {
       await resetPassword(token, newPassword);
       setMessage({ text: 'Password reset successfully! Redirecting to login...', ok: true });
-      later(() => navigate('/account'), 2000);
+      later(() => navigate(paths.account), 2000);
     } catch (err) {
       setMessage({ text: serverMessage(err) ?? 'Failed to reset password. The link may have expired.', ok: false });
     } finally {
@@ -96,7 +97,7 @@ export default function ResetPasswordPage() {
           <div className="text-center">
             <p className="text-gray-700 dark:text-gray-300">Invalid reset link.</p>
             <a
-              href="/account"
+              href={paths.account}
               className="mt-2 inline-block font-semibold text-orange-700 hover:underline dark:text-orange-300"
             >
               Go to Login

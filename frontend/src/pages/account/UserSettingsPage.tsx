@@ -20,6 +20,7 @@ import { SettingsPasswordTab } from './SettingsPasswordTab';
 import { SettingsPhotosTab, type PictureKind } from './SettingsPhotosTab';
 import { SettingsReferralTab } from './SettingsReferralTab';
 import type { Notify } from './settingsTab';
+import { paths } from '../../services/paths';
 
 type Tab = 'password' | 'address' | 'photos' | 'location' | 'referral' | 'delete';
 
@@ -111,8 +112,8 @@ export default function UserSettingsPage() {
     }
     setToken?.(null);
     setUser?.(null);
-    navigate('/');
-    window.location.assign('/');
+    navigate(paths.home);
+    window.location.assign(paths.home);
   };
 
   const replaceUser = (next: User) => setUser?.(next);

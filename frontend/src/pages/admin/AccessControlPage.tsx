@@ -8,6 +8,7 @@ import { PageFrame } from '../../components/status/PageFrame';
 import { roleLabel, type LabelledKey } from '../../services/accessControl';
 import { isFeatureOn, isTabOn, toggleFeature, toggleTab } from './accessControlRules';
 import { useRoleConfigEditor } from './useRoleConfigEditor';
+import { paths } from '../../services/paths';
 
 const linkButton =
   'inline-flex min-h-10 items-center rounded-lg border border-gray-300 bg-white px-4 py-2 text-sm font-semibold text-gray-800 hover:bg-gray-50 focus-visible:ring-2 focus-visible:ring-orange-700 focus-visible:outline-none dark:border-gray-600 dark:bg-gray-800 dark:text-gray-100';
@@ -49,7 +50,7 @@ export default function AccessControlPage() {
         </p>
       }
       actions={
-        <Link to="/admin/dashboard" className={linkButton}>
+        <Link to={paths.adminDashboard} className={linkButton}>
           Back to Dashboard
         </Link>
       }
@@ -117,7 +118,7 @@ export default function AccessControlPage() {
               Create staff and assign roles (Admin, Vendor, Seller, Distributor). Users with assigned roles will see
               only the tabs you enable above.
             </p>
-            <Link to="/admin/users" className={`${linkButton} mt-4`}>
+            <Link to={paths.adminUsers} className={`${linkButton} mt-4`}>
               Open User Management
             </Link>
           </section>

@@ -7,6 +7,7 @@ import { serverMessage } from '../../services/http';
 import { SellerCard } from './commissions/SellerCard';
 import { SellerCommissionDialog } from './commissions/SellerCommissionDialog';
 import { SellerSummary } from './commissions/SellerSummary';
+import { paths } from '../../services/paths';
 
 const linkButton =
   'inline-flex min-h-10 items-center rounded-lg border border-gray-300 bg-white px-4 py-2 text-sm font-semibold text-gray-800 hover:bg-gray-50 dark:border-gray-600 dark:bg-gray-800 dark:text-gray-100';
@@ -24,7 +25,7 @@ export default function SellerCommissionManagementPage() {
     <PageFrame
       title="Seller Commission Management"
       actions={
-        <Link to="/admin/dashboard" className={linkButton}>
+        <Link to={paths.adminDashboard} className={linkButton}>
           ← Back to Dashboard
         </Link>
       }

@@ -14,6 +14,7 @@ import { CollectionSidebar } from './database/CollectionSidebar';
 import { cleanPrompt, confirmsClean, deleteQuestion, startPosition } from './database/databaseRules';
 import { DocumentTable } from './database/DocumentTable';
 import { EditDialog, ViewDialog } from './database/DocumentDialogs';
+import { paths } from '../../services/paths';
 
 const DENIED = 'Access denied. Super admin (master) privileges required.';
 
@@ -49,7 +50,7 @@ export default function SuperAdminDatabasePage() {
 
   useEffect(() => {
     // the server refused the role: back to the back office, as a new page
-    if (denied) window.location.assign('/admin');
+    if (denied) window.location.assign(paths.admin);
   }, [denied]);
 
   const read = (next: { collection?: string; page?: number; search?: string }) => {

@@ -30,6 +30,7 @@ import {
   staffStats,
   type RowEdit,
 } from './staff/staffRules';
+import { paths } from '../../services/paths';
 
 const NO_LOCATIONS: Location[] = [];
 
@@ -96,7 +97,7 @@ export default function UserRoleManagementPage() {
           : 'Create vendors, sellers and distributors. Assign locations and manage access.'
       }
       actions={
-        <Link to="/admin/dashboard" className={linkButton}>
+        <Link to={paths.adminDashboard} className={linkButton}>
           ← Back to Dashboard
         </Link>
       }

@@ -8,6 +8,7 @@ import { ComposerForm } from './compose/ComposerForm';
 import { composerMode, type ComposerMode } from './compose/composerRules';
 import { PostPreview } from './compose/PostPreview';
 import { useComposer } from './compose/useComposer';
+import { paths } from '../../services/paths';
 
 function Composer({ mode }: { mode: ComposerMode }) {
   const composer = useComposer(mode);
@@ -40,8 +41,8 @@ export default function CreatePostPage() {
         <LoginModal
           title="Login to Create Post"
           subtitle="Please login to create and share posts with the community."
-          redirectPath="/create-post"
-          onClose={() => navigate('/')}
+          redirectPath={paths.createPost}
+          onClose={() => navigate(paths.home)}
         />
       </>
     );

@@ -16,6 +16,7 @@ import { queueErrorText } from './moderation/moderationRules';
 import { PreviewMedia } from './moderation/ModerationMedia';
 import { QueueCard } from './moderation/QueueCard';
 import { authorName } from './post/postPageRules';
+import { paths } from '../../services/paths';
 
 const neverEmpty = (_queue: PendingPosts) => false;
 
@@ -65,7 +66,7 @@ export default function FeedModerationPage() {
     <PageFrame
       title="Feed Moderation"
       actions={
-        <Button variant="outline" onClick={() => navigate('/admin/dashboard')}>
+        <Button variant="outline" onClick={() => navigate(paths.adminDashboard)}>
           ← Dashboard
         </Button>
       }

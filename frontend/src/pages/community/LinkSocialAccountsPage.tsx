@@ -14,6 +14,7 @@ import {
 } from '../../services/userProfile';
 import { missingText, NETWORK_ROWS, storedValue, successText, type NetworkRow } from './linkAccounts/linkRules';
 import { NetworkCard } from './linkAccounts/NetworkCard';
+import { paths } from '../../services/paths';
 
 const TITLE = '🔗 Link Social Media Accounts';
 
@@ -38,8 +39,8 @@ export default function LinkSocialAccountsPage() {
         <LoginModal
           title="Login to Link Accounts"
           subtitle="Please login to link your social media accounts for easy sharing."
-          redirectPath="/link-social-accounts"
-          onClose={() => navigate('/')}
+          redirectPath={paths.linkSocialAccounts}
+          onClose={() => navigate(paths.home)}
         />
       </div>
     );

@@ -15,6 +15,7 @@ import { ProductLink } from './post/ProductLink';
 import { authorName, postTime, promotionOf, relatedOf } from './post/postPageRules';
 import { postPath } from './feed/postAddress';
 import { shortTitle, useRecordTitle } from '../../services/pageTitle';
+import { linkTo, paths, withQuery } from '../../services/paths';
 
 /** One post in full; open to guests, who cannot like, save or comment. */
 export default function PostPage() {
@@ -81,7 +82,7 @@ export default function PostPage() {
                 <PostComments
                   comments={p.comments ?? []}
                   signedIn={!!token}
-                  signInPath={`/account?redirect=${encodeURIComponent(postPath(id))}`}
+                  signInPath={withQuery(paths.account, { redirect: postPath(id) })}
                   onSend={async (text) => {
                     const sent = await comment.run({ postId: p._id, text });
                     if (sent) reload();
@@ -94,7 +95,10 @@ export default function PostPage() {
         }
       </PageFrame>
       {!ready && !post.isPending && (
-        <Link to="/" className="mt-4 inline-block font-semibold text-violet-700 underline dark:text-violet-300">
+        <Link
+          to={paths.home}
+          className="mt-4 inline-block font-semibold text-violet-700 underline dark:text-violet-300"
+        >
           ← Back to Home
         </Link>
       )}
@@ -126,7 +130,7 @@ function PostExtras({ post }: { post: Post }) {
           {product && <ProductLink product={product} />}
           {pet && (
             <Link
-              to={`/pet/${encodeURIComponent(pet._id ?? '')}`}
+              to={linkTo(paths.pet, { id: pet._id ?? '' })}
               className="font-semibold text-violet-700 underline dark:text-violet-300"
             >
               🐾 {pet.name}

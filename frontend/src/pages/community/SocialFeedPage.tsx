@@ -10,6 +10,7 @@ import { useDeletePost, useMyPostsFeed } from '../../services/posts';
 import { ListEnd } from '../../components/status/ListEnd';
 import { PostCardSkeleton } from './myPosts/PostCardSkeleton';
 import { SocialPostCard } from './myPosts/SocialPostCard';
+import { paths, withQuery } from '../../services/paths';
 
 const DELETE_QUESTION = 'Are you sure you want to delete this post? This action cannot be undone.';
 const link = 'font-semibold text-violet-700 underline dark:text-violet-300';
@@ -32,8 +33,8 @@ export default function SocialFeedPage() {
       <LoginModal
         title="Login to View Your Feed"
         subtitle="Please login to see your posts and create new ones."
-        redirectPath="/feed"
-        onClose={() => navigate('/')}
+        redirectPath={paths.feed}
+        onClose={() => navigate(paths.home)}
       />
     );
 
@@ -54,10 +55,13 @@ export default function SocialFeedPage() {
   return (
     <div className="mx-auto w-full max-w-[600px] space-y-4 px-4 py-6">
       <nav aria-label="Feeds" className="flex gap-2">
-        <Link to="/feed" className={tab(pathname === '/feed' || pathname === '/social-feed', 'bg-violet-700')}>
+        <Link
+          to={paths.feed}
+          className={tab(pathname === paths.feed || pathname === paths.socialFeed, 'bg-violet-700')}
+        >
           📱 Social Feed
         </Link>
-        <Link to="/community-feed" className={tab(pathname === '/community-feed', 'bg-teal-700')}>
+        <Link to={paths.communityFeed} className={tab(pathname === paths.communityFeed, 'bg-teal-700')}>
           🏪 Community Feed
         </Link>
       </nav>
@@ -74,7 +78,10 @@ export default function SocialFeedPage() {
               <p className="font-bold">🐾 My Feed</p>
               <p className="truncate">{user.name}&apos;s Posts</p>
             </div>
-            <Link to="/account?tab=profile" className="shrink-0 text-sm font-semibold underline">
+            <Link
+              to={withQuery(paths.account, { tab: 'profile' })}
+              className="shrink-0 text-sm font-semibold underline"
+            >
               Edit Cover
             </Link>
           </div>
@@ -82,7 +89,7 @@ export default function SocialFeedPage() {
       )}
       <div className="flex items-center justify-between gap-2">
         <h1 className="text-2xl font-bold text-gray-900 dark:text-white">🐾 My Posts</h1>
-        <Link to="/create-post" className={link}>
+        <Link to={paths.createPost} className={link}>
           + Create Post
         </Link>
       </div>
@@ -95,7 +102,7 @@ export default function SocialFeedPage() {
           <div className="rounded-2xl bg-white p-8 text-center shadow dark:bg-gray-900">
             <h2 className="text-lg font-bold text-gray-900 dark:text-white">No posts yet</h2>
             <p className="mt-1 text-gray-600 dark:text-gray-300">Be the first to share something!</p>
-            <Link to="/create-post" className={`mt-3 inline-block ${link}`}>
+            <Link to={paths.createPost} className={`mt-3 inline-block ${link}`}>
               Create First Post
             </Link>
           </div>

@@ -10,6 +10,7 @@ import { useProfilePosts } from '../../services/posts';
 import { useMyProfile } from '../../services/userProfile';
 import { ProfilePostTile } from './profile/ProfilePostTile';
 import { isOwnProfile, postsForTab, profileShortfall, PROFILE_TABS, type ProfileTab } from './profile/profileRules';
+import { paths, withQuery } from '../../services/paths';
 
 const TABS = PROFILE_TABS.map((t) => ({ id: t.key, label: t.label }));
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -36,7 +37,7 @@ export default function UserProfilePage() {
 
   useEffect(() => {
     // A full load, as the sign-in page starts afresh.
-    if (!token) window.location.assign('/account');
+    if (!token) window.location.assign(paths.account);
   }, [token]);
   if (!token) return <LoadingSpinner />;
 
@@ -68,7 +69,7 @@ export default function UserProfilePage() {
                     <p>No {tab} yet</p>
                     {own && (
                       <Link
-                        to="/create-post"
+                        to={paths.createPost}
                         className="mt-2 inline-block font-semibold text-violet-700 underline dark:text-violet-300"
                       >
                         Create Your First Post
@@ -118,7 +119,7 @@ function ProfileCard({ profile, own }: { profile: Record<string, unknown>; own: 
           <SafeImage src={cover} alt="Cover" className="h-full w-full object-cover" />
           {own && (
             <Link
-              to="/account?tab=profile"
+              to={withQuery(paths.account, { tab: 'profile' })}
               className="absolute right-3 bottom-3 rounded-lg bg-white/90 px-3 py-1 text-sm font-semibold text-gray-900"
             >
               ✏️ Edit Cover
@@ -152,7 +153,7 @@ function ProfileCard({ profile, own }: { profile: Record<string, unknown>; own: 
           <p className="text-sm text-gray-700 dark:text-gray-300">Phone: {text(profile.phone)}</p>
         )}
         {own && (
-          <Link to="/account?tab=profile" className={`mt-3 inline-block ${editLink}`}>
+          <Link to={withQuery(paths.account, { tab: 'profile' })} className={`mt-3 inline-block ${editLink}`}>
             Edit Profile
           </Link>
         )}

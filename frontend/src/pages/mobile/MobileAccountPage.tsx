@@ -10,6 +10,7 @@ import { MOBILE_ACCENT } from './_mobileBuild';
 import { accountTab, flavorTab, MobileBottomNav } from './_MobileBottomNav';
 import { MobileCard, MobileShell } from './_MobileShell';
 import { useAdmittedUser } from '../../services/mobileAdmission';
+import { paths } from '../../services/paths';
 
 function SigningOut() {
   return (
@@ -37,7 +38,7 @@ function Account({ user }: { user: User }) {
   const logOut = async () => {
     setLeaving(true);
     await auth?.logout();
-    navigate('/mobile/login', { replace: true });
+    navigate(paths.mobileLogin, { replace: true });
   };
   return (
     <MobileShell title="Account">

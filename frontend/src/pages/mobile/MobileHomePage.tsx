@@ -10,13 +10,14 @@ import { onColour } from './_mobileColors';
 import { dayMonth, firstAmount } from './_mobileFormat';
 import { MobileCard, MobileShell, MobileSpinner } from './_MobileShell';
 import { useAdmittedUser } from '../../services/mobileAdmission';
+import { paths } from '../../services/paths';
 
 const linkClass = 'text-sm font-semibold underline-offset-2 hover:underline';
 
 function RecentOrder({ order }: { order: Order }) {
   const navigate = useNavigate();
   return (
-    <MobileCard onClick={() => navigate('/mobile/orders')}>
+    <MobileCard onClick={() => navigate(paths.mobileOrders)}>
       <div className="flex items-center justify-between gap-3">
         <div className="min-w-0">
           <p className="font-bold text-gray-900">{orderNumberLabel(order)}</p>
@@ -47,7 +48,7 @@ function RecentOrders() {
     return (
       <MobileCard className="text-center">
         <p className="text-sm text-gray-700">No orders yet. Start shopping!</p>
-        <Link to="/mobile/shop" className={`${linkClass} mt-2 inline-block`} style={{ color: MOBILE_ACCENT }}>
+        <Link to={paths.mobileShop} className={`${linkClass} mt-2 inline-block`} style={{ color: MOBILE_ACCENT }}>
           Browse Shop →
         </Link>
       </MobileCard>
@@ -61,7 +62,7 @@ function Home({ user }: { user: User }) {
   const navigate = useNavigate();
   const logOut = async () => {
     await auth?.logout();
-    navigate('/mobile/login', { replace: true });
+    navigate(paths.mobileLogin, { replace: true });
   };
   return (
     <MobileShell
@@ -94,7 +95,7 @@ function Home({ user }: { user: User }) {
       </nav>
       <div className="mb-3 flex items-center justify-between">
         <h2 className="text-lg font-bold text-gray-900">Recent Orders</h2>
-        <Link to="/mobile/orders" className={linkClass} style={{ color: MOBILE_ACCENT }}>
+        <Link to={paths.mobileOrders} className={linkClass} style={{ color: MOBILE_ACCENT }}>
           View All →
         </Link>
       </div>

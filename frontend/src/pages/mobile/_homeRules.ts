@@ -3,6 +3,7 @@ import type { User } from '../../services/auth';
 import { assignedLocations } from '../../services/authHelpers';
 import { locationId, type Location } from '../../services/locations';
 import { statusTitle } from '../../services/orderStatus';
+import { paths } from '../../services/paths';
 
 export interface HomeTile {
   icon: string;
@@ -12,11 +13,11 @@ export interface HomeTile {
 }
 
 export const mobileHomeTiles: readonly HomeTile[] = [
-  { icon: '🛍', label: 'Shop', path: '/mobile/shop', adminOnly: false },
-  { icon: '🐾', label: 'Daz Orada', path: '/mobile/dating', adminOnly: false },
-  { icon: '💬', label: 'Community', path: '/mobile/community', adminOnly: false },
-  { icon: '📋', label: 'My Orders', path: '/mobile/orders', adminOnly: false },
-  { icon: '📦', label: 'Inventory', path: '/mobile/inventory', adminOnly: true },
+  { icon: '🛍', label: 'Shop', path: paths.mobileShop, adminOnly: false },
+  { icon: '🐾', label: 'Daz Orada', path: paths.mobileDating, adminOnly: false },
+  { icon: '💬', label: 'Community', path: paths.mobileCommunity, adminOnly: false },
+  { icon: '📋', label: 'My Orders', path: paths.mobileOrders, adminOnly: false },
+  { icon: '📦', label: 'Inventory', path: paths.mobileInventory, adminOnly: true },
 ];
 
 /** The tiles a role sees: the admin-only ones for admins and the super admin only. */

@@ -16,6 +16,7 @@ import {
 import { serverError } from '../../services/http';
 import { locationId } from '../../services/locations';
 import { promotionStatus, statusLabel, type PromotionStatus } from './coinPromotionRules';
+import { paths } from '../../services/paths';
 
 const STATUS_TONES: Record<PromotionStatus, Tone> = { active: 'green', enabled: 'orange', disabled: 'grey' };
 
@@ -114,7 +115,7 @@ export default function LocationCoinPromotionPage() {
             <h2 id="coin-locations" className="text-xl font-bold text-gray-900 dark:text-white">
               Locations
             </h2>
-            <Button variant="outline" size="sm" onClick={() => navigate('/admin/locations')}>
+            <Button variant="outline" size="sm" onClick={() => navigate(paths.adminLocations)}>
               ➕ Add Location
             </Button>
           </div>
@@ -126,7 +127,7 @@ export default function LocationCoinPromotionPage() {
                 </p>
                 <Button
                   className="mt-3 bg-orange-700 text-white hover:bg-orange-800"
-                  onClick={() => navigate('/admin/locations')}
+                  onClick={() => navigate(paths.adminLocations)}
                 >
                   ➕ Add New Location
                 </Button>

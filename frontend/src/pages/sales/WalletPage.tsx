@@ -7,6 +7,7 @@ import { useAuth } from '../../services/auth';
 import { serverError } from '../../services/http';
 import { useWalletBalance } from '../../services/wallet';
 import { coinCount, coinRupees, feedEarning } from './walletRules';
+import { paths } from '../../services/paths';
 
 const card = 'rounded-2xl bg-white p-5 shadow-sm ring-1 ring-amber-100 dark:bg-gray-900 dark:ring-gray-800';
 
@@ -42,7 +43,7 @@ export default function WalletPage() {
     <div className="mx-auto w-full max-w-3xl px-4 py-8">
       <div className="flex flex-wrap items-center justify-between gap-3">
         <h1 className="text-3xl font-bold text-gray-900 dark:text-white">My Wallet</h1>
-        <Button variant="secondary" onClick={() => navigate('/')}>
+        <Button variant="secondary" onClick={() => navigate(paths.home)}>
           ← Back
         </Button>
       </div>

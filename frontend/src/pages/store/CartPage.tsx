@@ -13,6 +13,7 @@ import { useLineChanges } from './cart/useLineChanges';
 import { CartLineRow } from './CartLineRow';
 import { cartSubtotal, cartTotals, lineCurrency, lineKey, lineName, pageCurrency, quantityCap } from './cartRules';
 import { CouponBox } from './CouponBox';
+import { paths } from '../../services/paths';
 
 export default function CartPage() {
   const auth = useAuth();
@@ -78,7 +79,7 @@ export default function CartPage() {
           title="Your cart is empty"
           message="Looks like you haven't added any items yet. Start shopping to fill your cart!"
           actionLabel="Continue Shopping"
-          actionLink="/shop"
+          actionLink={paths.shop}
           icon="🛒"
         />
       ) : (

@@ -125,7 +125,7 @@ describe('CatalogPage', { timeout: 20_000 }, () => {
     renderStore(<CatalogPage />, { path: '/shop?category=birds' });
     const card = (await screen.findByText('Budgie Seed Mix · 500 g')).closest('.product-card-wrapper') as HTMLElement;
     fireEvent.click(within(card).getByRole('button', { name: /Add to Cart/ }));
-    expect(address()).toBe('/account?redirect=/product/vitapol-budgie-seed-mix');
+    expect(address()).toBe('/account?redirect=%2Fproduct%2Fvitapol-budgie-seed-mix');
   });
 
   it('shows the empty state for a search without results', async () => {

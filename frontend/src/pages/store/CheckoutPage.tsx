@@ -28,6 +28,7 @@ import { useAddressForm } from './checkout/useAddressForm';
 import { useCoinQuote } from './checkout/useCoinQuote';
 import { useSubmitOrder } from './checkout/useSubmitOrder';
 import { CheckoutSummary } from './CheckoutSummary';
+import { paths } from '../../services/paths';
 
 const idText = (v: unknown) =>
   v && typeof v === 'object'
@@ -168,7 +169,7 @@ export default function CheckoutPage() {
           title="Your cart is empty"
           message="There is nothing to order yet. Add products to your cart, then come back to check out."
           actionLabel="Continue Shopping"
-          actionLink="/shop"
+          actionLink={paths.shop}
           icon="🛒"
         />
       </section>

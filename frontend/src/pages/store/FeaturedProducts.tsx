@@ -3,6 +3,7 @@ import { Card3D } from '../../components/effects/Card3D';
 import { SafeImage } from '../../components/media/SafeImage';
 import { usePrefetchProducts, useProducts } from '../../services/products';
 import { productPath, productTitle } from './productRules';
+import { paths } from '../../services/paths';
 
 const NEWEST = { limit: 8, sortBy: 'newest' } as const;
 
@@ -34,7 +35,7 @@ export function FeaturedProducts() {
       <div className="flex items-baseline justify-between gap-3">
         <h2 className={heading}>Featured Products</h2>
         <Link
-          to="/shop"
+          to={paths.shop}
           onMouseEnter={() => prefetch()}
           className="font-semibold text-violet-800 hover:underline dark:text-violet-300"
         >

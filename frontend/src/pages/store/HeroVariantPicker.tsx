@@ -3,6 +3,7 @@ import { Link } from 'react-router';
 import { FallbackImage } from './FallbackImage';
 import { pickHeroVariant } from './heroVariant';
 import { HERO_PET, PICTURES, heroFallback } from './homePictures';
+import { paths, withQuery } from '../../services/paths';
 
 interface HeroTopic {
   label: string;
@@ -12,30 +13,30 @@ interface HeroTopic {
 }
 
 export const heroTopics: HeroTopic[] = [
-  { label: 'Community', title: 'Share moments with fellow pet lovers', to: '/feed', picture: PICTURES.community },
+  { label: 'Community', title: 'Share moments with fellow pet lovers', to: paths.feed, picture: PICTURES.community },
   {
     label: 'AI Picks',
     title: "Smart recommendations for your pet's health",
-    to: '/pet-ai-suggestions',
+    to: paths.petAiSuggestions,
     picture: PICTURES.ai,
   },
-  { label: 'Premium Quality', title: 'Vet-approved products you can trust', to: '/shop', picture: PICTURES.quality },
+  { label: 'Premium Quality', title: 'Vet-approved products you can trust', to: paths.shop, picture: PICTURES.quality },
   {
     label: 'Pet Food & Treats',
     title: 'Nutritious food and delicious treats for dogs, cats and more.',
-    to: '/shop?category=dogs',
+    to: withQuery(paths.shop, { category: 'dogs' }),
     picture: PICTURES.food,
   },
   {
     label: 'Fast Delivery',
     title: 'Same-day delivery from local vendors near you',
-    to: '/shop',
+    to: paths.shop,
     picture: PICTURES.delivery,
   },
   {
     label: 'Shop Products',
     title: 'Browse 1000+ products from trusted local stores',
-    to: '/shop',
+    to: paths.shop,
     picture: PICTURES.shop,
   },
 ];
@@ -90,7 +91,7 @@ export function HeroTabs() {
         <p className="mt-3 text-gray-700 dark:text-gray-300">
           Premium pet products, AI-powered picks, and a community of pet lovers — all in one place.
         </p>
-        <Link to="/shop" className="btn-primary mt-5 bg-orange-700 hover:bg-orange-800">
+        <Link to={paths.shop} className="btn-primary mt-5 bg-orange-700 hover:bg-orange-800">
           Shop Now →
         </Link>
       </div>
@@ -123,11 +124,14 @@ export function HeroGradient() {
             joy.
           </p>
           <div className="mt-5 flex flex-wrap justify-center gap-3 md:justify-start">
-            <Link to="/shop" className="rounded-full bg-white px-5 py-2 font-bold text-violet-800 hover:bg-violet-50">
+            <Link
+              to={paths.shop}
+              className="rounded-full bg-white px-5 py-2 font-bold text-violet-800 hover:bg-violet-50"
+            >
               Shop Now
             </Link>
             <Link
-              to="/pet-ai-suggestions"
+              to={paths.petAiSuggestions}
               className="rounded-full border border-white/70 bg-white/15 px-5 py-2 font-bold text-white hover:bg-white/25"
             >
               AI Picks
@@ -148,9 +152,9 @@ export function HeroGradient() {
 }
 
 const QUICK_LINKS = [
-  { icon: '🛍️', label: 'Shop Products', to: '/shop', look: 'bg-indigo-50 text-indigo-900 hover:bg-indigo-100' },
-  { icon: '💕', label: 'Daz Oradaing', to: '/paw-matching', look: 'bg-blue-50 text-blue-900 hover:bg-blue-100' },
-  { icon: '🐾', label: 'Community', to: '/feed', look: 'bg-green-50 text-green-900 hover:bg-green-100' },
+  { icon: '🛍️', label: 'Shop Products', to: paths.shop, look: 'bg-indigo-50 text-indigo-900 hover:bg-indigo-100' },
+  { icon: '💕', label: 'Daz Oradaing', to: paths.pawMatching, look: 'bg-blue-50 text-blue-900 hover:bg-blue-100' },
+  { icon: '🐾', label: 'Community', to: paths.feed, look: 'bg-green-50 text-green-900 hover:bg-green-100' },
 ];
 
 /** Design C: the shop card with three quick links under it. */
@@ -163,7 +167,7 @@ export function HeroShopCard() {
           <p className="mt-2 text-violet-50">
             Premium pet supplies from local vendors. Food, toys, treats &amp; more — delivered to your door.
           </p>
-          <Link to="/shop" className="mt-4 inline-block rounded-full bg-white px-4 py-2 font-bold text-violet-800">
+          <Link to={paths.shop} className="mt-4 inline-block rounded-full bg-white px-4 py-2 font-bold text-violet-800">
             Explore Shop →
           </Link>
         </div>

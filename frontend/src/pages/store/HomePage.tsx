@@ -17,6 +17,7 @@ import { HeroStatic } from './HeroStatic';
 import { HeroVariantPicker } from './HeroVariantPicker';
 import { HERO_PET, heroFallback } from './homePictures';
 import { PullToRefresh } from './PullToRefresh';
+import { paths } from '../../services/paths';
 
 /**
  * The deals block. Its heading stands only over deals: the banner slot shows
@@ -46,7 +47,7 @@ function ShopHeroCard({ onPrefetch }: { onPrefetch: () => void }) {
             Premium pet supplies from local vendors. Food, toys, treats &amp; more — delivered to your door.
           </p>
           <Link
-            to="/shop"
+            to={paths.shop}
             onMouseEnter={onPrefetch}
             className="mt-4 inline-block rounded-full bg-white px-5 py-2 font-bold text-violet-800"
           >
@@ -81,11 +82,11 @@ export default function HomePage(_props: { flags?: FeatureFlags | null }) {
   };
 
   const tiles = [
-    { to: '/shop', text: '🛍️ Shop Products', look: 'bg-violet-700 hover:bg-violet-800', prefetch: true },
-    { to: '/paw-matching', text: '💕 Daz Oradaing', look: 'bg-blue-700 hover:bg-blue-800' },
-    { to: '/feed', text: '📸 Tailrow', look: 'bg-green-700 hover:bg-green-800' },
+    { to: paths.shop, text: '🛍️ Shop Products', look: 'bg-violet-700 hover:bg-violet-800', prefetch: true },
+    { to: paths.pawMatching, text: '💕 Daz Oradaing', look: 'bg-blue-700 hover:bg-blue-800' },
+    { to: paths.feed, text: '📸 Tailrow', look: 'bg-green-700 hover:bg-green-800' },
     ...(isFlagOn(flags, 'furrealm.enabled')
-      ? [{ to: '/furrealm', text: 'Furrealm', look: 'bg-gradient-to-r from-violet-700 to-fuchsia-700' }]
+      ? [{ to: paths.furrealm, text: 'Furrealm', look: 'bg-gradient-to-r from-violet-700 to-fuchsia-700' }]
       : []),
   ];
 
@@ -121,7 +122,7 @@ export default function HomePage(_props: { flags?: FeatureFlags | null }) {
         <div className="mx-auto max-w-[1400px] px-4 py-4">
           <Card3D intensity={6}>
             <Link
-              to="/community"
+              to={paths.community}
               className="group flex items-center gap-3 rounded-2xl border border-gray-200 bg-white px-6 py-5 text-lg font-semibold text-gray-900 shadow-sm dark:border-gray-700 dark:bg-gray-800 dark:text-gray-100"
             >
               <span aria-hidden="true">🐾</span>

@@ -9,6 +9,7 @@ import { orderNumberLabel, useOrder, useOrderHistory, type OrderItem } from '../
 import { trackingSearchUrl } from '../../services/outsideLinks';
 import { settings } from '../../services/settings';
 import { detailPaymentMethod, itemAmount, orderTotalText } from './orderRules';
+import { paths } from '../../services/paths';
 
 const card =
   'info-card min-w-0 rounded-2xl bg-white p-5 shadow-sm ring-1 ring-gray-100 dark:bg-gray-900 dark:ring-gray-800';
@@ -19,7 +20,7 @@ function Frame({ children }: { children: ReactNode }) {
   return (
     <div className="order-detail mx-auto w-full max-w-5xl px-4 py-6">
       <Link
-        to="/orders"
+        to={paths.orders}
         className="back-link text-sm font-semibold text-orange-800 hover:underline dark:text-orange-300"
       >
         ← Back to Orders

@@ -26,4 +26,21 @@ describe('OrderHistoryPage', { timeout: 20_000 }, () => {
     expect(within(list).getAllByRole('article')).toHaveLength(20);
     expect(within(list).getByRole('button', { name: `Show 20 more (${delivered - 20} not shown)` })).toBeVisible();
   });
+
+  it('draws an order the server names no id for, without a way to details it has no address for', async () => {
+    renderStore(<OrderHistoryPage />, {
+      user: 'u-customer',
+      path: '/orders',
+      arrange: (f) => {
+        const first = f.db.orders.find((o) => o._id === 'o-1001')!;
+        f.db.orders.unshift({ ...structuredClone(first), _id: '', orderNumber: 'WG-0001' });
+      },
+    });
+    const card = (await screen.findByRole('heading', { name: /#WG-0001/ })).closest('article')!;
+    expect(within(card).queryByRole('link', { name: /View details/ })).toBeNull();
+    expect(screen.getByRole('link', { name: 'View details for order #WG-1001' })).toHaveAttribute(
+      'href',
+      '/order/o-1001',
+    );
+  });
 });

@@ -17,6 +17,7 @@ import {
   statusBadgeText,
   type OrderFilter,
 } from './orderRules';
+import { linkTo, paths } from '../../services/paths';
 
 const heading = 'text-3xl font-bold text-gray-900 dark:text-white';
 
@@ -98,13 +99,15 @@ function OrderCard({ order }: { order: Order }) {
           <span aria-hidden="true">Total: INR {orderTotalText(order)}</span>
           <span className="sr-only">Total amount: INR {orderTotalText(order)}</span>
         </p>
-        <Link
-          to={`/order/${encodeURIComponent(id)}`}
-          className="rounded-full bg-orange-700 px-4 py-2 text-sm font-semibold text-white hover:bg-orange-800"
-          aria-label={`View details for order ${number}`}
-        >
-          View Details
-        </Link>
+        {id && (
+          <Link
+            to={linkTo(paths.order, { id })}
+            className="rounded-full bg-orange-700 px-4 py-2 text-sm font-semibold text-white hover:bg-orange-800"
+            aria-label={`View details for order ${number}`}
+          >
+            View Details
+          </Link>
+        )}
       </footer>
       {order.trackingNumber && (
         <p className="tracking-info text-sm break-words text-gray-700 dark:text-gray-200">
@@ -210,7 +213,7 @@ export default function OrderHistoryPage() {
                 : `No orders found with status "${filter}". Try selecting a different filter.`
             }
             actionLabel="Start Shopping"
-            actionLink="/shop"
+            actionLink={paths.shop}
             icon="📋"
           />
         ) : (

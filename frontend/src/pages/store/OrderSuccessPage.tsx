@@ -8,6 +8,7 @@ import { formatAmountInr } from '../../services/money';
 import { orderIdOf, orderNumberLabel, useOrder } from '../../services/orders';
 import type { OrderSuccessState } from './checkoutRules';
 import { deliveryAddressLine, deliveryTypeName, paymentMethodName, totalLabel } from './orderRules';
+import { paths } from '../../services/paths';
 
 const primary =
   'btn-primary bg-orange-700 hover:bg-orange-800 focus-visible:ring-2 focus-visible:ring-orange-300 focus-visible:outline-none';
@@ -65,7 +66,7 @@ export default function OrderSuccessPage() {
           {serverMessage(query.error) ?? 'Failed to load order details.'}
         </p>
         <div className="success-actions flex flex-wrap justify-center gap-3">
-          <Link to="/orders" className={primary}>
+          <Link to={paths.orders} className={primary}>
             View My Orders
           </Link>
           <button type="button" className={secondary} disabled={query.isFetching} onClick={() => void query.refetch()}>
@@ -81,7 +82,7 @@ export default function OrderSuccessPage() {
     return (
       <Card>
         <h1 className="success-heading text-2xl font-bold text-gray-900 dark:text-white">Order not found</h1>
-        <Link to="/orders" className={secondary}>
+        <Link to={paths.orders} className={secondary}>
           View My Orders
         </Link>
       </Card>
@@ -128,10 +129,10 @@ export default function OrderSuccessPage() {
         </div>
       ) : null}
       <div className="success-actions flex flex-wrap justify-center gap-3">
-        <Link to="/shop" className={primary}>
+        <Link to={paths.shop} className={primary}>
           Continue Shopping
         </Link>
-        <Link to="/orders" className={secondary}>
+        <Link to={paths.orders} className={secondary}>
           View My Orders
         </Link>
       </div>

@@ -6,6 +6,7 @@ import { control } from './productCard/cardLook';
 import { CardCartControl } from './productCard/CardCartControl';
 import { CardOptions } from './productCard/CardOptions';
 import { CardPictures } from './productCard/CardPictures';
+import { linkTo, paths } from '../../services/paths';
 
 export interface AddHandlers {
   /** ends the card's pending add */
@@ -99,7 +100,7 @@ export function ProductCard({
   const title: ReactNode = slug ? (
     // The title's link covers the whole card, so the card opens the product
     // while its buttons stay buttons of their own.
-    <Link to={`/product/${encodeURIComponent(slug)}`} className="after:absolute after:inset-0 after:content-['']">
+    <Link to={linkTo(paths.product, { slug })} className="after:absolute after:inset-0 after:content-['']">
       {name}
     </Link>
   ) : (

@@ -28,6 +28,7 @@ import { trackProductView } from './recentlyViewed';
 import { WhenNear } from './WhenNear';
 import { WishlistButton } from './WishlistButton';
 import { useRecordTitle } from '../../services/pageTitle';
+import { paths } from '../../services/paths';
 
 // What sits below the product loads once the reader comes near it.
 const ProductRecommendations = lazy(() =>
@@ -92,7 +93,7 @@ export default function ProductPage() {
       <div className="mx-auto flex max-w-xl flex-col items-center gap-4 px-4 py-16 text-center">
         <h1 className="text-2xl font-bold text-gray-900 dark:text-white">Product unavailable</h1>
         <ErrorMessage type="error" message={errorText ?? 'Product not found'} onRetry={() => void query.refetch()} />
-        <Link to="/shop" className="btn-primary bg-orange-700 hover:bg-orange-800">
+        <Link to={paths.shop} className="btn-primary bg-orange-700 hover:bg-orange-800">
           Continue Shopping
         </Link>
       </div>

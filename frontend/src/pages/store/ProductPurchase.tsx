@@ -25,6 +25,7 @@ import {
   typedQuantity,
   unitsPerPack,
 } from './productPageRules';
+import { guestAddPath } from './productRules';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
 import { useFlash } from '../../components/kit/useFlash';
@@ -92,7 +93,7 @@ export function ProductPurchase({
 
   const addToCart = () => {
     if (!token) {
-      navigate(`/account?redirect=/product/${encodeURIComponent(slug)}`);
+      navigate(guestAddPath(slug));
       return;
     }
     const packsWanted = quantity === '' ? bounds.floor : quantity;

@@ -23,6 +23,7 @@ import { RatingDistribution } from './reviews/RatingDistribution';
 import { ReviewForm } from './reviews/ReviewForm';
 import { plainButton, primaryButton } from './reviews/reviewLook';
 import { authorName, helpfulCount, reviewCount } from './reviewRules';
+import { guestAddPath } from './productRules';
 
 const blank: ReviewValues = { rating: 5, title: '', comment: '' };
 
@@ -174,7 +175,7 @@ export function ProductReviews({ productId }: { productId: string }) {
 
   const markHelpful = (reviewId: string) => {
     if (!token) {
-      window.location.assign(`/account?redirect=/product/${encodeURIComponent(productId)}`);
+      window.location.assign(guestAddPath(productId));
       return;
     }
     helpful.mutate(reviewId);

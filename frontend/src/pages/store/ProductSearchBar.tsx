@@ -4,6 +4,7 @@ import { TextInput } from '../../components/kit/TextInput';
 import { SafeImage } from '../../components/media/SafeImage';
 import { formatRupeeText } from '../../services/money';
 import { useSearchSuggestions, type ProductSuggestion } from '../../services/products';
+import { productPage } from '../../services/paths';
 
 export interface ProductSearchBarProps {
   onSearch: (text: string) => void;
@@ -170,7 +171,7 @@ export function ProductSearchBar({
             {suggestions.map((s) => (
               <li key={s.id} className="flex items-center gap-3 px-4 py-2 hover:bg-orange-50 dark:hover:bg-gray-800">
                 <Link
-                  to={`/product/${encodeURIComponent(s.slug || s.id)}`}
+                  to={productPage(s.slug || s.id)}
                   onClick={() => setOpen(false)}
                   className="flex min-w-0 flex-1 items-center gap-3"
                 >

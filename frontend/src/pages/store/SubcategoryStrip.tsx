@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Link, useSearchParams } from 'react-router';
 import { getSubcategories } from '../../services/referenceData';
+import { paths, withQuery } from '../../services/paths';
 import { PILL_PALETTE, pillColourIndex, stripPills } from './pillColours';
 
 export interface SubcategoryStripProps {
@@ -23,7 +24,7 @@ export function SubcategoryStrip({ category, onSubcategoryClick }: SubcategorySt
         {pills.map((pill) => {
           const isActive = pill.key === active;
           const colours = isActive ? undefined : PILL_PALETTE[pillColourIndex(pill.key)];
-          const href = `/shop?category=${encodeURIComponent(category)}&subcategory=${encodeURIComponent(pill.key)}`;
+          const href = withQuery(paths.shop, { category, subcategory: pill.key });
           return (
             <li key={`${pill.group}-${pill.key}`} className="shrink-0">
               <Link

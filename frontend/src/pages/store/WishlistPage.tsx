@@ -7,6 +7,7 @@ import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { useRemoveFromWishlist, useWishlist, type WishlistEntry } from '../../services/wishlist';
 import { productPath } from './productRules';
+import { paths } from '../../services/paths';
 
 function WishlistCard({ entry }: { entry: WishlistEntry }) {
   const remove = useRemoveFromWishlist('Error removing from wishlist:');
@@ -62,7 +63,7 @@ export default function WishlistPage() {
           title="Your wishlist is empty"
           message="Start adding products you love to your wishlist!"
           actionLabel="Start Shopping"
-          actionLink="/shop"
+          actionLink={paths.shop}
         />
       ) : (
         <ul className="grid gap-5" style={{ gridTemplateColumns: 'repeat(auto-fill, minmax(min(250px, 100%), 1fr))' }}>

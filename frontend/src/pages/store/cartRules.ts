@@ -8,6 +8,7 @@ import {
   type PreflightIssue,
 } from '../../services/cart';
 import { roundToPaisa, sumRupees, toPaise, wholeRupees } from '../../services/money';
+import { productPage } from '../../services/paths';
 
 /** The cap of a line nothing limits. */
 export const NO_CAP = 999;
@@ -39,8 +40,7 @@ export function lineTitle(line: CartLine): string {
 
 /** Where the line's picture and title lead: the slug, else the product id. */
 export function lineHref(line: CartLine): string {
-  const key = text(productOf(line)?.slug) || lineProductId(line) || '';
-  return `/product/${encodeURIComponent(key)}`;
+  return productPage(text(productOf(line)?.slug) || lineProductId(line));
 }
 
 /** A price that reads as a number of 0 or more; null and "" read as 0, anything else as nothing. */

@@ -121,7 +121,7 @@ describe('CatalogListCard', { timeout: 20_000 }, () => {
     expect(screen.getByRole('link', { name: 'View Kibble - INR 149.5' })).toHaveAttribute('href', '/product/kibble');
     expect(screen.getByRole('link', { name: 'Add to Cart' })).toHaveAttribute(
       'href',
-      '/account?redirect=/product/kibble',
+      '/account?redirect=%2Fproduct%2Fkibble',
     );
     expect(screen.getByText('🚚 Ships in 2–7 days')).toBeVisible();
   });

@@ -146,9 +146,16 @@ describe('texts of a card', () => {
     expect(cardImages(undefined, blocked)).toEqual(['/logo.svg']);
   });
 
-  it('sends a guest to sign-in with the product as the way back', () => {
-    expect(guestAddPath('drools-dental-chew-sticks')).toBe('/account?redirect=/product/drools-dental-chew-sticks');
-    expect(new URLSearchParams(guestAddPath('a&b').split('?')[1]).get('redirect')).toBe('/product/a&b');
+  it.each([
+    ['drools-dental-chew-sticks', '/product/drools-dental-chew-sticks'],
+    // a slug with the query's own characters comes back whole
+    ['a&b', '/product/a%26b'],
+    ['a?b#c', '/product/a%3Fb%23c'],
+    [undefined, '/shop'],
+  ])('sends a guest to sign-in with the product %j as the way back', (slug, back) => {
+    const address = new URL(guestAddPath(slug), 'https://shop.example');
+    expect(address.pathname).toBe('/account');
+    expect(address.searchParams.get('redirect')).toBe(back);
   });
 });
 

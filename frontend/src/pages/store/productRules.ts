@@ -4,6 +4,7 @@ import { isBlockedImage } from '../../components/media/SafeImage';
 import { lineProductId, type CartLine } from '../../services/cart';
 import { errorStatus, serverMessage } from '../../services/http';
 import { clampNumber } from '../../services/money';
+import { paths, productPage, withQuery } from '../../services/paths';
 
 export interface StockEntry {
   location?: unknown;
@@ -153,14 +154,13 @@ export function cartErrorMessage(error: unknown, fallback: string): string {
   return errorStatus(error) === 409 ? `${text} (check at checkout)` : text;
 }
 
-/** "/product/<slug>", else the id. */
+/** The product's page by its slug, else the id. */
 export function productPath(product: Pick<CardProduct, 'slug' | '_id' | 'id'>): string {
-  return `/product/${encodeURIComponent(product.slug || product._id || product.id || '')}`;
+  return productPage(product.slug || product._id || product.id);
 }
 
 /** Where a guest's add leads: sign-in, then back to the product. */
-export const guestAddPath = (slug: string | undefined) =>
-  `/account?redirect=/product/${encodeURIComponent(slug ?? '')}`;
+export const guestAddPath = (slug: string | undefined) => withQuery(paths.account, { redirect: productPage(slug) });
 
 /** "dog" reads "Dog": the first letter capitalised. */
 export const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);

@@ -1,6 +1,7 @@
 import { useNavigate } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { InlineLoader } from './InlineLoader';
+import { paths } from '../../../services/paths';
 
 /** A reader with a session is on the way on; the button goes home at once. */
 export function AlreadySignedIn({ dark }: { dark: boolean }) {
@@ -17,7 +18,7 @@ export function AlreadySignedIn({ dark }: { dark: boolean }) {
           <div className="my-6">
             <InlineLoader message="Taking you home..." size="medium" />
           </div>
-          <Button size="block" onClick={() => navigate('/')}>
+          <Button size="block" onClick={() => navigate(paths.home)}>
             Go to Home
           </Button>
         </div>

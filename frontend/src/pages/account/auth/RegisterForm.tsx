@@ -10,6 +10,7 @@ import { DIAL_CODE_OPTIONS } from '../../../services/signIn';
 import type { AuthForm } from './authForm';
 import { GoogleButtonSlot } from './GoogleButtonSlot';
 import type { GoogleButtonStatus } from './useGoogleButton';
+import { paths } from '../../../services/paths';
 
 const GENDERS: readonly { value: string; label: string }[] = [
   { value: 'male', label: 'Male' },
@@ -159,9 +160,9 @@ export function RegisterForm({
         onChange={(e) => onChange({ agreedToTerms: e.target.checked })}
         label={
           <>
-            I agree to the <PolicyLink to="/terms">Terms and Conditions</PolicyLink>,{' '}
-            <PolicyLink to="/privacy">Privacy Policy</PolicyLink>, and{' '}
-            <PolicyLink to="/security">Security Policy</PolicyLink> (India)
+            I agree to the <PolicyLink to={paths.terms}>Terms and Conditions</PolicyLink>,{' '}
+            <PolicyLink to={paths.privacy}>Privacy Policy</PolicyLink>, and{' '}
+            <PolicyLink to={paths.security}>Security Policy</PolicyLink> (India)
           </>
         }
       />
@@ -170,7 +171,7 @@ export function RegisterForm({
         <p className="text-sm font-semibold text-gray-900 dark:text-white">Data Collection Consent (Required)</p>
         <p className="mt-1 text-xs text-gray-600 dark:text-gray-300">
           To provide you with the best experience, we need your consent to store certain data. Please review our{' '}
-          <PolicyLink to="/terms">Terms and Conditions</PolicyLink> for details.
+          <PolicyLink to={paths.terms}>Terms and Conditions</PolicyLink> for details.
         </p>
         <Checkbox
           className="mt-2"

@@ -1,4 +1,5 @@
 import { DEFAULT_DIAL_CODE } from '../../../services/signIn';
+import { paths } from '../../../services/paths';
 import type { LoginMethod } from './detectLoginMethod';
 
 export type AuthMode = 'login' | 'register';
@@ -51,9 +52,9 @@ export function chooseMode(params: URLSearchParams): { mode: AuthMode; rewrite: 
   return { mode: 'login', rewrite: !asked };
 }
 
-/** "/account" with `mode` set and every other query parameter kept. */
+/** The sign-in page's address with `mode` set and every other query parameter kept. */
 export function accountAddress(params: URLSearchParams, mode: AuthMode): string {
   const next = new URLSearchParams(params);
   next.set('mode', mode);
-  return `/account?${next.toString()}`;
+  return `${paths.account}?${next.toString()}`;
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { isNativeApp } from '../../../services/nativeShell';
+import { isMobilePath, paths, withQuery } from '../../../services/paths';
 import { safeRedirectPath } from '../../../services/safeRedirect';
 import { accountAddress, chooseMode, type AuthMode } from './authForm';
 
@@ -26,8 +27,8 @@ export function useAuthAddress(token: string | null, later: (run: () => void, ms
   useEffect(() => {
     if (!native) return;
     const redirect = paramsRef.current.get('redirect');
-    const passOn = redirect && redirect.startsWith('/mobile/') ? `?redirect=${encodeURIComponent(redirect)}` : '';
-    navigate(`/mobile/login${passOn}`, { replace: true });
+    const passOn = redirect && isMobilePath(redirect) ? redirect : null;
+    navigate(withQuery(paths.mobileLogin, { redirect: passOn }), { replace: true });
   }, [native, navigate]);
 
   // The mode follows the address when the page opens and whenever the session changes.

@@ -7,6 +7,7 @@ import { CommunityFields } from './CommunityFields';
 import { MediaSection } from './MediaSection';
 import type { Composer } from './useComposer';
 import { useComposerOptions } from './useComposerOptions';
+import { paths } from '../../../services/paths';
 
 export interface ComposerFormProps {
   composer: Composer;
@@ -47,7 +48,7 @@ export function ComposerForm({ composer, onPreview, onCamera }: ComposerFormProp
         <Button type="submit" size="form" disabled={uploading || composer.posting || composer.sending}>
           {uploading ? '⏳ Uploading Image...' : 'Post'}
         </Button>
-        <Button size="form" variant="outline" onClick={() => navigate('/feed')}>
+        <Button size="form" variant="outline" onClick={() => navigate(paths.feed)}>
           Cancel
         </Button>
       </div>

@@ -8,6 +8,7 @@ import {
   youtubeEmbedId,
   type EmbedHosts,
 } from '../media/mediaRules';
+import { paths } from '../../../services/paths';
 
 export type ComposerMode = 'regular' | 'community';
 
@@ -221,4 +222,4 @@ export function createPostRequest(form: ComposerForm, mode: ComposerMode): Creat
 }
 
 /** Where a sent post is seen: the community feed or the regular one. */
-export const feedAfterPosting = (mode: ComposerMode) => (mode === 'community' ? '/community-feed' : '/feed');
+export const feedAfterPosting = (mode: ComposerMode) => (mode === 'community' ? paths.communityFeed : paths.feed);

@@ -2,6 +2,7 @@ import { Link } from 'react-router';
 import type { User } from '../../../services/auth';
 import type { FeedTab } from '../../../services/posts';
 import { InitialAvatar } from '../InitialAvatar';
+import { paths, withQuery } from '../../../services/paths';
 
 const panelClass =
   'flex flex-col items-center gap-2 rounded-xl border border-gray-200 bg-white px-6 py-10 text-center text-gray-800 dark:border-gray-700 dark:bg-gray-900 dark:text-gray-100';
@@ -11,7 +12,7 @@ const linkButton = 'mt-2 rounded-lg bg-violet-700 px-4 py-2 text-sm font-semibol
 export function CreatePrompt({ user }: { user: User | null }) {
   return (
     <Link
-      to="/create-post"
+      to={paths.createPost}
       className="flex items-center gap-3 rounded-xl border border-gray-200 bg-white px-4 py-3 text-gray-600 hover:bg-gray-50 dark:border-gray-700 dark:bg-gray-900 dark:text-gray-300"
     >
       <InitialAvatar src={user?.profilePicture} name={user?.name} size={36} />
@@ -29,7 +30,7 @@ export function GuestPanel({ tab }: { tab: Exclude<FeedTab, 'social'> }) {
         🔒
       </span>
       <p>{tab === 'following' ? 'Log in to see posts from people you follow' : 'Log in to see your posts'}</p>
-      <Link to="/account?mode=login" className={linkButton}>
+      <Link to={withQuery(paths.account, { mode: 'login' })} className={linkButton}>
         Login
       </Link>
     </div>
@@ -54,7 +55,7 @@ export function EmptyPanel({ tab }: { tab: Exclude<FeedTab, 'social'> }) {
         📷
       </span>
       <p className="font-semibold">You haven&apos;t posted yet</p>
-      <Link to="/create-post" className={linkButton}>
+      <Link to={paths.createPost} className={linkButton}>
         Create Post
       </Link>
     </div>

@@ -12,6 +12,7 @@ import { PostCardComments } from './PostCardComments';
 import { PostCardMedia } from './PostCardMedia';
 import { PostCardMenu } from './PostCardMenu';
 import { postAddress, shareAddress } from './postAddress';
+import { paths } from '../../../services/paths';
 
 export interface FeedPostCardProps {
   post: Post;
@@ -167,7 +168,7 @@ export const FeedPostCard = memo(function FeedPostCard({
         >
           <Send aria-hidden="true" />
         </button>
-        <Link to="/contact" aria-label="Contact us" className={actionClass}>
+        <Link to={paths.contact} aria-label="Contact us" className={actionClass}>
           <MessagesSquare aria-hidden="true" />
         </Link>
         <button

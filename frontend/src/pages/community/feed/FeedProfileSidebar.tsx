@@ -3,6 +3,7 @@ import type { User } from '../../../services/auth';
 import { InitialAvatar } from '../InitialAvatar';
 import { suggestedAccounts } from './sampleFeedPosts';
 import { SuggestedPicture } from './SuggestedAccountsStrip';
+import { paths } from '../../../services/paths';
 
 /** The right-hand column: the signed-in user and the built-in suggestions, which offer no follow. */
 export function FeedProfileSidebar({ user }: { user: User | null }) {
@@ -16,14 +17,14 @@ export function FeedProfileSidebar({ user }: { user: User | null }) {
             <p className="truncate font-semibold text-gray-900 dark:text-gray-100">{user.name || 'Pet Lover'}</p>
             <p className="truncate text-gray-600 dark:text-gray-300">{emailName}</p>
           </div>
-          <Link to="/account" className="font-semibold text-violet-700 dark:text-violet-300">
+          <Link to={paths.account} className="font-semibold text-violet-700 dark:text-violet-300">
             Switch
           </Link>
         </div>
       )}
       <div className="mb-3 flex items-center justify-between">
         <p className="font-semibold text-gray-600 dark:text-gray-300">Suggested for you</p>
-        <Link to="/feed" className="font-semibold text-gray-900 dark:text-gray-100">
+        <Link to={paths.feed} className="font-semibold text-gray-900 dark:text-gray-100">
           See all
         </Link>
       </div>

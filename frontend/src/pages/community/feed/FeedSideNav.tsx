@@ -25,13 +25,13 @@ interface Entry {
 }
 
 const ENTRIES: Entry[] = [
-  { label: 'Home', path: '/', Icon: House, filled: 'fill-current' },
-  { label: 'Tailrow', path: '/feed', Icon: LayoutGrid, filled: 'fill-current' },
-  { label: 'Furrealm', path: '/furrealm', Icon: PawPrint, filled: 'fill-violet-700 text-violet-700' },
-  { label: 'Reels', path: '/feed', Icon: Film, soon: true },
-  { label: 'Messages', path: '/messages', Icon: MessageCircle },
-  { label: 'Create', path: '/create-post', Icon: SquarePlus },
-  { label: 'Profile', path: '/account', Icon: UserRound },
+  { label: 'Home', path: paths.home, Icon: House, filled: 'fill-current' },
+  { label: 'Tailrow', path: paths.feed, Icon: LayoutGrid, filled: 'fill-current' },
+  { label: 'Furrealm', path: paths.furrealm, Icon: PawPrint, filled: 'fill-violet-700 text-violet-700' },
+  { label: 'Reels', path: paths.feed, Icon: Film, soon: true },
+  { label: 'Messages', path: paths.messages, Icon: MessageCircle },
+  { label: 'Create', path: paths.createPost, Icon: SquarePlus },
+  { label: 'Profile', path: paths.account, Icon: UserRound },
 ];
 
 // Signed in, the sign-in page has nothing to offer: Profile is the reader's profile, More their settings.
@@ -78,7 +78,7 @@ export function FeedSideNav() {
         ))}
       </ul>
       <div className="mt-auto">
-        <NavLink entry={own({ label: 'More', path: '/account', Icon: Menu })} active={false} />
+        <NavLink entry={own({ label: 'More', path: paths.account, Icon: Menu })} active={false} />
       </div>
     </nav>
   );

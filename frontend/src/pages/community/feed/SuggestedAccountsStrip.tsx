@@ -1,6 +1,7 @@
 import { Link } from 'react-router';
 import { InitialAvatar } from '../InitialAvatar';
 import { suggestedAccounts, type SuggestedAccount } from './sampleFeedPosts';
+import { paths } from '../../../services/paths';
 
 /** A suggested account's picture, or its initial while no stock photos are set. */
 export function SuggestedPicture({ account, size }: { account: SuggestedAccount; size: number }) {
@@ -30,7 +31,7 @@ export function SuggestedAccountsStrip() {
     >
       <div className="mb-2 flex items-center justify-between">
         <p className="text-sm font-semibold text-gray-900 dark:text-gray-100">Suggested for you</p>
-        <Link to="/feed" className="text-sm font-semibold text-violet-700 dark:text-violet-300">
+        <Link to={paths.feed} className="text-sm font-semibold text-violet-700 dark:text-violet-300">
           See all
         </Link>
       </div>

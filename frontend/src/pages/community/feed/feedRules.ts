@@ -4,6 +4,7 @@
 import { shuffleArray } from '../../../services/communityFeedRules';
 import { isShortSocialPage, joinFeedPages } from '../../../services/postRules';
 import type { FeedPage, FeedTab, Post } from '../../../services/posts';
+import { paths } from '../../../services/paths';
 
 /** A uniformly shuffled copy. */
 export const shuffled = shuffleArray;
@@ -36,10 +37,10 @@ export function feedPosts(
 export const stripAfter = (tab: FeedTab, index: number, total: number) =>
   tab === 'social' && (index + 1) % 4 === 0 && index < total - 1;
 
-/** "Tailrow" (and "Reels") on "/feed" and below it; other entries on their own path, Home and Profile never. */
+/** "Tailrow" (and "Reels") on the feed and below it; other entries on their own path, Home and Profile never. */
 export function isNavEntryActive(label: string, path: string, current: string): boolean {
   if (label === 'Home' || label === 'Profile' || label === 'More') return false;
-  if (path === '/feed') return current === '/feed' || current.startsWith('/feed/');
+  if (path === paths.feed) return current === paths.feed || current.startsWith(`${paths.feed}/`);
   return current === path || current.startsWith(`${path}/`);
 }
 

@@ -1,5 +1,7 @@
+import { linkTo, paths } from '../../../services/paths';
+
 /** A post's own page on this site. */
-export const postPath = (id: string) => `/post/${encodeURIComponent(id)}`;
+export const postPath = (id: string) => linkTo(paths.post, { id });
 
 export const postAddress = (id: string) => `${window.location.origin}${postPath(id)}`;
 

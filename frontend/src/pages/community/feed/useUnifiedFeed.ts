@@ -6,8 +6,9 @@ import { FEED_LAST_PAGE, viewerIdOf } from '../../../services/postRules';
 import { useFeedLike, useFeedPosts, useFollowAuthor, useFollowedAuthors, type FeedTab } from '../../../services/posts';
 import { feedEnd, feedPosts } from './feedRules';
 import { isSamplePost, sampleFeedPosts } from './sampleFeedPosts';
+import { paths, withQuery } from '../../../services/paths';
 
-const SIGN_IN = '/account?mode=login';
+const SIGN_IN = withQuery(paths.account, { mode: 'login' });
 const NO_ONE: readonly string[] = [];
 
 /**

@@ -4,6 +4,7 @@ import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import type { ConversationSummary } from '../../../services/posts';
 import { InitialAvatar } from '../InitialAvatar';
 import { messageTime } from './messageRules';
+import { paths } from '../../../services/paths';
 
 export interface ConversationListProps {
   rows: ConversationSummary[];
@@ -22,7 +23,7 @@ export function ConversationList({ rows, loading, selectedId, onSelect }: Conver
           💬
         </p>
         <p className="mt-2">Follow people on Tailrow to start messaging</p>
-        <Button className="mt-4" onClick={() => navigate('/feed')}>
+        <Button className="mt-4" onClick={() => navigate(paths.feed)}>
           Explore Tailrow
         </Button>
       </div>

@@ -1,3 +1,4 @@
+import { paths, withQuery } from '../../../services/paths';
 import type { ConversationSummary, Post } from '../../../services/posts';
 
 /** A message's age: "now" under a minute (and in the future), minutes, hours, else the date. */
@@ -43,7 +44,7 @@ export function shownConversations(
 }
 
 /** The sign-up address that carries the inviter's id as the referral code. */
-export const inviteLink = (origin: string, userId: string) => `${origin}/account?ref=${encodeURIComponent(userId)}`;
+export const inviteLink = (origin: string, userId: string) => `${origin}${withQuery(paths.account, { ref: userId })}`;
 
 export const inviteText = (link: string) =>
   `Join me on Wagmoor — India's pet community! Sign up and let's connect: ${link}`;

@@ -26,6 +26,7 @@ import {
   type ShareItem,
   type ShareNetwork,
 } from './shareRules';
+import { paths } from '../../../services/paths';
 
 export interface ShareButtonProps {
   post: Post;
@@ -137,7 +138,7 @@ export function ShareButton({ post, url }: ShareButtonProps) {
   const choose = async (item: ShareItem) => {
     if (item === 'link-accounts') {
       close();
-      navigate('/link-social-accounts');
+      navigate(paths.linkSocialAccounts);
     } else if (item === 'copy') {
       if (await copyToClipboard(address)) window.alert('Post link copied to clipboard!');
       close();
@@ -202,7 +203,7 @@ export function ShareButton({ post, url }: ShareButtonProps) {
           onClose={() => setPrompt(null)}
           onLink={() => {
             setPrompt(null);
-            navigate('/link-social-accounts');
+            navigate(paths.linkSocialAccounts);
           }}
           onShareAnyway={() => {
             const network = prompt;

@@ -4,13 +4,14 @@ import { Link } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { isWebAddress, settings } from '../../../services/settings';
 import { AnimeNavBar, type AnimeNavBarItem } from './AnimeNavBar';
+import { paths } from '../../../services/paths';
 
 export const animeNavItems: AnimeNavBarItem[] = [
-  { name: 'Home', url: '/', icon: House },
-  { name: 'Shop', url: '/shop', icon: ShoppingBag },
-  { name: 'Daz Oradaing', url: '/paw-matching', icon: PawPrint },
-  { name: 'Community', url: '/community', icon: HeartIcon },
-  { name: 'About', url: '/ui-demo', icon: Info },
+  { name: 'Home', url: paths.home, icon: House },
+  { name: 'Shop', url: paths.shop, icon: ShoppingBag },
+  { name: 'Daz Oradaing', url: paths.pawMatching, icon: PawPrint },
+  { name: 'Community', url: paths.community, icon: HeartIcon },
+  { name: 'About', url: paths.uiDemo, icon: Info },
 ];
 
 const MASCOTS = ['smile', 'dog', 'cat'] as const;
@@ -28,7 +29,7 @@ export default function AnimeNavBarDemoPage() {
     <div className="min-h-screen bg-gradient-to-b from-slate-50 to-slate-200 dark:from-slate-900 dark:to-slate-950">
       <AnimeNavBar items={animeNavItems} defaultActive="Home" mascotImage={mascotImage(mascot)} />
       <div className="mx-auto max-w-[42rem] px-4 pb-16 pt-32 text-gray-800 dark:text-gray-100">
-        <Link to="/ui-demo" className="font-semibold text-orange-700 hover:underline dark:text-orange-300">
+        <Link to={paths.uiDemo} className="font-semibold text-orange-700 hover:underline dark:text-orange-300">
           ← Back to UI Demo
         </Link>
         <h1 className="mt-4 text-3xl font-bold text-gray-900 dark:text-white">AnimeNavBar Demo</h1>

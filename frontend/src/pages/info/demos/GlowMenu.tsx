@@ -3,6 +3,7 @@ import { motion } from 'motion/react';
 import { Link } from 'react-router';
 import { mergeClassNames } from '../../../components/kit/mergeClassNames';
 import { useTheme } from '../../../services/theme';
+import { linkTo, paths } from '../../../services/paths';
 
 export interface GlowMenuItem {
   icon: LucideIcon;
@@ -19,28 +20,28 @@ export const glowMenuItems: GlowMenuItem[] = [
   {
     icon: House,
     label: 'Home',
-    href: '/',
+    href: paths.home,
     gradient: glow('59,130,246', '37,99,235', '29,78,216'),
     iconHoverClass: 'group-hover:text-blue-500',
   },
   {
     icon: Bell,
     label: 'Community',
-    href: '/community',
+    href: paths.community,
     gradient: glow('249,115,22', '234,88,12', '194,65,12'),
     iconHoverClass: 'group-hover:text-orange-500',
   },
   {
     icon: Settings,
     label: 'Settings',
-    href: '/settings',
+    href: paths.settings,
     gradient: glow('34,197,94', '22,163,74', '21,128,61'),
     iconHoverClass: 'group-hover:text-green-500',
   },
   {
     icon: User,
     label: 'Profile',
-    href: '/profile',
+    href: linkTo(paths.profile, {}),
     gradient: glow('239,68,68', '220,38,38', '185,28,28'),
     iconHoverClass: 'group-hover:text-red-500',
   },

@@ -6,6 +6,7 @@ import { AdminFeedbackCard } from './AdminFeedbackCard';
 import { FeedbackFilters } from './FeedbackFilters';
 import { RespondDialog } from './RespondDialog';
 import { LOAD_FAILED, useFeedbackDesk } from './useFeedbackDesk';
+import { paths } from '../../../services/paths';
 
 export default function AdminFeedbackManagementPage() {
   const desk = useFeedbackDesk();
@@ -16,7 +17,7 @@ export default function AdminFeedbackManagementPage() {
         className="max-w-[1400px] text-gray-800 dark:text-gray-100"
         actions={
           <Link
-            to="/admin/dashboard"
+            to={paths.adminDashboard}
             className="rounded-lg border border-gray-300 px-3 py-2 font-semibold text-gray-800 hover:bg-gray-50 dark:border-gray-600 dark:text-gray-100 dark:hover:bg-gray-800"
           >
             ← Back to Dashboard

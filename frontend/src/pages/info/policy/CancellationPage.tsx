@@ -1,5 +1,6 @@
 import { settings } from '../../../services/settings';
 import { Bullets, ContactLine, MailLink, PolicyPage, Section, TextLink } from './PolicyLayout';
+import { paths } from '../../../services/paths';
 
 /** The day this text last changed. */
 const REVISED = '2026-12-28';
@@ -14,7 +15,7 @@ export default function CancellationPage() {
           it can no longer be cancelled; a return after delivery is then the way.
         </p>
         <p>
-          To cancel, go to <TextLink to="/orders">My Orders</TextLink>, select the order and press &quot;Cancel
+          To cancel, go to <TextLink to={paths.orders}>My Orders</TextLink>, select the order and press &quot;Cancel
           Order&quot;, or write to <MailLink address={supportEmail} fallback="our support team" />.
         </p>
       </Section>

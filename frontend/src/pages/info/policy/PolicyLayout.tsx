@@ -3,12 +3,13 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
 import { revisionDate } from './policyRules';
+import { paths } from '../../../services/paths';
 
 const linkClass = 'font-semibold text-orange-700 hover:underline dark:text-orange-300';
 
 export const backLinks = {
-  home: { to: '/', label: '← Back to Home' },
-  login: { to: '/account', label: '← Back to Login' },
+  home: { to: paths.home, label: '← Back to Home' },
+  login: { to: paths.account, label: '← Back to Login' },
 } as const;
 
 interface PolicyPageProps {
@@ -102,7 +103,7 @@ export function ContactLine({ address }: { address: string }) {
           Email: <MailLink address={address} fallback="" /> |{' '}
         </>
       )}
-      <TextLink to="/contact">Contact Us</TextLink>
+      <TextLink to={paths.contact}>Contact Us</TextLink>
     </p>
   );
 }

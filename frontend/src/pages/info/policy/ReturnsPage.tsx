@@ -1,5 +1,6 @@
 import { settings } from '../../../services/settings';
 import { Bullets, ContactLine, MailLink, PolicyPage, Section, Steps, TextLink } from './PolicyLayout';
+import { paths } from '../../../services/paths';
 
 /** The day this text last changed. */
 const REVISED = '2026-12-28';
@@ -29,7 +30,7 @@ export default function ReturnsPage() {
         <Steps
           items={[
             <>
-              Go to <TextLink to="/orders">My Orders</TextLink> and select the order.
+              Go to <TextLink to={paths.orders}>My Orders</TextLink> and select the order.
             </>,
             'Press "Request Return" and choose the reason.',
             'Upload clear photos when the product is damaged or defective.',

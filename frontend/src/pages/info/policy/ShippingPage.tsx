@@ -1,5 +1,6 @@
 import { settings } from '../../../services/settings';
 import { Bullets, MailLink, PolicyPage, Section, TextLink } from './PolicyLayout';
+import { paths } from '../../../services/paths';
 
 /** The day this text last changed. */
 const REVISED = '2026-12-28';
@@ -42,7 +43,7 @@ export default function ShippingPage() {
       <Section n={4} title="Order Tracking">
         <p>
           Once your order is dispatched, we send a tracking link to your registered e-mail address and phone number. You
-          can also follow it in the <TextLink to="/orders">My Orders</TextLink> section.
+          can also follow it in the <TextLink to={paths.orders}>My Orders</TextLink> section.
         </p>
       </Section>
       <Section n={5} title="Delayed Deliveries">
@@ -59,7 +60,7 @@ export default function ShippingPage() {
       </Section>
       <Section n={7} title="Contact">
         <p>
-          For shipping questions write to {support} or use our <TextLink to="/contact">Contact page</TextLink>.
+          For shipping questions write to {support} or use our <TextLink to={paths.contact}>Contact page</TextLink>.
         </p>
       </Section>
     </PolicyPage>

@@ -5,6 +5,7 @@ import { Card, CardContent, CardDescription, CardFooter, CardHeader, CardTitle }
 import { MagnetizeButton } from '../../../components/effects/MagnetizeButton';
 import { PointerDemoGrid } from './PointerDemoGrid';
 import { ShowcaseSection, Subsection } from './ShowcaseSection';
+import { paths } from '../../../services/paths';
 
 const variants = [
   ['Default', 'default'],
@@ -64,7 +65,7 @@ export function CopyPasteKitSection() {
         line="Floating pill nav with animated mascot. Supports smile (default), dog/cat image, or user avatar."
       >
         <Link
-          to="/anime-navbar-demo"
+          to={paths.animeNavbarDemo}
           className="inline-flex h-9 items-center rounded-md bg-primary px-4 text-sm font-medium text-primary-foreground shadow hover:bg-primary-hover"
         >
           Try AnimeNavBar Demo

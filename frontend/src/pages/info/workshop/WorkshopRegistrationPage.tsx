@@ -1,6 +1,7 @@
 import { Link } from 'react-router';
 import { settings } from '../../../services/settings';
 import { formEmbedDocument, formEmbedReady, type FormEmbedOptions } from './formEmbedRules';
+import { paths } from '../../../services/paths';
 
 // The frame may run scripts, send its form and open the service's own windows,
 // but holds no rights of this site's origin.
@@ -33,7 +34,7 @@ export default function WorkshopRegistrationPage() {
   return (
     <section className="workshop-registration-page mx-auto w-full max-w-[900px] px-4 py-6">
       <div className="mb-4">
-        <Link to="/account" className="font-semibold text-orange-700 hover:underline dark:text-orange-300">
+        <Link to={paths.account} className="font-semibold text-orange-700 hover:underline dark:text-orange-300">
           ← Back to Login
         </Link>
       </div>

@@ -15,8 +15,9 @@ import { viewerIdOf } from '../../../services/postRules';
 import { useCommunityLike, useCommunityPosts, type CommunityPost } from '../../../services/posts';
 import { loginBackTo } from '../../../services/mobileAdmission';
 import { likedBefore, loadFailureText } from './_communityRules';
+import { paths } from '../../../services/paths';
 
-export const COMMUNITY_HOME = '/mobile/community';
+export const COMMUNITY_HOME = paths.mobileCommunity;
 
 export function useCommunityFeed(user: User, tab: CommunityTab, hasToken: boolean) {
   const navigate = useNavigate();

@@ -20,6 +20,7 @@ import {
   type QuickAction,
 } from './_dashboardRules';
 import { KpiCard } from './_KpiCard';
+import { paths } from '../../../services/paths';
 
 function SectionHead({ title, link, to }: { title: string; link?: string; to?: string }) {
   const navigate = useNavigate();
@@ -94,13 +95,13 @@ export function KpiRow({ kpis, full }: { kpis: DashboardKpis; full: boolean }) {
     <div className="-mx-4 mt-4 flex gap-3 overflow-x-auto px-4 pb-1" role="group" aria-label="Today's figures">
       {tile('📋', 'Orders Today', kpis.ordersToday, '#ede9fe', '#6d28d9')}
       {tile('💰', 'Revenue Today', formatRupeeText(kpis.revenueToday), '#dcfce7', '#15803d')}
-      {tile('⏳', 'Pending', kpis.pending, '#fef3c7', '#b45309', '/mobile/admin/orders')}
-      {tile('🚚', 'Shipped', kpis.shipped, '#dbeafe', '#1d4ed8', '/mobile/admin/orders')}
+      {tile('⏳', 'Pending', kpis.pending, '#fef3c7', '#b45309', paths.mobileAdminOrders)}
+      {tile('🚚', 'Shipped', kpis.shipped, '#dbeafe', '#1d4ed8', paths.mobileAdminOrders)}
       {tile('✅', 'Delivered', kpis.delivered, '#d1fae5', '#047857')}
-      {kpis.lowStock > 0 && tile('⚠', 'Low Stock', kpis.lowStock, '#fee2e2', '#b91c1c', '/mobile/inventory')}
+      {kpis.lowStock > 0 && tile('⚠', 'Low Stock', kpis.lowStock, '#fee2e2', '#b91c1c', paths.mobileInventory)}
       {full &&
         kpis.pendingPosts > 0 &&
-        tile('💬', 'Mod Queue', kpis.pendingPosts, '#fce7f3', '#be185d', '/mobile/admin/feed')}
+        tile('💬', 'Mod Queue', kpis.pendingPosts, '#fce7f3', '#be185d', paths.mobileAdminFeed)}
     </div>
   );
 }
@@ -134,7 +135,7 @@ export function PendingModeration({ posts }: { posts: ModerationPost[] }) {
   if (posts.length === 0) return null;
   return (
     <>
-      <SectionHead title="Pending Moderation" link="See all →" to="/mobile/admin/feed" />
+      <SectionHead title="Pending Moderation" link="See all →" to={paths.mobileAdminFeed} />
       {posts.slice(0, 3).map((post, i) => {
         const p = postPreview(post);
         return (
@@ -150,7 +151,7 @@ export function PendingModeration({ posts }: { posts: ModerationPost[] }) {
             </div>
             <button
               type="button"
-              onClick={() => navigate('/mobile/admin/feed')}
+              onClick={() => navigate(paths.mobileAdminFeed)}
               className="shrink-0 rounded-lg px-3 py-1.5 text-xs font-bold text-white"
               style={{ background: MOBILE_ACCENT }}
             >
@@ -167,7 +168,7 @@ export function LowStockList({ alerts }: { alerts: LowStockAlert[] }) {
   if (alerts.length === 0) return null;
   return (
     <>
-      <SectionHead title="Low Stock Alerts" link="Inventory →" to="/mobile/inventory" />
+      <SectionHead title="Low Stock Alerts" link="Inventory →" to={paths.mobileInventory} />
       <MobileCard>
         <ul>
           {alerts.map((a) => (
@@ -198,7 +199,7 @@ export function RecentOrders({ orders }: { orders: Order[] }) {
   if (orders.length === 0) body = <p className="text-sm text-gray-600">No orders yet.</p>;
   else
     body = orders.map((order, i) => (
-      <MobileCard key={orderIdOf(order) || i} onClick={() => navigate('/mobile/admin/orders')}>
+      <MobileCard key={orderIdOf(order) || i} onClick={() => navigate(paths.mobileAdminOrders)}>
         <span className="flex items-center justify-between gap-3">
           <span className="min-w-0">
             <span className="block truncate font-bold text-gray-900">{orderNumberLabel(order)}</span>
@@ -213,7 +214,7 @@ export function RecentOrders({ orders }: { orders: Order[] }) {
     ));
   return (
     <>
-      <SectionHead title="Recent Orders" link="See all →" to="/mobile/admin/orders" />
+      <SectionHead title="Recent Orders" link="See all →" to={paths.mobileAdminOrders} />
       {body}
     </>
   );

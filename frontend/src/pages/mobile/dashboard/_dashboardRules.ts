@@ -7,6 +7,7 @@ import type { OrderStats } from '../../../services/orders';
 import { FULL_ROLES, STORE_ROLES } from '../../../services/mobileAdmission';
 import type { ModerationPost } from '../../../services/posts';
 import { firstText, isRecord } from '../_mobileFormat';
+import { paths } from '../../../services/paths';
 
 export const isFullRole = (user: RoleBearer | null | undefined) => FULL_ROLES.includes(user?.role ?? '');
 
@@ -98,15 +99,15 @@ export interface QuickAction {
 }
 
 export const adminQuickActions: readonly QuickAction[] = [
-  { icon: '📋', label: 'Orders', path: '/mobile/admin/orders' },
-  { icon: '🗂', label: 'Feed', path: '/mobile/admin/feed' },
-  { icon: '📦', label: 'Inventory', path: '/mobile/inventory' },
-  { icon: '👥', label: 'Users', path: '/mobile/users' },
-  { icon: '⚡', label: 'Quick Sale', path: '/mobile/quick-sale' },
-  { icon: '🚚', label: 'Delivery', path: '/admin/delivery', external: true },
+  { icon: '📋', label: 'Orders', path: paths.mobileAdminOrders },
+  { icon: '🗂', label: 'Feed', path: paths.mobileAdminFeed },
+  { icon: '📦', label: 'Inventory', path: paths.mobileInventory },
+  { icon: '👥', label: 'Users', path: paths.mobileUsers },
+  { icon: '⚡', label: 'Quick Sale', path: paths.mobileQuickSale },
+  { icon: '🚚', label: 'Delivery', path: paths.adminDelivery, external: true },
   // No route serves an analytics page of its own: the back-office dashboard holds the figures.
-  { icon: '📊', label: 'Analytics', path: '/admin/dashboard', external: true },
-  { icon: '🔧', label: 'Settings', path: '/admin', external: true },
+  { icon: '📊', label: 'Analytics', path: paths.adminDashboard, external: true },
+  { icon: '🔧', label: 'Settings', path: paths.admin, external: true },
 ];
 
 /**

@@ -15,8 +15,9 @@ import { MatchesGrid } from './_MatchesGrid';
 import { SwipeCard } from './_SwipeCard';
 import { useDeck } from './_useDeck';
 import { useAdmittedUser } from '../../../services/mobileAdmission';
+import { paths } from '../../../services/paths';
 
-const HOME = '/mobile/dating';
+const HOME = paths.mobileDating;
 const tabs = [mobileFlavorTabs[HOME], accountTab];
 type DatingTab = 'discover' | 'matches';
 
@@ -142,7 +143,7 @@ function Dating({ user }: { user: User }) {
             onClose={deck.closeNoPet}
             onAddPet={() => {
               deck.closeNoPet();
-              navigate('/my-pets');
+              navigate(paths.myPets);
             }}
           />
         )}

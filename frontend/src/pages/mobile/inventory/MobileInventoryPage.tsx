@@ -25,6 +25,7 @@ import { BulkPricingEditor } from './BulkPricingEditor';
 import { ProductEditor } from './ProductEditor';
 import { StockAdjustSheet } from './StockAdjustSheet';
 import { useAdmittedUser } from '../../../services/mobileAdmission';
+import { paths } from '../../../services/paths';
 
 type PageTab = 'products' | 'pricing';
 const inventoryPageTabs = [
@@ -34,9 +35,9 @@ const inventoryPageTabs = [
 
 /** Read when the page draws, so a flavor recorded after start-up is followed. */
 const inventoryNavTabs = () => [
-  getActiveFlavor()?.home === '/mobile/quick-sale'
-    ? mobileFlavorTabs['/mobile/quick-sale']
-    : mobileFlavorTabs['/mobile/inventory'],
+  getActiveFlavor()?.home === paths.mobileQuickSale
+    ? mobileFlavorTabs[paths.mobileQuickSale]
+    : mobileFlavorTabs[paths.mobileInventory],
   accountTab,
 ];
 

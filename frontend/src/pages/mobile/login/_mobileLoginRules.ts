@@ -3,8 +3,9 @@
 import { errorStatus, serverMessage } from '../../../services/http';
 import type { MobileFlavor } from '../../../services/nativeShell';
 import { safeRedirectPath } from '../../../services/safeRedirect';
+import { paths } from '../../../services/paths';
 
-export const MOBILE_HOME = '/mobile/home';
+export const MOBILE_HOME = paths.mobileHome;
 
 /**
  * `redirect` when it is a path on this site, else the recorded flavor's home,
@@ -34,14 +35,14 @@ const brand = (name: string, tagline: string, accent: string, dark: string, to: 
 });
 
 export const mobileLoginBranding: Readonly<Record<string, LoginBranding>> = {
-  '/mobile/quick-sale': brand('Quick Sale', 'In-store POS & billing', '#3b82f6', '#1d4ed8', '#0c1e3b'),
-  '/mobile/logistics': brand('Order Tracking', 'Real-time delivery management', '#10b981', '#059669', '#0a1f17'),
-  '/mobile/admin': brand('Wagmoor Admin', 'Store management dashboard', '#8b5cf6', '#6d28d9', '#0f0b2e'),
-  '/mobile/inventory': brand('Inventory', 'Stock & warehouse control', '#f97316', '#ea580c', '#1a0e05'),
-  '/mobile/users': brand('Users', 'Team & customer management', '#eab308', '#ca8a04', '#1a1400'),
-  '/mobile/shop': brand('Wagmoor Shop', "Your pet's favourite store", '#a855f7', '#7c3aed', '#0f0730'),
-  '/mobile/dating': brand('Daz Orada', 'Find your pet a companion', '#f43f5e', '#e11d48', '#1a0510'),
-  '/mobile/community': brand('Community', 'Connect with pet lovers', '#38bdf8', '#0284c7', '#05101f'),
+  [paths.mobileQuickSale]: brand('Quick Sale', 'In-store POS & billing', '#3b82f6', '#1d4ed8', '#0c1e3b'),
+  [paths.mobileLogistics]: brand('Order Tracking', 'Real-time delivery management', '#10b981', '#059669', '#0a1f17'),
+  [paths.mobileAdmin]: brand('Wagmoor Admin', 'Store management dashboard', '#8b5cf6', '#6d28d9', '#0f0b2e'),
+  [paths.mobileInventory]: brand('Inventory', 'Stock & warehouse control', '#f97316', '#ea580c', '#1a0e05'),
+  [paths.mobileUsers]: brand('Users', 'Team & customer management', '#eab308', '#ca8a04', '#1a1400'),
+  [paths.mobileShop]: brand('Wagmoor Shop', "Your pet's favourite store", '#a855f7', '#7c3aed', '#0f0730'),
+  [paths.mobileDating]: brand('Daz Orada', 'Find your pet a companion', '#f43f5e', '#e11d48', '#1a0510'),
+  [paths.mobileCommunity]: brand('Community', 'Connect with pet lovers', '#38bdf8', '#0284c7', '#05101f'),
   [MOBILE_HOME]: brand('Wagmoor', 'Your complete pet platform', '#a855f7', '#7c3aed', '#0f0730'),
 };
 

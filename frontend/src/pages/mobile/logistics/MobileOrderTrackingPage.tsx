@@ -12,8 +12,9 @@ import { DeliveryTab, DisputesTab } from './_DeliveryAndDisputesTabs';
 import { logisticsTabs } from './_logisticsRules';
 import { OrdersTab, PackingTab } from './_OrdersAndPackingTabs';
 import { useAdmittedUser } from '../../../services/mobileAdmission';
+import { paths } from '../../../services/paths';
 
-const HOME = '/mobile/logistics';
+const HOME = paths.mobileLogistics;
 type TabKey = (typeof logisticsTabs)[number]['key'];
 
 const tabs = logisticsTabs.map((t) => ({

@@ -7,6 +7,7 @@ import { usePendingPosts, useModeratePost, type ModerationPost } from '../../../
 import { MobileShell, MobileSpinner } from '../_MobileShell';
 import { ModerationCard } from './_ModerationCard';
 import { decisionFailure, decisionFor, loadFailure } from './_moderationRules';
+import { paths } from '../../../services/paths';
 
 function Queue() {
   const queue = usePendingPosts(undefined, { failure: 'Error loading pending posts:' });
@@ -96,7 +97,7 @@ function Queue() {
       </span>
     ) : undefined;
   return (
-    <MobileShell title="Feed Moderation" showBack backTo="/mobile/admin" rightAction={badge}>
+    <MobileShell title="Feed Moderation" showBack backTo={paths.mobileAdmin} rightAction={badge}>
       {(counts.approved > 0 || counts.rejected > 0) && (
         <p className="mb-3 flex gap-4 rounded-xl bg-white px-4 py-2 text-sm font-semibold shadow-sm" aria-live="polite">
           <span className="text-green-800">✓ {counts.approved} approved</span>

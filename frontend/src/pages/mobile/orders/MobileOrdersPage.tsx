@@ -21,6 +21,7 @@ import {
   orderStatusFilters,
   type OrderChip,
 } from './_myOrdersRules';
+import { paths } from '../../../services/paths';
 
 function OrderCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
   const status = myOrderStatus(order);
@@ -83,7 +84,7 @@ function MyOrders() {
         </p>
         <h2 className="mt-3 text-lg font-bold text-gray-900">No orders yet</h2>
         <p className="mt-1 mb-5 text-sm text-gray-600">{emptyListLine(chip)}</p>
-        <MobileButton onClick={() => navigate('/mobile/shop')}>Browse Shop</MobileButton>
+        <MobileButton onClick={() => navigate(paths.mobileShop)}>Browse Shop</MobileButton>
       </div>
     );
   else
@@ -92,7 +93,7 @@ function MyOrders() {
     ));
 
   return (
-    <MobileShell title="My Orders" showBack backTo="/mobile/home">
+    <MobileShell title="My Orders" showBack backTo={paths.mobileHome}>
       <FilterChips options={orderStatusFilters} active={chip} onChoose={setChip} />
       {body}
       {open && <OrderDetailSheet key={orderIdOf(open)} order={open} onClose={() => setOpen(null)} />}

@@ -25,9 +25,10 @@ import { PipelineOrderRow } from './_PipelineOrderRow';
 import { SectionChips } from './_SectionChips';
 import { pipelineLocation, uniqueOrders } from './_pipelineRules';
 import { useAdmittedUser } from '../../../services/mobileAdmission';
+import { paths } from '../../../services/paths';
 
 const shell = (children: ReactNode) => (
-  <MobileShell title="Orders" showBack backTo="/mobile/admin">
+  <MobileShell title="Orders" showBack backTo={paths.mobileAdmin}>
     {children}
   </MobileShell>
 );

@@ -18,9 +18,10 @@ import { addToBasket, basketTotal, directOrderOf, pieceCount, saleAmount, type S
 import { useSaleSearch } from './_useSaleSearch';
 import { useSaleStore } from './_useSaleStore';
 import { useAdmittedUser } from '../../../services/mobileAdmission';
+import { paths } from '../../../services/paths';
 
-const PATH = '/mobile/quick-sale';
-const saleTabs = [mobileFlavorTabs[PATH], mobileFlavorTabs['/mobile/inventory'], accountTab];
+const PATH = paths.mobileQuickSale;
+const saleTabs = [mobileFlavorTabs[PATH], mobileFlavorTabs[paths.mobileInventory], accountTab];
 
 function QuickSale({ user }: { user: User }) {
   const store = useSaleStore(user);

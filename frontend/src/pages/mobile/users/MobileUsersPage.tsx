@@ -15,8 +15,9 @@ import { UserDetailSheet } from './_UserDetailSheet';
 import { UserRow } from './_UserRow';
 import { countLine, roleFilters, type RoleFilter } from './_usersRules';
 import { useAdmittedUser } from '../../../services/mobileAdmission';
+import { paths } from '../../../services/paths';
 
-const TABS = [mobileFlavorTabs['/mobile/users'], accountTab];
+const TABS = [mobileFlavorTabs[paths.mobileUsers], accountTab];
 type Sheet = { kind: 'user' } | { kind: 'location' } | { kind: 'detail'; id: string; row: User } | null;
 
 function Users({ viewer }: { viewer: User }) {

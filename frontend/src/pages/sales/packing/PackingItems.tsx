@@ -2,6 +2,7 @@ import { Link } from 'react-router';
 import { SafeImage } from '../../../components/media/SafeImage';
 import { formatTwoDecimals } from '../../../services/money';
 import type { OrderItem } from '../../../services/orders';
+import { paths, withQuery } from '../../../services/paths';
 import { lineImage, lineName, lineQuantity, lineTotal } from '../fulfilmentRules';
 
 /** The order's lines; with none, the way to the order in Manage Orders. */
@@ -13,7 +14,7 @@ export function PackingItems({ items, orderId }: { items: OrderItem[]; orderId: 
         <div className="rounded-xl bg-amber-50 p-3 text-sm text-amber-900">
           <p>No items listed. This may be a data sync issue—items exist in the order but are not shown here.</p>
           <Link
-            to={`/admin/orders?orderId=${encodeURIComponent(orderId)}`}
+            to={withQuery(paths.adminOrders, { orderId })}
             className="mt-2 inline-block font-semibold text-orange-800 underline"
           >
             Open in Manage Orders

@@ -3,6 +3,7 @@ import { useCartNavigation } from '../../../services/cartNavigation';
 import { formatAmountWithCode } from '../../../services/money';
 import { cartTotals, reviewAddressLine } from '../cartRules';
 import type { AppliedCoupon } from './useCoupon';
+import { paths, withQuery } from '../../../services/paths';
 
 export interface CartSummaryProps {
   itemCount: number;
@@ -31,7 +32,7 @@ export function CartSummary({ itemCount, totals, currency, applied, address }: C
           <h3 className="font-semibold">Delivery address</h3>
           <p className="break-words">{addressLine}</p>
           <Link
-            to="/account?tab=addresses"
+            to={withQuery(paths.account, { tab: 'addresses' })}
             className="mt-1 inline-block font-semibold text-orange-800 underline dark:text-orange-300"
           >
             Change at checkout →
@@ -77,7 +78,7 @@ export function CartSummary({ itemCount, totals, currency, applied, address }: C
         </button>
       ) : (
         <Link
-          to="/checkout"
+          to={paths.checkout}
           className="btn-primary mt-4 w-full bg-orange-700 hover:bg-orange-800"
           aria-label="Proceed to checkout"
         >
@@ -85,7 +86,7 @@ export function CartSummary({ itemCount, totals, currency, applied, address }: C
         </Link>
       )}
       <Link
-        to="/shop"
+        to={paths.shop}
         className="mt-3 block text-center text-sm font-semibold text-orange-800 hover:underline dark:text-orange-300"
       >
         ← Continue Shopping

@@ -3,6 +3,7 @@ import { EmptyState } from '../../../components/status/EmptyState';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import type { useCatalogPaging } from './useCatalogPaging';
 import { WhenNear } from '../WhenNear';
+import { paths } from '../../../services/paths';
 
 // The lists below the grid load when the reader comes near them.
 const ProductRecommendations = lazy(() =>
@@ -54,7 +55,7 @@ export function CatalogListEnd({ paging, category, empty }: CatalogListEndProps)
           title="No products found"
           message={empty}
           actionLabel="View All Products"
-          actionLink="/shop"
+          actionLink={paths.shop}
           icon={'\u{1F6CD}\u{FE0F}'}
         />
       )}

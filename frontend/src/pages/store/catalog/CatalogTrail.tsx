@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Link } from 'react-router';
 import { breedCrumb, breedTitle, type ShopAddress } from '../shopParams';
+import { paths, withQuery } from '../../../services/paths';
 
 const SubcategoryCrumb = lazy(() => import('./SubcategoryCrumb').then((m) => ({ default: m.SubcategoryCrumb })));
 
@@ -10,13 +11,13 @@ export function CatalogCrumbs({ address, label }: { address: ShopAddress; label:
     <nav aria-label="Breadcrumb" className="mb-2 text-sm text-gray-600 dark:text-gray-300">
       <ol className="flex flex-wrap items-center gap-x-1">
         <li>
-          <Link to="/" className="hover:underline">
+          <Link to={paths.home} className="hover:underline">
             Home
           </Link>
         </li>
         <li aria-hidden="true">›</li>
         <li>
-          <Link to="/shop" className="hover:underline">
+          <Link to={paths.shop} className="hover:underline">
             Shop
           </Link>
         </li>
@@ -24,7 +25,7 @@ export function CatalogCrumbs({ address, label }: { address: ShopAddress; label:
           <>
             <li aria-hidden="true">›</li>
             <li>
-              <Link to={`/shop?category=${encodeURIComponent(address.category)}`} className="hover:underline">
+              <Link to={withQuery(paths.shop, { category: address.category })} className="hover:underline">
                 {label}
               </Link>
             </li>

@@ -1,5 +1,6 @@
 import type { PreflightIssue } from '../../../services/cart';
 import { blockingIssueText, priceChangeText } from '../checkoutRules';
+import { paths } from '../../../services/paths';
 
 /** What stops the order (items no longer available) and what changed since the items were added (prices). */
 export function CheckoutNotices({
@@ -27,7 +28,7 @@ export function CheckoutNotices({
           </ul>
           <p className="mt-2">
             Please{' '}
-            <a href="/cart" className="font-semibold underline">
+            <a href={paths.cart} className="font-semibold underline">
               update your cart
             </a>{' '}
             to continue.

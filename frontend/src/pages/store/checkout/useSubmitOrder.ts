@@ -16,6 +16,7 @@ import {
 } from '../checkoutRules';
 import { paymentMethodName } from '../orderRules';
 import type { AddressForm } from './useAddressForm';
+import { linkTo, paths } from '../../../services/paths';
 
 export interface OrderChoices {
   lines: readonly CartLine[];
@@ -106,7 +107,7 @@ export function useSubmitOrder({
         }
       }
       sendCartEvent(CART_UPDATED);
-      navigate(order.id ? `/order-success/${encodeURIComponent(order.id)}` : '/orders', { state });
+      navigate(order.id ? linkTo(paths.orderSuccess, { id: order.id }) : paths.orders, { state });
     } finally {
       setPlacing(false);
     }

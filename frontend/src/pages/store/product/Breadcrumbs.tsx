@@ -1,16 +1,17 @@
 import { Link } from 'react-router';
 import type { Product } from '../../../services/catalogue';
 import { capitalised } from '../productRules';
+import { paths, withQuery } from '../../../services/paths';
 
 /** Home › Shop › category › subcategory › the product. */
 export function Breadcrumbs({ product }: { product: Product }) {
   const category = product.category ? String(product.category) : '';
   const sub = product.subCategory ?? '';
   const crumbs: { label: string; to?: string }[] = [
-    { label: 'Home', to: '/' },
-    { label: 'Shop', to: '/shop' },
-    ...(category ? [{ label: capitalised(category), to: `/shop?${new URLSearchParams({ category })}` }] : []),
-    ...(sub ? [{ label: sub, to: `/shop?${new URLSearchParams({ category, subcategory: sub })}` }] : []),
+    { label: 'Home', to: paths.home },
+    { label: 'Shop', to: paths.shop },
+    ...(category ? [{ label: capitalised(category), to: withQuery(paths.shop, { category }) }] : []),
+    ...(sub ? [{ label: sub, to: withQuery(paths.shop, { category, subcategory: sub }) }] : []),
     { label: product.name ?? '' },
   ];
   return (
