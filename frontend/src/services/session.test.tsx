@@ -1,0 +1,72 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FixtureBackend } from '../../../fixtures/core';
+import { connectFixtureBackend } from '../test/fixtureAdapter';
+import { AuthProvider, useAuth, useSignOut } from './auth';
+import { TOKEN_KEY } from './http';
+import { useDeleteAccount } from './userProfile';
+
+let fx: FixtureBackend;
+let restore: () => void;
+beforeEach(() => {
+  ({ fx, restore } = connectFixtureBackend());
+  localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
+});
+afterEach(() => restore());
+
+let signOut: () => void = () => {};
+let remove: ReturnType<typeof useDeleteAccount> | null = null;
+function Probe() {
+  const auth = useAuth();
+  signOut = useSignOut();
+  remove = useDeleteAccount();
+  return (
+    <output>
+      {auth?.token ?? 'no-token'}|{auth?.user?.name ?? 'no-user'}
+    </output>
+  );
+}
+
+async function signedIn() {
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </QueryClientProvider>,
+  );
+  await screen.findByText('fx.u-customer.seed|Priya Sharma');
+}
+
+describe('ending the session from a service hook', () => {
+  it('signing out where the page stays revokes the token that was held, once', async () => {
+    await signedIn();
+    const at = window.location.pathname;
+    act(() => signOut());
+    expect(screen.getByRole('status')).toHaveTextContent('no-token|no-user');
+    expect(localStorage.getItem(TOKEN_KEY)).toBeNull();
+    await waitFor(() => expect(fx.requests('auth/logout', 'POST')).toHaveLength(1));
+    expect(fx.requests('auth/logout', 'POST')[0].headers.authorization).toBe('Bearer fx.u-customer.seed');
+    expect(fx.db.tokens.has('fx.u-customer.seed')).toBe(false);
+    // nothing is held any more: a second sign-out sends nothing
+    act(() => signOut());
+    expect(fx.requests('auth/logout', 'POST')).toHaveLength(1);
+    expect(window.location.pathname).toBe(at);
+  });
+
+  it('a deleted account ends the session without a sign-out request', async () => {
+    await signedIn();
+    await act(() => remove!.mutateAsync({ confirmationText: 'DELETE MY ACCOUNT' }));
+    expect(screen.getByRole('status')).toHaveTextContent('no-token|no-user');
+    expect(localStorage.getItem(TOKEN_KEY)).toBeNull();
+    expect(fx.requests('auth/logout')).toHaveLength(0);
+  });
+
+  it('a refused deletion keeps the session', async () => {
+    await signedIn();
+    await act(() => remove!.mutateAsync({ password: 'wrong' }).catch(() => undefined));
+    expect(screen.getByRole('status')).toHaveTextContent('fx.u-customer.seed|Priya Sharma');
+    expect(localStorage.getItem(TOKEN_KEY)).toBe('fx.u-customer.seed');
+  });
+});
