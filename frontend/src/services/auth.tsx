@@ -15,6 +15,17 @@ export interface UserAddress {
   phone?: string;
 }
 
+/** The fields of a new address before anything is typed: a home in India. */
+export const blankAddress = () => ({
+  label: 'Home',
+  line1: '',
+  line2: '',
+  city: '',
+  state: '',
+  postalCode: '',
+  country: 'India',
+});
+
 export interface User {
   _id?: string;
   id?: string;
