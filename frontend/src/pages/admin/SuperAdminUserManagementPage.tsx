@@ -20,7 +20,7 @@ import {
   type AccessGroup,
   type SuspensionFilter,
 } from '../../services/userAccessControl';
-import { useUserGroupStats } from '../../services/userGroups';
+import { customerGroups, useUserGroupStats } from '../../services/userGroups';
 import { AccessControlModal } from './customers/AccessControlModal';
 import { AccessStats } from './customers/AccessStats';
 import { AccessUsersTable } from './customers/AccessUsersTable';
@@ -33,12 +33,6 @@ const FILTERS = [
   { value: 'false', label: 'Active Only' },
   { value: 'true', label: 'Suspended Only' },
 ];
-
-const CUSTOMER_TABS = [
-  { id: 'general-public', label: 'General Public' },
-  { id: 'males', label: 'Males' },
-  { id: 'females', label: 'Females' },
-] as const;
 
 /** Each customer's locations, limits, suspension and notes, group by group. Access: its registry row. */
 export default function SuperAdminUserManagementPage() {
@@ -85,7 +79,7 @@ export default function SuperAdminUserManagementPage() {
   const users = list.data?.users ?? [];
   const shown = searchUsers(users, search);
   const tabs = [
-    ...CUSTOMER_TABS.map((t) => ({ id: t.id as AccessGroup, label: `${t.label} (${stats.data?.[t.id] ?? 0})` })),
+    ...customerGroups.map((g) => ({ id: g.id as AccessGroup, label: `${g.label} (${stats.data?.[g.id] ?? 0})` })),
     {
       id: 'disabled' as const,
       label: <span className={group === 'disabled' ? 'text-red-700 dark:text-red-300' : undefined}>Disabled</span>,

@@ -16,6 +16,7 @@ import {
   useGroupUsers,
   useLoadUserContacts,
   useSaveUserContacts,
+  customerGroups,
   useUserGroupStats,
   type CustomerGroup,
   type UserContacts,
@@ -24,12 +25,6 @@ import { ContactInfoModal } from './customers/ContactInfoModal';
 import { exportFileName, groupLoadError, searchUsers } from './customers/customerRules';
 import { GroupUsersTable, type GroupUser } from './customers/GroupUsersTable';
 import { TemporaryPasswordDialog } from './customers/TemporaryPasswordDialog';
-
-const GROUPS: { id: CustomerGroup; sign: string; label: string }[] = [
-  { id: 'general-public', sign: '👥', label: 'General Public' },
-  { id: 'males', sign: '👨', label: 'Males' },
-  { id: 'females', sign: '👩', label: 'Females' },
-];
 
 /** The customers of one group at a time, with every group's counts. Access: its registry row. */
 export default function UserGroupsManagementPage() {
@@ -90,13 +85,11 @@ export default function UserGroupsManagementPage() {
 
   const counts = stats.data;
   const cards = counts && [
-    { sign: '👥', label: 'General Public', value: counts['general-public'] },
-    { sign: '👨', label: 'Males', value: counts.males },
-    { sign: '👩', label: 'Females', value: counts.females },
+    ...customerGroups.map((g) => ({ sign: g.sign, label: g.label, value: counts[g.id] })),
     { sign: '👤', label: 'Admins', value: counts.admins },
     { sign: '📊', label: 'Total Users', value: counts.total },
   ];
-  const tabs = GROUPS.map((g) => {
+  const tabs = customerGroups.map((g) => {
     const count = counts?.[g.id];
     return { id: g.id, label: `${g.sign} ${g.label}${typeof count === 'number' ? ` (${count})` : ''}` };
   });

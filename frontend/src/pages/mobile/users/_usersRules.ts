@@ -5,6 +5,7 @@ import { accountActions, mayGrantAdmin } from '../../../services/accountRules';
 import type { User } from '../../../services/auth';
 import { isMasterOrSuperAdmin, type RoleBearer } from '../../../services/authHelpers';
 import type { UserAccessControl } from '../../../services/userAccessControl';
+import { customerGroups } from '../../../services/userGroups';
 import {
   hasMobileAppAccess,
   hasOrderSectionAccess,
@@ -47,11 +48,7 @@ export const roleFilters: readonly { key: RoleFilter; label: string }[] = [
   })),
 ];
 
-export const userGroupChoices = [
-  { value: 'general-public', label: 'General Public' },
-  { value: 'males', label: 'Males' },
-  { value: 'females', label: 'Females' },
-] as const;
+export const userGroupChoices = customerGroups.map((g) => ({ value: g.id, label: g.label }));
 
 const STAFF_CHOICES = [
   { value: 'seller', label: 'Seller' },
