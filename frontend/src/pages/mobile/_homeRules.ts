@@ -1,4 +1,5 @@
 // The mobile launcher and account page: tiles, greeting, role and status colours.
+import { orderPalettes, statusColour } from '../../components/kit/statusPalettes';
 import type { User } from '../../services/auth';
 import { assignedLocations } from '../../services/authHelpers';
 import { locationId, type Location } from '../../services/locations';
@@ -29,17 +30,7 @@ export function greetingName(user: Pick<User, 'name' | 'username'> | null | unde
   return first || (user?.username ?? '').trim() || 'there';
 }
 
-const HOME_STATUS_COLOURS: Readonly<Record<string, string>> = {
-  delivered: '#16a34a',
-  cancelled: '#dc2626',
-  shipped: '#2563eb',
-  processing: '#d97706',
-};
-
-export const homeStatusColour = (status: unknown) => {
-  const key = typeof status === 'string' ? status.toLowerCase() : '';
-  return Object.hasOwn(HOME_STATUS_COLOURS, key) ? HOME_STATUS_COLOURS[key] : '#6b7280';
-};
+export const homeStatusColour = (status: unknown) => statusColour(orderPalettes.home, status);
 
 /** The status with each word capitalised, or "placed" for an order without one. */
 export const homeStatusText = (status: unknown) =>
