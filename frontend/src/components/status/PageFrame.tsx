@@ -11,6 +11,8 @@ export interface FramedQuery<T> {
   isError: boolean;
   error: unknown;
   refetch: () => unknown;
+  /** a request for it is under way (a first read, a re-read, a Retry) */
+  isFetching?: boolean;
   /** lays what did answer over the page's fallback (reads combined by `combineReads`) */
   fill?(fallback: T): T;
 }
@@ -32,6 +34,7 @@ export function combineReads<T extends unknown[]>(...reads: Reads<T>): FramedQue
     data: answered ? (list.map((r) => r.data) as T) : undefined,
     isPending,
     isError: !isPending && failed.length > 0,
+    isFetching: list.some((r) => r.isFetching),
     error: failed[0]?.error ?? null,
     refetch: () => Promise.all((failed.length > 0 ? failed : list).map((r) => r.refetch())),
     fill: (fallback) => list.map((r, i) => (r.data !== undefined ? r.data : fallback[i])) as T,
