@@ -144,33 +144,21 @@ export default function SuperAdminUserManagementPage() {
               user={editing}
               stored={stored.data}
               locations={locations.data ?? []}
-              busy={save.isPending}
-              error={error}
-              onDismissError={() => setError('')}
+              mutation={save}
               onClose={closeEditor}
-              onSave={(record) =>
-                save.mutate(
-                  { id: userIdOf(editing), record },
-                  { onSuccess: closeEditor, onError: fail('Failed to update access control') },
-                )
-              }
+              onSave={(record) => save.mutateAsync({ id: userIdOf(editing), record }).then(closeEditor)}
             />
           )}
           {bulkOpen && (
             <BulkActionsModal
               activeTab={group}
-              busy={bulk.isPending}
-              error={error}
-              onDismissError={() => setError('')}
+              mutation={bulk}
               onClose={() => {
                 setBulkOpen(false);
                 setError('');
               }}
               onApply={(limits) =>
-                bulk.mutate(
-                  { userIds: shown.map(userIdOf), limits },
-                  { onSuccess: () => setBulkOpen(false), onError: fail('Failed to apply bulk updates') },
-                )
+                bulk.mutateAsync({ userIds: shown.map(userIdOf), limits }).then(() => setBulkOpen(false))
               }
             />
           )}

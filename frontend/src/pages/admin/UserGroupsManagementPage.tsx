@@ -165,15 +165,10 @@ export default function UserGroupsManagementPage() {
           {contacts && (
             <ContactInfoModal
               user={contacts.record}
-              busy={saveContacts.isPending}
-              error={actionError}
-              onDismissError={() => setActionError('')}
+              mutation={saveContacts}
               onClose={() => setContacts(null)}
               onSave={(contactInfo) =>
-                saveContacts.mutate(
-                  { userId: contacts.id, contactInfo },
-                  { onSuccess: () => setContacts(null), onError: fail('Failed to update contacts') },
-                )
+                saveContacts.mutateAsync({ userId: contacts.id, contactInfo }).then(() => setContacts(null))
               }
             />
           )}
