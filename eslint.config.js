@@ -10,10 +10,15 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 // pages of one area never import another area's files (the deal calculator is
 // the one shared page), only services talk to the server, services draw
 // nothing, shared code imports no page, only the entry imports the app frame,
-// and nothing reaches the fixture backend. Pages draw no plain form control.
+// and nothing reaches the fixture backend; no modules import each other in a cycle. Pages draw no
+// plain form control.
 const roomRules = [
   { plugins: { walls } },
-  { files: ['frontend/src/**/*.{ts,tsx}'], ignores: tests, rules: { 'walls/rooms': 'error' } },
+  {
+    files: ['frontend/src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'walls/rooms': 'error', 'walls/no-cycles': 'error' },
+  },
   { files: ['frontend/src/pages/**/*.tsx'], ignores: tests, rules: { 'walls/kit-controls': 'error' } },
 ];
 

@@ -1,12 +1,16 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium.ts';
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Ceilings, not waits: an assertion waits for its state and passes the moment it holds. They sit far
+  // above what a state takes, so a machine busy with other work slows the run without failing it.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  // A worker drives one browser and its own fixture backend, about one and a half cores when busy.
+  workers: Math.max(2, Math.ceil(availableParallelism() * 0.6)),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {

@@ -39,8 +39,8 @@ function fixtureBackend(): Plugin {
     async configureServer(server) {
       if (process.env.BACKEND_URL) return;
       const { createFixtureMiddleware } = await import('./fixtures/node.ts');
-      // Mails it "sends" (the password reset link) are printed here.
-      server.middlewares.use(createFixtureMiddleware(undefined, { printMail: true }));
+      // Mails it "sends" (the password reset link) are printed here; it also serves a stand-in pet photo model.
+      server.middlewares.use(createFixtureMiddleware(undefined, { printMail: true, petModel: true }));
     },
   };
 }

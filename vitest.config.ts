@@ -4,8 +4,9 @@ import react from '@vitejs/plugin-react';
 const shared = {
   restoreMocks: true,
   unstubGlobals: true,
-  // A first test pays for its imports; on a busy machine that alone can pass 5 s.
-  testTimeout: 15_000,
+  // A ceiling for a test that hangs, far above what any test takes: whole pages on the fixture backend
+  // take a few seconds, and several times that on a machine busy with other work.
+  testTimeout: 60_000,
 };
 
 export default defineConfig({

@@ -68,6 +68,25 @@ export const test = base.extend<Fixtures, { server: RunningFixture }>({
 
 export { expect };
 
+/**
+ * How long to wait for something one of the app's own timers brings (a redirect after a message, a
+ * carousel step, a line that leaves after a few seconds): the timer's time on a busy machine and more.
+ */
+export const AFTER_APP_TIMER = { timeout: 30_000 };
+
+/**
+ * Lets the page finish what it has started, so a test can check what it did not ask for: two frames
+ * drawn (observers and effects have run), a round trip to the server behind the requests the page
+ * has sent, and every request the backend received answered.
+ */
+export async function settle(page: Page, backend: FixtureBackend) {
+  await page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await (await fetch('/manifest.json', { cache: 'no-store' })).text();
+  });
+  await backend.settled();
+}
+
 /** Path and query of the page's address. */
 export const where = (page: Page) => {
   const url = new URL(page.url());
@@ -79,7 +98,12 @@ export const where = (page: Page) => {
  * "serious" or "critical", listing each rule with the elements it found.
  * `within` narrows the scan to the part of the page a scenario is about.
  */
-export async function expectAccessible(page: Page, what = where(page), within?: string) {
+export async function expectAccessible(
+  page: Page,
+  what = where(page),
+  within?: string,
+  { skipRules = [] }: { skipRules?: string[] } = {},
+) {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   // Colours are judged once entry animations (fades, slides) have run; endless ones never end.
   await page.waitForFunction(() =>
@@ -91,6 +115,7 @@ export async function expectAccessible(page: Page, what = where(page), within?: 
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     // still marked experimental in axe: an accessible name holds the text the element shows
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
+  if (skipRules.length > 0) builder.disableRules(skipRules);
   if (within) builder.include(within);
   const result = await builder.analyze();
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
@@ -98,6 +123,17 @@ export async function expectAccessible(page: Page, what = where(page), within?: 
     (v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`,
   );
   expect(report, `accessibility of ${what}`).toEqual([]);
+}
+
+/**
+ * A signed-in back-office reader whom the page refuses: it stays at its
+ * address, named by its heading, says why and offers the way back to the
+ * dashboard; the page itself, and so its reads, never start.
+ */
+export async function expectRefused(page: Page, heading: string | RegExp) {
+  await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText("You don't have permission to view this page.");
+  await expect(page.getByRole('link', { name: '← Back to Dashboard' })).toHaveAttribute('href', '/admin/dashboard');
 }
 
 export interface FailedLoadCase {

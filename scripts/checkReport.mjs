@@ -27,7 +27,11 @@ function unitFailures(report) {
     const name = relative(file.name);
     const failedTests = (file.assertionResults ?? []).filter((t) => t.status === 'failed');
     for (const t of failedTests) {
-      out.push(`  ${name} › ${t.fullName ?? t.title}\n${shortError((t.failureMessages ?? []).join('\n'))}`);
+      // Vitest reports a test that ran out of time with a placeholder for its message.
+      const text = (t.failureMessages ?? [])
+        .join('\n')
+        .replace(/^Error: STACK_TRACE_ERROR/, `Error: the test ran out of time (${Math.round(t.duration ?? 0)} ms)`);
+      out.push(`  ${name} › ${t.fullName ?? t.title}\n${shortError(text)}`);
     }
     // A file that failed without a failing test did not load or failed in a hook.
     if (file.status === 'failed' && failedTests.length === 0) {

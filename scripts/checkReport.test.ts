@@ -28,10 +28,22 @@ describe('the unit report', () => {
         assertionResults: [],
       },
       { name: `${cwd}/frontend/src/c.test.ts`, status: 'passed', assertionResults: [{ status: 'passed' }] },
+      {
+        name: `${cwd}/frontend/src/d.test.tsx`,
+        status: 'failed',
+        assertionResults: [
+          {
+            fullName: 'a slow page',
+            status: 'failed',
+            duration: 20001.5,
+            failureMessages: ['Error: STACK_TRACE_ERROR\n    at task (node_modules/@vitest/runner/dist/x.js:1:1)'],
+          },
+        ],
+      },
     ],
   };
 
-  it('names each failing test by file and name, with its error and without colours or library frames', () => {
+  it('names each failing test by file and name, with its error (a time-out said so) and without colours or library frames', () => {
     expect(formatFailures('unit', report)).toBe(
       [
         '  frontend/src/a.test.tsx › a page shows the spinner',
@@ -40,6 +52,9 @@ describe('the unit report', () => {
         '',
         '  frontend/src/b.test.ts',
         '    Cannot find module ./gone',
+        '',
+        '  frontend/src/d.test.tsx › a slow page',
+        '    Error: the test ran out of time (20002 ms)',
       ].join('\n'),
     );
   });

@@ -1,7 +1,8 @@
 // The client's rooms and what each may import, checked on the file an import
 // resolves to rather than on how its path is spelled, so "../../store/x" from
 // a subfolder is caught as surely as "../store/x".
-import { dirname, relative, resolve, sep } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { resolveImport } from './resolveImport.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -101,6 +102,104 @@ const rooms = {
   },
 };
 
+// Import cycles among the client's modules, on resolved paths. An import that only brings types, and an
+// on-demand import(), run nothing at load and are left out.
+const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s*)?['"](\.{1,2}\/[^'"]+)['"]/gm;
+const isClientModule = (path) => path.startsWith(SRC) && /\.(tsx?|jsx?)$/.test(path) && !/\.test\.tsx?$/.test(path);
+
+function walkSources(dir, out = []) {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) walkSources(p, out);
+    else if (isClientModule(repoPath(p))) out.push(p);
+  }
+  return out;
+}
+
+/** Where a file's static imports lead, among the client's modules. */
+function targetsOf(file, specs) {
+  const out = new Set();
+  for (const spec of specs) {
+    const target = resolveImport(file, spec.split('?')[0]);
+    if (target && isClientModule(repoPath(target))) out.add(target);
+  }
+  return [...out];
+}
+
+let diskGraph = null;
+/** The import graph as the files on disk have it, read once per lint run. */
+function graphOnDisk() {
+  if (!diskGraph) {
+    diskGraph = new Map();
+    for (const file of walkSources(join(ROOT, SRC))) {
+      const specs = [...readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)].map((m) => m[1]);
+      diskGraph.set(file, targetsOf(file, specs));
+    }
+  }
+  return diskGraph;
+}
+
+/** The shortest way from `start` back to `goal` through the graph, or null. */
+function wayBack(graph, start, goal) {
+  const before = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length) {
+    const at = queue.shift();
+    if (at === goal) {
+      const way = [];
+      for (let step = at; step !== null; step = before.get(step)) way.unshift(step);
+      return way;
+    }
+    for (const next of graph.get(at) ?? []) {
+      if (!before.has(next)) {
+        before.set(next, at);
+        queue.push(next);
+      }
+    }
+  }
+  return null;
+}
+
+const runsAtLoad = (node) =>
+  node.source && node.importKind !== 'type' && node.exportKind !== 'type' && specOf(node.source)?.startsWith('.');
+
+const noCycles = {
+  meta: {
+    type: 'problem',
+    docs: { description: "The client's modules import each other in no cycle (type-only imports aside)." },
+    schema: [],
+    messages: {
+      cycle: 'Import cycle: {{way}}. Move what both need into a module of its own, or import only its types.',
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    if (!isClientModule(repoPath(file))) return {};
+    const imports = [];
+    const take = (node) => runsAtLoad(node) && imports.push(node);
+    return {
+      ImportDeclaration: take,
+      ExportNamedDeclaration: take,
+      ExportAllDeclaration: take,
+      'Program:exit'() {
+        // this file as it is being linted, every other one as on disk
+        const graph = new Map(graphOnDisk());
+        const edges = imports.map((node) => ({ node, target: targetsOf(file, [specOf(node.source)])[0] }));
+        graph.set(file, [...new Set(edges.map((e) => e.target).filter(Boolean))]);
+        const reported = new Set();
+        for (const { node, target } of edges) {
+          if (!target || reported.has(target)) continue;
+          const way = wayBack(graph, target, file);
+          if (!way) continue;
+          reported.add(target);
+          const names = [file, ...way].map((f) => repoPath(f).slice(SRC.length));
+          context.report({ node, messageId: 'cycle', data: { way: names.join(' → ') } });
+        }
+      },
+    };
+  },
+};
+
 const PLAIN_CONTROLS = new Set(['input', 'select', 'textarea']);
 
 const kitControls = {
@@ -124,5 +223,5 @@ const kitControls = {
 
 export default {
   meta: { name: 'wagmoor-walls' },
-  rules: { rooms, 'kit-controls': kitControls },
+  rules: { rooms, 'kit-controls': kitControls, 'no-cycles': noCycles },
 };

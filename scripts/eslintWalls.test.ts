@@ -92,3 +92,39 @@ describe('kit controls in pages', () => {
     expect(await walls('frontend/src/pages/store/Probe.tsx', usesKit)).toEqual([]);
   });
 });
+
+describe('import cycles', () => {
+  // money.ts imports nothing; the catalogue imports it, and the pricing service imports the catalogue.
+  const MONEY = 'frontend/src/services/money.ts';
+  const cycle = (way: string) =>
+    `Import cycle: ${way}. Move what both need into a module of its own, or import only its types.`;
+
+  it.each([
+    ["import { productKeys } from './catalogue';", 'services/money.ts → services/catalogue.ts → services/money.ts'],
+    ["export { catalogueKeys } from './catalogue';", 'services/money.ts → services/catalogue.ts → services/money.ts'],
+    ["import './catalogue.ts';", 'services/money.ts → services/catalogue.ts → services/money.ts'],
+    [
+      "import { pricingKeys } from './pricing';",
+      'services/money.ts → services/pricing.ts → services/catalogue.ts → services/money.ts',
+    ],
+    // a type named inline still leaves the module's import in the output
+    ["import { type Product } from './catalogue';", 'services/money.ts → services/catalogue.ts → services/money.ts'],
+  ])('closing a cycle fails: %s', async (code, way) => {
+    expect(await walls(MONEY, `${code}\nexport const paisa = 100;\n`)).toEqual([cycle(way)]);
+  });
+
+  it.each([
+    "import type { Product } from './catalogue';",
+    "export type { Product } from './catalogue';",
+    "const later = () => import('./catalogue');\nvoid later;",
+    "import { apiPath } from './apiPath';",
+  ])('runs nothing at load or closes no cycle, so may: %s', async (code) => {
+    expect(await walls(MONEY, `${code}\nexport const paisa = 100;\n`)).toEqual([]);
+  });
+
+  it('leaves tests out: a test may import what imports it', async () => {
+    expect(await walls('frontend/src/services/money.test.ts', "import { productKeys } from './catalogue';\n")).toEqual(
+      [],
+    );
+  });
+});

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, where } from '../support';
+import { AFTER_APP_TIMER, expect, expectAccessible, test, where } from '../support';
 import type { AuthExtra } from '../../fixtures/routes/auth';
 
 test('a forgotten password is reset from the mailed link', async ({ page, backend }) => {
@@ -38,7 +38,7 @@ test('a forgotten password is reset from the mailed link', async ({ page, backen
   await submit.click();
   await expect(page.getByRole('alert')).toContainText('Password reset successfully! Redirecting to login...');
   expect(backend.requests('auth/reset-password', 'POST')[0].body).toEqual({ token, newPassword: 'Fresh@123' });
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 4000 }).toBe('/account');
+  await expect.poll(() => new URL(page.url()).pathname, AFTER_APP_TIMER).toBe('/account');
 
   await page.getByLabel('Email, Username, or Phone').fill('priya@example.in');
   await page.getByLabel('Password', { exact: true }).fill('Fresh@123');

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, where } from '../support';
+import { AFTER_APP_TIMER, expect, expectAccessible, test, where } from '../support';
 import type { AuthExtra } from '../../fixtures/routes/auth';
 
 test('a signed-out visitor is sent to sign-in and nothing is asked', async ({ page, backend }) => {
@@ -106,7 +106,7 @@ test.describe('account settings', () => {
     await page.getByRole('button', { name: 'Copy link' }).click();
     await expect(page.getByRole('button', { name: 'Copied!' })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
-    await expect(page.getByRole('button', { name: 'Copy link' })).toBeVisible({ timeout: 4000 });
+    await expect(page.getByRole('button', { name: 'Copy link' })).toBeVisible(AFTER_APP_TIMER);
   });
 
   test('a failed referral read leaves the code loading and the copy buttons off', async ({ page, override }) => {

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, where } from '../support';
+import { AFTER_APP_TIMER, expect, expectAccessible, test, where } from '../support';
 import { serveIdentityProvider } from './identityProvider';
 
 const storedToken = (page: import('@playwright/test').Page) =>
@@ -156,5 +156,5 @@ test('a signed-in visitor is moved on from the sign-in page', async ({ page, sig
   await signInAs('customer');
   await page.goto('/login?redirect=/orders');
   await expect(page.getByRole('heading', { name: "You're already logged in!" })).toBeVisible();
-  await expect.poll(() => where(page), { timeout: 4000 }).toBe('/orders');
+  await expect.poll(() => where(page), AFTER_APP_TIMER).toBe('/orders');
 });

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, where } from '../support';
+import { AFTER_APP_TIMER, expect, expectAccessible, test, where } from '../support';
 
 test('signing out revokes the held token and the screen returns home', async ({ page, signInAs, backend }) => {
   await signInAs('customer');
@@ -11,7 +11,7 @@ test('signing out revokes the held token and the screen returns home', async ({ 
     .poll(() => backend.requests('auth/logout', 'POST').map((r) => r.headers.authorization))
     .toEqual(['Bearer fx.u-customer.seed']);
   expect(backend.db.tokens.has('fx.u-customer.seed')).toBe(false);
-  await expect.poll(() => where(page), { timeout: 5000 }).toBe('/');
+  await expect.poll(() => where(page), AFTER_APP_TIMER).toBe('/');
   await expect(page.getByRole('button', { name: 'Login or Sign up' })).toBeVisible();
 });
 

@@ -64,7 +64,7 @@ testFailedLoads([
     page: '/super-admin/access-logs',
     role: 'superadmin',
     path: 'super-admin/access-logs',
-    words: 'Request failed with status code 500',
+    words: 'Failed to load logs',
     loaded: (page) => expect(page.getByText('137 results')).toBeVisible(),
   },
 ]);

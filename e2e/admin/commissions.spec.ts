@@ -1,5 +1,5 @@
 import { GLOBAL_COMMISSIONS } from '../../fixtures/seed/commissions.ts';
-import { expect, test, testFailedLoads } from '../support';
+import { expect, expectRefused, test, testFailedLoads } from '../support';
 
 test('an admin sets a user’s seller commission and a global default', async ({ page, signInAs, backend }) => {
   await signInAs('admin');
@@ -84,10 +84,11 @@ test.describe('seller commissions', () => {
   });
 
   for (const role of ['seller', 'vendor'] as const) {
-    test(`a ${role} is sent to /account`, async ({ page, signInAs }) => {
+    test(`a ${role} is told the page is not theirs`, async ({ page, signInAs, backend }) => {
       await signInAs(role);
       await page.goto('/admin/commissions');
-      await page.waitForURL((url) => url.pathname === '/account');
+      await expectRefused(page, 'Seller Commission Management');
+      expect(backend.requests('admin/commissions')).toHaveLength(0);
     });
   }
 });

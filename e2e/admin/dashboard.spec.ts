@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from '../support';
+import { expect, expectAccessible, expectRefused, test } from '../support';
 
 // Half past midnight in India is still the day before in UTC.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -106,4 +106,84 @@ test("the System card is the super admin's; Furrealm follows its flag; failed re
   await expect(card(page, 'Furrealm')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByText('FE\u00a0v1.0.0', { exact: true })).toBeVisible();
+});
+
+// Reads that belong to pages a vendor or a distributor may not open.
+const SKIPPED = {
+  vendor: [
+    'posts/moderation/pending',
+    'user-groups/stats',
+    'settings/commission-global',
+    'competitors/prices',
+    'feedback',
+  ],
+  distributor: ['user-groups/stats', 'settings/commission-global', 'competitors/prices'],
+};
+
+for (const role of ['vendor', 'distributor'] as const) {
+  test(`a ${role} finds no dead end: every link of the dashboard and the header opens its page`, async ({
+    page,
+    signInAs,
+    backend,
+  }) => {
+    const refusals: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() === 403) refusals.push(new URL(r.url()).pathname);
+    });
+    await signInAs(role);
+    await page.goto('/admin/dashboard');
+    await expect(page.getByText(`Role: ${role === 'vendor' ? 'Vendor' : 'Distributor'}`)).toBeVisible();
+    await expect(page.getByText('Admin — master')).toHaveCount(0);
+    await expect(page.getByText('Fetching live data…')).toHaveCount(0);
+    await expect(card(page, 'Inventory & Products').getByText(/Low Stock$/)).toBeVisible();
+    // nothing the reader may not see is drawn as if it were empty
+    for (const words of ['No pending posts', 'No competitor prices yet', 'Feedback Pending'])
+      if (role === 'vendor' || words === 'No competitor prices yet') await expect(page.getByText(words)).toHaveCount(0);
+    for (const path of SKIPPED[role]) expect(reads(backend.log, path), path).toHaveLength(0);
+    await expectAccessible(page, `the dashboard of a ${role}`);
+
+    const links = await page.locator('main section[aria-label] button').allInnerTexts();
+    expect(links.length).toBeGreaterThan(0);
+    for (const label of links) {
+      await page.goto('/admin/dashboard');
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await expect(page).not.toHaveURL(/\/admin\/dashboard$/);
+      await expect(page.locator('h1')).toHaveCount(1);
+      await expect(page.getByRole('heading', { name: "You're already logged in!" })).toHaveCount(0);
+      await expect(page.getByText("You don't have permission to view this page.")).toHaveCount(0);
+      expect(new URL(page.url()).pathname, label).not.toBe('/');
+    }
+
+    // the storefront header's shop link, and the way back from the store
+    await page.goto('/shop');
+    await page.getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: '🏪 My Shop' }).click();
+    await expect(page.locator('h1')).toHaveCount(1);
+    await expect(page.getByText("You don't have permission to view this page.")).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toMatch(/^\/admin\//);
+    expect(refusals).toEqual([]);
+  });
+}
+
+test('a refused staff member meets a refusal with a heading, never the sign-in page', async ({ page, signInAs }) => {
+  await signInAs('vendor');
+  await page.goto('/admin/share-analytics');
+  await expectRefused(page, 'Share Analytics Dashboard');
+  await expect(page).toHaveTitle('Share Analytics Dashboard – Wagmoor');
+  await page.getByRole('link', { name: '← Back to Dashboard' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Admin Control Center' })).toBeVisible();
+});
+
+test("a seller's way to the store reaches the shop, and the feed's own links go to the reader's pages", async ({
+  page,
+  signInAs,
+}) => {
+  await signInAs('seller');
+  await page.goto('/admin/orders');
+  await page.getByRole('link', { name: /View Store/ }).click();
+  await expect(page).toHaveURL(/\/shop$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Shop' })).toBeVisible();
+  await page.goto('/feed');
+  const side = page.getByRole('navigation', { name: 'Community' });
+  await expect(side.getByRole('link', { name: 'More' })).toHaveAttribute('href', '/settings');
+  await expect(side.getByRole('link', { name: 'Profile' })).toHaveAttribute('href', '/profile');
 });

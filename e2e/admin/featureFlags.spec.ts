@@ -127,6 +127,42 @@ test('a 503 on the load shows the service-unavailable text', async ({ page, sign
   await expect(page.getByRole('alert')).toContainText('Service unavailable. The superadmin service may be starting');
 });
 
+test('after a failed read the console stays: counters at 0, the filters and "No flags found"', async ({
+  page,
+  signInAs,
+  override,
+}) => {
+  override({ path: 'feature-flags', method: 'GET', status: 500, body: { message: 'Flags store down' } });
+  await signInAs('master');
+  await page.goto('/admin/feature-flags');
+  await expect(page.getByRole('alert').filter({ hasText: 'Flags store down' })).toBeVisible();
+  for (const label of ['Total Flags', 'Showing', 'Enabled', 'Disabled']) {
+    const counter = page.locator('dl > div').filter({ has: page.getByText(label, { exact: true }) });
+    await expect(counter.locator('dd')).toHaveText('0');
+  }
+  await expect(page.getByLabel('Category')).toBeVisible();
+  await expect(page.getByLabel('Search')).toBeVisible();
+  await expect(page.getByText('No flags found')).toBeVisible();
+  await expect(page.getByText('Showing 0 of 0 flags')).toBeVisible();
+  await expectAccessible(page, 'the console after a failed read');
+});
+
+test('a failed "Save All" is said beside the button, in view', async ({ page, signInAs, override }) => {
+  await signInAs('master');
+  await page.goto('/admin/feature-flags');
+  const saveAll = page.getByRole('button', { name: 'Save All' });
+  await expect(saveAll).toBeEnabled();
+  override({ path: 'feature-flags/bulk', method: 'PUT', status: 500, body: { message: 'Bulk save refused' } });
+  await saveAll.click();
+  const refusal = page.getByRole('alert').filter({ hasText: 'Bulk save refused' });
+  await expect(refusal).toBeInViewport();
+  await expect(saveAll).toBeInViewport();
+  const [said, button] = [await refusal.boundingBox(), await saveAll.boundingBox()];
+  expect(Math.abs(button!.y - (said!.y + said!.height))).toBeLessThan(120);
+  await refusal.getByRole('button', { name: 'Dismiss message' }).click();
+  await expect(refusal).toHaveCount(0);
+});
+
 testFailedLoads([
   {
     page: '/admin/feature-flags',

@@ -68,8 +68,8 @@ test.describe('locations', () => {
     await okhla.getByRole('button', { name: '+ Assign Staff to this Location' }).click();
     const dialog = page.getByRole('dialog', { name: 'Assign staff' });
     const choice = dialog.getByLabel('Staff member');
-    // customers are no staff; accounts of the reader's rank or above cannot be given a store
-    await expect(choice.getByRole('option', { name: /Priya Sharma/ })).toHaveCount(0);
+    // storefront accounts are no staff; accounts of the reader's rank or above cannot be given a store
+    await expect(choice.getByRole('option', { name: /Priya Sharma|Kavya Iyer|Deepak Nair/ })).toHaveCount(0);
     await expect(choice.getByRole('option', { name: /Vikram Singh/ })).toHaveCount(0);
     await expectAccessible(page);
     await choice.selectOption({ label: 'Ravi Kumar (ravi@wagmoor.example) · seller' });
@@ -114,7 +114,7 @@ test.describe('locations', () => {
     await page.goto('/admin/locations');
     await page.getByRole('tab', { name: /Staff Access/ }).click();
     const table = page.getByRole('table');
-    await expect(table.getByRole('row', { name: /Priya Sharma/ })).toHaveCount(0);
+    await expect(table.getByRole('row', { name: /Priya Sharma|Kavya Iyer|Deepak Nair/ })).toHaveCount(0);
     const ravi = table.getByRole('row', { name: /Ravi Kumar/ });
     await expect(ravi).toContainText('📍 Wagmoor Indiranagar');
     const inventory = ravi.getByRole('button', { name: 'Inventory' });
@@ -135,6 +135,32 @@ test.describe('locations', () => {
     await expect(
       table.getByRole('row', { name: /Vikram Singh/ }).getByRole('button', { name: 'Inventory' }),
     ).toBeDisabled();
+  });
+
+  test('at 390 px a refused save is said in view, beside the button that sent it, with the fields kept', async ({
+    page,
+    signInAs,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await signInAs('admin');
+    await page.goto('/admin/locations');
+    await page.getByRole('button', { name: '+ Add Location' }).click();
+    await page.getByLabel('Location Name *').fill('Second Indiranagar');
+    await page.getByLabel('Code * (auto-uppercased)').fill('blr01');
+    const add = page.getByRole('button', { name: 'Add Location', exact: true });
+    await add.click();
+    const refusal = page.getByRole('alert').filter({ hasText: 'A location with the code BLR01 already exists' });
+    await expect(refusal).toBeInViewport();
+    await expect(add).toBeInViewport();
+    // right above the buttons, not at the page's top
+    const [said, button] = [await refusal.boundingBox(), await add.boundingBox()];
+    expect(button!.y - (said!.y + said!.height)).toBeLessThan(120);
+    await expect(page.getByLabel('Location Name *')).toHaveValue('Second Indiranagar');
+
+    // the next opening starts without it
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('button', { name: '+ Add Location' }).click();
+    await expect(refusal).toHaveCount(0);
   });
 
   test('a seller is told the page is not for them', async ({ page, signInAs, backend }) => {

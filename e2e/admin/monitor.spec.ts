@@ -1,5 +1,5 @@
 import { superAdminState } from '../../fixtures/routes/superAdmin';
-import { expect, test, testFailedLoads } from '../support';
+import { expect, settle, test, testFailedLoads } from '../support';
 
 const logAsks = (backend: { log: { path: string }[] }, key: string) =>
   backend.log.filter((r) => r.path === `super-admin/monitor/logs-snapshot/${key}`).length;
@@ -67,16 +67,16 @@ test('the monitor fills, notifies once per change and follows one log at a time'
   await expect(page.getByText('Click a service card to view its live logs')).toBeVisible();
   const closed = logAsks(backend, 'core');
   await page.clock.runFor(9_000);
-  await page.waitForTimeout(200);
+  await settle(page, backend);
   expect(logAsks(backend, 'core')).toBe(closed);
 
   // leaving the page stops every request
   await page.getByRole('link', { name: 'Database' }).first().click();
   await expect(page.getByRole('heading', { level: 1, name: /Database Management/ })).toBeVisible();
-  await page.waitForTimeout(200);
+  await settle(page, backend);
   const left = backend.log.filter((r) => r.path.startsWith('super-admin/monitor/')).length;
   await page.clock.runFor(30_000);
-  await page.waitForTimeout(200);
+  await settle(page, backend);
   expect(backend.log.filter((r) => r.path.startsWith('super-admin/monitor/')).length).toBe(left);
 });
 

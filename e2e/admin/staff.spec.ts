@@ -1,4 +1,6 @@
-import { expect, test, testFailedLoads, where } from '../support';
+import { bulkUsers } from '../../fixtures/bulk';
+import { seedToken } from '../../fixtures/seed/users';
+import { expectAccessible, expect, expectRefused, test, testFailedLoads } from '../support';
 
 test('a master admin counts, filters, creates staff and changes roles', async ({ page, signInAs, backend }) => {
   await signInAs('master');
@@ -113,10 +115,63 @@ test('a seller keeps the shop’s staff and adds vendors at the shop only', asyn
   await expect(row.getByRole('option', { name: 'Admin' })).toHaveCount(0);
 });
 
-test('a child admin lands on the account page', async ({ page, signInAs, backend }) => {
+test('a seller’s own row offers no edit or delete, and the backend refuses a self-demotion', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  await signInAs('seller');
+  await page.goto('/admin/my-staff');
+  const own = page.getByRole('row').filter({ hasText: 'ravi@wagmoor.example' });
+  await expect(own).toBeVisible();
+  await expect(own.getByRole('button')).toHaveCount(0);
+  await expect(
+    page.getByRole('row').filter({ hasText: 'manoj@wagmoor.example' }).getByRole('button', { name: '✏️ Edit' }),
+  ).toBeVisible();
+
+  const answer = await page.request.patch('/api/admin/users/u-seller', {
+    headers: { authorization: `Bearer ${seedToken('u-seller')}` },
+    data: { role: 'customer', adminLevel: 'none' },
+  });
+  expect(answer.status()).toBe(403);
+  expect((await answer.json()).message).toEqual(expect.any(String));
+  expect(backend.db.users.find((u) => u.id === 'u-seller')!.role).toBe('seller');
+});
+
+test('2,000 accounts: the table holds the rows in view, says how many, and searches all of them', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  bulkUsers(backend, { count: 2000 });
+  await signInAs('master');
+  await page.goto('/admin/users');
+  const table = page.getByRole('table', { name: 'Staff accounts' });
+  await expect(table).toHaveAttribute('aria-rowcount', String(backend.db.users.length + 1));
+  expect(await table.locator('tbody tr').count()).toBeLessThan(80);
+  await expectAccessible(page);
+
+  // the last account is reached by scrolling
+  await page.keyboard.press('End');
+  const last = backend.db.users.at(-1)!;
+  await expect(table.getByRole('row').filter({ hasText: last.email })).toBeVisible();
+  await expect(table.getByRole('row').filter({ hasText: last.email })).toHaveAttribute(
+    'aria-rowindex',
+    String(backend.db.users.length + 1),
+  );
+
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.getByLabel('Search', { exact: true }).fill(last.email);
+  await expect(table.getByRole('row')).toHaveCount(2);
+  await expect(table).not.toHaveAttribute('aria-rowcount');
+  await table.getByRole('button', { name: '✏️ Edit' }).click();
+  await expect(table.getByRole('button', { name: '✓ Save' })).toBeVisible();
+});
+
+test('a child admin is told the staff page is not theirs', async ({ page, signInAs, backend }) => {
   await signInAs('admin');
   await page.goto('/admin/users');
-  await expect.poll(() => where(page)).toBe('/account');
+  await expectRefused(page, 'User & Role Management');
   expect(backend.requests('admin/users', 'GET')).toHaveLength(0);
 });
 

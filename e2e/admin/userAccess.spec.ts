@@ -1,3 +1,4 @@
+import { bulkUsers } from '../../fixtures/bulk';
 import { expect, expectAccessible, test, testFailedLoads } from '../support';
 
 test('the super admin suspends a customer, edits the whole record and applies bulk limits', async ({
@@ -95,6 +96,22 @@ test('the super admin suspends a customer, edits the whole record and applies bu
   await page.getByRole('tab', { name: 'Disabled' }).click();
   const rohit = rows.filter({ hasText: 'Rohit Verma' });
   await expect(rohit.getByRole('button')).toHaveText(['Enable', 'Delete']);
+});
+
+test('2,000 customers: the access list says it holds 50 of them and reaches the others by a search', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  bulkUsers(backend, { count: 2000, role: 'customer', group: 'general-public' });
+  await signInAs('superadmin');
+  await page.goto('/super-admin/user-management');
+  await expect(page.getByRole('status').filter({ hasText: 'Showing 50 of 2,002 — refine the search' })).toBeVisible();
+  const last = backend.db.users.at(-1)!;
+  await page.getByPlaceholder('Search by name, email, or phone...').pressSequentially(last.email);
+  await expect(page.getByRole('row').filter({ hasText: last.email })).toBeVisible();
+  await page.getByRole('button', { name: `Edit Access Control of ${last.name}` }).click();
+  await expect(page.getByRole('dialog', { name: `Access Control - ${last.name}` })).toBeVisible();
 });
 
 test('a refused suspension and a failed record read show in the page’s error box', async ({

@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { bulkUsers } from '../../fixtures/bulk';
 import { expect, expectAccessible, test, testFailedLoads } from '../support';
 
 test('a master admin reads the groups, exports, keeps contacts, hands out a password and deactivates', async ({
@@ -64,6 +65,32 @@ test('a master admin reads the groups, exports, keeps contacts, hands out a pass
   await expect(rohit.getByText('Inactive', { exact: true })).toBeVisible();
   expect(backend.db.users.find((u) => u.id === 'u-public1')!.isActive).toBe(false);
   expect(backend.requests('user-groups/stats', 'GET').length).toBeGreaterThan(statLoads);
+});
+
+test('2,000 customers: the list says it holds 50 of them, and a search asks the backend once typing pauses', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  bulkUsers(backend, { count: 2000, role: 'customer', group: 'general-public' });
+  await signInAs('master');
+  await page.goto('/admin/user-groups');
+  await expect(page.getByRole('status').filter({ hasText: 'Showing 50 of 2,002 — refine the search' })).toBeVisible();
+  const table = page.getByRole('table', { name: 'Users of the group' });
+  await expect(table.getByRole('row')).toHaveCount(51);
+  const last = backend.db.users.at(-1)!;
+  await expect(table.getByRole('row').filter({ hasText: last.email })).toHaveCount(0);
+
+  const asked = () =>
+    backend.requests('user-groups/general-public/users', 'GET').map((r) => new URLSearchParams(r.search).get('search'));
+  const before = asked().length;
+  await page.getByPlaceholder('Search by name, email, or phone...').pressSequentially(last.email);
+  await expect(table.getByRole('row').filter({ hasText: last.email })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'Showing' })).toHaveCount(0);
+  expect(asked().at(-1)).toBe(last.email);
+  // one question per pause, not one per key
+  expect(asked().length - before).toBeLessThan(4);
+  await expectAccessible(page);
 });
 
 test('a refused group load says superadmin privileges are required', async ({ page, signInAs, backend }) => {

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { postStore } from '../../fixtures/routes/posts';
-import { expect, expectAccessible, test, testFailedLoads } from '../support';
+import { expect, expectAccessible, settle, test, testFailedLoads } from '../support';
 import { answerOutsideHosts } from './outsideHosts';
 
 const shares = (backend: import('../../fixtures/core').FixtureBackend, id = 'post-3') =>
@@ -54,17 +54,53 @@ test.describe('the post page', () => {
     await signInAs('customer');
     await page.goto('/post/post-4');
     await page.getByRole('button', { name: 'Unlike 2' }).click();
-    await expect(page.getByRole('button', { name: 'Like 1' })).toBeVisible();
+    // the focus stays on the button as it turns to its new state
+    await expect(page.getByRole('button', { name: 'Like 1' })).toBeFocused();
     await page.getByRole('button', { name: 'Save 🔗' }).click();
-    await expect(page.getByRole('button', { name: 'Saved 🔖' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Saved 🔖' })).toBeFocused();
     await page.getByPlaceholder('Add a comment...').fill('  So cosy  ');
     await page.getByRole('button', { name: 'Post', exact: true }).click();
     await expect(page.getByText('So cosy')).toBeVisible();
     await expect(page.getByPlaceholder('Add a comment...')).toHaveValue('');
+    // the Post button waits for new text, so the focus is back in the box
+    await expect(page.getByPlaceholder('Add a comment...')).toBeFocused();
     const stored = postStore(backend.db).find((p) => p._id === 'post-4')!;
     expect(stored.comments.at(-1)?.text).toBe('  So cosy  ');
     await page.getByRole('button', { name: /Comments 💬 1/ }).click();
     await expect(page.getByRole('heading', { name: 'Comments' })).toHaveCount(0);
+  });
+
+  test('a comment the server refuses says it was not sent, beside the box, and keeps the text', async ({
+    page,
+    signInAs,
+    backend,
+  }) => {
+    // slow enough that the second press of the double click lands while the first is out
+    backend.override({ path: 'posts/post-4/comment', method: 'POST', status: 500, body: {}, delayMs: 400, times: 1 });
+    await signInAs('customer');
+    await page.goto('/post/post-4');
+    const box = page.getByPlaceholder('Add a comment...');
+    await box.fill('Lovely scratching post');
+    await page.getByRole('button', { name: 'Post', exact: true }).dblclick();
+    const said = page.getByRole('alert').filter({ hasText: 'Your comment was not sent. Please try again.' });
+    await expect(said).toBeInViewport();
+    await expect(box).toHaveValue('Lovely scratching post');
+    expect(backend.requests('posts/post-4/comment', 'POST')).toHaveLength(1);
+    await expect(page.getByRole('button', { name: 'Post', exact: true })).toBeFocused();
+
+    await box.press('Enter');
+    await expect(page.getByText('Lovely scratching post')).toBeVisible();
+    await expect(said).toHaveCount(0);
+    await expect(box).toHaveValue('');
+  });
+
+  test('a like the server refuses says so and keeps the count', async ({ page, signInAs, backend }) => {
+    backend.override({ path: 'posts/post-4/like', method: 'POST', status: 500, body: {}, times: 1 });
+    await signInAs('customer');
+    await page.goto('/post/post-4');
+    await page.getByRole('button', { name: 'Unlike 2' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Your like was not saved. Please try again.');
+    await expect(page.getByRole('button', { name: 'Unlike 2' })).toBeFocused();
   });
 
   test('an unknown post says so, with the way home', async ({ page }) => {
@@ -224,7 +260,7 @@ test.describe('a WhatsApp share on a phone-sized window', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Skip', exact: true }).click();
     await expect(dialog).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settle(page, backend);
     expect(shares(backend)).toHaveLength(3);
   });
 });

@@ -1,4 +1,5 @@
 import { postStore } from '../../fixtures/routes/posts';
+import { bulkPosts } from '../../fixtures/seed/posts';
 import { expect, expectAccessible, test } from '../support';
 
 test('the own profile sorts the posts by kind; another id hides the edit links', async ({
@@ -44,6 +45,38 @@ test('the own profile sorts the posts by kind; another id hides the edit links',
 
   await page.goto('/profile/u-customer');
   await expect(page.getByRole('link', { name: 'Edit Profile' })).toBeVisible();
+});
+
+test('the profile reads the posts as the server sends them, again on each tab, and reaches the older ones', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  const store = postStore(backend.db);
+  const own = store.filter((p) => p.author && typeof p.author === 'object' && p.author._id === 'u-customer').length;
+  const priya = { _id: 'u-customer', name: 'Priya Sharma', email: 'priya@example.in' };
+  store.push(...bulkPosts(45 - own).map((p) => ({ ...p, author: priya })));
+  const asked = () => backend.requests('posts/my-posts', 'GET').map((r) => r.search);
+  await signInAs('customer');
+  await page.goto('/profile');
+  const tiles = page.getByRole('tabpanel').getByRole('link', { name: /❤️/ });
+  // the fixture's server answers 20 when no page is asked
+  await expect(tiles).toHaveCount(20);
+  await expect(page.getByText('Showing your latest 20 of 45 posts.')).toBeVisible();
+  expect(asked()).toEqual(['']);
+
+  await page.getByRole('tab', { name: 'Pictures' }).click();
+  await expect.poll(asked).toEqual(['', '']);
+  await page.getByRole('tab', { name: 'Posts' }).click();
+  await expect.poll(asked).toEqual(['', '', '']);
+
+  await page.getByRole('button', { name: 'Show older posts' }).click();
+  await expect(tiles).toHaveCount(40);
+  await expect(page.getByText('Showing your latest 40 of 45 posts.')).toBeVisible();
+  await page.getByRole('button', { name: 'Show older posts' }).click();
+  await expect(tiles).toHaveCount(45);
+  await expect(page.getByText(/^Showing your latest/)).toHaveCount(0);
+  expect(asked().slice(3)).toEqual(['?page=2&limit=20', '?page=3&limit=20']);
 });
 
 test('a guest is sent to sign in', async ({ page }) => {

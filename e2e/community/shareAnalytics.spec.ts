@@ -2,7 +2,8 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import type { FixtureBackend } from '../../fixtures/core';
 import { postStore, type SeedShare } from '../../fixtures/routes/posts';
-import { expect, expectAccessible, test, testFailedLoads } from '../support';
+import { bulkShares } from '../../fixtures/seed/posts';
+import { expect, expectAccessible, expectRefused, test, testFailedLoads } from '../support';
 
 const PATH = '/admin/share-analytics';
 
@@ -135,6 +136,41 @@ test.describe('share analytics', () => {
     ]);
   });
 
+  test('2,000 contacts: few rows in the page, a search finds one, and its message goes once', async ({
+    page,
+    signInAs,
+    backend,
+  }) => {
+    bulkShares(2000, postStore(backend.db));
+    const alerts = dialogs(page, ['See you at the store']);
+    await signInAs('master');
+    await page.goto(PATH);
+    await page.getByRole('tab', { name: '👥 All Contacts (2000)' }).click();
+    await expect(page.getByText('Total: 2000 contacts')).toBeVisible();
+    const table = page.getByRole('table', { name: 'Collected contacts' });
+    await expect(table).toHaveAttribute('aria-rowcount', '2001');
+    await expect(table.getByRole('row').nth(1)).toHaveAttribute('aria-rowindex', '2');
+    expect(await table.getByRole('row').count()).toBeLessThan(60);
+    await expectAccessible(page, `${PATH} with 2,000 contacts`);
+
+    // the box scrolls to the last contact, which is drawn when it comes into view
+    await page
+      .getByRole('region', { name: 'Collected contacts', exact: true })
+      .evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    await expect(table.getByRole('row').last()).toHaveAttribute('aria-rowindex', '2001');
+    expect(await table.getByRole('row').count()).toBeLessThan(60);
+
+    await page.getByRole('searchbox', { name: 'Search contacts' }).fill('contact1999@');
+    await expect(page.getByRole('status').filter({ hasText: 'Showing' })).toHaveText('Showing 1 of 2000 contacts');
+    const found = table.getByRole('row').filter({ hasText: 'Contact 1999' });
+    await expect(found).toBeVisible();
+    await found.getByRole('button', { name: '📧 Message' }).dblclick();
+    await expect.poll(() => alerts).toEqual(['Follow-up messages sent successfully!']);
+    expect(followUps(backend).map((r) => (r.body as { contacts: { email: string }[] }).contacts[0].email)).toEqual([
+      'contact1999@example.in',
+    ]);
+  });
+
   test('CSV and JSON downloads are named with the UTC date; a failed export says so', async ({
     page,
     signInAs,
@@ -158,10 +194,10 @@ test.describe('share analytics', () => {
     await expect(page.getByRole('alert')).toContainText('Failed to export data');
   });
 
-  test('a child admin is sent to /account', async ({ page, signInAs }) => {
+  test('a child admin is told the page is not theirs', async ({ page, signInAs }) => {
     await signInAs('admin');
     await page.goto(PATH);
-    await expect(page).toHaveURL(/\/account$/);
+    await expectRefused(page, 'Share Analytics Dashboard');
   });
 
   testFailedLoads([

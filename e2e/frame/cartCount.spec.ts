@@ -1,4 +1,4 @@
-import { test, expect } from '../support';
+import { settle, test, expect } from '../support';
 
 const fire = (page: import('@playwright/test').Page, name: string, detail?: unknown) =>
   page.evaluate(([n, d]) => window.dispatchEvent(new CustomEvent(n as string, { detail: d })), [name, detail]);
@@ -38,15 +38,15 @@ test('the header and the floating cart share one reading of the cart: once on st
   await expect(badge).toHaveAccessibleName('Shopping cart with 2 items');
   await expect(page.getByRole('button', { name: 'View cart', exact: true })).toBeVisible();
   const reads = () => backend.requests('cart/mine', 'GET').length;
-  // Give any second reader time to show itself.
-  await page.waitForTimeout(300);
+  // Any second reader shows itself once the page has settled.
+  await settle(page, backend);
   expect(reads()).toBe(1);
 
   // A change sent by a page: "cartUpdated" alone.
   backend.db.carts.get('u-customer')![0].quantity = 3;
   await fire(page, 'cartUpdated');
   await expect(badge).toHaveAccessibleName('Shopping cart with 3 items');
-  await page.waitForTimeout(300);
+  await settle(page, backend);
   expect(reads()).toBe(2);
 
   // A change through the cart client: the removal re-reads and sends "cartUpdated" too.
@@ -54,7 +54,7 @@ test('the header and the floating cart share one reading of the cart: once on st
   await page.getByRole('button', { name: /^Remove / }).click();
   await expect(page.getByRole('region', { name: 'Cart summary' })).toHaveCount(0);
   await expect(badge).toHaveAccessibleName('Shopping cart');
-  await page.waitForTimeout(300);
+  await settle(page, backend);
   expect(reads()).toBe(3);
 });
 

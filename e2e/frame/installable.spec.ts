@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { chromiumPath } from '../../scripts/chromium.ts';
-import { expect, test as base } from '../support';
+import { expect, settle, test as base } from '../support';
 
 // The worker is only registered away from localhost and 127.0.0.1, so the app
 // is opened as "wagmoor.test", mapped to the fixture server and treated as secure.
@@ -137,10 +137,10 @@ test.describe('the installable shell', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 
-  test('development hosts get no worker', async ({ page }) => {
+  test('development hosts get no worker', async ({ page, backend }) => {
     await page.goto('/');
     await page.waitForLoadState('load');
-    await page.waitForTimeout(300);
+    await settle(page, backend);
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
   });
 });

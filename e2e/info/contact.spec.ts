@@ -49,6 +49,33 @@ test('a guest chats with Wagsy: replies are text, the thread goes whole, failure
   ).toBe(true);
 });
 
+test('the focus stays in the message box after a prompt, the send button or Enter, and while Wagsy answers', async ({
+  page,
+  backend,
+  override,
+}) => {
+  backend.db.extra.aiChat = { reply: 'Happy to help' };
+  await page.goto('/contact');
+  const box = page.getByRole('textbox', { name: 'Message Wagsy' });
+  await page.getByRole('button', { name: 'Store locations' }).click();
+  await expect(box).toBeFocused();
+  await expect(chat(page).getByText('Happy to help')).toBeVisible();
+  await expect(box).toBeFocused();
+
+  override({ path: 'ai/chat', method: 'POST', delayMs: 800, times: 1 });
+  await box.fill('And on Sundays?');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(box).toBeFocused();
+  await expect(chat(page).getByText('Wagsy is typing')).toBeAttached();
+  await expect(box).toHaveAttribute('aria-disabled', 'true');
+  await expect(box).toBeFocused();
+  await expect(chat(page).getByText('Happy to help')).toHaveCount(2);
+  await box.pressSequentially('Thanks');
+  await box.press('Enter');
+  await expect(chat(page).getByText('Happy to help')).toHaveCount(3);
+  await expect(box).toBeFocused();
+});
+
 async function fillContact(page: Page) {
   await page.getByLabel('Your Name *').fill('Priya Sharma');
   await page.getByLabel('Email Address *').fill('priya@example.in');

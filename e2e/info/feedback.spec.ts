@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, testFailedLoads } from '../support';
+import { expect, expectAccessible, expectRefused, test, testFailedLoads } from '../support';
 
 test('a customer submits a complaint with a rating and finds it in the history with its AI response', async ({
   page,
@@ -101,10 +101,10 @@ test('an admin filters by priority, answers one feedback while a draft for anoth
   expect(backend.requests('feedback/fb-3/respond')).toHaveLength(0);
 });
 
-test('a seller is sent to the account page', async ({ page, signInAs }) => {
+test('a seller is told the feedback desk is not theirs', async ({ page, signInAs }) => {
   await signInAs('seller');
   await page.goto('/admin/feedback');
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/account');
+  await expectRefused(page, 'Customer Feedback Management');
 });
 
 testFailedLoads([

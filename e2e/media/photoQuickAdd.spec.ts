@@ -1,7 +1,7 @@
 import { chromiumPath } from '../../scripts/chromium.ts';
 import { expect, expectAccessible, test } from '../support';
 import { openHarness } from './harness';
-import { tinyClassifier } from './tinyClassifier';
+import { tinyClassifier } from '../../fixtures/petModel';
 
 test.use({
   launchOptions: {

@@ -1,6 +1,6 @@
 import { expect, test } from '../support';
 import { openHarness } from './harness';
-import { tinyClassifier } from './tinyClassifier';
+import { tinyClassifier } from '../../fixtures/petModel';
 
 const MODEL = '/models/pet/model.json';
 

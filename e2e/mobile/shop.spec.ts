@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { bulkProducts } from '../../fixtures/seed/products';
-import { test, expect, expectAccessible, testFailedLoads, where } from '../support';
+import { settle, test, expect, expectAccessible, testFailedLoads, where } from '../support';
 import { insideShell, phone } from './phone';
 
 test.use(phone);
@@ -116,7 +116,7 @@ test('a failed further page says so, asks nothing more until Retry, then loads i
   await scrollToEnd(page);
   const alert = page.getByRole('alert').filter({ hasText: 'Could not load more products' });
   await expect(alert).toBeVisible();
-  await page.waitForTimeout(500);
+  await settle(page, backend);
   expect(listQueries(backend)).toHaveLength(2);
   backend.overrides.length = 0;
   await alert.getByRole('button', { name: /Retry/ }).click();

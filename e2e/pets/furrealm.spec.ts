@@ -177,3 +177,14 @@ test('a signed-out visitor gets the sign-in panel for the account tabs and the v
   await page.getByRole('button', { name: 'Open Virtual Pet' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/furrealm/virtual');
 });
+
+test('a double-click on "Send PawBond Request" sends one request', async ({ page, signInAs, backend }) => {
+  await openHub(page, signInAs);
+  await card(page, 'Bruno').click();
+  await drawer(page, 'Bruno').getByRole('button', { name: 'PawBond Request' }).click();
+  const dialog = page.getByRole('dialog', { name: 'PawBond with Bruno' });
+  await dialog.getByLabel('Message to owner').fill('Play date on Sunday?');
+  await dialog.getByRole('button', { name: 'Send PawBond Request' }).dblclick();
+  await expect(dialog.getByText('PawBond Request Sent!')).toBeVisible();
+  expect(backend.requests('furrealm/pets/sp-bruno/pawbond', 'POST')).toHaveLength(1);
+});

@@ -1,3 +1,4 @@
+import { BULK_SEEDERS } from '../../fixtures/bulk.ts';
 import { test, expect, expectAccessible, where } from '../support';
 
 const redirectOf = (url: string) => new URL(url).searchParams.get('redirect');
@@ -121,4 +122,34 @@ test('deleting a pet asks first: declining sends nothing, accepting removes the 
   await expect(simba).toHaveCount(0);
   expect(backend.requests('pets/pet-simba', 'DELETE')).toHaveLength(1);
   expect(where(page)).toBe('/my-pets');
+});
+
+test('a double-click on "Add Pet" creates one pet', async ({ page, signInAs, backend }) => {
+  await signInAs('customer');
+  await page.goto('/my-pets');
+  await page.getByRole('button', { name: '+ Add Pet' }).click();
+  const form = page.getByRole('form', { name: 'Add New Pet' });
+  await form.getByLabel('Pet Name').fill('Sniffer');
+  await form.getByRole('button', { name: 'Add Pet' }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Sniffer' })).toHaveCount(1);
+  await expect(form).toBeHidden();
+  expect(backend.requests('pets', 'POST').filter((r) => r.path === 'pets')).toHaveLength(1);
+});
+
+test('with 300 pets the page draws 24 at a time, says so, and pages through them', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  BULK_SEEDERS.pets(backend, { count: 300 });
+  await signInAs('customer');
+  await page.goto('/my-pets');
+  await expect(page.getByText('Showing 1–24 of 300 pets')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'View Profile' })).toHaveCount(24);
+  const pages = page.getByRole('navigation', { name: 'Pages' });
+  await pages.getByRole('button', { name: 'Last page' }).click();
+  await expect(page.getByText('Showing 289–300 of 300 pets')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Kiwi 300' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'View Profile' })).toHaveCount(12);
+  await expectAccessible(page, 'the last page of 300 pets', 'main');
 });

@@ -69,10 +69,12 @@ test('dragging left passes, dragging the photo up shows the next one, and the bu
   await dragWithMouse(page, rani, 0, -120);
   await expect(rani.getByRole('img', { name: 'Rani photo 2' })).toBeVisible();
   await expect(rani.getByText('2 / 3')).toBeVisible();
-  // down again, once the change has settled
-  await page.waitForTimeout(450);
-  await dragWithMouse(page, rani, 0, 120);
-  await expect(rani.getByRole('img', { name: 'Rani photo 1' })).toBeVisible();
+  // down again: a drag right after a change is held back, so drag until it takes (a drag at the
+  // first photo changes nothing)
+  await expect(async () => {
+    await dragWithMouse(page, rani, 0, 120);
+    await expect(rani.getByRole('img', { name: 'Rani photo 1' })).toBeVisible({ timeout: 1_000 });
+  }).toPass();
   // a short drag does nothing
   await dragWithMouse(page, rani, 40, 0);
   await expect(rani).toBeVisible();
@@ -225,4 +227,41 @@ test('a failed preview leaves the preview empty and says nothing', async ({ page
   await expect(page.getByRole('heading', { name: 'Limited Preview Mode' })).toBeVisible();
   await expect(page.locator('ul[aria-hidden="true"]')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('by keyboard: the arrows on the card pass and like once each, and the focus stays on the deck to the end', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  await signInAs('customer2');
+  await page.goto('/paw-matching');
+  const photos = (name: string) => page.getByRole('group', { name: new RegExp(`^Photos? of ${name}:`) });
+  await photos('Misty').focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(card(page, 'Rani')).toBeVisible();
+  await expect(photos('Rani')).toBeFocused();
+  expect(backend.requests('pets/pet-misty/pass', 'POST')).toHaveLength(1);
+  // a second press while the like is under way decides nothing more
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(card(page, 'Bruno')).toBeVisible();
+  await expect(photos('Bruno')).toBeFocused();
+  expect(backend.requests('pets/pet-rani/like', 'POST')).toHaveLength(1);
+  expect(backend.requests('pets/pet-bruno/like', 'POST')).toHaveLength(0);
+
+  await page.keyboard.press('Tab');
+  const pass = page.getByRole('button', { name: 'Pass' });
+  await expect(pass).toBeFocused();
+  for (const next of ['Kiwi', 'Sheru', 'Nemo']) {
+    await page.keyboard.press('Enter');
+    await expect(card(page, next)).toBeVisible();
+    await expect(pass).toBeFocused();
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('No more pets to discover!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Refresh' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(card(page, 'Misty')).toBeVisible();
+  await expect(photos('Misty')).toBeFocused();
 });

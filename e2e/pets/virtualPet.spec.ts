@@ -1,4 +1,4 @@
-import { test, expect } from '../support';
+import { AFTER_APP_TIMER, test, expect } from '../support';
 
 test('a customer with 120 coins adopts a cat, cares for it, levels up, and is refused what the coins do not cover', async ({
   page,
@@ -28,7 +28,7 @@ test('a customer with 120 coins adopts a cat, cares for it, levels up, and is re
   await page.getByRole('button', { name: /^Feed/ }).click();
   await expect(line).toHaveText('Feed! Mochi loved it. +10 XP · 10 coins → ₹1.00 donated');
   await expect(page.getByText('110 coins', { exact: true })).toBeVisible();
-  await expect(line).toHaveCount(0, { timeout: 6000 });
+  await expect(line).toHaveCount(0, AFTER_APP_TIMER);
 
   for (const action of ['Bathe', 'Bathe']) {
     await page.getByRole('button', { name: new RegExp(`^${action}`) }).click();
@@ -58,4 +58,25 @@ test('a signed-out visitor is invited to sign in, and nothing is asked', async (
   await page.getByRole('button', { name: 'Sign In to Adopt' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/login');
   expect(backend.requests('furrealm')).toEqual([]);
+});
+
+test('the actions, the totals and the wallet are asked for while the pet read is still out', async ({
+  page,
+  signInAs,
+  backend,
+  override,
+}) => {
+  override({ path: 'furrealm/virtual/mine', method: 'GET', hang: true });
+  await signInAs('customer');
+  await page.goto('/furrealm/virtual');
+  await expect
+    .poll(() =>
+      backend
+        .requests(undefined, 'GET')
+        .map((r) => r.path)
+        .filter((p) => p.startsWith('furrealm/virtual/') || p === 'wallet/balance')
+        .sort(),
+    )
+    .toEqual(['furrealm/virtual/interactions', 'furrealm/virtual/mine', 'furrealm/virtual/stats', 'wallet/balance']);
+  await expect(page.getByRole('status').filter({ hasText: /Loading/ })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, where } from '../support';
+import { expect, expectAccessible, expectRefused, test, where } from '../support';
 
 test('a preview is saved and its prices appear in the table', async ({ page, signInAs, backend }) => {
   await signInAs('admin');
@@ -136,7 +136,7 @@ test('a master admin imports a competitor product, which then opens at its produ
 test('only master admins and the super admin reach the import; the backend agrees', async ({ page, signInAs }) => {
   await signInAs('admin');
   await page.goto('/admin/competitor-catalog');
-  await expect.poll(() => where(page)).toMatch(/^\/account/);
+  await expectRefused(page, 'Competitor Products Catalog');
   const answer = await page.request.post('/api/competitors/import/cp-1', {
     headers: { authorization: 'Bearer fx.u-admin.seed' },
     data: {
@@ -156,7 +156,7 @@ test('only master admins and the super admin reach the import; the backend agree
 test('sellers are kept off the price watch; the backend refuses them', async ({ page, signInAs }) => {
   await signInAs('seller');
   await page.goto('/admin/competitors');
-  await expect.poll(() => where(page)).toMatch(/^\/account/);
+  await expectRefused(page, 'Competitor Price Management');
   const answer = await page.request.get('/api/competitors/prices', {
     headers: { authorization: 'Bearer fx.u-seller.seed' },
   });

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, where } from '../support';
+import { expect, expectAccessible, expectRefused, test } from '../support';
 
 // The browser sits in India, where the day turns 5½ hours before it does in UTC.
 test.use({ timezoneId: 'Asia/Kolkata', locale: 'en-IN' });
@@ -78,10 +78,10 @@ test('a failed save keeps the dialog open with the server message', async ({ pag
   await expect(dialog.getByLabel('MFR Date (Manufacture Date)')).toHaveValue('2099-01-01');
 });
 
-test('a vendor is sent to sign-in and the backend refuses the vendor', async ({ page, signInAs }) => {
+test('a vendor is told the page is not theirs and the backend refuses the vendor', async ({ page, signInAs }) => {
   await signInAs('vendor');
   await page.goto('/admin/expiry');
-  await expect.poll(() => where(page)).toMatch(/^\/account/);
+  await expectRefused(page, 'Expiry Cycle');
   const answer = await page.request.get('/api/expiry?days=30&status=all', {
     headers: { authorization: 'Bearer fx.u-vendor.seed' },
   });

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, where } from '../support';
+import { expect, expectAccessible, expectRefused, test, where } from '../support';
 
 test('a vendor sees velocity and stock advice per card', async ({ page, signInAs, backend }) => {
   // 7 units at 1.1 a day do not last a week
@@ -42,8 +42,8 @@ test('a failed analysis shows the server text', async ({ page, signInAs, overrid
   await expect(page.getByRole('alert')).toContainText('AI service timed out');
 });
 
-test('a seller is sent to sign-in', async ({ page, signInAs }) => {
+test('a seller is told the page is not theirs', async ({ page, signInAs }) => {
   await signInAs('seller');
   await page.goto('/admin/fast-moving');
-  await expect.poll(() => where(page)).toMatch(/^\/account/);
+  await expectRefused(page, 'Fast Moving — Distribution Analysis');
 });

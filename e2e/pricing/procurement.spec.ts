@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, where } from '../support';
+import { expect, expectAccessible, expectRefused, settle, test, where } from '../support';
 
 test('a ticked recommendation and a searched product make a purchase order that is then listed', async ({
   page,
@@ -47,11 +47,14 @@ test('a ticked recommendation and a searched product make a purchase order that 
 });
 
 test('the search waits for two characters and for the typing to stop', async ({ page, signInAs, backend }) => {
+  await page.clock.install();
   await signInAs('admin');
   await page.goto('/admin/procurement');
   const search = page.getByRole('searchbox', { name: 'Search any product to add to order' });
   await search.pressSequentially('c', { delay: 40 });
-  await page.waitForTimeout(400);
+  // well past the pause that ends the typing
+  await page.clock.runFor(2_000);
+  await settle(page, backend);
   expect(backend.requests('products/search/suggestions')).toHaveLength(0);
   await search.pressSequentially('at', { delay: 40 });
   await expect(page.getByRole('list', { name: 'Matching products' })).toBeVisible();
@@ -115,10 +118,10 @@ test('load failures are worded by status and can be dismissed', async ({ page, s
   await expect(alert).toHaveCount(0);
 });
 
-test('a vendor is sent to sign-in and the backend refuses the vendor', async ({ page, signInAs }) => {
+test('a vendor is told the page is not theirs and the backend refuses the vendor', async ({ page, signInAs }) => {
   await signInAs('vendor');
   await page.goto('/admin/procurement');
-  await expect.poll(() => where(page)).toMatch(/^\/account/);
+  await expectRefused(page, 'Procurement Hub');
   const answer = await page.request.get('/api/procurement/recommendations?days=30', {
     headers: { authorization: 'Bearer fx.u-vendor.seed' },
   });

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, where } from '../support';
+import { expect, expectAccessible, expectRefused, test, where } from '../support';
 
 const card = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('listitem').filter({ has: page.getByRole('button', { name: new RegExp(name) }) });
@@ -78,10 +78,10 @@ test.describe('location coin promotions', () => {
   });
 
   for (const role of ['seller', 'vendor'] as const) {
-    test(`a ${role} is sent to sign-in and reads no promotion`, async ({ page, signInAs, backend }) => {
+    test(`a ${role} is told the page is not theirs and reads no promotion`, async ({ page, signInAs, backend }) => {
       await signInAs(role);
       await page.goto('/admin/coin-promotions');
-      await expect.poll(() => new URL(page.url()).pathname).toBe('/account');
+      await expectRefused(page, 'Location Coin Promotions');
       expect(backend.requests('coin-promotions')).toHaveLength(0);
     });
   }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support';
+import { settle, test, expect } from '../support';
 
 // A text of the GraphQL client's own link chain; it survives minification.
 const CLIENT_MARK = '[GraphQL error]: ';
@@ -20,7 +20,8 @@ test('with api.useGraphQL on, the GraphQL layer loads and the page still renders
   await page.goto('/');
   await expect(page.getByRole('link', { name: /shop/i }).first()).toBeVisible();
   await expect.poll(async () => (await loaded()).some((s) => /GraphQLProvider-[\w-]+\.js$/.test(s.url))).toBe(true);
-  expect((await loaded()).some((s) => s.body.includes(CLIENT_MARK))).toBe(true);
+  // the client's own chunk may come after the provider's
+  await expect.poll(async () => (await loaded()).some((s) => s.body.includes(CLIENT_MARK))).toBe(true);
 });
 
 test('with api.useGraphQL off, no GraphQL code is loaded', async ({ page, backend }) => {
@@ -29,6 +30,7 @@ test('with api.useGraphQL off, no GraphQL code is loaded', async ({ page, backen
   await page.goto('/');
   await expect(page.getByRole('link', { name: /shop/i }).first()).toBeVisible();
   await page.waitForLoadState('networkidle');
+  await settle(page, backend);
   const scripts = await loaded();
   expect(scripts.length).toBeGreaterThan(0);
   expect(

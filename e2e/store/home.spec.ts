@@ -1,4 +1,4 @@
-import { brokenWords, test, expect, expectAccessible, where } from '../support';
+import { AFTER_APP_TIMER, brokenWords, test, expect, expectAccessible, where } from '../support';
 
 const HERO_HEADINGS: Record<string, RegExp> = {
   A: /India's Trusted/,
@@ -19,7 +19,7 @@ test('the home page keeps its hero for the tab, steps its carousel and shows the
 
   const active = page.locator('section[aria-label="What Wagmoor offers"] button[aria-current="true"]');
   await expect(active).toHaveText('Shop Products');
-  await expect(active).toHaveText('Daz Oradaing', { timeout: 4500 });
+  await expect(active).toHaveText('Daz Oradaing', AFTER_APP_TIMER);
 
   const featured = page.locator('section', { has: page.getByRole('heading', { name: 'Featured Products' }) });
   await expect(featured.getByRole('link', { name: /·/ })).toHaveCount(8);

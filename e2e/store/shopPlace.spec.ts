@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { bulkProducts } from '../../fixtures/seed/products';
-import { expect, test, where } from '../support';
+import { expect, settle, test, where } from '../support';
 
 const scrollY = (page: Page) => page.evaluate(() => Math.round(window.scrollY));
 
@@ -48,7 +48,7 @@ for (const width of [1366, 390]) {
       await expect.poll(() => scrollY(page)).toBe(depth);
       expect(await cardsInView(page)).toEqual(seen);
       // and it stays there once the list has settled
-      await page.waitForTimeout(500);
+      await settle(page, backend);
       expect(await scrollY(page)).toBe(depth);
 
       await page.goForward();

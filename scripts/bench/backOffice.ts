@@ -71,6 +71,8 @@ const OBSERVE = `(() => {
   }).observe({ type: 'event', durationThreshold: 16, buffered: false });
 })()`;
 
+const NEXT_PAINT = `new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(0))))`;
+
 /** The interaction's longest event once its entries are in, and the page's element count. */
 const COLLECT = `new Promise((done) => {
   const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
@@ -105,6 +107,9 @@ async function runOnce(browser: Browser, base: string, row: Interaction, scale: 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     await page.evaluate(OBSERVE);
     await row.act(page);
+    // The interaction's events end at the first paint after them; the checks of `done`
+    // run in the page too, so they wait until that paint is out.
+    await page.evaluate(NEXT_PAINT);
     await row.done(page);
     const sample = (await page.evaluate(COLLECT)) as Sample;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -134,7 +139,7 @@ export async function runBackOffice(o: BackOfficeOptions): Promise<Result[]> {
           const s = await runOnce(browser, o.base, row, scale);
           samples.push(s);
           console.log(
-            `  ${row.id} at ${scale} run ${i + 1}: ${ms(s.latency)}, ${s.dom.toLocaleString('en-IN')} elements`,
+            `  ${row.id} at ${scale} run ${i + 1}: ${ms(s.latency)}, ${s.dom.toLocaleString('en-US')} elements`,
           );
         }
         results.push({
@@ -152,14 +157,14 @@ export async function runBackOffice(o: BackOfficeOptions): Promise<Result[]> {
 }
 
 const ms = (v: number) =>
-  v === 0 ? '<16 ms' : Number.isFinite(v) ? `${Math.round(v).toLocaleString('en-IN')} ms` : 'failed';
+  v === 0 ? '<16 ms' : Number.isFinite(v) ? `${Math.round(v).toLocaleString('en-US')} ms` : 'failed';
 
 /** The table: each interaction's median latency and DOM size at each scale; the slow ones marked. */
 export function backOfficeReport(results: Result[], scales: number[], runs: number): string {
   const lines = [
     `Back office: interaction latency (Event Timing, median of ${runs}) at ${SLOWDOWN}× CPU slowdown; limit ${LIMIT_MS} ms`,
     'interaction'.padEnd(52) +
-      scales.map((s) => `at ${s.toLocaleString('en-IN')}`.padStart(12) + 'DOM'.padStart(9)).join(''),
+      scales.map((s) => `at ${s.toLocaleString('en-US')}`.padStart(12) + 'DOM'.padStart(9)).join(''),
   ];
   const rows = [...new Set(results.map((r) => r.row))];
   for (const row of rows) {
@@ -167,7 +172,7 @@ export function backOfficeReport(results: Result[], scales: number[], runs: numb
     for (const scale of scales) {
       const r = results.find((x) => x.row === row && x.scale === scale);
       const mark = r && r.latency > LIMIT_MS ? ' ✘' : '  ';
-      line += (r ? ms(r.latency) + mark : '—').padStart(12) + (r ? r.dom.toLocaleString('en-IN') : '—').padStart(9);
+      line += (r ? ms(r.latency) + mark : '—').padStart(12) + (r ? r.dom.toLocaleString('en-US') : '—').padStart(9);
     }
     lines.push(line);
   }

@@ -1,6 +1,6 @@
 // One measured back-office interaction: a row of the bench's table. Each file of
 // scripts/bench/interactions/ exports a list of them as its default export.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 export interface Interaction {
   /** short name to run it alone: BENCH_ONLY=users-search */
@@ -32,4 +32,18 @@ export async function rowsAllMatch(page: Page, text: string, table = page.locato
     [await table.elementHandle(), text.toLowerCase()] as const,
     { timeout: 0, polling: 50 },
   );
+}
+
+/**
+ * A press on the element's middle with the mouse alone: Playwright's own click
+ * checks its target from inside the page's event handlers, which would count
+ * in the interaction. The element is brought into view and let settle first.
+ */
+export async function press(target: Locator) {
+  await target.scrollIntoViewIfNeeded({ timeout: 0 });
+  const page = target.page();
+  await page.evaluate(`new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(0))))`);
+  const box = await target.boundingBox({ timeout: 0 });
+  if (!box) throw new Error('the element to press is not in the page');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

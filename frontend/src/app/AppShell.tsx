@@ -14,10 +14,12 @@ import { PageGuard } from './guards';
 import HomeRoute from './HomeRoute';
 import PageTransition from './PageTransition';
 import { isAdminPath, isCartFlowPath, isDemoPath, isMobilePath } from './pathClasses';
-import { adminNavEntries } from './pageRegistry';
+import { adminNavEntries, mayOpenPage } from './pageRegistry';
+import { PageRulesContext } from '../services/pageAccess';
 import { routeTable, type RouteEntry } from './routeTable';
 import { useScrollManager } from './useScrollManager';
 import type { FeatureFlags } from '../services/featureFlags';
+import { paths } from '../services/paths';
 
 // What the first paint of a store page does not need follows it: the footer
 // below the fold, the pointer effect, and the floating cart of a session.
@@ -54,8 +56,8 @@ function FloatingCheckoutBar({ count }: { count: number }) {
   const navigate = useNavigate();
   const busy = nav.isNavigating;
   // Outside the cart navigation provider the buttons are plain links.
-  const toCart = nav.navigateToCart ?? (() => navigate('/cart'));
-  const toCheckout = nav.navigateToCheckout ?? (() => navigate('/checkout'));
+  const toCart = nav.navigateToCart ?? (() => navigate(paths.cart));
+  const toCheckout = nav.navigateToCheckout ?? (() => navigate(paths.checkout));
   return (
     <div
       className="floating-checkout-bar fixed right-3 bottom-4 left-3 z-[500] flex items-center justify-between gap-2 rounded-full bg-gray-900/95 py-2 pr-2 pl-4 text-sm whitespace-nowrap text-white shadow-xl sm:right-auto sm:left-1/2 sm:-translate-x-1/2 sm:justify-start sm:gap-3"
@@ -162,39 +164,45 @@ export default function AppShell() {
 
   return (
     // A column as tall as the window, so the footer sits at the bottom of short pages.
-    <div
-      className={`app-shell flex min-h-screen flex-col ${admin ? 'app-shell-admin' : ''} ${mobile ? 'app-shell--mobile' : ''}`}
-    >
-      {!admin && !bare && (
-        <SiteHeader cartCount={cartCount} mobileMenuOpen={menuOpen} onToggleMobileMenu={() => setMenuOpen((o) => !o)} />
-      )}
-      {showBanner && (
-        <div
-          className="early-access-banner w-full bg-amber-100 px-4 py-2 text-center text-sm font-medium text-amber-900"
-          role="status"
-        >
-          You're on our early access list! You can explore the app — checkout will be available at launch.
-        </div>
-      )}
-      {admin ? (
-        // The sidebar stands beside the page on wide windows; the narrow bar sits above it.
-        <div className="admin-frame flex min-h-screen flex-1 flex-col wide:flex-row">
-          <AdminNavErrorBoundary>
-            <Suspense fallback={<div className="admin-navigation-loading shrink-0 wide:w-64" aria-hidden="true" />}>
-              <AdminNavigation entries={adminNavEntries} />
-            </Suspense>
-          </AdminNavErrorBoundary>
-          {main}
-        </div>
-      ) : (
-        main
-      )}
-      {storefrontExtras && cartCount > 0 && <FloatingCheckoutBar count={cartCount} />}
-      {settled && !admin && !mobile && (
-        <Suspense fallback={null}>
-          <SiteFooter />
-        </Suspense>
-      )}
-    </div>
+    <PageRulesContext.Provider value={mayOpenPage}>
+      <div
+        className={`app-shell flex min-h-screen flex-col ${admin ? 'app-shell-admin' : ''} ${mobile ? 'app-shell--mobile' : ''}`}
+      >
+        {!admin && !bare && (
+          <SiteHeader
+            cartCount={cartCount}
+            mobileMenuOpen={menuOpen}
+            onToggleMobileMenu={() => setMenuOpen((o) => !o)}
+          />
+        )}
+        {showBanner && (
+          <div
+            className="early-access-banner w-full bg-amber-100 px-4 py-2 text-center text-sm font-medium text-amber-900"
+            role="status"
+          >
+            You're on our early access list! You can explore the app — checkout will be available at launch.
+          </div>
+        )}
+        {admin ? (
+          // The sidebar stands beside the page on wide windows; the narrow bar sits above it.
+          <div className="admin-frame flex min-h-screen flex-1 flex-col wide:flex-row">
+            <AdminNavErrorBoundary>
+              <Suspense fallback={<div className="admin-navigation-loading shrink-0 wide:w-64" aria-hidden="true" />}>
+                <AdminNavigation entries={adminNavEntries} />
+              </Suspense>
+            </AdminNavErrorBoundary>
+            {main}
+          </div>
+        ) : (
+          main
+        )}
+        {storefrontExtras && cartCount > 0 && <FloatingCheckoutBar count={cartCount} />}
+        {settled && !admin && !mobile && (
+          <Suspense fallback={null}>
+            <SiteFooter />
+          </Suspense>
+        )}
+      </div>
+    </PageRulesContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { CHUNK_RELOAD_KEY } from './lazyPage';
 import { revealApp } from './landingShell';
+import { paths } from '../services/paths';
 
 export function isChunkLoadError(error: unknown): boolean {
   const e = error as { name?: string; message?: string } | null;
@@ -75,13 +76,13 @@ export class AdminNavErrorBoundary extends Component<{ children: ReactNode }, { 
         aria-label="Admin navigation (fallback)"
         className="flex w-full items-center gap-4 border-b border-gray-200 bg-white px-4 py-3 text-sm dark:border-gray-700 dark:bg-gray-900"
       >
-        <a href="/admin/dashboard" className="font-medium text-orange-700 hover:underline dark:text-orange-300">
+        <a href={paths.adminDashboard} className="font-medium text-orange-700 hover:underline dark:text-orange-300">
           Dashboard
         </a>
-        <a href="/admin/inventory-hub" className="font-medium text-orange-700 hover:underline dark:text-orange-300">
+        <a href={paths.adminInventoryHub} className="font-medium text-orange-700 hover:underline dark:text-orange-300">
           Inventory
         </a>
-        <a href="/admin/orders" className="font-medium text-orange-700 hover:underline dark:text-orange-300">
+        <a href={paths.adminOrders} className="font-medium text-orange-700 hover:underline dark:text-orange-300">
           Orders
         </a>
         <button

@@ -1,4 +1,5 @@
 import { Link, useNavigate } from 'react-router';
+import { paths } from '../services/paths';
 
 export default function ForbiddenPage() {
   const navigate = useNavigate();
@@ -9,7 +10,7 @@ export default function ForbiddenPage() {
       <p>This area is paws-only. 🐾🔒</p>
       <p>You don't have permission to view this page.</p>
       <div className="error-page-actions">
-        <Link to="/" className="btn-primary">
+        <Link to={paths.home} className="btn-primary">
           Go to Home
         </Link>
         <button type="button" className="btn-secondary" onClick={() => navigate(-1)}>

@@ -1,4 +1,5 @@
 import { Link } from 'react-router';
+import { paths } from '../services/paths';
 
 export default function NotFoundPage() {
   return (
@@ -13,10 +14,10 @@ export default function NotFoundPage() {
       </p>
       <p>The page you're looking for isn't available!</p>
       <div className="error-page-actions">
-        <Link to="/" className="btn-primary">
+        <Link to={paths.home} className="btn-primary">
           Go to Home
         </Link>
-        <Link to="/my-pets" className="btn-secondary">
+        <Link to={paths.myPets} className="btn-secondary">
           Add Some Pets
         </Link>
       </div>

@@ -120,6 +120,54 @@ describe('PageGuard', () => {
   });
 });
 
+describe("a refusal in the page's place", () => {
+  const page = (rule: PageRule) => (
+    <PageGuard rule={rule}>
+      <p>secret page</p>
+    </PageGuard>
+  );
+
+  it.each<[string, PageRule, string, string, string]>([
+    [
+      'the page rule alone',
+      { guard: 'admin', access: () => false, title: 'Share Analytics' },
+      "You don't have permission to view this page.",
+      '← Back to Dashboard',
+      '/admin/dashboard',
+    ],
+    [
+      "the page's own words",
+      { guard: 'superadmin', access: () => false, refusal: 'Superadmin access required.', title: 'Admin Permissions' },
+      'Superadmin access required.',
+      '← Back to Dashboard',
+      '/admin/dashboard',
+    ],
+    [
+      'a page outside the back office',
+      { access: () => false, title: 'Storefront' },
+      "You don't have permission to view this page.",
+      'Go to Home',
+      '/',
+    ],
+  ])("%s: a heading with the page's name, why, and the way on", (_name, rule, text, way, to) => {
+    renderAt('/admin/orders', signedIn({ role: 'superadmin' }), page(rule));
+    expect(screen.getByRole('heading', { level: 1, name: rule.title })).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByRole('link', { name: way })).toHaveAttribute('href', to);
+    expect(screen.queryByText('secret page')).not.toBeInTheDocument();
+    expect(document.title).toBe(`${rule.title} – Wagmoor`);
+  });
+});
+
+describe('the window title', () => {
+  it('names the page from its row, and the default once it has gone', () => {
+    const { unmount } = renderAt('/checkout', auth({}), <PageGuard rule={{ title: 'Checkout' }}>page</PageGuard>);
+    expect(document.title).toBe('Checkout – Wagmoor');
+    unmount();
+    expect(document.title).toBe('Wagmoor – Online Pet Store');
+  });
+});
+
 describe('the waitlist guard', () => {
   const waitlistOn = { ...defaultFeatureFlags, auth: { waitlistMode: true } };
   const page = (

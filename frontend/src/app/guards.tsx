@@ -5,6 +5,7 @@ import { LoadingSpinner } from '../components/status/LoadingSpinner';
 import { useAuth } from '../services/auth';
 import { isFlagOn, useFeatureFlags } from '../services/featureFlags';
 import { isNativeApp } from '../services/nativeShell';
+import { usePageTitle } from '../services/pageTitle';
 import { decideAccess, type PageRule } from './access';
 import { MobileGate } from './MobileGate';
 import type { RefusalView } from './pageRegistry';
@@ -24,12 +25,12 @@ function SessionPending({ failed, onRetry }: { failed: boolean; onRetry: () => v
   return <LoadingSpinner message="Loading..." />;
 }
 
-function RefusalPage({ title, text, home }: RefusalView) {
+function RefusalPage({ title, text, home, to }: RefusalView) {
   return (
     <div className="mx-auto max-w-lg px-6 py-16 text-center">
       <h1 className="text-2xl font-bold text-gray-900 dark:text-white">{title}</h1>
-      <p className="mt-2 text-gray-700 dark:text-gray-300">{text}</p>
-      <Link to="/" className="mt-4 inline-block font-medium text-orange-800 underline dark:text-orange-300">
+      <ErrorMessage message={text} className="mt-4 text-left" />
+      <Link to={to ?? '/'} className="mt-4 inline-block font-medium text-orange-800 underline dark:text-orange-300">
         {home}
       </Link>
     </div>
@@ -38,6 +39,7 @@ function RefusalPage({ title, text, home }: RefusalView) {
 
 /** Holds a page back until its row's rule admits the reader. */
 export function PageGuard({ rule, children }: { rule: PageRule; children: ReactNode }) {
+  usePageTitle(rule.title);
   const auth = useAuth();
   const flags = useFeatureFlags();
   const { pathname } = useLocation();
@@ -48,15 +50,8 @@ export function PageGuard({ rule, children }: { rule: PageRule; children: ReactN
   });
   if ('to' in decision) return <Navigate replace to={decision.to} />;
   if ('wait' in decision) return <SessionPending failed={!!auth?.authError} onRetry={() => auth?.retryAuth()} />;
-  if ('refuse' in decision) {
-    const refusal = decision.refuse;
-    if (typeof refusal !== 'string') return <RefusalPage {...refusal} />;
-    return (
-      <div className="mx-auto max-w-lg px-4 py-16 text-center">
-        <ErrorMessage message={refusal} />
-      </div>
-    );
-  }
+  if ('refuse' in decision)
+    return <RefusalPage {...decision.refuse} title={decision.refuse.title ?? rule.title ?? 'Access Denied'} />;
   if (rule.mobile) return <MobileGate rule={rule.mobile}>{children}</MobileGate>;
   return <>{children}</>;
 }

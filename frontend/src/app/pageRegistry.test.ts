@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { adminNavSections } from '../components/chrome/adminNavRules';
 import type { RoleBearer } from '../services/authHelpers';
 import { decideAccess } from './access';
-import { adminNavEntries, isPageRow, pageRegistry, type PageRow } from './pageRegistry';
+import { adminNavEntries, isPageRow, mayOpenPage, pageRegistry, type PageRow } from './pageRegistry';
 import { pageLoader } from './routeTable';
 
 const rows = pageRegistry.filter(isPageRow);
@@ -38,16 +38,23 @@ describe('who may open a page, and where the others go', () => {
     ['/admin/orders', ['/', OK, OK, OK, OK, OK, OK, '/']],
     ['/admin/dashboard', ['/', OK, OK, OK, OK, OK, OK, '/']],
     ['/super-admin/monitor', ['/', '/', '/', '/', '/', OK, OK, '/']],
-    ['/admin/coin-promotions', ['/', '/account', '/account', OK, OK, OK, OK, '/']],
+    ['/admin/coin-promotions', ['/', REFUSED, REFUSED, OK, OK, OK, OK, '/']],
     ['/admin/marketing', ['/', '/403', '/403', '/403', OK, OK, OK, '/']],
-    ['/admin/fast-moving', ['/', '/account', OK, OK, OK, OK, OK, '/']],
-    ['/admin/expiry', ['/', OK, '/account', OK, OK, OK, OK, '/']],
-    ['/admin/inventory-hub', ['/', OK, '/account', OK, OK, OK, OK, '/']],
-    ['/admin/inventory', ['/', OK, '/account', OK, OK, OK, OK, '/']],
-    ['/admin/pricing', ['/', OK, '/account', OK, OK, OK, OK, '/']],
-    ['/admin/procurement', ['/', OK, '/account', OK, OK, OK, OK, '/']],
-    ['/admin/competitors', ['/', '/account', '/account', '/account', OK, OK, OK, '/']],
-    ['/admin/competitor-catalog', ['/', '/account', '/account', '/account', '/account', OK, OK, '/']],
+    [
+      '/admin/access-control',
+      ['/', '/admin/dashboard', '/admin/dashboard', '/admin/dashboard', '/admin/dashboard', OK, OK, '/'],
+    ],
+    ['/admin/fast-moving', ['/', REFUSED, OK, OK, OK, OK, OK, '/']],
+    ['/admin/expiry', ['/', OK, REFUSED, OK, OK, OK, OK, '/']],
+    ['/admin/inventory-hub', ['/', OK, REFUSED, OK, OK, OK, OK, '/']],
+    ['/admin/inventory', ['/', OK, REFUSED, OK, OK, OK, OK, '/']],
+    ['/admin/pricing', ['/', OK, REFUSED, OK, OK, OK, OK, '/']],
+    ['/admin/procurement', ['/', OK, REFUSED, OK, OK, OK, OK, '/']],
+    ['/admin/competitors', ['/', REFUSED, REFUSED, REFUSED, OK, OK, OK, '/']],
+    ['/admin/competitor-catalog', ['/', REFUSED, REFUSED, REFUSED, REFUSED, OK, OK, '/']],
+    ['/admin/users', ['/', OK, REFUSED, REFUSED, REFUSED, OK, OK, '/']],
+    ['/admin/commission-settings', ['/', REFUSED, REFUSED, REFUSED, OK, OK, OK, '/']],
+    ['/super-admin/admin-permissions', ['/', '/', '/', '/', '/', REFUSED, OK, '/']],
     ['/competitor-products', [REFUSED, REFUSED, REFUSED, REFUSED, OK, OK, OK, REFUSED]],
     ['/competitor-product/cp-1', [REFUSED, REFUSED, REFUSED, REFUSED, OK, OK, OK, REFUSED]],
     ['/wallet', [OK, OK, OK, OK, OK, OK, OK, OK]],
@@ -86,7 +93,63 @@ describe('who may open a page, and where the others go', () => {
   });
 });
 
+describe('a signed-in reader whom a page refuses', () => {
+  const SIGN_IN = /^\/(account|login|register|signin|signup|mobile\/login)\b/;
+
+  it.each(ROLES)('never lands on a sign-in page: %s', (role) => {
+    for (const row of rows.filter((r) => r.path !== '*')) {
+      const address = row.example ?? row.path;
+      expect(outcome(address, users[role]), `${address} for ${role}`).not.toMatch(SIGN_IN);
+    }
+  });
+
+  it("is told so under the page's name, with the way back to the dashboard", () => {
+    const d = decideAccess(rowAt('/admin/share-analytics'), { token: 't', user: users.vendor, loading: false }, '/');
+    expect(d).toEqual({
+      refuse: {
+        text: "You don't have permission to view this page.",
+        home: '← Back to Dashboard',
+        to: '/admin/dashboard',
+      },
+    });
+    expect(rowAt('/admin/share-analytics').title).toBe('Share Analytics Dashboard');
+  });
+
+  it("keeps a page's own words and way", () => {
+    const at = (address: string) =>
+      decideAccess(rowAt(address), { token: 't', user: users.customer, loading: false }, address);
+    expect(at('/competitor-products')).toEqual({
+      refuse: {
+        title: 'Access Denied',
+        text: 'You need admin or super admin privileges to view competitor products.',
+        home: '← Back to Home',
+        to: '/',
+      },
+    });
+  });
+});
+
+describe('which pages a reader may open, by address', () => {
+  it.each<[string, string, boolean]>([
+    ['/admin/share-analytics', 'vendor', false],
+    ['/admin/share-analytics', 'master', true],
+    ['/admin', 'vendor', true],
+    ['/admin/inventory-view', 'vendor', false],
+    ['/furrealm?tab=bonds', 'vendor', true],
+    ['/feed', 'customer', true],
+    ['/order/o-1001', 'customer', true],
+    ['/', 'seller', true],
+    ['/no-such-page', 'master', false],
+  ])('%s for a %s: %s', (address, role, expected) => {
+    expect(mayOpenPage(address, users[role])).toBe(expected);
+  });
+});
+
 describe('the registry', () => {
+  it('gives every page a title', () => {
+    for (const row of rows) expect(row.title.trim(), row.path).not.toBe('');
+  });
+
   it('names a page module for every row', () => {
     for (const row of rows) expect(() => pageLoader(row), row.path).not.toThrow();
   });
@@ -153,9 +216,16 @@ describe('the admin navigation agrees with the registry', () => {
         '/admin/competitor-catalog',
       ],
       content: ['/admin/feed-moderation', '/feed'],
-      users: ['/admin/users', '/admin/user-groups', '/admin/my-staff'],
+      users: [
+        '/admin/users',
+        '/admin/user-groups',
+        '/admin/my-staff',
+        '/super-admin/user-management',
+        '/super-admin/vendor-groups',
+      ],
       settings: [
         '/admin/access-control',
+        '/super-admin/admin-permissions',
         '/admin/commission-settings',
         '/admin/commissions',
         '/admin/feedback',

@@ -1,4 +1,6 @@
+import { matchPath } from 'react-router';
 import type { AdminNavEntry, NavAudience, SectionKey } from '../components/chrome/adminNavRules';
+import type { RoleBearer } from '../services/authHelpers';
 import {
   competitorStorefront,
   adminOrSuper,
@@ -13,6 +15,7 @@ import {
   staffManagers,
 } from '../services/pageAccess';
 import { DASHBOARD_ROLES, loginBackTo, MOBILE_LOGIN, type MobileRule } from '../services/mobileAdmission';
+import { linkTo, paths, type AppPath } from '../services/paths';
 import { pageAdmits } from './access';
 
 /** The route guard's levels: staff ("admin"), master or super ("superadmin"), and the waitlist. */
@@ -31,18 +34,25 @@ export interface NavEntry {
   admits?: NavAudience[];
   masterOnly?: boolean;
   icon?: string;
+  /** the key an admin's visible tabs hide it by; by default the path's last segment */
+  permission?: string;
 }
 
-/** A refusal drawn as a page of its own: a heading, why, and the way home. */
+/** A refusal drawn in the page's place: a heading (by default the page's title), why, and the way on. */
 export interface RefusalView {
-  title: string;
+  title?: string;
   text: string;
-  home: string;
+  /** the words of the way on, and where it leads */
+  home?: string;
+  to?: string;
 }
 
 export interface PageOptions {
   guard?: Guard;
-  /** who may open it beyond the guard's level; a refused reader goes to `denied` */
+  /**
+   * who may open it beyond the guard's level; a refused reader is told so in the page's place,
+   * or goes to `denied`, a page they may open
+   */
   access?: AccessRule;
   denied?: string;
   /** a refused reader is told this in place of the page, instead of being sent to `denied` */
@@ -60,6 +70,8 @@ export interface PageOptions {
   nav?: NavEntry;
   /** a mobile page: the mobile admission, with its spinner, sign-in redirect and denial screen */
   mobile?: MobileRule;
+  /** the page names the record it shows in the window's title once loaded (`useRecordTitle`) */
+  record?: boolean;
 }
 
 export interface PageRow extends PageOptions {
@@ -68,6 +80,8 @@ export interface PageRow extends PageOptions {
   file: string;
   /** the page component's name (its file's); rows of one page share one loaded module */
   page: string;
+  /** the page's name in the window's title: its heading */
+  title: string;
   /** pending pages still render the shared placeholder */
   status: 'built' | 'pending';
 }
@@ -76,15 +90,19 @@ export type RegistryRow = PageRow | { path: string; redirect: string } | { path:
 
 const row =
   (status: PageRow['status']) =>
-  (path: string, file: string, options: PageOptions = {}): PageRow => ({
+  (path: AppPath | '*', file: string, title: string, options: PageOptions = {}): PageRow => ({
     path,
     file: file.startsWith('app/') ? file : `pages/${file}`,
     page: file.slice(file.lastIndexOf('/') + 1),
+    title,
     status,
     ...options,
   });
 
-/** A built page: its path, its file under pages/ ('admin/VendorsPage'; 'app/…' for the frame's own), its contract. */
+/**
+ * A built page: its path, its file under pages/ ('admin/VendorsPage'; 'app/…' for the frame's own),
+ * its title (its heading) and its contract.
+ */
 export const page = row('built');
 /** A page still to build: it renders the placeholder behind the best rule known today. */
 export const pending = row('pending');
@@ -100,8 +118,9 @@ export const nav = (
 
 const ADMIN = { guard: 'admin' } as const;
 const SUPER = { guard: 'superadmin' } as const;
-const STAFF_PAGE = { guard: 'admin', access: staffManagers, denied: '/account', role: 'master' } as const;
-const LOGIN = '/account?redirect={path}';
+const STAFF_PAGE = { guard: 'admin', access: staffManagers, role: 'master' } as const;
+const LOGIN = `${paths.account}?redirect={path}`;
+const back = (path: AppPath) => `${paths.account}?redirect=${path}`;
 // the competitor storefront tells everyone else, signed out or not, why it stays shut
 const STOREFRONT: PageOptions = {
   access: competitorStorefront,
@@ -113,165 +132,189 @@ const STOREFRONT: PageOptions = {
   },
   role: 'admin',
 };
+const SUPER_ONLY = 'Access denied. Superadmin access required.';
 const system = (order: number, label: string) => nav('system', order, label, []);
 // A mobile page ('orders/MobileOrdersPage' under pages/mobile/); a visitor without a user signs in and comes back.
-const mobile = (path: string, file: string, rule: Partial<MobileRule> = {}, role?: ScanRole) =>
-  page(path, `mobile/${file}`, { mobile: { signedOut: loginBackTo(path), ...rule }, ...(role && { role }) });
+const mobile = (path: AppPath, file: string, title: string, rule: Partial<MobileRule> = {}, role?: ScanRole) =>
+  page(path, `mobile/${file}`, title, { mobile: { signedOut: loginBackTo(path), ...rule }, ...(role && { role }) });
 const SIGN_IN = { signedOut: MOBILE_LOGIN };
+const FEED = 'Community feed';
 
 /**
  * Every path of the application, in the order the router tries them: the one
  * place a page is registered. The route table, the route guards, the admin
- * navigation and the list of pages still to build all come from here.
+ * navigation, the page titles and the list of pages still to build all come from here.
  */
 // prettier-ignore
 export const pageRegistry: RegistryRow[] = [
-  { path: '/', home: true },
-  page('/ui-demo', 'info/showcase/UIDemoPage'),
-  page('/anime-navbar-demo', 'info/demos/AnimeNavBarDemoPage'),
-  page('/glow-menu-demo', 'info/demos/GlowMenuDemoPage'),
-  page('/shop', 'store/CatalogPage', { flags: true }),
-  page('/product/:slug', 'store/ProductPage', { example: '/product/drools-dental-chew-sticks' }),
-  page('/cart', 'store/CartPage', { signedOut: '/account?redirect=/cart' }),
-  page('/checkout', 'store/CheckoutPage', { guard: 'waitlist', signedOut: '/account?redirect=/checkout' }),
-  page('/order-success/:id', 'store/OrderSuccessPage', { guard: 'waitlist', signedOut: LOGIN,
-    example: '/order-success/o-1001' }),
-  page('/orders', 'store/OrderHistoryPage', { signedOut: '/account?redirect=/orders' }),
-  page('/order/:id', 'store/OrderDetailPage', { signedOut: LOGIN, example: '/order/o-1001' }),
-  { path: '/admin', redirect: '/admin/dashboard' },
-  page('/admin/dashboard', 'admin/AdminDashboard', ADMIN),
-  page('/admin/orders', 'sales/AdminOrdersPage', { ...ADMIN,
-    nav: nav('orders', 10, 'Manage Orders', ['admin', 'seller']) }),
-  page('/admin/quick-sale', 'sales/QuickSalePage', { ...ADMIN, role: 'seller' }),
-  page('/admin/promotions', 'sales/SellerPromotionsPage', { ...ADMIN, role: 'seller',
-    nav: nav('orders', 50, 'My Promotions', ['admin', 'seller']) }),
-  page('/admin/marketing', 'sales/AdminMarketingPage', { ...ADMIN, access: adminOrSuper, denied: '/403',
-    nav: nav('orders', 70, 'Marketing & Offers', ['admin']) }),
-  page('/admin/packing-station', 'sales/PackingStationPage', { ...ADMIN,
+  { path: paths.home, home: true },
+  page(paths.uiDemo, 'info/showcase/UIDemoPage', 'UI Libraries Demo'),
+  page(paths.animeNavbarDemo, 'info/demos/AnimeNavBarDemoPage', 'AnimeNavBar Demo'),
+  page(paths.glowMenuDemo, 'info/demos/GlowMenuDemoPage', 'Glow Menu Demo'),
+  page(paths.shop, 'store/CatalogPage', 'Shop', { flags: true }),
+  page(paths.product, 'store/ProductPage', 'Product', { record: true,
+    example: linkTo(paths.product, { slug: 'drools-dental-chew-sticks' }) }),
+  page(paths.cart, 'store/CartPage', 'Your Cart', { signedOut: back(paths.cart) }),
+  page(paths.checkout, 'store/CheckoutPage', 'Checkout', { guard: 'waitlist', signedOut: back(paths.checkout) }),
+  page(paths.orderSuccess, 'store/OrderSuccessPage', 'Order Placed', { guard: 'waitlist', signedOut: LOGIN,
+    example: linkTo(paths.orderSuccess, { id: 'o-1001' }) }),
+  page(paths.orders, 'store/OrderHistoryPage', 'My Orders', { signedOut: back(paths.orders) }),
+  page(paths.order, 'store/OrderDetailPage', 'Order Details', { signedOut: LOGIN,
+    example: linkTo(paths.order, { id: 'o-1001' }) }),
+  { path: paths.admin, redirect: paths.adminDashboard },
+  page(paths.adminDashboard, 'admin/AdminDashboard', 'Admin Control Center', ADMIN),
+  page(paths.adminOrders, 'sales/AdminOrdersPage', 'Order Management', { ...ADMIN,
+    nav: nav('orders', 10, 'Manage Orders', ['admin', 'seller'], { permission: 'orders' }) }),
+  page(paths.adminQuickSale, 'sales/QuickSalePage', 'Quick Sale', { ...ADMIN, role: 'seller' }),
+  page(paths.adminPromotions, 'sales/SellerPromotionsPage', 'My Promotions', { ...ADMIN, role: 'seller',
+    nav: nav('orders', 50, 'My Promotions', ['admin', 'seller'], { permission: 'orders' }) }),
+  page(paths.adminMarketing, 'sales/AdminMarketingPage', 'Marketing & Offers', { ...ADMIN, access: adminOrSuper,
+    denied: paths.forbidden, nav: nav('orders', 70, 'Marketing & Offers', ['admin']) }),
+  page(paths.adminPackingStation, 'sales/PackingStationPage', 'Packing Station', { ...ADMIN,
     nav: nav('orders', 20, 'Packing Station', ['admin', 'seller']) }),
-  page('/admin/delivery', 'sales/DeliveryPartnerPage', { ...ADMIN,
+  page(paths.adminDelivery, 'sales/DeliveryPartnerPage', 'Delivery Partner', { ...ADMIN,
     nav: nav('orders', 30, 'Delivery Partner', ['admin', 'seller']) }),
-  page('/admin/order-audits', 'sales/AdminAuditDisputePage', { ...ADMIN,
+  page(paths.adminOrderAudits, 'sales/AdminAuditDisputePage', 'Audit Dispute Management', { ...ADMIN,
     nav: nav('orders', 40, 'Audit Disputes', ['admin']) }),
-  page('/admin/fast-moving', 'pricing/VendorInsightsPage', { ...ADMIN, access: fastMovingStaff, denied: '/account',
-    nav: nav('inventory', 60, 'Fast Moving', ['admin', 'seller', 'vendor', 'distributor']) }),
-  page('/admin/inventory-hub', 'inventory/InventoryHubPage', { ...ADMIN, access: stockStaff, denied: '/account',
-    nav: nav('inventory', 10, 'Inventory Hub', ['admin', 'seller']) }),
-  page('/admin/inventory', 'inventory/InventoryManagementPage', { ...ADMIN, access: stockStaff, denied: '/account',
-    nav: { section: 'inventory' } }),
-  { path: '/admin/inventory-view', redirect: '/admin/inventory-hub' },
-  page('/admin/user-groups', 'admin/UserGroupsManagementPage', { ...ADMIN, access: masterOrSuper,
-    refusal: 'Access denied. Superadmin access required.', role: 'master',
-    nav: nav('users', 20, 'User Groups', ['admin']) }),
-  page('/super-admin/user-management', 'admin/SuperAdminUserManagementPage', { ...SUPER, access: masterOrSuper,
-    refusal: 'Access denied. Superadmin access required.', role: 'superadmin' }),
-  page('/super-admin/admin-permissions', 'admin/AdminPermissionsManagementPage', { ...SUPER, access: superAdminOnly,
-    refusal: 'Access denied. Superadmin access required.', role: 'superadmin' }),
-  page('/super-admin/vendor-groups', 'admin/VendorGroupManagementPage', { ...SUPER, access: superAdminOnly,
-    refusal: 'Access denied. Superadmin access required.', role: 'superadmin' }),
-  page('/admin/procurement', 'pricing/ProcurementManagementPage', { ...ADMIN, access: stockStaff, denied: '/account',
-    nav: nav('inventory', 40, 'Procurement Hub', ['admin', 'seller']) }),
-  page('/admin/commissions', 'admin/SellerCommissionManagementPage', { ...ADMIN, access: masterOrSuper,
-    denied: '/account', role: 'master', nav: nav('settings', 30, 'Seller Commissions', ['admin']) }),
-  page('/admin/feedback', 'info/feedback/AdminFeedbackManagementPage', { ...ADMIN, access: feedbackStaff, denied: '/account',
-    nav: nav('settings', 40, 'Customer Feedback', ['admin']) }),
-  page('/admin/ai-reports', 'admin/AdminAiReportsPage', ADMIN),
-  page('/admin/pricing', 'pricing/PriceManagementPage', { ...ADMIN, access: stockStaff, denied: '/account',
-    nav: nav('inventory', 20, 'Pricing', ['admin', 'seller']) }),
-  page('/admin/vendor-import', 'pricing/VendorImportPage', { ...ADMIN,
+  page(paths.adminFastMoving, 'pricing/VendorInsightsPage', 'Fast Moving — Distribution Analysis', { ...ADMIN,
+    access: fastMovingStaff, nav: nav('inventory', 60, 'Fast Moving', ['admin', 'seller', 'vendor', 'distributor']) }),
+  page(paths.adminInventoryHub, 'inventory/InventoryHubPage', 'Inventory Hub', { ...ADMIN, access: stockStaff,
+    nav: nav('inventory', 10, 'Inventory Hub', ['admin', 'seller'], { permission: 'inventory' }) }),
+  page(paths.adminInventory, 'inventory/InventoryManagementPage', 'Inventory Management', { ...ADMIN,
+    access: stockStaff, nav: { section: 'inventory', permission: 'inventory' } }),
+  { path: paths.adminInventoryView, redirect: paths.adminInventoryHub },
+  page(paths.adminUserGroups, 'admin/UserGroupsManagementPage', 'User Groups Management', { ...ADMIN,
+    access: masterOrSuper, refusal: SUPER_ONLY, role: 'master',
+    nav: nav('users', 20, 'User Groups', ['admin'], { permission: 'users' }) }),
+  page(paths.superAdminUserManagement, 'admin/SuperAdminUserManagementPage', 'Super Admin - User Management', {
+    ...SUPER, access: masterOrSuper, refusal: SUPER_ONLY, role: 'superadmin',
+    nav: nav('users', 40, 'Customer Accounts', ['admin']) }),
+  page(paths.superAdminAdminPermissions, 'admin/AdminPermissionsManagementPage', 'Admin Permissions Management', {
+    ...SUPER, access: superAdminOnly, refusal: SUPER_ONLY, role: 'superadmin',
+    nav: nav('settings', 15, 'Admin Permissions', ['admin']) }),
+  page(paths.superAdminVendorGroups, 'admin/VendorGroupManagementPage', 'Vendor Group Management', { ...SUPER,
+    access: superAdminOnly, refusal: SUPER_ONLY, role: 'superadmin', nav: nav('users', 50, 'Vendor Groups', ['admin']) }),
+  page(paths.adminProcurement, 'pricing/ProcurementManagementPage', 'Procurement Hub', { ...ADMIN, access: stockStaff,
+    nav: nav('inventory', 40, 'Procurement Hub', ['admin', 'seller'], { permission: 'procurement' }) }),
+  page(paths.adminCommissions, 'admin/SellerCommissionManagementPage', 'Seller Commission Management', { ...ADMIN,
+    access: masterOrSuper, role: 'master',
+    nav: nav('settings', 30, 'Seller Commissions', ['admin'], { permission: 'commissions' }) }),
+  page(paths.adminFeedback, 'info/feedback/AdminFeedbackManagementPage', 'Customer Feedback Management', { ...ADMIN,
+    access: feedbackStaff, nav: nav('settings', 40, 'Customer Feedback', ['admin'], { permission: 'feedback' }) }),
+  page(paths.adminAiReports, 'admin/AdminAiReportsPage', 'AI Monitoring Reports', ADMIN),
+  page(paths.adminPricing, 'pricing/PriceManagementPage', 'Price Management', { ...ADMIN, access: stockStaff,
+    nav: nav('inventory', 20, 'Pricing', ['admin', 'seller'], { permission: 'products' }) }),
+  page(paths.adminVendorImport, 'pricing/VendorImportPage', 'Vendor Bill Import', { ...ADMIN,
     nav: nav('inventory', 30, 'Vendor Bill Import', ['admin', 'seller']) }),
-  page('/admin/expiry', 'pricing/ExpiryManagementPage', { ...ADMIN, access: stockStaff, denied: '/account',
-    nav: nav('inventory', 50, 'Expiry Cycle', ['admin', 'seller', 'vendor', 'distributor']) }),
-  page('/admin/feed-moderation', 'community/FeedModerationPage', { ...ADMIN, access: moderationStaff,
-    denied: '/account', nav: nav('content', 10, 'Feed Moderation', ['admin', 'distributor']) }),
-  page('/admin/share-analytics', 'community/ShareAnalyticsPage', { ...ADMIN, access: masterOrSuper,
-    denied: '/account', role: 'master', nav: nav('orders', 80, 'Share Analytics', ['admin']) }),
-  page('/admin/coin-promotions', 'sales/LocationCoinPromotionPage', { ...ADMIN,
-    access: coinPromotionStaff, denied: '/account', nav: nav('orders', 60, 'Coin Promotions', ['admin']) }),
-  page('/admin/competitors', 'pricing/CompetitorPricesPage', { ...ADMIN, access: adminOrSuper, denied: '/account',
-    nav: nav('inventory', 70, 'Competitor Prices', ['admin']) }),
-  page('/admin/competitor-catalog', 'pricing/CompetitorCatalogPage', { ...ADMIN,
-    access: masterOrSuper, denied: '/account', nav: nav('inventory', 80, 'Browse & Import', ['admin']) }),
-  page('/wallet', 'sales/WalletPage', { signedOut: '/account?redirect=/wallet' }),
-  page('/feed', 'community/UnifiedFeedPage', { nav: nav('content', 20, 'View Feed', ['admin']) }),
-  page('/messages', 'community/MessagesPage', { signedOut: '/account?mode=login' }),
-  page('/community', 'community/UnifiedFeedPage'),
-  page('/social-feed', 'community/UnifiedFeedPage'),
-  page('/community-feed', 'community/UnifiedFeedPage'),
-  page('/link-social-accounts', 'community/LinkSocialAccountsPage'),
-  page('/post/:id', 'community/PostPage', { example: '/post/post-1' }),
-  page('/feedback', 'info/feedback/CustomerFeedbackPage', { signedOut: '/account?redirect=/feedback' }),
-  page('/competitor-products', 'pricing/CompetitorProductsPage', STOREFRONT),
-  page('/competitor-product/:id', 'pricing/CompetitorProductDetailPage', { ...STOREFRONT,
-    example: '/competitor-product/cp-1' }),
-  page('/admin/access-control', 'admin/AccessControlPage', { ...ADMIN, access: masterOrSuper,
-    denied: '/admin/dashboard', role: 'master',
+  page(paths.adminExpiry, 'pricing/ExpiryManagementPage', 'Expiry Cycle', { ...ADMIN, access: stockStaff,
+    nav: nav('inventory', 50, 'Expiry Cycle', ['admin', 'seller', 'vendor', 'distributor'], { permission: 'expiry' }) }),
+  page(paths.adminFeedModeration, 'community/FeedModerationPage', 'Feed Moderation', { ...ADMIN,
+    access: moderationStaff,
+    nav: nav('content', 10, 'Feed Moderation', ['admin', 'distributor'], { permission: 'posts' }) }),
+  page(paths.adminShareAnalytics, 'community/ShareAnalyticsPage', 'Share Analytics Dashboard', { ...ADMIN,
+    access: masterOrSuper, role: 'master',
+    nav: nav('orders', 80, 'Share Analytics', ['admin'], { permission: 'analytics' }) }),
+  page(paths.adminCoinPromotions, 'sales/LocationCoinPromotionPage', 'Location Coin Promotions', { ...ADMIN,
+    access: coinPromotionStaff, nav: nav('orders', 60, 'Coin Promotions', ['admin'], { permission: 'orders' }) }),
+  page(paths.adminCompetitors, 'pricing/CompetitorPricesPage', 'Competitor Price Management', { ...ADMIN,
+    access: adminOrSuper,
+    nav: nav('inventory', 70, 'Competitor Prices', ['admin'], { permission: 'competitors' }) }),
+  page(paths.adminCompetitorCatalog, 'pricing/CompetitorCatalogPage', 'Competitor Products Catalog', { ...ADMIN,
+    access: masterOrSuper, role: 'master',
+    nav: nav('inventory', 80, 'Browse & Import', ['admin'], { permission: 'competitors' }) }),
+  page(paths.wallet, 'sales/WalletPage', 'My Wallet', { signedOut: back(paths.wallet) }),
+  page(paths.feed, 'community/UnifiedFeedPage', FEED, {
+    nav: nav('content', 20, 'View Feed', ['admin'], { permission: 'posts' }) }),
+  page(paths.messages, 'community/MessagesPage', 'Messages', { signedOut: `${paths.account}?mode=login` }),
+  page(paths.community, 'community/UnifiedFeedPage', FEED),
+  page(paths.socialFeed, 'community/UnifiedFeedPage', FEED),
+  page(paths.communityFeed, 'community/UnifiedFeedPage', FEED),
+  page(paths.linkSocialAccounts, 'community/LinkSocialAccountsPage', 'Link Social Media Accounts'),
+  page(paths.post, 'community/PostPage', 'Post', { record: true, example: linkTo(paths.post, { id: 'post-1' }) }),
+  page(paths.feedback, 'info/feedback/CustomerFeedbackPage', 'Customer Feedback', { signedOut: back(paths.feedback) }),
+  page(paths.competitorProducts, 'pricing/CompetitorProductsPage', 'Competitor Products', STOREFRONT),
+  page(paths.competitorProduct, 'pricing/CompetitorProductDetailPage', 'Competitor Product', { ...STOREFRONT,
+    record: true, example: linkTo(paths.competitorProduct, { id: 'cp-1' }) }),
+  page(paths.adminAccessControl, 'admin/AccessControlPage', 'Access Control', { ...ADMIN, access: masterOrSuper,
+    denied: paths.adminDashboard, role: 'master',
     nav: nav('settings', 10, 'Access Control', ['admin'], { masterOnly: true }) }),
-  page('/admin/locations', 'admin/AdminLocationManagementPage', { ...ADMIN, access: adminOrSuper,
-    refusal: 'Access denied.', nav: nav('settings', 50, 'Location Management', ['admin']) }),
-  page('/admin/vendors', 'admin/AdminLocationManagementPage', { ...ADMIN, access: adminOrSuper,
-    refusal: 'Access denied.', nav: { section: 'settings' } }),
-  page('/super-admin/database', 'admin/SuperAdminDatabasePage', { ...SUPER, nav: system(20, 'Database') }),
-  page('/super-admin/monitor', 'admin/SuperAdminMonitorPage', { ...SUPER, nav: system(10, 'Server Monitor') }),
-  page('/super-admin/access-logs', 'admin/SuperAdminAccessLogsPage', { ...SUPER, nav: system(30, 'Access Logs') }),
-  page('/super-admin/customer-growth', 'admin/CustomerGrowthPage', { ...SUPER, nav: system(40, 'Customer Growth') }),
-  page('/super-admin/api-keys', 'admin/ApiKeysPage', { ...SUPER, nav: system(50, 'API Keys') }),
-  page('/super-admin/feature-flags', 'admin/FeatureFlagsManagementPage', { ...SUPER,
+  page(paths.adminLocations, 'admin/AdminLocationManagementPage', 'Locations & Access', { ...ADMIN,
+    access: adminOrSuper, refusal: 'Access denied.', nav: nav('settings', 50, 'Location Management', ['admin']) }),
+  page(paths.adminVendors, 'admin/AdminLocationManagementPage', 'Locations & Access', { ...ADMIN,
+    access: adminOrSuper, refusal: 'Access denied.', nav: { section: 'settings' } }),
+  page(paths.superAdminDatabase, 'admin/SuperAdminDatabasePage', 'Super Admin Database Management', { ...SUPER,
+    nav: system(20, 'Database') }),
+  page(paths.superAdminMonitor, 'admin/SuperAdminMonitorPage', 'Server Monitor', { ...SUPER,
+    nav: system(10, 'Server Monitor') }),
+  page(paths.superAdminAccessLogs, 'admin/SuperAdminAccessLogsPage', 'Access Logs', { ...SUPER,
+    nav: system(30, 'Access Logs') }),
+  page(paths.superAdminCustomerGrowth, 'admin/CustomerGrowthPage', 'Customer Growth Tracker', { ...SUPER,
+    nav: system(40, 'Customer Growth') }),
+  page(paths.superAdminApiKeys, 'admin/ApiKeysPage', 'API Keys', { ...SUPER, nav: system(50, 'API Keys') }),
+  page(paths.superAdminFeatureFlags, 'admin/FeatureFlagsManagementPage', 'Feature Flags', { ...SUPER,
     nav: system(60, 'Feature Flags') }),
-  page('/admin/feature-flags', 'admin/FeatureFlagsManagementPage', ADMIN),
-  page('/admin/commission-settings', 'admin/CommissionSettingsPage', { ...ADMIN,
-    nav: nav('settings', 20, 'Commission Settings', ['admin']) }),
-  page('/admin/users', 'admin/UserRoleManagementPage', { ...STAFF_PAGE, nav: nav('users', 10, 'All Users', ['admin']) }),
-  page('/admin/my-staff', 'admin/UserRoleManagementPage', { ...STAFF_PAGE, role: 'seller',
+  page(paths.adminFeatureFlags, 'admin/FeatureFlagsManagementPage', 'Feature Flags', ADMIN),
+  // the backend keeps the global commissions to admins and the super admin
+  page(paths.adminCommissionSettings, 'admin/CommissionSettingsPage', 'Commission Settings', { ...ADMIN,
+    access: adminOrSuper,
+    nav: nav('settings', 20, 'Commission Settings', ['admin'], { permission: 'commissions' }) }),
+  page(paths.adminUsers, 'admin/UserRoleManagementPage', 'User & Role Management', { ...STAFF_PAGE,
+    nav: nav('users', 10, 'All Users', ['admin'], { permission: 'users' }) }),
+  page(paths.adminMyStaff, 'admin/UserRoleManagementPage', 'My Shop Staff', { ...STAFF_PAGE, role: 'seller',
     nav: nav('users', 30, 'My Staff', ['seller']) }),
-  page('/admin/user-management', 'admin/UserRoleManagementPage', STAFF_PAGE),
-  page('/furrealm', 'pets/FurrealmPage', { role: 'customer' }),
-  page('/furrealm/virtual', 'pets/VirtualPetPage', { role: 'customer' }),
-  page('/my-pets', 'pets/MyPetsPage', { signedOut: '/account?redirect=/my-pets' }),
-  page('/pet/:id', 'pets/PetProfilePage', { signedOut: LOGIN, example: '/pet/pet-coco' }),
-  page('/paw-matching', 'pets/PetDatingPage'),
-  { path: '/pet-dating', redirect: '/paw-matching' },
-  page('/pet-inventory', 'pets/PetInventoryPage', { signedOut: '/account?redirect=/pet-inventory' }),
-  page('/wishlist', 'store/WishlistPage', { signedOut: '/account?redirect=/wishlist' }),
-  page('/loyalty', 'sales/LoyaltyPointsPage', { signedOut: '/account?redirect=/loyalty' }),
-  page('/create-post', 'community/CreatePostPage'),
-  page('/profile/:userId?', 'community/UserProfilePage', { example: '/profile' }),
-  page('/store-locations', 'store/StoreLocationsPage'),
-  page('/contact', 'info/contact/ContactPage'),
-  page('/terms', 'info/policy/TermsPage'),
-  page('/privacy', 'info/policy/PrivacyPage'),
-  page('/security', 'info/policy/SecurityPage'),
-  page('/disclaimer', 'info/policy/DisclaimerPage'),
-  page('/shipping', 'info/policy/ShippingPage'),
-  page('/returns', 'info/policy/ReturnsPage'),
-  page('/cancellation', 'info/policy/CancellationPage'),
-  page('/pet-ai-suggestions', 'pets/PetAiSuggestionsPage', { role: 'customer' }),
-  page('/account', 'account/AuthPage'),
-  page('/login', 'account/AuthPage'),
-  page('/register', 'account/AuthPage'),
-  page('/signin', 'account/AuthPage'),
-  page('/signup', 'account/AuthPage'),
-  page('/workshop-register', 'info/workshop/WorkshopRegistrationPage'),
-  page('/settings', 'account/UserSettingsPage', { signedOut: '/account?redirect=/settings' }),
-  page('/logout', 'account/LogoutScreen'),
-  page('/403', 'app/ForbiddenPage'),
-  page('/mobile/login', 'mobile/login/MobileLoginPage'),
-  mobile('/mobile/home', 'MobileHomePage', SIGN_IN),
-  mobile('/mobile/dating', 'dating/MobileDatingPage'),
-  mobile('/mobile/community', 'community/MobileCommunityPage'),
-  mobile('/mobile/shop', 'shop/MobileShopPage'),
-  mobile('/mobile/inventory', 'inventory/MobileInventoryPage', { ...SIGN_IN, app: 'inventory' }, 'seller'),
-  mobile('/mobile/users', 'users/MobileUsersPage', { roles: ['admin', 'superadmin'], denial: 'admins' }, 'master'),
-  mobile('/mobile/account', 'MobileAccountPage', SIGN_IN),
-  mobile('/mobile/orders', 'orders/MobileOrdersPage'),
-  mobile('/mobile/admin', 'dashboard/MobileAdminPage', { roles: DASHBOARD_ROLES }, 'admin'),
-  mobile('/mobile/admin/orders', 'pipeline/MobileAdminOrdersPage', { ...SIGN_IN, app: 'logistics', refused: 'login' },
-    'admin'),
-  mobile('/mobile/admin/feed', 'moderation/MobileAdminFeedPage', {}, 'admin'),
-  mobile('/mobile/logistics', 'logistics/MobileOrderTrackingPage', { app: 'logistics', authScreen: true }, 'packer'),
-  mobile('/mobile/quick-sale', 'quickSale/MobileQuickSalePage', { app: 'quickSale', authScreen: true }, 'seller'),
-  page('/reset-password', 'account/ResetPasswordPage'),
-  page('*', 'app/NotFoundPage'),
+  page(paths.adminUserManagement, 'admin/UserRoleManagementPage', 'User & Role Management', STAFF_PAGE),
+  page(paths.furrealm, 'pets/FurrealmPage', 'Furrealm', { role: 'customer' }),
+  page(paths.furrealmVirtual, 'pets/VirtualPetPage', 'Virtual Pet', { role: 'customer' }),
+  page(paths.myPets, 'pets/MyPetsPage', 'My Pets', { signedOut: back(paths.myPets) }),
+  page(paths.pet, 'pets/PetProfilePage', 'Pet Profile', { signedOut: LOGIN,
+    example: linkTo(paths.pet, { id: 'pet-coco' }) }),
+  page(paths.pawMatching, 'pets/PetDatingPage', 'Daz Oradaing'),
+  { path: paths.petDating, redirect: paths.pawMatching },
+  page(paths.petInventory, 'pets/PetInventoryPage', 'Pet Inventory', { signedOut: back(paths.petInventory) }),
+  page(paths.wishlist, 'store/WishlistPage', 'My Wishlist', { signedOut: back(paths.wishlist) }),
+  page(paths.loyalty, 'sales/LoyaltyPointsPage', 'My Loyalty Points', { signedOut: back(paths.loyalty) }),
+  page(paths.createPost, 'community/CreatePostPage', 'Create New Post'),
+  page(paths.profile, 'community/UserProfilePage', 'Profile', { example: linkTo(paths.profile, {}) }),
+  page(paths.storeLocations, 'store/StoreLocationsPage', 'Store Locations'),
+  page(paths.contact, 'info/contact/ContactPage', 'Contact Us'),
+  page(paths.terms, 'info/policy/TermsPage', 'Terms and Conditions'),
+  page(paths.privacy, 'info/policy/PrivacyPage', 'Privacy Policy'),
+  page(paths.security, 'info/policy/SecurityPage', 'Security Policy (India)'),
+  page(paths.disclaimer, 'info/policy/DisclaimerPage', 'Disclaimer'),
+  page(paths.shipping, 'info/policy/ShippingPage', 'Shipping Policy'),
+  page(paths.returns, 'info/policy/ReturnsPage', 'Return & Refund Policy'),
+  page(paths.cancellation, 'info/policy/CancellationPage', 'Cancellation Policy'),
+  page(paths.petAiSuggestions, 'pets/PetAiSuggestionsPage', 'AI Picks for Your Pet', { role: 'customer' }),
+  page(paths.account, 'account/AuthPage', 'Sign In'),
+  page(paths.login, 'account/AuthPage', 'Sign In'),
+  page(paths.register, 'account/AuthPage', 'Sign In'),
+  page(paths.signin, 'account/AuthPage', 'Sign In'),
+  page(paths.signup, 'account/AuthPage', 'Sign In'),
+  page(paths.workshopRegister, 'info/workshop/WorkshopRegistrationPage', 'Workshop Registration'),
+  page(paths.settings, 'account/UserSettingsPage', 'Account Settings', { signedOut: back(paths.settings) }),
+  page(paths.logout, 'account/LogoutScreen', 'Logged Out'),
+  page(paths.forbidden, 'app/ForbiddenPage', 'Access Denied'),
+  page(paths.mobileLogin, 'mobile/login/MobileLoginPage', 'Sign In'),
+  mobile(paths.mobileHome, 'MobileHomePage', 'Home', SIGN_IN),
+  mobile(paths.mobileDating, 'dating/MobileDatingPage', 'Daz Orada'),
+  mobile(paths.mobileCommunity, 'community/MobileCommunityPage', 'Community'),
+  mobile(paths.mobileShop, 'shop/MobileShopPage', 'Shop'),
+  mobile(paths.mobileInventory, 'inventory/MobileInventoryPage', 'Inventory', { ...SIGN_IN, app: 'inventory' },
+    'seller'),
+  mobile(paths.mobileUsers, 'users/MobileUsersPage', 'Users', { roles: ['admin', 'superadmin'], denial: 'admins' },
+    'master'),
+  mobile(paths.mobileAccount, 'MobileAccountPage', 'Account', SIGN_IN),
+  mobile(paths.mobileOrders, 'orders/MobileOrdersPage', 'My Orders'),
+  mobile(paths.mobileAdmin, 'dashboard/MobileAdminPage', 'Admin', { roles: DASHBOARD_ROLES }, 'admin'),
+  mobile(paths.mobileAdminOrders, 'pipeline/MobileAdminOrdersPage', 'Orders',
+    { ...SIGN_IN, app: 'logistics', refused: 'login' }, 'admin'),
+  mobile(paths.mobileAdminFeed, 'moderation/MobileAdminFeedPage', 'Feed Moderation', {}, 'admin'),
+  mobile(paths.mobileLogistics, 'logistics/MobileOrderTrackingPage', 'Logistics', { app: 'logistics', authScreen: true },
+    'packer'),
+  mobile(paths.mobileQuickSale, 'quickSale/MobileQuickSalePage', 'Quick Sale', { app: 'quickSale', authScreen: true },
+    'seller'),
+  page(paths.resetPassword, 'account/ResetPasswordPage', 'Reset Password'),
+  page('*', 'app/NotFoundPage', 'Page Not Found'),
 ];
 
 export const isPageRow = (row: RegistryRow): row is PageRow => 'page' in row;
@@ -302,8 +345,24 @@ export const adminNavEntries: AdminNavEntry[] = pageRegistry.filter(isPageRow).f
           admits: r.nav.admits ?? [],
           masterOnly: r.nav.masterOnly,
           icon: r.nav.icon,
+          permission: r.nav.permission ?? r.path.split('/').filter(Boolean).pop() ?? '',
           opens: (user) => pageAdmits(r, user),
         },
       ]
     : [],
 );
+
+/** The row that serves an address (its query left out), through the registry's redirects; null for none. */
+export function rowFor(address: string): RegistryRow | null {
+  const path = address.split(/[?#]/)[0];
+  const found = pageRegistry.find((r) => r.path !== '*' && matchPath(r.path, path));
+  if (found && 'redirect' in found) return rowFor(found.redirect);
+  return found ?? null;
+}
+
+/** Whether a signed-in reader may open the page at an address: by its row's guard and rule. */
+export function mayOpenPage(address: string, user: RoleBearer): boolean {
+  const found = rowFor(address);
+  if (!found) return false;
+  return !isPageRow(found) || pageAdmits(found, user);
+}

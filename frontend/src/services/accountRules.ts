@@ -4,7 +4,13 @@ import type { User } from './auth';
 import { isMasterOrSuperAdmin, type RoleBearer } from './authHelpers';
 
 /** `locations` may arrive as a list or as its JSON text. */
-type Account = RoleBearer & { locations?: unknown };
+type Account = RoleBearer & { locations?: unknown; _id?: unknown; id?: unknown };
+
+const idOf = (account: Account) => String(account._id ?? account.id ?? '');
+
+/** The reader's own record, however it was read. */
+export const isOwnAccount = (viewer: Account, target: Account) =>
+  viewer === target || (idOf(viewer) !== '' && idOf(viewer) === idOf(target));
 
 const locationIds = (account: Account) => assignedLocationIds(account as Pick<User, 'locations'>);
 
@@ -30,11 +36,11 @@ export interface AccountActions {
 const NONE: AccountActions = { edit: false, remove: false, suspend: false, temporaryPassword: false };
 
 /**
- * Nobody acts on an account of equal or higher rank than their own; a seller
- * keeps the staff of the shop, fellow sellers included.
+ * Nobody acts on their own account nor on one of equal or higher rank than
+ * their own; a seller keeps the staff of the shop, fellow sellers included.
  */
 export function accountActions(viewer: Account | null | undefined, target: Account | null | undefined): AccountActions {
-  if (!viewer || !target) return NONE;
+  if (!viewer || !target || isOwnAccount(viewer, target)) return NONE;
   const above = outranks(viewer, target);
   const staff = above || inSellerScope(viewer, target);
   const governs = above && isMasterOrSuperAdmin(viewer);

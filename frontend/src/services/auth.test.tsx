@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockApi, type MockAnswer } from '../test/mockApi';
-import { AuthProvider, getAuthRestriction, useAuth, type AuthContextValue } from './auth';
+import { AuthProvider, getAuthRestriction, useAuth, useSessionToken, type AuthContextValue } from './auth';
 import { api, authApi, headerOf } from './http';
 
 let ctx: AuthContextValue | null = null;
@@ -181,6 +181,40 @@ describe('answers cached for one session', () => {
     expect(client.getQueryData(['cart'])).toBeDefined();
     act(() => ctx!.setToken(next));
     await waitFor(() => expect(client.getQueryData(['cart'])).toBeUndefined());
+  });
+});
+
+// A read of the session, started on the first render that sees its token.
+function SessionRead() {
+  const session = useSessionToken();
+  useQuery({
+    queryKey: ['session-read', session],
+    queryFn: () => api.get('cart/mine').then((r) => r.data),
+    enabled: !!session,
+  });
+  return null;
+}
+
+describe('the reads a session starts', () => {
+  it.each([
+    ['a sign-in', (c: AuthContextValue) => c.establishSession('new.tok.en', { name: 'Asha' })],
+    ['a token set by hand', (c: AuthContextValue) => c.setToken('new.tok.en')],
+  ])('carry the token from the first render after %s', async (_name, open) => {
+    mock = mockApi({ 'GET auth/me': { data: { name: 'Asha' } }, 'GET cart/mine': { data: { items: [] } } });
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <AuthProvider>
+          <Probe />
+          <SessionRead />
+        </AuthProvider>
+      </QueryClientProvider>,
+    );
+    act(() => open(ctx!));
+    await waitFor(() => expect(mock!.calls.filter((c) => c.url === 'cart/mine')).toHaveLength(1));
+    expect(mock.calls.map((c) => [c.url, c.authorization])).toEqual(
+      expect.arrayContaining([['cart/mine', 'Bearer new.tok.en']]),
+    );
+    expect(mock.calls.every((c) => c.authorization === 'Bearer new.tok.en')).toBe(true);
   });
 });
 

@@ -79,7 +79,11 @@ function storeToken(token: string | null) {
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [token, setTokenState] = useState<string | null>(() => getStoredToken());
+  const [token, setTokenState] = useState<string | null>(() => {
+    const stored = getStoredToken();
+    setDefaultAuthHeader(stored);
+    return stored;
+  });
   const [user, setUser] = useState<User | null>(null);
   const [isAuthLoading, setIsAuthLoading] = useState<boolean>(() => !!getStoredToken());
   const [authError, setAuthError] = useState(false);
@@ -95,10 +99,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const heldBefore = useRef(token);
 
   // A new token waits for its "auth/me"; no token ends the session's state at once.
-  // Tells whether the token changed.
+  // The clients and storage hold the token before any screen sees it, so the
+  // reads a new session starts carry it. Tells whether the token changed.
   const changeToken = useCallback((next: string | null) => {
     if (next === currentToken.current) return false;
     currentToken.current = next;
+    setDefaultAuthHeader(next);
+    storeToken(next);
     setTokenState(next);
     setIsAuthLoading(!!next);
     setAuthError(false);
@@ -106,21 +113,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return true;
   }, []);
 
-  // Storage, the request header and the cache follow the token; "auth/me" reads its user.
+  // The cache follows the token; "auth/me" reads its user.
   useEffect(() => {
     const before = heldBefore.current;
     heldBefore.current = token;
     if (!token) {
       graceUntil.current = 0;
-      setDefaultAuthHeader(null);
-      storeToken(null);
       // Inside the app shell a sign-out needs no page load: the last session's cart,
       // orders and wallet must not show to whoever comes next.
       if (before) void queries?.resetQueries();
       return;
     }
-    setDefaultAuthHeader(token);
-    storeToken(token);
     // Another account on the same page: its answers are read afresh, with the new header.
     if (before && before !== token) void queries?.resetQueries();
     const requested = token;
@@ -144,7 +147,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           }
           console.warn('Token invalid, clearing auth state');
           graceUntil.current = 0;
-          storeToken(null);
           changeToken(null);
           return;
         }
@@ -241,6 +243,14 @@ const NO_SESSION = () => {};
 export function useSignOut(): () => void {
   const endSession = useAuth()?.endSession;
   return useCallback(() => (endSession ?? NO_SESSION)({ revoke: true }), [endSession]);
+}
+
+/**
+ * The session's token for the reads that belong to it: they ask only while it
+ * is there and hold it in their keys, so another session reads afresh.
+ */
+export function useSessionToken(): string | null {
+  return useContext(AuthContext)?.token ?? null;
 }
 
 export interface AuthRestriction {

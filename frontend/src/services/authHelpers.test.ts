@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assignedLocations, firstLocationId } from './authHelpers';
+import { assignedLocations, firstLocationId, isStaffAccount } from './authHelpers';
 
 describe("a user's assigned locations", () => {
   it.each<[string, Record<string, unknown> | null, unknown[], string]>([
@@ -21,5 +21,26 @@ describe("a user's assigned locations", () => {
   ])('%s', (_, user, list, first) => {
     expect(assignedLocations(user)).toEqual(list);
     expect(firstLocationId(user)).toBe(first);
+  });
+});
+
+describe('who is staff', () => {
+  it.each<[string | null | undefined, boolean]>([
+    ['customer', false],
+    ['enquiry', false],
+    ['breeder', false],
+    [undefined, false],
+    [null, false],
+    ['', false],
+    ['seller', true],
+    ['vendor', true],
+    ['distributor', true],
+    ['packer', true],
+    ['delivery', true],
+    ['disputes_reviewer', true],
+    ['admin', true],
+    ['superadmin', true],
+  ])('an account of role %j is staff: %s', (role, staff) => {
+    expect(isStaffAccount({ role })).toBe(staff);
   });
 });

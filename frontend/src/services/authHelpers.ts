@@ -15,6 +15,14 @@ export function isStaffRole(role: string | null | undefined): boolean {
   return !!role && (STAFF_ROLES as readonly string[]).includes(role);
 }
 
+/** The storefront's own accounts: they shop and are never listed, assigned or switched as staff. */
+export const STOREFRONT_ROLES = ['customer', 'enquiry', 'breeder'] as const;
+
+/** Whether an account is staff of some kind: it has a role, and not one of the storefront's. */
+export function isStaffAccount(user: RoleBearer | null | undefined): boolean {
+  return !!user?.role && !(STOREFRONT_ROLES as readonly string[]).includes(user.role);
+}
+
 export type RouteLevel = 'user' | 'admin' | 'superadmin';
 
 /** Whether a signed-in user passes a route guard of the given level. */

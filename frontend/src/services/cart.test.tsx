@@ -1,12 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
 
 import { ToastProvider, useToast } from '../components/dialogs/Toast';
 import { connectFixtureBackend } from '../test/fixtureAdapter';
+import { sessionWrapper } from '../test/queryHarness';
 import {
   applyOptimisticAdd,
   applyQuantityChange,
@@ -151,13 +151,11 @@ const EVENTS = ['cartOptimisticAdd', 'cartOptimisticRevert', 'cartUpdated'];
 
 function setup() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
+  return { client, wrapper: sessionWrapper(client, 'fx.u-customer.seed') };
 }
 
 const serverLines = () => fx.db.carts.get('u-customer') ?? [];
+const mine = cartKeys.mine('fx.u-customer.seed');
 
 beforeEach(() => {
   ({ fx, restore: restoreHttp } = connectFixtureBackend());
@@ -179,11 +177,26 @@ describe('cart requests', () => {
     expect(fx.requests('cart/mine', 'GET')[0].headers.authorization).toBe('Bearer fx.u-customer.seed');
   });
 
-  it('does not ask while disabled', async () => {
-    const { wrapper } = setup();
+  it('does not ask while disabled, nor without a session', async () => {
+    const { client, wrapper } = setup();
     renderHook(() => useCart({ enabled: false }), { wrapper });
-    await new Promise((r) => setTimeout(r, 20));
-    expect(fx.requests('cart/mine')).toHaveLength(0);
+    renderHook(() => [useCart(), useCartPreflight(), useCartCount(true)], { wrapper: sessionWrapper(client, null) });
+    await act(() => fx.settled());
+    expect(fx.requests('cart')).toHaveLength(0);
+  });
+
+  it('reads afresh for another session, each with its own token', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const first = renderHook(() => useCart(), { wrapper: sessionWrapper(client, 'fx.u-customer.seed') });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    localStorage.setItem(TOKEN_KEY, 'fx.u-customer2.seed');
+    const second = renderHook(() => useCart(), { wrapper: sessionWrapper(client, 'fx.u-customer2.seed') });
+    await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
+    expect(fx.requests('cart/mine', 'GET').map((r) => r.headers.authorization)).toEqual([
+      'Bearer fx.u-customer.seed',
+      'Bearer fx.u-customer2.seed',
+    ]);
+    expect(second.result.current.data).not.toEqual(first.result.current.data);
   });
 
   it('removes without a location id with no query string', async () => {
@@ -206,7 +219,7 @@ describe('cart requests', () => {
     fx.override({ path: 'cart/validate', status: 500, times: 1 });
     const { wrapper } = setup();
     const { result } = renderHook(() => useCartPreflight(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(fx.requests('cart/validate', 'POST')).toHaveLength(2);
     expect(result.current.data?.issues).toEqual([
       expect.objectContaining({
@@ -232,7 +245,7 @@ describe('useAddToCart', () => {
     const { client, wrapper } = setup();
     const { result } = renderHook(() => useAddToCart(), { wrapper });
     await act(() => result.current.mutateAsync({ productId: 'p-cat-litter' }));
-    expect(client.getQueryData(cartKeys.all)).toBeUndefined();
+    expect(client.getQueryData(mine)).toBeUndefined();
     expect(events).toEqual([
       ['cartOptimisticAdd', 1],
       ['cartUpdated', undefined],
@@ -254,7 +267,7 @@ describe('useAddToCart', () => {
     await waitFor(() => expect(result.current.cart.data?.items).toHaveLength(2));
     fx.override({ path: 'cart/mine/items', method: 'POST', delayMs: 200 });
     act(() => result.current.add.mutate({ productId: 'p-dog-treats', quantity: 2, locationId: 'loc-blr' }));
-    await waitFor(() => expect(client.getQueryData<Cart>(cartKeys.all)?.items?.map((l) => l.quantity)).toEqual([3, 4]));
+    await waitFor(() => expect(client.getQueryData<Cart>(mine)?.items?.map((l) => l.quantity)).toEqual([3, 4]));
     await waitFor(() => expect(result.current.add.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.cart.data?.items?.map((l) => l.quantity)).toEqual([3, 2]));
   });
@@ -263,12 +276,12 @@ describe('useAddToCart', () => {
     const { client, wrapper } = setup();
     const { result } = renderHook(() => ({ cart: useCart(), add: useAddToCart() }), { wrapper });
     await waitFor(() => expect(result.current.cart.isSuccess).toBe(true));
-    const before = client.getQueryData<Cart>(cartKeys.all);
+    const before = client.getQueryData<Cart>(mine);
     fx.override({ path: 'cart/mine/items', method: 'POST', status: 500, delayMs: 200 });
     act(() => result.current.add.mutate({ productId: 'p-cat-litter', quantity: 2 }));
-    await waitFor(() => expect(client.getQueryData<Cart>(cartKeys.all)?.items).toHaveLength(2));
+    await waitFor(() => expect(client.getQueryData<Cart>(mine)?.items).toHaveLength(2));
     await waitFor(() => expect(result.current.add.isError).toBe(true));
-    expect(client.getQueryData(cartKeys.all)).toEqual(before);
+    expect(client.getQueryData(mine)).toEqual(before);
     expect(events).toEqual([
       ['cartOptimisticAdd', 2],
       ['cartOptimisticRevert', 2],
@@ -293,7 +306,7 @@ describe('useUpdateCartItem', () => {
     await waitFor(() => expect(result.current.cart.isSuccess).toBe(true));
     fx.override({ path: 'cart/mine/items/*', method: 'PUT', delayMs: 200 });
     act(() => result.current.update.mutate({ productId: 'p-dog-treats', quantity: 0, locationId: 'loc-blr' }));
-    await waitFor(() => expect(client.getQueryData<Cart>(cartKeys.all)?.items).toEqual([]));
+    await waitFor(() => expect(client.getQueryData<Cart>(mine)?.items).toEqual([]));
     await waitFor(() => expect(result.current.update.isSuccess).toBe(true));
     expect(fx.requests('cart/mine/items/p-dog-treats', 'PUT')[0].body).toEqual({ quantity: 0, locationId: 'loc-blr' });
     expect(serverLines()).toEqual([]);
@@ -310,7 +323,7 @@ describe('useUpdateCartItem', () => {
         .catch((e) => e),
     );
     expect(serverMessage(error)).toMatch(/insufficient stock/i);
-    expect(client.getQueryData<Cart>(cartKeys.all)?.items?.[0].quantity).toBe(2);
+    expect(client.getQueryData<Cart>(mine)?.items?.[0].quantity).toBe(2);
   });
 });
 
@@ -330,9 +343,9 @@ describe('useRemoveCartItem', () => {
     await waitFor(() => expect(result.current.cart.isSuccess).toBe(true));
     fx.override({ path: 'cart/mine/items/*', method: 'DELETE', status: 500, delayMs: 200 });
     act(() => result.current.remove.mutate({ productId: 'p-dog-treats', locationId: 'loc-blr' }));
-    await waitFor(() => expect(client.getQueryData<Cart>(cartKeys.all)?.items).toEqual([]));
+    await waitFor(() => expect(client.getQueryData<Cart>(mine)?.items).toEqual([]));
     await waitFor(() => expect(result.current.remove.isError).toBe(true));
-    expect(client.getQueryData<Cart>(cartKeys.all)?.items?.[0].quantity).toBe(3);
+    expect(client.getQueryData<Cart>(mine)?.items?.[0].quantity).toBe(3);
     expect(events).toEqual([
       ['cartOptimisticRevert', 3],
       ['cartOptimisticAdd', 3],
@@ -467,7 +480,7 @@ describe('the frame count', () => {
     act(() => result.current.remove.mutate({ productId: 'p-dog-treats', locationId: 'loc-blr' }));
     await waitFor(() => expect(result.current.remove.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.count).toBe(0));
-    await new Promise((r) => setTimeout(r, 30));
+    await act(() => fx.settled());
     expect(fx.requests('cart/mine', 'GET')).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { apiPath } from './apiPath';
+import { useSessionToken } from './auth';
 import { api } from './http';
 import { toPaise } from './money';
 import { queryKeys } from './queryKeys';
@@ -53,8 +54,10 @@ export interface CartPreflight {
 
 type LocationArg = string | number | null | undefined;
 
+// A cart belongs to the session that read it: another session reads its own.
 export const cartKeys = queryKeys('cart', (key) => ({
-  preflight: key('preflight'),
+  mine: (session: string | null) => key('mine', session),
+  preflight: (session: string | null) => key('preflight', session),
 }));
 
 // ---- window events -------------------------------------------------------
@@ -239,21 +242,24 @@ interface QueryOptions {
   enabled?: boolean;
 }
 
+/** The session's cart; nothing is asked without a session. */
 export function useCart(options: QueryOptions = {}) {
+  const session = useSessionToken();
   return useQuery({
-    queryKey: cartKeys.all,
+    queryKey: cartKeys.mine(session),
     queryFn: fetchCart,
-    enabled: options.enabled !== false,
+    enabled: !!session && options.enabled !== false,
     staleTime: 10_000,
     gcTime: 120_000,
   });
 }
 
 export function useCartPreflight(options: QueryOptions = {}) {
+  const session = useSessionToken();
   return useQuery({
-    queryKey: cartKeys.preflight,
+    queryKey: cartKeys.preflight(session),
     queryFn: validateCart,
-    enabled: options.enabled !== false,
+    enabled: !!session && options.enabled !== false,
     staleTime: 0,
     gcTime: 30_000,
     retry: 1,
@@ -268,14 +274,16 @@ export function useCartPreflight(options: QueryOptions = {}) {
  */
 export function useCartCount(signedIn: boolean): number {
   const client = useQueryClient();
+  const session = useSessionToken();
   const cart = useCart({ enabled: signedIn });
   const [moved, setMoved] = useState<{ at: number; count: number } | null>(null);
 
   useEffect(() => {
     if (!signedIn) return;
+    const key = cartKeys.mine(session);
     // The reading the count stands on: its time and its sum.
     const reading = () => {
-      const state = client.getQueryState<Cart>(cartKeys.all);
+      const state = client.getQueryState<Cart>(key);
       const failed = !!state && state.errorUpdatedAt > state.dataUpdatedAt;
       return {
         at: Math.max(state?.dataUpdatedAt ?? 0, state?.errorUpdatedAt ?? 0),
@@ -294,7 +302,7 @@ export function useCartCount(signedIn: boolean): number {
     const onAdd = move(1);
     const onRevert = move(-1);
     const onUpdated = () => {
-      void client.invalidateQueries({ queryKey: cartKeys.all, exact: true }, { cancelRefetch: false });
+      void client.invalidateQueries({ queryKey: key, exact: true }, { cancelRefetch: false });
     };
     window.addEventListener(CART_UPDATED, onUpdated);
     window.addEventListener(CART_OPTIMISTIC_ADD, onAdd);
@@ -304,7 +312,7 @@ export function useCartCount(signedIn: boolean): number {
       window.removeEventListener(CART_OPTIMISTIC_ADD, onAdd);
       window.removeEventListener(CART_OPTIMISTIC_REVERT, onRevert);
     };
-  }, [signedIn, client]);
+  }, [signedIn, client, session]);
 
   if (!signedIn) return 0;
   const failed = cart.errorUpdatedAt > cart.dataUpdatedAt;
@@ -317,14 +325,19 @@ interface CartContext {
   previousCart: Cart | undefined;
 }
 
-async function takeSnapshot(client: QueryClient): Promise<Cart | undefined> {
+type CartKey = ReturnType<typeof cartKeys.mine>;
+
+/** The key of the cached cart the session's changes edit. */
+const useMyCartKey = (): CartKey => cartKeys.mine(useSessionToken());
+
+async function takeSnapshot(client: QueryClient, key: CartKey): Promise<Cart | undefined> {
   // A fetch already on its way would otherwise overwrite the optimistic edit.
   await client.cancelQueries({ queryKey: cartKeys.all });
-  return client.getQueryData<Cart>(cartKeys.all);
+  return client.getQueryData<Cart>(key);
 }
 
-function restore(client: QueryClient, context: CartContext | undefined) {
-  if (context?.previousCart !== undefined) client.setQueryData(cartKeys.all, context.previousCart);
+function restore(client: QueryClient, key: CartKey, context: CartContext | undefined) {
+  if (context?.previousCart !== undefined) client.setQueryData(key, context.previousCart);
 }
 
 function settle(client: QueryClient) {
@@ -341,18 +354,18 @@ export interface AddToCartVariables {
 
 export function useAddToCart() {
   const client = useQueryClient();
+  const key = useMyCartKey();
   return useMutation<unknown, Error, AddToCartVariables, CartContext>({
     mutationFn: ({ productId, quantity = 1, locationId = null }) => addCartItem(productId, quantity, locationId),
     onMutate: async ({ productId, quantity = 1 }) => {
       sendCartEvent(CART_OPTIMISTIC_ADD, quantity);
-      const previousCart = await takeSnapshot(client);
-      if (previousCart !== undefined)
-        client.setQueryData(cartKeys.all, applyOptimisticAdd(previousCart, productId, quantity));
+      const previousCart = await takeSnapshot(client, key);
+      if (previousCart !== undefined) client.setQueryData(key, applyOptimisticAdd(previousCart, productId, quantity));
       return { previousCart };
     },
     onError: (_error, { quantity = 1 }, context) => {
       sendCartEvent(CART_OPTIMISTIC_REVERT, quantity);
-      restore(client, context);
+      restore(client, key, context);
     },
     onSettled: () => settle(client),
   });
@@ -366,15 +379,16 @@ export interface UpdateCartItemVariables {
 
 export function useUpdateCartItem() {
   const client = useQueryClient();
+  const key = useMyCartKey();
   return useMutation<unknown, Error, UpdateCartItemVariables, CartContext>({
     mutationFn: ({ productId, quantity, locationId = null }) => updateCartItem(productId, quantity, locationId),
     onMutate: async ({ productId, quantity, locationId = null }) => {
-      const previousCart = await takeSnapshot(client);
+      const previousCart = await takeSnapshot(client, key);
       if (previousCart?.items)
-        client.setQueryData(cartKeys.all, applyQuantityChange(previousCart, productId, locationId, quantity));
+        client.setQueryData(key, applyQuantityChange(previousCart, productId, locationId, quantity));
       return { previousCart };
     },
-    onError: (_error, _vars, context) => restore(client, context),
+    onError: (_error, _vars, context) => restore(client, key, context),
     onSettled: () => settle(client),
   });
 }
@@ -386,19 +400,20 @@ export interface RemoveCartItemVariables {
 
 export function useRemoveCartItem() {
   const client = useQueryClient();
+  const key = useMyCartKey();
   return useMutation<unknown, Error, RemoveCartItemVariables, CartContext>({
     mutationFn: ({ productId, locationId = null }) => removeCartItem(productId, locationId),
     onMutate: async ({ productId, locationId = null }) => {
-      const previousCart = await takeSnapshot(client);
+      const previousCart = await takeSnapshot(client, key);
       const quantity = matchingQuantity(previousCart, productId, locationId);
       if (quantity !== 0) sendCartEvent(CART_OPTIMISTIC_REVERT, quantity);
-      if (previousCart?.items) client.setQueryData(cartKeys.all, applyRemoval(previousCart, productId, locationId));
+      if (previousCart?.items) client.setQueryData(key, applyRemoval(previousCart, productId, locationId));
       return { previousCart };
     },
     onError: (_error, { productId, locationId = null }, context) => {
       const quantity = matchingQuantity(context?.previousCart, productId, locationId);
       if (quantity !== 0) sendCartEvent(CART_OPTIMISTIC_ADD, quantity);
-      restore(client, context);
+      restore(client, key, context);
     },
     onSettled: () => settle(client),
   });

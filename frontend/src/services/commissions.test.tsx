@@ -17,7 +17,8 @@ describe('a seller’s summary', () => {
     });
     rerender({ seller: 'u-vendor' });
     await waitFor(() => expect(result.current.data?.orderCount).toBe(2));
-    await new Promise((r) => setTimeout(r, 120));
+    // the first seller's late answer has come and gone
+    await act(() => harness.fx.settled());
     expect(result.current.data?.orderCount).toBe(2);
     rerender({ seller: 'u-distributor' });
     expect(result.current.data).toBeUndefined();

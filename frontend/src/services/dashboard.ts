@@ -6,13 +6,23 @@ import { fetchInventory, type InventoryItem, type Product } from './catalogue';
 import { fetchGlobalCommissions, type GlobalCommissionSettings } from './commissions';
 import { fetchCompetitorPrices, type CompetitorPrice } from './competitors';
 import { fetchFeedbackList, type Feedback } from './feedback';
+import { errorStatus } from './http';
 import { fetchOrders, fetchOrderStats, type Order, type OrderStats } from './orders';
 import { fetchPendingPosts, type PendingPosts } from './posts';
 import { fetchProductFacets, fetchProducts } from './products';
 import { queryKeys } from './queryKeys';
 import { fetchUserGroupStats, type UserGroupStats } from './userGroups';
 
-/** What one load reads with: the session, the seller's location and the day asked for. */
+/** The reads that belong to another page: asked only of a reader who may open that page. */
+export interface DashboardAsks {
+  posts: boolean;
+  userStats: boolean;
+  commissions: boolean;
+  competitors: boolean;
+  feedback: boolean;
+}
+
+/** What one load reads with: the session, the seller's location, the day asked for and what it may ask. */
 export interface DashboardScope {
   session: string | null;
   /** the seller view leaves out the reads of posts, user counts, commissions, competitors and feedback */
@@ -20,10 +30,11 @@ export interface DashboardScope {
   locationId: string | null;
   startDate: string;
   endDate: string;
+  asks: DashboardAsks;
 }
 
-/** A read's outcome; `null` in a wave means the read was not sent. */
-export type Settled<T> = { ok: true; value: T } | { ok: false };
+/** A read's outcome; `refused` when the server would not let the reader see it. `null` in a wave: not sent. */
+export type Settled<T> = { ok: true; value: T } | { ok: false; refused: boolean };
 
 export interface FirstWave {
   orders: Settled<Order[]>;
@@ -51,10 +62,11 @@ export const dashboardKeys = queryKeys('dashboard', (key) => ({
 const settle = <T>(read: Promise<T>): Promise<Settled<T>> =>
   read.then(
     (value) => ({ ok: true as const, value }),
-    () => ({ ok: false as const }),
+    (error: unknown) => ({ ok: false as const, refused: errorStatus(error) === 401 || errorStatus(error) === 403 }),
   );
 
-const adminOnly = <T>(scope: DashboardScope, read: () => Promise<T>) => (scope.seller ? null : settle(read()));
+const adminOnly = <T>(scope: DashboardScope, ask: keyof DashboardAsks, read: () => Promise<T>) =>
+  scope.seller || !scope.asks[ask] ? null : settle(read());
 
 const scoped = (scope: DashboardScope) => (scope.locationId ? { locationId: scope.locationId } : {});
 
@@ -67,9 +79,9 @@ export async function fetchDashboardFirstWave(scope: DashboardScope): Promise<Fi
     settle(
       fetchProducts({ limit: 1, page: 1, ...at }).then((list) => Number(list.pagination.total ?? list.data.length)),
     ),
-    adminOnly(scope, () => fetchPendingPosts(5)),
-    adminOnly(scope, fetchUserGroupStats),
-    adminOnly(scope, fetchGlobalCommissions),
+    adminOnly(scope, 'posts', () => fetchPendingPosts(5)),
+    adminOnly(scope, 'userStats', fetchUserGroupStats),
+    adminOnly(scope, 'commissions', fetchGlobalCommissions),
   ]);
   return { orders, today, allTime, productTotal, posts, userStats, commissions };
 }
@@ -79,9 +91,10 @@ export async function fetchDashboardSecondWave(scope: DashboardScope): Promise<S
   const [products, outOfStock, competitors, feedback, inventory] = await Promise.all([
     settle(fetchProducts({ limit: 150, page: 1, includeInactive: false, ...at }).then((list) => list.data)),
     settle(fetchProductFacets().then((facets) => (typeof facets?.outOfStock === 'number' ? facets.outOfStock : null))),
-    adminOnly(scope, () => fetchCompetitorPrices({ limit: 5 })),
-    adminOnly(scope, () => fetchFeedbackList({ limit: 200 })),
-    settle(fetchInventory(at)),
+    adminOnly(scope, 'competitors', () => fetchCompetitorPrices({ limit: 5 })),
+    adminOnly(scope, 'feedback', () => fetchFeedbackList({ limit: 200 })),
+    // The server's own list of the rows at or under their threshold: every one, so it gives the count.
+    settle(fetchInventory({ ...at, lowStock: true })),
   ]);
   return { products, outOfStock, competitors, feedback, inventory };
 }

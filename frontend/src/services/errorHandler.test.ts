@@ -1,6 +1,6 @@
 import { HttpError } from './http';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanErrorText, contextErrorMessage, handleApiError } from './errorHandler';
+import { cleanErrorText, contextErrorMessage, failureMessage, handleApiError } from './errorHandler';
 
 /** A failed request as the HTTP client raises it. */
 function apiError(status: number, data: unknown = {}, config: { url?: string; method?: string } = {}) {
@@ -107,7 +107,39 @@ describe('handleApiError by status', () => {
   });
 });
 
+function timeOut() {
+  const cfg = { url: 'admin/users', method: 'post', headers: {} };
+  return new HttpError('timeout of 30000ms exceeded', 'ECONNABORTED', cfg as never, {});
+}
+
+describe('failureMessage', () => {
+  it.each([
+    [
+      'the server’s words',
+      apiError(409, { message: 'An account with this email already exists' }),
+      'An account with this email already exists',
+    ],
+    ['the server’s words under error', apiError(400, { error: 'Bad level' }), 'Bad level'],
+    ['a time-out', timeOut(), 'The server took too long to answer. Please try again.'],
+    [
+      'no answer',
+      networkError(),
+      'Unable to connect to the server. Please check your internet connection and try again.',
+    ],
+    ['an answer without words', apiError(500, {}), 'Failed to create user.'],
+    ['a failure of the page’s own code', new TypeError('x is undefined'), 'Failed to create user.'],
+  ])('words %s', (_name, error, expected) => {
+    expect(failureMessage(error, 'Failed to create user.')).toBe(expected);
+  });
+});
+
 describe('handleApiError for other failures', () => {
+  it('words a time-out as such', () => {
+    expect(handleApiError(timeOut(), { context: 'upload' })).toBe(
+      'The server took too long to answer. Please try again.',
+    );
+  });
+
   it('words a request without answer as a connection problem', () => {
     expect(handleApiError(networkError(), { context: 'upload' })).toBe(
       'Unable to connect to the server. Please check your internet connection and try again.',

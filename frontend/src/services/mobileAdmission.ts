@@ -3,8 +3,9 @@
 // without one to the sign-in page, and a staff app's page tests its app permission.
 import { useAuth, type User } from './auth';
 import { hasMobileAppAccess } from './mobileAppAccess';
+import { paths } from './paths';
 
-export const MOBILE_LOGIN = '/mobile/login';
+export const MOBILE_LOGIN = paths.mobileLogin;
 
 export interface MobileRule {
   /** where a visitor without a signed-in user goes: the sign-in page, with `redirect` where the page asks */

@@ -1,5 +1,6 @@
 // Our own stand-in for the native shell's bridge. The shell injects a marker
 // object on window; its pages are also served from the shell's own origins.
+import { paths } from './paths';
 
 /** Name of the marker object the shell injects on window. */
 export const NATIVE_BRIDGE_KEY = '__WagmoorNativeShell';
@@ -45,31 +46,31 @@ const flavor = (home: string, name: string, allowedPrefixes: string[]): [string,
 
 /** Keyed by path prefix; tried in this order. */
 export const mobileFlavors: ReadonlyMap<string, MobileFlavor> = new Map([
-  flavor('/mobile/quick-sale', 'Quick Sale', ['/mobile/quick-sale', '/mobile/inventory']),
-  flavor('/mobile/logistics', 'Order Tracking', ['/mobile/logistics']),
-  flavor('/mobile/admin', 'Admin', [
-    '/mobile/admin',
-    '/mobile/orders',
-    '/mobile/inventory',
-    '/mobile/users',
-    '/mobile/quick-sale',
-    '/mobile/logistics',
+  flavor(paths.mobileQuickSale, 'Quick Sale', [paths.mobileQuickSale, paths.mobileInventory]),
+  flavor(paths.mobileLogistics, 'Order Tracking', [paths.mobileLogistics]),
+  flavor(paths.mobileAdmin, 'Admin', [
+    paths.mobileAdmin,
+    paths.mobileOrders,
+    paths.mobileInventory,
+    paths.mobileUsers,
+    paths.mobileQuickSale,
+    paths.mobileLogistics,
   ]),
-  flavor('/mobile/inventory', 'Inventory', ['/mobile/inventory']),
-  flavor('/mobile/users', 'Users', ['/mobile/users']),
-  flavor('/mobile/dating', 'Daz Orada', ['/mobile/dating']),
-  flavor('/mobile/community', 'Community', ['/mobile/community']),
-  flavor('/mobile/shop', 'Shop', ['/mobile/shop']),
-  flavor('/mobile/home', 'Wagmoor', [
-    '/mobile/home',
-    '/mobile/shop',
-    '/mobile/dating',
-    '/mobile/community',
-    '/mobile/orders',
+  flavor(paths.mobileInventory, 'Inventory', [paths.mobileInventory]),
+  flavor(paths.mobileUsers, 'Users', [paths.mobileUsers]),
+  flavor(paths.mobileDating, 'Daz Orada', [paths.mobileDating]),
+  flavor(paths.mobileCommunity, 'Community', [paths.mobileCommunity]),
+  flavor(paths.mobileShop, 'Shop', [paths.mobileShop]),
+  flavor(paths.mobileHome, 'Wagmoor', [
+    paths.mobileHome,
+    paths.mobileShop,
+    paths.mobileDating,
+    paths.mobileCommunity,
+    paths.mobileOrders,
   ]),
 ]);
 
-export const alwaysAllowedMobilePaths = ['/mobile/login', '/mobile/account'];
+export const alwaysAllowedMobilePaths = [paths.mobileLogin, paths.mobileAccount];
 
 export const ACTIVE_FLAVOR_KEY = 'wagmoor_active_flavor';
 
@@ -117,7 +118,7 @@ export function mobileGateTarget(path: string, native: boolean): string | null {
   const isMobile = path.startsWith('/mobile/');
   if (isMobile) recordActiveFlavor(path);
   if (!native) return null;
-  if (!isMobile) return '/mobile/login';
+  if (!isMobile) return paths.mobileLogin;
   const active = getActiveFlavor();
   if (!active || isPathWithin(path, alwaysAllowedMobilePaths) || isPathWithin(path, active.allowedPrefixes))
     return null;

@@ -1,6 +1,9 @@
 // Who may open a page, beyond its route's guard level. Each page's row in the
 // registry names its rule; the route guard and the admin navigation both read it.
+import { createContext, useCallback, useContext } from 'react';
+import { useAuth } from './auth';
 import { isMasterOrSuperAdmin, type RoleBearer } from './authHelpers';
+import { paths } from './paths';
 
 export type AccessRule = (user: RoleBearer) => boolean;
 
@@ -38,3 +41,25 @@ export const superAdminOnly = roleIn('superadmin');
 
 /** The staff page: master admins and the super admin, and sellers for their shop's staff. */
 export const staffManagers: AccessRule = (user) => isMasterOrSuperAdmin(user) || user.role === 'seller';
+
+/** A seller's home page is the quick sale. */
+export const homeIsQuickSale = (user: RoleBearer | null | undefined) => user?.role === 'seller';
+
+/** The way to the storefront: the home page, or the shop for a reader whose home page is the quick sale. */
+export const storeAddress = (user: RoleBearer | null | undefined) => (homeIsQuickSale(user) ? paths.shop : paths.home);
+
+/** Whether a signed-in reader may open the page at an address; the frame answers it from the page registry. */
+export type PageOpener = (address: string, user: RoleBearer) => boolean;
+
+export const PageRulesContext = createContext<PageOpener | null>(null);
+
+/**
+ * For links to other pages: whether the signed-in reader may open the page at
+ * an address, so a link is offered only where it leads somewhere. Without a
+ * session nothing opens; without the frame's rules every address does.
+ */
+export function useMayOpen(): (address: string) => boolean {
+  const rules = useContext(PageRulesContext);
+  const user = useAuth()?.user ?? null;
+  return useCallback((address: string) => !!user && (!rules || rules(address, user)), [rules, user]);
+}

@@ -292,12 +292,19 @@ export function usePreviewPets({ enabled = true, failure }: ReadOptions = {}) {
 const updateMine = (client: QueryClient, change: (pets: Pet[]) => Pet[]) =>
   client.setQueryData<Pet[]>(petKeys.mine, (pets) => (pets ? change(pets) : pets));
 
-/** A created pet joins the end of the cached list, as the backend keeps them. */
+/**
+ * A created pet joins the end of the cached list, as the backend keeps them.
+ * Beside a list that failed to load it shows alone, and the list is read again.
+ */
 export function useCreatePet() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: createPet,
-    onSuccess: (pet) => updateMine(client, (pets) => [...pets, pet]),
+    onSuccess: (pet) => {
+      const known = client.getQueryData<Pet[]>(petKeys.mine) !== undefined;
+      client.setQueryData<Pet[]>(petKeys.mine, (pets) => [...(pets ?? []), pet]);
+      if (!known) void client.invalidateQueries({ queryKey: petKeys.mine });
+    },
   });
 }
 

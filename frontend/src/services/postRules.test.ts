@@ -142,6 +142,8 @@ describe('paging the unified feed', () => {
     const pages = Array.from({ length: 15 }, (_, i) => page(ids(15, i * 15 + 1)));
     expect(nextFeedPage('social', pages.slice(0, 14), 14)).toBe(15);
     expect(nextFeedPage('social', pages, 15)).toBeUndefined();
+    // past the first fifteen only when the reader asked for more
+    expect(nextFeedPage('social', pages, 15, 30)).toBe(16);
   });
 
   it('joins pages without repeating a post shown before', () => {

@@ -74,7 +74,7 @@ export function readMyPostsPage(body: unknown, page: number): MyPostsPage {
 // ---- paging of the unified feed ----------------------------------------------
 
 export const FEED_PAGE_SIZE = 15;
-/** No page after this one is asked for (at most 225 posts from the server). */
+/** Endless scrolling asks for no page after this one (225 posts) until the reader asks for more. */
 export const FEED_LAST_PAGE = 15;
 /** A first Social page with fewer posts is filled with the samples, and paging ends. */
 export const SAMPLE_FALLBACK_BELOW = 5;
@@ -100,9 +100,14 @@ export function joinFeedPages(pages: readonly FeedPage[]): Post[] {
 /**
  * The page to load after `pages` (the last of which is number `lastPage`), or
  * none: the server has no more, a first page was empty or short (Social), a
- * further page brought nothing new, or the last page allowed was loaded.
+ * further page brought nothing new, or `lastAllowed` was loaded.
  */
-export function nextFeedPage(tab: FeedTab, pages: readonly FeedPage[], lastPage: number): number | undefined {
+export function nextFeedPage(
+  tab: FeedTab,
+  pages: readonly FeedPage[],
+  lastPage: number,
+  lastAllowed = FEED_LAST_PAGE,
+): number | undefined {
   const last = pages[pages.length - 1];
   if (!last?.more) return undefined;
   if (pages.length === 1) {
@@ -112,5 +117,5 @@ export function nextFeedPage(tab: FeedTab, pages: readonly FeedPage[], lastPage:
     const added = last.posts.some((p) => !before.has(idText(p._id)));
     if (!added) return undefined;
   }
-  return lastPage < FEED_LAST_PAGE ? lastPage + 1 : undefined;
+  return lastPage < lastAllowed ? lastPage + 1 : undefined;
 }

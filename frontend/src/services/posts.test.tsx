@@ -89,7 +89,7 @@ describe('useMyPostsFeed', () => {
   it('sends nothing while disabled', async () => {
     const { wrapper } = setup();
     renderHook(() => useMyPostsFeed({ enabled: false }), { wrapper });
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => fx.settled());
     expect(fx.requests('posts/my-posts')).toHaveLength(0);
   });
 });

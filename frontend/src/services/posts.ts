@@ -158,6 +158,8 @@ export const postKeys = queryKeys('posts', (key) => ({
   feedList: (tab: FeedTab) => key('feed', tab),
   /** the signed-in user's own posts, page by page */
   myPosts: () => key('my-posts'),
+  /** the profile's read of them */
+  profilePosts: () => key('my-posts', 'profile'),
   followed: (viewerId: string) => key('followed', viewerId),
   detail: (id: string) => key('detail', id),
   inbox: () => key('messages', 'inbox'),
@@ -194,6 +196,15 @@ export async function fetchFollowedAuthors(): Promise<string[]> {
 
 export async function fetchMyPostsPage(page: number): Promise<MyPostsPage> {
   return readMyPostsPage((await api.get(FEED_PATHS.mine, { params: { page, limit: 20 } })).data, page);
+}
+
+/**
+ * The own posts as the profile reads them: the first read asks no page, as the
+ * server sends it; a further page asks the next page in the size the first came in.
+ */
+export async function fetchProfilePostsPage(page: number, limit?: number): Promise<MyPostsPage> {
+  const params = page === 1 ? undefined : { page, limit };
+  return readMyPostsPage((await api.get(FEED_PATHS.mine, { params })).data, page);
 }
 
 /** One post, or null when the server says it was not found (`success` false). */
@@ -330,7 +341,8 @@ export function useFeedPosts(tab: FeedTab, options: ReadOptions = {}) {
     queryKey: postKeys.feedList(tab),
     queryFn: ({ pageParam }) => fetchFeedPage(tab, pageParam),
     initialPageParam: 1,
-    getNextPageParam: (_last, pages, lastPage) => nextFeedPage(tab, pages, lastPage),
+    // Whether the server has more; how far endless scrolling goes is the page's to say.
+    getNextPageParam: (_last, pages, lastPage) => nextFeedPage(tab, pages, lastPage, Infinity),
     enabled: options.enabled !== false,
     meta: { failure: options.failure ?? 'Error loading posts:' },
     gcTime: 0,
@@ -456,6 +468,25 @@ export function useMyPostsFeed(options: ReadOptions = {}) {
   });
 }
 
+/**
+ * The profile's own posts, the first page as the server sends it. The page
+ * reads them again each time a tab opens; a failed read keeps what is shown.
+ */
+export function useProfilePosts(options: ReadOptions = {}) {
+  return useInfiniteQuery<MyPostsPage, Error, InfiniteData<MyPostsPage, number>, QueryKey, number>({
+    queryKey: postKeys.profilePosts(),
+    queryFn: ({ pageParam, client, queryKey }) => {
+      const first = client.getQueryData<InfiniteData<MyPostsPage, number>>(queryKey)?.pages[0];
+      return fetchProfilePostsPage(pageParam, first?.pagination.limit ?? first?.posts.length);
+    },
+    initialPageParam: 1,
+    getNextPageParam: (last) => last.nextPage,
+    enabled: options.enabled !== false,
+    meta: { failure: options.failure ?? 'Error loading your posts:' },
+    refetchOnWindowFocus: false,
+  });
+}
+
 export function useDeletePost() {
   const client = useQueryClient();
   return useMutation({
@@ -468,6 +499,8 @@ export function useDeletePost() {
 export interface PostOperation<A> {
   /** runs the operation once; `onSuccess` follows a success only */
   start: (argument: A, callbacks?: { onSuccess?: () => void }) => void;
+  /** runs it once and settles when the answer is in: true for a success, false for a failure */
+  run: (argument: A) => Promise<boolean>;
   /** true from a start until its answer or failure */
   pending: boolean;
 }
@@ -551,20 +584,29 @@ function useGraphQLForm(): () => GraphQLForm | null {
 
 /** One operation object over the REST form and the GraphQL form, chosen at each start. */
 function useOperation<A>(
-  rest: { mutate: (argument: A, options: { onSuccess?: () => void }) => void; isPending: boolean },
+  rest: { mutateAsync: (argument: A) => Promise<unknown>; isPending: boolean },
   run: (form: GraphQLForm, argument: A) => Promise<unknown>,
 ): PostOperation<A> {
   const choose = useGraphQLForm();
   const graphQL = useMutation({
     mutationFn: ({ form, argument }: { form: GraphQLForm; argument: A }) => run(form, argument),
   });
+  const send = (argument: A) => {
+    const form = choose();
+    return form ? graphQL.mutateAsync({ form, argument }) : rest.mutateAsync(argument);
+  };
   return {
-    start: (argument, callbacks) => {
-      const options = callbacks?.onSuccess ? { onSuccess: callbacks.onSuccess } : {};
-      const form = choose();
-      if (form) graphQL.mutate({ form, argument }, options);
-      else rest.mutate(argument, options);
-    },
+    start: (argument, callbacks) =>
+      void send(argument).then(
+        () => callbacks?.onSuccess?.(),
+        // the query client has logged it; the caller's page says nothing unless it runs `run`
+        () => undefined,
+      ),
+    run: (argument) =>
+      send(argument).then(
+        () => true,
+        () => false,
+      ),
     pending: graphQL.isPending || rest.isPending,
   };
 }

@@ -249,7 +249,7 @@ describe('refetch on focus', () => {
     const { focusManager } = await import('@tanstack/react-query');
     act(() => focusManager.setFocused(false));
     act(() => focusManager.setFocused(true));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => fx.settled());
     expect(fx.requests('products', 'GET').length).toBe(before);
     focusManager.setFocused(undefined);
   });

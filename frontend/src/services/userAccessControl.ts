@@ -96,6 +96,9 @@ export type AccessGroup = CustomerGroup | 'disabled';
 /** "all", or whether the list holds only suspended ("true") or only unsuspended ("false") users. */
 export type SuspensionFilter = 'all' | 'true' | 'false';
 
+/** The most users a group read brings. */
+export const ACCESS_GROUP_LIMIT = 50;
+
 export interface BreederProfile {
   isBreeder: boolean;
   totalPets: number;
@@ -139,7 +142,7 @@ export async function fetchAccessGroup(
   search: string,
   suspended: SuspensionFilter,
 ): Promise<AccessControlledUser[]> {
-  const params = { search, limit: 50, ...(suspended === 'all' ? {} : { isSuspended: suspended }) };
+  const params = { search, limit: ACCESS_GROUP_LIMIT, ...(suspended === 'all' ? {} : { isSuspended: suspended }) };
   const body = (await api.get(apiPath`user-access-control/group/${group}`, { params })).data as {
     users?: unknown;
   } | null;

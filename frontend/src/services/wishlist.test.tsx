@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
 import { connectFixtureBackend } from '../test/fixtureAdapter';
+import { sessionWrapper } from '../test/queryHarness';
 import { TOKEN_KEY } from './http';
 import {
   readWishlist,
@@ -19,10 +19,7 @@ let restore: () => void;
 
 function setup() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
+  return { client, wrapper: sessionWrapper(client, 'fx.u-customer.seed') };
 }
 
 beforeEach(() => {
@@ -87,8 +84,8 @@ describe('wishlist accessors', () => {
     window.removeEventListener('wishlistUpdated', heard);
   });
 
-  it('asks for no check without a product id, nor while disabled', async () => {
-    const { wrapper } = setup();
+  it('asks nothing without a product id, while disabled, nor without a session', async () => {
+    const { client, wrapper } = setup();
     renderHook(
       () => [
         useWishlistCheck(null),
@@ -99,7 +96,8 @@ describe('wishlist accessors', () => {
         wrapper,
       },
     );
-    await new Promise((r) => setTimeout(r, 20));
+    renderHook(() => [useWishlist(), useWishlistCheck('p-cat-litter')], { wrapper: sessionWrapper(client, null) });
+    await act(() => fx.settled());
     expect(fx.requests('wishlist')).toHaveLength(0);
   });
 });

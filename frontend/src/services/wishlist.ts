@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
+import { useSessionToken } from './auth';
 import { api } from './http';
 import { queryKeys } from './queryKeys';
 
@@ -19,12 +20,17 @@ export interface WishlistCheck {
 export const WISHLIST_UPDATED = 'wishlistUpdated';
 
 // The heart on each card asks apart from the list: ["wishlist-check", id] is a root of its own.
+// Both belong to the session that read them: another session reads its own.
 const wishlistCheckKeys = queryKeys('wishlist-check', (key) => ({
-  check: (productId: string) => key(productId),
+  /** one product's checks, of any session */
+  product: (productId: string) => key(productId),
+  check: (productId: string, session: string | null) => key(productId, session),
 }));
 
-export const wishlistKeys = queryKeys('wishlist', () => ({
+export const wishlistKeys = queryKeys('wishlist', (key) => ({
+  mine: (session: string | null) => key(session),
   checks: wishlistCheckKeys.all,
+  productChecks: wishlistCheckKeys.product,
   check: wishlistCheckKeys.check,
 }));
 
@@ -45,21 +51,24 @@ export async function fetchWishlistCheck(productId: string): Promise<WishlistChe
   return (await api.get<WishlistCheck>(apiPath`/wishlist/mine/check/${productId}`)).data;
 }
 
+/** The session's wishlist; nothing is asked without a session. */
 export function useWishlist(options: { enabled?: boolean } = {}) {
+  const session = useSessionToken();
   return useQuery({
-    queryKey: wishlistKeys.all,
+    queryKey: wishlistKeys.mine(session),
     queryFn: fetchWishlist,
-    enabled: options.enabled !== false,
+    enabled: !!session && options.enabled !== false,
     staleTime: 30_000,
     gcTime: 300_000,
   });
 }
 
 export function useWishlistCheck(productId: string | null | undefined, options: { enabled?: boolean } = {}) {
+  const session = useSessionToken();
   return useQuery({
-    queryKey: wishlistKeys.check(productId ?? ''),
+    queryKey: wishlistKeys.check(productId ?? '', session),
     queryFn: () => fetchWishlistCheck(productId as string),
-    enabled: !!productId && options.enabled !== false,
+    enabled: !!session && !!productId && options.enabled !== false,
     staleTime: 10_000,
   });
 }
@@ -88,7 +97,7 @@ function markWishlist(client: QueryClient, productId: string, inWishlist: boolea
         : list.filter((e) => String(e._id) !== productId)
       : list,
   );
-  client.setQueriesData<WishlistCheck>({ queryKey: wishlistKeys.check(productId) }, () => ({ inWishlist }));
+  client.setQueriesData<WishlistCheck>({ queryKey: wishlistKeys.productChecks(productId) }, () => ({ inWishlist }));
 }
 
 function afterChange(client: QueryClient) {

@@ -1,4 +1,5 @@
 // Answers the two HTTP clients in component tests without a network.
+import { act } from '@testing-library/react';
 import { api, authApi, headerOf, HttpError, type RequestConfig, type Transport } from '../services/http';
 
 export interface MockAnswer {
@@ -54,3 +55,9 @@ export function mockApi(routes: Record<string, MockRoute>) {
     },
   };
 }
+
+/**
+ * Lets every answer already given reach the page: one turn of the event loop, in which the promises
+ * a mocked answer sets off all run. A test then checks what the page did not do with it.
+ */
+export const afterAnswers = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));

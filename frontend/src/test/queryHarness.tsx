@@ -3,8 +3,20 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { FixtureBackend } from '../../../fixtures/core';
 import { seedToken } from '../../../fixtures/seed/users';
+import { AuthContext } from '../services/auth';
 import { TOKEN_KEY } from '../services/http';
+import { fakeAuth } from './chromeHarness';
 import { connectFixtureBackend } from './fixtureAdapter';
+
+/** The providers a service hook reads: the query cache and a session holding `token` (null: signed out). */
+export function sessionWrapper(client: QueryClient, token: string | null) {
+  const auth = fakeAuth(token ? {} : null, { token });
+  return ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
+    </QueryClientProvider>
+  );
+}
 
 export function hookHarness(userId: string): {
   fx: FixtureBackend;
@@ -13,12 +25,10 @@ export function hookHarness(userId: string): {
   restore: () => void;
 } {
   const { fx, restore } = connectFixtureBackend();
-  localStorage.setItem(TOKEN_KEY, seedToken(userId));
+  const token = seedToken(userId);
+  localStorage.setItem(TOKEN_KEY, token);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { fx, client, wrapper, restore };
+  return { fx, client, wrapper: sessionWrapper(client, token), restore };
 }
 
 /** Signs the harness in as another seeded user. */

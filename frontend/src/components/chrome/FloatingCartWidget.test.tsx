@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within, act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -61,7 +61,7 @@ describe('FloatingCartWidget', () => {
 
   it('renders nothing without a token, and asks for no cart', async () => {
     const { container } = renderWidget({ token: null });
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => fx.settled());
     expect(container).toBeEmptyDOMElement();
     expect(fx.requests('cart/mine')).toHaveLength(0);
   });

@@ -15,6 +15,7 @@ import {
 import { wholeRupees } from '../../services/money';
 import { useTheme } from '../../services/theme';
 import { SafeImage } from '../media/SafeImage';
+import { paths } from '../../services/paths';
 
 function lineProduct(line: CartLine) {
   return typeof line.product === 'object' && line.product !== null ? line.product : null;
@@ -148,7 +149,7 @@ export function FloatingCartWidget({ floatingBarVisible = false }: FloatingCartW
           </p>
         )}
 
-        <Link to="/cart" onClick={close} className="btn-primary mt-3 w-full text-sm">
+        <Link to={paths.cart} onClick={close} className="btn-primary mt-3 w-full text-sm">
           View cart
         </Link>
       </section>

@@ -2,6 +2,8 @@ import { ChevronDown, UserRound } from 'lucide-react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
 import { useAuth } from '../../services/auth';
+import { useMayOpen } from '../../services/pageAccess';
+import { paths, withQuery } from '../../services/paths';
 import { isFlagOn, useFeatureFlags } from '../../services/featureFlags';
 import { shopAreaFor, useShopAvailability } from '../../services/shopAvailability';
 import { isActivePath } from './navLinks';
@@ -18,15 +20,15 @@ export interface MainNavProps {
 const SHOP_STAFF = ['seller', 'vendor', 'distributor'];
 
 const pawWorldEntries = [
-  { icon: '📸', name: 'Tailrow', description: 'Photos, stories & pet moments', to: '/feed' },
+  { icon: '📸', name: 'Tailrow', description: 'Photos, stories & pet moments', to: paths.feed },
   {
     icon: '🐾',
     name: 'Furrealm',
     description: 'Virtual pets & social network',
-    to: '/furrealm',
+    to: paths.furrealm,
     flag: 'furrealm.enabled',
   },
-  { icon: '💕', name: 'Daz Oradaing', description: 'Find playmates for your pet', to: '/paw-matching' },
+  { icon: '💕', name: 'Daz Oradaing', description: 'Find playmates for your pet', to: paths.pawMatching },
 ];
 
 const linkBase =
@@ -42,6 +44,9 @@ export function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
   const token = auth?.token ?? null;
   const role = auth?.user?.role ?? '';
   const shopStaff = SHOP_STAFF.includes(role);
+  const mayOpen = useMayOpen();
+  // The shop's stock, for those it admits; a vendor's back office starts at the dashboard.
+  const myShop = mayOpen(paths.adminInventoryHub) ? paths.adminInventoryHub : paths.adminDashboard;
   const [shopOpen, setShopOpen] = useState(false);
   const [pawOpen, setPawOpen] = useState(false);
   const pawGroup = useRef<HTMLDivElement>(null);
@@ -75,7 +80,7 @@ export function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
     </Link>
   );
 
-  const pawActive = ['/feed', '/furrealm', '/paw-matching'].some((p) => isActivePath(pathname, p));
+  const pawActive = [paths.feed, paths.furrealm, paths.pawMatching].some((p) => isActivePath(pathname, p));
   const pawEntries = pawWorldEntries.filter((e) => !e.flag || isFlagOn(flags, e.flag));
 
   return (
@@ -100,11 +105,11 @@ export function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
           )}
           <li>{navLink('/', 'Home')}</li>
           {shopStaff ? (
-            <li>{navLink('/shop', 'Shop')}</li>
+            <li>{navLink(paths.shop, 'Shop')}</li>
           ) : (
             <li>
               <div className="flex items-center">
-                {navLink('/shop', 'Shop', 'max-wide:flex-1')}
+                {navLink(paths.shop, 'Shop', 'max-wide:flex-1')}
                 <button
                   type="button"
                   aria-label="Toggle Dogs and Cats links"
@@ -117,15 +122,13 @@ export function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
               </div>
               {shopOpen && (
                 <ul className="ml-4 flex flex-col gap-0.5 border-l-2 border-orange-100 pl-2 wide:hidden dark:border-gray-700">
-                  <li>{navLink('/shop?category=dogs', '🐕 Dogs')}</li>
-                  <li>{navLink('/shop?category=cats', '🐈 Cats')}</li>
+                  <li>{navLink(withQuery(paths.shop, { category: 'dogs' }), '🐕 Dogs')}</li>
+                  <li>{navLink(withQuery(paths.shop, { category: 'cats' }), '🐈 Cats')}</li>
                 </ul>
               )}
             </li>
           )}
-          <li>
-            {shopStaff ? navLink('/admin/inventory-hub', '🏪 My Shop') : navLink('/pet-ai-suggestions', '✨ AI Picks')}
-          </li>
+          <li>{shopStaff ? navLink(myShop, '🏪 My Shop') : navLink(paths.petAiSuggestions, '✨ AI Picks')}</li>
           {!shopStaff && (
             <li>
               <div ref={pawGroup} className="relative">
@@ -183,7 +186,7 @@ export function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
           )}
           {token ? (
             <>
-              <li>{navLink('/orders', 'My Orders')}</li>
+              <li>{navLink(paths.orders, 'My Orders')}</li>
               <li className="wide:ml-auto max-wide:px-4 max-wide:pt-2">
                 <WalletBalance onNavigate={followed} />
               </li>
@@ -191,7 +194,7 @@ export function MainNav({ mobileMenuOpen, onToggle }: MainNavProps) {
           ) : (
             <li className="wide:ml-auto max-wide:px-4 max-wide:pt-2">
               <Link
-                to="/account?mode=login"
+                to={withQuery(paths.account, { mode: 'login' })}
                 onClick={followed}
                 className="inline-flex items-center gap-2 rounded-full bg-orange-700 px-4 py-2 text-sm font-semibold text-white shadow-sm transition hover:bg-orange-800 max-wide:w-full max-wide:justify-center"
               >

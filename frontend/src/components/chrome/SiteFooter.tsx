@@ -1,34 +1,35 @@
 import { Link } from 'react-router';
 import { settings } from '../../services/settings';
+import { paths, withQuery } from '../../services/paths';
 
 const columns = [
   {
     title: 'Shop',
     links: [
-      ['/shop', 'All Products'],
-      ['/shop?category=dogs', 'Dogs'],
-      ['/shop?category=cats', 'Cats'],
-      ['/store-locations', 'Store Locations'],
-      ['/loyalty', 'Loyalty Points'],
+      [paths.shop, 'All Products'],
+      [withQuery(paths.shop, { category: 'dogs' }), 'Dogs'],
+      [withQuery(paths.shop, { category: 'cats' }), 'Cats'],
+      [paths.storeLocations, 'Store Locations'],
+      [paths.loyalty, 'Loyalty Points'],
     ],
   },
   {
     title: 'Help',
     links: [
-      ['/contact', 'Contact Us'],
-      ['/shipping', 'Shipping Policy'],
-      ['/returns', 'Returns & Refunds'],
-      ['/cancellation', 'Cancellation Policy'],
-      ['/feedback', 'Feedback'],
+      [paths.contact, 'Contact Us'],
+      [paths.shipping, 'Shipping Policy'],
+      [paths.returns, 'Returns & Refunds'],
+      [paths.cancellation, 'Cancellation Policy'],
+      [paths.feedback, 'Feedback'],
     ],
   },
   {
     title: 'Legal',
     links: [
-      ['/terms', 'Terms & Conditions'],
-      ['/privacy', 'Privacy Policy'],
-      ['/security', 'Security'],
-      ['/disclaimer', 'Disclaimer'],
+      [paths.terms, 'Terms & Conditions'],
+      [paths.privacy, 'Privacy Policy'],
+      [paths.security, 'Security'],
+      [paths.disclaimer, 'Disclaimer'],
     ],
   },
 ] as const;
@@ -49,7 +50,7 @@ export function SiteFooter() {
     <footer className="site-footer focus-on-dark mt-12 bg-gray-950 text-sm text-gray-300">
       <div className="mx-auto grid max-w-7xl grid-cols-1 gap-8 px-6 py-10 min-[480px]:grid-cols-2 md:grid-cols-4">
         <div className="footer-brand flex flex-col gap-2 min-[480px]:col-span-2 md:col-span-1">
-          <Link to="/" className="flex items-center gap-2">
+          <Link to={paths.home} className="flex items-center gap-2">
             <img src="/logo.svg" alt="" className="h-9 w-9" />
             <span className="text-xl font-extrabold text-white">Wagmoor</span>
           </Link>

@@ -6,6 +6,8 @@ import { defaultFeatureFlags } from '../../services/featureFlags';
 import { answerGets, fakeAuth, renderChrome, routerPath } from '../../test/chromeHarness';
 import type { CartNavigationValue } from '../../services/cartNavigation';
 import { SiteHeader } from './SiteHeader';
+import { mayOpenPage } from '../../app/pageRegistry';
+import { PageRulesContext } from '../../services/pageAccess';
 
 const cartNav: CartNavigationValue = {
   navigateToCart: null,
@@ -173,6 +175,19 @@ describe('roles', () => {
     ).toEqual(['Home', 'Shop', '🏪 My Shop', 'My Orders', '🪙125 coins']);
     expect(within(nav).queryByRole('button', { name: 'Toggle Paw World menu' })).not.toBeInTheDocument();
     expect(within(nav).queryByRole('button', { name: 'Toggle Dogs and Cats links' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['seller', '/admin/inventory-hub'],
+    ['distributor', '/admin/inventory-hub'],
+    // the hub turns vendors away: their shop starts at the dashboard
+    ['vendor', '/admin/dashboard'],
+  ])('a %s\'s "My Shop" leads to %s', async (role, target) => {
+    answerGets({ 'wishlist/mine': [], 'wallet/balance': wallet, 'auth/restriction': open });
+    renderChrome(<PageRulesContext.Provider value={mayOpenPage}>{header()}</PageRulesContext.Provider>, {
+      auth: fakeAuth({ role, name: 'Staff' }),
+    });
+    expect(await screen.findByRole('link', { name: '🏪 My Shop' })).toHaveAttribute('href', target);
   });
 });
 

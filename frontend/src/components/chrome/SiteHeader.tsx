@@ -4,6 +4,7 @@ import { usePrefetchProducts } from '../../services/products';
 import { MainNav } from './MainNav';
 import { ThemeToggleButton } from './ThemeToggleButton';
 import { UserMenu } from './UserMenu';
+import { paths } from '../../services/paths';
 
 export interface SiteHeaderProps {
   cartCount: number;
@@ -57,7 +58,12 @@ export function SiteHeader({ cartCount, mobileMenuOpen, onToggleMobileMenu }: Si
           <div className="mx-auto flex h-16 max-w-7xl items-center gap-2 px-2 min-[400px]:gap-3 min-[400px]:px-4">
             {/* The tagline stands outside the link, so the link's name holds all the text it shows. */}
             <div className="brand flex min-w-0 shrink-0 flex-col">
-              <Link to="/" aria-label="Wagmoor Home" onClick={onBrand} className="flex items-center gap-2 rounded-lg">
+              <Link
+                to={paths.home}
+                aria-label="Wagmoor Home"
+                onClick={onBrand}
+                className="flex items-center gap-2 rounded-lg"
+              >
                 <img src="/logo.svg" alt="Wagmoor Logo" className="h-9 w-9 shrink-0" />
                 <span className="text-lg leading-tight font-extrabold tracking-tight whitespace-nowrap text-orange-700 max-[374px]:sr-only min-[400px]:text-xl dark:text-orange-400">
                   Wagmoor
@@ -68,7 +74,7 @@ export function SiteHeader({ cartCount, mobileMenuOpen, onToggleMobileMenu }: Si
               </span>
             </div>
             <Link
-              to="/shop"
+              to={paths.shop}
               aria-label="Browse shop"
               onMouseEnter={() => prefetchProducts()}
               className="shop-pill ml-2 inline-flex items-center gap-1.5 rounded-full bg-gradient-to-r from-orange-700 to-pink-700 px-4 py-1.5 text-sm font-bold text-white shadow-sm transition hover:shadow-md max-wide:hidden"

@@ -8,6 +8,7 @@ import { useCartNavigation } from '../../services/cartNavigation';
 import { useWishlist } from '../../services/wishlist';
 import { isSafeImageUrl } from '../media/images';
 import { menuItemProps, useMenuButton } from '../dialogs/useMenuButton';
+import { paths, withQuery } from '../../services/paths';
 
 const iconButton =
   'relative inline-flex h-9 w-9 items-center justify-center rounded-full min-[400px]:h-10 min-[400px]:w-10 text-gray-700 transition hover:bg-orange-100 hover:text-orange-800 dark:text-gray-200 dark:hover:bg-gray-800 dark:hover:text-orange-300';
@@ -83,9 +84,9 @@ function SignedInMenu({ cartCount }: { cartCount: number }) {
   return (
     <div className="user-menu flex items-center min-[400px]:gap-1">
       <Link
-        to="/wishlist"
+        to={paths.wishlist}
         aria-label={withCount('Wishlist', wishCount)}
-        className={`${iconButton} ${pathname === '/wishlist' ? activeIcon : ''}`}
+        className={`${iconButton} ${pathname === paths.wishlist ? activeIcon : ''}`}
       >
         <Heart aria-hidden="true" className="h-5 w-5" />
         {wishCount > 0 && (
@@ -100,22 +101,26 @@ function SignedInMenu({ cartCount }: { cartCount: number }) {
           type="button"
           onClick={navigateToCart}
           aria-label={cartLabel}
-          className={`${iconButton} ${pathname === '/cart' ? activeIcon : ''}`}
+          className={`${iconButton} ${pathname === paths.cart ? activeIcon : ''}`}
         >
           {cartInner}
         </button>
       ) : (
-        <Link to="/cart" aria-label={cartLabel} className={`${iconButton} ${pathname === '/cart' ? activeIcon : ''}`}>
+        <Link
+          to={paths.cart}
+          aria-label={cartLabel}
+          className={`${iconButton} ${pathname === paths.cart ? activeIcon : ''}`}
+        >
           {cartInner}
         </Link>
       )}
 
       {admin && (
         <Link
-          to="/admin/dashboard"
+          to={paths.adminDashboard}
           aria-label="Admin dashboard"
           title="Admin Dashboard"
-          className={`${iconButton} ${pathname.startsWith('/admin') ? activeIcon : ''}`}
+          className={`${iconButton} ${pathname.startsWith(paths.admin) ? activeIcon : ''}`}
         >
           <LayoutGrid aria-hidden="true" className="h-5 w-5" />
           <span aria-hidden="true" className="absolute top-2 right-2 h-2 w-2 rounded-full bg-violet-500" />
@@ -159,24 +164,24 @@ function SignedInMenu({ cartCount }: { cartCount: number }) {
             </div>
             {divider}
             <div {...menu.menuProps}>
-              <Link {...menuItemProps} to="/my-pets" className={menuLink} onClick={closeMenu}>
+              <Link {...menuItemProps} to={paths.myPets} className={menuLink} onClick={closeMenu}>
                 <span aria-hidden="true">🐶</span> My Pets
               </Link>
-              <Link {...menuItemProps} to="/paw-matching" className={menuLink} onClick={closeMenu}>
+              <Link {...menuItemProps} to={paths.pawMatching} className={menuLink} onClick={closeMenu}>
                 <span aria-hidden="true">💕</span> Daz Oradaing
               </Link>
-              <Link {...menuItemProps} to="/pet-inventory" className={menuLink} onClick={closeMenu}>
+              <Link {...menuItemProps} to={paths.petInventory} className={menuLink} onClick={closeMenu}>
                 <span aria-hidden="true">📦</span> Pet Inventory
               </Link>
               {divider}
-              <Link {...menuItemProps} to="/settings" className={menuLink} onClick={closeMenu}>
+              <Link {...menuItemProps} to={paths.settings} className={menuLink} onClick={closeMenu}>
                 <span aria-hidden="true">⚙️</span> Settings
               </Link>
-              <Link {...menuItemProps} to="/profile" className={menuLink} onClick={closeMenu}>
+              <Link {...menuItemProps} to={paths.profile} className={menuLink} onClick={closeMenu}>
                 <span aria-hidden="true">👤</span> My Profile
               </Link>
               {admin && (
-                <Link {...menuItemProps} to="/admin/dashboard" className={menuLink} onClick={closeMenu}>
+                <Link {...menuItemProps} to={paths.adminDashboard} className={menuLink} onClick={closeMenu}>
                   <span aria-hidden="true">🛠️</span> Admin Dashboard
                 </Link>
               )}
@@ -233,7 +238,12 @@ function SignedOutMenu({ restricted }: { restricted: boolean }) {
           </div>
           {divider}
           <div {...menu.menuProps}>
-            <Link {...menuItemProps} to="/account?mode=register" className={menuLink} onClick={closeMenu}>
+            <Link
+              {...menuItemProps}
+              to={withQuery(paths.account, { mode: 'register' })}
+              className={menuLink}
+              onClick={closeMenu}
+            >
               <span aria-hidden="true">{restricted ? '📝' : '✨'}</span>
               <span>
                 <span className="block font-semibold">{restricted ? 'Join waitlist' : 'Sign Up'}</span>
@@ -242,7 +252,12 @@ function SignedOutMenu({ restricted }: { restricted: boolean }) {
                 </span>
               </span>
             </Link>
-            <Link {...menuItemProps} to="/account?mode=login" className={menuLink} onClick={closeMenu}>
+            <Link
+              {...menuItemProps}
+              to={withQuery(paths.account, { mode: 'login' })}
+              className={menuLink}
+              onClick={closeMenu}
+            >
               <span aria-hidden="true">🔑</span>
               <span>
                 <span className="block font-semibold">Login</span>

@@ -1,6 +1,7 @@
 import { Link } from 'react-router';
 import { useAuth } from '../../services/auth';
 import { COIN_VALUE_RUPEES, useWalletBalance } from '../../services/wallet';
+import { paths } from '../../services/paths';
 
 export function WalletBalance({ onNavigate, className = '' }: { onNavigate?: () => void; className?: string }) {
   const token = useAuth()?.token ?? null;
@@ -11,7 +12,7 @@ export function WalletBalance({ onNavigate, className = '' }: { onNavigate?: () 
   const rupees = (balance.coins * COIN_VALUE_RUPEES).toFixed(2);
   return (
     <Link
-      to="/wallet"
+      to={paths.wallet}
       onClick={onNavigate}
       title={`${balance.coins} coins (≈ ${rupees} INR)`}
       className={`wallet-balance inline-flex items-center gap-1 rounded-full bg-amber-100 px-3 py-1 text-sm font-semibold text-amber-800 hover:bg-amber-200 dark:bg-amber-500/20 dark:text-amber-200 dark:hover:bg-amber-500/30 ${className}`}

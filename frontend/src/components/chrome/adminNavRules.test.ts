@@ -4,7 +4,6 @@ import {
   activeSectionFor,
   narrowBarTitle,
   navDisplayName,
-  permissionKeyFor,
   showQuickSale,
   visibleNav,
   visibleSectionKeys,
@@ -82,8 +81,15 @@ describe('visible items', () => {
       'API Keys',
       'Feature Flags',
     ]);
-    expect(nav.users).toEqual(['All Users', 'User Groups']);
-    expect(nav.settings).toContain('Access Control');
+    expect(nav.users).toEqual(['All Users', 'User Groups', 'Customer Accounts', 'Vendor Groups']);
+    expect(nav.settings?.slice(0, 2)).toEqual(['Access Control', 'Admin Permissions']);
+  });
+
+  it('the super-admin pages show to the readers they admit: a master admin the customer accounts only', () => {
+    const nav = labels(master);
+    expect(nav.users).toEqual(['All Users', 'User Groups', 'Customer Accounts']);
+    expect(nav.settings).not.toContain('Admin Permissions');
+    expect(labels(admin('admin-master')).users).toEqual([]);
   });
 
   it('a seller sees the seller pages it may open: not Fast Moving, which refuses sellers', () => {
@@ -195,9 +201,9 @@ describe('permission keys', () => {
     ['/admin/pricing', 'products'],
     ['/admin/commissions', 'commissions'],
     ['/admin/vendor-import', 'vendor-import'],
-    ['/admin/my-staff/', 'my-staff'],
+    ['/admin/my-staff', 'my-staff'],
   ])('%s → %s', (path, key) => {
-    expect(permissionKeyFor(path)).toBe(key);
+    expect(adminNavEntries.find((e) => e.path === path)?.permission).toBe(key);
   });
 });
 

@@ -17,6 +17,8 @@ export interface AdminNavEntry {
   admits: NavAudience[];
   masterOnly?: boolean;
   icon?: string;
+  /** the key an admin's visible tabs hide the link by */
+  permission: string;
   /** the page's own rule: a link is shown only to readers the page admits */
   opens: (user: NavUser) => boolean;
 }
@@ -59,33 +61,6 @@ export const adminGroupTabs: Record<string, SectionKey[]> = {
   'admin-support': ['orders'],
   'admin-procurement': ['inventory'],
 };
-
-/** Path segment to the key under which per-admin visibility is stored; other segments are their own key. */
-export const permissionTabKeys: Record<string, string> = {
-  'inventory-hub': 'inventory',
-  inventory: 'inventory',
-  orders: 'orders',
-  promotions: 'orders',
-  'coin-promotions': 'orders',
-  'share-analytics': 'analytics',
-  users: 'users',
-  'user-groups': 'users',
-  'feed-moderation': 'posts',
-  feed: 'posts',
-  competitors: 'competitors',
-  'competitor-catalog': 'competitors',
-  procurement: 'procurement',
-  expiry: 'expiry',
-  feedback: 'feedback',
-  pricing: 'products',
-  'commission-settings': 'commissions',
-  commissions: 'commissions',
-};
-
-export function permissionKeyFor(path: string): string {
-  const segment = path.split('/').filter(Boolean).pop() ?? '';
-  return Object.hasOwn(permissionTabKeys, segment) ? permissionTabKeys[segment] : segment;
-}
 
 export interface NavUser {
   role?: string | null;
@@ -154,7 +129,7 @@ export function visibleItems(
     (i) =>
       i.admits.includes('admin') &&
       !i.masterOnly &&
-      !(tabs && typeof tabs === 'object' && tabs[permissionKeyFor(i.path)] === false),
+      !(tabs && typeof tabs === 'object' && tabs[i.permission] === false),
   );
 }
 

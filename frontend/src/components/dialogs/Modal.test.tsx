@@ -287,6 +287,40 @@ describe('Modal', () => {
     expect(opener).toHaveFocus();
   });
 
+  it('reads where the page stands before the dialog is in it, and keeps that place', () => {
+    // reading the scroll position once the dialog is in the page lays the page out again
+    const readWithDialog: boolean[] = [];
+    Object.defineProperty(window, 'scrollY', {
+      configurable: true,
+      get: () => {
+        readWithDialog.push(document.querySelector('[role="dialog"]') !== null);
+        return 640;
+      },
+    });
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+    function Opener() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button onClick={() => setOpen(true)}>open</button>
+          <Modal isOpen={open} onClose={() => setOpen(false)} label="Edit">
+            <button onClick={() => setOpen(false)}>done</button>
+          </Modal>
+        </>
+      );
+    }
+    try {
+      render(<Opener />);
+      fireEvent.click(screen.getByText('open'));
+      expect(document.body.style.top).toBe('-640px');
+      expect(readWithDialog).not.toContain(true);
+      fireEvent.click(screen.getByText('done'));
+      expect(window.scrollTo).toHaveBeenCalledWith(0, 640);
+    } finally {
+      Object.defineProperty(window, 'scrollY', { configurable: true, value: 0, writable: true });
+    }
+  });
+
   it('never lets the lock counter go below 0', () => {
     (window as Window & { __scrollLockCount?: number }).__scrollLockCount = 0;
     const release = acquireScrollLock();

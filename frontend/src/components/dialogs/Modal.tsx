@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { useFocusTrap } from './useFocusTrap';
 
@@ -19,10 +19,13 @@ export interface ModalProps {
 
 type LockWindow = Window & { __scrollLockCount?: number };
 
-/** Takes the page's shared scroll lock; returns its release. */
-export function acquireScrollLock(): () => void {
+/**
+ * Takes the page's shared scroll lock; returns its release. `scrollY` is where the
+ * page stands: read it before the dialog goes into the page, since reading it
+ * afterwards lays the whole page out an extra time.
+ */
+export function acquireScrollLock(scrollY = window.scrollY): () => void {
   const w = window as LockWindow;
-  const scrollY = window.scrollY;
   w.__scrollLockCount = (w.__scrollLockCount ?? 0) + 1;
   if (w.__scrollLockCount === 1) {
     const body = document.body.style;
@@ -58,10 +61,14 @@ export function Modal({
 }: ModalProps) {
   const dialogRef = useRef<HTMLDivElement>(null);
 
+  // where the page stood as the dialog opened, read while the page is still laid out
+  const [openedAt, setOpenedAt] = useState<number | null>(null);
+  if (isOpen && openedAt === null) setOpenedAt(window.scrollY);
+  if (!isOpen && openedAt !== null) setOpenedAt(null);
   useEffect(() => {
-    if (!isOpen) return;
-    return acquireScrollLock();
-  }, [isOpen]);
+    if (!isOpen || openedAt === null) return;
+    return acquireScrollLock(openedAt);
+  }, [isOpen, openedAt]);
 
   useFocusTrap(dialogRef, isOpen, {
     onEscape: preventClose ? undefined : onClose,

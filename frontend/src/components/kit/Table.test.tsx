@@ -1,7 +1,7 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { useMemo, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Table, type Column } from './Table';
 
 interface Vendor {
@@ -92,5 +92,85 @@ describe('Table', () => {
     expect(rows[0]).toHaveClass('bg-blue-50');
     expect(rows[2].querySelector('td')).toHaveAttribute('colspan', '2');
     expect(rows[2]).toHaveTextContent('More about Acme Pet Supplies');
+  });
+
+  it('redraws only the rows whose record or state changed, not every row', async () => {
+    const drawn: string[] = [];
+    function Editable() {
+      const [editing, setEditing] = useState<string | null>(null);
+      const cols = useMemo<Column<Vendor, boolean>[]>(
+        () => [
+          {
+            key: 'name',
+            header: 'Name',
+            cell: (v, open) => {
+              drawn.push(v.id);
+              return open ? `editing ${v.name}` : v.name;
+            },
+          },
+          { key: 'edit', header: 'Edit', cell: (v) => <button onClick={() => setEditing(v.id)}>Edit {v.name}</button> },
+        ],
+        [],
+      );
+      return (
+        <Table
+          caption="Vendors"
+          columns={cols}
+          rows={vendors}
+          rowKey={(v) => v.id}
+          rowState={(v) => v.id === editing}
+        />
+      );
+    }
+    render(<Editable />);
+    drawn.length = 0;
+    await userEvent.click(screen.getByRole('button', { name: 'Edit Acme Pet Supplies' }));
+    expect(screen.getByText('editing Acme Pet Supplies')).toBeInTheDocument();
+    expect(drawn).toEqual(['v2']);
+    drawn.length = 0;
+    await userEvent.click(screen.getByRole('button', { name: 'Edit Pawsome Traders' }));
+    expect(drawn.sort()).toEqual(['v1', 'v2']);
+  });
+});
+
+describe('a windowed Table', () => {
+  const many: Vendor[] = Array.from({ length: 500 }, (_, i) => ({ id: `v${i}`, name: `Vendor ${i}`, city: 'Pune' }));
+  afterEach(() => {
+    Object.defineProperty(window, 'scrollY', { value: 0, configurable: true });
+  });
+  // jsdom lays nothing out: every row stands 40 px tall
+  const rowHeight = () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+  };
+  const bodyRows = () =>
+    within(screen.getByRole('table'))
+      .getAllByRole('row')
+      .filter((r) => r.closest('tbody'));
+
+  it('holds only the rows near the window and tells how many there are', async () => {
+    rowHeight();
+    render(<Table caption="Vendors" columns={columns} rows={many} rowKey={(v) => v.id} windowed />);
+    const table = screen.getByRole('table', { name: 'Vendors' });
+    expect(table).toHaveAttribute('aria-rowcount', '501');
+    expect(within(table).getAllByRole('row')[0]).toHaveAttribute('aria-rowindex', '1');
+    expect(bodyRows().length).toBeLessThan(60);
+    expect(bodyRows()[0]).toHaveAttribute('aria-rowindex', '2');
+    expect(bodyRows()[0]).toHaveTextContent('Vendor 0');
+
+    Object.defineProperty(window, 'scrollY', { value: 8000, configurable: true });
+    await act(async () => {
+      fireEvent.scroll(window);
+    });
+    const names = bodyRows().map((r) => r.textContent ?? '');
+    expect(names.some((n) => n.includes('Vendor 200'))).toBe(true);
+    expect(names.some((n) => n.includes('Vendor 0Pune'))).toBe(false);
+    expect(bodyRows().find((r) => r.textContent?.startsWith('Vendor 200'))).toHaveAttribute('aria-rowindex', '202');
+  });
+
+  it('draws a short list whole, without row positions', () => {
+    render(<Table caption="Vendors" columns={columns} rows={many.slice(0, 100)} rowKey={(v) => v.id} windowed />);
+    expect(screen.getByRole('table')).not.toHaveAttribute('aria-rowcount');
+    expect(bodyRows()).toHaveLength(100);
   });
 });

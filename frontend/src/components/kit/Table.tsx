@@ -1,11 +1,23 @@
-import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { mergeClassNames } from './mergeClassNames';
 import { ScrollRegion } from './ScrollRegion';
 
-export interface Column<T> {
+export interface Column<T, S = unknown> {
   key: string;
   header: ReactNode;
-  cell: (row: T) => ReactNode;
+  /** `state` is what the table's `rowState` gives for the row */
+  cell: (row: T, state: S) => ReactNode;
   /** makes the column sortable by its header */
   sort?: (a: T, b: T) => number;
   align?: 'left' | 'right' | 'center';
@@ -17,7 +29,7 @@ export interface Column<T> {
 export type SortOrder = { key: string; direction: 'ascending' | 'descending' } | null;
 
 /** The rows in the order a sortable column asks for; the given order otherwise. */
-export function sortRows<T>(rows: readonly T[], columns: readonly Column<T>[], order: SortOrder): readonly T[] {
+export function sortRows<T, S>(rows: readonly T[], columns: readonly Column<T, S>[], order: SortOrder): readonly T[] {
   const compare = order && columns.find((c) => c.key === order.key)?.sort;
   if (!order || !compare) return rows;
   const sign = order.direction === 'ascending' ? 1 : -1;
@@ -37,11 +49,11 @@ export interface RowSelection {
   rowLabel: (key: string) => string;
 }
 
-export interface TableProps<T> {
+export interface TableProps<T, S = unknown> {
   /** names the table for assistive technology; shown above it unless `hideCaption` */
   caption: string;
   hideCaption?: boolean;
-  columns: readonly Column<T>[];
+  columns: readonly Column<T, S>[];
   rows: readonly T[];
   rowKey: (row: T) => string;
   /** the one row shown when there are none */
@@ -58,6 +70,120 @@ export interface TableProps<T> {
   className?: string;
   /** the table element's own classes (a least width, a fixed layout) */
   tableClassName?: string;
+  /**
+   * What a row shows besides its record (being edited, busy), handed to each cell.
+   * A row draws again only when its record, this state (compared field by field) or
+   * the columns change: keep `columns` stable (useMemo) so one row's change leaves
+   * the others alone.
+   */
+  rowState?: (row: T) => S;
+  /** past a hundred rows, only the rows near the window are in the page */
+  windowed?: boolean;
+}
+
+/** More rows than this are windowed when the table asks for it. */
+export const WINDOW_ABOVE = 100;
+
+const sameState = (a: unknown, b: unknown) => {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || !a || !b) return false;
+  const ka = Object.keys(a);
+  return (
+    ka.length === Object.keys(b).length &&
+    ka.every((k) => Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
+  );
+};
+
+interface RowProps<T, S> {
+  row: T;
+  rowId: string;
+  columns: readonly Column<T, S>[];
+  state: S;
+  className: string | undefined;
+  pad: string;
+  /** set when the table has row selection */
+  chosen: boolean | undefined;
+  selectLabel: string | undefined;
+  onToggle: (key: string) => void;
+  detail: ReactNode;
+  /** 1-based position among every row, the header being the first, when windowed */
+  rowIndex?: number;
+  measure?: (el: HTMLTableRowElement | null) => void;
+}
+
+const CHECKBOX = 'h-4 w-4 rounded border-gray-500 accent-orange-700';
+
+function RowView<T, S>({
+  row,
+  rowId,
+  columns,
+  state,
+  className,
+  pad,
+  chosen,
+  selectLabel,
+  onToggle,
+  detail,
+  rowIndex,
+  measure,
+}: RowProps<T, S>) {
+  const span = columns.length + (chosen === undefined ? 0 : 1);
+  return (
+    <>
+      <tr
+        ref={measure}
+        data-index={rowIndex === undefined ? undefined : rowIndex - 2}
+        aria-rowindex={rowIndex}
+        aria-selected={chosen}
+        className={mergeClassNames(chosen && 'bg-orange-50 dark:bg-orange-950/40', className) || undefined}
+      >
+        {chosen !== undefined && (
+          <td className={pad}>
+            <input
+              type="checkbox"
+              className={CHECKBOX}
+              aria-label={selectLabel}
+              checked={chosen}
+              onChange={() => onToggle(rowId)}
+            />
+          </td>
+        )}
+        {columns.map((c) => (
+          <td key={c.key} className={mergeClassNames(pad, alignClass[c.align ?? 'left'], c.className)}>
+            {c.cell(row, state)}
+          </td>
+        ))}
+      </tr>
+      {detail != null && (
+        <tr>
+          <td colSpan={span} className={pad}>
+            {detail}
+          </td>
+        </tr>
+      )}
+    </>
+  );
+}
+
+const Row = memo(RowView, (a, b) => {
+  const keys = Object.keys(a) as (keyof RowProps<unknown, unknown>)[];
+  return keys.every((k) => (k === 'state' ? sameState(a.state, b.state) : Object.is(a[k], b[k])));
+}) as typeof RowView;
+
+/** Where the table's body starts in the page, followed as what stands above it changes size. */
+function useTopInPage(node: RefObject<HTMLElement | null>, active: boolean) {
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    const el = node.current;
+    if (!active || !el) return;
+    const measure = () => setTop(Math.round(el.getBoundingClientRect().top + window.scrollY));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(document.body);
+    return () => observer.disconnect();
+  }, [node, active]);
+  return top;
 }
 
 const alignClass = { left: 'text-left', right: 'text-right', center: 'text-center' } as const;
@@ -67,7 +193,7 @@ const alignClass = { left: 'text-left', right: 'text-right', center: 'text-cente
  * sorting (header buttons that report `aria-sort`) and row selection
  * (a checkbox per row and one for all).
  */
-export function Table<T>({
+export function Table<T, S = unknown>({
   caption,
   hideCaption,
   columns,
@@ -82,22 +208,73 @@ export function Table<T>({
   rowDetail,
   className,
   tableClassName,
-}: TableProps<T>) {
+  rowState,
+  windowed,
+}: TableProps<T, S>) {
   const [order, setOrder] = useState<SortOrder>(initialSort);
-  const shown = sortRows(rows, columns, order);
-  const keys = shown.map(rowKey);
+  const shown = useMemo(() => sortRows(rows, columns, order), [rows, columns, order]);
+  const keys = useMemo(() => shown.map(rowKey), [shown, rowKey]);
   const allChosen = !!selection && keys.length > 0 && keys.every((k) => selection.selected.has(k));
   const someChosen = !!selection && keys.some((k) => selection.selected.has(k));
   const pad = compact ? 'px-2 py-1.5' : 'px-3 py-2.5';
-  const toggle = (key: string) => {
-    if (!selection) return;
-    const next = new Set(selection.selected);
+  const latest = useRef(selection);
+  useLayoutEffect(() => {
+    latest.current = selection;
+  });
+  // one handler for every row, so a change of selection draws only the rows it changes
+  const toggle = useCallback((key: string) => {
+    const current = latest.current;
+    if (!current) return;
+    const next = new Set(current.selected);
     if (next.has(key)) next.delete(key);
     else next.add(key);
-    selection.onChange(next);
-  };
+    current.onChange(next);
+  }, []);
   const toggleAll = () => selection?.onChange(allChosen ? new Set() : new Set(keys));
-  const checkbox = 'h-4 w-4 rounded border-gray-500 accent-orange-700';
+
+  const windowing = !!windowed && !rowDetail && shown.length > WINDOW_ABOVE;
+  const body = useRef<HTMLTableSectionElement>(null);
+  const top = useTopInPage(body, windowing);
+  const virtualizer = useWindowVirtualizer({
+    count: windowing ? shown.length : 0,
+    enabled: windowing,
+    estimateSize: () => (compact ? 34 : 48),
+    overscan: 10,
+    scrollMargin: top,
+    getItemKey: useCallback((i: number) => keys[i], [keys]),
+  });
+  const items = windowing ? virtualizer.getVirtualItems() : [];
+  const margin = virtualizer.options.scrollMargin;
+  const before = items.length ? items[0].start - margin : 0;
+  const after = items.length ? Math.max(0, virtualizer.getTotalSize() - (items[items.length - 1].end - margin)) : 0;
+  const span = columns.length + (selection ? 1 : 0);
+  const spacer = (height: number, key: string) =>
+    height > 0 && (
+      <tr key={key} aria-hidden="true">
+        <td colSpan={span} style={{ height, padding: 0 }} />
+      </tr>
+    );
+  const renderRow = (i: number, windowIndex?: number) => {
+    const row = shown[i];
+    const key = keys[i];
+    return (
+      <Row<T, S>
+        key={key}
+        row={row}
+        rowId={key}
+        columns={columns}
+        state={rowState ? rowState(row) : (undefined as S)}
+        className={rowClassName?.(row)}
+        pad={pad}
+        chosen={selection ? selection.selected.has(key) : undefined}
+        selectLabel={selection ? `Select ${selection.rowLabel(key)}` : undefined}
+        onToggle={toggle}
+        detail={rowDetail?.(row)}
+        rowIndex={windowIndex === undefined ? undefined : windowIndex + 2}
+        measure={windowIndex === undefined ? undefined : virtualizer.measureElement}
+      />
+    );
+  };
   return (
     <ScrollRegion
       label={caption}
@@ -107,7 +284,10 @@ export function Table<T>({
         className,
       )}
     >
-      <table className={mergeClassNames('w-full border-collapse', compact ? 'text-xs' : 'text-sm', tableClassName)}>
+      <table
+        aria-rowcount={windowing ? shown.length + 1 : undefined}
+        className={mergeClassNames('w-full border-collapse', compact ? 'text-xs' : 'text-sm', tableClassName)}
+      >
         <caption
           className={hideCaption ? 'sr-only' : 'px-3 py-2 text-left font-semibold text-gray-900 dark:text-white'}
         >
@@ -119,12 +299,12 @@ export function Table<T>({
             stickyHeader && 'sticky top-0 z-10',
           )}
         >
-          <tr>
+          <tr aria-rowindex={windowing ? 1 : undefined}>
             {selection && (
               <th scope="col" className={mergeClassNames(pad, 'w-8')}>
                 <input
                   type="checkbox"
-                  className={checkbox}
+                  className={CHECKBOX}
                   aria-label="Select all"
                   checked={allChosen}
                   ref={(el) => {
@@ -168,56 +348,24 @@ export function Table<T>({
             })}
           </tr>
         </thead>
-        <tbody className="divide-y divide-gray-100 bg-white text-gray-900 dark:divide-gray-800 dark:bg-gray-900 dark:text-gray-100">
+        <tbody
+          ref={body}
+          className="divide-y divide-gray-100 bg-white text-gray-900 dark:divide-gray-800 dark:bg-gray-900 dark:text-gray-100"
+        >
           {shown.length === 0 ? (
             <tr>
-              <td
-                colSpan={columns.length + (selection ? 1 : 0)}
-                className={mergeClassNames(pad, 'text-center text-gray-600 dark:text-gray-300')}
-              >
+              <td colSpan={span} className={mergeClassNames(pad, 'text-center text-gray-600 dark:text-gray-300')}>
                 {empty}
               </td>
             </tr>
+          ) : windowing ? (
+            <>
+              {spacer(before, 'before')}
+              {items.map((item) => renderRow(item.index, item.index))}
+              {spacer(after, 'after')}
+            </>
           ) : (
-            shown.map((row, i) => {
-              const key = keys[i];
-              const chosen = selection?.selected.has(key) ?? false;
-              const detail = rowDetail?.(row);
-              return (
-                <Fragment key={key}>
-                  <tr
-                    aria-selected={selection ? chosen : undefined}
-                    className={
-                      mergeClassNames(chosen && 'bg-orange-50 dark:bg-orange-950/40', rowClassName?.(row)) || undefined
-                    }
-                  >
-                    {selection && (
-                      <td className={pad}>
-                        <input
-                          type="checkbox"
-                          className={checkbox}
-                          aria-label={`Select ${selection.rowLabel(key)}`}
-                          checked={chosen}
-                          onChange={() => toggle(key)}
-                        />
-                      </td>
-                    )}
-                    {columns.map((c) => (
-                      <td key={c.key} className={mergeClassNames(pad, alignClass[c.align ?? 'left'], c.className)}>
-                        {c.cell(row)}
-                      </td>
-                    ))}
-                  </tr>
-                  {detail != null && (
-                    <tr>
-                      <td colSpan={columns.length + (selection ? 1 : 0)} className={pad}>
-                        {detail}
-                      </td>
-                    </tr>
-                  )}
-                </Fragment>
-              );
-            })
+            shown.map((_, i) => renderRow(i))
           )}
         </tbody>
       </table>

@@ -1,5 +1,9 @@
+import type { ReactNode } from 'react';
 import { useAuth } from '../../services/auth';
 import { isFlagOn, useFeatureFlags } from '../../services/featureFlags';
+import { useMayOpen } from '../../services/pageAccess';
+import { useRecordTitle } from '../../services/pageTitle';
+import { paths, withQuery } from '../../services/paths';
 import {
   CompetitorsBody,
   FurrealmBody,
@@ -11,33 +15,71 @@ import {
   UsersBody,
   money,
 } from './dashboard/DashboardCards';
-import { DashboardSectionCard, HealthLine, StatTile, VersionFooter } from './dashboard/DashboardParts';
-import { roleLine } from './dashboard/dashboardRules';
+import { DashboardSectionCard, HealthLine, StatTile, VersionFooter, type CardLink } from './dashboard/DashboardParts';
+import { lowStockFigure, roleLine, type DashboardState } from './dashboard/dashboardRules';
 import { useDashboardData } from './dashboard/useDashboardData';
 
 const shown = (n: number | null, format: (n: number) => string = String) => (n === null ? '—' : format(n));
 const grouped = (n: number) => n.toLocaleString();
+
+interface CardProps {
+  icon: string;
+  title: string;
+  badge?: ReactNode;
+  links: CardLink[];
+  /** the card's figures; null when the reader may see none of them */
+  body: ReactNode;
+}
+
+/** A card offers only the links its reader may open, and is not drawn when nothing of it is left. */
+function Card({ links, body, ...card }: CardProps) {
+  const mayOpen = useMayOpen();
+  const open = links.filter((l) => mayOpen(l.to));
+  if (!body && open.length === 0) return null;
+  return (
+    <DashboardSectionCard {...card} links={open}>
+      {body}
+    </DashboardSectionCard>
+  );
+}
 
 /** The back office's home: live figures and the way to every area. Access: its registry row. */
 export default function AdminDashboard() {
   const user = useAuth()?.user ?? null;
   const furrealm = isFlagOn(useFeatureFlags(), 'furrealm.enabled');
   const { state, seller } = useDashboardData();
-  const { stats } = state;
+  useRecordTitle(seller ? 'My Shop Dashboard' : null);
+  const { stats, parts } = state;
+  const lowStock = stats.lowStock === null ? null : lowStockFigure(stats.lowStock, state.lowStockCapped);
   const today = new Date().toLocaleDateString('en-IN', { day: 'numeric', month: 'long', year: 'numeric' });
   const tiles = [
-    { icon: '🛒', value: shown(stats.ordersToday), label: 'Orders Today', sub: 'today' },
-    { icon: '💰', value: shown(stats.revenueToday, money), label: 'Revenue Today', sub: 'gross sales' },
-    { icon: '📦', value: shown(stats.products, grouped), label: seller ? 'My Products' : 'Products' },
-    ...(seller ? [] : [{ icon: '👥', value: shown(stats.users, grouped), label: 'Total Users' }]),
-    { icon: '⚠️', value: shown(stats.lowStock), label: 'Low Stock', sub: 'need reorder' },
+    { icon: '🛒', value: shown(stats.ordersToday), label: 'Orders Today', sub: 'today', part: parts.orders },
+    {
+      icon: '💰',
+      value: shown(stats.revenueToday, money),
+      label: 'Revenue Today',
+      sub: 'gross sales',
+      part: parts.orders,
+    },
+    { icon: '📦', value: shown(stats.products, grouped), label: seller ? 'My Products' : 'Products', part: 'shown' },
+    ...(seller ? [] : [{ icon: '👥', value: shown(stats.users, grouped), label: 'Total Users', part: parts.users }]),
+    { icon: '⚠️', value: lowStock ?? '—', label: 'Low Stock', sub: 'need reorder', part: parts.stock },
     ...(seller
       ? []
       : [
-          { icon: '⭐', value: '—', label: 'Avg Rating', sub: 'last 30 days' },
-          { icon: '📝', value: shown(stats.pendingPosts), label: 'Pending Posts', sub: 'for moderation' },
+          { icon: '⭐', value: '—', label: 'Avg Rating', sub: 'last 30 days', part: 'shown' },
+          {
+            icon: '📝',
+            value: shown(stats.pendingPosts),
+            label: 'Pending Posts',
+            sub: 'for moderation',
+            part: parts.posts,
+          },
         ]),
-  ];
+  ]
+    // a figure the reader may not see is not drawn; one the server refused shows no value
+    .filter((t) => t.part !== 'skipped')
+    .map(({ part, ...t }) => (part === 'refused' ? { ...t, value: '—' } : t));
   return (
     <section className="mx-auto w-full max-w-7xl space-y-5 px-4 py-6">
       <header className="flex flex-wrap items-start justify-between gap-3">
@@ -68,40 +110,39 @@ export default function AdminDashboard() {
         ))}
       </div>
       <div className="grid gap-4 lg:grid-cols-2">
-        <DashboardSectionCard
+        <Card
           icon="🧾"
           title={seller ? 'My Orders' : 'Orders & Sales'}
           links={[
-            { label: 'Manage Orders', to: '/admin/orders' },
-            ...(seller ? [] : [{ label: 'Share Analytics', to: '/admin/share-analytics' }]),
+            { label: 'Manage Orders', to: paths.adminOrders },
+            ...(seller ? [] : [{ label: 'Share Analytics', to: paths.adminShareAnalytics }]),
           ]}
-        >
-          <OrdersBody state={state} />
-        </DashboardSectionCard>
-        <DashboardSectionCard
+          body={<OrdersBody state={state} />}
+        />
+        <Card
           icon="📦"
           title="Inventory & Products"
-          badge={stats.lowStock === null ? undefined : `${stats.lowStock} Low Stock`}
-          links={[{ label: 'Inventory Hub', to: '/admin/inventory-hub' }]}
-        >
-          <StockBody state={state} />
-        </DashboardSectionCard>
+          badge={lowStock === null || parts.stock !== 'shown' ? undefined : `${lowStock} Low Stock`}
+          links={[{ label: 'Inventory Hub', to: paths.adminInventoryHub }]}
+          body={<StockBody state={state} />}
+        />
         {seller ? (
-          <DashboardSectionCard
+          <Card
             icon="🏪"
             title="My Shop"
             links={[
-              { label: 'Quick Sale (POS)', to: '/admin/quick-sale' },
-              { label: 'Add / Update Stock', to: '/admin/inventory-hub' },
-              { label: 'Expiry Cycle', to: '/admin/expiry' },
-              { label: 'My Staff', to: '/admin/users' },
-              { label: 'Post Offer', to: '/community' },
+              { label: 'Quick Sale (POS)', to: paths.adminQuickSale },
+              { label: 'Add / Update Stock', to: paths.adminInventoryHub },
+              { label: 'Expiry Cycle', to: paths.adminExpiry },
+              { label: 'My Staff', to: paths.adminUsers },
+              { label: 'Post Offer', to: paths.community },
             ]}
-          >
-            <p className="text-sm text-gray-700 dark:text-gray-200">
-              Quick links to manage your shop: record sales, manage stock, orders and staff.
-            </p>
-          </DashboardSectionCard>
+            body={
+              <p className="text-sm text-gray-700 dark:text-gray-200">
+                Quick links to manage your shop: record sales, manage stock, orders and staff.
+              </p>
+            }
+          />
         ) : (
           <AdminCards state={state} furrealm={furrealm} superadmin={user?.role === 'superadmin'} />
         )}
@@ -119,84 +160,80 @@ function AdminCards({
   furrealm,
   superadmin,
 }: {
-  state: ReturnType<typeof useDashboardData>['state'];
+  state: DashboardState;
   furrealm: boolean;
   superadmin: boolean;
 }) {
+  const { parts } = state;
   const pending = state.stats.pendingPosts;
+  const settings = parts.commissions !== 'skipped' || parts.feedback !== 'skipped';
   return (
     <>
-      <DashboardSectionCard
+      <Card
         icon="📰"
         title="Content & Feed"
-        badge={pending === null ? undefined : `${pending} Pending`}
+        badge={pending === null || parts.posts !== 'shown' ? undefined : `${pending} Pending`}
         links={[
-          { label: 'Feed Moderation', to: '/admin/feed-moderation' },
-          { label: 'View Feed', to: '/feed' },
+          { label: 'Feed Moderation', to: paths.adminFeedModeration },
+          { label: 'View Feed', to: paths.feed },
         ]}
-      >
-        <PostsBody state={state} />
-      </DashboardSectionCard>
+        body={parts.posts === 'skipped' ? null : <PostsBody state={state} />}
+      />
       {furrealm && (
-        <DashboardSectionCard
+        <Card
           icon="🐾"
           title="Furrealm"
           links={[
-            { label: 'Explore Furrealm', to: '/furrealm' },
-            { label: 'Virtual Pets', to: '/furrealm/virtual' },
-            { label: 'PawBonds', to: '/furrealm?tab=bonds' },
+            { label: 'Explore Furrealm', to: paths.furrealm },
+            { label: 'Virtual Pets', to: paths.furrealmVirtual },
+            { label: 'PawBonds', to: withQuery(paths.furrealm, { tab: 'bonds' }) },
           ]}
-        >
-          <FurrealmBody />
-        </DashboardSectionCard>
+          body={<FurrealmBody />}
+        />
       )}
-      <DashboardSectionCard
+      <Card
         icon="🏷️"
         title="Competitors"
         links={[
-          { label: 'Competitor Prices', to: '/admin/competitors' },
-          { label: 'Browse & Import', to: '/admin/competitor-catalog' },
+          { label: 'Competitor Prices', to: paths.adminCompetitors },
+          { label: 'Browse & Import', to: paths.adminCompetitorCatalog },
         ]}
-      >
-        <CompetitorsBody state={state} />
-      </DashboardSectionCard>
-      <DashboardSectionCard
+        body={parts.competitors === 'skipped' ? null : <CompetitorsBody state={state} />}
+      />
+      <Card
         icon="👥"
         title="User Management"
         links={[
-          { label: 'All Users', to: '/admin/users' },
-          { label: 'User Groups', to: '/admin/user-groups' },
-          { label: 'Coin Promotions', to: '/admin/coin-promotions' },
+          { label: 'All Users', to: paths.adminUsers },
+          { label: 'User Groups', to: paths.adminUserGroups },
+          { label: 'Coin Promotions', to: paths.adminCoinPromotions },
         ]}
-      >
-        <UsersBody state={state} />
-      </DashboardSectionCard>
-      <DashboardSectionCard
+        body={parts.users === 'skipped' ? null : <UsersBody state={state} />}
+      />
+      <Card
         icon="⚙️"
         title="Settings"
         links={[
-          { label: 'Commission Settings', to: '/admin/commission-settings' },
-          { label: 'Seller Commissions', to: '/admin/commissions' },
-          { label: 'Customer Feedback', to: '/admin/feedback' },
-          { label: '✨ AI Reports', to: '/admin/ai-reports' },
+          { label: 'Commission Settings', to: paths.adminCommissionSettings },
+          { label: 'Seller Commissions', to: paths.adminCommissions },
+          { label: 'Customer Feedback', to: paths.adminFeedback },
+          { label: '✨ AI Reports', to: paths.adminAiReports },
         ]}
-      >
-        <SettingsBody state={state} />
-      </DashboardSectionCard>
+        body={settings ? <SettingsBody state={state} /> : null}
+      />
       {superadmin && (
-        <DashboardSectionCard
+        <Card
           icon="🖥️"
           title="System"
           badge="SUPERADMIN ONLY"
           links={[
-            { label: 'Database', to: '/super-admin/database' },
-            { label: 'Customer Growth', to: '/super-admin/customer-growth' },
-            { label: 'API Keys', to: '/super-admin/api-keys' },
-            { label: 'Feature Flags', to: '/super-admin/feature-flags' },
+            { label: 'Database', to: paths.superAdminDatabase },
+            { label: 'Customer Growth', to: paths.superAdminCustomerGrowth },
+            { label: 'API Keys', to: paths.superAdminApiKeys },
+            { label: 'Feature Flags', to: paths.superAdminFeatureFlags },
           ]}
-        >
-          <SystemBody />
-        </DashboardSectionCard>
+          body={<SystemBody />}
+        />
       )}
     </>
   );

@@ -50,6 +50,8 @@ export default function FeatureFlagsManagementPage() {
       }
       query={flagConsole.flags}
       failed={loadErrorText}
+      // after a failed read the console stays: counters at 0, the filters and "No flags found"
+      fallbackData={[]}
       isEmpty={() => false}
     >
       {() => (
@@ -123,6 +125,9 @@ export default function FeatureFlagsManagementPage() {
                 onSave={flagConsole.saveFlag}
               />
             ))
+          )}
+          {flagConsole.bulkError && (
+            <ErrorMessage message={flagConsole.bulkError} dismissible onDismiss={flagConsole.clearBulkError} />
           )}
           <footer className="flex flex-wrap items-center justify-between gap-3">
             <p className="text-sm text-gray-700 dark:text-gray-200">

@@ -2,19 +2,16 @@ import { useState } from 'react';
 import { Button } from '../../components/kit/Button';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { PageFrame } from '../../components/status/PageFrame';
-import { errorBody } from '../../services/http';
+import { failureMessage } from '../../services/errorHandler';
+import { serverError } from '../../services/http';
 import { useAccessLogs } from '../../services/superAdmin';
 import { AccessLogFilters, noFilters, type LogFilters } from './accessLogs/AccessLogFilters';
-import { countCards, pagingBar } from './accessLogs/accessLogRules';
+import { countCards, groupDigits, pagingBar } from './accessLogs/accessLogRules';
 import { AccessLogTable } from './accessLogs/AccessLogTable';
 import { useLastGood } from './useLastGood';
 
-/** The server's `error`, else the failure's own words. */
-function failureText(error: unknown) {
-  const words = errorBody(error)?.error;
-  if (typeof words === 'string' && words) return words;
-  return error instanceof Error && error.message ? error.message : 'Failed to load logs';
-}
+/** The server's `error` (else `message`), else the connection or time-out sentence. */
+const failureText = (error: unknown) => failureMessage(error, 'Failed to load logs', serverError(error));
 
 /** The backend's access events by kind and date, 50 at a time. Access: its registry row. */
 export default function SuperAdminAccessLogsPage() {
@@ -54,7 +51,7 @@ export default function SuperAdminAccessLogsPage() {
                 >
                   <dt className="text-xs font-semibold text-gray-600 dark:text-gray-300">{c.label}</dt>
                   <dd className="text-2xl font-bold tabular-nums dark:!text-white" style={{ color: c.colour }}>
-                    {c.count.toLocaleString()}
+                    {groupDigits(c.count)}
                   </dd>
                 </div>
               ))}
@@ -75,7 +72,7 @@ export default function SuperAdminAccessLogsPage() {
                   Previous
                 </Button>
                 <span>
-                  {bar.first}–{bar.last} of {page.total.toLocaleString()}
+                  {bar.first}–{bar.last} of {groupDigits(page.total)}
                 </span>
                 <Button variant="outline" disabled={bar.next === null} onClick={() => goTo(bar.next ?? 0)}>
                   Next

@@ -1,16 +1,19 @@
-import { useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { Tabs } from '../../components/kit/Tabs';
 import { TextInput } from '../../components/kit/TextInput';
+import { useDebouncedValue } from '../../components/kit/useDebouncedValue';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { ListCap } from '../../components/status/ListCap';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { PageFrame } from '../../components/status/PageFrame';
 import { userIdOf } from '../../services/adminUsers';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import {
+  ACCESS_GROUP_LIMIT,
   useAccessGroup,
   useBulkUpdateUsers,
   useGrantableLocations,
@@ -25,7 +28,7 @@ import { AccessControlModal } from './customers/AccessControlModal';
 import { AccessStats } from './customers/AccessStats';
 import { AccessUsersTable } from './customers/AccessUsersTable';
 import { BulkActionsModal } from './customers/BulkActionsModal';
-import { searchUsers } from './customers/customerRules';
+import { SEARCH_PAUSE_MS, searchToAsk, searchUsers } from './customers/customerRules';
 import { useAccessRowActions } from './customers/useAccessRowActions';
 
 const FILTERS = [
@@ -40,11 +43,17 @@ export default function SuperAdminUserManagementPage() {
   const [group, setGroup] = useState<AccessGroup>('general-public');
   const [filter, setFilter] = useState<SuspensionFilter>('all');
   const [search, setSearch] = useState('');
-  // the backend hears the search only with the next load
+  // the page narrows what it holds at once; a list the backend capped asks again once typing pauses
+  const narrowedBy = useDeferredValue(search);
+  const settled = useDebouncedValue(search, SEARCH_PAUSE_MS);
   const [askedSearch, setAskedSearch] = useState('');
   const stats = useUserGroupStats({ failure: 'Error loading stats:' });
   const locations = useGrantableLocations({ failure: 'Error loading locations:' });
   const list = useAccessGroup(group, askedSearch, filter, { failure: 'Error loading users:' });
+  const held = list.data?.users;
+  const capped = (held?.length ?? 0) >= ACCESS_GROUP_LIMIT;
+  const nextAsk = searchToAsk(askedSearch, settled, capped);
+  if (nextAsk !== askedSearch) setAskedSearch(nextAsk);
   const [editing, setEditing] = useState<AccessControlledUser | null>(null);
   const stored = useUserAccessControl(editing ? userIdOf(editing) : null, { failure: 'Error loading access control:' });
   const save = useSaveUserAccessControl();
@@ -66,7 +75,6 @@ export default function SuperAdminUserManagementPage() {
   };
   const reloadWith = (change: () => void) => {
     change();
-    setAskedSearch(search);
     void stats.refetch();
     // The stores do not follow the filters; a failed read is asked again.
     if (locations.isError) void locations.refetch();
@@ -76,8 +84,10 @@ export default function SuperAdminUserManagementPage() {
     setError('');
   };
 
-  const users = list.data?.users ?? [];
-  const shown = searchUsers(users, search);
+  const users = useMemo(() => held ?? [], [held]);
+  const shown = useMemo(() => searchUsers(users, narrowedBy), [users, narrowedBy]);
+  // the whole group's count, when the list was asked for the whole group
+  const total = !askedSearch && filter === 'all' && group !== 'disabled' ? stats.data?.[group] : undefined;
   const tabs = [
     ...customerGroups.map((g) => ({ id: g.id as AccessGroup, label: `${g.label} (${stats.data?.[g.id] ?? 0})` })),
     {
@@ -130,13 +140,16 @@ export default function SuperAdminUserManagementPage() {
             {list.isFetching ? (
               <LoadingSpinner message="Loading users..." />
             ) : (
-              <AccessUsersTable
-                rows={shown}
-                breeders={loaded.breeders}
-                viewer={viewer}
-                disabledGroup={group === 'disabled'}
-                onAction={rowAction}
-              />
+              <>
+                {capped && <ListCap shown={users.length} total={total} />}
+                <AccessUsersTable
+                  rows={shown}
+                  breeders={loaded.breeders}
+                  viewer={viewer}
+                  disabledGroup={group === 'disabled'}
+                  onAction={rowAction}
+                />
+              </>
             )}
           </div>
           {editing && stored.isSuccess && (

@@ -1,9 +1,12 @@
-import { useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Tabs } from '../../components/kit/Tabs';
 import { TextInput } from '../../components/kit/TextInput';
+import { useDebouncedValue } from '../../components/kit/useDebouncedValue';
+import { useSingleFlight } from '../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { ListCap } from '../../components/status/ListCap';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { PageFrame } from '../../components/status/PageFrame';
 import { useGenerateTemporaryPassword, userIdOf } from '../../services/adminUsers';
@@ -18,11 +21,12 @@ import {
   useSaveUserContacts,
   customerGroups,
   useUserGroupStats,
+  USER_GROUP_LIMIT,
   type CustomerGroup,
   type UserContacts,
 } from '../../services/userGroups';
 import { ContactInfoModal } from './customers/ContactInfoModal';
-import { exportFileName, groupLoadError, searchUsers } from './customers/customerRules';
+import { exportFileName, groupLoadError, SEARCH_PAUSE_MS, searchToAsk, searchUsers } from './customers/customerRules';
 import { GroupUsersTable, type GroupUser } from './customers/GroupUsersTable';
 import { TemporaryPasswordDialog } from './customers/TemporaryPasswordDialog';
 
@@ -31,10 +35,17 @@ export default function UserGroupsManagementPage() {
   const viewer = useAuth()?.user ?? null;
   const [group, setGroup] = useState<CustomerGroup>('general-public');
   const [search, setSearch] = useState('');
-  // the backend hears the search only with the next load
+  // the page narrows what it holds at once; a list the backend capped asks again once typing pauses
+  const narrowedBy = useDeferredValue(search);
+  const settled = useDebouncedValue(search, SEARCH_PAUSE_MS);
   const [askedSearch, setAskedSearch] = useState('');
   const stats = useUserGroupStats({ failure: 'Error loading stats:' });
   const users = useGroupUsers(group, askedSearch, { failure: 'Error loading users:' });
+  const held = users.data as GroupUser[] | undefined;
+  const capped = (held?.length ?? 0) >= USER_GROUP_LIMIT;
+  const nextAsk = searchToAsk(askedSearch, settled, capped);
+  if (nextAsk !== askedSearch) setAskedSearch(nextAsk);
+  const rows = useMemo(() => searchUsers(held ?? [], narrowedBy), [held, narrowedBy]);
   const exporter = useExportGroup();
   const loadContacts = useLoadUserContacts();
   const saveContacts = useSaveUserContacts();
@@ -52,36 +63,41 @@ export default function UserGroupsManagementPage() {
   };
   const reload = () => {
     clearError();
-    setAskedSearch(search);
-    if (search === askedSearch) void users.refetch();
+    void users.refetch();
   };
   const choose = (next: CustomerGroup) => {
     clearError();
     setGroup(next);
-    setAskedSearch(search);
     void stats.refetch();
   };
-  const fail = (fallback: string) => (e: unknown) => setActionError(serverMessage(e) ?? fallback);
+  const fail = useCallback((fallback: string) => (e: unknown) => setActionError(serverMessage(e) ?? fallback), []);
 
-  const exportCsv = () =>
-    exporter.mutate(group, {
-      onSuccess: (blob) => downloadBlob(exportFileName(group, Date.now()), blob),
-      onError: () => setActionError('Failed to export users'),
-    });
-  const openContacts = (u: GroupUser) =>
-    loadContacts.mutate(userIdOf(u), {
-      onSuccess: (record) => setContacts({ id: userIdOf(u), record }),
-      onError: fail('Failed to load contacts'),
-    });
-  const temporaryPassword = (u: GroupUser) => {
+  const exportCsv = useSingleFlight(() =>
+    exporter
+      .mutateAsync(group)
+      .then((blob) => downloadBlob(exportFileName(group, Date.now()), blob))
+      .catch(() => setActionError('Failed to export users')),
+  );
+  const { mutate: readContacts } = loadContacts;
+  const openContacts = useCallback(
+    (u: GroupUser) =>
+      readContacts(userIdOf(u), {
+        onSuccess: (record) => setContacts({ id: userIdOf(u), record }),
+        onError: fail('Failed to load contacts'),
+      }),
+    [readContacts, fail],
+  );
+  const { mutateAsync: generate } = password;
+  const temporaryPassword = useSingleFlight((u: GroupUser) => {
     clearError();
-    password.mutate({ id: userIdOf(u) }, { onError: fail('Failed to generate temporary password') });
-  };
-  const deactivateUser = (u: GroupUser) => {
+    return generate({ id: userIdOf(u) }).catch(fail('Failed to generate temporary password'));
+  });
+  const { mutateAsync: deactivateAccount } = deactivate;
+  const deactivateUser = useSingleFlight((u: GroupUser) => {
     if (!window.confirm(`Deactivate user "${u.name ?? ''}"? They will no longer be able to log in.`)) return;
     clearError();
-    deactivate.mutate(userIdOf(u), { onError: fail('Failed to delete user') });
-  };
+    return deactivateAccount(userIdOf(u)).catch(fail('Failed to delete user'));
+  });
 
   const counts = stats.data;
   const cards = counts && [
@@ -103,7 +119,7 @@ export default function UserGroupsManagementPage() {
         </p>
       }
       actions={
-        <Button variant="outline" busy={exporter.isPending} onClick={exportCsv}>
+        <Button variant="outline" busy={exportCsv.running} onClick={() => exportCsv.run()}>
           <span aria-hidden="true">⬇</span> Export CSV
         </Button>
       }
@@ -112,7 +128,7 @@ export default function UserGroupsManagementPage() {
       failed={groupLoadError}
       isEmpty={() => false}
     >
-      {(loaded) => (
+      {() => (
         <div className="space-y-4">
           {cards && (
             <ul className="grid grid-cols-2 gap-2 sm:grid-cols-5">
@@ -151,15 +167,18 @@ export default function UserGroupsManagementPage() {
             {users.isFetching ? (
               <LoadingSpinner message="Loading users..." />
             ) : (
-              <GroupUsersTable
-                rows={searchUsers(loaded as GroupUser[], search)}
-                viewer={viewer}
-                onContacts={openContacts}
-                onTemporaryPassword={temporaryPassword}
-                onDeactivate={deactivateUser}
-                passwordBusy={password.isPending}
-                deactivatingId={deactivate.isPending ? deactivate.variables : null}
-              />
+              <>
+                {capped && <ListCap shown={held?.length ?? 0} total={askedSearch ? undefined : counts?.[group]} />}
+                <GroupUsersTable
+                  rows={rows}
+                  viewer={viewer}
+                  onContacts={openContacts}
+                  onTemporaryPassword={temporaryPassword.run}
+                  onDeactivate={deactivateUser.run}
+                  passwordBusy={temporaryPassword.running}
+                  deactivatingId={deactivate.isPending ? deactivate.variables : null}
+                />
+              </>
             )}
           </div>
           {contacts && (

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Link } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
 import { useFlash } from '../../components/kit/useFlash';
+import { useSingleFlight } from '../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { PageFrame } from '../../components/status/PageFrame';
 import {
@@ -17,7 +18,7 @@ import {
 import { useAuth, type User } from '../../services/auth';
 import { isMasterOrSuperAdmin } from '../../services/authHelpers';
 import { serverMessage } from '../../services/http';
-import { useLocations } from '../../services/locations';
+import { useLocations, type Location } from '../../services/locations';
 import { CreateUserForm } from './staff/CreateUserForm';
 import { RolesPanel } from './staff/RolesPanel';
 import { StaffTable } from './staff/StaffTable';
@@ -27,9 +28,10 @@ import {
   roleFilterOptions,
   rowSaveBody,
   staffStats,
-  startRowEdit,
   type RowEdit,
 } from './staff/staffRules';
+
+const NO_LOCATIONS: Location[] = [];
 
 const linkButton =
   'rounded-lg border border-gray-300 px-3 py-2 text-sm font-semibold text-gray-800 hover:bg-gray-50 dark:border-gray-600 dark:text-gray-100';
@@ -42,30 +44,37 @@ export default function UserRoleManagementPage() {
   const seller = user?.role === 'seller';
   const master = isMasterOrSuperAdmin(user);
   const users = useAdminUsers(userIdOf(user), { failure: 'Failed to load users:' });
-  const locations = useLocations(token).data ?? [];
+  const locations = useLocations(token).data ?? NO_LOCATIONS;
   const update = useUpdateUserRole();
   const deactivate = useDeactivateUser();
   const success = useFlash();
   const [error, setError] = useState('');
   const [filters, setFilters] = useState({ search: '', role: 'all', level: 'all' });
-  const [editing, setEditing] = useState<{ id: string; edit: RowEdit } | null>(null);
+  // the boxes show what was typed at once; the list follows when the page has time
+  const listed = useDeferredValue(filters);
   const [createOpen, setCreateOpen] = useState(false);
+  const all = users.data;
+  const rows = useMemo(() => (all ? listStaff(all, user, listed) : []), [all, user, listed]);
+  const stats = useMemo(() => (all ? staffStats(all) : []), [all]);
 
-  const onEdit = (u: User | null, edit?: RowEdit) =>
-    setEditing(u ? { id: userIdOf(u), edit: edit ?? startRowEdit(u) } : null);
-  const onSave = async (u: User) => {
-    if (!editing) return;
-    setError('');
-    success.clear();
-    try {
-      await update.mutateAsync({ id: userIdOf(u), ...rowSaveBody(editing.edit, u, seller) });
-      setEditing(null);
-      success.show('User updated!');
-    } catch (e) {
-      setError(serverMessage(e) ?? 'Failed to update user');
-    }
-  };
-  const onDelete = async (u: User) => {
+  const { mutateAsync: updateRole } = update;
+  const { show, clear } = success;
+  const save = useCallback(
+    async (u: User, edit: RowEdit) => {
+      setError('');
+      clear();
+      try {
+        await updateRole({ id: userIdOf(u), ...rowSaveBody(edit, u, seller) });
+        show('User updated!');
+        return true;
+      } catch (e) {
+        setError(serverMessage(e) ?? 'Failed to update user');
+        return false;
+      }
+    },
+    [updateRole, show, clear, seller],
+  );
+  const remove = useSingleFlight(async (u: User) => {
     if (!window.confirm(`Delete user "${u.name ?? ''}"? This will deactivate their account.`)) return;
     setError('');
     success.clear();
@@ -75,7 +84,7 @@ export default function UserRoleManagementPage() {
     } catch (e) {
       setError(serverMessage(e) ?? 'Failed to delete user');
     }
-  };
+  });
   const set = (key: keyof typeof filters) => (value: string) => setFilters((f) => ({ ...f, [key]: value }));
 
   return (
@@ -96,13 +105,13 @@ export default function UserRoleManagementPage() {
       failed={(e) => serverMessage(e) ?? 'Failed to load users'}
       isEmpty={() => false}
     >
-      {(list) => (
+      {() => (
         <div className="space-y-4">
           {error && <ErrorMessage message={error} dismissible onDismiss={() => setError('')} />}
           {success.text && <ErrorMessage type="success" message={success.text} />}
           {master && (
             <ul className="grid grid-cols-2 gap-2 sm:grid-cols-4 lg:grid-cols-7">
-              {staffStats(list).map((s) => (
+              {stats.map((s) => (
                 <li
                   key={s.label}
                   className="rounded-lg border border-gray-200 bg-white p-3 text-center dark:border-gray-700 dark:bg-gray-800"
@@ -162,15 +171,12 @@ export default function UserRoleManagementPage() {
             </Button>
           </div>
           <StaffTable
-            rows={listStaff(list, user, filters)}
+            rows={rows}
             viewer={user}
             locations={locations}
             sellerMode={seller}
-            editing={editing}
-            onEdit={onEdit}
-            onSave={(u) => void onSave(u)}
-            onDelete={(u) => void onDelete(u)}
-            saving={update.isPending}
+            onSave={save}
+            onDelete={remove.run}
             deletingId={deactivate.isPending ? deactivate.variables : null}
           />
         </div>

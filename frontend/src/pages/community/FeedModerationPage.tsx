@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
 import { useNavigate } from 'react-router';
 import { Button } from '../../components/kit/Button';
-import { SafeImage } from '../../components/media/SafeImage';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { PageFrame } from '../../components/status/PageFrame';
 import { errorStatus, serverError } from '../../services/http';
@@ -14,7 +13,8 @@ import {
 } from '../../services/posts';
 import { ModerationForm } from './moderation/ModerationForm';
 import { queueErrorText } from './moderation/moderationRules';
-import { QueueCard, firstPicture } from './moderation/QueueCard';
+import { PreviewMedia } from './moderation/ModerationMedia';
+import { QueueCard } from './moderation/QueueCard';
 import { authorName } from './post/postPageRules';
 
 const neverEmpty = (_queue: PendingPosts) => false;
@@ -28,7 +28,10 @@ export default function FeedModerationPage() {
   const [error, setError] = useState<string | null>(null);
   const panel = useRef<HTMLElement>(null);
   const heading = useRef<HTMLHeadingElement>(null);
-  const selectedId = selected?._id ?? null;
+  // The chosen row lights up at once; the form for it is drawn right after, so
+  // a press never waits for the form. It always belongs to the post it shows.
+  const shown = useDeferredValue(selected);
+  const selectedId = shown?._id ?? null;
 
   // On a narrow window the form stands under the queue: a chosen post brings
   // it into view, and the focus to its heading, so the choice is seen to work.
@@ -42,17 +45,21 @@ export default function FeedModerationPage() {
     heading.current?.focus({ preventScroll: true });
   }, [selectedId]);
 
-  const decide = async (decision: ModerationDecision) => {
-    if (!selected) return;
-    setError(null);
-    try {
-      // the queue is read again before the selection goes
-      await moderate.mutateAsync({ postId: selected._id, decision });
-      setSelected(null);
-    } catch (failure) {
-      setError(serverError(failure) ?? 'Failed to moderate post');
-    }
-  };
+  const { mutateAsync } = moderate;
+  const decide = useCallback(
+    async (postId: string, decision: ModerationDecision) => {
+      setError(null);
+      try {
+        // the queue is read again before the selection goes
+        await mutateAsync({ postId, decision });
+        setSelected(null);
+      } catch (failure) {
+        setError(serverError(failure) ?? 'Failed to moderate post');
+      }
+    },
+    [mutateAsync],
+  );
+  const cancel = useCallback(() => setSelected(null), []);
 
   return (
     <PageFrame
@@ -67,51 +74,68 @@ export default function FeedModerationPage() {
       failed={(failure) => queueErrorText(errorStatus(failure), serverError(failure))}
       isEmpty={neverEmpty}
     >
-      {({ posts }) => (
+      {({ posts, total }) => (
         <>
           {error && <ErrorMessage message={error} dismissible onDismiss={() => setError(null)} className="mb-4" />}
           <div className="grid gap-4 lg:grid-cols-[minmax(0,2fr)_minmax(0,3fr)]">
-            <QueueCard posts={posts} selectedId={selected?._id ?? null} onSelect={setSelected} />
-            <section
-              ref={panel}
-              aria-label="Moderation"
-              className="min-w-0 scroll-mt-4 rounded-2xl bg-white p-4 shadow dark:bg-gray-900"
-            >
-              {selected ? (
-                <>
-                  <h2
-                    ref={heading}
-                    tabIndex={-1}
-                    className="text-lg font-bold text-gray-900 outline-none dark:text-white"
-                  >
-                    {authorName(selected)}
-                  </h2>
-                  {selected.content && (
-                    <p className="mt-2 whitespace-pre-line text-gray-800 dark:text-gray-100">{selected.content}</p>
-                  )}
-                  {firstPicture(selected) && (
-                    <SafeImage
-                      src={firstPicture(selected)}
-                      alt="Post media"
-                      className="object-contain!"
-                      style={{ height: 260, marginTop: 12 }}
-                    />
-                  )}
-                  <ModerationForm
-                    key={selected._id}
-                    post={selected}
-                    busy={moderate.isPending}
-                    onDecide={(decision) => void decide(decision)}
-                    onCancel={() => setSelected(null)}
-                  />
-                </>
-              ) : (
-                <p className="py-10 text-center text-gray-600 dark:text-gray-300">Select a post to moderate</p>
-              )}
-            </section>
+            <QueueCard posts={posts} total={total} selectedId={selected?._id ?? null} onSelect={setSelected} />
+            <ModerationPanel
+              panel={panel}
+              heading={heading}
+              post={shown}
+              busy={moderate.isPending}
+              onDecide={decide}
+              onCancel={cancel}
+            />
           </div>
         </>
       )}
     </PageFrame>
   );
 }
+
+interface ModerationPanelProps {
+  panel: RefObject<HTMLElement | null>;
+  heading: RefObject<HTMLHeadingElement | null>;
+  post: ModerationPost | null;
+  busy: boolean;
+  onDecide: (postId: string, decision: ModerationDecision) => Promise<void>;
+  onCancel: () => void;
+}
+
+/** The chosen post and its form; drawn again only when the post or the busy mark changes. */
+const ModerationPanel = memo(function ModerationPanel({
+  panel,
+  heading,
+  post,
+  busy,
+  onDecide,
+  onCancel,
+}: ModerationPanelProps) {
+  return (
+    <section
+      ref={panel}
+      aria-label="Moderation"
+      className="min-w-0 scroll-mt-4 rounded-2xl bg-white p-4 shadow dark:bg-gray-900"
+    >
+      {post ? (
+        <>
+          <h2 ref={heading} tabIndex={-1} className="text-lg font-bold text-gray-900 outline-none dark:text-white">
+            {authorName(post)}
+          </h2>
+          {post.content && <p className="mt-2 whitespace-pre-line text-gray-800 dark:text-gray-100">{post.content}</p>}
+          <PreviewMedia post={post} />
+          <ModerationForm
+            key={post._id}
+            post={post}
+            busy={busy}
+            onDecide={(decision) => onDecide(post._id, decision)}
+            onCancel={onCancel}
+          />
+        </>
+      ) : (
+        <p className="py-10 text-center text-gray-600 dark:text-gray-300">Select a post to moderate</p>
+      )}
+    </section>
+  );
+});

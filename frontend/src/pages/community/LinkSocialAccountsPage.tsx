@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { LoginModal } from '../../components/dialogs/LoginModal';
 import { Button } from '../../components/kit/Button';
@@ -26,6 +26,8 @@ export default function LinkSocialAccountsPage() {
   const change = useChangeSocialLink();
   const [drafts, setDrafts] = useState<Partial<Record<SocialNetwork, string>>>({});
   const [busy, setBusy] = useState<SocialNetwork[]>([]);
+  // held from the first press, before the busy mark is drawn, so a double press sends once
+  const running = useRef(new Set<SocialNetwork>());
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
 
@@ -44,6 +46,7 @@ export default function LinkSocialAccountsPage() {
   }
 
   const run = async (row: NetworkRow, link: boolean) => {
+    if (running.current.has(row.key)) return;
     setError('');
     setSuccess('');
     const value = (drafts[row.key] ?? '').trim();
@@ -51,6 +54,7 @@ export default function LinkSocialAccountsPage() {
       setError(missingText(row));
       return;
     }
+    running.current.add(row.key);
     setBusy((b) => [...b, row.key]);
     try {
       const saved = await change.mutateAsync(
@@ -63,6 +67,7 @@ export default function LinkSocialAccountsPage() {
     } catch (err) {
       setError(serverError(err) ?? `Failed to ${link ? 'link' : 'unlink'} ${row.key} account`);
     } finally {
+      running.current.delete(row.key);
       setBusy((b) => b.filter((k) => k !== row.key));
     }
   };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Link, useNavigate, useParams } from 'react-router';
 import { Button } from '../../components/kit/Button';
+import { useSingleFlight } from '../../components/kit/useSubmitGuard';
 import { frameState, PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { serverError } from '../../services/http';
@@ -13,6 +14,7 @@ import { PostComments } from './post/PostComments';
 import { ProductLink } from './post/ProductLink';
 import { authorName, postTime, promotionOf, relatedOf } from './post/postPageRules';
 import { postPath } from './feed/postAddress';
+import { shortTitle, useRecordTitle } from '../../services/pageTitle';
 
 /** One post in full; open to guests, who cannot like, save or comment. */
 export default function PostPage() {
@@ -22,11 +24,21 @@ export default function PostPage() {
   const token = auth?.token ?? null;
   const viewerId = token ? viewerIdOf(auth?.user) : '';
   const post = usePost(id, { failure: 'Failed to load post:' });
+  useRecordTitle(post.data ? shortTitle(post.data.content) || 'Post' : null);
   const like = useLikePost();
   const save = useSavePost();
   const comment = useCommentPost();
   const [commentsShown, setCommentsShown] = useState(true);
+  const [actionError, setActionError] = useState('');
   const reload = () => void post.refetch();
+  /** Like and save: the post is read again after a success; a failure is said beside the buttons. */
+  const act = (operation: typeof like, failure: string) => async (postId: string) => {
+    setActionError('');
+    if (await operation.run(postId)) reload();
+    else setActionError(failure);
+  };
+  const liking = useSingleFlight(act(like, 'Your like was not saved. Please try again.'));
+  const saving = useSingleFlight(act(save, 'The post was not saved. Please try again.'));
   const isEmpty = (p: Post | null) => p === null;
   const ready = frameState(post, isEmpty) === 'ready';
 
@@ -57,11 +69,12 @@ export default function PostPage() {
                 signedIn={!!token}
                 liked={!!token && likedBy(p, viewerId)}
                 saved={!!token && savedBy(p, viewerId)}
-                liking={like.pending}
-                saving={save.pending}
+                liking={liking.running}
+                saving={saving.running}
+                error={actionError}
                 commentsShown={commentsShown}
-                onLike={() => like.start(p._id, { onSuccess: reload })}
-                onSave={() => save.start(p._id, { onSuccess: reload })}
+                onLike={() => liking.run(p._id)}
+                onSave={() => saving.run(p._id)}
                 onToggleComments={() => setCommentsShown((s) => !s)}
               />
               {commentsShown && (
@@ -69,10 +82,11 @@ export default function PostPage() {
                   comments={p.comments ?? []}
                   signedIn={!!token}
                   signInPath={`/account?redirect=${encodeURIComponent(postPath(id))}`}
-                  sending={comment.pending}
-                  onSend={(text, done) =>
-                    comment.start({ postId: p._id, text }, { onSuccess: () => (done(), reload()) })
-                  }
+                  onSend={async (text) => {
+                    const sent = await comment.run({ postId: p._id, text });
+                    if (sent) reload();
+                    return sent;
+                  }}
                 />
               )}
             </article>

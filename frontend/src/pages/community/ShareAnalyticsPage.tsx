@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Button } from '../../components/kit/Button';
 import { Tabs, panelId, tabId } from '../../components/kit/Tabs';
+import { useSingleFlight } from '../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { PageFrame } from '../../components/status/PageFrame';
 import { serverError } from '../../services/http';
@@ -8,6 +9,7 @@ import {
   useExportShares,
   useSendFollowUp,
   useShareAnalytics,
+  type CollectedContact,
   type ShareContact,
   type ShareExportFormat,
   type TopSharedPost,
@@ -29,29 +31,31 @@ export default function ShareAnalyticsPage() {
   const [tab, setTab] = useState<Tab>('analytics');
   const [details, setDetails] = useState<TopSharedPost | null>(null);
 
-  const download = async (format: ShareExportFormat) => {
+  const exporting = useSingleFlight(async (format: ShareExportFormat) => {
     try {
       downloadBlob(exportFileName(format), await exporter.mutateAsync(format));
     } catch {
       // the banner reads the mutation's error; a new export clears it
     }
-  };
+  });
 
-  const sendFollowUp = (postId: string, contacts: Partial<ShareContact>[]) => {
+  // One follow-up at a time, from the question to the server's answer.
+  const { run: sendFollowUp } = useSingleFlight(async (postId: string, contacts: Partial<ShareContact>[]) => {
     const message = window.prompt('Enter the follow-up message to send:');
     if (!message?.trim()) return;
-    followUp.mutate(
-      { postId, contacts, message },
-      {
-        onSuccess: () => window.alert('Follow-up messages sent successfully!'),
-        onError: (error) => window.alert(serverError(error) ?? 'Failed to send follow-up messages'),
-      },
-    );
-  };
+    try {
+      await followUp.mutateAsync({ postId, contacts, message });
+      window.alert('Follow-up messages sent successfully!');
+    } catch (error) {
+      window.alert(serverError(error) ?? 'Failed to send follow-up messages');
+    }
+  });
+  const messageContact = useCallback((c: CollectedContact) => sendFollowUp(c.postId, [c]), [sendFollowUp]);
 
+  const busy = exporting.running || exporter.isPending;
   const exportButton = (format: ShareExportFormat) => (
-    <Button variant="outline" busy={exporter.isPending} onClick={() => void download(format)}>
-      {exporter.isPending ? 'Exporting...' : `📥 Export ${format.toUpperCase()}`}
+    <Button variant="outline" busy={busy} onClick={() => exporting.run(format)}>
+      {busy ? 'Exporting...' : `📥 Export ${format.toUpperCase()}`}
     </Button>
   );
 
@@ -92,7 +96,7 @@ export default function ShareAnalyticsPage() {
             {tab === 'analytics' ? (
               <AnalyticsTab summary={summary} onDetails={setDetails} />
             ) : (
-              <ContactsTab contacts={contacts} onMessage={(c) => sendFollowUp(c.postId, [c])} />
+              <ContactsTab contacts={contacts} onMessage={messageContact} />
             )}
           </div>
           <ShareDetailsModal post={details} onClose={() => setDetails(null)} onFollowUp={sendFollowUp} />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { panelId, tabId } from '../../components/kit/Tabs';
+import { useAuth } from '../../services/auth';
 import type { FeedTab } from '../../services/posts';
 import { CreatePrompt, GuestPanel } from './feed/FeedPanels';
 import { FeedList } from './feed/FeedList';
@@ -11,10 +12,12 @@ import { useUnifiedFeed } from './feed/useUnifiedFeed';
 /** The community feed: Social, Following and My Posts, paged as the reader scrolls. */
 export default function UnifiedFeedPage() {
   const [tab, setTab] = useState<FeedTab>('social');
-  const feed = useUnifiedFeed(tab);
+  const auth = useAuth();
+  const signedIn = !!auth?.token;
+  const user = auth?.user ?? null;
   return (
     <div className="flex min-h-screen justify-center gap-6 bg-gray-50 dark:bg-gray-950">
-      {feed.signedIn && (
+      {signedIn && (
         <div className="hidden shrink-0 min-[1100px]:block">
           <FeedSideNav />
         </div>
@@ -23,17 +26,22 @@ export default function UnifiedFeedPage() {
         <h1 className="sr-only">Community feed</h1>
         <div className="mx-auto flex max-w-[600px] flex-col gap-4">
           <FeedTabs tab={tab} onChange={setTab} />
-          {feed.signedIn && <CreatePrompt user={feed.user} />}
+          {signedIn && <CreatePrompt user={user} />}
           <div role="tabpanel" id={panelId(tab)} aria-labelledby={tabId(tab)}>
-            {!feed.signedIn && tab !== 'social' ? <GuestPanel tab={tab} /> : <FeedList tab={tab} feed={feed} />}
+            {!signedIn && tab !== 'social' ? <GuestPanel tab={tab} /> : <FeedColumn tab={tab} />}
           </div>
         </div>
       </section>
-      {feed.signedIn && (
+      {signedIn && (
         <div className="hidden shrink-0 pr-4 min-[900px]:block">
-          <FeedProfileSidebar user={feed.user} />
+          <FeedProfileSidebar user={user} />
         </div>
       )}
     </div>
   );
+}
+
+/** The open tab's list; its reads and writes redraw only this column. */
+function FeedColumn({ tab }: { tab: FeedTab }) {
+  return <FeedList tab={tab} feed={useUnifiedFeed(tab)} />;
 }

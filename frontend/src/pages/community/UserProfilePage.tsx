@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Link, useParams } from 'react-router';
+import { Button } from '../../components/kit/Button';
 import { Tabs, panelId, tabId } from '../../components/kit/Tabs';
 import { SafeImage } from '../../components/media/SafeImage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
-import { useMyPostsFeed } from '../../services/posts';
+import { useProfilePosts } from '../../services/posts';
 import { useMyProfile } from '../../services/userProfile';
 import { ProfilePostTile } from './profile/ProfilePostTile';
-import { isOwnProfile, postsForTab, PROFILE_TABS, type ProfileTab } from './profile/profileRules';
+import { isOwnProfile, postsForTab, profileShortfall, PROFILE_TABS, type ProfileTab } from './profile/profileRules';
 
 const TABS = PROFILE_TABS.map((t) => ({ id: t.key, label: t.label }));
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -19,9 +20,19 @@ export default function UserProfilePage() {
   const auth = useAuth();
   const token = auth?.token ?? null;
   const profile = useMyProfile(token);
-  const posts = useMyPostsFeed({ enabled: !!token, failure: 'Error loading your posts:' });
+  const held = !!token && !!profile.data;
+  const posts = useProfilePosts({ enabled: held, failure: 'Error loading your posts:' });
   const [tab, setTab] = useState<ProfileTab>('posts');
   const own = isOwnProfile(userId, auth?.user);
+
+  // Each tab reads the posts again; the first read comes with the profile.
+  const readFor = useRef(tab);
+  const { refetch } = posts;
+  useEffect(() => {
+    if (!held || readFor.current === tab) return;
+    readFor.current = tab;
+    void refetch();
+  }, [held, tab, refetch]);
 
   useEffect(() => {
     // A full load, as the sign-in page starts afresh.
@@ -29,8 +40,12 @@ export default function UserProfilePage() {
   }, [token]);
   if (!token) return <LoadingSpinner />;
 
-  const all = posts.data?.pages.flatMap((p) => p.posts) ?? [];
-  const shown = postsForTab(all, tab);
+  const pages = posts.data?.pages ?? [];
+  const shown = postsForTab(
+    pages.flatMap((p) => p.posts),
+    tab,
+  );
+  const shortfall = profileShortfall(pages);
   return (
     <div className="mx-auto w-full max-w-5xl px-4 py-6">
       <PageFrame
@@ -68,6 +83,18 @@ export default function UserProfilePage() {
                     {shown.map((post) => (
                       <ProfilePostTile key={post._id} post={post} />
                     ))}
+                  </div>
+                )}
+                {shortfall && (
+                  <div className="mt-6 flex flex-col items-center gap-2 text-sm text-gray-700 dark:text-gray-200">
+                    <p>{shortfall}</p>
+                    <Button
+                      variant="outline"
+                      busy={posts.isFetchingNextPage}
+                      onClick={() => void posts.fetchNextPage()}
+                    >
+                      {posts.isFetchingNextPage ? 'Loading...' : 'Show older posts'}
+                    </Button>
                   </div>
                 )}
               </div>

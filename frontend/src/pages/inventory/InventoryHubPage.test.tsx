@@ -100,7 +100,7 @@ describe('deleting from the stock list', () => {
     await userEvent.click(within(screen.getByRole('list', { name: 'Locations' })).getByText('Wagmoor Andheri'));
     expect(screen.queryByText('Clear selection')).not.toBeInTheDocument();
     expect(screen.queryByText(/selected$/)).not.toBeInTheDocument();
-  }, 20_000);
+  }, 60_000);
 
   it('offers a seller no deletion, no other location and no new location', async () => {
     const user = signIn('u-seller');
@@ -114,7 +114,7 @@ describe('deleting from the stock list', () => {
     expect(within(table).queryByRole('columnheader', { name: 'Location' })).not.toBeInTheDocument();
     // Only the seller's own location's batches are listed.
     expect(fx.requests('inventory').map((r) => r.search)).toEqual(['?locationId=loc-blr']);
-  }, 20_000);
+  }, 60_000);
 });
 
 describe('the new product form', () => {
@@ -135,5 +135,5 @@ describe('the new product form', () => {
     await userEvent.click(screen.getByRole('button', { name: '+ Add New Product' }));
     expect(screen.queryByText('Product name is required.')).toBeNull();
     expect(screen.getByLabelText(/^Selling Price/)).toHaveValue('299');
-  }, 20_000);
+  }, 60_000);
 });

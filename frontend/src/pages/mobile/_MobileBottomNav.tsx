@@ -2,6 +2,7 @@
 import { Link, useLocation } from 'react-router';
 import { isPathWithin } from '../../services/nativeShell';
 import { BUILD_NUMBER, MOBILE_ACCENT } from './_mobileBuild';
+import { paths } from '../../services/paths';
 
 export interface MobileTab {
   path: string;
@@ -13,24 +14,24 @@ export interface MobileTab {
 export const mobileFlavorTabs: Readonly<Record<string, MobileTab>> = Object.fromEntries(
   (
     [
-      ['/mobile/inventory', '📦', 'Inventory'],
-      ['/mobile/quick-sale', '⚡', 'Sale'],
-      ['/mobile/logistics', '📋', 'Tracking'],
-      ['/mobile/admin', '🛠', 'Admin'],
-      ['/mobile/users', '👥', 'Users'],
-      ['/mobile/dating', '🐾', 'Daz Orada'],
-      ['/mobile/community', '💬', 'Community'],
-      ['/mobile/shop', '🛍', 'Shop'],
-      ['/mobile/home', '🏠', 'Home'],
+      [paths.mobileInventory, '📦', 'Inventory'],
+      [paths.mobileQuickSale, '⚡', 'Sale'],
+      [paths.mobileLogistics, '📋', 'Tracking'],
+      [paths.mobileAdmin, '🛠', 'Admin'],
+      [paths.mobileUsers, '👥', 'Users'],
+      [paths.mobileDating, '🐾', 'Daz Orada'],
+      [paths.mobileCommunity, '💬', 'Community'],
+      [paths.mobileShop, '🛍', 'Shop'],
+      [paths.mobileHome, '🏠', 'Home'],
     ] as const
   ).map(([path, icon, label]) => [path, { path, icon, label }]),
 );
 
-export const accountTab: MobileTab = { path: '/mobile/account', icon: '👤', label: 'Account' };
+export const accountTab: MobileTab = { path: paths.mobileAccount, icon: '👤', label: 'Account' };
 
 /** The tab of a flavor's home, or the Home tab when there is none. */
 export const flavorTab = (home: string | null | undefined): MobileTab =>
-  (home && Object.hasOwn(mobileFlavorTabs, home) ? mobileFlavorTabs[home] : null) ?? mobileFlavorTabs['/mobile/home'];
+  (home && Object.hasOwn(mobileFlavorTabs, home) ? mobileFlavorTabs[home] : null) ?? mobileFlavorTabs[paths.mobileHome];
 
 /** Active on its own path and every path below it. */
 export const isTabActive = (pathname: string, tab: MobileTab) => isPathWithin(pathname, [tab.path]);

@@ -1,13 +1,18 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { EmptyState } from '../../components/status/EmptyState';
+import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
 import { PageFrame } from '../../components/status/PageFrame';
 import { useAiUsage } from '../../services/ai';
 import { useAuth } from '../../services/auth';
-import { useMyPets } from '../../services/pets';
+import { useMyPets, type Pet } from '../../services/pets';
 import { AiPicksGuestPanel, AiPicksHeader, AiUsageMeter } from './aiPicks/AiPicksParts';
 import { healthList, petTypeIcon } from './aiPicks/aiPicksRules';
 import { PetPicksPanel } from './aiPicks/PetPicksPanel';
+
+const NO_PETS: Pet[] = [];
+// the pet column's rows drawn at first, and added by each "Show more"
+const PET_ROWS = 20;
 
 const TITLE = (
   <>
@@ -22,6 +27,7 @@ export default function PetAiSuggestionsPage() {
   const usage = useAiUsage(token, { failure: 'Error loading AI usage:' });
   // The first pet is chosen until a row is pressed; every press asks again (a new run).
   const [choice, setChoice] = useState<{ id: string; run: number } | null>(null);
+  const rows = useRowWindow(pets.pets, PET_ROWS);
 
   if (!token)
     return (
@@ -51,12 +57,14 @@ export default function PetAiSuggestionsPage() {
       className="max-w-[960px]"
       query={{ ...pets, isPending: settling }}
       failed="Failed to load pets"
+      // beside a failed read the header and the no-pets panel stay, without the meter
       isEmpty={() => false}
+      fallbackData={NO_PETS}
     >
       {() => (
         <>
           <AiPicksHeader />
-          {usage.data && <AiUsageMeter used={usage.data.used} limit={usage.data.limit} />}
+          {usage.data && !pets.isError && <AiUsageMeter used={usage.data.used} limit={usage.data.limit} />}
           {list.length === 0 || !selected ? (
             <>
               <EmptyState
@@ -75,7 +83,7 @@ export default function PetAiSuggestionsPage() {
               <nav aria-label="Your Pets" className="md:w-[200px] md:shrink-0">
                 <h2 className="mb-2 font-bold text-gray-900 dark:text-white">Your Pets</h2>
                 <ul className="flex flex-col gap-1">
-                  {list.map((pet) => {
+                  {rows.visible.map((pet) => {
                     const health = healthList(pet.healthConditions);
                     return (
                       <li key={pet._id}>
@@ -101,6 +109,7 @@ export default function PetAiSuggestionsPage() {
                     );
                   })}
                 </ul>
+                <MoreRows rows={rows} />
                 <Link
                   to="/my-pets"
                   className="mt-2 inline-block text-sm font-semibold text-violet-800 underline dark:text-violet-200"

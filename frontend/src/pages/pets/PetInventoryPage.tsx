@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { Tabs, panelId, tabId } from '../../components/kit/Tabs';
+import { useSingleFlight } from '../../components/kit/useSubmitGuard';
 import { EmptyState } from '../../components/status/EmptyState';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { PageFrame } from '../../components/status/PageFrame';
@@ -10,6 +11,7 @@ import { petOptionLabel, selectionFor } from './petInventoryRules';
 import { CurrentInventory, PurchasedProducts } from './petInventory/InventoryLists';
 
 type Tab = 'current' | 'purchased';
+const NO_PETS: Pet[] = [];
 const TABS = [
   { id: 'current' as const, label: 'Current Inventory' },
   { id: 'purchased' as const, label: 'Purchased Products' },
@@ -19,7 +21,14 @@ const TABS = [
 export default function PetInventoryPage() {
   const pets = useMyPets({ staleTime: 0, failure: 'Error loading pets:' });
   return (
-    <PageFrame title="Pet Inventory" query={pets} failed="Failed to load pets" isEmpty={() => false}>
+    <PageFrame
+      title="Pet Inventory"
+      query={pets}
+      failed="Failed to load pets"
+      // beside a failed read the page says there are no pets, with the way to add one
+      isEmpty={() => false}
+      fallbackData={NO_PETS}
+    >
       {(list) =>
         list.length === 0 ? (
           <EmptyState
@@ -47,13 +56,16 @@ function PetInventory({ pets }: { pets: Pet[] }) {
   if (chosen === null && selection !== null) setChosen(selection);
   const pet = pets.find((p) => p._id === selection);
 
-  const onChange = (item: PetInventoryItem, quantity: number) => {
+  // One change at a time, also for a double press: each sends the quantity shown when it was pressed.
+  const { run: onChange, running } = useSingleFlight(async (item: PetInventoryItem, quantity: number) => {
     if (!pet || !item.product?._id) return;
-    change.mutate(
-      { petId: pet._id, productId: item.product._id, quantity },
-      { onSuccess: () => setError(''), onError: () => setError('Failed to update inventory') },
-    );
-  };
+    try {
+      await change.mutateAsync({ petId: pet._id, productId: item.product._id, quantity });
+      setError('');
+    } catch {
+      setError('Failed to update inventory');
+    }
+  });
 
   return (
     <div className="flex flex-col gap-5">
@@ -76,7 +88,7 @@ function PetInventory({ pets }: { pets: Pet[] }) {
             {tab === 'current' ? (
               <CurrentInventory
                 items={Array.isArray(pet.currentInventory) ? pet.currentInventory : []}
-                changing={change.isPending}
+                changing={running}
                 onChange={onChange}
               />
             ) : (

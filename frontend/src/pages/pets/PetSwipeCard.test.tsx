@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Pet } from '../../services/pets';
 import { swipeImages } from './petMatchingRules';
 import { PetSwipeCard } from './PetSwipeCard';
@@ -68,7 +68,30 @@ describe('the swipe card', () => {
     }
     // one photo: no counter and no way through the photos
     expect(screen.queryByText('1 / 1')).toBeNull();
-    expect(screen.queryByRole('group')).toBeNull();
+    expect(screen.getByRole('group', { name: 'Photo of Bruno: left passes, right likes' })).toBeInTheDocument();
+  });
+
+  // Each row: photos, the key, disabled, the passes and likes reported.
+  it.each<[number, string, boolean, number, number]>([
+    [1, 'ArrowLeft', false, 1, 0],
+    [3, 'ArrowRight', false, 0, 1],
+    [3, 'ArrowRight', true, 0, 0],
+    [3, 'ArrowUp', false, 0, 0],
+  ])('with %i photos, %s (disabled %s) passes %i times and likes %i times', (n, key, disabled, passes, likes) => {
+    const onSwipeLeft = vi.fn();
+    const onSwipeRight = vi.fn();
+    const bruno = pet('Bruno', n);
+    render(
+      <PetSwipeCard
+        pet={bruno}
+        images={swipeImages(bruno)}
+        disabled={disabled}
+        onSwipeLeft={onSwipeLeft}
+        onSwipeRight={onSwipeRight}
+      />,
+    );
+    fireEvent.keyDown(screen.getByRole('group', { name: /^Photos? of Bruno/ }), { key });
+    expect([onSwipeLeft.mock.calls.length, onSwipeRight.mock.calls.length]).toEqual([passes, likes]);
   });
 
   it('stands a "Wagmoor" tile in for a pet without photos', () => {

@@ -1,5 +1,5 @@
 import { LazyMotion, m, type PanInfo } from 'motion/react';
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type Ref } from 'react';
 import { Badge } from '../../components/kit/Badge';
 import { SafeImage } from '../../components/media/SafeImage';
 import type { Pet } from '../../services/pets';
@@ -34,6 +34,8 @@ export interface PetSwipeCardProps {
   /** set by the page while it sends a swipe: the card slides out that way */
   swipeDirection?: 'left' | 'right' | null;
   disabled?: boolean;
+  /** the photo stack, the card's one place for the focus */
+  photosRef?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -48,6 +50,7 @@ export function PetSwipeCard({
   onSwipeRight,
   swipeDirection = null,
   disabled = false,
+  photosRef,
 }: PetSwipeCardProps) {
   const photos = cardImages(images, pet);
   const count = photos.length;
@@ -71,8 +74,15 @@ export function PetSwipeCard({
     else if (outcome && count > 1) changePhoto(outcome);
   };
 
-  // The keyboard's way through the photos: up shows the next one, as dragging up does.
+  // The keyboard's drags: up shows the next photo, as dragging up does; left passes and right likes.
   const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'ArrowLeft' || e.key === 'ArrowRight') {
+      e.preventDefault();
+      if (disabled) return;
+      if (e.key === 'ArrowLeft') onSwipeLeft?.();
+      else onSwipeRight?.();
+      return;
+    }
     if (count < 2 || (e.key !== 'ArrowUp' && e.key !== 'ArrowDown')) return;
     e.preventDefault();
     changePhoto(e.key === 'ArrowUp' ? 'next' : 'previous');
@@ -91,9 +101,10 @@ export function PetSwipeCard({
         <div
           className="relative flex h-[420px] items-center justify-center overflow-hidden bg-gradient-to-b from-orange-50 to-rose-50 outline-none focus-visible:ring-4 focus-visible:ring-orange-300 dark:from-gray-900 dark:to-gray-800"
           style={{ perspective: 1200, touchAction: 'none' }}
-          tabIndex={count > 1 ? 0 : undefined}
-          role={count > 1 ? 'group' : undefined}
-          aria-label={count > 1 ? `Photos of ${name || 'the pet'}: the arrow keys show the others` : undefined}
+          ref={photosRef}
+          tabIndex={0}
+          role="group"
+          aria-label={stackLabel(name || 'the pet', count)}
           onKeyDown={onKeyDown}
         >
           {photos.map((photo, i) => {
@@ -131,6 +142,11 @@ export function PetSwipeCard({
     </LazyMotion>
   );
 }
+
+const stackLabel = (name: string, count: number) =>
+  count > 1
+    ? `Photos of ${name}: up and down show the others, left passes, right likes`
+    : `Photo of ${name}: left passes, right likes`;
 
 function SwipePhoto({ photo }: { photo: SwipeImage }) {
   if (!photo.src) {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { useFlash } from '../../components/kit/useFlash';
+import { useSingleFlight } from '../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
@@ -10,7 +11,9 @@ import {
   useInteractions,
   useInteractWithPet,
   useVirtualPet,
+  type CommunityImpact,
   type VirtualPet,
+  type VirtualPetInteraction,
 } from '../../services/furrealm';
 import { serverMessage } from '../../services/http';
 import { useWalletBalance } from '../../services/wallet';
@@ -33,7 +36,11 @@ const shell = 'mx-auto w-full max-w-3xl px-4 py-6';
 export default function VirtualPetPage() {
   const token = useAuth()?.token ?? null;
   const navigate = useNavigate();
+  // The four first reads start together; only the pet's holds the page.
   const pet = useVirtualPet(token, { failure: 'Error loading virtual pet:' });
+  const interactions = useInteractions(token, { failure: 'Error loading interactions:' });
+  const impact = useCommunityImpact(token, { failure: 'Error loading community impact:' });
+  const wallet = useWalletBalance(token);
 
   if (!token)
     return (
@@ -74,34 +81,48 @@ export default function VirtualPetPage() {
       </section>
     );
 
-  return <PetView pet={pet.data} token={token} onBack={() => navigate(BACK)} />;
+  return (
+    <PetView
+      pet={pet.data}
+      token={token}
+      interactions={interactions.data ?? NO_ACTIONS}
+      impact={impact.data}
+      balance={wallet.isSuccess ? (wallet.data?.coins ?? 0) : null}
+      onBack={() => navigate(BACK)}
+    />
+  );
 }
 
-function PetView({ pet, token, onBack }: { pet: VirtualPet; token: string; onBack: () => void }) {
-  const interactions = useInteractions(token, { failure: 'Error loading interactions:' });
-  const impact = useCommunityImpact(token, { failure: 'Error loading community impact:' });
-  const wallet = useWalletBalance(token);
+const NO_ACTIONS: VirtualPetInteraction[] = [];
+
+interface PetViewProps {
+  pet: VirtualPet;
+  token: string;
+  interactions: VirtualPetInteraction[];
+  impact: CommunityImpact | undefined;
+  /** the wallet's coins, null while they are not known */
+  balance: number | null;
+  onBack: () => void;
+}
+
+function PetView({ pet, token, interactions, impact, balance, onBack }: PetViewProps) {
   const interact = useInteractWithPet(token);
   const feedback = useFlash(FEEDBACK_CLEAR_MS);
   const [failedLine, setFailedLine] = useState(false);
-  const balance = wallet.isSuccess ? (wallet.data?.coins ?? 0) : null;
   const xp = xpProgress(pet.xp);
 
-  const care = (type: string) => {
-    // One action at a time, so no answer lands after a newer one with an older balance.
-    if (interact.isPending) return;
+  // One action at a time, so no answer lands after a newer one with an older balance.
+  const { run: care, running } = useSingleFlight(async (type: string) => {
     feedback.clear();
-    interact.mutate(type, {
-      onSuccess: ({ pet: next, interaction }) => {
-        setFailedLine(false);
-        feedback.show(careLine(interaction, next.name ?? pet.name));
-      },
-      onError: (e) => {
-        setFailedLine(true);
-        feedback.show(serverMessage(e) ?? 'Failed to interact');
-      },
-    });
-  };
+    try {
+      const { pet: next, interaction } = await interact.mutateAsync(type);
+      setFailedLine(false);
+      feedback.show(careLine(interaction, next.name ?? pet.name));
+    } catch (e) {
+      setFailedLine(true);
+      feedback.show(serverMessage(e) ?? 'Failed to interact');
+    }
+  });
 
   return (
     <section className="mx-auto w-full max-w-3xl px-4 pb-8">
@@ -170,12 +191,12 @@ function PetView({ pet, token, onBack }: { pet: VirtualPet; token: string; onBac
           Each interaction costs coins. 100% of coins go to real animal welfare.
         </p>
         <div className="mt-3 grid grid-cols-2 gap-2 sm:grid-cols-3">
-          {(interactions.data ?? []).map((i) => (
+          {interactions.map((i) => (
             <InteractionButton
               key={i.type}
               interaction={i}
-              busy={interact.isPending && interact.variables === i.type}
-              disabled={interact.isPending}
+              busy={running && interact.variables === i.type}
+              disabled={running}
               unaffordable={balance !== null && balance < i.coins}
               onPress={care}
             />
@@ -183,14 +204,14 @@ function PetView({ pet, token, onBack }: { pet: VirtualPet; token: string; onBac
         </div>
       </div>
 
-      {impact.data && (
+      {impact && (
         <div className="mt-4 rounded-2xl bg-white p-4 shadow-sm dark:bg-gray-900">
           <h2 className="font-bold text-gray-900 dark:text-white">Community Impact</h2>
           <dl className="mt-2 grid grid-cols-3 gap-2 text-center">
             {[
-              ['Total donated', `₹${Math.round(impact.data.totalInr ?? 0)}`],
-              ['Coins spent on care', String(impact.data.totalCoins ?? 0)],
-              ['Pet parents contributing', String(impact.data.contributors ?? 0)],
+              ['Total donated', `₹${Math.round(impact.totalInr ?? 0)}`],
+              ['Coins spent on care', String(impact.totalCoins ?? 0)],
+              ['Pet parents contributing', String(impact.contributors ?? 0)],
             ].map(([caption, figure]) => (
               <div key={caption} className="flex flex-col-reverse">
                 <dt className="text-xs text-gray-700 dark:text-gray-300">{caption}</dt>

@@ -7,6 +7,7 @@ import {
   kindLine,
   ownerIdOf,
   ownerNameOf,
+  petPage,
   profileAchievements,
   profileAgeLine,
   profileHealth,
@@ -122,5 +123,26 @@ describe('who owns a pet', () => {
   it('reads the viewer by id as well as _id, and nobody owns for a signed-out viewer', () => {
     expect(viewerOwns(pet({ owner: 'u-1' }), { id: 'u-1' })).toBe(true);
     expect(viewerOwns(pet({ owner: 'u-1' }), null)).toBe(false);
+  });
+});
+
+describe('a page of the pet records', () => {
+  const list = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+  // Each row: pets, the page asked for, the page shown, its first and last pet, the status line.
+  it.each<[number, number, number, number | undefined, number | undefined, string | null]>([
+    [0, 1, 1, undefined, undefined, null],
+    [24, 1, 1, 1, 24, null],
+    [25, 1, 1, 1, 24, 'Showing 1–24 of 25 pets'],
+    [25, 2, 2, 25, 25, 'Showing 25–25 of 25 pets'],
+    [300, 2, 2, 25, 48, 'Showing 25–48 of 300 pets'],
+    [300, 99, 13, 289, 300, 'Showing 289–300 of 300 pets'],
+    [300, 0, 1, 1, 24, 'Showing 1–24 of 300 pets'],
+    [2400, 100, 100, 2377, 2400, 'Showing 2,377–2,400 of 2,400 pets'],
+  ])('%i pets, page %i asked: page %i, pets %s to %s, %j', (n, asked, current, first, last, status) => {
+    const page = petPage(list(n), asked);
+    expect(page.current).toBe(current);
+    expect(page.shown[0]).toBe(first);
+    expect(page.shown.at(-1)).toBe(last);
+    expect(page.status).toBe(status);
   });
 });

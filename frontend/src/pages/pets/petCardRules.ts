@@ -99,3 +99,26 @@ export function ownerNameOf(pet: Pet): string | null {
   const owner = pet.owner;
   return owner && typeof owner === 'object' && hasText(owner.name) ? owner.name : null;
 }
+
+/** How many pet cards a page of the pet records draws: a whole number of rows of two and of three. */
+export const PETS_PER_PAGE = 24;
+
+export interface PetPage<T> {
+  /** the page shown, held within 1..pages */
+  current: number;
+  pages: number;
+  shown: T[];
+  /** what the page says when it draws less than the whole list, e.g. "Showing 25–48 of 300 pets" */
+  status: string | null;
+}
+
+/** The page of the list to draw; a page asked for past the end shows the last one. */
+export function petPage<T>(list: readonly T[], asked: number, size = PETS_PER_PAGE): PetPage<T> {
+  const pages = Math.max(1, Math.ceil(list.length / size));
+  const current = Math.min(Math.max(1, Math.floor(asked) || 1), pages);
+  const start = (current - 1) * size;
+  const shown = list.slice(start, start + size);
+  const n = (x: number) => x.toLocaleString('en-IN');
+  const status = pages > 1 ? `Showing ${n(start + 1)}–${n(start + shown.length)} of ${n(list.length)} pets` : null;
+  return { current, pages, shown, status };
+}

@@ -16,6 +16,7 @@ import {
 import { mayAddToInventory } from './competitors/competitorRules';
 import { ProductDetailView } from './competitors/ProductDetailView';
 import { useStorefrontAccess } from './competitors/useStorefrontAccess';
+import { useRecordTitle } from '../../services/pageTitle';
 
 const BACK = (
   <Link to="/competitor-products" className="font-medium text-orange-800 underline dark:text-orange-300">
@@ -37,6 +38,7 @@ export default function CompetitorProductDetailPage() {
     { failure: 'Failed to load product:' },
   );
   const entry = list.data?.find((e) => e._id === id) ?? null;
+  useRecordTitle(entry?.productName);
   // Filled from the entry as loaded, again when a load brings it changed; "Cancel" keeps what was typed.
   const form = useForm<EditForm>({ values: entry ? editFormFor(entry) : undefined });
   const update = useUpdateCompetitorPrice();

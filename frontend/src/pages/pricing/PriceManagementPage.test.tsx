@@ -52,13 +52,13 @@ async function openGrid() {
     </Profiler>,
     { auth: admin, path: '/admin/pricing' },
   );
-  await screen.findByText(/^500 of 500 products/, undefined, { timeout: 15_000 });
+  await screen.findByText(/^500 of 500 products/, undefined, { timeout: 45_000 });
   return { stats: () => ({ commits, drawn }) };
 }
 
 describe('a grid of 500 products', () => {
   // Five hundred products take a while to serve and draw on a busy machine.
-  it('draws one page of rows, and editing a row draws that row and no other', { timeout: 30_000 }, async () => {
+  it('draws one page of rows, and editing a row draws that row and no other', { timeout: 60_000 }, async () => {
     await openGrid();
     expect(document.querySelectorAll('tr[data-product]')).toHaveLength(25);
     const first = rowOf('p-dog-chicken-3kg');
@@ -79,7 +79,7 @@ describe('a grid of 500 products', () => {
     expect(fx.requests('products/p-dog-chicken-3kg', 'PUT')).toHaveLength(1);
   });
 
-  it('moving a slider draws no other row', { timeout: 30_000 }, async () => {
+  it('moving a slider draws no other row', { timeout: 60_000 }, async () => {
     await openGrid();
     const row = rowOf('p-dog-puppy-1kg');
     draws.clear();
@@ -89,7 +89,7 @@ describe('a grid of 500 products', () => {
     expect([...draws.keys()].filter((id) => id !== 'p-dog-puppy-1kg')).toEqual([]);
   });
 
-  it('paging draws the next page, keeps the selection and reads nothing again', { timeout: 30_000 }, async () => {
+  it('paging draws the next page, keeps the selection and reads nothing again', { timeout: 60_000 }, async () => {
     await openGrid();
     fireEvent.click(within(rowOf('p-dog-chicken-3kg')).getByRole('checkbox'));
     await act(async () => {

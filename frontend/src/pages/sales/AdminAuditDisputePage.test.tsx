@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { RequestConfig } from '../../services/http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
-import { mockApi, type MockAnswer } from '../../test/mockApi';
+import { afterAnswers, mockApi, type MockAnswer } from '../../test/mockApi';
 import AdminAuditDisputePage from './AdminAuditDisputePage';
 
 const admin = { _id: 'u-admin', role: 'admin' };
@@ -72,7 +72,7 @@ describe('AdminAuditDisputePage', { timeout: 20_000 }, () => {
     await userEvent.click(within(list()).getByRole('button', { name: 'Resolved' }));
     expect(await within(list()).findByRole('button', { name: /ORDER-R1/ })).toBeInTheDocument();
     answerFlagged({ data: { disputes: [audit('f1', 'flagged')], total: 9 } });
-    await new Promise((r) => setTimeout(r, 20));
+    await afterAnswers();
     expect(within(list()).queryByRole('button', { name: /ORDER-F1/ })).not.toBeInTheDocument();
     expect(screen.getByText('1 record(s)')).toBeInTheDocument();
   });

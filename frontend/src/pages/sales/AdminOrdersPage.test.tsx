@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { RequestConfig } from '../../services/http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeAuth, renderChrome, routerPath } from '../../test/chromeHarness';
-import { mockApi, type MockAnswer } from '../../test/mockApi';
+import { afterAnswers, mockApi, type MockAnswer } from '../../test/mockApi';
 import AdminOrdersPage from './AdminOrdersPage';
 
 const admin = { _id: 'u-admin', role: 'admin' };
@@ -54,7 +54,7 @@ describe('AdminOrdersPage', { timeout: 20_000 }, () => {
     await userEvent.selectOptions(screen.getByLabelText('Status'), 'delivered');
     expect(await screen.findByText('#O-DEL')).toBeInTheDocument();
     answerPending({ data: { orders: [row('o-pen', 'pending')], pagination: { pages: 1 } } });
-    await new Promise((r) => setTimeout(r, 20));
+    await afterAnswers();
     expect(screen.queryByText('#O-PEN')).not.toBeInTheDocument();
   });
 

@@ -15,7 +15,10 @@ let restore: () => void;
 beforeEach(() => {
   ({ fx, restore } = connectFixtureBackend());
 });
-afterEach(() => restore());
+afterEach(() => {
+  vi.useRealTimers();
+  restore();
+});
 
 const admin = fakeAuth({ _id: 'u-admin', role: 'admin' }, { token: 'fx.u-admin.seed' });
 
@@ -50,8 +53,12 @@ describe('inline with a product list', { timeout: PAGE_TEST_MS }, () => {
   it('takes the quick pick from the server while the list is empty, and a space-only search asks nothing', async () => {
     renderCalculator({ inline: true, products: [] });
     await screen.findByRole('heading', { name: 'Quick pick' });
+    // well past the search's pause, on the test's clock, then every request answered
+    vi.useFakeTimers();
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search product' }), { target: { value: '   ' } });
-    await new Promise((r) => setTimeout(r, 200));
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    vi.useRealTimers();
+    await act(() => fx.settled());
     expect(productGets()).toEqual([{ limit: '8', includeInactive: 'false' }]);
     expect(screen.getByRole('heading', { name: 'Quick pick' })).toBeInTheDocument();
   });

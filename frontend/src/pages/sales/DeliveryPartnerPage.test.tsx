@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
-import { mockApi, type MockAnswer } from '../../test/mockApi';
+import { afterAnswers, mockApi, type MockAnswer } from '../../test/mockApi';
 import DeliveryPartnerPage from './DeliveryPartnerPage';
 
 const admin = { _id: 'u-admin', name: 'Neha', role: 'admin' };
@@ -108,7 +108,7 @@ describe('DeliveryPartnerPage', { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: '← Back to Queue' }));
     await userEvent.click(screen.getByRole('button', { name: /#O-2/ }));
     answerFirst({ data: { audits: [{ ...packAudit, scannedSku: 'LATE-SKU' }] } });
-    await new Promise((r) => setTimeout(r, 20));
+    await afterAnswers();
     expect(screen.getByText('Order #O-2')).toBeInTheDocument();
     expect(screen.queryByText('LATE-SKU')).not.toBeInTheDocument();
   });

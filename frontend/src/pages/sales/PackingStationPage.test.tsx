@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
-import { mockApi, type MockAnswer } from '../../test/mockApi';
+import { afterAnswers, mockApi, type MockAnswer } from '../../test/mockApi';
 import PackingStationPage from './PackingStationPage';
 
 const seller = { _id: 'u-seller', name: 'Ravi', role: 'seller', locations: ['loc-blr'] };
@@ -76,7 +76,7 @@ describe('PackingStationPage', { timeout: 20_000 }, () => {
     await userEvent.click(queueButton('#O-2'));
     expect(await within(detail()).findByText('Detail line of o-2')).toBeInTheDocument();
     first.answer({ data: { _id: 'o-1', items: [{ name: 'Late line of o-1', quantity: 1, price: 1 }] } });
-    await new Promise((r) => setTimeout(r, 20));
+    await afterAnswers();
     expect(within(detail()).queryByText('Late line of o-1')).not.toBeInTheDocument();
     expect(within(detail()).getByText('Order #O-2')).toBeInTheDocument();
   });

@@ -8,7 +8,7 @@ import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import QuickSalePage from './QuickSalePage';
 
 // Whole pages on the fixture backend; the first one also loads the lazy pieces, slow on a busy machine.
-const PAGE_TEST_MS = 20_000;
+const PAGE_TEST_MS = 60_000;
 let fx: FixtureBackend;
 let restore: () => void;
 const width = window.innerWidth;

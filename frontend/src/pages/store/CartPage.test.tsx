@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
@@ -64,7 +64,7 @@ describe('CartPage', () => {
     await userEvent.type(field, 'WAGSY20{Enter}');
     expect(screen.getByRole('button', { name: 'Applying coupon code' })).toBeDisabled();
     await userEvent.type(field, 'X');
-    await new Promise((r) => setTimeout(r, 800));
+    await act(() => fx.settled());
     expect(field).toHaveValue('WAGSY20X');
     expect(screen.queryByText(/20% off applied/)).not.toBeInTheDocument();
     expect(sessionStorage.getItem('cartCoupon')).toBeNull();

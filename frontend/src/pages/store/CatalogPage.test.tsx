@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
 import { bulkProducts } from '../../../../fixtures/seed/products';
@@ -96,7 +96,7 @@ describe('CatalogPage', { timeout: 20_000 }, () => {
       ].sort((a, b) => Number(a) - Number(b));
     expect(await screen.findByText('More out-of-stock products may exist further in the catalogue.')).toBeVisible();
     expect(screen.getByText(/^Showing 0 out-of-stock products \(72 of 215 checked\)/)).toBeVisible();
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => fx.settled());
     expect(pagesAsked()).toEqual(['1', '2', '3']);
     expect(screen.queryByText('No products found', { selector: 'h3' })).toBeNull();
 

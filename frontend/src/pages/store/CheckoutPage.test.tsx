@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderStore, type StoreOptions } from '../../test/storeHarness';
@@ -54,7 +54,7 @@ describe('CheckoutPage', () => {
     const { fx } = open((f) => f.override({ path: 'payments/create-intent', method: 'POST', delayMs: 120, times: 1 }));
     await userEvent.click(await screen.findByRole('radio', { name: 'UPI' }));
     await userEvent.click(screen.getByRole('radio', { name: 'Cash on Delivery' }));
-    await new Promise((r) => setTimeout(r, 200));
+    await act(() => fx.settled());
     await userEvent.click(screen.getByRole('radio', { name: 'UPI' }));
     expect(await screen.findByText('Scan to Pay via UPI')).toBeInTheDocument();
     expect(fx.requests('payments/create-intent', 'POST')).toHaveLength(2);

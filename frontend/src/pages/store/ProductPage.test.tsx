@@ -41,9 +41,7 @@ describe('ProductPage', () => {
     });
     await userEvent.click(await screen.findByRole('tab', { name: '✨ AI Insights' }));
     expect(screen.getByText('✨ Loading AI insights…')).toBeInTheDocument();
-    expect(
-      await screen.findByText('No AI insights available for this product.', {}, { timeout: 4000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('No AI insights available for this product.')).toBeInTheDocument();
     expect(screen.queryByRole('tab', { name: '✨ AI Insights' })).not.toBeInTheDocument();
     expect(fx.requests('products/p-dog-treats/insights')).toHaveLength(1);
   });

@@ -27,6 +27,7 @@ import { ProductPurchase } from './ProductPurchase';
 import { trackProductView } from './recentlyViewed';
 import { WhenNear } from './WhenNear';
 import { WishlistButton } from './WishlistButton';
+import { useRecordTitle } from '../../services/pageTitle';
 
 // What sits below the product loads once the reader comes near it.
 const ProductRecommendations = lazy(() =>
@@ -53,6 +54,7 @@ export default function ProductPage() {
   );
   const insights = useProductInsights(productId || null);
   useRecordProductView(productId || null, token);
+  useRecordTitle(loaded?.name);
 
   const city = customerCity(user);
   const [chosenPack, setChosenPack] = useState<string | null>(null);

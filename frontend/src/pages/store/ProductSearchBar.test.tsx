@@ -1,17 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { address, renderStore } from '../../test/storeHarness';
 import { ProductSearchBar } from './ProductSearchBar';
 
 const box = () => screen.getByRole('searchbox', { name: 'Search products' });
 const lookups = (fx: ReturnType<typeof renderStore>['fx']) =>
   fx.requests('products/search/suggestions').map((r) => new URLSearchParams(r.search).get('q'));
-const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+// The typing pauses run on the test's clock, so a busy machine cannot stretch them past the lookup's delay.
+const pause = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+afterEach(() => vi.useRealTimers());
 
 describe('ProductSearchBar', { timeout: 20_000 }, () => {
   it('looks up nothing for one letter or blanks, then the whole text 280 ms after the last key', async () => {
     const { fx } = renderStore(<ProductSearchBar onSearch={vi.fn()} />);
+    vi.useFakeTimers();
     fireEvent.change(box(), { target: { value: 'r' } });
     fireEvent.change(box(), { target: { value: '   ' } });
     await pause(350);
@@ -21,6 +24,8 @@ describe('ProductSearchBar', { timeout: 20_000 }, () => {
     fireEvent.change(box(), { target: { value: ' roy' } });
     await pause(200);
     expect(lookups(fx)).toEqual([]);
+    await pause(80);
+    vi.useRealTimers();
     await waitFor(() => expect(lookups(fx)).toEqual([' roy']));
     expect(await screen.findByText('PRODUCTS')).toBeVisible();
     expect(screen.getByText('Puppy Starter Dry Food')).toBeVisible();
@@ -53,10 +58,12 @@ describe('ProductSearchBar', { timeout: 20_000 }, () => {
     renderStore(<ProductSearchBar onSearch={vi.fn()} />);
     fireEvent.change(box(), { target: { value: 'royal' } });
     expect(await screen.findByText('Puppy Starter Dry Food')).toBeVisible();
+    vi.useFakeTimers();
     fireEvent.submit(box());
     expect(screen.queryByText('PRODUCTS')).toBeNull();
     await pause(350);
     expect(screen.queryByText('PRODUCTS')).toBeNull();
+    vi.useRealTimers();
     fireEvent.change(box(), { target: { value: 'tuna' } });
     expect(await screen.findByText('Tuna in Jelly Wet Cat Food')).toBeVisible();
   });

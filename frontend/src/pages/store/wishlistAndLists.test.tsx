@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installObservers, renderStore } from '../../test/storeHarness';
 import { ProductRecommendations } from './ProductRecommendations';
@@ -100,7 +100,7 @@ describe('RecentlyViewed', { timeout: 20_000 }, () => {
 
   it('shows nothing without views', async () => {
     const { fx } = renderStore(<RecentlyViewed />);
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => fx.settled());
     expect(screen.queryByRole('heading')).toBeNull();
     expect(fx.log).toEqual([]);
   });

@@ -2,6 +2,8 @@ import { ChevronDown, LogOut, Menu } from 'lucide-react';
 import { useRef, useState, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import type { User } from '../../../services/auth';
+import { storeAddress } from '../../../services/pageAccess';
+import { paths } from '../../../services/paths';
 import { Drawer } from '../../dialogs/Drawer';
 import {
   isDashboardPath,
@@ -102,7 +104,10 @@ export function NarrowNavigation({
                 ✕
               </button>
             </div>
-            <Link to="/admin/dashboard" className={`${entryBase} ${isDashboardPath(pathname) ? entryOn : entryIdle}`}>
+            <Link
+              to={paths.adminDashboard}
+              className={`${entryBase} ${isDashboardPath(pathname) ? entryOn : entryIdle}`}
+            >
               <span aria-hidden="true" className="w-5 shrink-0 text-center">
                 🏠
               </span>{' '}
@@ -110,7 +115,7 @@ export function NarrowNavigation({
             </Link>
             {quickSale && (
               <Link
-                to="/admin/quick-sale"
+                to={paths.adminQuickSale}
                 className={`${entryBase} ${isQuickSalePath(pathname) ? entryOn : entryIdle}`}
               >
                 <span aria-hidden="true" className="w-5 shrink-0 text-center">
@@ -144,7 +149,7 @@ export function NarrowNavigation({
                 </div>
               );
             })}
-            <Link to="/" className={`${entryBase} ${entryIdle} mt-auto`}>
+            <Link to={storeAddress(user)} className={`${entryBase} ${entryIdle} mt-auto`}>
               <span aria-hidden="true" className="w-5 shrink-0 text-center">
                 🏪
               </span>{' '}

@@ -1,6 +1,8 @@
 import { ChevronDown, ChevronsLeft, ChevronsRight, LogOut } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { Link } from 'react-router';
+import { useAuth } from '../../../services/auth';
+import { storeAddress } from '../../../services/pageAccess';
 import type { DbStatusEntry } from '../../../services/superAdmin';
 import {
   isCurrentItem,
@@ -11,6 +13,7 @@ import {
 } from '../adminNavRules';
 import { DbStatus } from './DbStatus';
 import { entryBase, entryIdle, entryOn, SectionItems } from './navLook';
+import { paths } from '../../../services/paths';
 
 const APP_VERSION = '1.0.0';
 
@@ -43,6 +46,7 @@ export function SidebarNavigation({
 }: SidebarNavigationProps) {
   const [collapsed, setCollapsed] = useState(false);
   const [statusOpen, setStatusOpen] = useState(false);
+  const store = storeAddress(useAuth()?.user);
   const label = (text: string) =>
     collapsed ? <span className="sr-only">{text}</span> : <span className="truncate">{text}</span>;
   // A plain entry: its icon, and its name (read out only, when folded).
@@ -68,7 +72,7 @@ export function SidebarNavigation({
       >
         {!collapsed && (
           <Link
-            to="/admin/dashboard"
+            to={paths.adminDashboard}
             className="flex items-center gap-2 font-extrabold text-orange-700 dark:text-orange-400"
           >
             <span aria-hidden="true">🐾</span> Wagmoor
@@ -89,8 +93,8 @@ export function SidebarNavigation({
         </button>
       </div>
       <nav aria-label="Admin navigation" className="flex-1 overflow-y-auto p-2">
-        {entry('/admin/dashboard', '🏠', 'Dashboard', isDashboardPath(pathname))}
-        {quickSale && entry('/admin/quick-sale', '⚡', 'Quick Sale', isQuickSalePath(pathname))}
+        {entry(paths.adminDashboard, '🏠', 'Dashboard', isDashboardPath(pathname))}
+        {quickSale && entry(paths.adminQuickSale, '⚡', 'Quick Sale', isQuickSalePath(pathname))}
         {sections.length > 0 && <div role="separator" className="my-2 border-t border-gray-200 dark:border-gray-800" />}
         {sections.map((entry) => {
           const { section, items } = entry;
@@ -130,7 +134,7 @@ export function SidebarNavigation({
             setOpen={setStatusOpen}
           />
         )}
-        {entry('/', '🏪', 'View Store', false)}
+        {entry(store, '🏪', 'View Store', false)}
         {!collapsed && <p className="px-3 text-xs text-gray-600 dark:text-gray-400">v{APP_VERSION}</p>}
         <button
           type="button"

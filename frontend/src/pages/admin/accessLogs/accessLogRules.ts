@@ -39,8 +39,12 @@ const DEVICE_ICONS: Record<string, string> = { mobile: '📱', desktop: '💻', 
 
 export const deviceIcon = (device: string | undefined) => DEVICE_ICONS[device ?? ''] ?? '❓';
 
-export const resultCount = (total: number, group = (n: number) => n.toLocaleString()) =>
-  `${group(total)} result${total === 1 ? '' : 's'}`;
+const digits = new Intl.NumberFormat();
+
+/** The browser's digit grouping. */
+export const groupDigits = (n: number) => digits.format(n);
+
+export const resultCount = (total: number, group = groupDigits) => `${group(total)} result${total === 1 ? '' : 's'}`;
 
 /** The paging bar, shown only past one page: where Previous and Next lead and the range between. */
 export function pagingBar(offset: number, total: number) {
@@ -53,16 +57,19 @@ export function pagingBar(offset: number, total: number) {
   };
 }
 
+// made once for every row
+const logClock = new Intl.DateTimeFormat('en-IN', {
+  day: '2-digit',
+  month: 'short',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
 /** "en-IN" day, short month, year, hour and minute; "—" without a time. */
 export function logTime(value: string | undefined): string {
   if (!value) return '—';
   const at = new Date(value);
   if (Number.isNaN(at.getTime())) return '—';
-  return at.toLocaleString('en-IN', {
-    day: '2-digit',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  });
+  return logClock.format(at);
 }

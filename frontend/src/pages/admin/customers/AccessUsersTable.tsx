@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Badge } from '../../../components/kit/Badge';
 import { Button } from '../../../components/kit/Button';
 import { Table, type Column } from '../../../components/kit/Table';
@@ -5,7 +6,7 @@ import { accountActions } from '../../../services/accountRules';
 import { userIdOf } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import type { AccessControlledUser, BreederProfile } from '../../../services/userAccessControl';
-import { isActiveAccount, isSuspended, locationSummary, petAllowance, usageSummary } from './customerRules';
+import { isActiveAccount, isSuspended, localDate, locationSummary, petAllowance, usageSummary } from './customerRules';
 
 export type RowAction = 'edit' | 'disable' | 'enable' | 'delete' | 'suspend' | 'unsuspend';
 
@@ -14,13 +15,11 @@ interface Props {
   breeders: Record<string, BreederProfile>;
   viewer: User | null;
   disabledGroup: boolean;
+  /** keep it stable: the rows draw again only when they change */
   onAction: (action: RowAction, user: AccessControlledUser) => void;
 }
 
-const localDate = (iso: unknown) =>
-  typeof iso === 'string' && !Number.isNaN(Date.parse(iso)) ? new Date(iso).toLocaleDateString() : '';
-
-function Actions({ u, p }: { u: AccessControlledUser; p: Props }) {
+function Actions({ u, p }: { u: AccessControlledUser; p: Omit<Props, 'rows'> }) {
   const may = accountActions(p.viewer, u);
   const act = (a: RowAction) => () => p.onAction(a, u);
   const suspended = isSuspended(u);
@@ -92,9 +91,8 @@ function Actions({ u, p }: { u: AccessControlledUser; p: Props }) {
   );
 }
 
-/** Each customer's standing, limits and activity, with the actions on the account. */
-export function AccessUsersTable(p: Props) {
-  const columns: Column<AccessControlledUser>[] = [
+function accessColumns(p: Omit<Props, 'rows'>): Column<AccessControlledUser>[] {
+  return [
     {
       key: 'name',
       header: 'Name',
@@ -175,12 +173,20 @@ export function AccessUsersTable(p: Props) {
     },
     { key: 'actions', header: 'Actions', cell: (u) => <Actions u={u} p={p} /> },
   ];
+}
+
+/** Each customer's standing, limits and activity, with the actions on the account. */
+export function AccessUsersTable({ rows, breeders, viewer, disabledGroup, onAction }: Props) {
+  const columns = useMemo(
+    () => accessColumns({ breeders, viewer, disabledGroup, onAction }),
+    [breeders, viewer, disabledGroup, onAction],
+  );
   return (
     <Table
       caption="Customers and their access"
       hideCaption
       columns={columns}
-      rows={p.rows}
+      rows={rows}
       rowKey={userIdOf}
       rowClassName={(u) =>
         isSuspended(u) ? 'bg-yellow-50 text-gray-700 dark:bg-yellow-950 dark:text-gray-200' : undefined

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { isSafeImageUrl } from '../../../components/media/images';
 import { Badge, type Tone } from '../../../components/kit/Badge';
 import { Button } from '../../../components/kit/Button';
@@ -21,12 +22,18 @@ export type GroupUser = User & { isActive?: boolean; createdAt?: string; profile
 interface Props {
   rows: GroupUser[];
   viewer: User | null;
+  /** keep the three handlers stable: a row draws again only when its own state changes */
   onContacts: (u: GroupUser) => void;
   onTemporaryPassword: (u: GroupUser) => void;
   onDeactivate: (u: GroupUser) => void;
   /** no temporary password request while one runs */
   passwordBusy: boolean;
   deactivatingId: string | null;
+}
+
+interface RowState {
+  passwordBusy: boolean;
+  deactivating: boolean;
 }
 
 function Avatar({ user }: { user: GroupUser }) {
@@ -43,9 +50,8 @@ function Avatar({ user }: { user: GroupUser }) {
   );
 }
 
-/** One customer group's accounts with their contact, password and deactivation actions. */
-export function GroupUsersTable(p: Props) {
-  const columns: Column<GroupUser>[] = [
+function groupColumns(p: Pick<Props, 'viewer' | 'onContacts' | 'onTemporaryPassword' | 'onDeactivate'>) {
+  const columns: Column<GroupUser, RowState>[] = [
     {
       key: 'name',
       header: 'Name',
@@ -85,9 +91,8 @@ export function GroupUsersTable(p: Props) {
     {
       key: 'actions',
       header: 'Actions',
-      cell: (u) => {
+      cell: (u, { passwordBusy, deactivating: busy }) => {
         const may = accountActions(p.viewer, u);
-        const busy = p.deactivatingId === userIdOf(u);
         return (
           <div className="flex flex-nowrap gap-1">
             <Button size="compact" variant="outline" title="View / Edit Contacts" onClick={() => p.onContacts(u)}>
@@ -98,7 +103,7 @@ export function GroupUsersTable(p: Props) {
                 size="compact"
                 variant="outline"
                 title="Generate temporary password"
-                disabled={p.passwordBusy}
+                disabled={passwordBusy}
                 onClick={() => p.onTemporaryPassword(u)}
               >
                 🔑 Temp Password
@@ -120,13 +125,23 @@ export function GroupUsersTable(p: Props) {
       },
     },
   ];
+  return columns;
+}
+
+/** One customer group's accounts with their contact, password and deactivation actions. */
+export function GroupUsersTable({ rows, viewer, onContacts, onTemporaryPassword, onDeactivate, ...busy }: Props) {
+  const columns = useMemo(
+    () => groupColumns({ viewer, onContacts, onTemporaryPassword, onDeactivate }),
+    [viewer, onContacts, onTemporaryPassword, onDeactivate],
+  );
   return (
     <Table
       caption="Users of the group"
       hideCaption
       columns={columns}
-      rows={p.rows}
+      rows={rows}
       rowKey={userIdOf}
+      rowState={(u) => ({ passwordBusy: busy.passwordBusy, deactivating: busy.deactivatingId === userIdOf(u) })}
       empty="No users found"
     />
   );

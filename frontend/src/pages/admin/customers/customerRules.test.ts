@@ -10,12 +10,28 @@ import {
   isActiveAccount,
   locationSummary,
   petAllowance,
+  searchToAsk,
   searchUsers,
   usageSummary,
 } from './customerRules';
 
 const answer = (status: number, data: unknown = {}) =>
   new HttpError('failed', undefined, {}, {}, { status, data, statusText: '', headers: {}, config: {} });
+
+describe('searchToAsk', () => {
+  it.each([
+    ['a whole group narrowed on the page', '', 'kab', false, ''],
+    ['a capped group asks the backend', '', 'kab', true, 'kab'],
+    ['a capped search narrowed further asks again', 'ka', 'kab', true, 'kab'],
+    ['a search with every match in hand stays on the page', 'ka', 'kab', false, 'ka'],
+    ['a wider text asks again', 'kab', 'ka', false, 'ka'],
+    ['an emptied box asks for the group again', 'kab', '', false, ''],
+    ['blanks around the text change nothing', 'kab', ' kab ', true, 'kab'],
+    ['a change of case only is no new search', 'Kab', 'kab', false, 'Kab'],
+  ])('%s', (_case, asked, typed, capped, expected) => {
+    expect(searchToAsk(asked, typed, capped)).toBe(expected);
+  });
+});
 
 describe('groupLoadError', () => {
   it.each([

@@ -21,6 +21,21 @@ export function searchUsers<T extends User>(users: T[], text: string): T[] {
   );
 }
 
+/** How long typing pauses before a capped list asks the backend. */
+export const SEARCH_PAUSE_MS = 400;
+
+/**
+ * The text a capped customer list asks the backend for once typing pauses: the
+ * typed text when the list in hand may lack matches (it holds all the backend
+ * sends, or the text widens the search), else the text it was asked with, which
+ * the page narrows on its own.
+ */
+export function searchToAsk(asked: string, typed: string, capped: boolean): string {
+  const text = typed.trim();
+  if (text === asked) return asked;
+  return capped || !text.toLowerCase().includes(asked.toLowerCase()) ? text : asked;
+}
+
 /** First match wins: no answer or a server fault, then a refusal, then the server's words. */
 export function groupLoadError(error: unknown): string {
   const status = isHttpError(error) ? error.response?.status : undefined;
@@ -38,10 +53,18 @@ export const isActiveAccount = (u: { isActive?: unknown }) => u.isActive !== fal
 
 export const exportFileName = (group: string, now: number) => `${group}-users-${now}.csv`;
 
+// made once: a formatter per row costs more than the row
+const createdDay = new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', year: 'numeric' });
+const localDay = new Intl.DateTimeFormat();
+
 export const createdText = (createdAt: unknown) => {
   if (typeof createdAt !== 'string' || Number.isNaN(Date.parse(createdAt))) return '—';
-  return new Date(createdAt).toLocaleDateString('en-IN', { day: '2-digit', month: 'short', year: 'numeric' });
+  return createdDay.format(new Date(createdAt));
 };
+
+/** The reader's own date format; empty without a date. */
+export const localDate = (iso: unknown) =>
+  typeof iso === 'string' && !Number.isNaN(Date.parse(iso)) ? localDay.format(new Date(iso)) : '';
 
 export const isSuspended = (u: AccessControlledUser) => u.accessControl?.abusePrevention?.isSuspended === true;
 

@@ -1,3 +1,4 @@
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import {
   useDeleteUserAccount,
   useSetUserActive,
@@ -14,12 +15,15 @@ interface Options {
   fail: (fallback: string) => (error: unknown) => void;
 }
 
-/** The row buttons: each asks first as the browser's dialogs do, then sends its one call. */
+/**
+ * The row buttons: each asks first as the browser's dialogs do, then sends its one
+ * call. One handler for every row, and a press while a call runs is dropped.
+ */
 export function useAccessRowActions({ onEdit, onStart, fail }: Options) {
-  const suspend = useSuspendUser();
-  const setActive = useSetUserActive();
-  const remove = useDeleteUserAccount();
-  return (action: RowAction, user: AccessControlledUser) => {
+  const suspend = useSuspendUser().mutateAsync;
+  const setActive = useSetUserActive().mutateAsync;
+  const remove = useDeleteUserAccount().mutateAsync;
+  const { run } = useSingleFlight((action: RowAction, user: AccessControlledUser) => {
     const id = userIdOf(user);
     if (action === 'edit') {
       onStart();
@@ -29,21 +33,22 @@ export function useAccessRowActions({ onEdit, onStart, fail }: Options) {
       const word = action === 'enable' ? 'Enable' : 'Disable';
       if (!window.confirm(`${word} this user?`)) return;
       onStart();
-      return setActive.mutate({ id, active: action === 'enable' }, { onError: fail(`Failed to ${action} user`) });
+      return setActive({ id, active: action === 'enable' }).catch(fail(`Failed to ${action} user`));
     }
     if (action === 'delete') {
       if (!window.confirm(`Permanently delete "${user.name ?? ''}"? This cannot be undone.`)) return;
       onStart();
-      return remove.mutate(id, { onError: fail('Failed to delete user') });
+      return remove(id).catch(fail('Failed to delete user'));
     }
     if (action === 'unsuspend') {
       if (!window.confirm('Unsuspend this user?')) return;
       onStart();
-      return suspend.mutate({ id, suspend: false, reason: '' }, { onError: fail('Failed to update suspension') });
+      return suspend({ id, suspend: false, reason: '' }).catch(fail('Failed to update suspension'));
     }
     const reason = window.prompt('Suspension reason:');
     if (!reason) return;
     onStart();
-    suspend.mutate({ id, suspend: true, reason }, { onError: fail('Failed to update suspension') });
-  };
+    return suspend({ id, suspend: true, reason }).catch(fail('Failed to update suspension'));
+  });
+  return run;
 }

@@ -1,12 +1,32 @@
 import { Badge, TONE_CLASS } from '../../../components/kit/Badge';
 import { Table, type Column } from '../../../components/kit/Table';
 import { formatRupeeText, roundToPaisa } from '../../../services/money';
-import type { CompetitorRow, DashboardState, LowStockRow, PostRow, RecentOrderRow } from './dashboardRules';
+import type {
+  CompetitorRow,
+  DashboardPart,
+  DashboardState,
+  LowStockRow,
+  PostRow,
+  RecentOrderRow,
+} from './dashboardRules';
 import { DashboardStatusBadge, SkeletonBar, statusTone } from './DashboardParts';
 
 export const money = (n: number) => formatRupeeText(roundToPaisa(n));
 const grouped = (n: number) => n.toLocaleString();
 const muted = 'text-sm text-gray-700 dark:text-gray-200';
+
+// What a part says when the server would not let its reader see it, rather than look empty.
+const REFUSED: Record<DashboardPart, string> = {
+  orders: 'Orders are not available to your account.',
+  stock: 'Stock levels are not available to your account.',
+  posts: 'Pending posts are not available to your account.',
+  users: 'User stats require superadmin access',
+  commissions: 'Commission settings require superadmin',
+  competitors: 'Competitor prices are not available to your account.',
+  feedback: 'Feedback counts are not available to your account.',
+};
+
+const refusedLine = (part: DashboardPart) => <p className={muted}>{REFUSED[part]}</p>;
 
 function Skeletons({ rows }: { rows: number }) {
   return (
@@ -19,7 +39,7 @@ function Skeletons({ rows }: { rows: number }) {
 }
 
 const orderColumns: Column<RecentOrderRow>[] = [
-  { key: 'id', header: 'Order', cell: (r) => <span className="whitespace-nowrap">#{r.id.slice(-8)}</span> },
+  { key: 'number', header: 'Order', cell: (r) => <span className="whitespace-nowrap">{r.number}</span> },
   { key: 'customer', header: 'Customer', cell: (r) => <span className="break-words">{r.customer}</span> },
   { key: 'amount', header: 'Amount', align: 'right', cell: (r) => money(r.amount) },
   { key: 'status', header: 'Status', cell: (r) => <DashboardStatusBadge status={r.status} /> },
@@ -27,6 +47,7 @@ const orderColumns: Column<RecentOrderRow>[] = [
 
 export function OrdersBody({ state }: { state: DashboardState }) {
   const counts = state.statusCounts;
+  if (state.parts.orders === 'refused') return refusedLine('orders');
   return (
     <>
       {state.loading ? (
@@ -56,7 +77,7 @@ export function OrdersBody({ state }: { state: DashboardState }) {
               compact
               columns={orderColumns}
               rows={state.recentOrders}
-              rowKey={(r) => r.id}
+              rowKey={(r) => r.key}
             />
           </div>
         )
@@ -78,6 +99,7 @@ const stockColumns: Column<LowStockRow>[] = [
 
 export function StockBody({ state }: { state: DashboardState }) {
   if (state.loading) return <Skeletons rows={4} />;
+  if (state.parts.stock === 'refused') return refusedLine('stock');
   if (state.lowStockRows.length === 0) return <p className={muted}>No low stock items</p>;
   return (
     <Table
@@ -86,7 +108,7 @@ export function StockBody({ state }: { state: DashboardState }) {
       compact
       columns={stockColumns}
       rows={state.lowStockRows}
-      rowKey={(r) => `${r.sku}-${r.name}-${r.stock}`}
+      rowKey={(r) => r.key}
     />
   );
 }
@@ -111,6 +133,8 @@ export function PostsBody({ state }: { state: DashboardState }) {
     <>
       {state.loading ? (
         <Skeletons rows={3} />
+      ) : state.parts.posts === 'refused' ? (
+        refusedLine('posts')
       ) : state.postRows.length === 0 ? (
         <p className={muted}>No pending posts</p>
       ) : (
@@ -120,7 +144,7 @@ export function PostsBody({ state }: { state: DashboardState }) {
           compact
           columns={postColumns}
           rows={state.postRows}
-          rowKey={(r) => `${r.title}-${r.author}`}
+          rowKey={(r) => r.key}
         />
       )}
       <p className="mt-2 text-xs text-gray-600 dark:text-gray-300">
@@ -151,6 +175,8 @@ export function CompetitorsBody({ state }: { state: DashboardState }) {
     <>
       {state.loading ? (
         <Skeletons rows={3} />
+      ) : state.parts.competitors === 'refused' ? (
+        refusedLine('competitors')
       ) : state.competitorRows.length === 0 ? (
         <p className={muted}>No competitor prices yet</p>
       ) : (
@@ -160,7 +186,7 @@ export function CompetitorsBody({ state }: { state: DashboardState }) {
           compact
           columns={competitorColumns}
           rows={state.competitorRows}
-          rowKey={(r) => `${r.product}-${r.theirs}`}
+          rowKey={(r) => r.key}
         />
       )}
       <p className="mt-2 text-xs text-gray-600 dark:text-gray-300">🟢 Cheaper than competitors | 🔴 More expensive</p>
@@ -195,13 +221,14 @@ export function UsersBody({ state }: { state: DashboardState }) {
 }
 
 export function SettingsBody({ state }: { state: DashboardState }) {
+  const { commissions, feedback } = state.parts;
   const counts: [string, number | null][] = [
     ['Feedback Pending', state.feedbackPending],
     ['Resolved', state.feedbackResolved],
   ];
   return (
     <>
-      {state.commissions.length === 0 ? (
+      {commissions === 'skipped' ? null : state.commissions.length === 0 ? (
         <p className={muted}>Commission settings require superadmin</p>
       ) : (
         <Table
@@ -221,14 +248,18 @@ export function SettingsBody({ state }: { state: DashboardState }) {
           ]}
         />
       )}
-      <dl className="mt-3 grid grid-cols-2 gap-2">
-        {counts.map(([label, n]) => (
-          <div key={label} className="rounded-xl bg-gray-50 p-2 text-center dark:bg-gray-800">
-            <dd className="text-lg font-bold text-gray-900 dark:text-white">{n ?? '—'}</dd>
-            <dt className="text-xs text-gray-700 dark:text-gray-200">{label}</dt>
-          </div>
-        ))}
-      </dl>
+      {feedback === 'skipped' ? null : feedback === 'refused' ? (
+        <div className="mt-3">{refusedLine('feedback')}</div>
+      ) : (
+        <dl className="mt-3 grid grid-cols-2 gap-2">
+          {counts.map(([label, n]) => (
+            <div key={label} className="rounded-xl bg-gray-50 p-2 text-center dark:bg-gray-800">
+              <dd className="text-lg font-bold text-gray-900 dark:text-white">{n ?? '—'}</dd>
+              <dt className="text-xs text-gray-700 dark:text-gray-200">{label}</dt>
+            </div>
+          ))}
+        </dl>
+      )}
     </>
   );
 }

@@ -4,13 +4,16 @@ import type { CompetitorPrice } from '../../../services/competitors';
 import type { FirstWave, SecondWave } from '../../../services/dashboard';
 import { todayWindow } from '../../../services/orders';
 import {
+  ASK_ALL,
   applyFirstWave,
   applySecondWave,
   collectLowStockRows,
   commissionRows,
   competitorRow,
   feedbackCounts,
+  lowStockFigure,
   openingState,
+  partsFor,
   postRow,
   priceDiffPercent,
   recentOrderRow,
@@ -104,51 +107,52 @@ describe('recentOrderRow', () => {
   it.each([
     [
       { orderNumber: 'WM-1001', _id: 'x', customer: { name: 'Priya' }, totalAmount: 10, status: 'paid' },
-      ['WM-1001', 'Priya', 10, 'paid'],
+      ['#WM-1001', 'Priya', 10, 'paid'],
     ],
-    [{ _id: '64f0c0ffee1234abcd', status: '' }, ['1234abcd', 'N/A', 0, 'pending']],
-  ])('%o', (order, [id, customer, amount, status]) =>
-    expect(recentOrderRow(order as never)).toEqual({ id, customer, amount, status }),
+    [{ _id: '64f0c0ffee1234abcd', status: '' }, ['#1234ABCD', 'N/A', 0, 'pending']],
+  ])('%o', (order, [number, customer, amount, status]) =>
+    expect(recentOrderRow(order as never, 0)).toMatchObject({ number, customer, amount, status }),
   );
 });
 
 describe('collectLowStockRows', () => {
+  // Without the server's list of low rows (its read failed), the loaded products give them.
+  const fromProducts = (products: Product[], scope: string | null = null, outOfStock: number | null = null) =>
+    collectLowStockRows({ products, productTotal: products.length, inventory: null, outOfStock, scope });
+  const shape = (low: ReturnType<typeof collectLowStockRows>) => ({
+    rows: low.rows.map(({ key: _key, ...row }) => row),
+    count: low.count,
+    capped: low.capped,
+  });
+
   it.each([
     [
       'no minStock: quantities 0, 2, 5 and 6',
       [product([0, 2, 5, 6])],
-      [],
-      null,
-      null,
       [0, 2, 5].map((stock, i) => ({ name: 'Kibble', sku: 'KB-1', stock, status: ['out', 'critical', 'low'][i] })),
       3,
     ],
     [
       'minStock 0 only lists 0 or less',
       [product([0, 1, 3], { minStock: 0 })],
-      [],
-      null,
-      null,
       [{ name: 'Kibble', sku: 'KB-1', stock: 0, status: 'out' }],
       1,
     ],
     [
       'two entries at one location are not added up',
       [product([4, 3])],
-      [],
-      null,
-      null,
       [3, 4].map((stock) => ({ name: 'Kibble', sku: 'KB-1', stock, status: 'low' })),
       2,
     ],
-  ])('%s', (_name, products, inventory, facets, scope, rows, count) => {
-    expect(collectLowStockRows(products, inventory, facets, scope)).toEqual({ rows, count });
+  ])('from the products, %s', (_name, products, rows, count) => {
+    expect(shape(fromProducts(products))).toEqual({ rows, count, capped: false });
   });
 
-  it('counts seven low entries and keeps the five lowest, lowest first', () => {
-    const result = collectLowStockRows([product([5, 1, 4, 0, 3, 2, 5])], [], null, null);
+  it('counts seven low entries and keeps the five lowest, lowest first, each row known apart', () => {
+    const result = fromProducts([product([5, 1, 4, 0, 3, 2, 5])]);
     expect(result.count).toBe(7);
     expect(result.rows.map((r) => r.stock)).toEqual([0, 1, 2, 3, 4]);
+    expect(new Set(result.rows.map((r) => r.key)).size).toBe(5);
   });
 
   it.each([
@@ -158,12 +162,12 @@ describe('collectLowStockRows', () => {
     ['another location', 'L2', false],
     ['an embedded location without ids', { name: 'L1' }, false],
   ])('in the seller scope L1, %s counts: %s', (_name, location, counted) => {
-    expect(collectLowStockRows([product([1], {}, location)], [], null, 'L1').count).toBe(counted ? 1 : 0);
+    expect(fromProducts([product([1], {}, location)], 'L1').count).toBe(counted ? 1 : 0);
   });
 
   it('without a scope counts every location and skips entries without one', () => {
     const products = [product([1], {}, 'L2'), { name: 'No place', inventoryByLocation: [{ quantity: 0 }] } as never];
-    expect(collectLowStockRows(products, [], null, null).count).toBe(1);
+    expect(fromProducts(products).count).toBe(1);
   });
 
   it.each([
@@ -173,30 +177,61 @@ describe('collectLowStockRows', () => {
     ['the last 8 of id next', { sku: undefined, id: 'prod-0012345678' }, 'Kibble', '12345678'],
     ['a dash at last', { sku: undefined }, 'Kibble', '—'],
   ])('names a row by %s', (_name, over, name, sku) => {
-    const [row] = collectLowStockRows([product([1], over)], [], null, null).rows;
+    const [row] = fromProducts([product([1], over)]).rows;
     expect([row.name, row.sku]).toEqual([name, sku]);
   });
 
-  it('falls back to the inventory rows, lowest first', () => {
+  it("counts the server's low rows, every one, before the loaded products", () => {
     const inventory = [
       item({ productName: 'Three', quantity: 3 }),
       item({ productName: 'One', quantity: 1, sku: 'S1' }),
+      // the server's list is kept to the rows at or under their threshold here too
       item({ quantity: 9 }),
+      ...Array.from({ length: 200 }, (_, i) => item({ productId: `p-${i}`, quantity: 4 })),
     ];
-    expect(collectLowStockRows([product([9])], inventory, 4, null)).toEqual({
-      rows: [
-        { name: 'One', sku: 'S1', stock: 1, status: 'critical' },
-        { name: 'Three', sku: '00000001', stock: 3, status: 'low' },
-      ],
-      count: 2,
+    const low = collectLowStockRows({
+      products: [product([0, 0, 0])],
+      productTotal: 2000,
+      inventory,
+      outOfStock: 4,
+      scope: null,
     });
+    expect(low.count).toBe(202);
+    expect(low.capped).toBe(false);
+    expect(shape(low).rows.slice(0, 2)).toEqual([
+      { name: 'One', sku: 'S1', stock: 1, status: 'critical' },
+      { name: 'Three', sku: '00000001', stock: 3, status: 'low' },
+    ]);
+  });
+
+  it('says the count may be more when it stands on fewer products than the server holds', () => {
+    const low = collectLowStockRows({
+      products: [product([1, 2])],
+      productTotal: 2012,
+      inventory: null,
+      outOfStock: null,
+      scope: null,
+    });
+    expect([low.count, low.capped, lowStockFigure(low.count, low.capped)]).toEqual([2, true, '2+']);
+    expect(lowStockFigure(2726, false)).toBe('2,726');
   });
 
   it.each([
     [12, 12],
     [null, 0],
   ])('with no rows at all the count is the out-of-stock facet %s', (facet, count) => {
-    expect(collectLowStockRows([], [], facet, null)).toEqual({ rows: [], count });
+    expect(shape(fromProducts([], null, facet))).toEqual({ rows: [], count, capped: false });
+  });
+
+  it('an empty list of low rows from the server means none are low', () => {
+    const none = collectLowStockRows({
+      products: [product([0])],
+      productTotal: 1,
+      inventory: [],
+      outOfStock: 3,
+      scope: null,
+    });
+    expect(shape(none)).toEqual({ rows: [], count: 0, capped: false });
   });
 });
 
@@ -212,6 +247,14 @@ describe('postRow', () => {
     ['initials of the author', { author: { name: 'Arjun  Ravi Mehta' }, likes: [1, 2] }, { author: 'ARM.', likes: 2 }],
     ['the moderation state', { moderationStatus: 'approved' }, { status: 'approved' }],
   ])('%s', (_name, post, expected) => expect(postRow(post as never)).toMatchObject(expected));
+
+  it('knows two posts with one caption apart', () => {
+    const rows = [
+      { _id: 'a', content: 'Same' },
+      { _id: 'b', content: 'Same' },
+    ].map((p, i) => postRow(p as never, i));
+    expect(rows.map((r) => r.key)).toEqual(['a', 'b']);
+  });
 });
 
 describe('commissionRows', () => {
@@ -269,7 +312,8 @@ it.each([
 });
 
 const settled = <T>(value: T) => ({ ok: true as const, value });
-const failed = { ok: false as const };
+const failed = { ok: false as const, refused: false };
+const refusedRead = { ok: false as const, refused: true };
 
 describe('the two waves', () => {
   const first: FirstWave = {
@@ -315,11 +359,42 @@ describe('the two waves', () => {
     const state = applySecondWave(afterFirst, second, null);
     expect([state.stats.lowStock, state.feedbackPending, state.feedbackResolved]).toEqual([0, 1, 0]);
   });
+
+  it('skips the parts whose pages the reader may not open, and marks those the server refused', () => {
+    const vendor = partsFor({ ...ASK_ALL, posts: false, feedback: false }, false);
+    const afterFirst = applyFirstWave(openingState(vendor), {
+      ...first,
+      posts: null,
+      userStats: refusedRead,
+      commissions: failed,
+    });
+    const state = applySecondWave(
+      afterFirst,
+      { products: refusedRead, outOfStock: failed, competitors: refusedRead, feedback: null, inventory: refusedRead },
+      null,
+    );
+    expect(state.parts).toEqual({
+      orders: 'shown',
+      stock: 'refused',
+      posts: 'skipped',
+      users: 'refused',
+      commissions: 'shown',
+      competitors: 'refused',
+      feedback: 'skipped',
+    });
+  });
+
+  it('a seller skips what the seller view leaves out, whatever the rules', () => {
+    expect(Object.values(partsFor(ASK_ALL, true)).filter((p) => p === 'skipped')).toHaveLength(5);
+  });
 });
 
 it.each([
   [{ role: 'admin', userGroup: 'admin-ops' }, 'Admin — ops'],
-  [{ role: 'admin' }, 'Admin — master'],
-  [{ role: 'admin', userGroup: 'admin-' }, 'Admin — master'],
+  [{ role: 'admin', adminLevel: 'master' }, 'Admin — master'],
+  [{ role: 'admin', adminLevel: 'master', userGroup: 'admin-' }, 'Admin — master'],
+  [{ role: 'admin', adminLevel: 'child' }, 'Admin'],
   [{ role: 'superadmin', userGroup: 'admin-ops' }, 'Super Admin'],
+  [{ role: 'vendor' }, 'Vendor'],
+  [{ role: 'distributor', userGroup: 'admin-master' }, 'Distributor'],
 ])('the role line of %o is %s', (user, line) => expect(roleLine(user)).toBe(line));

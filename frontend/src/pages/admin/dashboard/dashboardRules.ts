@@ -3,9 +3,9 @@
 import type { InventoryItem, Product } from '../../../services/catalogue';
 import type { GlobalCommissionSettings } from '../../../services/commissions';
 import type { CompetitorPrice } from '../../../services/competitors';
-import type { FirstWave, SecondWave } from '../../../services/dashboard';
+import type { DashboardAsks, FirstWave, SecondWave, Settled } from '../../../services/dashboard';
 import type { Feedback } from '../../../services/feedback';
-import type { Order, OrderStats } from '../../../services/orders';
+import { orderNumberLabel, type Order, type OrderStats } from '../../../services/orders';
 import type { ModerationPost } from '../../../services/posts';
 import type { UserGroupStats } from '../../../services/userGroups';
 
@@ -53,20 +53,24 @@ export function statusCounts(byStatus: OrderStats['byStatus']): StatusCounts {
 }
 
 export interface RecentOrderRow {
-  id: string;
+  key: string;
+  /** the order number people are shown */
+  number: string;
   customer: string;
   amount: number;
   status: string;
 }
 
-export const recentOrderRow = (order: Order): RecentOrderRow => ({
-  id: order.orderNumber || (order._id ?? '').slice(-8),
+export const recentOrderRow = (order: Order, index: number): RecentOrderRow => ({
+  key: order._id || order.orderNumber || `order-${index}`,
+  number: orderNumberLabel(order),
   customer: order.customer?.name || 'N/A',
   amount: order.totalAmount ?? 0,
   status: order.status || 'pending',
 });
 
 export interface LowStockRow {
+  key: string;
   name: string;
   sku: string;
   stock: number;
@@ -87,23 +91,62 @@ function entryLocation(location: unknown): string | undefined {
 
 const byStock = <T extends { stock: number }>(rows: T[]) => [...rows].sort((a, b) => a.stock - b.stock);
 
-/** Up to five low-stock rows and how many there are in all. */
-export function collectLowStockRows(
-  products: readonly Product[],
-  inventory: readonly InventoryItem[],
-  outOfStock: number | null,
-  scope: string | null,
-): { rows: LowStockRow[]; count: number } {
+export interface LowStock {
+  rows: LowStockRow[];
+  count: number;
+  /** the count stands on a list that holds less than the server has: there may be more */
+  capped: boolean;
+}
+
+export interface LowStockSources {
+  /** the loaded product list (the first page only) */
+  products: readonly Product[] | null;
+  /** how many products the server holds */
+  productTotal: number | null;
+  /** the server's stock rows at or under their threshold, every one; null when the read failed */
+  inventory: readonly InventoryItem[] | null;
+  outOfStock: number | null;
+  scope: string | null;
+}
+
+/**
+ * Up to five low-stock rows and how many there are in all. The server's own
+ * list of low rows gives the count; without it the loaded products do, and
+ * when they are fewer than the server holds the count says it may be more.
+ */
+export function collectLowStockRows({
+  products,
+  productTotal,
+  inventory,
+  outOfStock,
+  scope,
+}: LowStockSources): LowStock {
+  if (inventory) {
+    const low = inventory.filter((item) => item.quantity <= item.threshold);
+    const rows = byStock(low.map((item, i) => ({ item, i, stock: item.quantity })))
+      .slice(0, 5)
+      .map(({ item, i, stock }) => ({
+        key: `${item.productId}@${item.locationId}#${i}`,
+        name: item.productName || '—',
+        sku: item.sku || lastEight(item.productId) || '—',
+        stock,
+        status: stockStatus(stock, item.threshold),
+      }));
+    return { rows, count: low.length, capped: false };
+  }
+
   const fromProducts: LowStockRow[] = [];
-  for (const product of products) {
+  for (const product of products ?? []) {
     const threshold = product.minStock ?? 5;
     for (const entry of product.inventoryByLocation ?? []) {
       const raw = (entry as { location?: unknown }).location;
       if (raw === undefined || raw === null) continue;
-      if (scope !== null && entryLocation(raw) !== scope) continue;
+      const location = entryLocation(raw);
+      if (scope !== null && location !== scope) continue;
       const quantity = Number((entry as { quantity?: unknown }).quantity ?? 0) || 0;
       if (quantity > threshold) continue;
       fromProducts.push({
+        key: `${product._id ?? product.id ?? product.sku ?? product.name}@${location}#${fromProducts.length}`,
         name: product.name || '—',
         sku: product.sku || product.slug || product.barcode || lastEight(product.id) || '—',
         stock: quantity,
@@ -111,24 +154,18 @@ export function collectLowStockRows(
       });
     }
   }
-  if (fromProducts.length > 0) return { rows: byStock(fromProducts).slice(0, 5), count: fromProducts.length };
-
-  const low = inventory.filter((item) => item.quantity <= item.threshold);
-  if (low.length > 0) {
-    const rows = byStock(low.map((item) => ({ item, stock: item.quantity })))
-      .slice(0, 5)
-      .map(({ item, stock }) => ({
-        name: item.productName || '—',
-        sku: item.sku || lastEight(item.productId) || '—',
-        stock,
-        status: stockStatus(stock, item.threshold),
-      }));
-    return { rows, count: low.length };
+  if (fromProducts.length > 0) {
+    const capped = productTotal !== null && (products?.length ?? 0) < productTotal;
+    return { rows: byStock(fromProducts).slice(0, 5), count: fromProducts.length, capped };
   }
-  return { rows: [], count: outOfStock ?? 0 };
+  return { rows: [], count: outOfStock ?? 0, capped: false };
 }
 
+/** The low-stock figure as shown: "197+" when there may be more. */
+export const lowStockFigure = (count: number, capped: boolean) => `${count.toLocaleString()}${capped ? '+' : ''}`;
+
 export interface PostRow {
+  key: string;
   title: string;
   author: string;
   type: '🎬' | '📷' | '📝';
@@ -136,7 +173,7 @@ export interface PostRow {
   likes: number;
 }
 
-export function postRow(post: ModerationPost): PostRow {
+export function postRow(post: ModerationPost, index = 0): PostRow {
   const text = post.content || post.title || 'Post';
   const name = typeof post.author === 'object' ? post.author?.name?.trim() : undefined;
   const initials = name
@@ -147,6 +184,8 @@ export function postRow(post: ModerationPost): PostRow {
     : '—';
   const media = post.media ?? [];
   return {
+    // two posts may share a caption: the row is known by the post
+    key: post._id || `post-${index}`,
     title: text.slice(0, 40) + ((post.content?.length ?? 0) > 40 ? '…' : ''),
     author: initials,
     type: media[0]?.type === 'video' ? '🎬' : media.length > 0 ? '📷' : '📝',
@@ -176,17 +215,19 @@ export function commissionRows(record: GlobalCommissionSettings | null): Commiss
 }
 
 export interface CompetitorRow {
+  key: string;
   product: string;
   ours: number;
   theirs: number;
   diff: number;
 }
 
-export function competitorRow(entry: CompetitorPrice): CompetitorRow {
+export function competitorRow(entry: CompetitorPrice, index = 0): CompetitorRow {
   const loose = entry as CompetitorPrice & { ourPrice?: number; our_price?: number };
   const ours = Number(loose.ourPrice ?? loose.our_price ?? 0) || 0;
   const theirs = Number(entry.price ?? 0) || 0;
   return {
+    key: entry._id || `price-${index}`,
     product: (entry.productName || 'Product').slice(0, 30),
     ours,
     theirs,
@@ -214,6 +255,16 @@ export function userCounts(stats: UserGroupStats | null): UserCounts | null {
   ];
 }
 
+/** The parts of the dashboard that each stand on their own reads. */
+export type DashboardPart = 'orders' | 'stock' | 'posts' | 'users' | 'commissions' | 'competitors' | 'feedback';
+
+/**
+ * "shown": asked (or about to be); "skipped": not asked, the reader's rules
+ * refuse its page, so it is not drawn; "refused": asked, and the server would
+ * not let the reader see it, which the page says.
+ */
+export type PartState = 'shown' | 'skipped' | 'refused';
+
 /** Everything the page draws; null tiles show "—". */
 export interface DashboardState {
   loading: boolean;
@@ -226,6 +277,9 @@ export interface DashboardState {
     rating: null;
     pendingPosts: number | null;
   };
+  /** the low-stock count stands on a capped list: there may be more */
+  lowStockCapped: boolean;
+  parts: Record<DashboardPart, PartState>;
   statusCounts: StatusCounts | null;
   recentOrders: RecentOrderRow[];
   lowStockRows: LowStockRow[];
@@ -237,7 +291,31 @@ export interface DashboardState {
   feedbackResolved: number | null;
 }
 
-export const openingState = (): DashboardState => ({
+const ASKS_OF_PARTS: Record<keyof DashboardAsks, DashboardPart> = {
+  posts: 'posts',
+  userStats: 'users',
+  commissions: 'commissions',
+  competitors: 'competitors',
+  feedback: 'feedback',
+};
+
+/** Which parts are asked: the seller view and a reader whose rules refuse a part's page skip it. */
+export function partsFor(asks: DashboardAsks, seller: boolean): Record<DashboardPart, PartState> {
+  const parts: Record<DashboardPart, PartState> = {
+    orders: 'shown',
+    stock: 'shown',
+    posts: 'shown',
+    users: 'shown',
+    commissions: 'shown',
+    competitors: 'shown',
+    feedback: 'shown',
+  };
+  for (const [ask, part] of Object.entries(ASKS_OF_PARTS) as [keyof DashboardAsks, DashboardPart][])
+    if (seller || !asks[ask]) parts[part] = 'skipped';
+  return parts;
+}
+
+export const openingState = (parts: Record<DashboardPart, PartState> = partsFor(ASK_ALL, false)): DashboardState => ({
   loading: true,
   stats: {
     ordersToday: null,
@@ -248,6 +326,8 @@ export const openingState = (): DashboardState => ({
     rating: null,
     pendingPosts: null,
   },
+  lowStockCapped: false,
+  parts,
   statusCounts: null,
   recentOrders: [],
   lowStockRows: [],
@@ -259,8 +339,30 @@ export const openingState = (): DashboardState => ({
   feedbackResolved: null,
 });
 
-const valueOf = <T>(read: { ok: true; value: T } | { ok: false } | null | undefined): T | undefined =>
-  read && read.ok ? read.value : undefined;
+/** Every read asked: a master admin's dashboard. */
+export const ASK_ALL: DashboardAsks = {
+  posts: true,
+  userStats: true,
+  commissions: true,
+  competitors: true,
+  feedback: true,
+};
+
+const valueOf = <T>(read: Settled<T> | null | undefined): T | undefined => (read && read.ok ? read.value : undefined);
+const refused = (...reads: (Settled<unknown> | null | undefined)[]) =>
+  reads.length > 0 && reads.every((read) => !!read && !read.ok && read.refused);
+
+/** A part the server refused is marked so; a skipped part stays skipped. */
+function marked(
+  parts: Record<DashboardPart, PartState>,
+  reads: Partial<Record<DashboardPart, (Settled<unknown> | null)[]>>,
+): Record<DashboardPart, PartState> {
+  const next = { ...parts };
+  for (const [part, of] of Object.entries(reads) as [DashboardPart, (Settled<unknown> | null)[]][]) {
+    if (next[part] !== 'skipped') next[part] = refused(...of) ? 'refused' : 'shown';
+  }
+  return next;
+}
 
 /** The state once the first wave has answered; the second wave's shares read 0 until it lands. */
 export function applyFirstWave(previous: DashboardState, wave: FirstWave): DashboardState {
@@ -272,9 +374,16 @@ export function applyFirstWave(previous: DashboardState, wave: FirstWave): Dashb
   return {
     ...previous,
     loading: false,
+    parts: marked(previous.parts, {
+      orders: [wave.orders, wave.today, wave.allTime],
+      posts: [wave.posts],
+      users: [wave.userStats],
+      commissions: [wave.commissions],
+    }),
     recentOrders: (valueOf(wave.orders) ?? []).map(recentOrderRow),
     statusCounts: statusCounts(byStatus),
     lowStockRows: [],
+    lowStockCapped: false,
     competitorRows: [],
     feedbackPending: 0,
     feedbackResolved: 0,
@@ -294,16 +403,23 @@ export function applyFirstWave(previous: DashboardState, wave: FirstWave): Dashb
 }
 
 export function applySecondWave(previous: DashboardState, wave: SecondWave, scope: string | null): DashboardState {
-  const low = collectLowStockRows(
-    valueOf(wave.products) ?? [],
-    valueOf(wave.inventory) ?? [],
-    valueOf(wave.outOfStock) ?? null,
+  const low = collectLowStockRows({
+    products: valueOf(wave.products) ?? null,
+    productTotal: previous.stats.products,
+    inventory: valueOf(wave.inventory) ?? null,
+    outOfStock: valueOf(wave.outOfStock) ?? null,
     scope,
-  );
+  });
   const feedback = feedbackCounts(valueOf(wave.feedback) ?? []);
   return {
     ...previous,
+    parts: marked(previous.parts, {
+      stock: [wave.products, wave.inventory],
+      competitors: [wave.competitors],
+      feedback: [wave.feedback],
+    }),
     lowStockRows: low.rows,
+    lowStockCapped: low.count > 0 && low.capped,
     stats: { ...previous.stats, lowStock: low.count > 0 ? low.count : previous.stats.lowStock },
     competitorRows: (valueOf(wave.competitors) ?? []).slice(0, 5).map(competitorRow),
     feedbackPending: feedback.pending,
@@ -311,8 +427,17 @@ export function applySecondWave(previous: DashboardState, wave: SecondWave, scop
   };
 }
 
-/** "Super Admin", else "Admin — " and the admin group without its "admin-" ("master" when that leaves nothing). */
-export function roleLine(user: { role?: string; userGroup?: string } | null): string {
-  if (user?.role === 'superadmin') return 'Super Admin';
-  return `Admin — ${(user?.userGroup ?? '').replace('admin-', '') || 'master'}`;
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/**
+ * "Super Admin"; an admin "Admin — " and the group without its "admin-"
+ * ("master" for a master admin without one); anyone else their own role.
+ * Never a role the reader does not hold.
+ */
+export function roleLine(user: { role?: string; userGroup?: string; adminLevel?: string } | null): string {
+  const role = user?.role ?? '';
+  if (role === 'superadmin') return 'Super Admin';
+  if (role !== 'admin') return role ? capitalised(role) : 'Staff';
+  const group = (user?.userGroup ?? '').replace('admin-', '') || (user?.adminLevel === 'master' ? 'master' : '');
+  return group ? `Admin — ${group}` : 'Admin';
 }

@@ -20,6 +20,8 @@ export function useFlagConsole() {
   const remove = useRemoveWaitlistEntry(session);
   const [saving, setSaving] = useState<ReadonlySet<string>>(new Set());
   const [error, setError] = useState('');
+  // "Save All" sits at the page's foot: its failure is said there, beside the button.
+  const [bulkError, setBulkError] = useState('');
   const success = useFlash(3000);
 
   const mark = (key: string, on: boolean) =>
@@ -32,6 +34,7 @@ export function useFlagConsole() {
 
   const start = () => {
     setError('');
+    setBulkError('');
     success.clear();
   };
 
@@ -52,7 +55,7 @@ export function useFlagConsole() {
     start();
     saveAll.mutate(flags.data ?? [], {
       onSuccess: () => success.show('All feature flags updated successfully'),
-      onError: (err) => setError(saveErrorText(err, 'Failed to update feature flags')),
+      onError: (err) => setBulkError(saveErrorText(err, 'Failed to update feature flags')),
     });
   }
 
@@ -72,6 +75,8 @@ export function useFlagConsole() {
     removing: remove.isPending ? remove.variables : undefined,
     error,
     clearError: () => setError(''),
+    bulkError,
+    clearBulkError: () => setBulkError(''),
     success: success.text,
     saveFlag,
     saveEvery,

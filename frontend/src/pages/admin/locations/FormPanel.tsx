@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { Button } from '../../../components/kit/Button';
 import { mergeClassNames } from '../../../components/kit/mergeClassNames';
+import { ErrorMessage } from '../../../components/status/ErrorMessage';
 
 /** The panel above a tab's list that holds its add or edit form. */
 export function FormPanel({ title, children }: { title: string; children: ReactNode }) {
@@ -18,16 +19,28 @@ export function FormPanel({ title, children }: { title: string; children: ReactN
   );
 }
 
-/** A form's "Cancel" and its submit button, which reads "Saving…" while its save runs. */
-export function FormActions(props: { saving: boolean; submit: string; onCancel: () => void; className?: string }) {
+/**
+ * A form's "Cancel" and its submit button, which reads "Saving…" while its save runs, with a refused
+ * save's message right above them.
+ */
+export function FormActions(props: {
+  saving: boolean;
+  submit: string;
+  onCancel: () => void;
+  error?: string | null;
+  className?: string;
+}) {
   return (
-    <div className={mergeClassNames('flex flex-wrap justify-end gap-2', props.className)}>
-      <Button variant="outline" size="form" onClick={props.onCancel}>
-        Cancel
-      </Button>
-      <Button type="submit" size="form" busy={props.saving}>
-        {props.saving ? 'Saving…' : props.submit}
-      </Button>
+    <div className={mergeClassNames('flex flex-col gap-2', props.className)}>
+      {props.error && <ErrorMessage message={props.error} />}
+      <div className="flex flex-wrap justify-end gap-2">
+        <Button variant="outline" size="form" onClick={props.onCancel}>
+          Cancel
+        </Button>
+        <Button type="submit" size="form" busy={props.saving}>
+          {props.saving ? 'Saving…' : props.submit}
+        </Button>
+      </div>
     </div>
   );
 }

@@ -12,6 +12,8 @@ interface Props {
   /** the location to edit, or null for a new one */
   location: Location | null;
   saving: boolean;
+  /** why the last save was refused */
+  saveError?: string | null;
   onSave: (location: Location) => void;
   onCancel: () => void;
 }
@@ -19,7 +21,7 @@ interface Props {
 const STATES = indianStates.map((s) => ({ value: s, label: s }));
 
 /** Adds or edits a location; an edited one goes back with every field it had. */
-export function LocationForm({ location, saving, onSave, onCancel }: Props) {
+export function LocationForm({ location, saving, saveError, onSave, onCancel }: Props) {
   const draft = draftOf(location);
   const form = useForm<Location>({ defaultValues: draft });
   const type = useWatch({ control: form.control, name: 'type' }) ?? 'store';
@@ -80,6 +82,7 @@ export function LocationForm({ location, saving, onSave, onCancel }: Props) {
       <FormActions
         className="md:col-span-2"
         saving={saving}
+        error={saveError}
         submit={location ? 'Update Location' : 'Add Location'}
         onCancel={onCancel}
       />

@@ -23,6 +23,7 @@ export function LocationsTab({ page, locations, staff, ...staffActions }: Props)
             key={open.opening}
             location={open.record}
             saving={page.savingLocation}
+            saveError={page.locationSaveError}
             onSave={(body) => page.saveLocation(open.record ? locationId(open.record) : null, body)}
             onCancel={page.closeLocationForm}
           />

@@ -12,6 +12,8 @@ interface Props {
   /** the vendor to edit, or null for a new one */
   vendor: SupplierVendor | null;
   saving: boolean;
+  /** why the last save was refused */
+  saveError?: string | null;
   onSave: (vendor: SupplierVendor) => void;
   onCancel: () => void;
 }
@@ -37,7 +39,7 @@ function Group({ title, children }: { title: string; children: React.ReactNode }
 }
 
 /** Adds or edits a supplier: only the fields typed change, everything else goes back as loaded. */
-export function VendorForm({ vendor, saving, onSave, onCancel }: Props) {
+export function VendorForm({ vendor, saving, saveError, onSave, onCancel }: Props) {
   const base = vendorDraft(vendor);
   const form = useForm<SupplierVendor>({ defaultValues: base });
   const reg = (field: VendorField) => form.register(field as never);
@@ -97,7 +99,12 @@ export function VendorForm({ vendor, saving, onSave, onCancel }: Props) {
       <Field label="Notes">
         <TextArea rows={3} placeholder="Internal notes about this vendor" {...reg('notes')} />
       </Field>
-      <FormActions saving={saving} submit={vendor ? 'Update Vendor' : 'Add Vendor'} onCancel={onCancel} />
+      <FormActions
+        saving={saving}
+        error={saveError}
+        submit={vendor ? 'Update Vendor' : 'Add Vendor'}
+        onCancel={onCancel}
+      />
     </form>
   );
 }

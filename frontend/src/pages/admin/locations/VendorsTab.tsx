@@ -19,6 +19,7 @@ export function VendorsTab({ page, vendors }: { page: LocationPage; vendors: Sup
             key={open.opening}
             vendor={open.record}
             saving={page.savingVendor}
+            saveError={page.vendorSaveError}
             onSave={(body) => page.saveVendor(open.record ? vendorIdOf(open.record) : null, body)}
             onCancel={page.closeVendorForm}
           />

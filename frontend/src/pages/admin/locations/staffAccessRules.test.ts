@@ -20,14 +20,16 @@ import {
 const member = (id: string, extra: Partial<User> = {}): User => ({ _id: id, name: id, role: 'seller', ...extra });
 
 describe('who is staff', () => {
-  it('leaves customers out, and keeps every other role', () => {
+  it('leaves the storefront accounts out, and keeps every other role', () => {
     const users = [
       member('priya', { role: 'customer' }),
       member('ravi'),
       member('kavya', { role: 'enquiry' }),
+      member('deepak', { role: 'breeder' }),
+      member('manoj', { role: 'packer' }),
       member('neha', { role: 'admin' }),
     ];
-    expect(staffMembers(users).map((u) => u._id)).toEqual(['ravi', 'kavya', 'neha']);
+    expect(staffMembers(users).map((u) => u._id)).toEqual(['ravi', 'manoj', 'neha']);
   });
 
   it('reads stores given as a list, as JSON text, or as text that does not parse', () => {

@@ -3,7 +3,7 @@ import type { Tone } from '../../../components/kit/Badge';
 import { roleTone as roleToneIn, roleTones } from '../../../components/kit/roleLooks';
 import { assignedLocationIds, outranks, userPermissions, type NewAccount } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
-import { isMasterOrSuperAdmin, type RoleBearer } from '../../../services/authHelpers';
+import { isMasterOrSuperAdmin, isStaffAccount, type RoleBearer } from '../../../services/authHelpers';
 import { locationId, type Location } from '../../../services/locations';
 
 export interface StaffModule {
@@ -20,8 +20,8 @@ export const staffModules: readonly StaffModule[] = [
   { key: 'promotions', icon: '🎯', label: 'Promotions', description: 'Deals & discount campaigns' },
 ];
 
-/** The accounts the page treats as staff: every account but customers. */
-export const staffMembers = (users: User[]): User[] => users.filter((u) => u.role !== 'customer');
+/** The accounts the page treats as staff: every account but the storefront's. */
+export const staffMembers = (users: User[]): User[] => users.filter(isStaffAccount);
 
 export const holdsLocation = (member: User, location: string) => assignedLocationIds(member).includes(location);
 

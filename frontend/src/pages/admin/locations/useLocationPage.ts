@@ -55,6 +55,19 @@ export function useLocationPage() {
   const createStaff = useCreateAdminUser();
 
   const done = (text: string) => success.show(text);
+  // A refused save is said beside the form's buttons, where the press was, not in the page's line.
+  const saveFailure = (own: string, ...mutations: { error: unknown }[]) => {
+    const e = mutations.find((m) => m.error)?.error;
+    return e ? serverMessage(e) || own : null;
+  };
+  const resetLocationSave = () => {
+    createLocation.reset();
+    updateLocation.reset();
+  };
+  const resetVendorSave = () => {
+    createVendor.reset();
+    updateVendor.reset();
+  };
   const failed =
     (own: string, useServer = true) =>
     (e: unknown) =>
@@ -84,17 +97,24 @@ export function useLocationPage() {
     error,
     success: success.text,
     locationForm,
-    openLocationForm: (record: Location | null) => setLocationForm((f) => ({ record, opening: (f?.opening ?? 0) + 1 })),
-    closeLocationForm: () => setLocationForm(null),
+    openLocationForm: (record: Location | null) => {
+      resetLocationSave();
+      setLocationForm((f) => ({ record, opening: (f?.opening ?? 0) + 1 }));
+    },
+    closeLocationForm: () => {
+      resetLocationSave();
+      setLocationForm(null);
+    },
     savingLocation: createLocation.isPending || updateLocation.isPending,
+    locationSaveError: saveFailure('Failed to save location.', createLocation, updateLocation),
     saveLocation: (id: string | null, location: Location) => {
       const saved = (text: string) => () => {
         done(text);
         setLocationForm(null);
       };
-      const onError = failed('Failed to save location.');
-      if (id) updateLocation.mutate({ id, location }, { onSuccess: saved('Location updated.'), onError });
-      else createLocation.mutate(location, { onSuccess: saved('Location added.'), onError });
+      resetLocationSave();
+      if (id) updateLocation.mutate({ id, location }, { onSuccess: saved('Location updated.') });
+      else createLocation.mutate(location, { onSuccess: saved('Location added.') });
     },
     deleteLocation: (id: string) =>
       deleteLocation.mutate(id, {
@@ -103,18 +123,24 @@ export function useLocationPage() {
       }),
 
     vendorForm,
-    openVendorForm: (record: SupplierVendor | null) =>
-      setVendorForm((f) => ({ record, opening: (f?.opening ?? 0) + 1 })),
-    closeVendorForm: () => setVendorForm(null),
+    openVendorForm: (record: SupplierVendor | null) => {
+      resetVendorSave();
+      setVendorForm((f) => ({ record, opening: (f?.opening ?? 0) + 1 }));
+    },
+    closeVendorForm: () => {
+      resetVendorSave();
+      setVendorForm(null);
+    },
     savingVendor: createVendor.isPending || updateVendor.isPending,
+    vendorSaveError: saveFailure('Failed to save vendor.', createVendor, updateVendor),
     saveVendor: (id: string | null, vendor: SupplierVendor) => {
       const saved = (text: string) => () => {
         done(text);
         setVendorForm(null);
       };
-      const onError = failed('Failed to save vendor.');
-      if (id) updateVendor.mutate({ id, vendor }, { onSuccess: saved('Vendor updated.'), onError });
-      else createVendor.mutate(vendor, { onSuccess: saved('Vendor added.'), onError });
+      resetVendorSave();
+      if (id) updateVendor.mutate({ id, vendor }, { onSuccess: saved('Vendor updated.') });
+      else createVendor.mutate(vendor, { onSuccess: saved('Vendor added.') });
     },
     deleteVendor: (id: string) =>
       deleteVendor.mutate(id, {

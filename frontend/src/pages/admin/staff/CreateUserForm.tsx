@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { PasswordInput } from '../../../components/kit/PasswordInput';
 import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { adminGroupOptions, sectionChips } from '../../../services/accountRules';
 import { useCreateAdminUser } from '../../../services/adminUsers';
-import { serverMessage } from '../../../services/http';
+import { failureMessage } from '../../../services/errorHandler';
 import { locationId, type Location } from '../../../services/locations';
 import { indianStates } from '../../../services/referenceData';
 import { QuickAddLocation } from './QuickAddLocation';
@@ -20,6 +21,8 @@ import {
   initialLocation,
   initialStaffForm,
   locationLabel,
+  missingFieldsError,
+  staffFieldRules,
   offeredLocations,
   type StaffForm,
 } from './staffRules';
@@ -58,7 +61,7 @@ export function CreateUserForm({
   const offered = offeredLocations(all, own);
   const shown = offered.length > 5 ? offeredLocations(all, own, stateFilter) : offered;
 
-  const submit = form.handleSubmit(async (values) => {
+  const save = async (values: StaffForm) => {
     const request = createRequest(isSeller ? { ...values, role: 'vendor' } : values);
     if ('error' in request) return setError(request.error);
     setError('');
@@ -67,22 +70,26 @@ export function CreateUserForm({
       form.reset(initialStaffForm(initialLocation(all, own)));
       onCreated();
     } catch (e) {
-      setError(serverMessage(e) ?? (e instanceof Error && e.message ? e.message : 'Failed to create user.'));
+      setError(failureMessage(e, 'Failed to create user.'));
     }
-  });
+  };
+  // each missing field is marked and the first takes the focus; the form says what is wrong as a whole
+  const invalid = (errors: FieldErrors<StaffForm>) => setError(missingFieldsError(errors));
+  const { onSubmit, submitting } = useGuardedSubmit(form, save, invalid);
+  const errors = form.formState.errors;
 
   return (
-    <form onSubmit={submit} noValidate className="space-y-4">
+    <form onSubmit={onSubmit} noValidate className="space-y-4">
       <p className="text-sm">
         💡 The user will receive their temporary password below. Ask them to change it on first login.
       </p>
       {error && <ErrorMessage message={error} />}
       <div className="grid gap-3 sm:grid-cols-2">
-        <Field label="Full Name *">
-          <TextInput placeholder="Staff full name" {...form.register('name')} />
+        <Field label="Full Name *" error={errors.name?.message}>
+          <TextInput placeholder="Staff full name" {...form.register('name', staffFieldRules.name)} />
         </Field>
-        <Field label="Email *">
-          <TextInput type="email" placeholder="staff@example.in" {...form.register('email')} />
+        <Field label="Email *" error={errors.email?.message}>
+          <TextInput type="email" placeholder="staff@example.in" {...form.register('email', staffFieldRules.email)} />
         </Field>
         <Field
           label={
@@ -102,8 +109,12 @@ export function CreateUserForm({
         >
           <TextInput type="tel" placeholder="9876543210" {...form.register('phone')} />
         </Field>
-        <Field label="Temporary Password *">
-          <PasswordInput placeholder="Min 6 chars" autoComplete="new-password" {...form.register('password')} />
+        <Field label="Temporary Password *" error={errors.password?.message}>
+          <PasswordInput
+            placeholder="Min 6 chars"
+            autoComplete="new-password"
+            {...form.register('password', staffFieldRules.password)}
+          />
         </Field>
         <Field label="Role *">
           <Select options={createRoleChoices(isSeller)} {...form.register('role')} />
@@ -164,8 +175,8 @@ export function CreateUserForm({
         </div>
       )}
       <div className="flex flex-wrap items-center gap-3">
-        <Button type="submit" busy={create.isPending}>
-          {create.isPending ? 'Creating…' : '✅ Create User'}
+        <Button type="submit" busy={submitting}>
+          {submitting ? 'Creating…' : '✅ Create User'}
         </Button>
         <Button type="button" variant="outline" onClick={onClose}>
           Cancel

@@ -4,8 +4,9 @@ import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { serverMessage } from '../../../services/http';
+import { failureMessage } from '../../../services/errorHandler';
 import { useCreateLocation, type Location } from '../../../services/locations';
 import { indianStates } from '../../../services/referenceData';
 import { quickAddCode } from './staffRules';
@@ -20,27 +21,30 @@ const STATES = indianStates.map((s) => ({ value: s, label: s }));
 
 /** A new location, made from the create form and chosen there at once. */
 export function QuickAddLocation({ onAdded, onClose }: { onAdded: (l: Location) => void; onClose: () => void }) {
-  const { register, handleSubmit } = useForm({ defaultValues: { name: '', code: '', state: '', type: 'shop' } });
+  const form = useForm({ defaultValues: { name: '', code: '', state: '', type: 'shop' } });
   const [error, setError] = useState('');
   const create = useCreateLocation();
 
+  const { register } = form;
   // it sits inside the account form, so it saves on its own button, not on a submit
-  const save = handleSubmit(async ({ name, code, state, type }) => {
-    if (!name.trim()) return setError('Location name is required.');
-    setError('');
-    try {
-      const created = await create.mutateAsync({
-        name: name.trim(),
-        code: quickAddCode(name, code),
-        type,
-        ...(state ? { state } : {}),
-        country: 'India',
-      });
-      onAdded(created);
-    } catch (e) {
-      setError(serverMessage(e) ?? 'Failed to create location.');
-    }
-  });
+  const save = useSingleFlight(
+    form.handleSubmit(async ({ name, code, state, type }) => {
+      if (!name.trim()) return setError('Location name is required.');
+      setError('');
+      try {
+        const created = await create.mutateAsync({
+          name: name.trim(),
+          code: quickAddCode(name, code),
+          type,
+          ...(state ? { state } : {}),
+          country: 'India',
+        });
+        onAdded(created);
+      } catch (e) {
+        setError(failureMessage(e, 'Failed to create location.'));
+      }
+    }),
+  );
 
   return (
     <div className="space-y-3 rounded-lg border border-gray-200 p-3 dark:border-gray-700">
@@ -67,8 +71,8 @@ export function QuickAddLocation({ onAdded, onClose }: { onAdded: (l: Location) 
       </div>
       {error && <ErrorMessage message={error} />}
       <div className="flex gap-2">
-        <Button type="button" busy={create.isPending} onClick={() => void save()}>
-          {create.isPending ? 'Saving…' : 'Save Location'}
+        <Button type="button" busy={save.running} onClick={() => save.run()}>
+          {save.running ? 'Saving…' : 'Save Location'}
         </Button>
         <Button type="button" variant="outline" onClick={onClose}>
           Cancel

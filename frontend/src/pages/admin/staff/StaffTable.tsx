@@ -1,8 +1,10 @@
+import { useCallback, useMemo, useState } from 'react';
 import { Badge } from '../../../components/kit/Badge';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { Table, type Column } from '../../../components/kit/Table';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { accountActions, levelOf } from '../../../services/accountRules';
 import { userIdOf } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
@@ -13,6 +15,7 @@ import {
   roleTone,
   rowLevelOptions,
   rowRoleChoices,
+  startRowEdit,
   withLevel,
   type RowEdit,
 } from './staffRules';
@@ -22,17 +25,30 @@ export interface StaffTableProps {
   viewer: User | null;
   locations: Location[];
   sellerMode: boolean;
-  editing: { id: string; edit: RowEdit } | null;
-  onEdit: (user: User | null, edit?: RowEdit) => void;
-  onSave: (user: User) => void;
+  /** true once saved, which ends the edit; keep it and `onDelete` stable, so a row draws again only when it changes */
+  onSave: (user: User, edit: RowEdit) => Promise<boolean>;
   onDelete: (user: User) => void;
-  saving: boolean;
   deletingId: string | null;
 }
 
-export function StaffTable(p: StaffTableProps) {
-  const editOf = (u: User) => (p.editing?.id === userIdOf(u) ? p.editing.edit : null);
-  const columns: Column<User>[] = [
+interface ColumnProps {
+  viewer: User | null;
+  locations: Location[];
+  sellerMode: boolean;
+  onEdit: (user: User | null, edit?: RowEdit) => void;
+  onSave: (user: User, edit: RowEdit) => void;
+  onDelete: (user: User) => void;
+}
+
+/** What one row shows besides its account. */
+interface RowState {
+  edit: RowEdit | null;
+  saving: boolean;
+  deleting: boolean;
+}
+
+function staffColumns(p: ColumnProps): Column<User, RowState>[] {
+  return [
     { key: 'name', header: 'Name', cell: (u) => <strong className="break-words">{u.name || '—'}</strong> },
     {
       key: 'email',
@@ -47,8 +63,7 @@ export function StaffTable(p: StaffTableProps) {
     {
       key: 'role',
       header: 'Role',
-      cell: (u) => {
-        const edit = editOf(u);
+      cell: (u, { edit }) => {
         if (!edit) return <Badge tone={roleTone(u.role || 'customer')}>{u.role || 'customer'}</Badge>;
         return (
           <Field label={`Role of ${u.name ?? ''}`} hideLabel>
@@ -66,8 +81,7 @@ export function StaffTable(p: StaffTableProps) {
     {
       key: 'level',
       header: 'Admin Level',
-      cell: (u) => {
-        const edit = editOf(u);
+      cell: (u, { edit }) => {
         if (!edit || p.sellerMode) return <Badge tone={levelTone(levelOf(u))}>{levelOf(u)}</Badge>;
         return (
           <Field
@@ -109,12 +123,11 @@ export function StaffTable(p: StaffTableProps) {
     {
       key: 'actions',
       header: 'Actions',
-      cell: (u) => {
-        const may = accountActions(p.viewer, u);
-        if (editOf(u))
+      cell: (u, { edit, saving, deleting }) => {
+        if (edit)
           return (
             <div className="flex gap-1">
-              <Button size="compact" busy={p.saving} onClick={() => p.onSave(u)}>
+              <Button size="compact" busy={saving} onClick={() => p.onSave(u, edit)}>
                 ✓ Save
               </Button>
               <Button size="compact" variant="outline" aria-label="✕ Cancel edit" onClick={() => p.onEdit(null)}>
@@ -122,6 +135,7 @@ export function StaffTable(p: StaffTableProps) {
               </Button>
             </div>
           );
+        const may = accountActions(p.viewer, u);
         return (
           <div className="flex gap-1">
             {may.edit && (
@@ -130,13 +144,8 @@ export function StaffTable(p: StaffTableProps) {
               </Button>
             )}
             {may.remove && (
-              <Button
-                size="compact"
-                variant="destructive"
-                busy={p.deletingId === userIdOf(u)}
-                onClick={() => p.onDelete(u)}
-              >
-                {p.deletingId === userIdOf(u) ? '...' : '🗑 Delete'}
+              <Button size="compact" variant="destructive" busy={deleting} onClick={() => p.onDelete(u)}>
+                {deleting ? '...' : '🗑 Delete'}
               </Button>
             )}
           </div>
@@ -144,15 +153,38 @@ export function StaffTable(p: StaffTableProps) {
       },
     },
   ];
+}
+
+/** The staff list; one row at a time is in edit, and opening it draws that row alone. */
+export function StaffTable({ rows, viewer, locations, sellerMode, onSave, onDelete, deletingId }: StaffTableProps) {
+  const [editing, setEditing] = useState<{ id: string; edit: RowEdit } | null>(null);
+  const onEdit = useCallback(
+    (u: User | null, edit?: RowEdit) => setEditing(u ? { id: userIdOf(u), edit: edit ?? startRowEdit(u) } : null),
+    [],
+  );
+  const save = useSingleFlight(async (u: User, edit: RowEdit) => {
+    if (await onSave(u, edit)) setEditing(null);
+  });
+  const columns = useMemo(
+    () => staffColumns({ viewer, locations, sellerMode, onEdit, onSave: save.run, onDelete }),
+    [viewer, locations, sellerMode, onEdit, save.run, onDelete],
+  );
+  const stateOf = (u: User): RowState => {
+    const id = userIdOf(u);
+    const edit = editing?.id === id ? editing.edit : null;
+    return { edit, saving: !!edit && save.running, deleting: deletingId === id };
+  };
   return (
     <Table
       caption="Staff accounts"
       hideCaption
       columns={columns}
-      rows={p.rows}
+      rows={rows}
       rowKey={userIdOf}
-      rowClassName={(u) => (editOf(u) ? 'bg-amber-50 dark:bg-amber-950' : undefined)}
+      rowState={stateOf}
+      rowClassName={(u) => (editing?.id === userIdOf(u) ? 'bg-amber-50 dark:bg-amber-950' : undefined)}
       empty="No users found matching your filters."
+      windowed
     />
   );
 }

@@ -3,6 +3,8 @@ import type { User } from '../../../services/auth';
 import type { Location } from '../../../services/locations';
 import {
   createRequest,
+  missingFieldsError,
+  staffFieldRules,
   createRoleChoices,
   initialLocation,
   initialStaffForm,
@@ -103,6 +105,31 @@ describe('location choice', () => {
     ['a seller whose locations are not offered', ['Z'], ''],
   ])('%s starts on %j', (_case, own, expected) => {
     expect(initialLocation(locations, own)).toBe(expected);
+  });
+});
+
+describe('the create form’s own line for refused fields', () => {
+  const check = (field: 'name' | 'email' | 'password', value: string) => {
+    const said = staffFieldRules[field].validate(value);
+    return said === true ? {} : { [field]: { message: said } };
+  };
+  it.each([
+    ['nothing missing', { name: 'Meena', email: 'm@x.in', password: 'abc123' }, ''],
+    ['a blank name', { name: '  ', email: 'm@x.in', password: 'abc123' }, 'Name, email and password are required.'],
+    ['no password', { name: 'Meena', email: 'm@x.in', password: '' }, 'Name, email and password are required.'],
+    [
+      'a short password',
+      { name: 'Meena', email: 'm@x.in', password: 'abc12' },
+      'Password must be at least 6 characters.',
+    ],
+    [
+      'a short password and no email',
+      { name: 'Meena', email: '', password: 'abc' },
+      'Name, email and password are required.',
+    ],
+  ])('%s', (_case, form, expected) => {
+    const errors = { ...check('name', form.name), ...check('email', form.email), ...check('password', form.password) };
+    expect(missingFieldsError(errors)).toBe(expected);
   });
 });
 

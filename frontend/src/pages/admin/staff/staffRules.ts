@@ -148,11 +148,29 @@ export const initialStaffForm = (location = ''): StaffForm => ({
   location,
 });
 
+const REQUIRED = 'Name, email and password are required.';
+const SHORT_PASSWORD = 'Password must be at least 6 characters.';
+
+const SHORT_FIELD = 'Use at least 6 characters.';
+
+/** Each required field of the create form says what it lacks. */
+export const staffFieldRules = {
+  name: { validate: (v: string) => (v.trim() ? true : 'Enter the full name.') },
+  email: { validate: (v: string) => (v.trim() ? true : 'Enter the email address.') },
+  password: { validate: (v: string) => (!v ? 'Enter a temporary password.' : v.length < 6 ? SHORT_FIELD : true) },
+} as const;
+
+/** The form's own line for the fields that were refused. */
+export function missingFieldsError(errors: Partial<Record<keyof StaffForm, { message?: string }>>): string {
+  const short = errors.password?.message === SHORT_FIELD;
+  if (errors.name || errors.email || (errors.password && !short)) return REQUIRED;
+  return short ? SHORT_PASSWORD : '';
+}
+
 /** The create request, or the form's error. */
 export function createRequest(form: StaffForm): { account: NewAccount } | { error: string } {
-  if (!form.name.trim() || !form.email.trim() || !form.password)
-    return { error: 'Name, email and password are required.' };
-  if (form.password.length < 6) return { error: 'Password must be at least 6 characters.' };
+  if (!form.name.trim() || !form.email.trim() || !form.password) return { error: REQUIRED };
+  if (form.password.length < 6) return { error: SHORT_PASSWORD };
   const admin = form.role === 'admin';
   return {
     account: {

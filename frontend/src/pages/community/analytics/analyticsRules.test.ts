@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exportFileName, mailHref, platformMark, platformTone, postPreview } from './analyticsRules';
+import { exportFileName, mailHref, platformMark, platformTone, postPreview, searchContacts } from './analyticsRules';
 
 describe('contact links', () => {
   it.each([
@@ -48,5 +48,25 @@ describe('table texts', () => {
   ])('mark and badge of %s', (key, mark, tone) => {
     expect(platformMark(key ?? '')).toBe(mark);
     expect(platformTone(key)).toBe(tone);
+  });
+});
+
+describe('searching the collected contacts', () => {
+  const contacts = [
+    { name: 'Meera Nair', phone: '+91 98450 00000', email: 'meera@example.in', sharedBy: 'Priya', postContent: 'Pups' },
+    { name: null, phone: null, email: 'ravi@example.in', sharedBy: null, postContent: 'Kibble in stock' },
+    { name: 'Asha', phone: '98450 11111', email: null, sharedBy: 'Arjun Mehta', postContent: null },
+  ];
+  it.each<[string, (string | null)[]]>([
+    ['', ['Meera Nair', null, 'Asha']],
+    ['  ', ['Meera Nair', null, 'Asha']],
+    ['MEERA', ['Meera Nair']],
+    ['9845000000', ['Meera Nair']],
+    ['98450', ['Meera Nair', 'Asha']],
+    ['kibble', [null]],
+    ['arjun asha', ['Asha']],
+    ['arjun meera', []],
+  ])('%j finds %j', (search, names) => {
+    expect(searchContacts(contacts, search).map((c) => c.name)).toEqual(names);
   });
 });

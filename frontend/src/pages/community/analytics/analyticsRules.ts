@@ -35,3 +35,27 @@ const PLATFORM_TONES: Record<string, Tone> = {
 };
 /** The contacts table's badge: a colour per network, grey for any other key. */
 export const platformTone = (key: string | undefined): Tone => PLATFORM_TONES[key ?? ''] ?? 'grey';
+
+interface SearchableContact {
+  name?: string | null;
+  phone?: string | null;
+  email?: string | null;
+  sharedBy?: string | null;
+  postContent?: string | null;
+}
+
+/**
+ * The contacts whose name, phone, e-mail, sharer or post holds every word of
+ * the search, in any case; phone digits match without their spaces.
+ */
+export function searchContacts<T extends SearchableContact>(contacts: readonly T[], search: string): readonly T[] {
+  const words = search.toLowerCase().split(/\s+/).filter(Boolean);
+  if (!words.length) return contacts;
+  return contacts.filter((c) => {
+    const text = [c.name, c.phone, c.phone?.replace(/\D/g, ''), c.email, c.sharedBy, c.postContent]
+      .filter(Boolean)
+      .join(' ')
+      .toLowerCase();
+    return words.every((w) => text.includes(w));
+  });
+}

@@ -21,7 +21,7 @@ export function ComposerForm({ composer, onPreview, onCamera }: ComposerFormProp
   const { media, mode, error, uploading } = composer;
   const community = mode === 'community';
   return (
-    <form onSubmit={(e) => void composer.submitForm(e)} noValidate className="flex flex-col gap-5">
+    <form onSubmit={composer.submitForm} noValidate className="flex flex-col gap-5">
       <div className="flex flex-wrap items-center justify-between gap-3">
         <h1 className="text-2xl font-bold text-gray-900 dark:text-white">
           {community ? '🏪 Create Community Post' : 'Create New Post'}
@@ -44,7 +44,7 @@ export function ComposerForm({ composer, onPreview, onCamera }: ComposerFormProp
       {community && <CommunityFields composer={composer} options={options} />}
       <MediaSection composer={composer} onCamera={onCamera} />
       <div className="flex gap-3">
-        <Button type="submit" size="form" disabled={uploading || composer.posting}>
+        <Button type="submit" size="form" disabled={uploading || composer.posting || composer.sending}>
           {uploading ? '⏳ Uploading Image...' : 'Post'}
         </Button>
         <Button size="form" variant="outline" onClick={() => navigate('/feed')}>

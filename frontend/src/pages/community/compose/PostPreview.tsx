@@ -54,7 +54,11 @@ export function PostPreview({ composer, onEdit }: { composer: Composer; onEdit: 
         </p>
       </article>
       <div className="flex gap-3">
-        <Button size="form" disabled={uploading || media.length === 0} onClick={composer.send}>
+        <Button
+          size="form"
+          disabled={uploading || media.length === 0 || composer.sending}
+          onClick={() => composer.send()}
+        >
           {uploading ? '⏳ Uploading...' : '✅ Post Now'}
         </Button>
         <Button size="form" variant="outline" onClick={onEdit}>

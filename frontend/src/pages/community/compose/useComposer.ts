@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { useGuardedSubmit, useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { useAuth } from '../../../services/auth';
 import { handleApiError } from '../../../services/errorHandler';
 import {
@@ -96,22 +97,27 @@ export function useComposer(mode: ComposerMode) {
     add([linkItem(kind, url)]);
   };
 
-  /** What both ways of sending do: the form's Post (after its field checks) and the preview's Post Now. */
-  const send = () => {
+  /**
+   * What both ways of sending do: the form's Post (after its field checks) and
+   * the preview's Post Now. Settles when the server has answered.
+   */
+  const send = async () => {
     const whole = { ...form.getValues(), media };
     const problem = submissionProblem(whole, mode, uploading);
     if (problem) return setError(problem);
     setError('');
-    create.mutate(createPostRequest(whole, mode), {
-      onSuccess: (created) => {
-        if (!created) return setError(CREATE_FAILED);
-        setLeaving(true);
-        // A new page load, so the feed starts afresh with the post on it.
-        window.location.assign(feedAfterPosting(mode));
-      },
-      onError: (err) => setError(handleApiError(err, { context: 'create post', defaultMessage: CREATE_FAILED })),
-    });
+    try {
+      if (!(await create.mutateAsync(createPostRequest(whole, mode)))) return setError(CREATE_FAILED);
+      setLeaving(true);
+      // A new page load, so the feed starts afresh with the post on it.
+      window.location.assign(feedAfterPosting(mode));
+    } catch (err) {
+      setError(handleApiError(err, { context: 'create post', defaultMessage: CREATE_FAILED }));
+    }
   };
+  // One post however often Post or Post Now is pressed while it is sent.
+  const { onSubmit: submitForm, submitting } = useGuardedSubmit(form, send);
+  const sendNow = useSingleFlight(send);
 
   return {
     mode,
@@ -122,14 +128,17 @@ export function useComposer(mode: ComposerMode) {
     uploading,
     full,
     posting: create.isPending || leaving,
+    /** from the first press of Post or Post Now until the answer */
+    sending: submitting || sendNow.running,
     addPhotos,
     addVideo,
     addCameraShot,
     addLink,
     remove,
-    send,
+    /** the preview's Post Now: no field checks */
+    send: sendNow.run,
     /** the form's own submission: its field checks first */
-    submitForm: form.handleSubmit(send),
+    submitForm,
   };
 }
 

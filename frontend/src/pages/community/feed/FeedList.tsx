@@ -1,38 +1,46 @@
-import { Fragment } from 'react';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
-import type { FeedTab } from '../../../services/posts';
 import { ListEnd } from '../../../components/status/ListEnd';
+import { Button } from '../../../components/kit/Button';
+import type { FeedTab } from '../../../services/posts';
 import { EmptyPanel } from './FeedPanels';
-import { FeedPostCard } from './FeedPostCard';
-import { stripAfter } from './feedRules';
-import { SuggestedAccountsStrip } from './SuggestedAccountsStrip';
-import type { useUnifiedFeed } from './useUnifiedFeed';
+import { FeedWindow } from './FeedWindow';
+import type { UnifiedFeed } from './useUnifiedFeed';
 
-/** The list area of a tab: loading, its error, its empty panel, or the cards with their strips. */
-export function FeedList({ tab, feed }: { tab: FeedTab; feed: ReturnType<typeof useUnifiedFeed> }) {
+/** The list area of a tab: loading, its error, its empty panel, or the cards and what stands under them. */
+export function FeedList({ tab, feed }: { tab: FeedTab; feed: UnifiedFeed }) {
   if (feed.firstLoading) return <LoadingSpinner message="Loading posts..." />;
   if (feed.errorText) return <ErrorMessage message={feed.errorText} onRetry={feed.retry} />;
   if (tab !== 'social' && feed.signedIn && feed.posts.length === 0) return <EmptyPanel tab={tab} />;
   const total = feed.posts.length;
   return (
     <>
-      <div className="flex flex-col gap-4">
-        {feed.posts.map((post, i) => (
-          <Fragment key={post._id}>
-            <FeedPostCard
-              post={post}
-              user={feed.user}
-              onLike={feed.like}
-              onFollow={feed.follow}
-              followed={feed.followed}
-            />
-            {stripAfter(tab, i, total) && <SuggestedAccountsStrip onFollow={feed.follow} />}
-          </Fragment>
-        ))}
-      </div>
+      <FeedWindow tab={tab} feed={feed} />
       <ListEnd active={feed.canLoadMore} count={total} onNear={feed.loadMore} margin={200} className="h-4" />
       {feed.loadingMore && <LoadingSpinner size="small" />}
+      <FeedEndNote feed={feed} />
     </>
+  );
+}
+
+/** Under the last card: the end of the feed, or where endless scrolling stopped and the way on. */
+function FeedEndNote({ feed }: { feed: UnifiedFeed }) {
+  const count = feed.posts.length;
+  const posts = `${count.toLocaleString()} ${count === 1 ? 'post' : 'posts'}`;
+  return (
+    <div className="flex flex-col items-center gap-2 py-4 text-center text-sm text-gray-700 dark:text-gray-200">
+      <p role="status">
+        {feed.end === 'capped'
+          ? `You've scrolled through the latest ${posts}. There are older posts.`
+          : feed.end === 'end'
+            ? `You're all caught up: that's all ${posts}.`
+            : ''}
+      </p>
+      {feed.end === 'capped' && (
+        <Button variant="outline" onClick={feed.loadBeyond}>
+          Load older posts
+        </Button>
+      )}
+    </div>
   );
 }

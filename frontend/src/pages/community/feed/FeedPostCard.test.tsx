@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -32,9 +32,13 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-function show(p: Post, user: User | null = PRIYA, followed: string[] = []) {
-  const onLike = vi.fn();
-  const onFollow = vi.fn();
+function show(
+  p: Post,
+  user: User | null = PRIYA,
+  followed: string[] = [],
+  onFollow = vi.fn().mockResolvedValue(undefined),
+  onLike = vi.fn().mockResolvedValue(undefined),
+) {
   render(
     <QueryClientProvider client={new QueryClient()}>
       <MemoryRouter>
@@ -65,6 +69,31 @@ describe('the follow control', () => {
   ])('offers no Follow button for %s', (_case, p, user) => {
     show(p, user);
     expect(screen.queryByRole('button', { name: /^Follow/ })).toBeNull();
+  });
+
+  it('says so beside the post when the follow is refused, and the button stays as it was', async () => {
+    show(post(), PRIYA, [], vi.fn().mockRejectedValue(new Error('down')));
+    const follow = screen.getByRole('button', { name: 'Follow' });
+    await userEvent.click(follow);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not follow Deepak Nair. Please try again.');
+    expect(follow).toHaveTextContent('Follow');
+    expect(follow).toHaveFocus();
+  });
+
+  it('hands over one follow for a double press while it runs', async () => {
+    let done!: () => void;
+    const onFollow = vi.fn(() => new Promise<void>((resolve) => (done = resolve)));
+    show(post(), PRIYA, [], onFollow);
+    const follow = screen.getByRole('button', { name: 'Follow' });
+    // both presses land before React draws the button as busy
+    act(() => {
+      fireEvent.click(follow);
+      fireEvent.click(follow);
+    });
+    await waitFor(() => expect(onFollow).toHaveBeenCalledTimes(1));
+    done();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Follow' })).not.toHaveAttribute('aria-disabled'));
+    expect(onFollow).toHaveBeenCalledTimes(1);
   });
 
   it('still offers a guest Follow in the menu', async () => {
@@ -98,6 +127,12 @@ describe('likes', () => {
     await userEvent.dblClick(screen.getByRole('img', { name: 'Post' }).closest('div[class*="relative"]')!);
     expect(onLike.mock.calls).toEqual([['post-2'], ['post-2']]);
     expect(screen.getByText('❤️')).toBeInTheDocument();
+  });
+
+  it('says so when the like is refused', async () => {
+    show(post(), PRIYA, [], undefined, vi.fn().mockRejectedValue(new Error('down')));
+    await userEvent.click(screen.getByRole('button', { name: 'Like' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Your like was not saved. Please try again.');
   });
 
   it('draws the heart filled when the user likes the post, by a bare-id like too', () => {
@@ -134,18 +169,53 @@ describe('comments', () => {
     expect(screen.getByText('Lovely')).toBeInTheDocument();
   });
 
-  it('keeps the typed comment when sending fails', async () => {
+  it('says a refused comment was not sent and keeps the typed text', async () => {
     fx.override({ path: 'posts/post-2/comment', status: 500 });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     show(post());
     const field = screen.getByRole('textbox', { name: 'Add a comment' });
     await userEvent.type(field, 'Lovely{Enter}');
-    await waitFor(() => expect(fx.requests('posts/post-2/comment')).toHaveLength(1));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Your comment was not sent. Please try again.');
+    expect(fx.requests('posts/post-2/comment')).toHaveLength(1);
     expect(field).toHaveValue('Lovely');
+  });
+
+  it('sends one comment for a double press and gives the focus back to the field', async () => {
+    fx.override({ path: 'posts/post-2/comment', delayMs: 50 });
+    show(post());
+    const field = screen.getByRole('textbox', { name: 'Add a comment' });
+    await userEvent.type(field, 'Lovely');
+    const send = screen.getByRole('button', { name: 'Post' });
+    act(() => {
+      fireEvent.click(send);
+      fireEvent.click(send);
+    });
+    await waitFor(() => expect(field).toHaveValue(''));
+    expect(fx.requests('posts/post-2/comment')).toHaveLength(1);
+    expect(field).toHaveFocus();
   });
 
   it('gives a guest no comment field', () => {
     show(post(), null);
     expect(screen.queryByRole('textbox', { name: 'Add a comment' })).toBeNull();
+  });
+});
+
+describe('sharing from the card', () => {
+  it.each([
+    ['the share button', async () => userEvent.click(screen.getByRole('button', { name: 'Share' }))],
+    [
+      'the menu’s Copy link',
+      async () => userEvent.click(within(await menu()).getByRole('menuitem', { name: 'Copy link' })),
+    ],
+  ])('%s copies the address where there is no share sheet, and says Link copied', async (_case, press) => {
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    vi.stubGlobal('navigator', Object.assign(Object.create(navigator), { clipboard: { writeText } }));
+    show(post());
+    expect(screen.getByRole('status')).toHaveTextContent('');
+    await press();
+    expect(writeText).toHaveBeenCalledWith(`${window.location.origin}/post/post-2`);
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Link copied'));
+    vi.unstubAllGlobals();
   });
 });

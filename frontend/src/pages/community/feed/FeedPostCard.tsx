@@ -1,6 +1,8 @@
 import { Bookmark, Heart, MessageCircle, MessagesSquare, Send } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
+import { useFlash } from '../../../components/kit/useFlash';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import type { User } from '../../../services/auth';
 import { authorIdOf, isOwnPost, likedBy, viewerIdOf } from '../../../services/postRules';
 import type { Post, UserSummary } from '../../../services/posts';
@@ -15,18 +17,42 @@ export interface FeedPostCardProps {
   post: Post;
   /** the signed-in user, or null for a guest */
   user: User | null;
-  onLike: (postId: string) => void;
-  onFollow: (userId: string, followed: boolean) => void;
+  /** settles when the like is done; fails when the server refused it */
+  onLike: (postId: string) => Promise<void>;
+  /** settles when the follow is done; fails when the server refused it */
+  onFollow: (userId: string, followed: boolean) => Promise<void>;
   /** ids of the authors the user follows */
   followed: readonly string[];
+  /** the card's place in the feed, from 1 */
+  position?: number;
+  /** how many posts the feed holds; -1 while more may come */
+  setSize?: number;
 }
 
 const BURST_MS = 700;
+const LIKE_FAILED = 'Your like was not saved. Please try again.';
 const actionClass =
   'rounded-full p-1.5 text-gray-900 transition hover:text-gray-600 focus-visible:outline-2 focus-visible:outline-violet-700 dark:text-gray-100';
 
-/** One post of the feed: its author, media, likes, comments, follow control and menu. */
-export function FeedPostCard({ post, user, onLike, onFollow, followed }: FeedPostCardProps) {
+/** Words for a follow the server refused: what the reader still has. */
+export const followFailure = (name: string, wasFollowed: boolean) =>
+  wasFollowed
+    ? `Could not unfollow ${name}: you still follow them. Please try again.`
+    : `Could not follow ${name}. Please try again.`;
+
+/**
+ * One post of the feed: its author, media, likes, comments, follow control and
+ * menu. Drawn again only when its own props change, so a like redraws one card.
+ */
+export const FeedPostCard = memo(function FeedPostCard({
+  post,
+  user,
+  onLike,
+  onFollow,
+  followed,
+  position,
+  setSize,
+}: FeedPostCardProps) {
   const myId = viewerIdOf(user);
   const authorId = authorIdOf(post);
   const author = (typeof post.author === 'object' && post.author ? post.author : {}) as UserSummary;
@@ -38,6 +64,7 @@ export function FeedPostCard({ post, user, onLike, onFollow, followed }: FeedPos
   const [commentsShown, setCommentsShown] = useState(false);
   const [saved, setSaved] = useState(false);
   const [burst, setBurst] = useState(false);
+  const [likeError, setLikeError] = useState('');
   const burstTimer = useRef<number | undefined>(undefined);
   useEffect(() => () => window.clearTimeout(burstTimer.current), []);
 
@@ -45,14 +72,30 @@ export function FeedPostCard({ post, user, onLike, onFollow, followed }: FeedPos
     setBurst(true);
     window.clearTimeout(burstTimer.current);
     burstTimer.current = window.setTimeout(() => setBurst(false), BURST_MS);
-    onLike(post._id);
+    setLikeError('');
+    onLike(post._id).catch(() => setLikeError(LIKE_FAILED));
   };
-  const follow = () => onFollow(authorId, isFollowed);
+  const [followError, setFollowError] = useState('');
+  const following = useSingleFlight(async () => {
+    setFollowError('');
+    try {
+      await onFollow(authorId, isFollowed);
+    } catch {
+      setFollowError(followFailure(name || 'Pet Lover', isFollowed));
+    }
+  });
+  const follow = following.run;
+  const copied = useFlash();
+  const linkCopied = () => copied.show('Link copied');
 
   return (
     <article
-      className="overflow-hidden rounded-xl border border-gray-200 bg-white dark:border-gray-700 dark:bg-gray-900"
+      className="overflow-hidden rounded-xl border border-gray-200 bg-white focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-violet-700 dark:border-gray-700 dark:bg-gray-900"
       aria-label={`Post by ${name || 'Pet Lover'}`}
+      aria-posinset={position}
+      aria-setsize={position === undefined ? undefined : setSize}
+      // the feed's Page Down and Page Up move the focus from post to post
+      tabIndex={-1}
     >
       <header className="flex items-center gap-3 px-3 py-2.5">
         <span className="rounded-full bg-gradient-to-tr from-amber-400 via-pink-500 to-violet-600 p-[2px]">
@@ -68,6 +111,8 @@ export function FeedPostCard({ post, user, onLike, onFollow, followed }: FeedPos
           <button
             type="button"
             onClick={follow}
+            // not disabled while it runs: the focus stays on it and it turns to its new state
+            aria-disabled={following.running || undefined}
             className={
               isFollowed
                 ? 'rounded-lg bg-gray-100 px-3 py-1.5 text-sm font-semibold whitespace-nowrap text-gray-900 hover:bg-gray-200 dark:bg-gray-800 dark:text-gray-100'
@@ -77,8 +122,19 @@ export function FeedPostCard({ post, user, onLike, onFollow, followed }: FeedPos
             {isFollowed ? 'Following' : 'Follow'}
           </button>
         )}
-        <PostCardMenu postId={post._id} followable={followable} followed={isFollowed} onFollow={follow} />
+        <PostCardMenu
+          postId={post._id}
+          followable={followable}
+          followed={isFollowed}
+          onFollow={follow}
+          onCopied={linkCopied}
+        />
       </header>
+      {followError && (
+        <p role="alert" className="px-3 pb-2 text-sm text-red-700 dark:text-red-300">
+          {followError}
+        </p>
+      )}
 
       <PostCardMedia media={post.media} burst={burst} onLike={like} />
 
@@ -103,7 +159,9 @@ export function FeedPostCard({ post, user, onLike, onFollow, followed }: FeedPos
         </button>
         <button
           type="button"
-          onClick={() => void shareAddress('Check this on Wagmoor', postAddress(post._id))}
+          onClick={() =>
+            void shareAddress('Check this on Wagmoor', postAddress(post._id)).then((ok) => ok && linkCopied())
+          }
           aria-label="Share"
           className={actionClass}
         >
@@ -122,6 +180,14 @@ export function FeedPostCard({ post, user, onLike, onFollow, followed }: FeedPos
           <Bookmark aria-hidden="true" className={saved ? 'fill-current' : ''} />
         </button>
       </div>
+      <p role="status" className="px-3 text-sm font-semibold text-gray-700 dark:text-gray-200">
+        {copied.text}
+      </p>
+      {likeError && (
+        <p role="alert" className="px-3 text-sm text-red-700 dark:text-red-300">
+          {likeError}
+        </p>
+      )}
 
       <div className="flex flex-col gap-1 px-3 pt-1 pb-3 text-sm text-gray-900 dark:text-gray-100">
         {likeCount > 0 && (
@@ -139,4 +205,4 @@ export function FeedPostCard({ post, user, onLike, onFollow, followed }: FeedPos
       </div>
     </article>
   );
-}
+});

@@ -1,13 +1,11 @@
-import { useState } from 'react';
 import { Link } from 'react-router';
 import type { User } from '../../../services/auth';
 import { InitialAvatar } from '../InitialAvatar';
 import { suggestedAccounts } from './sampleFeedPosts';
 import { SuggestedPicture } from './SuggestedAccountsStrip';
 
-/** The right-hand column: the signed-in user and suggestions (their marks are never sent). */
+/** The right-hand column: the signed-in user and the built-in suggestions, which offer no follow. */
 export function FeedProfileSidebar({ user }: { user: User | null }) {
-  const [marks, setMarks] = useState<Record<string, boolean>>({});
   const emailName = typeof user?.email === 'string' ? user.email.split('@')[0] : '';
   return (
     <aside aria-label="Your profile and suggestions" className="w-[293px] shrink-0 pt-6 text-sm">
@@ -37,13 +35,6 @@ export function FeedProfileSidebar({ user }: { user: User | null }) {
               <p className="truncate font-semibold text-gray-900 dark:text-gray-100">{account.handle}</p>
               <p className="truncate text-xs text-gray-600 dark:text-gray-300">{account.bio}</p>
             </div>
-            <button
-              type="button"
-              onClick={() => setMarks((m) => ({ ...m, [account.id]: !m[account.id] }))}
-              className="text-xs font-semibold text-violet-700 dark:text-violet-300"
-            >
-              {marks[account.id] ? 'Following' : 'Follow'}
-            </button>
           </li>
         ))}
       </ul>

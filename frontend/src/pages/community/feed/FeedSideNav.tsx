@@ -10,7 +10,9 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { Link, useLocation } from 'react-router';
+import { useAuth } from '../../../services/auth';
 import { isFlagOn, useFeatureFlags } from '../../../services/featureFlags';
+import { linkTo, paths } from '../../../services/paths';
 import { isNavEntryActive } from './feedRules';
 
 interface Entry {
@@ -31,6 +33,9 @@ const ENTRIES: Entry[] = [
   { label: 'Create', path: '/create-post', Icon: SquarePlus },
   { label: 'Profile', path: '/account', Icon: UserRound },
 ];
+
+// Signed in, the sign-in page has nothing to offer: Profile is the reader's profile, More their settings.
+const signedInPaths: Record<string, string> = { Profile: linkTo(paths.profile, {}), More: paths.settings };
 
 function NavLink({ entry, active }: { entry: Entry; active: boolean }) {
   const { label, path, Icon, filled, soon } = entry;
@@ -55,7 +60,10 @@ function NavLink({ entry, active }: { entry: Entry; active: boolean }) {
 export function FeedSideNav() {
   const { pathname } = useLocation();
   const furrealm = isFlagOn(useFeatureFlags(), 'furrealm.enabled');
-  const entries = ENTRIES.filter((e) => e.label !== 'Furrealm' || furrealm);
+  const signedIn = !!useAuth()?.token;
+  const own = (entry: Entry): Entry =>
+    signedIn && Object.hasOwn(signedInPaths, entry.label) ? { ...entry, path: signedInPaths[entry.label] } : entry;
+  const entries = ENTRIES.filter((e) => e.label !== 'Furrealm' || furrealm).map(own);
   return (
     // It stays in view just under the storefront's sticky header (two rows, 114 px).
     <nav
@@ -70,7 +78,7 @@ export function FeedSideNav() {
         ))}
       </ul>
       <div className="mt-auto">
-        <NavLink entry={{ label: 'More', path: '/account', Icon: Menu }} active={false} />
+        <NavLink entry={own({ label: 'More', path: '/account', Icon: Menu })} active={false} />
       </div>
     </nav>
   );

@@ -1,6 +1,7 @@
-import { useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import type { User } from '../../../services/auth';
 import { useFeedComment, type Post, type PostComment } from '../../../services/posts';
 import { InitialAvatar } from '../InitialAvatar';
@@ -27,23 +28,23 @@ export function PostCardComments({ post, user, shown, onShow }: PostCardComments
   const [draft, setDraft] = useState('');
   const send = useFeedComment();
   const count = post.comments?.length ?? 0;
+  const field = useRef<HTMLInputElement>(null);
 
+  const sending = useSingleFlight(async (text: string) => {
+    try {
+      const comment = await send.mutateAsync({ postId: post._id, text });
+      setList((l) => [...l, comment ?? { text, commentedAt: new Date().toISOString(), user: { name: user?.name } }]);
+      setDraft('');
+      // the Post button goes with the text, so the focus goes back to the field
+      field.current?.focus();
+    } catch {
+      // the text stays in the field to be sent again
+    }
+  });
   const submit = (e: FormEvent) => {
     e.preventDefault();
     const text = draft.trim();
-    if (!text || send.isPending) return;
-    send.mutate(
-      { postId: post._id, text },
-      {
-        onSuccess: (comment) => {
-          setList((l) => [
-            ...l,
-            comment ?? { text, commentedAt: new Date().toISOString(), user: { name: user?.name } },
-          ]);
-          setDraft('');
-        },
-      },
-    );
+    if (text) sending.run(text);
   };
 
   return (
@@ -73,6 +74,7 @@ export function PostCardComments({ post, user, shown, onShow }: PostCardComments
           <InitialAvatar src={user.profilePicture} name={user.name} size={22} />
           <Field label="Add a comment" hideLabel className="flex-1">
             <TextInput
+              ref={field}
               value={draft}
               onChange={(e) => setDraft(e.target.value)}
               placeholder="Add a comment..."
@@ -82,13 +84,18 @@ export function PostCardComments({ post, user, shown, onShow }: PostCardComments
           {draft.trim() && (
             <button
               type="submit"
-              disabled={send.isPending}
-              className="text-sm font-semibold text-violet-700 disabled:opacity-50 dark:text-violet-300"
+              aria-disabled={sending.running || undefined}
+              className="text-sm font-semibold text-violet-700 aria-disabled:opacity-50 dark:text-violet-300"
             >
               Post
             </button>
           )}
         </form>
+      )}
+      {send.isError && !sending.running && (
+        <p role="alert" className="text-sm text-red-700 dark:text-red-300">
+          Your comment was not sent. Please try again.
+        </p>
       )}
     </>
   );

@@ -8,19 +8,22 @@ export interface PostCardMenuProps {
   followable: boolean;
   followed: boolean;
   onFollow: () => void;
+  /** the post's address is on the clipboard */
+  onCopied: () => void;
 }
 
 const itemClass =
   'block w-full px-4 py-2.5 text-left text-sm font-medium text-gray-900 hover:bg-gray-100 focus-visible:bg-gray-100 dark:text-gray-100 dark:hover:bg-gray-800';
 
 /** The card's "···" menu: follow, copy the link, share, open the post in a new tab. */
-export function PostCardMenu({ postId, followable, followed, onFollow }: PostCardMenuProps) {
+export function PostCardMenu({ postId, followable, followed, onFollow, onCopied }: PostCardMenuProps) {
   const menu = useMenuButton<HTMLButtonElement, HTMLUListElement>();
   const { open, close } = menu;
   const choose = (action: () => void) => () => {
     close();
     action();
   };
+  const copied = (done: Promise<boolean>) => void done.then((ok) => ok && onCopied());
   return (
     <div className="relative">
       <button
@@ -52,7 +55,7 @@ export function PostCardMenu({ postId, followable, followed, onFollow }: PostCar
             <button
               {...menuItemProps}
               type="button"
-              onClick={choose(() => void copyText(postAddress(postId)))}
+              onClick={choose(() => copied(copyText(postAddress(postId))))}
               className={itemClass}
             >
               Copy link
@@ -62,7 +65,7 @@ export function PostCardMenu({ postId, followable, followed, onFollow }: PostCar
             <button
               {...menuItemProps}
               type="button"
-              onClick={choose(() => void shareAddress('Wagmoor post', postAddress(postId)))}
+              onClick={choose(() => copied(shareAddress('Wagmoor post', postAddress(postId))))}
               className={itemClass}
             >
               Share to...

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Link } from 'react-router';
 import { InitialAvatar } from '../InitialAvatar';
 import { suggestedAccounts, type SuggestedAccount } from './sampleFeedPosts';
@@ -19,16 +18,13 @@ export function SuggestedPicture({ account, size }: { account: SuggestedAccount;
   );
 }
 
-/** "Suggested for you" between posts; its follow marks are its own. */
-export function SuggestedAccountsStrip({ onFollow }: { onFollow: (userId: string, followed: boolean) => void }) {
-  const [marks, setMarks] = useState<Record<string, boolean>>({});
-  const press = (id: string) => {
-    const before = !!marks[id];
-    setMarks((m) => ({ ...m, [id]: !before }));
-    onFollow(id, before);
-  };
+/**
+ * "Suggested for you" between posts. The suggestions are built-in examples with
+ * no account behind them, so they offer nothing to follow.
+ */
+export function SuggestedAccountsStrip() {
   return (
-    <section
+    <article
       aria-label="Suggested for you"
       className="rounded-xl border border-gray-200 bg-white p-3 dark:border-gray-700 dark:bg-gray-900"
     >
@@ -38,7 +34,12 @@ export function SuggestedAccountsStrip({ onFollow }: { onFollow: (userId: string
           See all
         </Link>
       </div>
-      <ul className="flex gap-3 overflow-x-auto pb-1">
+      {/* it scrolls sideways, so the keyboard can take it and scroll it */}
+      <ul
+        tabIndex={0}
+        aria-label="Suggested accounts"
+        className="flex gap-3 overflow-x-auto rounded-lg pb-1 focus-visible:outline-2 focus-visible:outline-violet-700"
+      >
         {suggestedAccounts.map((account) => (
           <li
             key={account.id}
@@ -47,18 +48,9 @@ export function SuggestedAccountsStrip({ onFollow }: { onFollow: (userId: string
             <SuggestedPicture account={account} size={54} />
             <p className="w-full truncate text-sm font-semibold text-gray-900 dark:text-gray-100">{account.handle}</p>
             <p className="w-full truncate text-xs text-gray-600 dark:text-gray-300">{account.bio}</p>
-            <button
-              type="button"
-              onClick={() => press(account.id)}
-              className={`mt-1 w-full rounded-lg px-2 py-1.5 text-sm font-semibold ${
-                marks[account.id] ? 'bg-gray-100 text-gray-900' : 'bg-violet-700 text-white hover:bg-violet-800'
-              }`}
-            >
-              {marks[account.id] ? 'Following' : 'Follow'}
-            </button>
           </li>
         ))}
       </ul>
-    </section>
+    </article>
   );
 }

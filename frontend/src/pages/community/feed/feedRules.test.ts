@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FeedPage, Post } from '../../../services/posts';
-import { feedPosts, isNavEntryActive, shuffled, stripAfter } from './feedRules';
+import { feedEnd, feedPosts, isNavEntryActive, nextCardIndex, shuffled, stripAfter } from './feedRules';
 import { isSamplePost, sampleFeedPosts, stockPhoto } from './sampleFeedPosts';
 
 const page = (ids: string[], more = true): FeedPage => ({ posts: ids.map((_id) => ({ _id }) as Post), more });
@@ -98,5 +98,30 @@ describe('the side navigation', () => {
     ['Furrealm', '/furrealm', '/furrealm/virtual', true],
   ])('%s (%s) on %s is active: %s', (label, path, current, active) => {
     expect(isNavEntryActive(label, path, current)).toBe(active);
+  });
+});
+
+describe('the end of the list', () => {
+  it.each<[string, boolean, number, number, ReturnType<typeof feedEnd>]>([
+    ['the server has more, under the cap', true, 3, 15, 'more'],
+    ['the server has more, at the cap', true, 15, 15, 'capped'],
+    ['the reader asked for fifteen more', true, 15, 30, 'more'],
+    ['the server has no more, at the cap', false, 15, 15, 'end'],
+    ['the server has no more', false, 2, 15, 'end'],
+  ])('%s: %s', (_case, hasNext, loaded, lastAuto, expected) => {
+    expect(feedEnd(hasNext, loaded, lastAuto)).toBe(expected);
+  });
+});
+
+describe('Page Down and Page Up', () => {
+  it.each<[string, number | null, number, number | null]>([
+    ['PageDown', 0, 5, 1],
+    ['PageUp', 3, 5, 2],
+    ['PageDown', 4, 5, null],
+    ['PageUp', 0, 5, null],
+    ['PageDown', null, 5, null],
+    ['ArrowDown', 1, 5, null],
+  ])('%s from card %s of %i goes to %s', (key, current, total, expected) => {
+    expect(nextCardIndex(key, current, total)).toBe(expected);
   });
 });

@@ -42,3 +42,20 @@ export function isNavEntryActive(label: string, path: string, current: string): 
   if (path === '/feed') return current === '/feed' || current.startsWith('/feed/');
   return current === path || current.startsWith(`${path}/`);
 }
+
+/**
+ * What stands under the list: more is on its way as the reader scrolls;
+ * endless scrolling stopped at `lastAuto` pages while the server has more
+ * ("capped", with a way on); or the feed has ended.
+ */
+export function feedEnd(hasNext: boolean, pagesLoaded: number, lastAuto: number): 'more' | 'capped' | 'end' {
+  if (!hasNext) return 'end';
+  return pagesLoaded >= lastAuto ? 'capped' : 'more';
+}
+
+/** The card Page Down or Page Up moves the focus to from card `current`, or null when the key moves nothing. */
+export function nextCardIndex(key: string, current: number | null, total: number): number | null {
+  if (current === null || (key !== 'PageDown' && key !== 'PageUp')) return null;
+  const next = key === 'PageDown' ? current + 1 : current - 1;
+  return next >= 0 && next < total ? next : null;
+}

@@ -1,17 +1,19 @@
-import { useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAuth } from '../../../services/auth';
 import { handleApiError } from '../../../services/errorHandler';
-import { viewerIdOf } from '../../../services/postRules';
+import { FEED_LAST_PAGE, viewerIdOf } from '../../../services/postRules';
 import { useFeedLike, useFeedPosts, useFollowAuthor, useFollowedAuthors, type FeedTab } from '../../../services/posts';
-import { feedPosts } from './feedRules';
+import { feedEnd, feedPosts } from './feedRules';
 import { isSamplePost, sampleFeedPosts } from './sampleFeedPosts';
 
 const SIGN_IN = '/account?mode=login';
+const NO_ONE: readonly string[] = [];
 
 /**
  * One tab of the unified feed with its likes and follows. Guests read the
- * Social tab only; whatever writes sends them to sign in.
+ * Social tab only; whatever writes sends them to sign in. Endless scrolling
+ * stops after fifteen pages; the reader may ask for fifteen more.
  */
 export function useUnifiedFeed(tab: FeedTab) {
   const auth = useAuth();
@@ -20,6 +22,9 @@ export function useUnifiedFeed(tab: FeedTab) {
   const viewerId = viewerIdOf(user);
   const readable = tab === 'social' || signedIn;
   const navigate = useNavigate();
+  const [lastAuto, setLastAuto] = useState({ tab, pages: FEED_LAST_PAGE });
+  // a tab opens afresh, so its endless scrolling starts at the first cap again
+  const autoPages = lastAuto.tab === tab ? lastAuto.pages : FEED_LAST_PAGE;
 
   const list = useFeedPosts(tab, { enabled: readable });
   const followed = useFollowedAuthors(signedIn ? viewerId : '');
@@ -35,19 +40,31 @@ export function useUnifiedFeed(tab: FeedTab) {
     () => (tab !== 'social' && error ? handleApiError(error, { defaultMessage: 'Failed to load posts' }) : null),
     [tab, error],
   );
+  const end = feedEnd(!!list.hasNextPage && !failed, pages?.length ?? 0, autoPages);
 
-  const like = (postId: string) => {
-    if (!signedIn) return void navigate(SIGN_IN);
+  // The cards are drawn again only when their own post changes, so what they
+  // are handed keeps its identity from render to render.
+  const latest = useRef({ signedIn, likeRequest, followRequest, navigate });
+  useLayoutEffect(() => {
+    latest.current = { signedIn, likeRequest, followRequest, navigate };
+  });
+  /** Settles once the like is done; fails when the server refused it, so the card can say so. */
+  const like = useCallback(async (postId: string) => {
+    const { signedIn: inNow, likeRequest: request, navigate: go } = latest.current;
+    if (!inNow) return void go(SIGN_IN);
     if (isSamplePost(postId)) return;
-    likeRequest.mutate(postId);
-  };
-  const follow = (userId: string, isFollowed: boolean) => {
-    if (!signedIn) return void navigate(SIGN_IN);
-    followRequest.mutate({ userId, followed: isFollowed });
-  };
+    await request.mutateAsync(postId);
+  }, []);
+  /** Settles once the follow is done; fails when the server refused it, so the card can say so. */
+  const follow = useCallback(async (userId: string, isFollowed: boolean) => {
+    const { signedIn: inNow, followRequest: request, navigate: go } = latest.current;
+    if (!inNow) return void go(SIGN_IN);
+    await request.mutateAsync({ userId, followed: isFollowed });
+  }, []);
   const loadMore = () => {
-    if (list.hasNextPage && !list.isFetching && !failed) void list.fetchNextPage();
+    if (end === 'more' && !list.isFetching) void list.fetchNextPage();
   };
+  const loadBeyond = () => setLastAuto({ tab, pages: (pages?.length ?? 0) + FEED_LAST_PAGE });
 
   return {
     user,
@@ -56,12 +73,16 @@ export function useUnifiedFeed(tab: FeedTab) {
     posts,
     firstLoading: readable && list.isPending,
     loadingMore: list.isFetchingNextPage,
-    canLoadMore: !!list.hasNextPage && !failed,
+    canLoadMore: end === 'more',
+    end,
     errorText,
-    followed: followed.data ?? [],
+    followed: followed.data ?? NO_ONE,
     like,
     follow,
     loadMore,
+    loadBeyond,
     retry: () => void list.refetch(),
   };
 }
+
+export type UnifiedFeed = ReturnType<typeof useUnifiedFeed>;

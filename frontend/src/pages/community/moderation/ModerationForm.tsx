@@ -3,6 +3,7 @@ import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { NumberInput } from '../../../components/kit/NumberInput';
 import { TextArea } from '../../../components/kit/TextArea';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import type { ModerationDecision, ModerationPost } from '../../../services/posts';
 import { MODERATION_FLAGS, decisionFrom, flagLabel, readScore, scoreProblem, toggleFlag } from './moderationRules';
 
@@ -15,7 +16,8 @@ interface FormValues {
 export interface ModerationFormProps {
   post: ModerationPost;
   busy: boolean;
-  onDecide: (decision: ModerationDecision) => void;
+  /** settles when the decision is done */
+  onDecide: (decision: ModerationDecision) => Promise<void>;
   onCancel: () => void;
 }
 
@@ -30,7 +32,8 @@ export function ModerationForm({ post, busy, onDecide, onCancel }: ModerationFor
     },
   });
   const flags = useWatch({ control: form.control, name: 'sensoryFlags' });
-  const decide = (status: 'approved' | 'flagged') =>
+  // One decision at a time, from the first press: the checks and the request run under one guard.
+  const deciding = useSingleFlight((status: 'approved' | 'flagged') =>
     form.handleSubmit((values) =>
       onDecide({
         status,
@@ -39,7 +42,10 @@ export function ModerationForm({ post, busy, onDecide, onCancel }: ModerationFor
         qualityScore: readScore(values.score),
         sensoryFlags: values.sensoryFlags,
       }),
-    );
+    )(),
+  );
+  const held = busy || deciding.running;
+  const decide = (status: 'approved' | 'flagged') => () => deciding.run(status);
 
   return (
     <form className="mt-4 space-y-4" onSubmit={(e) => e.preventDefault()}>
@@ -75,18 +81,18 @@ export function ModerationForm({ post, busy, onDecide, onCancel }: ModerationFor
         <TextArea rows={3} placeholder="Internal notes (not visible to user)..." {...form.register('notes')} />
       </Field>
       <div className="flex flex-wrap gap-2">
-        <Button variant="outline" size="form" disabled={busy} onClick={onCancel}>
+        <Button variant="outline" size="form" disabled={held} onClick={onCancel}>
           Cancel
         </Button>
         <Button
           size="form"
-          disabled={busy}
+          disabled={held}
           onClick={decide('approved')}
           className="bg-green-700 text-white hover:bg-green-800"
         >
-          {busy ? '…' : 'Approve'}
+          {held ? '…' : 'Approve'}
         </Button>
-        <Button variant="destructive" size="form" disabled={busy} onClick={decide('flagged')}>
+        <Button variant="destructive" size="form" disabled={held} onClick={decide('flagged')}>
           Flag
         </Button>
       </div>

@@ -5,6 +5,7 @@ import {
   flagLabel,
   queueErrorText,
   queueLine,
+  queueShortfall,
   readScore,
   scoreProblem,
   toggleFlag,
@@ -79,5 +80,15 @@ describe('the queue', () => {
     ['a'.repeat(79) + '🐶🐶', 'a'.repeat(79) + '🐶…'],
   ])('the line of %j', (content, line) => {
     expect(queueLine(content)).toBe(line);
+  });
+});
+
+describe('a queue the server answered in part', () => {
+  it.each<[number, number, string | null]>([
+    [20, 20, null],
+    [0, 0, null],
+    [50, 2000, 'Showing the first 50 of 2,000 pending posts. Decided posts leave the queue and the next ones come up.'],
+  ])('%i shown of %i', (shown, total, words) => {
+    expect(queueShortfall(shown, total)).toBe(words);
   });
 });

@@ -48,3 +48,12 @@ export const queueLine = (content: string | undefined) =>
       ? `${Array.from(content).slice(0, 80).join('')}…`
       : content
     : 'No caption';
+
+/**
+ * What the queue says when the server answered fewer posts than wait: the
+ * decided ones leave it, so the next come up as the moderator works.
+ */
+export function queueShortfall(shown: number, total: number): string | null {
+  if (total <= shown) return null;
+  return `Showing the first ${shown.toLocaleString('en-IN')} of ${total.toLocaleString('en-IN')} pending posts. Decided posts leave the queue and the next ones come up.`;
+}

@@ -2,6 +2,7 @@ import { useState, type FormEvent } from 'react';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import type { User } from '../../../services/auth';
 import { likedBy, savedBy, viewerIdOf } from '../../../services/postRules';
 import { useCommentPost, useLikePost, useSavePost, type Post } from '../../../services/posts';
@@ -32,11 +33,18 @@ export function SocialPostCard({ post, user, isAdmin, onDelete }: SocialPostCard
   const author = post.author && typeof post.author === 'object' ? post.author.name : undefined;
   const { product, pet } = relatedOf(post);
 
+  const [failed, setFailed] = useState(false);
+  const sending = useSingleFlight(async (typed: string) => {
+    setFailed(false);
+    setText('');
+    if (await comment.run({ postId: post._id, text: typed })) return;
+    // the text comes back to the field, unless something new was typed meanwhile
+    setText((now) => now || typed);
+    setFailed(true);
+  });
   const send = (event: FormEvent) => {
     event.preventDefault();
-    if (!text.trim() || comment.pending) return;
-    comment.start({ postId: post._id, text });
-    setText('');
+    if (text.trim()) sending.run(text);
   };
 
   return (
@@ -114,13 +122,17 @@ export function SocialPostCard({ post, user, isAdmin, onDelete }: SocialPostCard
                 value={text}
                 onChange={(e) => setText(e.target.value)}
                 placeholder="Add a comment..."
-                disabled={comment.pending}
               />
             </Field>
-            <Button type="submit" size="sm" disabled={comment.pending}>
-              {comment.pending ? '...' : 'Post'}
+            <Button type="submit" size="sm" busy={sending.running}>
+              {sending.running ? '...' : 'Post'}
             </Button>
           </form>
+          {failed && (
+            <p role="alert" className="mt-2 text-sm text-red-700 dark:text-red-300">
+              Your comment was not sent. Please try again.
+            </p>
+          )}
         </div>
       )}
     </article>

@@ -9,6 +9,8 @@ export interface PostActionsProps {
   saved: boolean;
   liking: boolean;
   saving: boolean;
+  /** why the last like or save did not go through */
+  error: string;
   commentsShown: boolean;
   onLike: () => void;
   onSave: () => void;
@@ -26,8 +28,10 @@ export function PostActions(p: PostActionsProps) {
           size="sm"
           aria-label={`${p.liked ? 'Unlike' : 'Like'} ${likes}`}
           aria-pressed={p.liked}
-          disabled={!p.signedIn || p.liking}
-          className="disabled:opacity-50"
+          // not disabled while it runs: the focus stays on it as it turns to the new count
+          disabled={!p.signedIn}
+          aria-disabled={p.liking || undefined}
+          className="disabled:opacity-50 aria-disabled:opacity-50"
           onClick={p.onLike}
         >
           {p.liked ? '❤️' : '🤍'} {likes}
@@ -46,14 +50,20 @@ export function PostActions(p: PostActionsProps) {
           size="sm"
           aria-label={p.saved ? 'Saved 🔖' : 'Save 🔗'}
           aria-pressed={p.saved}
-          disabled={!p.signedIn || p.saving}
-          className="disabled:opacity-50"
+          disabled={!p.signedIn}
+          aria-disabled={p.saving || undefined}
+          className="disabled:opacity-50 aria-disabled:opacity-50"
           onClick={p.onSave}
         >
           {p.saved ? '🔖' : '🔗'}
         </Button>
         <ShareButton post={p.post} />
       </div>
+      {p.error && (
+        <p role="alert" className="mt-2 text-sm text-red-700 dark:text-red-300">
+          {p.error}
+        </p>
+      )}
       <p className="mt-2 text-sm text-gray-600 dark:text-gray-300">
         👁️ {p.post.views ?? 0} views • 📤 {p.post.shares?.length ?? 0} shares
       </p>

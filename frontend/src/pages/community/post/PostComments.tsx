@@ -1,8 +1,9 @@
-import { useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import type { PostComment } from '../../../services/posts';
 import { InitialAvatar } from '../InitialAvatar';
 import { commenterName } from './postPageRules';
@@ -11,17 +12,25 @@ export interface PostCommentsProps {
   comments: PostComment[];
   signedIn: boolean;
   signInPath: string;
-  sending: boolean;
-  /** the text as typed; `done` clears the box */
-  onSend: (text: string, done: () => void) => void;
+  /** sends the text as typed; true once it was sent */
+  onSend: (text: string) => Promise<boolean>;
 }
 
-export function PostComments({ comments, signedIn, signInPath, sending, onSend }: PostCommentsProps) {
+export function PostComments({ comments, signedIn, signInPath, onSend }: PostCommentsProps) {
   const [text, setText] = useState('');
+  const [failed, setFailed] = useState(false);
+  const box = useRef<HTMLInputElement>(null);
+  const sending = useSingleFlight(async (typed: string) => {
+    setFailed(false);
+    if (await onSend(typed)) {
+      setText('');
+      // the Post button waits for new text, so the focus goes back to the box
+      box.current?.focus();
+    } else setFailed(true);
+  });
   const submit = (e: FormEvent) => {
     e.preventDefault();
-    if (!text.trim() || sending) return;
-    onSend(text, () => setText(''));
+    if (text.trim()) sending.run(text);
   };
   return (
     <section className="mt-4 border-t border-gray-200 pt-4 dark:border-gray-700" aria-labelledby="post-comments">
@@ -52,19 +61,34 @@ export function PostComments({ comments, signedIn, signInPath, sending, onSend }
         </ul>
       )}
       {signedIn ? (
-        <form onSubmit={submit} className="mt-4 flex items-end gap-2">
-          <Field label="Add a comment" hideLabel className="flex-1">
-            <TextInput
-              placeholder="Add a comment..."
-              value={text}
-              disabled={sending}
-              onChange={(e) => setText(e.target.value)}
-            />
-          </Field>
-          <Button type="submit" disabled={sending || !text.trim()} busy={sending}>
-            {sending ? 'Posting...' : 'Post'}
-          </Button>
-        </form>
+        <>
+          <form onSubmit={submit} className="mt-4 flex items-end gap-2">
+            <Field label="Add a comment" hideLabel className="flex-1">
+              <TextInput
+                ref={box}
+                placeholder="Add a comment..."
+                value={text}
+                // held while it is sent, without taking the focus away
+                readOnly={sending.running}
+                aria-disabled={sending.running || undefined}
+                onChange={(e) => setText(e.target.value)}
+              />
+            </Field>
+            <Button type="submit" disabled={!text.trim()} aria-disabled={sending.running || undefined}>
+              {sending.running ? 'Posting...' : 'Post'}
+            </Button>
+          </form>
+          {failed && (
+            <p
+              role="alert"
+              // brought into view beside the box, clear of what floats over the window's bottom edge
+              ref={(said) => said?.scrollIntoView?.({ block: 'nearest' })}
+              className="mt-2 scroll-mb-28 text-sm text-red-700 dark:text-red-300"
+            >
+              Your comment was not sent. Please try again.
+            </p>
+          )}
+        </>
       ) : (
         <div className="mt-4 rounded-xl bg-gray-100 p-4 text-center dark:bg-gray-800">
           <Link to={signInPath} className="font-semibold text-violet-700 underline dark:text-violet-300">

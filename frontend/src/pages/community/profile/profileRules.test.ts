@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Post } from '../../../services/posts';
-import { isOwnProfile, postsForTab, type ProfileTab } from './profileRules';
+import type { MyPostsPage, Post } from '../../../services/posts';
+import { isOwnProfile, postsForTab, profileShortfall, type ProfileTab } from './profileRules';
 
 const posts = [
   { _id: 'text' },
@@ -30,5 +30,26 @@ describe('isOwnProfile', () => {
     ['no user yet', 'u-1', null, false],
   ])('%s', (_name, param, user, own) => {
     expect(isOwnProfile(param, user)).toBe(own);
+  });
+});
+
+describe('when the server holds more of the posts than were read', () => {
+  const page = (count: number, pagination: MyPostsPage['pagination'], nextPage?: number): MyPostsPage => ({
+    posts: Array.from({ length: count }, (_, i) => ({ _id: `p${i}` })),
+    pagination,
+    nextPage,
+  });
+  it.each<[string, MyPostsPage[], string | null]>([
+    ['all read', [page(5, { hasMore: false, total: 5 })], null],
+    ['a first page of 20 of 45', [page(20, { hasMore: true, total: 45 }, 2)], 'Showing your latest 20 of 45 posts.'],
+    [
+      'two pages read',
+      [page(20, { hasMore: true, total: 45 }, 2), page(20, { hasMore: true, total: 45 }, 3)],
+      'Showing your latest 40 of 45 posts.',
+    ],
+    ['more without a total', [page(20, { hasMore: true }, 2)], 'Showing your latest 20 posts. There are older ones.'],
+    ['nothing read yet', [], null],
+  ])('%s', (_case, pages, words) => {
+    expect(profileShortfall(pages)).toBe(words);
   });
 });

@@ -1,4 +1,4 @@
-import type { Post } from '../../../services/posts';
+import type { MyPostsPage, Post } from '../../../services/posts';
 
 export const PROFILE_TABS = [
   { key: 'posts', label: 'Posts' },
@@ -23,4 +23,15 @@ export function isOwnProfile(
 ) {
   if (!userIdParam) return true;
   return [user?.id, user?._id].some((id) => id !== undefined && id !== null && String(id) === userIdParam);
+}
+
+/** What the grid says when the server holds more of the user's posts than were read; null when it holds no more. */
+export function profileShortfall(pages: readonly MyPostsPage[]): string | null {
+  const last = pages[pages.length - 1];
+  if (!last || last.nextPage === undefined) return null;
+  const loaded = pages.reduce((n, p) => n + p.posts.length, 0);
+  const total = last.pagination.total;
+  return typeof total === 'number' && total > loaded
+    ? `Showing your latest ${loaded} of ${total} posts.`
+    : `Showing your latest ${loaded} posts. There are older ones.`;
 }

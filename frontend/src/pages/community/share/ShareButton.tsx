@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { menuItemProps, useMenuButton } from '../../../components/dialogs/useMenuButton';
 import { Button } from '../../../components/kit/Button';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { useAuth } from '../../../services/auth';
 import { useTrackShare, type Post, type SharePlatform } from '../../../services/posts';
 import { settings } from '../../../services/settings';
@@ -156,6 +157,9 @@ export function ShareButton({ post, url }: ShareButtonProps) {
     }
   };
 
+  // one share at a time: a double press opens one window and records one share
+  const choosing = useSingleFlight(choose);
+
   return (
     <div className="relative inline-block">
       <Button {...menu.triggerProps} variant="ghost" size="sm" title="Share post">
@@ -178,7 +182,7 @@ export function ShareButton({ post, url }: ShareButtonProps) {
                   type="button"
                   className="flex w-full items-center justify-between px-4 py-2 text-left text-sm text-gray-800 hover:bg-gray-100 focus-visible:bg-gray-100 dark:text-gray-100 dark:hover:bg-gray-800"
                   disabled={track.isPending}
-                  onClick={() => void choose(item)}
+                  onClick={() => choosing.run(item)}
                 >
                   <span>{itemLabel(item)}</span>
                   {token && item in linked && linked[item as ShareNetwork].linked && (

@@ -4,6 +4,7 @@ import { Modal } from '../../../components/dialogs/Modal';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { serverError } from '../../../services/http';
 import { useTrackShare, type SharePlatform } from '../../../services/posts';
@@ -36,21 +37,21 @@ export function ShareContactsModal({ postId, platform, onClose, onSuccess }: Sha
     return () => window.clearTimeout(timer);
   }, [thanked, onClose, onSuccess]);
 
-  const save = form.handleSubmit(({ rows: values }) => {
+  const { onSubmit: save, submitting } = useGuardedSubmit(form, async ({ rows: values }) => {
     setError('');
     const contacts = keptContacts(values);
     if (contacts.length === 0) {
       setError('Please provide at least one phone number or email address.');
       return;
     }
-    track.mutate(
-      { postId, platform, contacts },
-      {
-        onSuccess: () => setThanked(true),
-        onError: (err) => setError(serverError(err) ?? 'Failed to save contacts. Please try again.'),
-      },
-    );
+    try {
+      await track.mutateAsync({ postId, platform, contacts });
+      setThanked(true);
+    } catch (err) {
+      setError(serverError(err) ?? 'Failed to save contacts. Please try again.');
+    }
   });
+  const saving = submitting || track.isPending;
 
   return (
     <Modal isOpen onClose={onClose} backdropCloses={false} label="Help Us Reach Your Contacts">
@@ -101,11 +102,11 @@ export function ShareContactsModal({ postId, platform, onClose, onSuccess }: Sha
               + Add Another Contact
             </Button>
             <div className="mt-5 flex justify-end gap-3">
-              <Button variant="outline" disabled={track.isPending} onClick={onClose}>
+              <Button variant="outline" disabled={saving} onClick={onClose}>
                 Skip
               </Button>
-              <Button type="submit" busy={track.isPending}>
-                {track.isPending ? 'Saving...' : 'Save Contacts'}
+              <Button type="submit" busy={saving}>
+                {saving ? 'Saving...' : 'Save Contacts'}
               </Button>
             </div>
           </form>

@@ -100,10 +100,31 @@ describe('the support chat', () => {
     });
     await say('Hello');
     expect(await screen.findByText('Wagsy is typing')).toBeInTheDocument();
-    expect(input()).toBeDisabled();
+    // held shut but not disabled, so the focus stays in it
+    expect(input()).toHaveAttribute('aria-disabled', 'true');
+    expect(input()).toHaveAttribute('readonly');
+    expect(input()).toHaveFocus();
+    await userEvent.type(input(), 'More{Enter}');
+    expect(input()).toHaveValue('');
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     expect(sent(fx)).toHaveLength(1);
   });
+
+  it.each([
+    ['the send button', () => userEvent.click(screen.getByRole('button', { name: 'Send' }))],
+    ['a prompt', () => userEvent.click(screen.getByRole('button', { name: 'Store locations' }))],
+  ])(
+    'keeps the focus in the message box after a turn sent from %s, while waiting and after the answer',
+    async (_from, sendIt) => {
+      renderStore(<AiChatWidget inline />, { arrange: (f) => (f.db.extra.aiChat = { reply: 'Happy to help' }) });
+      await userEvent.type(input(), 'Hello');
+      await sendIt();
+      expect(input()).toHaveFocus();
+      expect(await within(thread()).findByText('Happy to help')).toBeInTheDocument();
+      await waitFor(() => expect(input()).not.toHaveAttribute('aria-disabled'));
+      expect(input()).toHaveFocus();
+    },
+  );
 
   it('opens from the corner button, closes, and keeps the thread', async () => {
     renderStore(<AiChatWidget />);

@@ -55,6 +55,11 @@ function ChatPanel({ chat, inline, onClose }: ChatPanelProps) {
       chat.send();
     }
   };
+  // The send button and the prompts go quiet or away once a turn is sent: the focus waits in the message box.
+  const sendFrom = (prompt?: string) => {
+    chat.send(prompt);
+    input.current?.focus({ preventScroll: true });
+  };
 
   return (
     <section
@@ -96,7 +101,7 @@ function ChatPanel({ chat, inline, onClose }: ChatPanelProps) {
         className="flex-1 space-y-3 overflow-y-auto p-4"
       >
         {chat.thread.length === 0 ? (
-          <Welcome onPrompt={chat.send} disabled={chat.waiting} />
+          <Welcome onPrompt={sendFrom} disabled={chat.waiting} />
         ) : (
           chat.thread.map((turn, i) => <Bubble key={i} turn={turn} />)
         )}
@@ -112,13 +117,15 @@ function ChatPanel({ chat, inline, onClose }: ChatPanelProps) {
           value={chat.input}
           onChange={(e) => chat.setInput(e.target.value)}
           onKeyDown={onKeyDown}
-          disabled={chat.waiting}
-          className="max-h-24 min-h-0 resize-none overflow-y-auto py-2"
+          // read-only rather than disabled while an answer is awaited, so the focus stays in it
+          readOnly={chat.waiting}
+          aria-disabled={chat.waiting || undefined}
+          className="max-h-24 min-h-0 resize-none overflow-y-auto py-2 aria-disabled:cursor-not-allowed aria-disabled:bg-gray-100 aria-disabled:text-gray-600 dark:aria-disabled:bg-gray-700 dark:aria-disabled:text-gray-300"
         />
         <button
           type="button"
           aria-label="Send"
-          onClick={() => chat.send()}
+          onClick={() => sendFrom()}
           disabled={chat.waiting || !chat.input.trim()}
           className="h-10 w-10 shrink-0 rounded-full bg-orange-700 text-lg font-bold text-white hover:bg-orange-800 disabled:cursor-not-allowed disabled:opacity-50"
         >

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
@@ -73,7 +73,7 @@ describe('the mobile feed', () => {
     show();
     const banner = await screen.findByRole('alert');
     expect(banner).toHaveTextContent('Failed to load posts.');
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => fx.settled());
     expect(feedPages()).toEqual(['1', '2']);
     expect(screen.getAllByRole('article')).toHaveLength(20);
     await userEvent.click(within(banner).getByRole('button', { name: /Retry/ }));
@@ -88,7 +88,7 @@ describe('the mobile feed', () => {
     show();
     await userEvent.click(screen.getByRole('tab', { name: 'Social' }));
     await screen.findAllByRole('article');
-    await new Promise((r) => setTimeout(r, 250));
+    await act(() => fx.settled());
     expect(screen.queryByText('Post number 99')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Social' })).toHaveAttribute('aria-selected', 'true');
   });

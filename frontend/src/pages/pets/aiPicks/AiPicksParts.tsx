@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { useFlash } from '../../../components/kit/useFlash';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import {
   useAiFeedback,
   type AiFeedbackContext,
@@ -93,9 +94,12 @@ export function FeedbackThumbs({
   context: AiFeedbackContext;
 }) {
   const [chosen, setChosen] = useState<'up' | 'down' | null>(null);
+  // the choice as last pressed, before React draws it: a double press sends one signal
+  const last = useRef<'up' | 'down' | null>(null);
   const feedback = useAiFeedback();
   const press = (signal: 'up' | 'down') => {
-    if (chosen === signal) return;
+    if (last.current === signal) return;
+    last.current = signal;
     setChosen(signal);
     feedback.mutate({ petId, productId, context, signal });
   };
@@ -141,13 +145,11 @@ export function SuggestedProductCard({
   const added = useFlash(ADDED_MS);
   const [pictureFailed, setPictureFailed] = useState(false);
   const picture = pictureAddress(product.thumbnail);
-  const addToCart = () =>
-    add.mutate(product.id, {
-      onSuccess: () => {
-        added.show('✓ Added');
-        if (petId) feedback.mutate({ petId, productId: String(product.id), context, signal: 'cart' });
-      },
-    });
+  const { run: addToCart, running: adding } = useSingleFlight(async () => {
+    await add.mutateAsync(product.id);
+    added.show('✓ Added');
+    if (petId) feedback.mutate({ petId, productId: String(product.id), context, signal: 'cart' });
+  });
   return (
     <li className="flex min-w-0 flex-col rounded-xl border border-gray-200 bg-white shadow-sm dark:border-gray-700 dark:bg-gray-900">
       <Link to={productHref(product)} className="flex min-w-0 flex-1 flex-col p-3 text-gray-900 dark:text-white">
@@ -174,8 +176,8 @@ export function SuggestedProductCard({
         {!!product.price && <span className="mt-1 font-bold">₹{product.price}</span>}
       </Link>
       <div className="flex flex-wrap items-center justify-between gap-2 border-t border-gray-100 px-3 py-2 text-sm dark:border-gray-800">
-        <Button size="sm" disabled={add.isPending} onClick={addToCart}>
-          {add.isPending ? '…' : added.text || '+ Cart'}
+        <Button size="sm" disabled={adding} onClick={() => addToCart()}>
+          {adding ? '…' : added.text || '+ Cart'}
         </Button>
         <span className="inline-flex items-center gap-1 text-gray-700 dark:text-gray-300">
           Was this helpful? <FeedbackThumbs petId={petId} productId={String(product.id)} context={context} />

@@ -5,6 +5,7 @@ import { NumberInput } from '../../../components/kit/NumberInput';
 import { Select } from '../../../components/kit/Select';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { Modal } from '../../../components/dialogs/Modal';
 import { useCreateSocialPet, type SocialPetProfile } from '../../../services/furrealm';
 import { serverMessage } from '../../../services/http';
@@ -58,19 +59,13 @@ export function AddSocialPetModal({ token, onClose, onCreated }: AddSocialPetMod
   const title = 'Add Your Pet to Furrealm';
   const error = create.error ? (serverMessage(create.error) ?? 'Failed to create pet profile') : '';
 
-  const save = ({ age, tags, name, ...rest }: ProfileForm) => {
-    if (!name.trim() || create.isPending) return;
+  const { onSubmit, submitting } = useGuardedSubmit(form, async ({ age, tags, name, ...rest }: ProfileForm) => {
+    if (!name.trim()) return;
     create.reset();
-    create.mutate(
-      { ...rest, name, ageMonths: readAgeMonths(age), tags: parseTags(tags) },
-      {
-        onSuccess: (pet) => {
-          onCreated?.(pet);
-          onClose();
-        },
-      },
-    );
-  };
+    const pet = await create.mutateAsync({ ...rest, name, ageMonths: readAgeMonths(age), tags: parseTags(tags) });
+    onCreated?.(pet);
+    onClose();
+  });
 
   return (
     <Modal
@@ -80,7 +75,7 @@ export function AddSocialPetModal({ token, onClose, onCreated }: AddSocialPetMod
       className="fr-modal max-h-[90vh] w-full max-w-lg overflow-y-auto rounded-2xl bg-white p-6 shadow-2xl dark:bg-gray-900"
     >
       <DialogHead title={title} onClose={onClose} />
-      <form className="flex flex-col gap-4" onSubmit={(e) => void form.handleSubmit(save)(e)}>
+      <form className="flex flex-col gap-4" onSubmit={onSubmit}>
         <Field label="Pet name *">
           <TextInput required placeholder="e.g. Malfa" {...form.register('name')} />
         </Field>
@@ -108,8 +103,8 @@ export function AddSocialPetModal({ token, onClose, onCreated }: AddSocialPetMod
           <TextInput placeholder="playful, trained, loves kids" {...form.register('tags')} />
         </Field>
         <DialogActions error={error} onCancel={onClose}>
-          <Button type="submit" size="form" disabled={create.isPending}>
-            {create.isPending ? 'Creating…' : 'Create Profile'}
+          <Button type="submit" size="form" disabled={submitting}>
+            {submitting ? 'Creating…' : 'Create Profile'}
           </Button>
         </DialogActions>
       </form>

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Button } from '../../../components/kit/Button';
 import { ChoiceGroup } from '../../../components/kit/ChoiceGroup';
+import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
 import { useDiscoverPets, useShiftFollowerCount, type SocialPetProfile } from '../../../services/furrealm';
 import { FurrealmSpecies, speciesIcons } from './furrealmRules';
 import { SocialPetCard } from './SocialPetCard';
@@ -12,15 +13,29 @@ const chips = [
   ...FurrealmSpecies.map((s) => ({ value: s, label: `${speciesIcons[s]} ${s}` })),
 ];
 
-export function PetGrid({ pets, onOpen }: { pets: SocialPetProfile[]; onOpen: (pet: SocialPetProfile) => void }) {
+// profiles drawn at first, and added by each "Show more"
+const GRID_STEP = 24;
+
+/** The profiles, a few rows at a time; opening one's drawer draws none of them again. */
+export const PetGrid = memo(function PetGrid({
+  pets,
+  onOpen,
+}: {
+  pets: SocialPetProfile[];
+  onOpen: (pet: SocialPetProfile) => void;
+}) {
+  const rows = useRowWindow(pets, GRID_STEP);
   return (
-    <ul aria-label="Pet profiles" className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
-      {pets.map((p) => (
-        <SocialPetCard key={p.id} pet={p} onOpen={onOpen} />
-      ))}
-    </ul>
+    <div>
+      <ul aria-label="Pet profiles" className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
+        {rows.visible.map((p) => (
+          <SocialPetCard key={p.id} pet={p} onOpen={onOpen} />
+        ))}
+      </ul>
+      <MoreRows rows={rows} />
+    </div>
   );
-}
+});
 
 /** Profiles by species; a follow in the drawer moves its card's count by one. */
 export function ExploreTab({ signedIn, onAddPet }: { signedIn: boolean; onAddPet: () => void }) {

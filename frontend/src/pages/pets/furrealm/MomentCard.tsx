@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { SafeImage } from '../../../components/media/SafeImage';
 import { useReactToMoment, type PetActivity, type ReactionKey } from '../../../services/furrealm';
 import { capitalise, hubTimeAgo, momentPictures, reactionOptions, speciesColor } from './furrealmRules';
@@ -10,16 +11,12 @@ export function MomentCard({ moment }: { moment: PetActivity }) {
   const [counts, setCounts] = useState(moment.reactionCounts ?? {});
   const pictures = momentPictures(moment.media);
 
-  const press = (reaction: ReactionKey) =>
-    react.mutate(
-      { activityId: moment.id, reaction },
-      {
-        onSuccess: (answer) => {
-          setMarked(answer.reacted ? reaction : null);
-          if (answer.reactionCounts) setCounts(answer.reactionCounts);
-        },
-      },
-    );
+  // A reaction is a toggle: one at a time, so a double press does not set and take it back.
+  const { run: press, running } = useSingleFlight(async (reaction: ReactionKey) => {
+    const answer = await react.mutateAsync({ activityId: moment.id, reaction });
+    setMarked(answer.reacted ? reaction : null);
+    if (answer.reactionCounts) setCounts(answer.reactionCounts);
+  });
 
   return (
     <article
@@ -57,6 +54,7 @@ export function MomentCard({ moment }: { moment: PetActivity }) {
             key={r.key}
             type="button"
             aria-pressed={marked === r.key}
+            aria-disabled={running || undefined}
             onClick={() => press(r.key)}
             className={`rounded-full border px-3 py-1 text-sm transition ${
               marked === r.key

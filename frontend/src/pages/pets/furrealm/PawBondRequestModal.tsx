@@ -5,6 +5,7 @@ import { DateInput } from '../../../components/kit/DateInput';
 import { Field } from '../../../components/kit/Field';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { Modal } from '../../../components/dialogs/Modal';
 import {
   useSendPawBond,
@@ -38,10 +39,9 @@ export function PawBondRequestModal({ pet, onClose }: { pet: SocialPetProfile; o
   const error = send.error ? (serverMessage(send.error) ?? 'Failed to send request') : '';
   const title = `PawBond with ${pet.name}`;
 
-  const submit = (values: BondForm) => {
-    if (send.isPending) return;
-    send.mutate({ petId: pet.id, request: { ...values, durationMinutes: null } });
-  };
+  const { onSubmit, submitting } = useGuardedSubmit(form, (values: BondForm) =>
+    send.mutateAsync({ petId: pet.id, request: { ...values, durationMinutes: null } }),
+  );
 
   return (
     <Modal
@@ -66,7 +66,7 @@ export function PawBondRequestModal({ pet, onClose }: { pet: SocialPetProfile; o
           </Button>
         </div>
       ) : (
-        <form className="flex flex-col gap-4" onSubmit={(e) => void form.handleSubmit(submit)(e)}>
+        <form className="flex flex-col gap-4" onSubmit={onSubmit}>
           <ChoiceGroup
             label="Bond type"
             look="tiles"
@@ -94,7 +94,7 @@ export function PawBondRequestModal({ pet, onClose }: { pet: SocialPetProfile; o
             <TextInput placeholder="Park, neighbourhood, virtual..." {...form.register('locationNotes')} />
           </Field>
           <DialogActions error={error} onCancel={onClose}>
-            <Button type="submit" size="form" disabled={send.isPending}>
+            <Button type="submit" size="form" busy={submitting}>
               Send PawBond Request
             </Button>
           </DialogActions>

@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { Button } from '../../../components/kit/Button';
 import { ChoiceGroup } from '../../../components/kit/ChoiceGroup';
-import { useMoveBond, usePawBonds, type PawBond, type PawBondRole } from '../../../services/furrealm';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
+import {
+  useMoveBond,
+  usePawBonds,
+  type PawBond,
+  type PawBondAction,
+  type PawBondRole,
+} from '../../../services/furrealm';
 import { bondMoves, bondStatusTextColor, capitalise, scheduleText } from './furrealmRules';
 import { TabEmpty, TabState } from './TabState';
 
@@ -45,6 +52,10 @@ export function PawBondsTab({ token }: { token: string }) {
 
 function BondCard({ bond }: { bond: PawBond }) {
   const move = useMoveBond();
+  // one move of a bond at a time: a double press on Accept sends one
+  const { run: moveTo, running } = useSingleFlight((action: PawBondAction) =>
+    move.mutateAsync({ id: bond.id, action }),
+  );
   const schedule = scheduleText(bond.scheduledDate, bond.scheduledTime);
   const moves = bondMoves(bond.status);
   return (
@@ -70,9 +81,9 @@ function BondCard({ bond }: { bond: PawBond }) {
               key={m.action}
               size="sm"
               variant={m.action === 'rejected' ? 'outline' : 'default'}
-              busy={move.isPending && move.variables?.action === m.action}
-              disabled={move.isPending}
-              onClick={() => move.mutate({ id: bond.id, action: m.action })}
+              busy={running && move.variables?.action === m.action}
+              disabled={running}
+              onClick={() => moveTo(m.action)}
             >
               {m.label}
             </Button>

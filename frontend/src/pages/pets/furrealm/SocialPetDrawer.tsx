@@ -3,6 +3,7 @@ import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { Drawer } from '../../../components/dialogs/Drawer';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import { useAuth } from '../../../services/auth';
@@ -82,13 +83,12 @@ function DrawerBody({ pet, following: startsFollowing, signedIn, owner, onFollow
   const colour = speciesColor(pet.species);
   const moments = pet.activities ?? [];
 
-  const toggle = () =>
-    follow.mutate(pet.id, {
-      onSuccess: (now) => {
-        setFollowing(now);
-        onFollow?.(pet.id, now);
-      },
-    });
+  // one call follows or stops following: a double press must not do both
+  const { run: toggle, running: toggling } = useSingleFlight(async () => {
+    const now = await follow.mutateAsync(pet.id);
+    setFollowing(now);
+    onFollow?.(pet.id, now);
+  });
 
   return (
     <div>
@@ -124,8 +124,8 @@ function DrawerBody({ pet, following: startsFollowing, signedIn, owner, onFollow
             <Button
               size="form"
               variant={following ? 'outline' : 'default'}
-              disabled={follow.isPending}
-              onClick={toggle}
+              disabled={toggling}
+              onClick={() => toggle()}
             >
               {following ? 'Following' : 'Follow'}
             </Button>
@@ -157,18 +157,15 @@ function QuickMoment({ pet }: { pet: SocialPetProfile }) {
   const post = usePostMoment();
   const [type, setType] = useState<string>('update');
   const [caption, setCaption] = useState('');
+  const { run: send, running } = useSingleFlight(async () => {
+    if (!caption.trim()) return;
+    await post.mutateAsync({ petId: pet.id, caption, activityType: type });
+    setCaption('');
+    setType('update');
+  });
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (!caption.trim() || post.isPending) return;
-    post.mutate(
-      { petId: pet.id, caption, activityType: type },
-      {
-        onSuccess: () => {
-          setCaption('');
-          setType('update');
-        },
-      },
-    );
+    send();
   };
   return (
     <form aria-label="Post a moment" onSubmit={submit} className="flex flex-col gap-2 sm:flex-row sm:items-end">
@@ -182,8 +179,8 @@ function QuickMoment({ pet }: { pet: SocialPetProfile }) {
           onChange={(e) => setCaption(e.target.value)}
         />
       </Field>
-      <Button type="submit" size="form" disabled={!caption.trim() || post.isPending}>
-        {post.isPending ? '…' : 'Post'}
+      <Button type="submit" size="form" disabled={!caption.trim() || running}>
+        {running ? '…' : 'Post'}
       </Button>
     </form>
   );

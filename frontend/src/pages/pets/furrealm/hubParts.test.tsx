@@ -6,9 +6,12 @@ import type { PetActivity, SocialPetProfile } from '../../../services/furrealm';
 import { TOKEN_KEY } from '../../../services/http';
 import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
 import { connectFixtureBackend } from '../../../test/fixtureAdapter';
+import { pressTwice } from '../../../test/pressTwice';
 import { AddSocialPetModal } from './AddSocialPetModal';
 import { MomentCard } from './MomentCard';
 import { PawBondRequestModal } from './PawBondRequestModal';
+import { PawBondsTab } from './PawBondsTab';
+import { ExploreTab } from './ExploreTab';
 import { SocialPetDrawer } from './SocialPetDrawer';
 
 let fx: FixtureBackend;
@@ -131,5 +134,80 @@ describe('a new profile', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Create Profile' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Failed to create pet profile');
     expect(closed).toBe(false);
+  });
+});
+
+describe('a double press sends once', () => {
+  const mittens: SocialPetProfile = { id: 'sp-mittens', name: 'Mittens', species: 'cat', ownerId: 'u-customer' };
+
+  it.each([
+    [
+      'a PawBond request',
+      () => <PawBondRequestModal pet={bruno} onClose={() => undefined} />,
+      'Send PawBond Request',
+      'furrealm/pets/sp-bruno/pawbond',
+      () => screen.findByText('PawBond Request Sent!'),
+    ],
+    [
+      'a new profile',
+      () => <AddSocialPetModal token="fx.u-customer.seed" onClose={() => undefined} />,
+      'Create Profile',
+      'furrealm/pets',
+      // "Creating…" while it runs
+      () => screen.findByRole('button', { name: 'Create Profile' }),
+      async () => {
+        await settled();
+        await userEvent.type(screen.getByLabelText('Pet name *'), 'Rex');
+      },
+    ],
+    [
+      'a follow',
+      () => <SocialPetDrawer pet={bruno} onClose={() => undefined} />,
+      'Follow',
+      'furrealm/pets/sp-bruno/follow',
+      () => screen.findByRole('button', { name: 'Following' }),
+    ],
+    [
+      'a moment',
+      () => <SocialPetDrawer pet={mittens} onClose={() => undefined} />,
+      'Post',
+      'furrealm/pets/sp-mittens/activities',
+      () => waitFor(() => expect(screen.getByRole('textbox', { name: 'Moment' })).toHaveValue('')),
+      async () => userEvent.type(await screen.findByRole('textbox', { name: 'Moment' }), 'Nap time'),
+    ],
+    [
+      'a reaction',
+      () => <MomentCard moment={moment} />,
+      'heart 4',
+      'furrealm/activities/m-bruno-1/react',
+      () => screen.findByRole('button', { name: /^heart/, pressed: true }),
+    ],
+    [
+      'a PawBond move',
+      () => <PawBondsTab token="fx.u-customer.seed" />,
+      'Accept',
+      'furrealm/pawbonds/',
+      // the accepted bond beside the one that was pending
+      () => waitFor(() => expect(screen.getAllByText('Accepted')).toHaveLength(2)),
+    ],
+  ])('%s', async (_kind, ui, button, path, answered, fill?: () => Promise<unknown>) => {
+    renderChrome(ui(), { auth: customer });
+    await fill?.();
+    await pressTwice((await screen.findAllByRole('button', { name: button }))[0]);
+    await answered();
+    expect(fx.requests(path).filter((r) => r.method !== 'GET')).toHaveLength(1);
+  });
+});
+
+describe('the Explore grid', () => {
+  it('draws 24 profiles at a time and says how many are not shown', async () => {
+    const many = Array.from({ length: 30 }, (_, i) => ({ id: `sp-${i + 1}`, name: `Pup ${i + 1}`, species: 'dog' }));
+    fx.override({ path: 'furrealm/discover', method: 'GET', status: 200, body: { success: true, data: many } });
+    renderChrome(<ExploreTab signedIn onAddPet={() => undefined} />, { auth: customer });
+    const grid = await screen.findByRole('list', { name: 'Pet profiles' });
+    expect(within(grid).getAllByRole('listitem')).toHaveLength(24);
+    await userEvent.click(screen.getByRole('button', { name: 'Show 6 more (6 not shown)' }));
+    expect(within(grid).getAllByRole('listitem')).toHaveLength(30);
+    expect(screen.queryByRole('button', { name: /more/ })).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Link } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { SafeImage } from '../../../components/media/SafeImage';
@@ -7,17 +8,18 @@ import { achievementsLine, bioPreview, healthLine, kindLine, petPath } from '../
 export interface PetCardProps {
   pet: Pet;
   deleting: boolean;
-  onDelete: () => void;
+  onDelete: (pet: Pet) => void;
 }
 
 /** One of the customer's pets in the list: picture, facts, the profile link and Delete. */
-export function PetCard({ pet, deleting, onDelete }: PetCardProps) {
+export const PetCard = memo(function PetCard({ pet, deleting, onDelete }: PetCardProps) {
   const photo = Array.isArray(pet.photos) ? pet.photos[0]?.url : undefined;
   const health = healthLine(pet);
   const achievements = achievementsLine(pet);
   const bio = bioPreview(pet.bio);
   return (
-    <li className="flex flex-col overflow-hidden rounded-2xl bg-white shadow ring-1 ring-gray-200 dark:bg-gray-800 dark:ring-gray-700">
+    // cards out of view are neither laid out nor painted (nor their pictures' shimmer) until scrolled to
+    <li className="flex flex-col overflow-hidden rounded-2xl bg-white shadow ring-1 ring-gray-200 [contain-intrinsic-size:auto_400px] [content-visibility:auto] dark:bg-gray-800 dark:ring-gray-700">
       {photo ? (
         <SafeImage src={photo} alt={pet.name ?? ''} className="h-48 w-full object-cover" style={{ height: 192 }} />
       ) : (
@@ -51,11 +53,11 @@ export function PetCard({ pet, deleting, onDelete }: PetCardProps) {
           >
             View Profile
           </Link>
-          <Button variant="destructive" size="sm" busy={deleting} onClick={onDelete}>
+          <Button variant="destructive" size="sm" busy={deleting} onClick={() => onDelete(pet)}>
             Delete
           </Button>
         </div>
       </div>
     </li>
   );
-}
+});

@@ -6,7 +6,7 @@ import { PetForm } from './PetForm';
 
 function renderForm() {
   const onCreate = vi.fn<(pet: NewPet) => Promise<boolean>>().mockResolvedValue(false);
-  render(<PetForm creating={false} onCreate={onCreate} onCancel={() => {}} />);
+  render(<PetForm onCreate={onCreate} onCancel={() => {}} />);
   return onCreate;
 }
 

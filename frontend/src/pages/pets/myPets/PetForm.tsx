@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Button } from '../../../components/kit/Button';
 import { Checkbox } from '../../../components/kit/Checkbox';
@@ -6,6 +6,7 @@ import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { isSafeImageUrl } from '../../../components/media/images';
 import { preloadedPetPhotos } from '../../../services/petBreeds';
 import { petTypes, type NewPet, type PetType } from '../../../services/pets';
@@ -20,14 +21,13 @@ const GENDERS = [
 ];
 
 export interface PetFormProps {
-  creating: boolean;
   /** resolves true once the pet is created, and the form starts afresh */
   onCreate: (pet: NewPet) => Promise<boolean>;
   onCancel: () => void;
 }
 
-/** The add-pet form; hidden sections keep what was typed in them, and send it. */
-export function PetForm({ creating, onCreate, onCancel }: PetFormProps) {
+/** The add-pet form; hidden sections keep what was typed in them, and send it once however often it is pressed. */
+export const PetForm = memo(function PetForm({ onCreate, onCancel }: PetFormProps) {
   const form = useForm<PetFormValues>({ defaultValues: emptyPetForm() });
   const { register, setValue, control } = form;
   const [type, photo, discoverable] = useWatch({ control, name: ['pet.type', 'photo', 'pet.isDiscoverable'] });
@@ -36,10 +36,11 @@ export function PetForm({ creating, onCreate, onCancel }: PetFormProps) {
   const save = async (values: PetFormValues) => {
     if (await onCreate(newPetBody(values.pet, values.texts, values.photo))) form.reset(emptyPetForm());
   };
+  const { onSubmit, submitting } = useGuardedSubmit(form, save);
 
   return (
     <form
-      onSubmit={(e) => void form.handleSubmit(save)(e)}
+      onSubmit={onSubmit}
       aria-labelledby="add-pet-heading"
       className="flex flex-col gap-5 rounded-2xl bg-white p-5 shadow ring-1 ring-gray-200 dark:bg-gray-800 dark:ring-gray-700"
     >
@@ -110,7 +111,7 @@ export function PetForm({ creating, onCreate, onCancel }: PetFormProps) {
       {discoverable && <DiscoverySections form={form} />}
 
       <div className="flex flex-wrap gap-3">
-        <Button type="submit" size="form" busy={creating}>
+        <Button type="submit" size="form" busy={submitting}>
           Add Pet
         </Button>
         <Button variant="outline" size="form" onClick={onCancel}>
@@ -119,7 +120,7 @@ export function PetForm({ creating, onCreate, onCancel }: PetFormProps) {
       </div>
     </form>
   );
-}
+});
 
 /** The chosen photo, at most 200 by 200; one that fails to load, or is no web picture, shows nothing. */
 function PhotoPreview({ url }: { url: string }) {

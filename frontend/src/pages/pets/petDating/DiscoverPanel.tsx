@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { Link } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import type { Pet } from '../../../services/pets';
@@ -11,6 +12,8 @@ export interface DiscoverPanelProps {
   direction: SwipeWay | null;
   onSwipe: (way: SwipeWay) => void;
   onRefresh: () => void;
+  /** given the control of what the panel now shows, when the focus fell out of the deck */
+  restoreFocus: (control: HTMLElement | null) => void;
 }
 
 /** A shimmering stand-in for the card while the list loads. */
@@ -31,10 +34,23 @@ export function SwipeCardSkeleton() {
   );
 }
 
-const ROUND = 'h-16 w-16 rounded-full text-2xl shadow-lg ring-1';
+const ROUND =
+  'h-16 w-16 rounded-full text-2xl shadow-lg ring-1 aria-disabled:cursor-not-allowed aria-disabled:opacity-50';
 
 /** The pet at the current place with its card and the two buttons, or the end of the list. */
-export function DiscoverPanel({ pet, swiping, direction, onSwipe, onRefresh }: DiscoverPanelProps) {
+export function DiscoverPanel({ pet, swiping, direction, onSwipe, onRefresh, restoreFocus }: DiscoverPanelProps) {
+  const photos = useRef<HTMLDivElement>(null);
+  const refresh = useRef<HTMLButtonElement>(null);
+  // The next pet keeps the focus where it was; the end of the list, or a fresh list, takes it to its control.
+  const shown = pet?._id ?? null;
+  useLayoutEffect(() => {
+    restoreFocus(shown === null ? refresh.current : photos.current);
+  }, [shown, restoreFocus]);
+  // Pass and Like stay focusable while a swipe runs: presses are dropped, the focus stays put.
+  const press = (way: SwipeWay) => {
+    if (!swiping) onSwipe(way);
+  };
+
   if (!pet) {
     return (
       <div className="mx-auto flex max-w-md flex-col items-center gap-3 py-10 text-center">
@@ -43,7 +59,7 @@ export function DiscoverPanel({ pet, swiping, direction, onSwipe, onRefresh }: D
           Check back later for new pets or create your own pet profile to see real matches.
         </p>
         <div className="flex flex-wrap justify-center gap-3">
-          <Button size="form" onClick={onRefresh}>
+          <Button ref={refresh} size="form" onClick={onRefresh}>
             Refresh
           </Button>
           <Link
@@ -65,14 +81,15 @@ export function DiscoverPanel({ pet, swiping, direction, onSwipe, onRefresh }: D
         onSwipeRight={() => onSwipe('right')}
         swipeDirection={direction}
         disabled={swiping}
+        photosRef={photos}
       />
       <div className="flex gap-8">
         <Button
           variant="outline"
           aria-label="Pass"
           title="Pass"
-          disabled={swiping}
-          onClick={() => onSwipe('left')}
+          aria-disabled={swiping}
+          onClick={() => press('left')}
           className={`${ROUND} bg-white text-gray-800 ring-gray-300 hover:bg-gray-100 dark:bg-gray-800 dark:text-gray-100`}
         >
           ✕
@@ -80,8 +97,8 @@ export function DiscoverPanel({ pet, swiping, direction, onSwipe, onRefresh }: D
         <Button
           aria-label="Like"
           title="Like"
-          disabled={swiping}
-          onClick={() => onSwipe('right')}
+          aria-disabled={swiping}
+          onClick={() => press('right')}
           className={`${ROUND} bg-rose-700 text-white ring-rose-800 hover:bg-rose-800`}
         >
           ♥

@@ -9,6 +9,7 @@ import { discoverLocation, discoverQuery, useDiscoverPets, usePetMatches, type P
 import { DiscoverPanel, SwipeCardSkeleton } from './DiscoverPanel';
 import { MatchDialog, NoPetDialog } from './MatchDialogs';
 import { MatchesPanel } from './MatchesPanel';
+import { useKeptFocus } from './useKeptFocus';
 import { usePetSwipe, type SwipeWay } from './usePetSwipe';
 
 type Tab = 'discover' | 'matches';
@@ -47,6 +48,7 @@ export function MatchingView() {
   const discover = useDiscoverPets(query, { enabled: tab === 'discover', failure: 'Error loading discoverable pets:' });
   const matches = usePetMatches({ enabled: tab === 'matches', failure: 'Error loading matches:' });
   const swipe = usePetSwipe();
+  const deckFocus = useKeptFocus<HTMLDivElement>();
   // The place in the list, for the answer it was counted in: a fresh answer starts at its first pet.
   const [place, setPlace] = useState({ answer: 0, index: 0 });
   const index = place.answer === discover.dataUpdatedAt ? place.index : 0;
@@ -98,7 +100,13 @@ export function MatchingView() {
   return (
     <>
       <Tabs label="Daz Oradaing" tabs={tabs} value={tab} onChange={open} className="mb-4" />
-      <div role="tabpanel" id={panelId(tab)} aria-labelledby={tabId(tab)} className="flex flex-col gap-4">
+      <div
+        role="tabpanel"
+        id={panelId(tab)}
+        aria-labelledby={tabId(tab)}
+        className="flex flex-col gap-4"
+        {...deckFocus.areaProps}
+      >
         {failure && <ErrorMessage message={failure} />}
         {tab === 'discover' ? (
           <TabBody query={discover} failed="Failed to load pets. Please try again." loading={<SwipeCardSkeleton />}>
@@ -112,6 +120,7 @@ export function MatchingView() {
                   direction={swipe.direction}
                   onSwipe={onSwipe}
                   onRefresh={reloadDiscover}
+                  restoreFocus={deckFocus.restore}
                 />
               )
             }

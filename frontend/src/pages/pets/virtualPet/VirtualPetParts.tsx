@@ -3,6 +3,7 @@ import { Button } from '../../../components/kit/Button';
 import { ChoiceGroup } from '../../../components/kit/ChoiceGroup';
 import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { useAdoptVirtualPet, type VirtualPet, type VirtualPetInteraction } from '../../../services/furrealm';
 import { serverMessage } from '../../../services/http';
@@ -92,18 +93,14 @@ export function AdoptPetForm({ token, onCreated }: { token: string; onCreated: (
   const form = useForm<AdoptForm>({ defaultValues: { name: '', species: 'dog', color: 'golden' } });
   const [name, species, color] = useWatch({ control: form.control, name: ['name', 'species', 'color'] });
   const error = adopt.error ? (serverMessage(adopt.error) ?? 'Failed to create virtual pet') : '';
-  const submit = (values: AdoptForm) => {
-    if (!values.name.trim() || adopt.isPending) return;
-    adopt.mutate({ name: values.name.trim(), species: values.species, color: values.color }, { onSuccess: onCreated });
-  };
+  const { onSubmit, submitting } = useGuardedSubmit(form, async (values: AdoptForm) => {
+    if (!values.name.trim()) return;
+    onCreated(await adopt.mutateAsync({ name: values.name.trim(), species: values.species, color: values.color }));
+  });
   return (
     <div className="flex flex-col items-center gap-6 rounded-2xl bg-white p-6 shadow-sm md:flex-row md:items-start dark:bg-gray-900">
       <VirtualPetAvatar species={species} mood="happy" size={180} />
-      <form
-        className="flex w-full min-w-0 flex-col gap-4"
-        aria-label="Adopt Your Virtual Pet"
-        onSubmit={(e) => void form.handleSubmit(submit)(e)}
-      >
+      <form className="flex w-full min-w-0 flex-col gap-4" aria-label="Adopt Your Virtual Pet" onSubmit={onSubmit}>
         <div>
           <h2 className="text-xl font-bold text-gray-900 dark:text-white">Adopt Your Virtual Pet</h2>
           <p className="text-gray-700 dark:text-gray-300">
@@ -135,8 +132,8 @@ export function AdoptPetForm({ token, onCreated }: { token: string; onCreated: (
           onChoose={(c) => form.setValue('color', c)}
         />
         {error && <ErrorMessage message={error} />}
-        <Button type="submit" size="block" disabled={!name.trim() || adopt.isPending}>
-          {adopt.isPending ? 'Adopting…' : 'Adopt this pet'}
+        <Button type="submit" size="block" disabled={!name.trim() || submitting}>
+          {submitting ? 'Adopting…' : 'Adopt this pet'}
         </Button>
       </form>
     </div>

@@ -6,7 +6,7 @@ import { TextInput } from '../../../components/kit/TextInput';
 import { SafeImage } from '../../../components/media/SafeImage';
 import { formatRupeeText, roundToPaisa } from '../../../services/money';
 import { useSearchSuggestions, type ProductSuggestion } from '../../../services/products';
-import { useDebouncedValue } from '../useDebouncedValue';
+import { useDebouncedValue } from '../../../components/kit/useDebouncedValue';
 
 const SEARCH_DELAY_MS = 280;
 

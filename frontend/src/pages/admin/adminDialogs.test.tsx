@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { BulkActionsModal } from './customers/BulkActionsModal';
+import { VendorGroupModal } from './vendorGroups/VendorGroupModal';
+
+const deferred = () => {
+  let resolve!: (v: unknown) => void;
+  const promise = new Promise((r) => (resolve = r));
+  return { promise, resolve };
+};
+
+// both presses land before React draws the disabled button
+const pressTwice = (button: HTMLElement) =>
+  act(() => {
+    fireEvent.click(button);
+    fireEvent.click(button);
+  });
+
+const dialogProps = { error: '', onDismissError: vi.fn(), onClose: vi.fn(), busy: false };
+const group = { _id: 'vg-1', name: 'South', locations: [], vendors: [] };
+
+describe('a back-office dialog sends once on a double press', () => {
+  it.each<[string, (save: () => Promise<unknown>) => ReactElement, string]>([
+    [
+      'a dialog on a form library (vendor group)',
+      (save) => <VendorGroupModal {...dialogProps} group={group} locations={[]} onSave={save} />,
+      '💾 Update Group',
+    ],
+    [
+      'a dialog on its own state (bulk limits)',
+      (save) => <BulkActionsModal {...dialogProps} activeTab="males" onApply={save} />,
+      'Apply to All',
+    ],
+  ])('%s: the save runs once and the button waits for it', async (_kind, ui, label) => {
+    const first = deferred();
+    const save = vi.fn().mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
+    render(ui(save));
+    const button = screen.getByRole('button', { name: label });
+    pressTwice(button);
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(button).toBeDisabled();
+    await act(async () => first.resolve(undefined));
+    await vi.waitFor(() => expect(button).toBeEnabled());
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+});
