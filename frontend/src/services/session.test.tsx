@@ -1,19 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FixtureBackend } from '../../../fixtures/core';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
+import { hookHarness } from '../test/queryHarness';
 import { AuthProvider, useAuth, useSignOut } from './auth';
 import { TOKEN_KEY } from './http';
 import { useDeleteAccount } from './userProfile';
 
-let fx: FixtureBackend;
-let restore: () => void;
+let harness: ReturnType<typeof hookHarness>;
 beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
+  harness = hookHarness('u-customer');
 });
-afterEach(() => restore());
+afterEach(() => harness.restore());
 
 let signOut: () => void = () => {};
 let remove: ReturnType<typeof useDeleteAccount> | null = null;
@@ -29,12 +25,13 @@ function Probe() {
 }
 
 async function signedIn() {
+  const { wrapper: Harness } = harness;
   render(
-    <QueryClientProvider client={new QueryClient()}>
+    <Harness>
       <AuthProvider>
         <Probe />
       </AuthProvider>
-    </QueryClientProvider>,
+    </Harness>,
   );
   await screen.findByText('fx.u-customer.seed|Priya Sharma');
 }
@@ -46,12 +43,12 @@ describe('ending the session from a service hook', () => {
     act(() => signOut());
     expect(screen.getByRole('status')).toHaveTextContent('no-token|no-user');
     expect(localStorage.getItem(TOKEN_KEY)).toBeNull();
-    await waitFor(() => expect(fx.requests('auth/logout', 'POST')).toHaveLength(1));
-    expect(fx.requests('auth/logout', 'POST')[0].headers.authorization).toBe('Bearer fx.u-customer.seed');
-    expect(fx.db.tokens.has('fx.u-customer.seed')).toBe(false);
+    await waitFor(() => expect(harness.fx.requests('auth/logout', 'POST')).toHaveLength(1));
+    expect(harness.fx.requests('auth/logout', 'POST')[0].headers.authorization).toBe('Bearer fx.u-customer.seed');
+    expect(harness.fx.db.tokens.has('fx.u-customer.seed')).toBe(false);
     // nothing is held any more: a second sign-out sends nothing
     act(() => signOut());
-    expect(fx.requests('auth/logout', 'POST')).toHaveLength(1);
+    expect(harness.fx.requests('auth/logout', 'POST')).toHaveLength(1);
     expect(window.location.pathname).toBe(at);
   });
 
@@ -60,7 +57,7 @@ describe('ending the session from a service hook', () => {
     await act(() => remove!.mutateAsync({ confirmationText: 'DELETE MY ACCOUNT' }));
     expect(screen.getByRole('status')).toHaveTextContent('no-token|no-user');
     expect(localStorage.getItem(TOKEN_KEY)).toBeNull();
-    expect(fx.requests('auth/logout')).toHaveLength(0);
+    expect(harness.fx.requests('auth/logout')).toHaveLength(0);
   });
 
   it('a refused deletion keeps the session', async () => {

@@ -3,15 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { combineReads, frameState, PageFrame, type FramedQuery } from './PageFrame';
-
-const query = <T,>(q: Partial<FramedQuery<T>>): FramedQuery<T> => ({
-  data: undefined,
-  isPending: false,
-  isError: false,
-  error: null,
-  refetch: vi.fn(),
-  ...q,
-});
+import { framedQuery as query } from '../../test/framedQuery';
 
 describe('frameState', () => {
   it.each<[string, FramedQuery<string[]>, string]>([

@@ -1,18 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FramedQuery } from '../../components/status/PageFrame';
 import { MobileFrame, mobileFrameState } from './_MobileFrame';
-
-const query = <T,>(q: Partial<FramedQuery<T>>): FramedQuery<T> => ({
-  data: undefined,
-  isPending: false,
-  isError: false,
-  error: null,
-  refetch: vi.fn(),
-  ...q,
-});
+import { framedQuery as query } from '../../test/framedQuery';
 
 describe('mobileFrameState', () => {
   it.each<[string, FramedQuery<string[]>, string]>([
