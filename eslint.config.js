@@ -6,12 +6,23 @@ import walls from './scripts/eslintWalls.mjs';
 
 const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 
+// Test folders that still build a query cache of their own while they are being worked on elsewhere;
+// an entry goes as soon as its folder's tests stand up through the harness (frontend/src/test).
+const ownQueryCacheForNow = [
+  'frontend/src/pages/community/**',
+  'frontend/src/pages/pets/**',
+  'frontend/src/pages/pricing/**',
+  'frontend/src/pages/inventory/**',
+  'frontend/src/components/status/**',
+  'frontend/src/components/dialogs/**',
+];
+
 // The rooms of the client and what each may import (scripts/eslintWalls.mjs):
 // pages of one area never import another area's files (the deal calculator is
 // the one shared page), only services talk to the server, services draw
 // nothing, shared code imports no page, only the entry imports the app frame,
 // and nothing reaches the fixture backend; no modules import each other in a cycle. Pages draw no
-// plain form control.
+// plain form control. Tests take their query cache from the harness.
 const roomRules = [
   { plugins: { walls } },
   {
@@ -20,6 +31,11 @@ const roomRules = [
     rules: { 'walls/rooms': 'error', 'walls/no-cycles': 'error' },
   },
   { files: ['frontend/src/pages/**/*.tsx'], ignores: tests, rules: { 'walls/kit-controls': 'error' } },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    ignores: ['frontend/src/test/**', ...ownQueryCacheForNow],
+    rules: { 'walls/harness-caches': 'error' },
+  },
 ];
 
 export default tseslint.config(

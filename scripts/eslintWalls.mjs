@@ -221,7 +221,46 @@ const kitControls = {
   },
 };
 
+const QUERY_PACKAGES = new Set(['@tanstack/react-query', '@tanstack/query-core']);
+
+const harnessCaches = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Tests take their query cache from the shared harness, not from a client of their own.' },
+    schema: [],
+    messages: {
+      ownCache:
+        'Tests take their query cache from the harness (frontend/src/test: hookHarness, testQueryClient, renderStore, renderChrome), not from a new QueryClient of their own.',
+    },
+  },
+  create(context) {
+    // the names QueryClient goes by in this file: itself, an alias, or a member of the package's namespace
+    const names = new Set(['QueryClient']);
+    const namespaces = new Set();
+    const isOwnClient = (callee) =>
+      (callee.type === 'Identifier' && names.has(callee.name)) ||
+      (callee.type === 'MemberExpression' &&
+        !callee.computed &&
+        callee.object.type === 'Identifier' &&
+        namespaces.has(callee.object.name) &&
+        callee.property.name === 'QueryClient');
+    return {
+      ImportDeclaration(node) {
+        if (!QUERY_PACKAGES.has(node.source.value)) return;
+        for (const s of node.specifiers) {
+          if (s.type === 'ImportNamespaceSpecifier') namespaces.add(s.local.name);
+          else if (s.type === 'ImportSpecifier' && (s.imported.name ?? s.imported.value) === 'QueryClient')
+            names.add(s.local.name);
+        }
+      },
+      NewExpression(node) {
+        if (isOwnClient(node.callee)) context.report({ node, messageId: 'ownCache' });
+      },
+    };
+  },
+};
+
 export default {
   meta: { name: 'wagmoor-walls' },
-  rules: { rooms, 'kit-controls': kitControls, 'no-cycles': noCycles },
+  rules: { rooms, 'kit-controls': kitControls, 'no-cycles': noCycles, 'harness-caches': harnessCaches },
 };

@@ -128,3 +128,42 @@ describe('import cycles', () => {
     );
   });
 });
+
+describe('query caches in tests', () => {
+  const OWN_CACHE =
+    'Tests take their query cache from the harness (frontend/src/test: hookHarness, testQueryClient, renderStore, renderChrome), not from a new QueryClient of their own.';
+  const IMPORT = "import { QueryClient } from '@tanstack/react-query';\n";
+
+  it.each([
+    ['frontend/src/pages/store/Probe.test.tsx', `${IMPORT}export const cache = new QueryClient();\n`],
+    ['frontend/src/services/probe.test.ts', `${IMPORT}export const cache = new QueryClient({});\n`],
+    // however the class is named or reached
+    [
+      'frontend/src/app/Probe.test.tsx',
+      "import { QueryClient as Cache } from '@tanstack/react-query';\nexport const cache = new Cache();\n",
+    ],
+    [
+      'frontend/src/components/chrome/Probe.test.tsx',
+      "import * as query from '@tanstack/react-query';\nexport const cache = new query.QueryClient();\n",
+    ],
+    [
+      'fixtures/probe.test.ts',
+      "import { QueryClient } from '@tanstack/query-core';\nexport const cache = new QueryClient();\n",
+    ],
+  ])('a test building its own fails: %s', async (file, code) => {
+    expect(await walls(file, code)).toEqual([OWN_CACHE]);
+  });
+
+  it.each([
+    // the harness itself, and the app's own client
+    ['frontend/src/test/probeHarness.tsx', `${IMPORT}export const cache = new QueryClient();\n`],
+    ['frontend/src/services/probe.ts', `${IMPORT}export const cache = new QueryClient();\n`],
+    // a test that only names the type, or takes its cache from the harness
+    [
+      'frontend/src/pages/store/Probe.test.tsx',
+      "import type { QueryClient } from '@tanstack/react-query';\nimport { testQueryClient } from '../../test/queryHarness';\nexport const cache: QueryClient = testQueryClient();\n",
+    ],
+  ])('may: %s', async (file, code) => {
+    expect(await walls(file, code)).toEqual([]);
+  });
+});

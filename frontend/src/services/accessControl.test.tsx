@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { hookHarness } from '../test/queryHarness';
 import {
   readRoleConfigs,
@@ -47,7 +47,6 @@ describe('reading the tables', () => {
 
 describe('saving a role', () => {
   let harness: ReturnType<typeof hookHarness>;
-  afterEach(() => harness.restore());
 
   it('sends empty tabs and features for a role without them, and the navigation reads its role again', async () => {
     harness = hookHarness('u-master');

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { hookHarness } from '../test/queryHarness';
 import {
   useAdminUsers,
@@ -14,7 +14,6 @@ import {
 
 describe('role changes, deactivation and temporary passwords', () => {
   let harness: ReturnType<typeof hookHarness>;
-  afterEach(() => harness.restore());
 
   const render = () =>
     renderHook(
@@ -61,7 +60,6 @@ describe('role changes, deactivation and temporary passwords', () => {
 
 describe('each change of an account is one PATCH of the account with its own fields', () => {
   let harness: ReturnType<typeof hookHarness>;
-  afterEach(() => harness.restore());
 
   const useChanges = () => ({
     role: useUpdateUserRole(),

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { hookHarness } from '../test/queryHarness';
 import {
   readAdminUserPage,
@@ -26,7 +26,6 @@ describe('readAdminUserPage', () => {
 
 describe('the paged user list', () => {
   let harness: ReturnType<typeof hookHarness>;
-  afterEach(() => harness.restore());
 
   const render = (query: AdminUserQuery) =>
     renderHook(

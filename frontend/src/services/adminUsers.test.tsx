@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { hookHarness } from '../test/queryHarness';
 import {
   accountRank,
@@ -57,7 +57,6 @@ describe('readAdminUserList', () => {
 
 describe('staff account hooks', () => {
   let harness: ReturnType<typeof hookHarness>;
-  afterEach(() => harness.restore());
 
   const render = () =>
     renderHook(

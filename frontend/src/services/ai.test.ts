@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
+import { fixtureSession } from '../test/fixtureAdapter';
 import { aiChatError, sendAiChat } from './ai';
 
 let fx: FixtureBackend;
-let restore: () => void;
-beforeEach(() => ({ fx, restore } = connectFixtureBackend()));
-afterEach(() => restore());
+beforeEach(() => ({ fx } = fixtureSession()));
 
 const thread = [{ role: 'user' as const, content: 'Track my order' }];
 

@@ -1,7 +1,8 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockApi, type MockAnswer } from '../test/mockApi';
+import { cacheWrapper, testQueryClient } from '../test/queryHarness';
 import { AuthProvider, getAuthRestriction, useAuth, useSessionToken, type AuthContextValue } from './auth';
 import { api, authApi, headerOf } from './http';
 
@@ -166,14 +167,13 @@ describe('answers cached for one session', () => {
   ])('are dropped when %s, and kept when the same session retries', async (_name, next) => {
     localStorage.setItem('wagmoor_token', 'tok.one.a');
     mock = mockApi({ 'GET auth/me': { data: { name: 'Priya' } } });
-    const client = new QueryClient();
+    const client = testQueryClient();
     client.setQueryData(['cart'], { items: [{ productId: 'p-1', quantity: 3 }] });
     render(
-      <QueryClientProvider client={client}>
-        <AuthProvider>
-          <Probe />
-        </AuthProvider>
-      </QueryClientProvider>,
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>,
+      { wrapper: cacheWrapper(client) },
     );
     await screen.findByText(/Priya/);
     act(() => ctx!.retryAuth());
@@ -202,12 +202,11 @@ describe('the reads a session starts', () => {
   ])('carry the token from the first render after %s', async (_name, open) => {
     mock = mockApi({ 'GET auth/me': { data: { name: 'Asha' } }, 'GET cart/mine': { data: { items: [] } } });
     render(
-      <QueryClientProvider client={new QueryClient()}>
-        <AuthProvider>
-          <Probe />
-          <SessionRead />
-        </AuthProvider>
-      </QueryClientProvider>,
+      <AuthProvider>
+        <Probe />
+        <SessionRead />
+      </AuthProvider>,
+      { wrapper: cacheWrapper(testQueryClient()) },
     );
     act(() => open(ctx!));
     await waitFor(() => expect(mock!.calls.filter((c) => c.url === 'cart/mine')).toHaveLength(1));

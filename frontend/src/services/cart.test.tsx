@@ -1,12 +1,12 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
 
 import { ToastProvider, useToast } from '../components/dialogs/Toast';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
-import { sessionWrapper } from '../test/queryHarness';
+import { signInAs } from '../test/fixtureAdapter';
+import { hookHarness, sessionWrapper, type Wrapper } from '../test/queryHarness';
 import {
   applyOptimisticAdd,
   applyQuantityChange,
@@ -28,7 +28,7 @@ import {
   type CartLine,
 } from './cart';
 import { wholeRupees } from './money';
-import { serverMessage, TOKEN_KEY } from './http';
+import { serverMessage } from './http';
 import { useCartWithFlag } from './useCartWithFlag';
 
 describe('matchesCartItem', () => {
@@ -144,41 +144,33 @@ describe('totals', () => {
 // ---- accessors against the fixture backend ----------------------------------
 
 let fx: FixtureBackend;
-let restoreHttp: () => void;
+let client: QueryClient;
+let wrapper: Wrapper;
 let events: [string, number | undefined][];
 const record = (e: Event) => events.push([e.type, (e as CustomEvent<{ quantity?: number }>).detail?.quantity]);
 const EVENTS = ['cartOptimisticAdd', 'cartOptimisticRevert', 'cartUpdated'];
-
-function setup() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  return { client, wrapper: sessionWrapper(client, 'fx.u-customer.seed') };
-}
 
 const serverLines = () => fx.db.carts.get('u-customer') ?? [];
 const mine = cartKeys.mine('fx.u-customer.seed');
 
 beforeEach(() => {
-  ({ fx, restore: restoreHttp } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
+  ({ fx, client, wrapper } = hookHarness('u-customer'));
   events = [];
   EVENTS.forEach((name) => window.addEventListener(name, record));
 });
 
 afterEach(() => {
   EVENTS.forEach((name) => window.removeEventListener(name, record));
-  restoreHttp();
 });
 
 describe('cart requests', () => {
   it('reads the cart with the bearer token', async () => {
-    const { wrapper } = setup();
     const { result } = renderHook(() => useCart(), { wrapper });
     await waitFor(() => expect(result.current.data?.items).toHaveLength(1));
     expect(fx.requests('cart/mine', 'GET')[0].headers.authorization).toBe('Bearer fx.u-customer.seed');
   });
 
   it('does not ask while disabled, nor without a session', async () => {
-    const { client, wrapper } = setup();
     renderHook(() => useCart({ enabled: false }), { wrapper });
     renderHook(() => [useCart(), useCartPreflight(), useCartCount(true)], { wrapper: sessionWrapper(client, null) });
     await act(() => fx.settled());
@@ -186,10 +178,9 @@ describe('cart requests', () => {
   });
 
   it('reads afresh for another session, each with its own token', async () => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const first = renderHook(() => useCart(), { wrapper: sessionWrapper(client, 'fx.u-customer.seed') });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    localStorage.setItem(TOKEN_KEY, 'fx.u-customer2.seed');
+    signInAs('u-customer2');
     const second = renderHook(() => useCart(), { wrapper: sessionWrapper(client, 'fx.u-customer2.seed') });
     await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
     expect(fx.requests('cart/mine', 'GET').map((r) => r.headers.authorization)).toEqual([
@@ -217,7 +208,6 @@ describe('cart requests', () => {
   it('reports the preflight issues and retries a failed check once', async () => {
     fx.db.carts.set('u-customer', [{ product: 'p-dog-treats', quantity: 99, unitPrice: 120, locationId: 'loc-blr' }]);
     fx.override({ path: 'cart/validate', status: 500, times: 1 });
-    const { wrapper } = setup();
     const { result } = renderHook(() => useCartPreflight(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(fx.requests('cart/validate', 'POST')).toHaveLength(2);
@@ -233,7 +223,6 @@ describe('cart requests', () => {
   });
 
   it('reads the cart over REST whatever the GraphQL flag says', async () => {
-    const { wrapper } = setup();
     const { result } = renderHook(() => useCartWithFlag(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(fx.requests('cart/mine', 'GET')).toHaveLength(1);
@@ -242,7 +231,6 @@ describe('cart requests', () => {
 
 describe('useAddToCart', () => {
   it('with nothing cached, announces the add, posts the line and settles', async () => {
-    const { client, wrapper } = setup();
     const { result } = renderHook(() => useAddToCart(), { wrapper });
     await act(() => result.current.mutateAsync({ productId: 'p-cat-litter' }));
     expect(client.getQueryData(mine)).toBeUndefined();
@@ -262,7 +250,6 @@ describe('useAddToCart', () => {
       { product: 'p-dog-treats', quantity: 1, unitPrice: 149.5, locationId: 'loc-blr' },
       { product: 'p-dog-treats', quantity: 2, unitPrice: 149.5, locationId: 'loc-bom' },
     ]);
-    const { client, wrapper } = setup();
     const { result } = renderHook(() => ({ cart: useCart(), add: useAddToCart() }), { wrapper });
     await waitFor(() => expect(result.current.cart.data?.items).toHaveLength(2));
     fx.override({ path: 'cart/mine/items', method: 'POST', delayMs: 200 });
@@ -273,7 +260,6 @@ describe('useAddToCart', () => {
   });
 
   it('on failure reverts the count, restores the snapshot and still settles', async () => {
-    const { client, wrapper } = setup();
     const { result } = renderHook(() => ({ cart: useCart(), add: useAddToCart() }), { wrapper });
     await waitFor(() => expect(result.current.cart.isSuccess).toBe(true));
     const before = client.getQueryData<Cart>(mine);
@@ -290,7 +276,6 @@ describe('useAddToCart', () => {
   });
 
   it('hands the refusal to the caller with the server message', async () => {
-    const { wrapper } = setup();
     const { result } = renderHook(() => useAddToCart(), { wrapper });
     const error = await act(() =>
       result.current.mutateAsync({ productId: 'p-bird-cage', quantity: 4, locationId: 'loc-blr' }).catch((e) => e),
@@ -301,7 +286,6 @@ describe('useAddToCart', () => {
 
 describe('useUpdateCartItem', () => {
   it('drops a line set to 0 at once and still sends quantity 0, with no count event', async () => {
-    const { client, wrapper } = setup();
     const { result } = renderHook(() => ({ cart: useCart(), update: useUpdateCartItem() }), { wrapper });
     await waitFor(() => expect(result.current.cart.isSuccess).toBe(true));
     fx.override({ path: 'cart/mine/items/*', method: 'PUT', delayMs: 200 });
@@ -314,7 +298,6 @@ describe('useUpdateCartItem', () => {
   });
 
   it('puts the quantity back when the server refuses it', async () => {
-    const { client, wrapper } = setup();
     const { result } = renderHook(() => ({ cart: useCart(), update: useUpdateCartItem() }), { wrapper });
     await waitFor(() => expect(result.current.cart.isSuccess).toBe(true));
     const error = await act(() =>
@@ -329,7 +312,6 @@ describe('useUpdateCartItem', () => {
 
 describe('useRemoveCartItem', () => {
   it('for a line that is not cached sends no revert, still deletes and settles', async () => {
-    const { wrapper } = setup();
     const { result } = renderHook(() => useRemoveCartItem(), { wrapper });
     await act(() => result.current.mutateAsync({ productId: 'p-dog-treats', locationId: 'loc-blr' }));
     expect(fx.requests('cart/mine/items/p-dog-treats', 'DELETE')[0].search).toBe('?locationId=loc-blr');
@@ -338,7 +320,6 @@ describe('useRemoveCartItem', () => {
 
   it('on failure gives the count back and restores the line', async () => {
     fx.db.carts.set('u-customer', [{ product: 'p-dog-treats', quantity: 3, unitPrice: 149.5, locationId: 'loc-blr' }]);
-    const { client, wrapper } = setup();
     const { result } = renderHook(() => ({ cart: useCart(), remove: useRemoveCartItem() }), { wrapper });
     await waitFor(() => expect(result.current.cart.isSuccess).toBe(true));
     fx.override({ path: 'cart/mine/items/*', method: 'DELETE', status: 500, delayMs: 200 });
@@ -380,7 +361,6 @@ function AddButton() {
 
 describe('a refused add in the frame', () => {
   it('moves the count up and back, shows a toast, and ends on the server sum', async () => {
-    const { wrapper } = setup();
     render(
       <ToastProvider>
         <AddButton />
@@ -436,7 +416,6 @@ describe('the frame count', () => {
     });
 
   it('follows the events from the server sum and clamps at 0', async () => {
-    const { wrapper } = setup();
     const { result } = renderHook(() => useCartCount(true), { wrapper });
     await waitFor(() => expect(result.current).toBe(2));
     fire('cartOptimisticAdd', { quantity: 0 });
@@ -456,7 +435,6 @@ describe('the frame count', () => {
 
   it('is 0 after a failed read and asks nothing without a session', async () => {
     fx.override({ path: 'cart/mine', method: 'GET', status: 500 });
-    const { wrapper } = setup();
     const { result, rerender } = renderHook(({ signedIn }) => useCartCount(signedIn), {
       wrapper,
       initialProps: { signedIn: true },
@@ -471,7 +449,6 @@ describe('the frame count', () => {
   });
 
   it('shares one reading with the floating cart: one request on start and one per change', async () => {
-    const { wrapper } = setup();
     const { result } = renderHook(() => ({ count: useCartCount(true), cart: useCart(), remove: useRemoveCartItem() }), {
       wrapper,
     });

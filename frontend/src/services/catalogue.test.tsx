@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
+import { fixtureSession, signInAs } from '../test/fixtureAdapter';
 import { mockApi } from '../test/mockApi';
+import { sessionWrapper, testQueryClient } from '../test/queryHarness';
 import {
   addPackSize,
   addStock,
@@ -34,7 +33,6 @@ import {
   type PackSize,
   type StockBatch,
 } from './catalogue';
-import { TOKEN_KEY } from './http';
 import { fetchProductArray } from './products';
 
 describe('stock status against a threshold', () => {
@@ -214,12 +212,7 @@ const PHOTO = `data:image/png;base64,${btoa('a tiny picture that is long enough 
 
 describe('catalogue calls against the fixture backend', () => {
   let fx: FixtureBackend;
-  let restore: () => void;
-  beforeEach(() => {
-    ({ fx, restore } = connectFixtureBackend());
-    localStorage.setItem(TOKEN_KEY, 'fx.u-admin.seed');
-  });
-  afterEach(() => restore());
+  beforeEach(() => ({ fx } = fixtureSession('u-admin')));
 
   it('finds a product by barcode and reads a missing one as none', async () => {
     const known = fx.db.products[0];
@@ -310,24 +303,20 @@ describe('catalogue calls against the fixture backend', () => {
   });
 
   it('is refused to a customer', async () => {
-    localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
+    signInAs('u-customer');
     await expect(updateProduct('p-dog-treats', { price: 1 })).rejects.toMatchObject({ response: { status: 403 } });
   });
 });
 
 describe('setting stock at a store', () => {
   let fx: FixtureBackend;
-  let restore: () => void;
-  beforeEach(() => {
-    ({ fx, restore } = connectFixtureBackend());
-  });
-  afterEach(() => restore());
+  beforeEach(() => ({ fx } = fixtureSession()));
 
   const batchesAt = (id: string, loc: string) =>
     fx.db.products.find((p) => p._id === id)!.inventoryByLocation.filter((b) => b.location === loc);
 
   it('sets the exact quantity, adding an entry for a store that held none', async () => {
-    localStorage.setItem(TOKEN_KEY, 'fx.u-seller.seed');
+    signInAs('u-seller');
     await adjustStock({ productId: 'p-bird-seed', locationId: 'loc-blr', newQuantity: 12 });
     expect(
       stockOf(
@@ -341,13 +330,13 @@ describe('setting stock at a store', () => {
   });
 
   it.each([
-    ['a fraction', 'fx.u-admin.seed', { locationId: 'loc-blr', newQuantity: 2.5 }, 400],
-    ['a negative quantity', 'fx.u-admin.seed', { locationId: 'loc-blr', newQuantity: -1 }, 400],
-    ['no store', 'fx.u-admin.seed', { locationId: '', newQuantity: 3 }, 400],
-    ["a seller at another's store", 'fx.u-seller.seed', { locationId: 'loc-bom', newQuantity: 3 }, 403],
-    ['a customer', 'fx.u-customer.seed', { locationId: 'loc-blr', newQuantity: 3 }, 403],
-  ])('refuses %s', async (_, token, body, status) => {
-    localStorage.setItem(TOKEN_KEY, token);
+    ['a fraction', 'u-admin', { locationId: 'loc-blr', newQuantity: 2.5 }, 400],
+    ['a negative quantity', 'u-admin', { locationId: 'loc-blr', newQuantity: -1 }, 400],
+    ['no store', 'u-admin', { locationId: '', newQuantity: 3 }, 400],
+    ["a seller at another's store", 'u-seller', { locationId: 'loc-bom', newQuantity: 3 }, 403],
+    ['a customer', 'u-customer', { locationId: 'loc-blr', newQuantity: 3 }, 403],
+  ])('refuses %s', async (_, user, body, status) => {
+    signInAs(user);
     await expect(adjustStock({ productId: 'p-bird-seed', ...body })).rejects.toMatchObject({
       response: { status, data: { message: expect.any(String) } },
     });
@@ -355,12 +344,7 @@ describe('setting stock at a store', () => {
 });
 
 describe('mobile product writes against the fixture backend', () => {
-  let restore: () => void;
-  beforeEach(() => {
-    ({ restore } = connectFixtureBackend());
-    localStorage.setItem(TOKEN_KEY, 'fx.u-seller.seed');
-  });
-  afterEach(() => restore());
+  beforeEach(() => fixtureSession('u-seller'));
 
   it('creates a product with a total stock held at no store, which every store list then shows', async () => {
     const created = await createProduct({ name: 'Parrot Perch', category: 'Bird Toys', price: 199, stock: 7 });
@@ -382,12 +366,10 @@ describe('product write hooks', () => {
     const mock = mockApi({
       'PUT products/p1': { data: { _id: 'p1', price: 10 } },
     });
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = testQueryClient();
     client.setQueryData(['products', { limit: 24 }], { pages: [] });
     client.setQueryData(['inventory', {}], []);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
+    const wrapper = sessionWrapper(client, null);
     const { result } = renderHook(() => useUpdateProduct(), { wrapper });
     await act(() => result.current.mutateAsync({ id: 'p1', changes: { price: 10 } }));
     await waitFor(() => {

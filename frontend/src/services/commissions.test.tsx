@@ -1,11 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { hookHarness } from '../test/queryHarness';
 import { useCommissionUser, useCommissionUsers, useSaveUserCommission, useSellerSummary } from './commissions';
 import { serverError } from './http';
 
 let harness: ReturnType<typeof hookHarness>;
-afterEach(() => harness.restore());
 
 describe('a seller’s summary', () => {
   it('never shows one seller’s figures under another, even when the first answer comes late', async () => {

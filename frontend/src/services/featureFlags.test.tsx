@@ -1,7 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../test/mockApi';
+import { cacheWrapper, testQueryClient } from '../test/queryHarness';
 import {
   FeatureFlagsProvider,
   defaultFeatureFlags,
@@ -41,14 +42,13 @@ describe('FeatureFlagsProvider', () => {
   let client: QueryClient;
   const mount = () =>
     render(
-      <QueryClientProvider client={client}>
-        <FeatureFlagsProvider>
-          <Probe />
-        </FeatureFlagsProvider>
-      </QueryClientProvider>,
+      <FeatureFlagsProvider>
+        <Probe />
+      </FeatureFlagsProvider>,
+      { wrapper: cacheWrapper(client) },
     );
   beforeEach(() => {
-    client = new QueryClient();
+    client = testQueryClient();
   });
   afterEach(() => {
     mock.restore();
@@ -109,11 +109,10 @@ describe('FeatureFlagsProvider', () => {
     }
     const mountArrived = () =>
       render(
-        <QueryClientProvider client={client}>
-          <FeatureFlagsProvider>
-            <Arrived />
-          </FeatureFlagsProvider>
-        </QueryClientProvider>,
+        <FeatureFlagsProvider>
+          <Arrived />
+        </FeatureFlagsProvider>,
+        { wrapper: cacheWrapper(client) },
       );
 
     it.each([
@@ -139,11 +138,10 @@ describe('FeatureFlagsProvider', () => {
     }
     const mountTransport = () =>
       render(
-        <QueryClientProvider client={client}>
-          <FeatureFlagsProvider>
-            <Transport />
-          </FeatureFlagsProvider>
-        </QueryClientProvider>,
+        <FeatureFlagsProvider>
+          <Transport />
+        </FeatureFlagsProvider>,
+        { wrapper: cacheWrapper(client) },
       );
     afterEach(() => localStorage.removeItem('wagmoor_graphql_on'));
 

@@ -1,10 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FixtureBackend } from '../../../fixtures/core';
-import { seedToken } from '../../../fixtures/seed/users';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
+import { describe, expect, it } from 'vitest';
+import { hookHarness } from '../test/queryHarness';
 import {
   feedbackBody,
   useFeedbackList,
@@ -14,20 +10,6 @@ import {
   useSubmitFeedback,
   type FeedbackInput,
 } from './feedback';
-import { TOKEN_KEY } from './http';
-
-let fx: FixtureBackend;
-let restore: () => void;
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-    {children}
-  </QueryClientProvider>
-);
-const signIn = (user: string) => localStorage.setItem(TOKEN_KEY, seedToken(user));
-
-beforeEach(() => ({ fx, restore } = connectFixtureBackend()));
-afterEach(() => restore());
 
 const input: FeedbackInput = { type: 'complaint', category: 'delivery', subject: 'Late', message: 'Two days late' };
 
@@ -44,8 +26,7 @@ describe('the feedback body', () => {
 
 describe('the feedback hooks', () => {
   it("submits, then the customer's history lists the new feedback before the submission settles", async () => {
-    signIn('u-customer');
-    const token = seedToken('u-customer');
+    const { fx, token, wrapper } = hookHarness('u-customer');
     const { result } = renderHook(() => ({ mine: useMyFeedback(token), submit: useSubmitFeedback() }), { wrapper });
     await waitFor(() => expect(result.current.mine.data).toBeDefined());
     const before = result.current.mine.data!.length;
@@ -59,12 +40,13 @@ describe('the feedback hooks', () => {
   });
 
   it('reads nothing without a session', () => {
+    const { fx, wrapper } = hookHarness(null);
     renderHook(() => useMyFeedback(null), { wrapper });
     expect(fx.requests('feedback/mine')).toHaveLength(0);
   });
 
   it('lists staff only the chosen filters, and reads the list again after an answer and a resolve', async () => {
-    signIn('u-admin');
+    const { fx, wrapper } = hookHarness('u-admin');
     const { result } = renderHook(
       () => ({
         list: useFeedbackList({ status: '', type: '', category: '', priority: 'urgent' }),
@@ -84,7 +66,7 @@ describe('the feedback hooks', () => {
   });
 
   it('encodes an id as one path segment', async () => {
-    signIn('u-admin');
+    const { fx, wrapper } = hookHarness('u-admin');
     const { result } = renderHook(() => useResolveFeedback(), { wrapper });
     await act(() => result.current.mutateAsync('a/b?c').catch(() => undefined));
     expect(fx.requests('feedback/a%2Fb%3Fc/status')).toHaveLength(1);

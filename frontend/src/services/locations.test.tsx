@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { hookHarness } from '../test/queryHarness';
 import {
   fetchManagedLocations,
@@ -13,7 +13,6 @@ import {
 
 describe('the locations page’s list', () => {
   let harness: ReturnType<typeof hookHarness>;
-  afterEach(() => harness.restore());
 
   it('takes only a bare list', async () => {
     harness = hookHarness('u-admin');

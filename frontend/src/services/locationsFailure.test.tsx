@@ -1,28 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
-import { TOKEN_KEY } from './http';
+import { hookHarness, type Wrapper } from '../test/queryHarness';
 import { useLocations } from './locations';
 
 let fx: FixtureBackend;
-let restore: () => void;
+let wrapper: Wrapper;
 
-function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-admin.seed');
-});
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
+beforeEach(() => ({ fx, wrapper } = hookHarness('u-admin')));
+afterEach(() => vi.restoreAllMocks());
 
 describe('useLocations', () => {
   it('reads a failure as no locations, and writes it under the words a page gives', async () => {

@@ -1,11 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
-import { createElement, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { seedToken } from '../../../fixtures/seed/users';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
-import { TOKEN_KEY } from './http';
+import { fixtureSession, signInAs } from '../test/fixtureAdapter';
+import { sessionWrapper, testQueryClient } from '../test/queryHarness';
 import {
   advanceOrder,
   changeOrderStatus,
@@ -35,9 +32,9 @@ import {
 } from './orders';
 
 let fx: FixtureBackend;
-let restore: () => void;
+let token: string | null;
 
-const as = (role: string) => localStorage.setItem(TOKEN_KEY, seedToken(`u-${role}`));
+const as = (role: string) => signInAs(`u-${role}`);
 const status = (p: Promise<unknown>) =>
   p.then(
     () => 200,
@@ -55,11 +52,7 @@ const lastQuery = () => Object.fromEntries(new URLSearchParams(fx.log.at(-1)?.se
 const PHOTO = `data:image/jpeg;base64,${btoa('open box photo')}`;
 const SIGNATURE = `data:image/png;base64,${btoa('a signature')}`;
 
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  as('admin');
-});
-afterEach(() => restore());
+beforeEach(() => ({ fx, token } = fixtureSession('u-admin')));
 
 describe('request bodies', () => {
   it('leaves blank optional fields out of a status change', () => {
@@ -348,7 +341,7 @@ describe('disputes', () => {
 
 describe('reading afresh', () => {
   // The app's cache counts an answer as fresh for 30 seconds; orders must not wait that long.
-  const client = () => new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 30_000 } } });
+  const client = () => testQueryClient({ staleTime: 30_000 });
 
   it.each<[string, () => unknown, string]>([
     ['the packing queue', () => usePackingQueue(null), 'orders/queue/packing'],
@@ -359,8 +352,7 @@ describe('reading afresh', () => {
     ['the order figures', () => useOrderStats({}), 'orders/stats/overview'],
   ])('%s is read again when a page opens it again', async (_name, hook, path) => {
     const cache = client();
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(QueryClientProvider, { client: cache }, children);
+    const wrapper = sessionWrapper(cache, token);
     const reads = () => fx.requests(path, 'GET').filter((r) => r.path === path).length;
     const first = renderHook(hook, { wrapper });
     await waitFor(() => expect(reads()).toBe(1));

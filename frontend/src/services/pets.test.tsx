@@ -1,10 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
-import { serverError, TOKEN_KEY } from './http';
+import { hookHarness } from '../test/queryHarness';
+import { serverError } from './http';
 import {
   blankPet,
   discoverLocation,
@@ -56,21 +54,12 @@ describe('where discovery looks from', () => {
 });
 
 let fx: FixtureBackend;
-let restore: () => void;
 
 function setup(user = 'u-customer2') {
-  localStorage.setItem(TOKEN_KEY, `fx.${user}.seed`);
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
+  const harness = hookHarness(user);
+  fx = harness.fx;
+  return harness;
 }
-
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-});
-afterEach(() => restore());
 
 const max: NewPet = {
   ...blankPet(),

@@ -1,16 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { fakeAuth } from '../test/chromeHarness';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
-import { AuthContext } from './auth';
+import { signInAs } from '../test/fixtureAdapter';
+import { hookHarness, type HookHarness } from '../test/queryHarness';
 import { defaultFeatureFlags, FeatureFlagsContext } from './featureFlags';
 import { GraphQLClientContext } from './graphql/GraphQLClientContext';
 import { createGraphQLClient } from './graphql/graphqlClient';
 import { graphQLPostModule } from './graphql/loadGraphQL';
-import { TOKEN_KEY } from './http';
 import { likedBy } from './postRules';
 import {
   graphQLPostModuleKey,
@@ -27,28 +25,19 @@ import {
 } from './posts';
 
 let fx: FixtureBackend;
-let restore: () => void;
+let harness: HookHarness;
 
-const PRIYA = { _id: 'u-customer', name: 'Priya Sharma' };
-
-/** The browser's fetch for the GraphQL client, answered by the same fixture backend. */
-const fixtureFetch: typeof fetch = async (input, init) => {
-  const url = new URL(String(input instanceof Request ? input.url : input), window.location.origin);
-  return (await fx.handle(new Request(url, init))) ?? new Response('not found', { status: 404 });
-};
-
+/** The harness's cache and session, with the flags and the GraphQL client (over the same backend) a post hook reads. */
 function setup({ graphQL = false, client = true }: { graphQL?: boolean; client?: boolean } = {}) {
-  const queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const { client: queries, wrapper: Session, fetch } = harness;
   const flags = { ...defaultFeatureFlags, api: { useGraphQL: graphQL } };
-  const apollo = client ? createGraphQLClient({ fetch: fixtureFetch }) : null;
+  const apollo = client ? createGraphQLClient({ fetch }) : null;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queries}>
+    <Session>
       <FeatureFlagsContext.Provider value={flags}>
-        <AuthContext.Provider value={fakeAuth(PRIYA)}>
-          <GraphQLClientContext.Provider value={apollo}>{children}</GraphQLClientContext.Provider>
-        </AuthContext.Provider>
+        <GraphQLClientContext.Provider value={apollo}>{children}</GraphQLClientContext.Provider>
       </FeatureFlagsContext.Provider>
-    </QueryClientProvider>
+    </Session>
   );
   return { queries, wrapper };
 }
@@ -69,10 +58,9 @@ const moduleLoaded = (queries: QueryClient) =>
   waitFor(() => expect(queries.getQueryState(graphQLPostModuleKey)?.status).toBe('success'), { timeout: 10_000 });
 
 beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
+  harness = hookHarness('u-customer');
+  fx = harness.fx;
 });
-afterEach(() => restore());
 
 describe('useMyPostsFeed', () => {
   it('reads the own posts 20 a page and keeps pagination whole', async () => {
@@ -235,11 +223,11 @@ describe('uploadCameraPicture', () => {
   });
 
   it('needs a session, and reads a refusal without `url` as its `error`', async () => {
-    localStorage.removeItem(TOKEN_KEY);
+    signInAs(null);
     await expect(uploadCameraPicture(new Blob([new Uint8Array([1])], { type: 'image/png' }))).rejects.toThrow(
       'You must be logged in to upload images. Please log in and try again.',
     );
-    localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
+    signInAs('u-customer');
     fx.override({ path: 'posts/upload-image', status: 200, body: { error: 'Storage is full' } });
     await expect(uploadCameraPicture(new Blob([new Uint8Array([1])], { type: 'image/png' }))).rejects.toThrow(
       'Storage is full',

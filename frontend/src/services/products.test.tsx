@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
+import { hookHarness, type Wrapper } from '../test/queryHarness';
 import {
   FOCUS_REFETCH_MAX_PAGES,
   fetchGraphQLProductPage,
@@ -84,24 +83,13 @@ describe('request parameters', () => {
 });
 
 let fx: FixtureBackend;
-let restore: () => void;
-
-function setup() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
-}
-
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-});
-afterEach(() => restore());
+let fixtureFetch: typeof fetch;
+let client: QueryClient;
+let wrapper: Wrapper;
+beforeEach(() => ({ fx, fetch: fixtureFetch, client, wrapper } = hookHarness(null)));
 
 describe('useProducts', () => {
   it('pages through the list and stops at the last page', async () => {
-    const { wrapper } = setup();
     // Spread so that every field is tracked and a new page re-renders.
     const { result } = renderHook(() => ({ ...useProducts({ limit: 6, sortBy: 'name-asc' }) }), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -123,7 +111,6 @@ describe('useProducts', () => {
   });
 
   it('sends the filters the server reads and keys the list by the rest', async () => {
-    const { wrapper } = setup();
     const { result } = renderHook(
       () => useProducts({ category: 'cats', inStock: true, brand: 'Whiskas', nocache: true, view: 'grid' }),
       { wrapper },
@@ -143,7 +130,6 @@ describe('useProducts', () => {
   });
 
   it('keeps the previous list on screen while new filters load', async () => {
-    const { wrapper } = setup();
     const { result, rerender } = renderHook(({ search }) => useProducts({ search }), {
       wrapper,
       initialProps: { search: 'dog' },
@@ -158,7 +144,6 @@ describe('useProducts', () => {
 
   it('reports a failed page as the query error', async () => {
     fx.override({ path: 'products', method: 'GET', status: 503 });
-    const { wrapper } = setup();
     const { result } = renderHook(() => useProducts(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
   });
@@ -166,7 +151,6 @@ describe('useProducts', () => {
 
 describe('usePrefetchProducts', () => {
   it('fills the default list, which a page asking for the same object finds cached', async () => {
-    const { client, wrapper } = setup();
     const { result } = renderHook(() => usePrefetchProducts(), { wrapper });
     act(() => result.current());
     await waitFor(() => expect(client.getQueryData(['products', { limit: 24, sortBy: 'default' }])).toBeDefined());
@@ -180,7 +164,6 @@ describe('usePrefetchProducts', () => {
     ['a failed list, which waits for its Retry', 'failed'],
     ['a list on screen, which keeps itself fresh', 'shown'],
   ])('leaves %s alone', async (_name, state) => {
-    const { client, wrapper } = setup();
     if (state === 'failed') fx.override({ path: 'products', method: 'GET', status: 500, times: 1 });
     const { result } = renderHook(
       () => ({ list: useProducts({ limit: 24, sortBy: 'default' }), prefetch: usePrefetchProducts() }),
@@ -236,7 +219,6 @@ describe('facets and meta', () => {
 
 describe('refetch on focus', () => {
   it('does not refetch a list paged far when the window regains focus', async () => {
-    const { client, wrapper } = setup();
     const { result } = renderHook(() => ({ ...useProducts({ limit: 1 }) }), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     for (let i = 1; i <= FOCUS_REFETCH_MAX_PAGES; i++) {
@@ -256,7 +238,6 @@ describe('refetch on focus', () => {
 
   it('does not ask a failed list again when the window regains focus', async () => {
     fx.override({ path: 'products', method: 'GET', status: 500 });
-    const { client, wrapper } = setup();
     const { result } = renderHook(() => useProducts(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     const { focusManager } = await import('@tanstack/react-query');
@@ -272,7 +253,6 @@ describe('refetch on focus', () => {
 describe('facets hook', () => {
   it('gives the empty facets after a failure', async () => {
     fx.override({ path: 'products/facets', status: 500 });
-    const { wrapper } = setup();
     const { result } = renderHook(() => useProductFacets({ category: 'birds' }), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.facets).toMatchObject({ total: 0, brands: [], priceMax: 100000 });
@@ -281,7 +261,6 @@ describe('facets hook', () => {
 
 describe('products by id', () => {
   it('reads each on its own, a missing one without data', async () => {
-    const { wrapper } = setup();
     const { result } = renderHook(() => useProductsByIds(['p-dog-treats', 'nope']), { wrapper });
     await waitFor(() => expect(result.current.every((q) => !q.isPending)).toBe(true));
     expect(result.current.map((q) => q.data?._id ?? null)).toEqual(['p-dog-treats', null]);
@@ -304,12 +283,6 @@ describe('search suggestions', () => {
 });
 
 describe('the GraphQL list', () => {
-  /** The browser's fetch, answered by the fixture backend. */
-  const fixtureFetch: typeof fetch = async (input, init) => {
-    const url = new URL(String(input instanceof Request ? input.url : input), window.location.origin);
-    return (await fx.handle(new Request(url, init))) ?? new Response('not found', { status: 404 });
-  };
-
   it('sends only its own variables and names the next page', async () => {
     vi.stubGlobal('fetch', fixtureFetch);
     const page = await fetchGraphQLProductPage(

@@ -1,13 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
-import { errorStatus, TOKEN_KEY } from './http';
+import { fixtureSession, signInAs } from '../test/fixtureAdapter';
+import { errorStatus } from './http';
 import { fetchRecommendations, readRecommendations, readRelated } from './recommendations';
 
 let fx: FixtureBackend;
-let restore: () => void;
-beforeEach(() => ({ fx, restore } = connectFixtureBackend()));
-afterEach(() => restore());
+beforeEach(() => ({ fx } = fixtureSession()));
 
 const asked = () => fx.log.map((r) => `${r.method} ${r.path}${r.search}`);
 
@@ -43,7 +41,7 @@ describe('fetchRecommendations', () => {
   });
 
   it('asks mine for a signed-in customer, with the category', async () => {
-    localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
+    signInAs('u-customer');
     const list = await fetchRecommendations({ category: 'cats', limit: 2, signedIn: true });
     expect(asked()).toEqual(['GET recommendations/mine?limit=2&category=cats']);
     expect(list.map((p) => p.recommendationReasons)).toHaveLength(2);

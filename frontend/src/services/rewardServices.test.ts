@@ -1,23 +1,17 @@
 // The reward and promotion families read against the fixture backend, with
 // one endpoint at a time made to misbehave.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
+import { fixtureSession, signInAs } from '../test/fixtureAdapter';
 import { fetchLocationsWithPromotions } from './coinPromotions';
-import { TOKEN_KEY } from './http';
 import { readLocationList } from './locations';
 import { fetchLoyaltyData, fetchLoyaltyEnabled } from './loyalty';
 import { fetchMarketingPromotions, fetchPromoBanners } from './marketing';
 import { fetchWalletBalance } from './wallet';
 
 let fx: FixtureBackend;
-let restore: () => void;
 
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-admin.seed');
-});
-afterEach(() => restore());
+beforeEach(() => ({ fx } = fixtureSession('u-admin')));
 
 describe('the coin wallet', () => {
   // The wallet page and the header share this read: a wallet that names no
@@ -37,7 +31,7 @@ describe('the coin wallet', () => {
     ['a bare body with balance', { balance: 75 }, { coins: 75 }],
     ['data before the bare coins', { data: { coins: 5 }, coins: 120 }, { coins: 5 }],
   ])('reads %s', async (_case, body, expected) => {
-    localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
+    signInAs('u-customer');
     fx.override({ path: 'wallet/balance', status: 200, body });
     expect(await fetchWalletBalance()).toEqual(expected);
   });
@@ -99,14 +93,14 @@ describe('locations with their coin promotions', () => {
 describe('marketing lists', () => {
   it('fails one listing alone, leaving the other', async () => {
     fx.override({ path: 'marketing/admin/banners', status: 500 });
-    localStorage.setItem(TOKEN_KEY, 'fx.u-superadmin.seed');
+    signInAs('u-superadmin');
     await expect(fetchPromoBanners()).rejects.toThrow();
     expect((await fetchMarketingPromotions()).map((p) => p.id)).toEqual(['mp-1', 'mp-2', 'mp-3']);
   });
 
   it('reads a reply without its list as an empty one', async () => {
     fx.override({ path: 'marketing/admin/banners', status: 200, body: {} });
-    localStorage.setItem(TOKEN_KEY, 'fx.u-superadmin.seed');
+    signInAs('u-superadmin');
     expect(await fetchPromoBanners()).toEqual([]);
   });
 });

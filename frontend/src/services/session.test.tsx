@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { hookHarness } from '../test/queryHarness';
 import { AuthProvider, useAuth, useSignOut } from './auth';
 import { TOKEN_KEY } from './http';
@@ -9,7 +9,6 @@ let harness: ReturnType<typeof hookHarness>;
 beforeEach(() => {
   harness = hookHarness('u-customer');
 });
-afterEach(() => harness.restore());
 
 let signOut: () => void = () => {};
 let remove: ReturnType<typeof useDeleteAccount> | null = null;

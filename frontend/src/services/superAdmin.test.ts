@@ -1,9 +1,8 @@
 // The "/super-admin" family's calls against the fixture backend.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
 import { superAdminState } from '../../../fixtures/routes/superAdmin';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
-import { TOKEN_KEY } from './http';
+import { fixtureSession, signInAs } from '../test/fixtureAdapter';
 import {
   ApiKeyRefusal,
   fetchApiKeyStatus,
@@ -19,12 +18,7 @@ import {
 } from './superAdmin';
 
 let fx: FixtureBackend;
-let restore: () => void;
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-superadmin.seed');
-});
-afterEach(() => restore());
+beforeEach(() => ({ fx } = fixtureSession('u-superadmin')));
 
 const asked = () => fx.log.map((r) => `${r.method} ${r.path}${r.search}`);
 
@@ -87,7 +81,7 @@ describe('the collections', () => {
   it('reads a backend without document collections (501) as an empty list', async () => {
     superAdminState(fx.db).collections = null;
     expect(await fetchCollections()).toEqual([]);
-    localStorage.setItem(TOKEN_KEY, 'fx.u-admin.seed');
+    signInAs('u-admin');
     await expect(fetchCollections()).rejects.toMatchObject({ response: { status: 403 } });
   });
 

@@ -1,10 +1,8 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { connectFixtureBackend } from '../test/fixtureAdapter';
-import { sessionWrapper } from '../test/queryHarness';
-import { TOKEN_KEY } from './http';
+import { hookHarness, sessionWrapper, type Wrapper } from '../test/queryHarness';
 import {
   readWishlist,
   useAddToWishlist,
@@ -15,18 +13,9 @@ import {
 } from './wishlist';
 
 let fx: FixtureBackend;
-let restore: () => void;
-
-function setup() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return { client, wrapper: sessionWrapper(client, 'fx.u-customer.seed') };
-}
-
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
-});
-afterEach(() => restore());
+let client: QueryClient;
+let wrapper: Wrapper;
+beforeEach(() => ({ fx, client, wrapper } = hookHarness('u-customer')));
 
 describe('readWishlist', () => {
   it.each<[unknown, unknown[]]>([
@@ -42,7 +31,6 @@ describe('readWishlist', () => {
 
 describe('wishlist accessors', () => {
   it('adds, refreshes the list and every check, and tells the header', async () => {
-    const { wrapper } = setup();
     const heard = vi.fn();
     window.addEventListener('wishlistUpdated', heard);
     const { result } = renderHook(
@@ -67,7 +55,6 @@ describe('wishlist accessors', () => {
   });
 
   it('removes by product id', async () => {
-    const { wrapper } = setup();
     const { result } = renderHook(() => ({ add: useAddToWishlist(), remove: useRemoveFromWishlist() }), { wrapper });
     await act(() => result.current.add.mutateAsync('p-fish-flakes'));
     await act(() => result.current.remove.mutateAsync('p-fish-flakes'));
@@ -75,7 +62,6 @@ describe('wishlist accessors', () => {
   });
 
   it('sends no event when the change fails', async () => {
-    const { wrapper } = setup();
     const heard = vi.fn();
     window.addEventListener('wishlistUpdated', heard);
     const { result } = renderHook(() => useAddToWishlist(), { wrapper });
@@ -85,7 +71,6 @@ describe('wishlist accessors', () => {
   });
 
   it('asks nothing without a product id, while disabled, nor without a session', async () => {
-    const { client, wrapper } = setup();
     renderHook(
       () => [
         useWishlistCheck(null),
@@ -107,7 +92,6 @@ describe('the hearts', () => {
 
   it('read from the one list, with no check per product', async () => {
     fx.db.extra.wishlists = new Map([['u-customer', ['p-fish-flakes']]]);
-    const { wrapper } = setup();
     const { result } = renderHook(hearts(['p-fish-flakes', 'p-fish-filter', 'p-cat-litter']), { wrapper });
     await waitFor(() => expect(result.current.every((h) => !h.isLoading)).toBe(true));
     expect(result.current.map((h) => h.inWishlist)).toEqual([true, false, false]);
@@ -118,14 +102,12 @@ describe('the hearts', () => {
   it('ask their own check while the list cannot be read', async () => {
     fx.db.extra.wishlists = new Map([['u-customer', ['p-fish-flakes']]]);
     fx.override({ path: 'wishlist/mine', method: 'GET', status: 500 });
-    const { wrapper } = setup();
     const { result } = renderHook(hearts(['p-fish-flakes']), { wrapper });
     await waitFor(() => expect(result.current[0].inWishlist).toBe(true));
     expect(fx.requests('wishlist/mine/check').map((r) => r.path)).toEqual(['wishlist/mine/check/p-fish-flakes']);
   });
 
   it('turn with the answer of a change, before the list is read again', async () => {
-    const { wrapper } = setup();
     const { result } = renderHook(() => ({ heart: useWishlistHeart('p-fish-flakes'), add: useAddToWishlist() }), {
       wrapper,
     });

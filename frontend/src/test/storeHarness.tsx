@@ -1,19 +1,18 @@
 // Storefront pages and parts in tests: the providers they read, the HTTP
 // clients answered by a fresh fixture backend, and the router's address.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { MemoryRouter, useLocation, useNavigationType } from 'react-router';
-import { afterEach, vi } from 'vitest';
+import { vi } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { seedToken } from '../../../fixtures/seed/users';
 import { ToastProvider } from '../components/dialogs/Toast';
-import { AuthContext, type User } from '../services/auth';
+import { AuthContext } from '../services/auth';
 import { defaultFeatureFlags, FeatureFlagsContext, type FeatureFlags } from '../services/featureFlags';
-import { TOKEN_KEY } from '../services/http';
 import { ThemeProvider } from '../services/theme';
 import { fakeAuth } from './chromeHarness';
-import { connectFixtureBackend } from './fixtureAdapter';
+import { fixtureSession, seededUser } from './fixtureAdapter';
+import { testQueryClient } from './queryHarness';
 
 const seen = { path: '', history: [] as string[], how: [] as string[] };
 function AddressProbe() {
@@ -56,9 +55,6 @@ export function installObservers({ visible = false }: { visible?: boolean } = {}
   );
 }
 
-const connected: (() => void)[] = [];
-afterEach(() => connected.splice(0).forEach((restore) => restore()));
-
 export interface StoreOptions {
   /** a seeded user id ("u-customer"), signed in with its fixed token */
   user?: string | null;
@@ -72,16 +68,12 @@ export function renderStore(
   ui: ReactNode,
   { user = null, path = '/', flags = defaultFeatureFlags, arrange }: StoreOptions = {},
 ) {
-  const backend = connectFixtureBackend();
+  const backend = fixtureSession(user);
   arrange?.(backend.fx);
-  connected.push(backend.restore);
   seen.history = [];
   seen.how = [];
-  const token = user ? seedToken(user) : null;
-  if (token) localStorage.setItem(TOKEN_KEY, token);
-  const record = user ? (backend.fx.db.users.find((u) => u.id === user) as unknown as User) : null;
-  const auth = fakeAuth(record ? { ...record, _id: user ?? undefined } : null, { token });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const auth = fakeAuth(seededUser(backend.fx, user), { token: backend.token });
+  const client = testQueryClient();
   const result = render(
     <QueryClientProvider client={client}>
       <MemoryRouter initialEntries={[path]}>

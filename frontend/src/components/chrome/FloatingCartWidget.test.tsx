@@ -1,44 +1,24 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor, within, act } from '@testing-library/react';
+import { screen, waitFor, within, act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
-import { AuthContext, type AuthContextValue } from '../../services/auth';
-import { TOKEN_KEY } from '../../services/http';
-import { ThemeProvider } from '../../services/theme';
-import { connectFixtureBackend } from '../../test/fixtureAdapter';
+import { fakeAuth, renderChrome } from '../../test/chromeHarness';
+import { fixtureSession } from '../../test/fixtureAdapter';
 import { FloatingCartWidget } from './FloatingCartWidget';
 
 let fx: FixtureBackend;
-let restore: () => void;
-const TOKEN = 'fx.u-customer.seed';
+let token: string | null;
 
-function renderWidget({ token = TOKEN as string | null, floatingBarVisible = false } = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  const auth = { token, user: null } as unknown as AuthContextValue;
-  return render(
-    <QueryClientProvider client={client}>
-      <AuthContext.Provider value={auth}>
-        <ThemeProvider>
-          <MemoryRouter initialEntries={['/shop']}>
-            <Routes>
-              <Route path="*" element={<FloatingCartWidget floatingBarVisible={floatingBarVisible} />} />
-            </Routes>
-          </MemoryRouter>
-        </ThemeProvider>
-      </AuthContext.Provider>
-    </QueryClientProvider>,
-  );
+function renderWidget({ signedIn = true, floatingBarVisible = false } = {}) {
+  return renderChrome(<FloatingCartWidget floatingBarVisible={floatingBarVisible} />, {
+    auth: fakeAuth(null, { token: signedIn ? token : null }),
+    path: '/shop',
+  });
 }
 
 const trigger = () => screen.findByRole('button', { name: 'View cart' });
 
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, TOKEN);
-});
-afterEach(() => restore());
+beforeEach(() => ({ fx, token } = fixtureSession('u-customer')));
 
 describe('FloatingCartWidget', () => {
   it('shows the count, the rounded unit price and the total', async () => {
@@ -60,7 +40,7 @@ describe('FloatingCartWidget', () => {
   });
 
   it('renders nothing without a token, and asks for no cart', async () => {
-    const { container } = renderWidget({ token: null });
+    const { container } = renderWidget({ signedIn: false });
     await act(() => fx.settled());
     expect(container).toBeEmptyDOMElement();
     expect(fx.requests('cart/mine')).toHaveLength(0);

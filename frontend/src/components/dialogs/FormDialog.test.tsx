@@ -1,10 +1,11 @@
-import { QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
 import { pressTwice } from '../../test/pressTwice';
+import { cacheWrapper, testQueryClient } from '../../test/queryHarness';
 import { HttpError, type RequestConfig } from '../../services/http';
 import { Field } from '../kit/Field';
 import { TextInput } from '../kit/TextInput';
@@ -61,10 +62,11 @@ function setup() {
     );
   }
   const user = userEvent.setup();
+  const Cache = cacheWrapper(testQueryClient());
   render(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { mutations: { retry: false } } })}>
+    <Cache>
       <Page />
-    </QueryClientProvider>,
+    </Cache>,
   );
   const open = async (name = 'Acme') => {
     await user.click(screen.getByRole('button', { name: 'Create vendor' }));

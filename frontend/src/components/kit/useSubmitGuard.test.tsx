@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
+import { pressTwice } from '../../test/pressTwice';
 import { Button } from './Button';
 import { useGuardedSubmit, useSingleFlight } from './useSubmitGuard';
 
@@ -45,11 +46,7 @@ describe('sending once', () => {
     const send = vi.fn().mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
     render(ui(send));
     const button = screen.getByRole('button', { name: label });
-    // both presses land before React draws the disabled button
-    act(() => {
-      fireEvent.click(button);
-      fireEvent.click(button);
-    });
+    await pressTwice(button);
     await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     expect(button).toBeDisabled();
     fireEvent.click(button);

@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../../services/auth';
-import { ThemeProvider } from '../../services/theme';
+import { renderChrome } from '../../test/chromeHarness';
 import AuthPage from './AuthPage';
 
 const signIn = vi.hoisted(() => ({ loginWithPassword: vi.fn(), registerAccount: vi.fn() }));
@@ -35,21 +34,16 @@ function Session({ children, startToken }: { children: React.ReactNode; startTok
 
 function renderPage(at: string, { token = null as string | null } = {}) {
   const log: string[] = [];
-  const view = render(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      <ThemeProvider>
-        <MemoryRouter initialEntries={[at]}>
-          <Session startToken={token}>
-            <Address log={log} />
-            <Routes>
-              <Route path="/account" element={<AuthPage />} />
-              <Route path="/login" element={<AuthPage />} />
-              <Route path="*" element={<p>elsewhere</p>} />
-            </Routes>
-          </Session>
-        </MemoryRouter>
-      </ThemeProvider>
-    </QueryClientProvider>,
+  const view = renderChrome(
+    <Session startToken={token}>
+      <Address log={log} />
+      <Routes>
+        <Route path="/account" element={<AuthPage />} />
+        <Route path="/login" element={<AuthPage />} />
+        <Route path="*" element={<p>elsewhere</p>} />
+      </Routes>
+    </Session>,
+    { path: at },
   );
   return { ...view, log };
 }

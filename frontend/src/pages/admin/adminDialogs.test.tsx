@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { pressTwice } from '../../test/pressTwice';
 import { BulkActionsModal } from './customers/BulkActionsModal';
 import { VendorGroupModal } from './vendorGroups/VendorGroupModal';
 
@@ -9,13 +10,6 @@ const deferred = () => {
   const promise = new Promise((r) => (resolve = r));
   return { promise, resolve };
 };
-
-// both presses land before React draws the disabled button
-const pressTwice = (button: HTMLElement) =>
-  act(() => {
-    fireEvent.click(button);
-    fireEvent.click(button);
-  });
 
 const dialogProps = { mutation: { isPending: false, error: null, reset: vi.fn() }, onClose: vi.fn() };
 const group = { _id: 'vg-1', name: 'South', locations: [], vendors: [] };
@@ -37,7 +31,7 @@ describe('a back-office dialog sends once on a double press', () => {
     const save = vi.fn().mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
     render(ui(save));
     const button = screen.getByRole('button', { name: label });
-    pressTwice(button);
+    await pressTwice(button);
     await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(1));
     expect(button).toBeDisabled();
     await act(async () => first.resolve(undefined));

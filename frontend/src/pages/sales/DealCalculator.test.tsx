@@ -4,20 +4,16 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
-import { connectFixtureBackend } from '../../test/fixtureAdapter';
+import { fixtureSession } from '../../test/fixtureAdapter';
 import { DealCalculator } from './DealCalculator';
 
 // Whole pages on the fixture backend; the first one also loads the lazy pieces, slow on a busy machine.
 const PAGE_TEST_MS = 20_000;
 let fx: FixtureBackend;
-let restore: () => void;
 
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-});
+beforeEach(() => ({ fx } = fixtureSession('u-admin')));
 afterEach(() => {
   vi.useRealTimers();
-  restore();
 });
 
 const admin = fakeAuth({ _id: 'u-admin', role: 'admin' }, { token: 'fx.u-admin.seed' });
@@ -31,7 +27,6 @@ const shelf: Product[] = [
 const productGets = () => fx.requests('products', 'GET').map((r) => Object.fromEntries(new URLSearchParams(r.search)));
 
 function renderCalculator(props: Parameters<typeof DealCalculator>[0]) {
-  localStorage.setItem('wagmoor_token', 'fx.u-admin.seed');
   return renderChrome(<DealCalculator {...props} />, { auth: admin, path: '/admin/dashboard' });
 }
 

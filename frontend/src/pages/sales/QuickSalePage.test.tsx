@@ -4,25 +4,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
 import type { User } from '../../services/auth';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
-import { connectFixtureBackend } from '../../test/fixtureAdapter';
+import { fixtureSession, signInAs } from '../../test/fixtureAdapter';
+import { pressTwice } from '../../test/pressTwice';
 import QuickSalePage from './QuickSalePage';
 
 // Whole pages on the fixture backend; the first one also loads the lazy pieces, slow on a busy machine.
 const PAGE_TEST_MS = 60_000;
 let fx: FixtureBackend;
-let restore: () => void;
 const width = window.innerWidth;
 
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-});
+beforeEach(() => ({ fx } = fixtureSession()));
 afterEach(() => {
-  restore();
   window.innerWidth = width;
 });
 
-function renderPage(user: Partial<User>, token: string) {
-  localStorage.setItem('wagmoor_token', token);
+function renderPage(user: Partial<User> & { _id: string }) {
+  const token = signInAs(user._id);
   return renderChrome(<QuickSalePage />, { auth: fakeAuth(user, { token }), path: '/admin/quick-sale' });
 }
 
@@ -47,7 +44,7 @@ describe('the counter sale', { timeout: PAGE_TEST_MS }, () => {
   });
 
   it('a seller without a store sells from every location’s list but cannot record', async () => {
-    renderPage({ _id: 'u-seller', role: 'seller', locations: [] }, 'fx.u-seller.seed');
+    renderPage({ _id: 'u-seller', role: 'seller', locations: [] });
     expect(await screen.findByText('No store assigned')).toBeInTheDocument();
     expect(screen.queryByRole('combobox', { name: 'Location' })).not.toBeInTheDocument();
     await addProduct('puppy', /Puppy Starter/);
@@ -60,7 +57,7 @@ describe('the counter sale', { timeout: PAGE_TEST_MS }, () => {
 
   it('says nothing about the store of a seller until the locations are in', async () => {
     fx.override({ path: 'locations', method: 'GET', delayMs: 400 });
-    renderPage({ _id: 'u-seller', role: 'seller', locations: ['loc-blr'] }, 'fx.u-seller.seed');
+    renderPage({ _id: 'u-seller', role: 'seller', locations: ['loc-blr'] });
     await waitFor(() => expect(fx.requests('locations', 'GET')).toHaveLength(1));
     expect(screen.queryByText('No store assigned')).not.toBeInTheDocument();
     expect(await screen.findByText(/📍/)).toHaveTextContent(/Indiranagar/);
@@ -68,7 +65,7 @@ describe('the counter sale', { timeout: PAGE_TEST_MS }, () => {
   });
 
   it('an admin picks a location, and the list follows it', async () => {
-    renderPage({ _id: 'u-admin', role: 'admin' }, 'fx.u-admin.seed');
+    renderPage({ _id: 'u-admin', role: 'admin' });
     const picker = await screen.findByRole('combobox', { name: 'Location' });
     await waitFor(() => expect(picker).toHaveValue('loc-blr'));
     await userEvent.selectOptions(picker, 'loc-del');
@@ -78,7 +75,7 @@ describe('the counter sale', { timeout: PAGE_TEST_MS }, () => {
   });
 
   it('asks before a change of store empties the cart, and keeps both when the answer is no', async () => {
-    renderPage({ _id: 'u-admin', role: 'admin' }, 'fx.u-admin.seed');
+    renderPage({ _id: 'u-admin', role: 'admin' });
     const picker = await screen.findByRole('combobox', { name: 'Location' });
     await waitFor(() => expect(picker).toHaveValue('loc-blr'));
     await addProduct('shampoo', /Anti-Tick Dog Shampoo/);
@@ -100,7 +97,7 @@ describe('the counter sale', { timeout: PAGE_TEST_MS }, () => {
 
   it('keeps a failed product load on show until the next press of the record button', async () => {
     fx.override({ path: 'products', method: 'GET', status: 500 });
-    renderPage({ _id: 'u-admin', role: 'admin' }, 'fx.u-admin.seed');
+    renderPage({ _id: 'u-admin', role: 'admin' });
     expect(await screen.findByRole('alert')).toHaveTextContent('Failed to load products.');
     fx.overrides = [];
     // A later list that loads leaves the message standing.
@@ -114,14 +111,11 @@ describe('the counter sale', { timeout: PAGE_TEST_MS }, () => {
 
   it('records once however fast the button is pressed', async () => {
     fx.override({ path: 'orders/direct', method: 'POST', delayMs: 150 });
-    renderPage({ _id: 'u-seller', role: 'seller', locations: ['loc-blr'] }, 'fx.u-seller.seed');
+    renderPage({ _id: 'u-seller', role: 'seller', locations: ['loc-blr'] });
     await screen.findByText('📍 Wagmoor Indiranagar');
     await addProduct('tuna', /Tuna in Jelly/);
     const button = within(cart()).getByRole('button', { name: '✓ Record Sale — ₹45.00' });
-    act(() => {
-      fireEvent.click(button);
-      fireEvent.click(button);
-    });
+    await pressTwice(button);
     expect(button).toHaveTextContent('Recording…');
     expect(button).toBeDisabled();
     await userEvent.click(button);
@@ -131,7 +125,7 @@ describe('the counter sale', { timeout: PAGE_TEST_MS }, () => {
 
   it('falls back to its own words when a refusal has no message, and keeps the sale', async () => {
     fx.override({ path: 'orders/direct', method: 'POST', status: 502, body: 'Bad gateway' });
-    renderPage({ _id: 'u-seller', role: 'seller', locations: ['loc-blr'] }, 'fx.u-seller.seed');
+    renderPage({ _id: 'u-seller', role: 'seller', locations: ['loc-blr'] });
     await screen.findByText('📍 Wagmoor Indiranagar');
     await addProduct('tuna', /Tuna in Jelly/);
     fireEvent.change(within(cart()).getByPlaceholderText('Customer name'), { target: { value: 'Asha' } });
@@ -148,7 +142,7 @@ describe('the counter sale', { timeout: PAGE_TEST_MS }, () => {
       status: 200,
       body: { totalAmount: 45, customerName: 'Walk-in Customer', paymentMethod: 'upi' },
     });
-    renderPage({ _id: 'u-seller', role: 'seller', locations: ['loc-blr'] }, 'fx.u-seller.seed');
+    renderPage({ _id: 'u-seller', role: 'seller', locations: ['loc-blr'] });
     await screen.findByText('📍 Wagmoor Indiranagar');
     await addProduct('tuna', /Tuna in Jelly/);
     await userEvent.click(within(cart()).getByRole('button', { name: /Record Sale/ }));
@@ -165,7 +159,7 @@ describe('the counter sale', { timeout: PAGE_TEST_MS }, () => {
 describe('on a narrow screen', { timeout: PAGE_TEST_MS }, () => {
   it('switches between tabs and panes at 768 px as the window resizes', async () => {
     window.innerWidth = 767;
-    renderPage({ _id: 'u-seller', role: 'seller', locations: ['loc-blr'] }, 'fx.u-seller.seed');
+    renderPage({ _id: 'u-seller', role: 'seller', locations: ['loc-blr'] });
     await screen.findByText('📍 Wagmoor Indiranagar');
     expect(screen.getByRole('button', { name: '🧮 Deal Calc' })).toHaveAttribute('aria-pressed', 'true');
     await addProduct('tuna', /Tuna in Jelly/);

@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
+import { renderChrome } from '../../test/chromeHarness';
 import { pressTwice } from '../../test/pressTwice';
 import type { Order } from '../../services/orders';
 import { BannerForm } from './BannerForm';
@@ -14,15 +13,6 @@ import { PromotionForm } from './PromotionForm';
 
 // Each form's save answers only when the test says so: two presses in one frame must send once.
 type Save = () => Promise<void>;
-
-function renderForm(ui: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return render(
-    <QueryClientProvider client={client}>
-      <MemoryRouter>{ui}</MemoryRouter>
-    </QueryClientProvider>,
-  );
-}
 
 const pending = () => vi.fn<Save>(() => new Promise<void>(() => {}));
 const order = { _id: 'o-1', orderNumber: 'WG-1', status: 'pending', items: [] } as Order;
@@ -80,7 +70,7 @@ const forms: [string, (save: Save) => ReactElement, () => HTMLElement, (() => vo
 describe('a double press on a back-office sales form', () => {
   it.each(forms)('sends %s once, and the button waits while it runs', async (_name, ui, button, fill) => {
     const save = pending();
-    renderForm(ui(save));
+    renderChrome(ui(save));
     fill?.();
     const press = button();
     await pressTwice(press);

@@ -1,10 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seedToken } from '../../../../fixtures/seed/users';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
-import { connectFixtureBackend } from '../../test/fixtureAdapter';
-import { TOKEN_KEY } from '../../services/http';
+import { fixtureSession, type FixtureSession } from '../../test/fixtureAdapter';
 import { ImageQuickAdd, ADD_FAILED, BAD_QUANTITY, NOT_FOUND, PROCESS_FAILED } from './ImageQuickAdd';
 
 // jsdom decodes no pictures, so the on-device classifier is replaced; the rest is real.
@@ -25,19 +23,16 @@ vi.mock('../../services/imageRecognition', () => ({
   classifyPetImage: async () => recognition.classification,
 }));
 
-let backend: ReturnType<typeof connectFixtureBackend>;
+let backend: FixtureSession;
 
 beforeEach(() => {
-  backend = connectFixtureBackend();
-  localStorage.setItem(TOKEN_KEY, seedToken('u-customer'));
+  backend = fixtureSession('u-customer');
   recognition.toElement = null;
   vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:photo');
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
   vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-
-afterEach(() => backend.restore());
 
 const signedIn = fakeAuth({ _id: 'u-customer', name: 'Priya Sharma', role: 'customer' });
 

@@ -1,7 +1,7 @@
 import { gql, type ApolloClient } from '@apollo/client';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
-import { createFixtureBackend } from '../../../../fixtures/routes';
+import { fixtureSession, signInAs } from '../../test/fixtureAdapter';
 import { TOKEN_KEY } from '../http';
 import {
   authorizationHeader,
@@ -36,18 +36,14 @@ const GetFeed = gql`
 `;
 
 let fx: FixtureBackend;
+/** the browser's fetch, answered by the fixture backend on the page's origin */
+let fixtureFetch: typeof fetch;
 let client: ApolloClient;
-
-/** The browser's fetch, answered by the fixture backend on the page's origin. */
-const fixtureFetch: typeof fetch = async (input, init) => {
-  const url = new URL(String(input instanceof Request ? input.url : input), window.location.origin);
-  return (await fx.handle(new Request(url, init))) ?? new Response('not found', { status: 404 });
-};
 
 const lastRequest = () => fx.log[fx.log.length - 1];
 
 beforeEach(() => {
-  fx = createFixtureBackend();
+  ({ fx, fetch: fixtureFetch } = fixtureSession());
   client = createGraphQLClient({ fetch: fixtureFetch });
 });
 
@@ -75,7 +71,7 @@ describe('the Products operation', () => {
   it('posts to /graphql with the bearer token and reads the page', async () => {
     // The shared client itself, over the browser's fetch.
     vi.stubGlobal('fetch', fixtureFetch);
-    localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
+    signInAs('u-customer');
     const { data, errors } = await queryProducts({
       page: 1,
       limit: 4,
@@ -99,9 +95,9 @@ describe('the Products operation', () => {
   }, 10_000);
 
   it('reads the token per operation, so a sign-out takes effect on the next one', async () => {
-    localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
+    signInAs('u-customer');
     await client.query({ query: productsQuery, variables: { limit: 1 } });
-    localStorage.removeItem(TOKEN_KEY);
+    signInAs(null);
     await client.query({ query: productsQuery, variables: { limit: 2 } });
     expect(fx.log.map((r) => r.headers.authorization)).toEqual(['Bearer fx.u-customer.seed', '']);
   });

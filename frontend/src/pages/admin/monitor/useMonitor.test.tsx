@@ -1,33 +1,22 @@
 // The monitor's polls against the fixture backend on a fake clock: what each
 // poll raises, and that nothing is asked while the page is hidden or gone.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
 import { superAdminState } from '../../../../../fixtures/routes/superAdmin';
-import { TOKEN_KEY } from '../../../services/http';
-import { connectFixtureBackend } from '../../../test/fixtureAdapter';
+import { hookHarness, type Wrapper } from '../../../test/queryHarness';
 import { useFollowedLog, useMonitor, useNotifications } from './useMonitor';
 
 let fx: FixtureBackend;
-let restore: () => void;
+let wrapper: Wrapper;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-superadmin.seed');
+  ({ fx, wrapper } = hookHarness('u-superadmin'));
 });
-afterEach(() => {
-  restore();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 function open(follow: string | null = null) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
   return renderHook(
     ({ name }) => {
       const notifications = useNotifications();

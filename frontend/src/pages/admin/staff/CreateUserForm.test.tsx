@@ -1,20 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
-import { api, HttpError, TOKEN_KEY } from '../../../services/http';
+import { api, HttpError } from '../../../services/http';
 import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
-import { connectFixtureBackend } from '../../../test/fixtureAdapter';
+import { fixtureSession } from '../../../test/fixtureAdapter';
+import { pressTwice } from '../../../test/pressTwice';
 import { CreateUserForm } from './CreateUserForm';
 
 let fx: FixtureBackend;
-let restore: () => void;
 
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-master.seed');
-});
-afterEach(() => restore());
+beforeEach(() => ({ fx } = fixtureSession('u-master')));
 
 function openForm() {
   const onCreated = vi.fn();
@@ -58,11 +54,7 @@ describe('CreateUserForm', () => {
     const onCreated = openForm();
     await fill({ 'Full Name *': 'Meena R', 'Email *': 'meena@wagmoor.example', 'Temporary Password *': 'abc123' });
     const create = screen.getByRole('button', { name: '✅ Create User' });
-    // both presses land before React draws the disabled button
-    act(() => {
-      fireEvent.click(create);
-      fireEvent.click(create);
-    });
+    await pressTwice(create);
     await vi.waitFor(() => expect(onCreated).toHaveBeenCalled());
     expect(posts()).toHaveLength(1);
   });
@@ -73,10 +65,7 @@ describe('CreateUserForm', () => {
     await userEvent.click(screen.getByRole('button', { name: '+ Loc' }));
     await fill({ 'Location Name *': 'Main Store Chennai' });
     const save = screen.getByRole('button', { name: 'Save Location' });
-    act(() => {
-      fireEvent.click(save);
-      fireEvent.click(save);
-    });
+    await pressTwice(save);
     await vi.waitFor(() => expect(screen.queryByRole('button', { name: /Save Location|Saving/ })).toBeNull());
     expect(fx.requests('locations', 'POST')).toHaveLength(1);
   });

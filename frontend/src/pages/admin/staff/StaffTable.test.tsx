@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { User } from '../../../services/auth';
+import { pressTwice } from '../../../test/pressTwice';
 import { StaffTable } from './StaffTable';
 
 describe('StaffTable', () => {
@@ -21,11 +22,7 @@ describe('StaffTable', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: '✏️ Edit' }));
     const save = screen.getByRole('button', { name: '✓ Save' });
-    // both presses land before React draws the disabled button
-    act(() => {
-      fireEvent.click(save);
-      fireEvent.click(save);
-    });
+    await pressTwice(save);
     await vi.waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('button', { name: '✓ Save' })).toBeDisabled();
     await act(async () => saved(true));

@@ -3,9 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
 import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
-import { connectFixtureBackend } from '../../../test/fixtureAdapter';
-import { TOKEN_KEY } from '../../../services/http';
-import { pressTwice } from '../../../test/mobilePress';
+import { fixtureSession } from '../../../test/fixtureAdapter';
+import { pressTwice } from '../../../test/pressTwice';
 import MobileCommunityPage from './MobileCommunityPage';
 
 const PRIYA = { _id: 'u-customer', name: 'Priya Sharma', role: 'customer' };
@@ -27,13 +26,8 @@ class ReachedObserver {
 }
 
 let fx: FixtureBackend;
-let restore: () => void;
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
-});
+beforeEach(() => ({ fx } = fixtureSession('u-customer')));
 afterEach(() => {
-  restore();
   vi.unstubAllGlobals();
 });
 
@@ -113,14 +107,14 @@ describe('the mobile feed', () => {
     fx.override({ path: 'posts/feed', method: 'GET', status: 200, body: { data: [post(1, { likeCount: 3 })] } });
     fx.override({ path: 'posts/p-1/like', method: 'POST', status: 200, body: { success: true, liked: true } });
     show();
-    pressTwice(await screen.findByRole('button', { name: 'Like, 3' }));
+    await pressTwice(await screen.findByRole('button', { name: 'Like, 3' }));
     expect(await screen.findByRole('button', { name: /^Liked/ })).toHaveAttribute('aria-pressed', 'true');
     expect(fx.requests('posts/p-1/like', 'POST')).toHaveLength(1);
 
     await userEvent.click(screen.getByRole('tab', { name: 'My Posts' }));
     await userEvent.click(await screen.findByRole('button', { name: /Share a pet moment/ }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Your post' }), 'Bruno at the beach');
-    pressTwice(screen.getByRole('button', { name: 'Share Post' }));
+    await pressTwice(screen.getByRole('button', { name: 'Share Post' }));
     await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Your post' })).toBeNull());
     expect(fx.requests('posts', 'POST').filter((r) => r.path === 'posts')).toHaveLength(1);
   });

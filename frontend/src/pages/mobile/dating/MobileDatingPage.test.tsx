@@ -1,21 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
 import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
-import { connectFixtureBackend } from '../../../test/fixtureAdapter';
-import { TOKEN_KEY } from '../../../services/http';
-import { pressTwice } from '../../../test/mobilePress';
+import { fixtureSession } from '../../../test/fixtureAdapter';
+import { pressTwice } from '../../../test/pressTwice';
 import MobileDatingPage from './MobileDatingPage';
 
 const ARJUN = { _id: 'u-customer2', name: 'Arjun Mehta', role: 'customer' };
 
 let fx: FixtureBackend;
-let restore: () => void;
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-customer2.seed');
-});
-afterEach(() => restore());
+beforeEach(() => ({ fx } = fixtureSession('u-customer2')));
 
 const card = () => screen.getByTestId('pet-card');
 function swipe(dx: number) {
@@ -56,7 +50,7 @@ describe('the pet deck', () => {
   it('a double tap on Like likes one pet once', async () => {
     showTwoPets();
     await screen.findByText('1 of 2');
-    pressTwice(screen.getByRole('button', { name: 'Like' }));
+    await pressTwice(screen.getByRole('button', { name: 'Like' }));
     expect(await screen.findByText('2 of 2')).toBeInTheDocument();
     expect(fx.requests('pets/', 'POST').map((r) => r.path)).toEqual(['pets/pet-misty/like']);
   });

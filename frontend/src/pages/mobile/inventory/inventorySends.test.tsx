@@ -1,12 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
 import type { Product } from '../../../services/catalogue';
-import { TOKEN_KEY } from '../../../services/http';
 import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
-import { connectFixtureBackend } from '../../../test/fixtureAdapter';
-import { pressTwice } from '../../../test/mobilePress';
+import { fixtureSession } from '../../../test/fixtureAdapter';
+import { pressTwice } from '../../../test/pressTwice';
 import { BulkPricingEditor } from './BulkPricingEditor';
 import { ProductEditor } from './ProductEditor';
 import { StockAdjustSheet } from './StockAdjustSheet';
@@ -23,12 +22,7 @@ const TREATS = {
 } as Product;
 
 let fx: FixtureBackend;
-let restore: () => void;
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-seller.seed');
-});
-afterEach(() => restore());
+beforeEach(() => ({ fx } = fixtureSession('u-seller')));
 
 const show = (ui: React.ReactNode) => renderChrome(ui, { auth: fakeAuth(SELLER), path: '/mobile/inventory' });
 
@@ -46,7 +40,7 @@ describe('the inventory sends once on a double press', () => {
       />,
     );
     await userEvent.type(screen.getByLabelText('New quantity'), '12');
-    pressTwice(screen.getByRole('button', { name: 'Update Stock' }));
+    await pressTwice(screen.getByRole('button', { name: 'Update Stock' }));
     await waitFor(() => expect(onAdjusted).toHaveBeenCalledWith('p-dog-treats', 12));
     expect(fx.requests('inventory/adjust', 'POST')).toHaveLength(1);
   });
@@ -67,7 +61,7 @@ describe('the inventory sends once on a double press', () => {
     await userEvent.type(screen.getByLabelText('Product Name *'), 'Parrot Swing');
     await userEvent.click(screen.getByRole('tab', { name: 'Pricing' }));
     await userEvent.type(screen.getByLabelText('Selling Price (₹)'), '250');
-    pressTwice(screen.getByRole('button', { name: 'Add Product' }));
+    await pressTwice(screen.getByRole('button', { name: 'Add Product' }));
     await waitFor(() => expect(onSaved).toHaveBeenCalled());
     expect(fx.requests('products', 'POST').filter((r) => r.path === 'products')).toHaveLength(1);
   });
@@ -78,7 +72,7 @@ describe('the inventory sends once on a double press', () => {
     const selling = within(prices).getByLabelText('Selling (₹)');
     await userEvent.clear(selling);
     await userEvent.type(selling, '155');
-    pressTwice(screen.getByRole('button', { name: 'Save 1 Change' }));
+    await pressTwice(screen.getByRole('button', { name: 'Save 1 Change' }));
     expect(await screen.findByText('Saved 1 product!')).toBeVisible();
     expect(fx.requests('products/p-dog-treats', 'PUT')).toHaveLength(1);
   });

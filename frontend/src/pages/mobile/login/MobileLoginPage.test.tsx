@@ -1,16 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
 import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
-import { connectFixtureBackend } from '../../../test/fixtureAdapter';
-import { pressTwice } from '../../../test/mobilePress';
+import { fixtureSession } from '../../../test/fixtureAdapter';
+import { pressTwice } from '../../../test/pressTwice';
 import MobileLoginPage from './MobileLoginPage';
 
 let fx: FixtureBackend;
-let restore: () => void;
-beforeEach(() => ({ fx, restore } = connectFixtureBackend()));
-afterEach(() => restore());
+beforeEach(() => ({ fx } = fixtureSession()));
 
 describe('the mobile sign-in', () => {
   it.each([
@@ -23,7 +21,7 @@ describe('the mobile sign-in', () => {
     await userEvent.type(screen.getByLabelText('Email address', { exact: true }), 'manoj@wagmoor.example');
     const password = screen.queryByLabelText('Password', { exact: true });
     if (password) await userEvent.type(password, 'Packer@123');
-    pressTwice(screen.getByRole('button', { name: button }));
+    await pressTwice(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(fx.requests(path, 'POST')).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
     expect(fx.requests(path, 'POST')).toHaveLength(1);

@@ -1,22 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
 import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
-import { connectFixtureBackend } from '../../../test/fixtureAdapter';
-import { pressTwice } from '../../../test/mobilePress';
-import { TOKEN_KEY } from '../../../services/http';
+import { fixtureSession } from '../../../test/fixtureAdapter';
+import { pressTwice } from '../../../test/pressTwice';
 import MobileOrderTrackingPage from './MobileOrderTrackingPage';
 
 const SELLER = { _id: 'u-seller', name: 'Ravi Kumar', role: 'seller', locations: ['loc-blr'] };
 
 let fx: FixtureBackend;
-let restore: () => void;
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-seller.seed');
-});
-afterEach(() => restore());
+beforeEach(() => ({ fx } = fixtureSession('u-seller')));
 
 const show = () => renderChrome(<MobileOrderTrackingPage />, { auth: fakeAuth(SELLER), path: '/mobile/logistics' });
 const patches = (id: string) => fx.requests(`orders/${id}/status`, 'PATCH');
@@ -38,7 +32,7 @@ describe('the logistics tabs send one change on a double press', () => {
     show();
     await screen.findByRole('tab', { name: /Orders/ });
     const card = await openCard(tab, number);
-    pressTwice(within(card).getByRole('button', { name: button }));
+    await pressTwice(within(card).getByRole('button', { name: button }));
     await waitFor(() => expect(screen.queryByText(number)).toBeNull());
     expect(patches(id)).toHaveLength(1);
   });

@@ -1,22 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
 import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
-import { connectFixtureBackend } from '../../../test/fixtureAdapter';
-import { TOKEN_KEY } from '../../../services/http';
-import { pressTwice } from '../../../test/mobilePress';
+import { fixtureSession } from '../../../test/fixtureAdapter';
+import { pressTwice } from '../../../test/pressTwice';
 import MobileAdminOrdersPage from './MobileAdminOrdersPage';
 
 const ADMIN = { _id: 'u-admin', name: 'Neha Gupta', role: 'admin', adminLevel: 'child' };
 
 let fx: FixtureBackend;
-let restore: () => void;
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-admin.seed');
-});
-afterEach(() => restore());
+beforeEach(() => ({ fx } = fixtureSession('u-admin')));
 
 const show = () => renderChrome(<MobileAdminOrdersPage />, { auth: fakeAuth(ADMIN), path: '/mobile/admin/orders' });
 const rows = () => screen.queryAllByRole('button', { name: /^#WG-/ });
@@ -64,7 +58,7 @@ describe('the order pipeline', () => {
     show();
     await userEvent.click(await screen.findByRole('button', { name: /^#WG-1004/ }));
     const sheet = await screen.findByRole('dialog', { name: 'Order #WG-1004' });
-    pressTwice(within(sheet).getByRole('button', { name: /^Update to/ }));
+    await pressTwice(within(sheet).getByRole('button', { name: /^Update to/ }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(fx.requests('orders/o-1004/status', 'PATCH')).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Product } from '../../../services/catalogue';
-import { pressTwice } from '../../../test/mobilePress';
+import { pressTwice } from '../../../test/pressTwice';
 import { ChargeSheet } from './ChargeSheet';
 
 const TREATS = { _id: 'p-dog-treats', name: 'Dental Chew Sticks', price: 150 } as Product;
@@ -23,7 +23,7 @@ describe('the charge sheet', () => {
         err=""
       />,
     );
-    pressTwice(screen.getByRole('button', { name: '✓ Charge ₹300' }));
+    await pressTwice(screen.getByRole('button', { name: '✓ Charge ₹300' }));
     await vi.waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('button', { name: 'Processing…' })).toBeDisabled();
     await act(async () => answer());

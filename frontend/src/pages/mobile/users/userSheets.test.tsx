@@ -3,10 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
 import type { User } from '../../../services/auth';
-import { TOKEN_KEY } from '../../../services/http';
 import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
-import { connectFixtureBackend } from '../../../test/fixtureAdapter';
-import { pressTwice } from '../../../test/mobilePress';
+import { fixtureSession } from '../../../test/fixtureAdapter';
+import { pressTwice } from '../../../test/pressTwice';
 import { AddLocationSheet } from './_AddLocationSheet';
 import { AddUserSheet } from './_AddUserSheet';
 import { UserDetailSheet } from './_UserDetailSheet';
@@ -16,13 +15,8 @@ const PACKER = { _id: 'u-packer', name: 'Manoj Yadav', email: 'manoj@wagmoor.exa
 const STORES = [{ _id: 'loc-blr', name: 'Wagmoor Indiranagar' }];
 
 let fx: FixtureBackend;
-let restore: () => void;
-beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-master.seed');
-});
+beforeEach(() => ({ fx } = fixtureSession('u-master')));
 afterEach(() => {
-  restore();
   vi.restoreAllMocks();
 });
 
@@ -35,7 +29,7 @@ describe('the user sheets send once on a double press', () => {
     await userEvent.type(screen.getByLabelText('Full Name *'), 'Asha Rao');
     await userEvent.type(screen.getByLabelText('Email *'), 'asha@wagmoor.example');
     await userEvent.type(screen.getByLabelText('Password *'), 'Secret@123');
-    pressTwice(screen.getByRole('button', { name: 'Create User' }));
+    await pressTwice(screen.getByRole('button', { name: 'Create User' }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(fx.requests('admin/users', 'POST')).toHaveLength(1);
   });
@@ -44,7 +38,7 @@ describe('the user sheets send once on a double press', () => {
     const onClose = vi.fn();
     show(<AddLocationSheet onClose={onClose} />);
     await userEvent.type(screen.getByLabelText('Location Name *'), 'Hyderabad Store');
-    pressTwice(screen.getByRole('button', { name: 'Create Location' }));
+    await pressTwice(screen.getByRole('button', { name: 'Create Location' }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(fx.requests('locations', 'POST')).toHaveLength(1);
   });
@@ -55,7 +49,7 @@ describe('the user sheets send once on a double press', () => {
   ])('"%s" in the detail sheet', async (button, path, method) => {
     vi.spyOn(window, 'confirm').mockReturnValue(true);
     show(<UserDetailSheet user={PACKER} viewer={MASTER} locations={STORES} onClose={vi.fn()} />);
-    pressTwice(screen.getByRole('button', { name: button }));
+    await pressTwice(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
     expect(fx.requests(path, method)).toHaveLength(1);
   });
