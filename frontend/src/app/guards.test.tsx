@@ -17,6 +17,7 @@ function auth(partial: Partial<AuthContextValue>): AuthContextValue {
     retryAuth: vi.fn(),
     establishSession: vi.fn(),
     logout: vi.fn(),
+    endSession: vi.fn(),
     ...partial,
   };
 }

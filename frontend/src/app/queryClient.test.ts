@@ -1,6 +1,7 @@
+import { focusManager, QueryObserver } from '@tanstack/react-query';
 import { HttpError, type RequestConfig } from '../services/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { queryClient } from './queryClient';
+import { createQueryClient, queryClient } from './queryClient';
 
 const failing = () => {
   const config = {
@@ -46,5 +47,33 @@ describe('the query client', () => {
     expect(logged).toHaveBeenCalledTimes(1);
     expect(logged.mock.calls[0][0]).toMatch(/^Change failed: GET \/api\/wishlist\/mine → 500/);
     expect(JSON.stringify(logged.mock.calls)).not.toContain('a.b-c.d');
+  });
+});
+
+describe('a read when the window takes the focus again', () => {
+  afterEach(() => focusManager.setFocused(undefined));
+
+  it.each([
+    ['a failed read is left failed until the reader asks', true, 1],
+    ['a stale read that answered is read again', false, 2],
+  ])('%s', async (_case, fails, calls) => {
+    const client = createQueryClient();
+    client.mount();
+    const queryFn = vi.fn(() => (fails ? failing() : Promise.resolve(['a'])));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const observer = new QueryObserver(client, { queryKey: ['focus', fails], queryFn, staleTime: 0 });
+    const stop = observer.subscribe(() => {});
+    await vi.waitFor(() => expect(observer.getCurrentResult().isFetching).toBe(false));
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    await vi.waitFor(() => expect(observer.getCurrentResult().isFetching).toBe(false));
+    expect(queryFn).toHaveBeenCalledTimes(calls);
+    if (fails) {
+      await observer.refetch();
+      expect(queryFn).toHaveBeenCalledTimes(2);
+    }
+    stop();
+    client.unmount();
+    client.clear();
   });
 });

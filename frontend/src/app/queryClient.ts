@@ -1,5 +1,6 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import { logFailure } from '../services/logger';
+import { refetchUnlessFailed } from '../services/readPolicy';
 
 /** The app's query client; tests make their own from here, so they log as the app does. */
 export const createQueryClient = () =>
@@ -11,7 +12,8 @@ export const createQueryClient = () =>
     }),
     defaultOptions: {
       // Failures go straight back to the page; a query that should try again says so itself.
-      queries: { retry: false, staleTime: 30_000, refetchOnWindowFocus: true },
+      // A failed read stays failed until the reader asks again: focus does not ask it.
+      queries: { retry: false, staleTime: 30_000, refetchOnWindowFocus: refetchUnlessFailed },
     },
   });
 

@@ -5,6 +5,9 @@ import {
   useAdminUsers,
   useDeactivateUser,
   useGenerateTemporaryPassword,
+  useUpdateAdminUser,
+  useUpdateUserLocations,
+  useUpdateUserPermissions,
   useUpdateUserRole,
   userIdOf,
 } from './adminUsers';
@@ -52,5 +55,47 @@ describe('role changes, deactivation and temporary passwords', () => {
     expect(result.current.password.data).toMatchObject({ emailSent: false, name: 'Priya Sharma' });
     act(() => result.current.password.reset());
     await waitFor(() => expect(result.current.password.data).toBeUndefined());
+  });
+});
+
+describe('each change of an account is one PATCH of the account with its own fields', () => {
+  let harness: ReturnType<typeof hookHarness>;
+
+  const useChanges = () => ({
+    role: useUpdateUserRole(),
+    locations: useUpdateUserLocations(),
+    permissions: useUpdateUserPermissions(),
+    fields: useUpdateAdminUser(),
+  });
+  type Changes = ReturnType<typeof useChanges>;
+
+  it.each<[string, (c: Changes) => Promise<unknown>, Record<string, unknown>]>([
+    [
+      'a role',
+      (c) => c.role.mutateAsync({ id: 'u-vendor', role: 'seller', adminLevel: 'none' }),
+      { role: 'seller', adminLevel: 'none' },
+    ],
+    [
+      'the locations',
+      (c) => c.locations.mutateAsync({ id: 'u-vendor', locations: ['loc-blr'] }),
+      { locations: ['loc-blr'] },
+    ],
+    [
+      'the permissions',
+      (c) => c.permissions.mutateAsync({ id: 'u-vendor', permissions: { mobileApps: { shop: true } } }),
+      { permissions: { mobileApps: { shop: true } } },
+    ],
+    [
+      'other fields',
+      (c) => c.fields.mutateAsync({ id: 'u-vendor', fields: { phone: '9000000000' } }),
+      { phone: '9000000000' },
+    ],
+  ])('%s', async (_change, send, body) => {
+    harness = hookHarness('u-master');
+    harness.fx.override({ path: 'admin/users/u-vendor', method: 'PATCH', status: 200, body: { success: true } });
+    const { result } = renderHook(useChanges, { wrapper: harness.wrapper });
+    await act(() => send(result.current));
+    const sent = harness.fx.requests('admin/users/', 'PATCH');
+    expect(sent.map((r) => [r.path, r.body])).toEqual([['admin/users/u-vendor', body]]);
   });
 });

@@ -73,7 +73,7 @@ describe('staff account hooks', () => {
     await waitFor(() => expect(result.current.list.data).toBeDefined());
     harness.fx.override({ path: 'admin/users/u-seller', method: 'PATCH', delayMs: 50 });
     const permissions = { mobileApps: true, modules: { inventory: true } };
-    let saved!: Promise<void>;
+    let saved!: Promise<unknown>;
     act(() => {
       saved = result.current.permissions.mutateAsync({ id: 'u-seller', permissions });
     });

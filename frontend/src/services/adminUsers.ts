@@ -66,19 +66,12 @@ export async function fetchAdminUsers(): Promise<User[]> {
   return readAdminUserList((await api.get('/admin/users')).data);
 }
 
-export async function updateUserLocations(id: string, locations: string[]): Promise<void> {
-  await api.patch(apiPath`admin/users/${id}`, { locations });
-}
-
-/** Sends the whole permissions object; the server keeps it as sent. */
-export async function updateUserPermissions({
-  id,
-  permissions,
-}: {
-  id: string;
-  permissions: UserPermissions;
-}): Promise<void> {
-  await api.patch(apiPath`admin/users/${id}`, { permissions });
+/**
+ * Every change of an account goes through this one PATCH: the fields sent; the
+ * updated account, under `user` or as the whole answer, when the answer holds one.
+ */
+export async function patchAdminUser(id: string, fields: Partial<User>): Promise<User | null> {
+  return readCreatedUser((await api.patch(apiPath`admin/users/${id}`, fields)).data);
 }
 
 export interface NewAccount {
@@ -172,16 +165,11 @@ function editUserPages(client: ReturnType<typeof useQueryClient>, edit: (users: 
   });
 }
 
-/** The fields sent, laid over the row with what the answer's record holds. */
-export async function updateAdminUser({ id, fields }: { id: string; fields: Partial<User> }): Promise<User | null> {
-  return readCreatedUser((await api.patch(apiPath`admin/users/${id}`, fields)).data);
-}
-
-/** The paged lists and the staff lists show the saved fields at once. */
+/** The paged lists and the staff lists show the saved fields, laid over the row with what the answer's record holds. */
 export function useUpdateAdminUser() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: updateAdminUser,
+    mutationFn: ({ id, fields }: { id: string; fields: Partial<User> }) => patchAdminUser(id, fields),
     onSuccess: (answer, { id, fields }) => changeUser(client, id, (u) => ({ ...u, ...fields, ...(answer ?? {}) })),
   });
 }
@@ -212,19 +200,21 @@ const changeUser = (client: ReturnType<typeof useQueryClient>, id: string, chang
 export function useUpdateUserLocations() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ id, locations }: { id: string; locations: string[] }) => updateUserLocations(id, locations),
+    mutationFn: ({ id, locations }: { id: string; locations: string[] }) => patchAdminUser(id, { locations }),
     onSuccess: (_void, { id, locations }) => changeUser(client, id, (u) => ({ ...u, locations })),
   });
 }
 
 /**
- * The lists show the new permissions at once; a refused change puts back what
- * the account had before it.
+ * Sends the whole permissions object (the server keeps it as sent). The lists
+ * show the new permissions at once; a refused change puts back what the account
+ * had before it.
  */
 export function useUpdateUserPermissions() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: updateUserPermissions,
+    mutationFn: ({ id, permissions }: { id: string; permissions: UserPermissions }) =>
+      patchAdminUser(id, { permissions }),
     onMutate: ({ id, permissions }) => {
       const before = client
         .getQueriesData<User[]>({ queryKey: adminUserKeys.all })
@@ -254,11 +244,6 @@ export function useCreateAdminUser() {
 export interface RoleChange {
   role: string;
   adminLevel: string;
-}
-
-/** The updated account, under `user` or as the whole answer. */
-export async function updateUserRole({ id, ...change }: RoleChange & { id: string }): Promise<User | null> {
-  return readCreatedUser((await api.patch(apiPath`admin/users/${id}`, change)).data);
 }
 
 /** Deactivates the account: it can no longer sign in. */
@@ -295,7 +280,7 @@ export async function generateTemporaryPassword({
 export function useUpdateUserRole() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: updateUserRole,
+    mutationFn: ({ id, ...change }: RoleChange & { id: string }) => patchAdminUser(id, change),
     onSuccess: (answer, { id, role, adminLevel }) =>
       changeUser(client, id, (u) => ({
         ...u,

@@ -16,6 +16,17 @@ export interface UserAddress {
   phone?: string;
 }
 
+/** The fields of a new address before anything is typed: a home in India. */
+export const blankAddress = () => ({
+  label: 'Home',
+  line1: '',
+  line2: '',
+  city: '',
+  state: '',
+  postalCode: '',
+  country: 'India',
+});
+
 export interface User {
   _id?: string;
   id?: string;
@@ -47,7 +58,10 @@ export interface AuthContextValue {
   /** asks "auth/me" again after such a failure */
   retryAuth: () => void;
   establishSession: (token: unknown, user?: unknown) => void;
+  /** signs out and opens the sign-out screen (on the web) */
   logout: () => void;
+  /** ends the session here and now; `revoke` tells the server to drop the held token */
+  endSession: (options: { revoke: boolean }) => void;
 }
 
 const GRACE_MS = 25_000;
@@ -168,7 +182,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [changeToken],
   );
 
-  const logout = useCallback(() => {
+  const endSession = useCallback(({ revoke }: { revoke: boolean }) => {
+    // Captured before it is cleared, so the server can revoke exactly this token.
     const held = currentToken.current;
     graceUntil.current = 0;
     currentToken.current = null;
@@ -179,9 +194,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setDefaultAuthHeader(null);
     storeToken(null);
     clearActiveFlavor();
-    if (held) {
-      // The held token travels explicitly so the server can revoke it; keepalive
-      // lets the request outlive the page load of "/logout" that follows at once.
+    if (held && revoke) {
+      // The held token travels explicitly; keepalive lets the request outlive a
+      // page load that follows at once (the sign-out screen).
       authApi
         .post('auth/logout', undefined, { headers: { Authorization: `Bearer ${held}` }, keepalive: true })
         .catch((err: unknown) => {
@@ -191,18 +206,44 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           );
         });
     }
-    if (!isMobilePath(window.location.pathname) && !isNativeApp()) window.location.assign(paths.logout);
   }, []);
 
+  const logout = useCallback(() => {
+    endSession({ revoke: true });
+    if (!isMobilePath(window.location.pathname) && !isNativeApp()) window.location.assign(paths.logout);
+  }, [endSession]);
+
   const value = useMemo<AuthContextValue>(
-    () => ({ user, setUser, token, setToken, isAuthLoading, authError, retryAuth, establishSession, logout }),
-    [user, token, setToken, isAuthLoading, authError, retryAuth, establishSession, logout],
+    () => ({
+      user,
+      setUser,
+      token,
+      setToken,
+      isAuthLoading,
+      authError,
+      retryAuth,
+      establishSession,
+      logout,
+      endSession,
+    }),
+    [user, token, setToken, isAuthLoading, authError, retryAuth, establishSession, logout, endSession],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 
 export function useAuth(): AuthContextValue | null {
   return useContext(AuthContext);
+}
+
+const NO_SESSION = () => {};
+
+/**
+ * Signs out where the page stays (the sign-out screen opened while signed in):
+ * the session ends and the server is told to revoke the token that was held.
+ */
+export function useSignOut(): () => void {
+  const endSession = useAuth()?.endSession;
+  return useCallback(() => (endSession ?? NO_SESSION)({ revoke: true }), [endSession]);
 }
 
 /**

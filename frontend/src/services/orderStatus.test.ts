@@ -6,7 +6,6 @@ import {
   nextStepOf,
   offeredStatuses,
   stageLabel,
-  statusColor,
   statusLabel,
   statusTitle,
   stepBetween,
@@ -132,13 +131,4 @@ describe('the logistics chain and the status colours', () => {
     ['disputed', null],
     ['hasOwnProperty', null],
   ])('%s steps to %s', (status, next) => expect(nextStepOf(status)).toBe(next));
-
-  it.each([
-    ['packing', undefined, '#8b5cf6'],
-    ['packed', undefined, '#06b6d4'],
-    ['refunded', undefined, '#9ca3af'],
-    ['disputed', undefined, '#9ca3af'],
-    ['disputed', '#7c3aed', '#7c3aed'],
-    [undefined, '#6b7280', '#6b7280'],
-  ])('%s is %s→%s', (status, fallback, colour) => expect(statusColor(status, fallback)).toBe(colour));
 });

@@ -197,25 +197,6 @@ export function offeredStatuses(status: string | null | undefined, role: string 
   return limits ? row.filter((s) => limits.includes(s)) : [...row];
 }
 
-/** Each status's colour on badges, chips and chosen buttons of the mobile app. */
-export const orderStatusColors: Readonly<Partial<Record<OrderStatus, string>>> = {
-  pending: '#f59e0b',
-  paid: '#3b82f6',
-  confirmed: '#10b981',
-  processing: '#8b5cf6',
-  packing: '#8b5cf6',
-  packed: '#06b6d4',
-  shipped: '#06b6d4',
-  out_for_delivery: '#f97316',
-  delivered: '#16a34a',
-  cancelled: '#ef4444',
-  refunded: '#9ca3af',
-};
-
-/** The colour of a status; `fallback` for one the table lacks (each place names its own). */
-export const statusColor = (status: string | null | undefined, fallback = '#9ca3af'): string =>
-  rowOf(orderStatusColors, status) ?? fallback;
-
 /** The one step the logistics page's Orders tab moves an order along. */
 export const orderStatusNextStep: Readonly<Partial<Record<OrderStatus, OrderStatus>>> = {
   pending: 'confirmed',

@@ -23,6 +23,7 @@ import {
 } from './productRequests';
 import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
+import { refetchUnlessFailed } from './readPolicy';
 
 // The catalogue record is defined with its writes, the list's filters with its request.
 export type { Product } from './catalogue';
@@ -189,10 +190,10 @@ const listSettings = {
  * every loaded page again, one after another.
  */
 export const FOCUS_REFETCH_MAX_PAGES = 3;
-// A failed list waits for its Retry; focus does not ask the failing endpoint again.
+// A failed list waits for its Retry, as every read does.
 const refetchShortListsOnFocus = (
   query: Query<ProductPage, Error, InfiniteData<ProductPage, number>, readonly unknown[]>,
-) => query.state.status !== 'error' && (query.state.data?.pages.length ?? 0) <= FOCUS_REFETCH_MAX_PAGES;
+) => refetchUnlessFailed(query) && (query.state.data?.pages.length ?? 0) <= FOCUS_REFETCH_MAX_PAGES;
 
 export function useProducts(filters: ProductFilters = {}, options: { enabled?: boolean } = {}) {
   return useInfiniteQuery<ProductPage, Error, InfiniteData<ProductPage, number>, readonly unknown[], number>({

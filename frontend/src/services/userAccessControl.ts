@@ -7,7 +7,7 @@ import { api } from './http';
 import type { Location } from './locations';
 import type { ReadOptions } from './logger';
 import { queryKeys } from './queryKeys';
-import { userGroupKeys } from './userGroups';
+import { userGroupKeys, type CustomerGroup } from './userGroups';
 
 export interface LocationRestrictions {
   canOrder: boolean;
@@ -92,7 +92,7 @@ export const defaultAccessControl: UserAccessControl = {
 export type AccessControlledUser = User & { isActive?: boolean; accessControl?: Partial<UserAccessControl> | null };
 
 /** The groups the access page lists: the three customer groups and the deactivated accounts. */
-export type AccessGroup = 'general-public' | 'males' | 'females' | 'disabled';
+export type AccessGroup = CustomerGroup | 'disabled';
 /** "all", or whether the list holds only suspended ("true") or only unsuspended ("false") users. */
 export type SuspensionFilter = 'all' | 'true' | 'false';
 

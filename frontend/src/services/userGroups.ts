@@ -10,6 +10,19 @@ import { queryKeys } from './queryKeys';
 export const CUSTOMER_GROUPS = ['general-public', 'males', 'females'] as const;
 export type CustomerGroup = (typeof CUSTOMER_GROUPS)[number];
 
+/** Each customer group's name and sign, wherever a group is shown or chosen. */
+export const customerGroupWords: Readonly<Record<CustomerGroup, { label: string; sign: string }>> = {
+  'general-public': { label: 'General Public', sign: '👥' },
+  males: { label: 'Males', sign: '👨' },
+  females: { label: 'Females', sign: '👩' },
+};
+
+/** The groups in their order, each with its words. */
+export const customerGroups = CUSTOMER_GROUPS.map((id) => ({ id, ...customerGroupWords[id] }));
+
+export const isCustomerGroup = (value: unknown): value is CustomerGroup =>
+  (CUSTOMER_GROUPS as readonly unknown[]).includes(value);
+
 /** Counts of accounts by role and by customer group; a missing count is 0 where shown. */
 export interface UserGroupStats {
   total?: number;

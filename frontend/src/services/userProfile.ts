@@ -125,6 +125,19 @@ export async function deleteMyAccount(request: DeleteAccountRequest): Promise<vo
   await api.post('/user-profile/me/delete-account', request);
 }
 
+/**
+ * Deactivates the signed-in account; once the server has done so the session
+ * ends here (the server has nothing left to revoke, so no sign-out is sent).
+ */
+export function useDeleteAccount() {
+  const endSession = useAuth()?.endSession;
+  return useMutation({
+    mutationFn: deleteMyAccount,
+    meta: { failure: 'Failed to delete account:' },
+    onSuccess: () => endSession?.({ revoke: false }),
+  });
+}
+
 /** This family words its failures in `error` (some answers use `message`). */
 export function profileErrorText(err: unknown): string | null {
   const data = (err as { response?: { data?: unknown } } | null)?.response?.data;

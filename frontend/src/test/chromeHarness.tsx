@@ -43,6 +43,7 @@ export function fakeAuth(user: Partial<User> | null, overrides: Partial<AuthCont
     retryAuth: vi.fn(),
     establishSession: vi.fn(),
     logout: vi.fn(),
+    endSession: vi.fn(),
     ...overrides,
   };
 }

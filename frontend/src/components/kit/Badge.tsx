@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { mergeClassNames } from './mergeClassNames';
+import { badgeTones, statusColour, type Tone } from './statusPalettes';
 
-/** The back office's badge colours; each pair reads at AA contrast in both themes. */
-export type Tone = 'red' | 'orange' | 'amber' | 'blue' | 'green' | 'purple' | 'cyan' | 'grey' | 'dark';
+export type { Tone } from './statusPalettes';
 
 export const TONE_CLASS: Record<Tone, string> = {
   red: 'bg-red-100 text-red-800 dark:bg-red-900/60 dark:text-red-100',
@@ -29,42 +29,8 @@ export const TONE_TEXT: Record<Tone, string> = {
   dark: 'text-gray-900 dark:text-gray-100',
 };
 
-/**
- * The one map from a record's status to its colour, for orders, stock, promotions
- * and requests alike; a status it does not know is grey.
- */
-const STATUS_TONES: Record<string, Tone> = {
-  pending: 'amber',
-  processing: 'blue',
-  confirmed: 'blue',
-  paid: 'green',
-  packing: 'purple',
-  packed: 'purple',
-  shipped: 'cyan',
-  out_for_delivery: 'cyan',
-  delivered: 'green',
-  completed: 'green',
-  active: 'green',
-  approved: 'green',
-  safe: 'green',
-  in_stock: 'green',
-  scheduled: 'blue',
-  draft: 'grey',
-  inactive: 'grey',
-  expired: 'grey',
-  warning: 'amber',
-  low_stock: 'amber',
-  disputed: 'orange',
-  critical: 'red',
-  rejected: 'red',
-  cancelled: 'red',
-  refunded: 'red',
-  failed: 'red',
-  out_of_stock: 'red',
-};
-
-export const statusTone = (status: string | null | undefined): Tone =>
-  STATUS_TONES[(status ?? '').toLowerCase().replace(/[\s-]+/g, '_')] ?? 'grey';
+/** A record's status in the back office's one badge palette; a status it does not know is grey. */
+export const statusTone = (status: string | null | undefined): Tone => statusColour(badgeTones, status);
 
 export interface BadgeProps {
   /** its colour; by default the colour of `status` */

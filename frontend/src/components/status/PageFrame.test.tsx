@@ -2,16 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { frameState, PageFrame, type FramedQuery } from './PageFrame';
-
-const query = <T,>(q: Partial<FramedQuery<T>>): FramedQuery<T> => ({
-  data: undefined,
-  isPending: false,
-  isError: false,
-  error: null,
-  refetch: vi.fn(),
-  ...q,
-});
+import { combineReads, frameState, PageFrame, type FramedQuery } from './PageFrame';
+import { framedQuery as query } from '../../test/framedQuery';
 
 describe('frameState', () => {
   it.each<[string, FramedQuery<string[]>, string]>([
@@ -110,5 +102,90 @@ describe('PageFrame beside a failed first read', () => {
     frame(q, isEmpty);
     for (const text of shown) expect(screen.getByText(text)).toBeInTheDocument();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
+describe('combineReads', () => {
+  const waiting = () => query<string>({ isPending: true });
+  const failed = (error = 'down') => query<string>({ isError: true, error });
+  const answered = (data: string, q: Partial<FramedQuery<string>> = {}) => query<string>({ data, ...q });
+
+  it.each<[string, FramedQuery<string>, FramedQuery<string>, string, unknown]>([
+    ['both waiting', waiting(), waiting(), 'loading', undefined],
+    ['one answered, one waiting', answered('a'), waiting(), 'loading', undefined],
+    ['one failed while the other still waits', failed(), waiting(), 'loading', undefined],
+    ['one failed, one answered', answered('a'), failed('orders down'), 'failed', 'orders down'],
+    ['both failed: the first failure', failed('first'), failed('second'), 'failed', 'first'],
+    ['both answered', answered('a'), answered('b'), 'ready', null],
+    [
+      'a failed re-read keeps its answer',
+      answered('a', { isError: true, error: 'again' }),
+      answered('b'),
+      'ready',
+      'again',
+    ],
+  ])('%s', (_case, a, b, state, error) => {
+    const read = combineReads(a, b);
+    expect(frameState(read, () => false)).toBe(state);
+    if (error !== undefined) expect(read.error).toBe(error);
+  });
+
+  it('answers as a tuple, and lays what answered over a fallback', () => {
+    expect(combineReads(answered('a'), query<number>({ data: 2 })).data).toEqual(['a', 2]);
+    const half = combineReads(answered('a'), failed());
+    expect(half.data).toBeUndefined();
+    expect(half.fill?.(['-', '-'])).toEqual(['a', '-']);
+  });
+
+  it.each<[string, boolean, boolean, number, number]>([
+    ['asks again only the read that failed', false, true, 0, 1],
+    ['asks both again when both failed', true, true, 1, 1],
+    ['asks both when none failed', false, false, 1, 1],
+  ])('Retry %s', async (_case, firstFails, secondFails, first, second) => {
+    const a = firstFails ? failed() : answered('a');
+    const b = secondFails ? failed() : answered('b');
+    await combineReads(a, b).refetch();
+    expect([vi.mocked(a.refetch).mock.calls.length, vi.mocked(b.refetch).mock.calls.length]).toEqual([first, second]);
+  });
+});
+
+describe('PageFrame over two reads', () => {
+  const frame = (orders: FramedQuery<string[]>, stats: FramedQuery<number>, fallback?: [string[], number]) =>
+    render(
+      <MemoryRouter>
+        <PageFrame
+          title="Orders"
+          above={<a href="/back">← Back</a>}
+          query={combineReads(orders, stats)}
+          failed={(e) => `Failed: ${String(e)}`}
+          fallbackData={fallback}
+          isEmpty={() => false}
+        >
+          {([list, count]) => (
+            <p>
+              {list.join(', ') || 'none'} of {count}
+            </p>
+          )}
+        </PageFrame>
+      </MemoryRouter>,
+    );
+
+  it('shows one failure, and its Retry reads again only what failed', async () => {
+    const orders = query<string[]>({ data: ['#1'] });
+    const stats = query<number>({ isError: true, error: 'stats down' });
+    frame(orders, stats);
+    expect(screen.getByRole('link', { name: '← Back' })).toBeVisible();
+    expect(screen.getByRole('heading', { level: 1, name: 'Orders' })).toBeVisible();
+    expect(screen.getByRole('alert')).toHaveTextContent('Failed: stats down');
+    expect(screen.queryByText(/of/)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry action' }));
+    expect(stats.refetch).toHaveBeenCalledTimes(1);
+    expect(orders.refetch).not.toHaveBeenCalled();
+  });
+
+  it('beside a failed read draws what answered and the fallback for the rest', () => {
+    frame(query<string[]>({ data: ['#1', '#2'] }), query<number>({ isError: true, error: 'down' }), [[], 0]);
+    expect(screen.getByRole('alert')).toHaveTextContent('Failed: down');
+    expect(screen.getByText('#1, #2 of 0')).toBeVisible();
   });
 });

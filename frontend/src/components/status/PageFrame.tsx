@@ -11,6 +11,34 @@ export interface FramedQuery<T> {
   isError: boolean;
   error: unknown;
   refetch: () => unknown;
+  /** a request for it is under way (a first read, a re-read, a Retry) */
+  isFetching?: boolean;
+  /** lays what did answer over the page's fallback (reads combined by `combineReads`) */
+  fill?(fallback: T): T;
+}
+
+type Reads<T extends unknown[]> = { [K in keyof T]: FramedQuery<T[K]> };
+
+/**
+ * Several reads as one for the frame, their answers as a tuple: loading while
+ * one still waits for its first answer, failed (with the first failure's error)
+ * once none waits and one failed, answered when all have. Retry asks again only
+ * what failed; a failed re-read keeps the answer it had.
+ */
+export function combineReads<T extends unknown[]>(...reads: Reads<T>): FramedQuery<T> {
+  const list = reads as readonly FramedQuery<unknown>[];
+  const failed = list.filter((r) => r.isError);
+  const isPending = list.some((r) => r.isPending);
+  const answered = list.every((r) => r.data !== undefined);
+  return {
+    data: answered ? (list.map((r) => r.data) as T) : undefined,
+    isPending,
+    isError: !isPending && failed.length > 0,
+    isFetching: list.some((r) => r.isFetching),
+    error: failed[0]?.error ?? null,
+    refetch: () => Promise.all((failed.length > 0 ? failed : list).map((r) => r.refetch())),
+    fill: (fallback) => list.map((r, i) => (r.data !== undefined ? r.data : fallback[i])) as T,
+  };
 }
 
 export type FrameState = 'loading' | 'failed' | 'empty' | 'ready';
@@ -26,6 +54,8 @@ export function frameState<T>(query: FramedQuery<T>, isEmpty: (data: T) => boole
 export interface PageFrameProps<T> {
   /** the page's level-one heading, drawn in every state */
   title: ReactNode;
+  /** above the heading: the way back */
+  above?: ReactNode;
   /** beside the heading: the page's main actions */
   actions?: ReactNode;
   /** under the heading */
@@ -59,6 +89,7 @@ export interface PageFrameProps<T> {
  */
 export function PageFrame<T>({
   title,
+  above,
   actions,
   intro,
   headerClassName,
@@ -73,12 +104,13 @@ export function PageFrame<T>({
   children,
 }: PageFrameProps<T>) {
   const failedFirst = query.isError && query.data === undefined && fallbackData !== undefined;
-  const shown = failedFirst ? { ...query, data: fallbackData } : query;
+  const shown = failedFirst ? { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData } : query;
   const state = frameState(shown, isEmpty);
   const words = typeof failed === 'function' ? failed(query.error) : failed;
   const retry = () => void query.refetch();
   return (
     <section className={mergeClassNames('mx-auto w-full max-w-6xl px-4 py-6', className)}>
+      {above}
       <header
         className={mergeClassNames(
           'mb-4 flex flex-wrap items-center justify-between gap-3 text-gray-900 dark:text-white',

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Link, useNavigate } from 'react-router';
-import { useAuth } from '../../services/auth';
-import { TOKEN_KEY } from '../../services/http';
+import { useSignOut } from '../../services/auth';
 import { isNativeApp } from '../../services/nativeShell';
 import { Button } from '../../components/kit/Button';
 import { paths } from '../../services/paths';
@@ -9,28 +8,20 @@ import { paths } from '../../services/paths';
 const HOME_AFTER_MS = 3000;
 
 export default function LogoutScreen() {
-  const auth = useAuth();
+  const signOut = useSignOut();
   const navigate = useNavigate();
-  const setToken = auth?.setToken;
-  const setUser = auth?.setUser;
 
   useEffect(() => {
-    try {
-      localStorage.removeItem(TOKEN_KEY);
-    } catch {
-      /* storage unavailable: nothing stored to remove */
-    }
-    // Opened by hand while signed in: end the running session too. Not logout(),
-    // which would come back here.
-    setToken?.(null);
-    setUser?.(null);
+    // Opened by hand while signed in, the running session ends here (a sign-out
+    // that came here has already ended it).
+    signOut();
     if (isNativeApp()) {
       navigate(paths.mobileLogin, { replace: true });
       return;
     }
     const timer = setTimeout(() => navigate(paths.home, { replace: true }), HOME_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [navigate, setToken, setUser]);
+  }, [navigate, signOut]);
 
   return (
     <div className="logout-screen page-tint flex min-h-screen items-center justify-center bg-gradient-to-br from-orange-100 via-amber-50 to-pink-100 px-4 py-12 dark:from-gray-950 dark:via-gray-900 dark:to-gray-950">

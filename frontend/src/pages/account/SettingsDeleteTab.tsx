@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useGuardedSubmit } from '../../components/kit/useSubmitGuard';
-import { deleteMyAccount, profileErrorText } from '../../services/userProfile';
+import { profileErrorText, useDeleteAccount } from '../../services/userProfile';
 import {
   canDeleteAccount,
   DELETE_CONFIRMATION_PHRASE,
@@ -17,7 +16,7 @@ import type { Notify } from './settingsTab';
 
 interface Props {
   notify: Notify;
-  /** runs after the server has deactivated the account */
+  /** runs after the server has deactivated the account and the session has ended */
   onDeleted: () => void;
 }
 
@@ -26,7 +25,7 @@ export function SettingsDeleteTab({ notify, onDeleted }: Props) {
     defaultValues: { password: '', confirmationText: '', reason: '', reasonOther: '' },
   });
   const values = useWatch({ control: form.control }) as DeleteForm;
-  const [deleting, setDeleting] = useState(false);
+  const remove = useDeleteAccount();
 
   const submit = async (typed: DeleteForm) => {
     notify.clear();
@@ -36,12 +35,10 @@ export function SettingsDeleteTab({ notify, onDeleted }: Props) {
       )
     )
       return;
-    setDeleting(true);
     try {
-      await deleteMyAccount(deleteAccountBody(typed));
+      await remove.mutateAsync(deleteAccountBody(typed));
     } catch (err) {
       notify.error(profileErrorText(err) ?? 'Failed to delete account. Please try again.');
-      setDeleting(false);
       return;
     }
     notify.info('Account deactivated. Logging out...');
@@ -49,6 +46,8 @@ export function SettingsDeleteTab({ notify, onDeleted }: Props) {
   };
 
   const guarded = useGuardedSubmit(form, submit);
+  // still busy once done: the page is on its way home
+  const deleting = remove.isPending || remove.isSuccess;
 
   return (
     <form

@@ -4,7 +4,6 @@ import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { panelId, tabId, Tabs, type TabItem } from '../../components/kit/Tabs';
 import { useAuth, type User, type UserAddress } from '../../services/auth';
-import { TOKEN_KEY } from '../../services/http';
 import { loadLocationPreference } from '../../services/locationPreference';
 import { useMyReferralCode } from '../../services/referral';
 import {
@@ -53,7 +52,6 @@ export default function UserSettingsPage() {
   const token = auth?.token ?? null;
   const user = auth?.user ?? null;
   const setUser = auth?.setUser;
-  const setToken = auth?.setToken;
   const navigate = useNavigate();
 
   const [tab, setTab] = useState<Tab>('password');
@@ -62,7 +60,6 @@ export default function UserSettingsPage() {
   const [busy, setBusy] = useState(false);
   const [pictures, setPictures] = useState<Record<PictureKind, string>>({ profilePicture: '', coverPicture: '' });
   const [locationForm, setLocationForm] = useState<DeliveryLocation>(emptyLocation);
-  // Set once the account is gone, so dropping the token does not send the visitor to sign-in.
 
   const settings = useSettingsData(token);
   const cache = useSettingsCache(token);
@@ -104,14 +101,8 @@ export default function UserSettingsPage() {
     setError('Failed to load user data');
   }
 
+  // the deletion has ended the session; the visitor goes home
   const onDeleted = () => {
-    try {
-      localStorage.removeItem(TOKEN_KEY);
-    } catch {
-      /* storage unavailable: the session below still ends */
-    }
-    setToken?.(null);
-    setUser?.(null);
     navigate(paths.home);
     window.location.assign(paths.home);
   };

@@ -1,18 +1,9 @@
-import type { UserAddress } from '../../services/auth';
+import { blankAddress, type UserAddress } from '../../services/auth';
 
 export const ADDRESS_LABELS = ['Home', 'Work', 'Other'] as const;
 export const ADDRESS_COUNTRIES = ['India', 'United States', 'United Kingdom', 'Australia'] as const;
 
-export const emptyAddress = (): UserAddress => ({
-  label: 'Home',
-  line1: '',
-  line2: '',
-  city: '',
-  state: '',
-  postalCode: '',
-  country: 'India',
-  isDefault: false,
-});
+export const emptyAddress = (): UserAddress => ({ ...blankAddress(), isDefault: false });
 
 /** The three lines of an address card: street, city line, country. */
 export function addressLines(a: UserAddress): [string, string, string] {

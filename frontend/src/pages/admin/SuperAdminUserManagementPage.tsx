@@ -23,7 +23,7 @@ import {
   type AccessGroup,
   type SuspensionFilter,
 } from '../../services/userAccessControl';
-import { useUserGroupStats } from '../../services/userGroups';
+import { customerGroups, useUserGroupStats } from '../../services/userGroups';
 import { AccessControlModal } from './customers/AccessControlModal';
 import { AccessStats } from './customers/AccessStats';
 import { AccessUsersTable } from './customers/AccessUsersTable';
@@ -36,12 +36,6 @@ const FILTERS = [
   { value: 'false', label: 'Active Only' },
   { value: 'true', label: 'Suspended Only' },
 ];
-
-const CUSTOMER_TABS = [
-  { id: 'general-public', label: 'General Public' },
-  { id: 'males', label: 'Males' },
-  { id: 'females', label: 'Females' },
-] as const;
 
 /** Each customer's locations, limits, suspension and notes, group by group. Access: its registry row. */
 export default function SuperAdminUserManagementPage() {
@@ -95,7 +89,7 @@ export default function SuperAdminUserManagementPage() {
   // the whole group's count, when the list was asked for the whole group
   const total = !askedSearch && filter === 'all' && group !== 'disabled' ? stats.data?.[group] : undefined;
   const tabs = [
-    ...CUSTOMER_TABS.map((t) => ({ id: t.id as AccessGroup, label: `${t.label} (${stats.data?.[t.id] ?? 0})` })),
+    ...customerGroups.map((g) => ({ id: g.id as AccessGroup, label: `${g.label} (${stats.data?.[g.id] ?? 0})` })),
     {
       id: 'disabled' as const,
       label: <span className={group === 'disabled' ? 'text-red-700 dark:text-red-300' : undefined}>Disabled</span>,
@@ -163,31 +157,21 @@ export default function SuperAdminUserManagementPage() {
               user={editing}
               stored={stored.data}
               locations={locations.data ?? []}
-              busy={save.isPending}
-              error={error}
-              onDismissError={() => setError('')}
+              mutation={save}
               onClose={closeEditor}
-              onSave={(record) =>
-                save
-                  .mutateAsync({ id: userIdOf(editing), record })
-                  .then(closeEditor, fail('Failed to update access control'))
-              }
+              onSave={(record) => save.mutateAsync({ id: userIdOf(editing), record }).then(closeEditor)}
             />
           )}
           {bulkOpen && (
             <BulkActionsModal
               activeTab={group}
-              busy={bulk.isPending}
-              error={error}
-              onDismissError={() => setError('')}
+              mutation={bulk}
               onClose={() => {
                 setBulkOpen(false);
                 setError('');
               }}
               onApply={(limits) =>
-                bulk
-                  .mutateAsync({ userIds: shown.map(userIdOf), limits })
-                  .then(() => setBulkOpen(false), fail('Failed to apply bulk updates'))
+                bulk.mutateAsync({ userIds: shown.map(userIdOf), limits }).then(() => setBulkOpen(false))
               }
             />
           )}

@@ -19,6 +19,7 @@ import {
   useGroupUsers,
   useLoadUserContacts,
   useSaveUserContacts,
+  customerGroups,
   useUserGroupStats,
   USER_GROUP_LIMIT,
   type CustomerGroup,
@@ -28,12 +29,6 @@ import { ContactInfoModal } from './customers/ContactInfoModal';
 import { exportFileName, groupLoadError, SEARCH_PAUSE_MS, searchToAsk, searchUsers } from './customers/customerRules';
 import { GroupUsersTable, type GroupUser } from './customers/GroupUsersTable';
 import { TemporaryPasswordDialog } from './customers/TemporaryPasswordDialog';
-
-const GROUPS: { id: CustomerGroup; sign: string; label: string }[] = [
-  { id: 'general-public', sign: '👥', label: 'General Public' },
-  { id: 'males', sign: '👨', label: 'Males' },
-  { id: 'females', sign: '👩', label: 'Females' },
-];
 
 /** The customers of one group at a time, with every group's counts. Access: its registry row. */
 export default function UserGroupsManagementPage() {
@@ -106,13 +101,11 @@ export default function UserGroupsManagementPage() {
 
   const counts = stats.data;
   const cards = counts && [
-    { sign: '👥', label: 'General Public', value: counts['general-public'] },
-    { sign: '👨', label: 'Males', value: counts.males },
-    { sign: '👩', label: 'Females', value: counts.females },
+    ...customerGroups.map((g) => ({ sign: g.sign, label: g.label, value: counts[g.id] })),
     { sign: '👤', label: 'Admins', value: counts.admins },
     { sign: '📊', label: 'Total Users', value: counts.total },
   ];
-  const tabs = GROUPS.map((g) => {
+  const tabs = customerGroups.map((g) => {
     const count = counts?.[g.id];
     return { id: g.id, label: `${g.sign} ${g.label}${typeof count === 'number' ? ` (${count})` : ''}` };
   });
@@ -191,14 +184,10 @@ export default function UserGroupsManagementPage() {
           {contacts && (
             <ContactInfoModal
               user={contacts.record}
-              busy={saveContacts.isPending}
-              error={actionError}
-              onDismissError={() => setActionError('')}
+              mutation={saveContacts}
               onClose={() => setContacts(null)}
               onSave={(contactInfo) =>
-                saveContacts
-                  .mutateAsync({ userId: contacts.id, contactInfo })
-                  .then(() => setContacts(null), fail('Failed to update contacts'))
+                saveContacts.mutateAsync({ userId: contacts.id, contactInfo }).then(() => setContacts(null))
               }
             />
           )}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Button } from '../../components/kit/Button';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { PageFrame } from '../../components/status/PageFrame';
 import { serverMessage } from '../../services/http';
 import {
@@ -25,7 +24,6 @@ export default function VendorGroupManagementPage() {
   const createVendors = useCreateGroupVendors();
   const [selected, setSelected] = useState<VendorGroup | null>(null);
   const [dialog, setDialog] = useState<GroupDialog | null>(null);
-  const [error, setError] = useState('');
 
   const open = (next: GroupDialog, group: VendorGroup | null) => {
     setSelected(group);
@@ -39,12 +37,7 @@ export default function VendorGroupManagementPage() {
     createVendor.reset();
     createVendors.reset();
   };
-  const done = () => {
-    close();
-    setError('');
-  };
-  const fail = (fallback: string) => (e: unknown) => setError(serverMessage(e) ?? fallback);
-  const shared = { locations, error, onDismissError: () => setError(''), onClose: close };
+  const shared = { locations, onClose: close };
   const create = (
     <Button onClick={() => open('group', null)}>
       <span aria-hidden="true">➕</span> Create Vendor Group
@@ -66,7 +59,6 @@ export default function VendorGroupManagementPage() {
     >
       {(list) => (
         <div className="space-y-4">
-          {error && !dialog && <ErrorMessage message={error} dismissible onDismiss={() => setError('')} />}
           <div>{create}</div>
           {list.length === 0 ? (
             <div className="rounded-xl border border-dashed border-gray-300 p-8 text-center dark:border-gray-600">
@@ -90,34 +82,24 @@ export default function VendorGroupManagementPage() {
             <VendorGroupModal
               {...shared}
               group={selected}
-              busy={saveGroup.isPending}
-              onSave={(group) =>
-                saveGroup
-                  .mutateAsync({ id: selected?._id, group })
-                  .then(done, fail(selected ? 'Failed to update vendor group' : 'Failed to create vendor group'))
-              }
+              mutation={saveGroup}
+              onSave={(group) => saveGroup.mutateAsync({ id: selected?._id, group }).then(close)}
             />
           )}
           {dialog === 'vendor' && selected && (
             <CreateVendorModal
               {...shared}
               group={selected}
-              busy={createVendor.isPending}
-              onSave={(vendor) =>
-                createVendor.mutateAsync({ groupId: selected._id, vendor }).then(done, fail('Failed to create vendor'))
-              }
+              mutation={createVendor}
+              onSave={(vendor) => createVendor.mutateAsync({ groupId: selected._id, vendor }).then(close)}
             />
           )}
           {dialog === 'bulk' && selected && (
             <BulkVendorsModal
               {...shared}
               group={selected}
-              busy={createVendors.isPending}
-              onSave={(vendors) =>
-                createVendors
-                  .mutateAsync({ groupId: selected._id, vendors })
-                  .then(done, fail('Failed to bulk create vendors'))
-              }
+              mutation={createVendors}
+              onSave={(vendors) => createVendors.mutateAsync({ groupId: selected._id, vendors }).then(close)}
             />
           )}
         </div>

@@ -1,4 +1,6 @@
 // The mobile launcher and account page: tiles, greeting, role and status colours.
+import { mobileRoleColours } from '../../components/kit/roleLooks';
+import { orderPalettes, statusColour } from '../../components/kit/statusPalettes';
 import type { User } from '../../services/auth';
 import { assignedLocations } from '../../services/authHelpers';
 import { locationId, type Location } from '../../services/locations';
@@ -30,32 +32,13 @@ export function greetingName(user: Pick<User, 'name' | 'username'> | null | unde
   return first || (user?.username ?? '').trim() || 'there';
 }
 
-const HOME_STATUS_COLOURS: Readonly<Record<string, string>> = {
-  delivered: '#16a34a',
-  cancelled: '#dc2626',
-  shipped: '#2563eb',
-  processing: '#d97706',
-};
-
-export const homeStatusColour = (status: unknown) => {
-  const key = typeof status === 'string' ? status.toLowerCase() : '';
-  return Object.hasOwn(HOME_STATUS_COLOURS, key) ? HOME_STATUS_COLOURS[key] : '#6b7280';
-};
+export const homeStatusColour = (status: unknown) => statusColour(orderPalettes.home, status);
 
 /** The status with each word capitalised, or "placed" for an order without one. */
 export const homeStatusText = (status: unknown) =>
   typeof status === 'string' && status.trim() ? statusTitle(status.toLowerCase()) : 'placed';
 
-const ROLE_COLOURS: Readonly<Record<string, string>> = {
-  superadmin: '#854d0e',
-  admin: '#5b21b6',
-  seller: '#0369a1',
-  vendor: '#7e22ce',
-  customer: '#15803d',
-};
-
-export const roleColour = (role: string | null | undefined) =>
-  role && Object.hasOwn(ROLE_COLOURS, role) ? ROLE_COLOURS[role] : '#374151';
+export const roleColour = (role: string | null | undefined) => statusColour(mobileRoleColours, role);
 
 /** The role with its first letter in upper case and the rest as stored, or "User". */
 export const roleLabel = (role: string | null | undefined) => (role ? role[0].toUpperCase() + role.slice(1) : 'User');

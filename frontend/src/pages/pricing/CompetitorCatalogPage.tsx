@@ -10,12 +10,12 @@ import {
   useCompetitorNames,
   useCompetitorPrices,
   useImportCompetitorProduct,
+  type CompetitorImportRequest,
   type CompetitorPrice,
 } from '../../services/competitors';
-import { serverError } from '../../services/http';
 import { CatalogCard } from './competitors/CatalogCard';
 import { CatalogFilters, NO_CATALOG_FILTERS } from './competitors/CatalogFilters';
-import { buildImportRequest, filterByNameOrDescription, type ImportForm } from './competitors/competitorRules';
+import { filterByNameOrDescription, type ImportForm } from './competitors/competitorRules';
 import { ImportDialog } from './competitors/ImportDialog';
 
 const SUCCESS_SHOWN_MS = 3_000;
@@ -32,7 +32,6 @@ export default function CompetitorCatalogPage() {
   const [sentSearch, setSentSearch] = useState('');
   const [picked, setPicked] = useState<CompetitorPrice | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [error, setError] = useState('');
   const success = useFlash(SUCCESS_SHOWN_MS);
 
   const names = useCompetitorNames({ failure: 'Failed to load competitors:' });
@@ -55,42 +54,25 @@ export default function CompetitorCatalogPage() {
   }
 
   const shown = filterByNameOrDescription(loaded, search);
-  const errorText = error || (failure ? 'Failed to load competitor products' : '');
+  const errorText = failure ? 'Failed to load competitor products' : '';
   const importingId = importing.isPending ? importing.variables?.id : null;
 
-  const changeFilter = () => {
-    setError('');
-    setSentSearch(search);
-  };
+  const changeFilter = () => setSentSearch(search);
   const refresh = () => {
-    setError('');
     if (sentSearch === search) void entries.refetch();
     else setSentSearch(search);
   };
   const openImport = (entry: CompetitorPrice) => {
+    success.clear();
     setPicked(entry);
     setDialogOpen(true);
   };
-  const submit = (form: ImportForm) => {
-    if (!picked) return;
-    setError('');
-    success.clear();
-    const built = buildImportRequest(form, picked);
-    if ('error' in built) return setError(built.error);
-    importing.mutate(
-      { id: picked._id, request: built.request },
-      {
-        onSuccess: (product) => {
-          success.show(`Product "${product.name ?? form.customName}" imported successfully!`);
-          setDialogOpen(false);
-          setPicked(null);
-        },
-        onError: (err) => {
-          setError(serverError(err) ?? 'Failed to import product');
-        },
-      },
-    );
-  };
+  const importEntry = (entry: CompetitorPrice) => (request: CompetitorImportRequest, form: ImportForm) =>
+    importing.mutateAsync({ id: entry._id, request }).then((product) => {
+      success.show(`Product "${product.name ?? form.customName}" imported successfully!`);
+      setDialogOpen(false);
+      setPicked(null);
+    });
 
   return (
     <div className="mx-auto w-full max-w-7xl px-4 py-6 sm:px-6">
@@ -107,7 +89,7 @@ export default function CompetitorCatalogPage() {
       </header>
 
       {errorText && !dialogOpen && (
-        <ErrorMessage className="mb-3" message={errorText} onRetry={!error && failure ? refresh : undefined} />
+        <ErrorMessage className="mb-3" message={errorText} onRetry={failure ? refresh : undefined} />
       )}
       <SuccessMessage className="mb-3" icon="✅" text={success.text} />
 
@@ -137,9 +119,8 @@ export default function CompetitorCatalogPage() {
       {dialogOpen && picked && (
         <ImportDialog
           entry={picked}
-          busy={importing.isPending}
-          error={error}
-          onImport={submit}
+          mutation={importing}
+          onImport={importEntry(picked)}
           onClose={() => setDialogOpen(false)}
         />
       )}

@@ -31,7 +31,6 @@ export default function ExpiryManagementPage() {
   const navigate = useNavigate();
   const [filters, setFilters] = useState<ExpiryFilters>({ days: 30, status: 'all', locationId: '' });
   const [editing, setEditing] = useState<ExpiryListEntry | null>(null);
-  const [saveError, setSaveError] = useState('');
   const [dismissedAt, setDismissedAt] = useState(0);
 
   const list = useExpiryList(filters, { failure: 'Failed to load products:' });
@@ -46,27 +45,10 @@ export default function ExpiryManagementPage() {
 
   const loadError =
     failure && list.errorUpdatedAt !== dismissedAt ? (serverMessage(failure) ?? 'Failed to load products') : '';
-  const errorText = saveError || loadError;
 
-  const openEditor = (entry: ExpiryListEntry) => {
-    setSaveError('');
-    setEditing(entry);
-  };
-  const save = (correction: ExpiryCorrection) => {
-    if (!editing) return;
-    setSaveError('');
-    update.mutate(
-      { id: editing._id, correction },
-      {
-        onSuccess: () => setEditing(null),
-        onError: (err) => setSaveError(serverMessage(err) ?? 'Failed to update expiry date'),
-      },
-    );
-  };
-  const setFilter = (change: Partial<ExpiryFilters>) => {
-    setSaveError('');
-    setFilters((f) => ({ ...f, ...change }));
-  };
+  const save = (entry: ExpiryListEntry) => (correction: ExpiryCorrection) =>
+    update.mutateAsync({ id: entry._id, correction }).then(() => setEditing(null));
+  const setFilter = (change: Partial<ExpiryFilters>) => setFilters((f) => ({ ...f, ...change }));
 
   return (
     <div className="mx-auto w-full max-w-6xl px-4 py-6 sm:px-6">
@@ -84,15 +66,12 @@ export default function ExpiryManagementPage() {
         </Button>
       </div>
 
-      {errorText && !editing && (
+      {loadError && !editing && (
         <ErrorMessage
-          message={errorText}
+          message={loadError}
           dismissible
-          onDismiss={() => {
-            setSaveError('');
-            setDismissedAt(list.errorUpdatedAt);
-          }}
-          onRetry={loadError && !saveError ? () => void list.refetch() : undefined}
+          onDismiss={() => setDismissedAt(list.errorUpdatedAt)}
+          onRetry={() => void list.refetch()}
         />
       )}
 
@@ -135,7 +114,7 @@ export default function ExpiryManagementPage() {
             <ExpiryCard
               key={p._id}
               entry={p}
-              onEdit={() => openEditor(p)}
+              onEdit={() => setEditing(p)}
               onDiscount={() =>
                 navigate(`/admin/pricing?${new URLSearchParams({ product: p._id, discount: '1' }).toString()}`)
               }
@@ -147,13 +126,7 @@ export default function ExpiryManagementPage() {
       <MoreRows rows={rows} />
 
       {editing && (
-        <ExpiryEditDialog
-          entry={editing}
-          busy={busy}
-          error={saveError}
-          onSave={save}
-          onClose={() => setEditing(null)}
-        />
+        <ExpiryEditDialog entry={editing} mutation={update} onSave={save(editing)} onClose={() => setEditing(null)} />
       )}
     </div>
   );

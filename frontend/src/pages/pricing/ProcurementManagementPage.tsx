@@ -7,7 +7,6 @@ import { Button } from '../../components/kit/Button';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { useAuth } from '../../services/auth';
-import { serverMessage } from '../../services/http';
 import {
   useCreateProcurementOrder,
   useFastMoving,
@@ -58,7 +57,6 @@ export default function ProcurementManagementPage() {
   const [lines, setLines] = useState<OrderLine[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
   const orderForm = useForm({ defaultValues: emptyOrderForm() });
-  const [actionError, setActionError] = useState('');
   const [dismissedAt, setDismissedAt] = useState(0);
 
   const scope = { days, locationId };
@@ -79,7 +77,7 @@ export default function ProcurementManagementPage() {
   const failure = active.isError && !active.isFetching ? active.error : null;
 
   const loadFailed = failure !== null && active.errorUpdatedAt !== dismissedAt;
-  const errorText = actionError || (loadFailed ? procurementLoadError(failure) : '');
+  const errorText = loadFailed ? procurementLoadError(failure) : '';
 
   const recommendationList = recommendations.data ?? [];
   const nothingLoaded = recommendationList.length === 0 && !fastMoving.data?.length && !orders.data?.length;
@@ -87,25 +85,13 @@ export default function ProcurementManagementPage() {
     return <LoadingSpinner message="Loading procurement data..." />;
   }
 
-  const choose = (next: ProcurementTab) => {
-    setActionError('');
-    setTab(next);
-  };
-
   const submitOrder = (form: OrderForm) => {
-    if (lines.length === 0) {
-      setActionError('Please select at least one item');
-      return;
-    }
-    setActionError('');
-    create.mutate(orderBody(form, lines), {
-      onSuccess: () => {
-        setDialogOpen(false);
-        setLines([]);
-        orderForm.reset(emptyOrderForm());
-        setTab('orders');
-      },
-      onError: (err) => setActionError(serverMessage(err) ?? 'Failed to create procurement order'),
+    if (lines.length === 0) return orderForm.setError('root', { message: 'Please select at least one item' });
+    return create.mutateAsync(orderBody(form, lines)).then(() => {
+      setDialogOpen(false);
+      setLines([]);
+      orderForm.reset(emptyOrderForm());
+      setTab('orders');
     });
   };
 
@@ -140,25 +126,19 @@ export default function ProcurementManagementPage() {
         <ErrorMessage
           message={errorText}
           dismissible
-          onDismiss={() => {
-            setActionError('');
-            setDismissedAt(active.errorUpdatedAt);
-          }}
-          onRetry={loadFailed && !actionError ? () => void active.refetch() : undefined}
+          onDismiss={() => setDismissedAt(active.errorUpdatedAt)}
+          onRetry={() => void active.refetch()}
         />
       )}
 
-      <Tabs label="Procurement views" tabs={tabs} value={tab} onChange={choose} />
+      <Tabs label="Procurement views" tabs={tabs} value={tab} onChange={setTab} />
 
       <div className="my-4 max-w-xs">
         <Field label="Analysis Period:">
           <Select
             value={String(days)}
             options={PERIODS.map((p) => ({ value: String(p.value), label: p.label }))}
-            onChange={(e) => {
-              setActionError('');
-              setDays(Number(e.target.value));
-            }}
+            onChange={(e) => setDays(Number(e.target.value))}
           />
         </Field>
       </div>
@@ -199,8 +179,7 @@ export default function ProcurementManagementPage() {
         form={orderForm}
         onClose={() => setDialogOpen(false)}
         onSubmit={submitOrder}
-        busy={create.isPending}
-        error={dialogOpen ? actionError : ''}
+        mutation={create}
         lineCount={lines.length}
       />
     </div>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { BackToDashboard } from '../../components/chrome/BackToDashboard';
-import { Badge, type Tone } from '../../components/kit/Badge';
+import { Badge } from '../../components/kit/Badge';
+import { coinPromotionTones, statusColour } from '../../components/kit/statusPalettes';
 import { Button } from '../../components/kit/Button';
 import { CoinPromotionSettings } from './CoinPromotionSettings';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
@@ -15,10 +16,8 @@ import {
 } from '../../services/coinPromotions';
 import { serverError } from '../../services/http';
 import { locationId } from '../../services/locations';
-import { promotionStatus, statusLabel, type PromotionStatus } from './coinPromotionRules';
+import { promotionStatus, statusLabel } from './coinPromotionRules';
 import { paths } from '../../services/paths';
-
-const STATUS_TONES: Record<PromotionStatus, Tone> = { active: 'green', enabled: 'orange', disabled: 'grey' };
 
 function LocationCard({
   entry,
@@ -47,7 +46,7 @@ function LocationCard({
       <span className="block break-words font-semibold text-gray-900 dark:text-white">{entry.name}</span>
       <span className="block text-sm text-gray-600 dark:text-gray-300">Code: {entry.code}</span>
       <span className="mt-2 flex flex-wrap gap-2">
-        <Badge tone={STATUS_TONES[status]}>{statusLabel[status]}</Badge>
+        <Badge tone={statusColour(coinPromotionTones, status)}>{statusLabel[status]}</Badge>
         {entry.coinPromotion.enabled === true && (
           <span className="rounded-full bg-blue-100 px-2.5 py-0.5 text-xs font-semibold text-blue-800">
             Max: {entry.coinPromotion.maxDiscountPercentage ?? 30}%

@@ -1,5 +1,6 @@
 // Rules of the fulfilment pages: what each page shows and offers for an order
 // in a given state, and how it words order lines, payments and audits.
+import { orderPalettes, statusColour } from '../../components/kit/statusPalettes';
 import type { User } from '../../services/auth';
 import { roundToPaisa } from '../../services/money';
 import { orderNumberLabel, type Order, type OrderAudit, type OrderItem } from '../../services/orders';
@@ -39,26 +40,10 @@ export function scopeLocation(user: Pick<User, 'role' | 'locations'> | null | un
 
 // ---------- the order list ----------
 
-/**
- * Badge colours of the order list. The listed hues are too light for white
- * text, so each is the nearest darker shade that reads at 4.5:1.
- */
-const LIST_BADGES: Record<string, string> = {
-  pending: '#b45309',
-  paid: '#1565c0',
-  confirmed: '#2e7d32',
-  delivered: '#2e7d32',
-  processing: '#7b1fa2',
-  packing: '#7b1fa2',
-  packed: '#0e7490',
-  shipped: '#0e7490',
-  out_for_delivery: '#bf360c',
-  cancelled: '#c62828',
-  refunded: '#616161',
-};
-export const OTHER_BADGE = '#666666';
+/** Badge colours of the order list: the staff's palette of order statuses. */
+export const OTHER_BADGE = orderPalettes.staff.other;
 
-export const listBadgeColour = (status: string) => LIST_BADGES[status] ?? OTHER_BADGE;
+export const listBadgeColour = (status: string) => statusColour(orderPalettes.staff, status);
 
 /** "COD" for cash on delivery, any other code in capitals. */
 export const paymentLabel = (code: unknown) => (code === 'cod' ? 'COD' : String(code ?? '').toUpperCase());

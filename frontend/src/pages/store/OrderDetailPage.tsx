@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
 import { Link, useParams } from 'react-router';
 import { SafeImage } from '../../components/media/SafeImage';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { combineReads, PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { readShippingAddress, statusWords } from '../../services/orderStatus';
-import { orderNumberLabel, useOrder, useOrderHistory, type OrderItem } from '../../services/orders';
+import {
+  orderNumberLabel,
+  useOrder,
+  useOrderHistory,
+  type Order,
+  type OrderHistoryEntry,
+  type OrderItem,
+} from '../../services/orders';
 import { trackingSearchUrl } from '../../services/outsideLinks';
 import { settings } from '../../services/settings';
 import { detailPaymentMethod, itemAmount, orderTotalText } from './orderRules';
@@ -16,20 +23,14 @@ const card =
 const title = 'mb-3 text-lg font-bold text-gray-900 dark:text-white';
 const when = (v: unknown) => (typeof v === 'string' && v ? new Date(v).toLocaleString() : '');
 
-function Frame({ children }: { children: ReactNode }) {
-  return (
-    <div className="order-detail mx-auto w-full max-w-5xl px-4 py-6">
-      <Link
-        to={paths.orders}
-        className="back-link text-sm font-semibold text-orange-800 hover:underline dark:text-orange-300"
-      >
-        ← Back to Orders
-      </Link>
-      <h1 className="mt-2 text-3xl font-bold text-gray-900 dark:text-white">Order Details</h1>
-      {children}
-    </div>
-  );
-}
+const backToOrders = (
+  <Link
+    to={paths.orders}
+    className="back-link text-sm font-semibold text-orange-800 hover:underline dark:text-orange-300"
+  >
+    ← Back to Orders
+  </Link>
+);
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -71,49 +72,30 @@ export default function OrderDetailPage() {
   const token = useAuth()?.token ?? null;
   const order = useOrder(token ? id : null);
   const history = useOrderHistory(token ? id : null);
+  return (
+    <PageFrame
+      title="Order Details"
+      above={backToOrders}
+      className="order-detail max-w-5xl"
+      query={combineReads(order, history)}
+      loading="Loading..."
+      failed={(e) => serverMessage(e) ?? 'Failed to load order. Please try again.'}
+      empty="Order not found"
+      isEmpty={([o]) => !o || typeof o !== 'object'}
+    >
+      {([o, entries]) => <OrderDetail o={o} entries={Array.isArray(entries) ? entries : []} />}
+    </PageFrame>
+  );
+}
 
-  if (order.isPending || history.isPending) {
-    return (
-      <Frame>
-        <p className="mt-6 text-gray-700 dark:text-gray-300" role="status">
-          Loading...
-        </p>
-      </Frame>
-    );
-  }
-  const failed = order.error ?? history.error;
-  if (failed) {
-    return (
-      <Frame>
-        <div className="mt-6">
-          <ErrorMessage
-            message={serverMessage(failed) ?? 'Failed to load order. Please try again.'}
-            onRetry={() => {
-              if (order.isError) void order.refetch();
-              if (history.isError) void history.refetch();
-            }}
-          />
-        </div>
-      </Frame>
-    );
-  }
-  const o = order.data;
-  if (!o || typeof o !== 'object') {
-    return (
-      <Frame>
-        <p className="mt-6 text-gray-700 dark:text-gray-300">Order not found</p>
-      </Frame>
-    );
-  }
-
-  const entries = Array.isArray(history.data) ? history.data : [];
+function OrderDetail({ o, entries }: { o: Order; entries: OrderHistoryEntry[] }) {
   const address = readShippingAddress(o.shippingAddress).address ?? {};
   const location = o.fulfillmentLocation && typeof o.fulfillmentLocation === 'object' ? o.fulfillmentLocation : null;
   const track = o.trackingNumber ? trackingSearchUrl(settings.webSearchBase, o.trackingNumber, o.carrier) : null;
   const total = orderTotalText(o);
 
   return (
-    <Frame>
+    <>
       <div className="order-detail-grid mt-6 grid min-w-0 gap-4 md:grid-cols-2">
         <section className={`order-info-section ${card}`} aria-labelledby="order-info">
           <h2 id="order-info" className={title}>
@@ -207,6 +189,6 @@ export default function OrderDetailPage() {
           </ol>
         </section>
       )}
-    </Frame>
+    </>
   );
 }

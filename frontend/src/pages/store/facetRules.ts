@@ -1,5 +1,5 @@
 // What the filter panel's price boxes and its "Clear" button mean.
-import { PRICE_CEILING, type CatalogFilters } from './shopParams';
+import { initialFilters, PRICE_CEILING, type CatalogFilters } from './shopParams';
 
 interface FacetBounds {
   priceMax?: number | null;
@@ -44,16 +44,9 @@ export const clearedMaxBox = (facets: FacetBounds | null | undefined) => String(
  * force, so as a bound it would leave a cap the user never set.
  */
 export function clearedFilters(): Partial<CatalogFilters> {
-  return {
-    priceMin: 0,
-    priceMax: PRICE_CEILING,
-    inStock: false,
-    stockFilter: 'all',
-    brand: null,
-    flavor: null,
-    lifeStage: null,
-    nearMe: false,
-  };
+  // the shop's own defaults; the chosen categories are tabs, not the panel's
+  const { categories: _tabs, ...cleared } = initialFilters();
+  return cleared;
 }
 
 /** Each word of a facet label with a capital first letter. */

@@ -1,5 +1,6 @@
 // How the customer's own orders read: references, method and delivery names,
 // status badges, addresses and line amounts.
+import { orderPalettes, statusColour } from '../../components/kit/statusPalettes';
 import { formatTwoDecimals, toPaise } from '../../services/money';
 import { statusWords } from '../../services/orderStatus';
 
@@ -48,23 +49,8 @@ export function deliveryAddressLine(address: unknown): string {
     .join(', ');
 }
 
-/**
- * Badge backgrounds of the order list. Each is the darkest step of its colour
- * that white text still reads on (4.5:1): orange #ff9800 shows as #a86400.
- */
-const badgeColours: Record<string, string> = {
-  pending: '#a86400',
-  paid: '#0b76cc',
-  confirmed: '#39843c',
-  processing: '#9c27b0',
-  shipped: '#008192',
-  out_for_delivery: '#dc3500',
-  delivered: '#39843c',
-  cancelled: '#e51b0d',
-  refunded: '#757575',
-};
-
-export const statusBadgeColour = (status: unknown) => badgeColours[text(status)] ?? '#666666';
+/** Badge backgrounds of the order list: the store's palette of order statuses. */
+export const statusBadgeColour = (status: unknown) => statusColour(orderPalettes.store, text(status));
 
 /** OUT FOR DELIVERY */
 export const statusBadgeText = (status: unknown) => statusWords(text(status)).toUpperCase();

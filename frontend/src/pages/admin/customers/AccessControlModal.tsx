@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { FormDialog, type DialogMutation } from '../../../components/dialogs/FormDialog';
 import { Checkbox } from '../../../components/kit/Checkbox';
 import { Field } from '../../../components/kit/Field';
 import { TextArea } from '../../../components/kit/TextArea';
@@ -10,40 +11,45 @@ import {
   type AccessControlledUser,
   type UserAccessControl,
 } from '../../../services/userAccessControl';
-import { AdminFormDialog } from '../AdminFormDialog';
 import { localInputValue, utcFromLocalInput } from './accessEditorRules';
 import { LocationAccessSection, UsageControlsSection } from './AccessSections';
 import { AmountField } from './AmountField';
+
+const WIDE = 'w-[min(96vw,56rem)]';
 
 interface Props {
   user: AccessControlledUser;
   /** the stored record; null when the user has none */
   stored: Partial<UserAccessControl> | null;
   locations: Location[];
-  busy: boolean;
-  error: string;
-  onDismissError: () => void;
+  /** the save of the record */
+  mutation: DialogMutation;
   onClose: () => void;
-  onSave: (record: UserAccessControl) => unknown;
+  /** returns the save's promise */
+  onSave: (record: UserAccessControl) => Promise<unknown>;
 }
 
 /** Edits a copy of a customer's whole access record; nothing is sent before saving. */
-export function AccessControlModal({ user, stored, locations, busy, error, onDismissError, onClose, onSave }: Props) {
-  const [record, setRecord] = useState(() => completeAccessControl(stored));
+export function AccessControlModal({ user, stored, locations, mutation, onClose, onSave }: Props) {
+  // the whole record is one value of the form, edited section by section
+  const form = useForm<{ record: UserAccessControl }>({ defaultValues: { record: completeAccessControl(stored) } });
+  const record = useWatch({ control: form.control, name: 'record' }) as UserAccessControl;
+  const setRecord = (next: UserAccessControl | ((r: UserAccessControl) => UserAccessControl)) =>
+    form.setValue('record', typeof next === 'function' ? next(form.getValues('record')) : next, { shouldDirty: true });
   const abuse = record.abusePrevention;
   const setAbuse = (change: Partial<AbusePrevention>) =>
     setRecord((r) => ({ ...r, abusePrevention: { ...r.abusePrevention, ...change } }));
   const title = `Access Control - ${user.name ?? ''}`;
   return (
-    <AdminFormDialog
-      title={title}
-      error={error}
-      onDismissError={onDismissError}
+    <FormDialog
+      label={title}
+      form={form}
+      mutation={mutation}
+      onValid={(values) => onSave(values.record)}
+      failed="Failed to update access control"
       onClose={onClose}
-      onSubmit={() => onSave(record)}
       submit="💾 Save Access Control"
-      busy={busy}
-      size="wide"
+      width={WIDE}
     >
       <LocationAccessSection record={record} locations={locations} onChange={setRecord} />
       <UsageControlsSection record={record} onChange={setRecord} />
@@ -106,6 +112,6 @@ export function AccessControlModal({ user, stored, locations, busy, error, onDis
           />
         </Field>
       </section>
-    </AdminFormDialog>
+    </FormDialog>
   );
 }

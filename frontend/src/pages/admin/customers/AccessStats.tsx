@@ -1,5 +1,5 @@
 import type { AccessControlledUser } from '../../../services/userAccessControl';
-import type { UserGroupStats } from '../../../services/userGroups';
+import { customerGroups, type UserGroupStats } from '../../../services/userGroups';
 import { activeByGroup, isSuspended } from './customerRules';
 
 interface Props {
@@ -14,20 +14,15 @@ const card = 'rounded-lg border border-gray-200 bg-white p-3 text-center dark:bo
 export function AccessStats({ stats, users, group }: Props) {
   const active = activeByGroup(users, group);
   const suspended = users.filter(isSuspended).length;
-  const groups = [
-    { key: 'general-public', sign: '👥', label: 'General Public' },
-    { key: 'males', sign: '👨', label: 'Males' },
-    { key: 'females', sign: '👩', label: 'Females' },
-  ] as const;
   return (
     <ul className="grid grid-cols-2 gap-2 sm:grid-cols-5">
-      {groups.map((g) => (
-        <li key={g.key} className={card}>
+      {customerGroups.map((g) => (
+        <li key={g.id} className={card}>
           <div className="text-sm font-semibold">
             <span aria-hidden="true">{g.sign}</span> {g.label}
           </div>
-          <div className="text-2xl font-bold">{stats[g.key] ?? 0}</div>
-          <div className="text-xs text-gray-700 dark:text-gray-200">Active: {active[g.key]}</div>
+          <div className="text-2xl font-bold">{stats[g.id] ?? 0}</div>
+          <div className="text-xs text-gray-700 dark:text-gray-200">Active: {active[g.id]}</div>
         </li>
       ))}
       <li className={card}>

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { FormDialog, type DialogMutation } from '../../../components/dialogs/FormDialog';
 import { Field } from '../../../components/kit/Field';
 import { NumberInput } from '../../../components/kit/NumberInput';
 import type { BulkLimits } from '../../../services/userAccessControl';
-import { AdminFormDialog } from '../AdminFormDialog';
 import { bulkLimits, readAmount } from './accessEditorRules';
 
 const FIELDS: { key: keyof BulkLimits; label: string }[] = [
@@ -11,53 +11,42 @@ const FIELDS: { key: keyof BulkLimits; label: string }[] = [
   { key: 'requestsPerMinute', label: 'Requests Per Minute' },
 ];
 
+type BulkForm = Record<keyof BulkLimits, string>;
+
+const readable = (text: string) => readAmount(text, null) !== undefined || 'Enter a number of 0 or more';
+
 interface Props {
   activeTab: string;
-  busy: boolean;
-  error: string;
-  onDismissError: () => void;
+  /** the save of the limits */
+  mutation: DialogMutation;
   onClose: () => void;
-  onApply: (limits: BulkLimits) => unknown;
+  /** returns the save's promise */
+  onApply: (limits: BulkLimits) => Promise<unknown>;
 }
 
 /** The same limits for every user the table shows; an empty field is left out, 0 is sent. */
-export function BulkActionsModal({ activeTab, busy, error, onDismissError, onClose, onApply }: Props) {
-  const [fields, setFields] = useState<Record<keyof BulkLimits, string>>({
-    maxPostsPerDay: '',
-    maxSwipesPerDay: '',
-    requestsPerMinute: '',
+export function BulkActionsModal({ activeTab, mutation, onClose, onApply }: Props) {
+  const form = useForm<BulkForm>({
+    defaultValues: { maxPostsPerDay: '', maxSwipesPerDay: '', requestsPerMinute: '' },
   });
-  const [checked, setChecked] = useState(false);
-  const unreadable = (key: keyof BulkLimits) => readAmount(fields[key], null) === undefined;
+  const errors = form.formState.errors;
   const title = `Bulk Actions - ${activeTab}`;
   return (
-    <AdminFormDialog
-      title={title}
-      error={error}
-      onDismissError={onDismissError}
+    <FormDialog
+      label={title}
+      form={form}
+      mutation={mutation}
+      onValid={(fields) => onApply(bulkLimits(fields))}
+      failed="Failed to apply bulk updates"
       onClose={onClose}
-      onSubmit={() => {
-        setChecked(true);
-        if (!FIELDS.some((f) => unreadable(f.key))) return onApply(bulkLimits(fields));
-      }}
       submit="Apply to All"
-      busy={busy}
     >
       <h3 className="font-semibold">Apply to All Users in {activeTab}</h3>
       {FIELDS.map((f) => (
-        <Field
-          key={f.key}
-          label={f.label}
-          error={checked && unreadable(f.key) ? 'Enter a number of 0 or more' : undefined}
-        >
-          <NumberInput
-            min={0}
-            placeholder="Leave empty to skip"
-            value={fields[f.key]}
-            onChange={(e) => setFields((x) => ({ ...x, [f.key]: e.target.value }))}
-          />
+        <Field key={f.key} label={f.label} error={errors[f.key]?.message}>
+          <NumberInput min={0} placeholder="Leave empty to skip" {...form.register(f.key, { validate: readable })} />
         </Field>
       ))}
-    </AdminFormDialog>
+    </FormDialog>
   );
 }

@@ -1,9 +1,9 @@
 import { useForm } from 'react-hook-form';
+import { FormDialog, type DialogMutation } from '../../../components/dialogs/FormDialog';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
 import type { ContactInfo, UserContacts } from '../../../services/userGroups';
-import { AdminFormDialog } from '../AdminFormDialog';
 import { contactFormValues, editedContactInfo, type ContactForm } from './customerRules';
 
 const METHODS = [
@@ -23,29 +23,29 @@ const FIELDS: { name: Exclude<keyof ContactForm, 'preferredContactMethod'>; labe
 
 interface Props {
   user: UserContacts;
-  busy: boolean;
-  error: string;
-  onDismissError: () => void;
+  /** the save of the contact record */
+  mutation: DialogMutation;
   onClose: () => void;
-  onSave: (contactInfo: ContactInfo) => unknown;
+  /** returns the save's promise */
+  onSave: (contactInfo: ContactInfo) => Promise<unknown>;
 }
 
 /** Edits a customer's contact record; the account's own e-mail and phone show until replaced. */
-export function ContactInfoModal({ user, busy, error, onDismissError, onClose, onSave }: Props) {
+export function ContactInfoModal({ user, mutation, onClose, onSave }: Props) {
   const form = useForm<ContactForm>({ defaultValues: contactFormValues(user) });
   const title = `Contact Information — ${user.name ?? ''}`;
   // read while rendering, so the form tracks which fields were edited
   const { dirtyFields } = form.formState;
   const save = (values: ContactForm) => onSave(editedContactInfo(user, values, dirtyFields));
   return (
-    <AdminFormDialog
-      title={title}
-      error={error}
-      onDismissError={onDismissError}
+    <FormDialog
+      label={title}
+      form={form}
+      mutation={mutation}
+      onValid={save}
+      failed="Failed to update contacts"
       onClose={onClose}
-      onSubmit={(e) => form.handleSubmit(save)(e)}
       submit="💾 Save Changes"
-      busy={busy}
     >
       {FIELDS.map((f) => (
         <Field key={f.name} label={f.label}>
@@ -55,6 +55,6 @@ export function ContactInfoModal({ user, busy, error, onDismissError, onClose, o
       <Field label="Preferred Contact Method">
         <Select options={METHODS} {...form.register('preferredContactMethod')} />
       </Field>
-    </AdminFormDialog>
+    </FormDialog>
   );
 }

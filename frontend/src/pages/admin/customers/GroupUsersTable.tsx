@@ -6,14 +6,16 @@ import { Table, type Column } from '../../../components/kit/Table';
 import { accountActions } from '../../../services/accountRules';
 import { userIdOf } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
+import { customerGroupWords, isCustomerGroup } from '../../../services/userGroups';
 import { createdText, isActiveAccount } from './customerRules';
 
 const PINK = 'bg-pink-100 text-pink-800 dark:bg-pink-900/60 dark:text-pink-100';
-const GROUP_LOOK: Record<string, { sign: string; tone: Tone; className?: string }> = {
-  'general-public': { sign: '👥', tone: 'purple' },
-  males: { sign: '👨', tone: 'blue' },
+const GROUP_LOOK: Record<string, { tone: Tone; className?: string }> = {
+  'general-public': { tone: 'purple' },
+  males: { tone: 'blue' },
 };
-const OTHER_GROUP = { sign: '👩', tone: 'red' as Tone, className: PINK };
+// any other group, the females' included, reads as the females' group
+const OTHER_GROUP = { tone: 'red' as Tone, className: PINK };
 
 export type GroupUser = User & { isActive?: boolean; createdAt?: string; profilePicture?: string };
 
@@ -72,9 +74,10 @@ function groupColumns(p: Pick<Props, 'viewer' | 'onContacts' | 'onTemporaryPassw
       cell: (u) => {
         const group = u.userGroup ?? '';
         const look = GROUP_LOOK[group] ?? OTHER_GROUP;
+        const { sign } = customerGroupWords[isCustomerGroup(group) ? group : 'females'];
         return (
           <Badge tone={look.tone} className={look.className}>
-            <span aria-hidden="true">{look.sign}</span> {group}
+            <span aria-hidden="true">{sign}</span> {group}
           </Badge>
         );
       },

@@ -2,7 +2,12 @@
 import type { User } from '../../../services/auth';
 import { isHttpError, serverMessage } from '../../../services/http';
 import type { AccessControlledUser } from '../../../services/userAccessControl';
-import type { ContactInfo, PreferredContactMethod, UserContacts } from '../../../services/userGroups';
+import {
+  CUSTOMER_GROUPS,
+  type ContactInfo,
+  type PreferredContactMethod,
+  type UserContacts,
+} from '../../../services/userGroups';
 
 /** Name or e-mail containing the text (any case), or the phone containing it as typed. */
 export function searchUsers<T extends User>(users: T[], text: string): T[] {
@@ -109,7 +114,7 @@ export function editedContactInfo(
  */
 export function activeByGroup(users: AccessControlledUser[], selected: string): Record<string, number> {
   const counts: Record<string, number> = {};
-  for (const g of ['general-public', 'males', 'females'])
+  for (const g of CUSTOMER_GROUPS)
     counts[g] =
       selected === 'disabled' || selected === g
         ? users.filter((u) => (selected === g || u.userGroup === g) && !isSuspended(u)).length

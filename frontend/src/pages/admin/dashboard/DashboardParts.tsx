@@ -2,29 +2,29 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { Badge, type Tone } from '../../../components/kit/Badge';
 import { Button } from '../../../components/kit/Button';
+import { dashboardTones, statusColour } from '../../../components/kit/statusPalettes';
 import { useBackendHealth } from '../../../services/health';
 
-const STATUS_WORDS: Record<string, [string, Tone]> = {
-  pending: ['Pending', 'amber'],
-  processing: ['Processing', 'blue'],
-  shipped: ['Shipped', 'purple'],
-  delivered: ['Delivered', 'green'],
-  cancelled: ['Cancelled', 'red'],
-  approved: ['Approved', 'green'],
-  out: ['Out', 'red'],
-  critical: ['Critical', 'red'],
-  low: ['Low', 'amber'],
-  ok: ['OK', 'green'],
+const STATUS_WORDS: Record<string, string> = {
+  pending: 'Pending',
+  processing: 'Processing',
+  shipped: 'Shipped',
+  delivered: 'Delivered',
+  cancelled: 'Cancelled',
+  approved: 'Approved',
+  out: 'Out',
+  critical: 'Critical',
+  low: 'Low',
+  ok: 'OK',
 };
 
 /** A status word as a pill; a word without its own label reads "OK". */
 export function DashboardStatusBadge({ status }: { status: string }) {
-  const [label, tone] = Object.hasOwn(STATUS_WORDS, status) ? STATUS_WORDS[status] : STATUS_WORDS.ok;
-  return <Badge tone={tone}>{label}</Badge>;
+  const known = Object.hasOwn(STATUS_WORDS, status);
+  return <Badge tone={statusTone(known ? status : 'ok')}>{STATUS_WORDS[known ? status : 'ok']}</Badge>;
 }
 
-export const statusTone = (status: string): Tone =>
-  Object.hasOwn(STATUS_WORDS, status) ? STATUS_WORDS[status][1] : 'green';
+export const statusTone = (status: string): Tone => statusColour(dashboardTones, status);
 
 export function StatTile({ icon, value, label, sub }: { icon: string; value: ReactNode; label: string; sub?: string }) {
   return (

@@ -1,5 +1,6 @@
 // Staff at locations: who is staff, who may be assigned where, the module switches, and who may change whom.
 import type { Tone } from '../../../components/kit/Badge';
+import { roleTone as roleToneIn, roleTones } from '../../../components/kit/roleLooks';
 import { assignedLocationIds, outranks, userPermissions, type NewAccount } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import { isMasterOrSuperAdmin, isStaffAccount, type RoleBearer } from '../../../services/authHelpers';
@@ -66,20 +67,7 @@ export function assignedLocationNames(member: User, locations: Location[]): stri
 }
 
 /** Admins violet, sellers green, distributors blue, vendors yellow, every other role grey. */
-export function roleTone(role: string | undefined): Tone {
-  switch (role) {
-    case 'admin':
-      return 'purple';
-    case 'seller':
-      return 'green';
-    case 'distributor':
-      return 'blue';
-    case 'vendor':
-      return 'amber';
-    default:
-      return 'grey';
-  }
-}
+export const roleTone = (role: string | undefined): Tone => roleToneIn(roleTones.locations, role);
 
 /** "Ravi Kumar (ravi@…) · seller" in the assign choice. */
 export const candidateLabel = (member: User) => `${member.name ?? ''} (${member.email ?? ''}) · ${member.role ?? ''}`;

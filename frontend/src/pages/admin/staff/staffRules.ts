@@ -4,6 +4,7 @@ import { assignedLocationIds, type NewAccount } from '../../../services/adminUse
 import type { User } from '../../../services/auth';
 import { locationId, type Location } from '../../../services/locations';
 import type { Tone } from '../../../components/kit/Badge';
+import { roleTone as roleToneIn, roleTones } from '../../../components/kit/roleLooks';
 
 export interface Choice {
   value: string;
@@ -206,12 +207,6 @@ export const rowSaveBody = (edit: RowEdit, user: User, sellerMode: boolean): Row
 };
 
 /** Role chips: the kit has no pink, so vendors take the nearest warm tone. */
-export const roleTone = (role: string): Tone =>
-  (
-    ({ admin: 'purple', vendor: 'orange', seller: 'cyan', distributor: 'amber', enquiry: 'red' }) as Record<
-      string,
-      Tone
-    >
-  )[role] ?? 'grey';
+export const roleTone = (role: string): Tone => roleToneIn(roleTones.staff, role);
 
 export const levelTone = (level: string): Tone => (level === 'master' ? 'red' : level === 'child' ? 'blue' : 'grey');

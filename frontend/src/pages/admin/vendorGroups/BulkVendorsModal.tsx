@@ -1,4 +1,5 @@
 import { useFieldArray, useForm, useWatch } from 'react-hook-form';
+import { FormDialog, type DialogMutation } from '../../../components/dialogs/FormDialog';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { PasswordInput } from '../../../components/kit/PasswordInput';
@@ -6,21 +7,20 @@ import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
 import { locationId, type Location } from '../../../services/locations';
 import type { VendorAccountRequest, VendorGroup } from '../../../services/vendorGroups';
-import { AdminFormDialog } from '../AdminFormDialog';
 import { bulkRequestRows, emptyBulkRow, isCompleteRow, vendorRules, type BulkRow } from './vendorGroupRules';
 
 interface Props {
   group: VendorGroup;
   locations: Location[];
-  busy: boolean;
-  error: string;
-  onDismissError: () => void;
+  /** the save */
+  mutation: DialogMutation;
   onClose: () => void;
-  onSave: (vendors: VendorAccountRequest[]) => unknown;
+  /** returns the save's promise */
+  onSave: (vendors: VendorAccountRequest[]) => Promise<unknown>;
 }
 
 /** Several vendor accounts in one request; the complete rows go, in their order. */
-export function BulkVendorsModal({ group, locations, busy, error, onDismissError, onClose, onSave }: Props) {
+export function BulkVendorsModal({ group, locations, mutation, onClose, onSave }: Props) {
   const form = useForm<{ rows: BulkRow[] }>({ defaultValues: { rows: [emptyBulkRow(group)] } });
   const rows = useFieldArray({ control: form.control, name: 'rows' });
   const values = useWatch({ control: form.control, name: 'rows' });
@@ -31,15 +31,15 @@ export function BulkVendorsModal({ group, locations, busy, error, onDismissError
     ...locations.map((l) => ({ value: locationId(l), label: l.name ?? '' })),
   ];
   return (
-    <AdminFormDialog
-      title="Bulk Create Vendors"
-      error={error}
-      onDismissError={onDismissError}
+    <FormDialog
+      label="Bulk Create Vendors"
+      form={form}
+      mutation={mutation}
+      onValid={(v) => onSave(bulkRequestRows(v.rows))}
+      failed="Failed to bulk create vendors"
       onClose={onClose}
-      onSubmit={(e) => form.handleSubmit((v) => onSave(bulkRequestRows(v.rows)))(e)}
       submit={`📋 Create ${complete} Vendor(s)`}
-      busy={busy}
-      size="wide"
+      width="w-[min(96vw,56rem)]"
     >
       <div className="flex flex-wrap items-center gap-3">
         <Button variant="outline" size="compact" onClick={() => rows.append(emptyBulkRow(group))}>
@@ -83,6 +83,6 @@ export function BulkVendorsModal({ group, locations, busy, error, onDismissError
           </li>
         ))}
       </ol>
-    </AdminFormDialog>
+    </FormDialog>
   );
 }

@@ -1,25 +1,25 @@
 import { useForm } from 'react-hook-form';
+import { FormDialog, type DialogMutation } from '../../../components/dialogs/FormDialog';
 import { Field } from '../../../components/kit/Field';
 import { PasswordInput } from '../../../components/kit/PasswordInput';
 import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
 import { locationId, type Location } from '../../../services/locations';
 import type { VendorAccountRequest, VendorGroup } from '../../../services/vendorGroups';
-import { AdminFormDialog } from '../AdminFormDialog';
 import { firstLocationOf, locationChoice, vendorRequest, vendorRules, type VendorForm } from './vendorGroupRules';
 
 interface Props {
   group: VendorGroup;
   locations: Location[];
-  busy: boolean;
-  error: string;
-  onDismissError: () => void;
+  /** the save */
+  mutation: DialogMutation;
   onClose: () => void;
-  onSave: (vendor: VendorAccountRequest) => unknown;
+  /** returns the save's promise */
+  onSave: (vendor: VendorAccountRequest) => Promise<unknown>;
 }
 
 /** One new vendor account in the group; the password lives only here and in the request. */
-export function CreateVendorModal({ group, locations, busy, error, onDismissError, onClose, onSave }: Props) {
+export function CreateVendorModal({ group, locations, mutation, onClose, onSave }: Props) {
   const form = useForm<VendorForm>({
     defaultValues: { name: '', email: '', phone: '', password: '', location: firstLocationOf(group), businessName: '' },
   });
@@ -29,14 +29,14 @@ export function CreateVendorModal({ group, locations, busy, error, onDismissErro
     ...locations.map((l) => ({ value: locationId(l), label: locationChoice(l) })),
   ];
   return (
-    <AdminFormDialog
-      title="Create Vendor Account"
-      error={error}
-      onDismissError={onDismissError}
+    <FormDialog
+      label="Create Vendor Account"
+      form={form}
+      mutation={mutation}
+      onValid={(v) => onSave(vendorRequest(v))}
+      failed="Failed to create vendor"
       onClose={onClose}
-      onSubmit={(e) => form.handleSubmit((v) => onSave(vendorRequest(v)))(e)}
       submit="➕ Create Vendor"
-      busy={busy}
     >
       <Field label="Name *" error={errors.name?.message}>
         <TextInput {...form.register('name', { validate: vendorRules.name })} />
@@ -56,6 +56,6 @@ export function CreateVendorModal({ group, locations, busy, error, onDismissErro
       <Field label="Business Name">
         <TextInput {...form.register('businessName')} />
       </Field>
-    </AdminFormDialog>
+    </FormDialog>
   );
 }

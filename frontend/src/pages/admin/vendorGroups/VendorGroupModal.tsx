@@ -1,21 +1,21 @@
 import { useForm, useWatch } from 'react-hook-form';
+import { FormDialog, type DialogMutation } from '../../../components/dialogs/FormDialog';
 import { Checkbox } from '../../../components/kit/Checkbox';
 import { Field } from '../../../components/kit/Field';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
 import { locationId, type Location } from '../../../services/locations';
 import type { VendorGroup, VendorGroupInput } from '../../../services/vendorGroups';
-import { AdminFormDialog } from '../AdminFormDialog';
 import { groupFormValues, locationChoice } from './vendorGroupRules';
 
 interface Props {
   group: VendorGroup | null;
   locations: Location[];
-  busy: boolean;
-  error: string;
-  onDismissError: () => void;
+  /** the save */
+  mutation: DialogMutation;
   onClose: () => void;
-  onSave: (group: VendorGroupInput) => unknown;
+  /** returns the save's promise */
+  onSave: (group: VendorGroupInput) => Promise<unknown>;
 }
 
 const SETTINGS = [
@@ -25,20 +25,20 @@ const SETTINGS = [
 ] as const;
 
 /** Creates a vendor group or edits the selected one. */
-export function VendorGroupModal({ group, locations, busy, error, onDismissError, onClose, onSave }: Props) {
+export function VendorGroupModal({ group, locations, mutation, onClose, onSave }: Props) {
   const form = useForm<VendorGroupInput>({ defaultValues: groupFormValues(group) });
   const chosen = useWatch({ control: form.control, name: 'locations' });
   const toggle = (id: string, on: boolean) =>
     form.setValue('locations', on ? [...chosen.filter((l) => l !== id), id] : chosen.filter((l) => l !== id));
   return (
-    <AdminFormDialog
-      title={group ? 'Edit Vendor Group' : 'Create Vendor Group'}
-      error={error}
-      onDismissError={onDismissError}
+    <FormDialog
+      label={group ? 'Edit Vendor Group' : 'Create Vendor Group'}
+      form={form}
+      mutation={mutation}
+      onValid={onSave}
+      failed={group ? 'Failed to update vendor group' : 'Failed to create vendor group'}
       onClose={onClose}
-      onSubmit={(e) => form.handleSubmit(onSave)(e)}
       submit={`💾 ${group ? 'Update' : 'Create'} Group`}
-      busy={busy}
     >
       <Field label="Group Name *" error={form.formState.errors.name?.message}>
         <TextInput
@@ -72,6 +72,6 @@ export function VendorGroupModal({ group, locations, busy, error, onDismissError
       <Field label="Notes">
         <TextArea rows={2} placeholder="Additional notes..." {...form.register('notes')} />
       </Field>
-    </AdminFormDialog>
+    </FormDialog>
   );
 }

@@ -1,17 +1,10 @@
 import { paths, withQuery } from '../../../services/paths';
+import { MESSAGE_AGE, timeAgo } from '../../../services/timeAgo';
 import type { ConversationSummary, Post } from '../../../services/posts';
 
 /** A message's age: "now" under a minute (and in the future), minutes, hours, else the date. */
-export function messageTime(time: string | null | undefined, now: number = Date.now()): string {
-  if (!time) return '';
-  const at = new Date(time).getTime();
-  if (Number.isNaN(at)) return '';
-  const seconds = (now - at) / 1000;
-  if (seconds < 60) return 'now';
-  if (seconds < 3600) return `${Math.floor(seconds / 60)}m`;
-  if (seconds < 86400) return `${Math.floor(seconds / 3600)}h`;
-  return new Date(at).toLocaleDateString();
-}
+export const messageTime = (time: string | null | undefined, now: number = Date.now()): string =>
+  timeAgo(time, MESSAGE_AGE, now);
 
 /** Followed authors as rows without a conversation, each once, in feed order. */
 export function authorRows(posts: readonly Post[]): ConversationSummary[] {

@@ -1,5 +1,6 @@
 // How the logistics tabs read an order, which orders each lists and which
 // buttons each order carries.
+import { orderPalettes, statusColour } from '../../../components/kit/statusPalettes';
 import { nextStepOf, readShippingAddress, statusTitle, type OrderStatus } from '../../../services/orderStatus';
 import type { Order } from '../../../services/orders';
 import { firstAmount, firstText, isRecord, orderLines, quantityOf } from '../_mobileFormat';
@@ -26,20 +27,7 @@ export const ordersTabFilters = [
 export const ordersTabChips = ordersTabFilters.map((key) => ({ key, label: key === 'all' ? 'All' : statusTitle(key) }));
 
 /** This page's own badge colours: "shipped" is blue here and "disputed" has one. */
-export const logisticsStatusColors: Readonly<Record<string, string>> = {
-  pending: '#f59e0b',
-  confirmed: '#10b981',
-  processing: '#8b5cf6',
-  packed: '#06b6d4',
-  shipped: '#3b82f6',
-  out_for_delivery: '#f97316',
-  delivered: '#16a34a',
-  cancelled: '#ef4444',
-  disputed: '#dc2626',
-};
-
-export const logisticsColor = (status: string) =>
-  Object.hasOwn(logisticsStatusColors, status) ? logisticsStatusColors[status] : '#6b7280';
+export const logisticsColor = (status: string) => statusColour(orderPalettes.logistics, status);
 
 export const logisticsStatus = (order: Pick<Order, 'status'>) =>
   typeof order.status === 'string' && order.status ? order.status : 'pending';

@@ -2,14 +2,14 @@
 // status chips, and one order at a time in a sheet.
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { formatWholeRupees } from '../../../services/money';
 import { statusTitle } from '../../../services/orderStatus';
 import { orderIdOf, orderNumberLabel, useMyOrders, type Order } from '../../../services/orders';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { onColour } from '../_mobileColors';
 import { dayMonthYear, itemCount, orderLines } from '../_mobileFormat';
-import { MobileButton, MobileCard, MobileShell, MobileSpinner } from '../_MobileShell';
+import { MobileFrame } from '../_MobileFrame';
+import { MobileButton, MobileCard } from '../_MobileShell';
 import { FilterChips } from '../_FilterChips';
 import { OrderDetailSheet } from './_OrderDetailSheet';
 import {
@@ -57,47 +57,30 @@ function MyOrders() {
   const [chip, setChip] = useState<OrderChip>('all');
   const [open, setOpen] = useState<Order | null>(null);
   const orders = useMyOrders(chip === 'all' ? {} : { status: chip });
-  // A chip's list shows only once its own answer is in; Retry shows the spinner again.
-  const loading = orders.isPending || orders.isPlaceholderData || (orders.isError && orders.isFetching);
-  const list = orders.data ?? [];
-
-  let body;
-  if (loading) body = <MobileSpinner />;
-  else if (orders.isError)
-    body = (
-      <div className="mt-6 text-center">
-        <p className="mb-3 text-4xl" aria-hidden="true">
-          ⚠
-        </p>
-        <ErrorMessage
-          title="Could not load orders"
-          message="Check your connection and try again."
-          onRetry={() => void orders.refetch()}
-        />
-      </div>
-    );
-  else if (list.length === 0)
-    body = (
-      <div className="mt-8 text-center">
-        <p className="text-5xl" aria-hidden="true">
-          📦
-        </p>
-        <h2 className="mt-3 text-lg font-bold text-gray-900">No orders yet</h2>
-        <p className="mt-1 mb-5 text-sm text-gray-600">{emptyListLine(chip)}</p>
-        <MobileButton onClick={() => navigate(paths.mobileShop)}>Browse Shop</MobileButton>
-      </div>
-    );
-  else
-    body = list.map((order, i) => (
-      <OrderCard key={orderIdOf(order) || i} order={order} onOpen={() => setOpen(order)} />
-    ));
+  // A chip's list shows only once its own answer is in, not the last chip's meanwhile.
+  const own = orders.isPlaceholderData ? { ...orders, data: undefined } : orders;
 
   return (
-    <MobileShell title="My Orders" showBack backTo={paths.mobileHome}>
-      <FilterChips options={orderStatusFilters} active={chip} onChoose={setChip} />
-      {body}
-      {open && <OrderDetailSheet key={orderIdOf(open)} order={open} onClose={() => setOpen(null)} />}
-    </MobileShell>
+    <MobileFrame
+      title="My Orders"
+      showBack
+      backTo={paths.mobileHome}
+      query={own}
+      failedTitle="Could not load orders"
+      failed="Check your connection and try again."
+      empty={{
+        icon: '📦',
+        title: 'No orders yet',
+        message: emptyListLine(chip),
+        action: <MobileButton onClick={() => navigate(paths.mobileShop)}>Browse Shop</MobileButton>,
+      }}
+      above={<FilterChips options={orderStatusFilters} active={chip} onChoose={setChip} />}
+      below={open && <OrderDetailSheet key={orderIdOf(open)} order={open} onClose={() => setOpen(null)} />}
+    >
+      {(list) =>
+        list.map((order, i) => <OrderCard key={orderIdOf(order) || i} order={order} onOpen={() => setOpen(order)} />)
+      }
+    </MobileFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 // The customer's own orders in the mobile app: chips, the progress line, and
 // how an order's lines, total and address read.
-import { readShippingAddress, statusColor } from '../../../services/orderStatus';
+import { orderPalettes, statusColour } from '../../../components/kit/statusPalettes';
+import { readShippingAddress } from '../../../services/orderStatus';
 import type { Order } from '../../../services/orders';
 import { firstAmount, firstText, isRecord, orderLines, quantityOf } from '../_mobileFormat';
 
@@ -44,8 +45,8 @@ export const stoppedBox = (status: string): string | null =>
 export const emptyListLine = (chip: string) =>
   chip === 'all' ? 'Your order history will appear here.' : `No ${chip.replace(/_/g, ' ')} orders.`;
 
-export const badgeColour = (status: string) => statusColor(status, '#6b7280');
-export const historyDotColour = (status: string) => statusColor(status, '#9ca3af');
+export const badgeColour = (status: string) => statusColour(orderPalettes.app, status, '#6b7280');
+export const historyDotColour = (status: string) => statusColour(orderPalettes.app, status, '#9ca3af');
 
 /** Shipped orders and those on their way carry the hint "Track ›". */
 export const isTrackable = (status: string) => status === 'shipped' || status === 'out_for_delivery';

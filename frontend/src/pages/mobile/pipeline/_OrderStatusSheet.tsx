@@ -6,9 +6,10 @@ import { Field } from '../../../components/kit/Field';
 import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
+import { orderPalettes, statusColour } from '../../../components/kit/statusPalettes';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { formatWholeRupees } from '../../../services/money';
-import { statusColor, statusTitle } from '../../../services/orderStatus';
+import { statusTitle } from '../../../services/orderStatus';
 import { useOrder, orderIdOf, orderNumberLabel, type Order, type StatusChange } from '../../../services/orders';
 import { BottomSheet } from '../_BottomSheet';
 import { OrderLineRow } from '../_OrderLineRow';
@@ -147,7 +148,11 @@ export function OrderStatusSheet({ order: row, role, error, updating, onSend, on
                 aria-pressed={s === status}
                 onClick={() => setPicked(s)}
                 className="rounded-xl px-3 py-2 text-sm font-semibold"
-                style={s === status ? onColour(statusColor(s, '#7c3aed')) : { background: '#f3f4f6', color: '#374151' }}
+                style={
+                  s === status
+                    ? onColour(statusColour(orderPalettes.app, s, '#7c3aed'))
+                    : { background: '#f3f4f6', color: '#374151' }
+                }
               >
                 {statusTitle(s)}
               </button>

@@ -1,5 +1,6 @@
 import { formatWholeRupees } from '../../../services/money';
-import { hasTransitions, statusColor, statusTitle } from '../../../services/orderStatus';
+import { orderPalettes, statusColour } from '../../../components/kit/statusPalettes';
+import { hasTransitions, statusTitle } from '../../../services/orderStatus';
 import { orderNumberLabel, type Order } from '../../../services/orders';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { onColour } from '../_mobileColors';
@@ -11,7 +12,7 @@ export function StatusBadge({ status }: { status: string }) {
   return (
     <span
       className="inline-block rounded-full px-2.5 py-0.5 text-xs font-semibold whitespace-nowrap"
-      style={onColour(statusColor(status))}
+      style={onColour(statusColour(orderPalettes.app, status))}
     >
       {statusTitle(status)}
     </span>

@@ -1,10 +1,12 @@
 // The mobile user pages' rules: role badges, role choices, the location code,
 // the starting app switches and who may change what.
+import { mobileRoleBadge } from '../../../components/kit/roleLooks';
 import type { UserPermissions } from '../../../services/adminUsers';
 import { accountActions, mayGrantAdmin } from '../../../services/accountRules';
 import type { User } from '../../../services/auth';
 import { isMasterOrSuperAdmin, type RoleBearer } from '../../../services/authHelpers';
 import type { UserAccessControl } from '../../../services/userAccessControl';
+import { customerGroups } from '../../../services/userGroups';
 import {
   hasMobileAppAccess,
   hasOrderSectionAccess,
@@ -13,29 +15,8 @@ import {
 } from '../../../services/mobileAppAccess';
 import { isRecord } from '../_mobileFormat';
 
-export interface RoleBadgeLook {
-  label: string;
-  background: string;
-  color: string;
-}
-
-const BADGES: Record<string, RoleBadgeLook> = {
-  superadmin: { label: '⭐ Superadmin', background: '#fef3c7', color: '#92400e' },
-  admin: { label: '🔑 Admin', background: '#ede9fe', color: '#5b21b6' },
-  vendor: { label: '🏪 Vendor', background: '#dbeafe', color: '#1e40af' },
-  seller: { label: '🛒 Seller', background: '#dcfce7', color: '#166534' },
-  customer: { label: '👤 Customer', background: '#f3f4f6', color: '#374151' },
-  breeder: { label: '🐾 Breeder', background: '#fce7f3', color: '#9d174d' },
-  packer: { label: '📦 Packer', background: '#ffedd5', color: '#9a3412' },
-  delivery: { label: '🚚 Delivery', background: '#cffafe', color: '#155e75' },
-  disputes_reviewer: { label: '⚖ Disputes', background: '#fee2e2', color: '#991b1b' },
-};
-
 /** Looked up in lower case; any other role shows as it is on grey, no role as "Unknown". */
-export function roleBadge(role: string | null | undefined): RoleBadgeLook {
-  const known = role ? BADGES[role.toLowerCase()] : undefined;
-  return known ?? { label: role || 'Unknown', background: '#e5e7eb', color: '#374151' };
-}
+export const roleBadge = mobileRoleBadge;
 
 export type RoleFilter = 'all' | 'superadmin' | 'admin' | 'seller' | 'vendor' | 'customer';
 
@@ -47,11 +28,7 @@ export const roleFilters: readonly { key: RoleFilter; label: string }[] = [
   })),
 ];
 
-export const userGroupChoices = [
-  { value: 'general-public', label: 'General Public' },
-  { value: 'males', label: 'Males' },
-  { value: 'females', label: 'Females' },
-] as const;
+export const userGroupChoices = customerGroups.map((g) => ({ value: g.id, label: g.label }));
 
 const STAFF_CHOICES = [
   { value: 'seller', label: 'Seller' },

@@ -1,6 +1,7 @@
 // What the pet hub shows of its records: species looks, ages, cuts, tags and
 // the PawBond moves. The virtual pet shares the species order.
 import type { PawBondAction, PawBondType, ReactionKey } from '../../../services/furrealm';
+import { MOMENT_AGE, timeAgo } from '../../../services/timeAgo';
 
 export const FurrealmSpecies = ['dog', 'cat', 'rabbit', 'bird', 'fish', 'hamster', 'turtle', 'dragon'] as const;
 export type FurrealmSpecies = (typeof FurrealmSpecies)[number];
@@ -88,16 +89,8 @@ export const reactionOptions: readonly { key: ReactionKey; glyph: string }[] = [
 export const activityTypes = ['update', 'milestone', 'health', 'playdate'] as const;
 
 /** A moment's age from its time to `now`; a future time is "just now", none is empty. */
-export function hubTimeAgo(time: unknown, now = Date.now()): string {
-  if (typeof time !== 'string' || !time) return '';
-  const at = new Date(time).getTime();
-  if (!Number.isFinite(at)) return '';
-  const s = Math.max(0, (now - at) / 1000);
-  if (s < 60) return 'just now';
-  if (s < 3600) return `${Math.floor(s / 60)}m ago`;
-  if (s < 86400) return `${Math.floor(s / 3600)}h ago`;
-  return `${Math.floor(s / 86400)}d ago`;
-}
+export const hubTimeAgo = (time: unknown, now = Date.now()): string =>
+  typeof time === 'string' ? timeAgo(time, MOMENT_AGE, now) : '';
 
 /** " · 2y 3m" for 27 months; nothing for 0 or none. */
 export function petAgeText(ageMonths: unknown): string {

@@ -12,7 +12,7 @@ import type { ProductWrite } from '../../../services/catalogue';
 import { COMPETITOR_CATEGORIES, type CompetitorEntryUpdate, type CompetitorPrice } from '../../../services/competitors';
 import { parseAmount, roundToPaisa } from '../../../services/money';
 import { STOREFRONT_CATEGORY_LABELS, badImageLine, imageLines, slugFromName } from './competitorRules';
-import { CloseButton } from '../FormDialog';
+import { CloseButton } from '../../../components/dialogs/FormDialog';
 
 export interface EditForm {
   name: string;

@@ -1,40 +1,47 @@
 // "Import Product to Catalog": the scraped entry's details as the catalogue should take them.
 import { useForm } from 'react-hook-form';
+import { FormDialog, type DialogMutation } from '../../../components/dialogs/FormDialog';
 import { Field } from '../../../components/kit/Field';
 import { MoneyInput } from '../../../components/kit/NumberInput';
 import { Select } from '../../../components/kit/Select';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
-import type { CompetitorPrice } from '../../../services/competitors';
-import { CATALOGUE_CATEGORY_OPTIONS, importFormFor, type ImportForm } from './competitorRules';
-import { FormDialog } from '../FormDialog';
+import type { CompetitorImportRequest, CompetitorPrice } from '../../../services/competitors';
+import { serverError } from '../../../services/http';
+import { buildImportRequest, CATALOGUE_CATEGORY_OPTIONS, importFormFor, type ImportForm } from './competitorRules';
 
-/** Drawn while open; each opening starts from the entry. */
+/** Drawn while open; each opening starts from the entry. A figure that does not read is refused before sending. */
 export function ImportDialog({
   entry,
-  busy,
-  error,
+  mutation,
   onImport,
   onClose,
 }: {
   entry: CompetitorPrice;
-  busy: boolean;
-  error: string;
-  onImport: (form: ImportForm) => void;
+  /** the import */
+  mutation: DialogMutation;
+  /** sends the request; returns its promise */
+  onImport: (request: CompetitorImportRequest, form: ImportForm) => Promise<unknown>;
   onClose: () => void;
 }) {
   const form = useForm<ImportForm>({ defaultValues: importFormFor(entry) });
+  const importValid = (values: ImportForm) => {
+    const built = buildImportRequest(values, entry);
+    if ('error' in built) return form.setError('root', { message: built.error });
+    return onImport(built.request, values);
+  };
   return (
     <FormDialog
       label="Import Product to Catalog"
       width="w-[min(34rem,calc(100vw-2rem))]"
-      withClose
+      form={form}
+      mutation={mutation}
+      onValid={importValid}
+      failed={(e) => serverError(e) ?? 'Failed to import product'}
       onClose={onClose}
-      onSubmit={(e) => void form.handleSubmit(onImport)(e)}
-      error={error}
-      busy={busy}
-      action="Import Product"
-      busyAction="Importing..."
+      submit="Import Product"
+      busySubmit="Importing..."
+      browserChecks
     >
       <div className="grid gap-3 sm:grid-cols-2">
         <Field label="Product Name" className="sm:col-span-2">

@@ -1,24 +1,24 @@
 // "Edit Expiry Date": a product's expiry and manufacture dates and batch number, as the server should keep them.
 import { useForm } from 'react-hook-form';
+import { FormDialog, type DialogMutation } from '../../../components/dialogs/FormDialog';
 import { DateInput } from '../../../components/kit/DateInput';
 import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
 import type { ExpiryCorrection, ExpiryListEntry } from '../../../services/expiry';
 import { correctionFor } from './expiryRules';
-import { FormDialog } from '../FormDialog';
 
 /** Drawn while a product is edited; the form starts from what is stored. */
 export function ExpiryEditDialog({
   entry,
-  busy,
-  error,
+  mutation,
   onSave,
   onClose,
 }: {
   entry: ExpiryListEntry;
-  busy: boolean;
-  error: string;
-  onSave: (correction: ExpiryCorrection) => void;
+  /** the save of the correction */
+  mutation: DialogMutation;
+  /** returns the save's promise */
+  onSave: (correction: ExpiryCorrection) => Promise<unknown>;
   onClose: () => void;
 }) {
   const form = useForm<ExpiryCorrection>({ defaultValues: correctionFor(entry) });
@@ -27,12 +27,15 @@ export function ExpiryEditDialog({
       label="Edit expiry date"
       title={`Edit Expiry Date: ${entry.name}`}
       width="w-[min(28rem,calc(100vw-2rem))]"
+      form={form}
+      mutation={mutation}
+      onValid={onSave}
+      failed="Failed to update expiry date"
       onClose={onClose}
-      onSubmit={(e) => void form.handleSubmit(onSave)(e)}
-      error={error}
-      busy={busy}
-      action="Save"
-      busyAction="Saving..."
+      closeButton={false}
+      submit="Save"
+      busySubmit="Saving..."
+      browserChecks
     >
       <div className="grid gap-3">
         <Field label="Expiry Date">

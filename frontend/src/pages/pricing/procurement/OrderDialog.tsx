@@ -1,10 +1,10 @@
 import type { UseFormReturn } from 'react-hook-form';
+import { FormDialog, type DialogMutation } from '../../../components/dialogs/FormDialog';
 import { DateInput } from '../../../components/kit/DateInput';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
-import { FormDialog } from '../FormDialog';
 import { PRIORITY_CHOICES, type OrderForm } from './procurementRules';
 
 /** "Create Procurement Order"; its form belongs to the page, so "Cancel" keeps what was typed. */
@@ -13,16 +13,16 @@ export function OrderDialog({
   form,
   onClose,
   onSubmit,
-  busy,
-  error,
+  mutation,
   lineCount,
 }: {
   isOpen: boolean;
   form: UseFormReturn<OrderForm>;
   onClose: () => void;
-  onSubmit: (values: OrderForm) => void;
-  busy: boolean;
-  error: string;
+  /** sends the order; returns its promise */
+  onSubmit: (values: OrderForm) => unknown;
+  /** the order's creation */
+  mutation: DialogMutation;
   lineCount: number;
 }) {
   return (
@@ -31,12 +31,15 @@ export function OrderDialog({
       label="Create Procurement Order"
       intro={`${lineCount} items in this order`}
       width="w-[min(32rem,calc(100vw-2rem))]"
+      form={form}
+      mutation={mutation}
+      onValid={onSubmit}
+      failed="Failed to create procurement order"
       onClose={onClose}
-      onSubmit={(e) => void form.handleSubmit(onSubmit)(e)}
-      error={error}
-      busy={busy}
-      action="Create Order"
-      busyAction="Creating..."
+      closeButton={false}
+      submit="Create Order"
+      busySubmit="Creating..."
+      browserChecks
     >
       <div className="grid gap-3">
         <Field label="Vendor Name" required>

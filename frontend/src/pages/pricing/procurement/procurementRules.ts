@@ -9,6 +9,7 @@ import type {
 } from '../../../services/procurement';
 import type { ProductSuggestion } from '../../../services/products';
 import type { Tone } from '../../../components/kit/Badge';
+import { priorityTones, procurementTones, statusColour } from '../../../components/kit/statusPalettes';
 
 export type ProcurementTab = 'recommendations' | 'fast-moving' | 'orders' | 'ai-plan';
 
@@ -52,25 +53,14 @@ export function tabsFor(scoped: boolean): ProcurementTab[] {
   return scoped ? ['recommendations', 'orders'] : ['recommendations', 'fast-moving', 'orders', 'ai-plan'];
 }
 
-const STATUS_TONES: Record<string, Tone> = {
-  draft: 'grey',
-  pending_approval: 'orange',
-  approved: 'blue',
-  ordered: 'purple',
-  partially_received: 'cyan',
-  received: 'green',
-  distributed: 'green',
-  cancelled: 'red',
-};
-
-const PRIORITY_TONES: Record<string, Tone> = { urgent: 'red', high: 'orange', medium: 'blue', low: 'green' };
-
 const spaced = (code: string | null | undefined) => String(code ?? '').replace(/_/g, ' ');
 
 /** A state or priority on its badge: every "_" a blank, in capitals. */
 export function badge(kind: 'status' | 'priority', value: string | null | undefined): { text: string; tone: Tone } {
-  const tones = kind === 'status' ? STATUS_TONES : PRIORITY_TONES;
-  return { text: spaced(value).toUpperCase(), tone: tones[value ?? ''] ?? 'dark' };
+  return {
+    text: spaced(value).toUpperCase(),
+    tone: statusColour(kind === 'status' ? procurementTones : priorityTones, value),
+  };
 }
 
 export const reasonText = spaced;

@@ -1,16 +1,8 @@
 import { useForm } from 'react-hook-form';
+import { blankAddress } from '../../../services/auth';
 import type { CheckoutAddress, FieldErrors, FieldName } from '../checkoutRules';
 
-const initialAddress: CheckoutAddress = {
-  label: 'Home',
-  line1: '',
-  line2: '',
-  city: '',
-  state: '',
-  postalCode: '',
-  country: 'India',
-  phone: '',
-};
+const initialAddress: CheckoutAddress = { ...blankAddress(), phone: '' };
 
 /**
  * The shipping address form. `saved` (the account's address, once known) fills it;

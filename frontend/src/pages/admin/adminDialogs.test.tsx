@@ -11,7 +11,7 @@ const deferred = () => {
   return { promise, resolve };
 };
 
-const dialogProps = { error: '', onDismissError: vi.fn(), onClose: vi.fn(), busy: false };
+const dialogProps = { mutation: { isPending: false, error: null, reset: vi.fn() }, onClose: vi.fn() };
 const group = { _id: 'vg-1', name: 'South', locations: [], vendors: [] };
 
 describe('a back-office dialog sends once on a double press', () => {
@@ -22,7 +22,7 @@ describe('a back-office dialog sends once on a double press', () => {
       '💾 Update Group',
     ],
     [
-      'a dialog on its own state (bulk limits)',
+      'a dialog of typed limits (bulk limits)',
       (save) => <BulkActionsModal {...dialogProps} activeTab="males" onApply={save} />,
       'Apply to All',
     ],

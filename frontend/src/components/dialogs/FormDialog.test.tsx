@@ -1,0 +1,141 @@
+import { useMutation } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { describe, expect, it, vi } from 'vitest';
+import { pressTwice } from '../../test/pressTwice';
+import { cacheWrapper, testQueryClient } from '../../test/queryHarness';
+import { HttpError, type RequestConfig } from '../../services/http';
+import { Field } from '../kit/Field';
+import { TextInput } from '../kit/TextInput';
+import { FormDialog } from './FormDialog';
+
+const refused = (message?: string) => {
+  const config = { method: 'post', url: 'vendors' } as RequestConfig;
+  return new HttpError(
+    'Request failed with status code 400',
+    'ERR',
+    config,
+    {},
+    {
+      status: 400,
+      statusText: '',
+      headers: {},
+      config,
+      data: message ? { message } : {},
+    },
+  );
+};
+
+/** A page with an opener and a vendor dialog whose save the test answers by hand. */
+function setup() {
+  const answers: { resolve: () => void; reject: (e: unknown) => void }[] = [];
+  const save = vi.fn((_name: string) => new Promise<void>((resolve, reject) => answers.push({ resolve, reject })));
+  function Page() {
+    const [open, setOpen] = useState(false);
+    const form = useForm({ defaultValues: { name: '' } });
+    const create = useMutation({ mutationFn: save });
+    return (
+      <>
+        <button onClick={() => setOpen(true)}>Create vendor</button>
+        {open && (
+          <FormDialog
+            label="Create Vendor"
+            form={form}
+            mutation={create}
+            onValid={(v) => {
+              if (v.name === 'none') return form.setError('root', { message: 'Pick a real name' });
+              return create.mutateAsync(v.name).then(() => setOpen(false));
+            }}
+            failed="Failed to create vendor"
+            submit="Create"
+            busySubmit="Creating..."
+            onClose={() => setOpen(false)}
+          >
+            <Field label="Name" error={form.formState.errors.name?.message}>
+              <TextInput {...form.register('name', { validate: (n) => (n.trim() ? true : 'Name is required') })} />
+            </Field>
+          </FormDialog>
+        )}
+      </>
+    );
+  }
+  const user = userEvent.setup();
+  const Cache = cacheWrapper(testQueryClient());
+  render(
+    <Cache>
+      <Page />
+    </Cache>,
+  );
+  const open = async (name = 'Acme') => {
+    await user.click(screen.getByRole('button', { name: 'Create vendor' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Create Vendor' });
+    if (name) await user.type(screen.getByRole('textbox', { name: 'Name' }), name);
+    return dialog;
+  };
+  return { user, save, answers, open };
+}
+
+describe('FormDialog', () => {
+  it('sends once on a double press, is busy until the answer and closes on success', async () => {
+    const { save, answers, open } = setup();
+    await open();
+    await pressTwice(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(save.mock.calls[0][0]).toBe('Acme');
+    expect(screen.getByRole('button', { name: 'Creating...' })).toBeDisabled();
+    await act(async () => answers[0].resolve());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    ['the server’s words', 'Vendor exists', 'Vendor exists'],
+    ['the page’s words when the server gives none', undefined, 'Failed to create vendor'],
+  ])('shows a failed save in %s, keeps the input, and clears it on the next try', async (_case, message, words) => {
+    const { user, save, answers, open } = setup();
+    const dialog = await open();
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    await act(async () => answers[0].reject(refused(message)));
+    expect(await screen.findByRole('alert')).toHaveTextContent(words);
+    expect(dialog).toContainElement(screen.getByRole('alert'));
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Acme');
+    expect(screen.getByRole('button', { name: 'Create' })).toBeEnabled();
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(save).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a check of its own and the field rules, sending nothing', async () => {
+    const { user, save, open } = setup();
+    await open('');
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    expect(await screen.findByText('Name is required')).toBeVisible();
+    await user.type(screen.getByRole('textbox', { name: 'Name' }), 'none');
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Pick a real name');
+    await user.click(screen.getByRole('button', { name: 'Dismiss message' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Escape', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+    [
+      'Cancel',
+      (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Cancel' })),
+    ],
+    ['the ×', (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Close' }))],
+  ])('%s closes it, gives the focus back and forgets the failure', async (_case, close) => {
+    const { user, answers, open } = setup();
+    await open();
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    await act(async () => answers[0].reject(refused('Vendor exists')));
+    await screen.findByRole('alert');
+    await close(user);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Create vendor' })).toHaveFocus());
+    await open('');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
