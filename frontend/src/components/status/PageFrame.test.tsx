@@ -62,6 +62,20 @@ describe('PageFrame', () => {
     expect(screen.getByRole('listitem')).toHaveTextContent('Acme Pet Supplies');
     expect(screen.getByRole('alert')).toHaveTextContent('Failed to load vendors');
   });
+
+  it('draws a page without a read of its own under its heading, with no state of a read', () => {
+    render(
+      <MemoryRouter>
+        <PageFrame title="Privacy Policy">
+          <p>What we keep</p>
+        </PageFrame>
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('heading', { level: 1, name: 'Privacy Policy' })).toBeVisible();
+    expect(screen.getByText('What we keep')).toBeVisible();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });
 
 describe('PageFrame beside a failed first read', () => {

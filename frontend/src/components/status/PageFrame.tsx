@@ -43,6 +43,15 @@ export function combineReads<T extends unknown[]>(...reads: Reads<T>): FramedQue
 
 export type FrameState = 'loading' | 'failed' | 'empty' | 'ready';
 
+/** A page with no read of its own (a policy, a form): always answered. */
+export const noRead: FramedQuery<null> = {
+  data: null,
+  isPending: false,
+  isError: false,
+  error: null,
+  refetch: () => undefined,
+};
+
 const emptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
 
 /** Which of the shared states a query is in; a failed re-read keeps the data it had. */
@@ -62,7 +71,8 @@ export interface PageFrameProps<T> {
   intro?: ReactNode;
   /** the header's own look (a banner); its text colour reaches the heading and intro */
   headerClassName?: string;
-  query: FramedQuery<T>;
+  /** the page's main read; a page without one leaves it out and passes its body as children */
+  query?: FramedQuery<T>;
   /** the spinner's words while the first answer is on its way */
   loading?: string;
   /** the page's words for a failed read (a function gets the error) */
@@ -79,7 +89,7 @@ export interface PageFrameProps<T> {
    */
   fallbackData?: T;
   className?: string;
-  children: (data: T) => ReactNode;
+  children: ReactNode | ((data: T) => ReactNode);
 }
 
 /**
@@ -93,7 +103,7 @@ export function PageFrame<T>({
   actions,
   intro,
   headerClassName,
-  query,
+  query = noRead as FramedQuery<T>,
   loading,
   failed = 'Something went wrong. Please try again.',
   empty,
@@ -105,7 +115,7 @@ export function PageFrame<T>({
 }: PageFrameProps<T>) {
   const failedFirst = query.isError && query.data === undefined && fallbackData !== undefined;
   const shown = failedFirst ? { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData } : query;
-  const state = frameState(shown, isEmpty);
+  const state = query === noRead ? 'ready' : frameState(shown, isEmpty);
   const words = typeof failed === 'function' ? failed(query.error) : failed;
   const retry = () => void query.refetch();
   return (
@@ -126,7 +136,9 @@ export function PageFrame<T>({
       {query.isError && <ErrorMessage message={words} onRetry={retry} />}
       {state === 'loading' && <LoadingSpinner message={loading} />}
       {state === 'empty' && (!query.isError || failedFirst) && <EmptyState title={empty} icon={emptyIcon} />}
-      {state === 'ready' && shown.data !== undefined && children(shown.data)}
+      {state === 'ready' &&
+        shown.data !== undefined &&
+        (typeof children === 'function' ? children(shown.data) : children)}
     </section>
   );
 }

@@ -2,7 +2,7 @@
 // read in the page's words (the mobile counterpart of the web's PageFrame).
 import type { ReactNode } from 'react';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { frameState, type FramedQuery } from '../../components/status/PageFrame';
+import { frameState, noRead, type FramedQuery } from '../../components/status/PageFrame';
 import { MobileShell, MobileSpinner, type MobileShellProps } from './_MobileShell';
 
 export interface MobileEmpty {
@@ -32,7 +32,8 @@ export function mobileFrameState<T>(
 
 export interface MobileFrameProps<T> extends Omit<MobileShellProps, 'children'> {
   title: ReactNode;
-  query: FramedQuery<T>;
+  /** the page's main read; a page without one leaves it out and passes its body as children */
+  query?: FramedQuery<T>;
   /** the bold first line of a failed read */
   failedTitle?: string;
   /** the page's words for a failed read (a function gets the error) */
@@ -44,12 +45,12 @@ export interface MobileFrameProps<T> extends Omit<MobileShellProps, 'children'> 
   above?: ReactNode;
   /** drawn in every state below it: the page's sheets */
   below?: ReactNode;
-  children: (data: T) => ReactNode;
+  children: ReactNode | ((data: T) => ReactNode);
 }
 
 /** The shell with the spinner, a failure with Retry, the empty words, or the page's content. */
 export function MobileFrame<T>({
-  query,
+  query = noRead as FramedQuery<T>,
   failedTitle,
   failed = 'Something went wrong. Please try again.',
   empty,
@@ -59,7 +60,7 @@ export function MobileFrame<T>({
   children,
   ...shell
 }: MobileFrameProps<T>) {
-  const state = mobileFrameState(query, isEmpty);
+  const state = query === noRead ? 'ready' : mobileFrameState(query, isEmpty);
   const words = typeof failed === 'function' ? failed(query.error) : failed;
   const retry = () => void query.refetch();
   return (
@@ -89,7 +90,7 @@ export function MobileFrame<T>({
       {state === 'ready' && query.data !== undefined && (
         <>
           {query.isError && <ErrorMessage className="mb-3" title={failedTitle} message={words} onRetry={retry} />}
-          {children(query.data)}
+          {typeof children === 'function' ? children(query.data) : children}
         </>
       )}
       {below}
