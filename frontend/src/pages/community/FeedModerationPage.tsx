@@ -10,7 +10,7 @@ import {
   type ModerationDecision,
   type ModerationPost,
   type PendingPosts,
-} from '../../services/posts';
+} from '../../services/postModeration';
 import { ModerationForm } from './moderation/ModerationForm';
 import { queueErrorText } from './moderation/moderationRules';
 import { PreviewMedia } from './moderation/ModerationMedia';

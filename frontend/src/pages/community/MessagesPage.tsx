@@ -5,7 +5,7 @@ import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 import { useAuth } from '../../services/auth';
 import { viewerIdOf } from '../../services/postRules';
-import { useFollowedPostAuthors, useInbox, type ConversationSummary } from '../../services/posts';
+import { useFollowedPostAuthors, useInbox, type ConversationSummary } from '../../services/messages';
 import { ConversationList } from './messages/ConversationList';
 import { authorRows, shownConversations } from './messages/messageRules';
 import { shareInvite } from './messages/shareInvite';

@@ -12,7 +12,7 @@ import { fakeAuth } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
 import { AuthContext, type User } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
-import type { ModerationPost } from '../../services/posts';
+import type { ModerationPost } from '../../services/postModeration';
 import CreatePostPage from './CreatePostPage';
 import LinkSocialAccountsPage from './LinkSocialAccountsPage';
 import { ThreadPane } from './messages/ThreadPane';

@@ -1,6 +1,7 @@
 // The composer's rules: its mode, the media list and its limit, the link
 // prompt's answers, the option lists, and the body of POST "/posts".
-import type { CreatePostRequest, PostCategory, PostMedia, ShopOffer } from '../../../services/posts';
+import type { CreatePostRequest } from '../../../services/postUploads';
+import type { PostCategory, PostMedia, ShopOffer } from '../../../services/posts';
 import {
   configuredHosts,
   instagramEmbedId,

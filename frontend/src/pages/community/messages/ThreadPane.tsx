@@ -4,7 +4,7 @@ import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
-import { useSendMessage, useThread } from '../../../services/posts';
+import { useSendMessage, useThread } from '../../../services/messages';
 import { InitialAvatar } from '../InitialAvatar';
 import { messageTime } from './messageRules';
 

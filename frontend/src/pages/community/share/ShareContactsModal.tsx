@@ -7,7 +7,7 @@ import { TextInput } from '../../../components/kit/TextInput';
 import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { serverError } from '../../../services/http';
-import { useTrackShare, type SharePlatform } from '../../../services/posts';
+import { useTrackShare, type SharePlatform } from '../../../services/postShares';
 import { keptContacts, type ContactRow } from './shareRules';
 
 export interface ShareContactsModalProps {

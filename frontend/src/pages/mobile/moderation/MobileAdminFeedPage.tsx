@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { usePendingPosts, useModeratePost, type ModerationPost } from '../../../services/posts';
+import { usePendingPosts, useModeratePost, type ModerationPost } from '../../../services/postModeration';
 import { MobileShell, MobileSpinner } from '../_MobileShell';
 import { ModerationCard } from './_ModerationCard';
 import { decisionFailure, decisionFor, loadFailure } from './_moderationRules';
