@@ -9,8 +9,6 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 // Test folders that still build a query cache of their own while they are being worked on elsewhere;
 // an entry goes as soon as its folder's tests stand up through the harness (frontend/src/test).
 const ownQueryCacheForNow = [
-  'frontend/src/pages/community/**',
-  'frontend/src/pages/pets/**',
   'frontend/src/pages/pricing/**',
   'frontend/src/pages/inventory/**',
   'frontend/src/components/status/**',
@@ -27,7 +25,6 @@ const ownQueryCacheForNow = [
 const handWrittenPaths = [
   'frontend/src/pages/pricing/**',
   'frontend/src/pages/inventory/**',
-  'frontend/src/pages/pets/**',
 ];
 
 const roomRules = [

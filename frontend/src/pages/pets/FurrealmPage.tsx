@@ -9,6 +9,7 @@ import { MySocialPetsTab } from './furrealm/MySocialPetsTab';
 import { PawBondsTab } from './furrealm/PawBondsTab';
 import { TabEmpty } from './furrealm/TabState';
 import { VirtualTeaser } from './furrealm/VirtualTeaser';
+import { paths } from '../../services/paths';
 
 /** The pet hub: profiles, moments, the user's own pets, PawBonds and the way to the virtual pet. */
 export default function FurrealmPage() {
@@ -61,7 +62,7 @@ export default function FurrealmPage() {
               icon="🔐"
               title="Sign in to continue"
               text="Create an account to add your pets, follow others, and send PawBond requests."
-              action={<Button onClick={() => navigate('/login')}>Sign In</Button>}
+              action={<Button onClick={() => navigate(paths.login)}>Sign In</Button>}
             />
           )}
         </div>

@@ -28,8 +28,9 @@ import {
   statRows,
   xpProgress,
 } from './virtualPet/virtualPetRules';
+import { paths, withQuery } from '../../services/paths';
 
-const BACK = '/furrealm?tab=virtual';
+const BACK = withQuery(paths.furrealm, { tab: 'virtual' });
 const shell = 'mx-auto w-full max-w-3xl px-4 py-6';
 
 /** The virtual pet: adopt one, care for it with wallet coins that go to real animals. */
@@ -50,7 +51,7 @@ export default function VirtualPetPage() {
         <p className="mt-2 max-w-md text-gray-700 dark:text-gray-300">
           Sign in to adopt your virtual companion. Every coin you spend on them funds real animal welfare.
         </p>
-        <Button className="mt-5" size="form" onClick={() => navigate('/login')}>
+        <Button className="mt-5" size="form" onClick={() => navigate(paths.login)}>
           Sign In to Adopt
         </Button>
       </section>

@@ -3,6 +3,7 @@ import { Button } from '../../../components/kit/Button';
 import { Modal } from '../../../components/dialogs/Modal';
 import type { Pet } from '../../../services/pets';
 import { matchAnnouncement } from '../petMatchingRules';
+import { paths } from '../../../services/paths';
 
 const BOX = 'w-full max-w-sm rounded-3xl bg-white p-6 text-center shadow-2xl dark:bg-gray-800';
 
@@ -43,7 +44,7 @@ export function NoPetDialog({ open, onClose }: { open: boolean; onClose: () => v
       </p>
       <div className="mt-5 flex flex-col gap-2">
         <Link
-          to="/my-pets"
+          to={paths.myPets}
           className="inline-flex min-h-12 items-center justify-center rounded-xl bg-orange-700 px-4 font-bold text-white hover:bg-orange-800"
         >
           Create Pet Profile
