@@ -90,6 +90,8 @@ export interface PageFrameProps<T> {
   fallbackData?: T;
   className?: string;
   children: ReactNode | ((data: T) => ReactNode);
+  /** in the heading's row before it: a way back drawn beside the title rather than above it */
+  start?: ReactNode;
 }
 
 /**
@@ -112,6 +114,7 @@ export function PageFrame<T>({
   fallbackData,
   className,
   children,
+  start,
 }: PageFrameProps<T>) {
   const failedFirst = query.isError && query.data === undefined && fallbackData !== undefined;
   const shown = failedFirst ? { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData } : query;
@@ -127,6 +130,7 @@ export function PageFrame<T>({
           headerClassName,
         )}
       >
+        {start}
         <div className="min-w-0">
           <h1 className="text-2xl font-bold">{title}</h1>
           {intro && <div className="mt-1">{intro}</div>}
