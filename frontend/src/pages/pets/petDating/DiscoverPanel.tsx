@@ -4,7 +4,7 @@ import { Button } from '../../../components/kit/Button';
 import type { Pet } from '../../../services/pets';
 import { swipeImages } from '../petMatchingRules';
 import { PetSwipeCard } from '../PetSwipeCard';
-import type { SwipeWay } from './usePetSwipe';
+import type { SwipeWay } from './MatchingView';
 import { paths } from '../../../services/paths';
 
 export interface DiscoverPanelProps {

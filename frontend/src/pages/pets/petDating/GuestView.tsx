@@ -2,7 +2,7 @@ import { useNavigate } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { isSafeImageUrl } from '../../../components/media/images';
 import type { Pet } from '../../../services/pets';
-import { previewLine } from '../petMatchingRules';
+import { previewLine } from '../../../services/petMatchingRules';
 import { accountWayBack, paths } from '../../../services/paths';
 
 const PROMISES = [
