@@ -13,8 +13,6 @@ const ownQueryCacheForNow = [
   'frontend/src/pages/pets/**',
   'frontend/src/pages/pricing/**',
   'frontend/src/pages/inventory/**',
-  'frontend/src/components/status/**',
-  'frontend/src/components/dialogs/**',
 ];
 
 // The rooms of the client and what each may import (scripts/eslintWalls.mjs):
