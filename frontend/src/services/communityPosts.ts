@@ -18,6 +18,7 @@ import {
 } from './communityFeedRules';
 import { api } from './http';
 import type { ReadOptions } from './logger';
+import { changeLoadedPages } from './pagedCache';
 import { deletePostRequest, likePostRequest, postKeys, type PostLike } from './posts';
 import { queryKeys } from './queryKeys';
 
@@ -99,12 +100,8 @@ export function useCommunityPosts(
   });
 }
 
-type CommunityPages = InfiniteData<CommunityPost[], number>;
-
 function updateCommunityLists(client: QueryClient, change: (posts: CommunityPost[]) => CommunityPost[]) {
-  client.setQueriesData<CommunityPages>({ queryKey: communityKeys.lists() }, (data) =>
-    data ? { ...data, pages: data.pages.map(change) } : data,
-  );
+  changeLoadedPages(client, { queryKey: communityKeys.lists() }, change);
 }
 
 /** A text-only post of the signed-in user; My Posts is then read again from its first page. */
