@@ -67,9 +67,6 @@ const pageRolesForNow = [
   'frontend/src/pages/admin/locations/staffAccessRules.ts',
   'frontend/src/pages/admin/staff/CreateUserForm.tsx',
   'frontend/src/pages/admin/staff/staffRules.ts',
-  // community
-  'frontend/src/pages/community/SocialFeedPage.tsx',
-  'frontend/src/pages/community/compose/composerRules.ts',
   // inventory
   'frontend/src/pages/inventory/hub/HubInventoryPanel.tsx',
   'frontend/src/pages/inventory/hub/StockFilterBar.tsx',
@@ -104,7 +101,6 @@ const pageHeadingForNow = [
   // admin
   'frontend/src/pages/admin/AdminDashboard.tsx',
   // community
-  'frontend/src/pages/community/LinkSocialAccountsPage.tsx',
   'frontend/src/pages/community/SocialFeedPage.tsx',
   // info
   'frontend/src/pages/info/contact/ContactPage.tsx',
