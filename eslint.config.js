@@ -167,7 +167,6 @@ const pageStatesForNow = [
   'frontend/src/pages/admin/locations/StaffAccessTab.tsx',
   'frontend/src/pages/admin/locations/VendorsTab.tsx',
   // community
-  'frontend/src/pages/community/UserProfilePage.tsx',
   'frontend/src/pages/community/feed/FeedList.tsx',
   'frontend/src/pages/community/messages/ConversationList.tsx',
   'frontend/src/pages/community/messages/ThreadPane.tsx',
