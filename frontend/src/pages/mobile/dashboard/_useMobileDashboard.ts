@@ -1,5 +1,6 @@
 // Everything the admin dashboard reads, for one store or all stores.
 import { useState } from 'react';
+import type { FramedQuery } from '../../../components/status/PageFrame';
 import { useAuth, type User } from '../../../services/auth';
 import { useInventory } from '../../../services/catalogue';
 import { useLocations } from '../../../services/locations';
@@ -58,9 +59,20 @@ export function useMobileDashboard(user: User) {
     setPicked(id);
   };
 
+  // Each section says what it could not read on its own; the page waits only for the first answers.
+  const first = loading && !refreshing;
+  const read: FramedQuery<true> = {
+    data: first ? undefined : true,
+    isPending: first,
+    isFetching: first,
+    isError: false,
+    error: null,
+    refetch: refresh,
+  };
+
   return {
     full,
-    loading: loading && !refreshing,
+    read,
     refreshing,
     stores: choice.stores,
     store,
