@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from './auth';
-import { decideMobileAdmission, loginBackTo, type MobileRule } from './mobileAdmission';
+import {
+  decideMobileAdmission,
+  isFullRole,
+  keepsToAssignedStores,
+  loginBackTo,
+  type MobileRule,
+} from './mobileAdmission';
 
 const customer = { role: 'customer', email: 'priya@example.in' };
 const packer = { role: 'packer' };
@@ -34,5 +40,22 @@ describe('mobile admission', () => {
     ['denies a role the page does not serve', dashboard, false, packer, { deny: packer }],
   ])('%s', (_, rule, loading, user, expected) => {
     expect(decideMobileAdmission({ loading, user }, rule)).toEqual(expected);
+  });
+});
+
+describe("the mobile pages' role rules", () => {
+  it.each<[string | undefined, boolean, boolean]>([
+    ['admin', true, false],
+    ['superadmin', true, false],
+    ['seller', false, true],
+    ['vendor', false, true],
+    ['distributor', false, false],
+    ['packer', false, false],
+    ['customer', false, false],
+    ['', false, false],
+    [undefined, false, false],
+  ])('%s: all stores %s, only its assigned stores %s', (role, full, assigned) => {
+    expect(isFullRole(role)).toBe(full);
+    expect(keepsToAssignedStores(role)).toBe(assigned);
   });
 });

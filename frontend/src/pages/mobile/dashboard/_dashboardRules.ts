@@ -4,12 +4,12 @@ import type { RoleBearer } from '../../../services/authHelpers';
 import type { InventoryItem } from '../../../services/catalogue';
 import type { Location } from '../../../services/locations';
 import type { OrderStats } from '../../../services/orders';
-import { FULL_ROLES, STORE_ROLES } from '../../../services/mobileAdmission';
+import { isFullRole, STORE_ROLES } from '../../../services/mobileAdmission';
 import type { ModerationPost } from '../../../services/posts';
 import { firstText, isRecord } from '../_mobileFormat';
 import { paths } from '../../../services/paths';
 
-export const isFullRole = (user: RoleBearer | null | undefined) => FULL_ROLES.includes(user?.role ?? '');
+export const isFullUser = (user: RoleBearer | null | undefined) => isFullRole(user?.role);
 
 export interface DashboardKpis {
   ordersToday: number;

@@ -7,10 +7,10 @@ import { useLocations } from '../../../services/locations';
 import { todayWindow, useOrders, useOrderStats } from '../../../services/orders';
 import { useProductFacets } from '../../../services/products';
 import { usePendingPosts } from '../../../services/posts';
-import { dashboardKpis, isFullRole, lowStockAlerts, storeChoice } from './_dashboardRules';
+import { dashboardKpis, isFullUser, lowStockAlerts, storeChoice } from './_dashboardRules';
 
 export function useMobileDashboard(user: User) {
-  const full = isFullRole(user);
+  const full = isFullUser(user);
   // Keyed by the session, not the user's id: a record without an id still reads the stores,
   // and the list is shared with the other pages.
   const token = useAuth()?.token ?? null;
