@@ -3,6 +3,7 @@ import type { User } from './auth';
 import {
   decideMobileAdmission,
   isFullRole,
+  isStoreRole,
   keepsToAssignedStores,
   loginBackTo,
   type MobileRule,
@@ -44,18 +45,19 @@ describe('mobile admission', () => {
 });
 
 describe("the mobile pages' role rules", () => {
-  it.each<[string | undefined, boolean, boolean]>([
-    ['admin', true, false],
-    ['superadmin', true, false],
-    ['seller', false, true],
-    ['vendor', false, true],
-    ['distributor', false, false],
-    ['packer', false, false],
-    ['customer', false, false],
-    ['', false, false],
-    [undefined, false, false],
-  ])('%s: all stores %s, only its assigned stores %s', (role, full, assigned) => {
+  it.each<[string | undefined, boolean, boolean, boolean]>([
+    ['admin', true, false, false],
+    ['superadmin', true, false, false],
+    ['seller', false, true, true],
+    ['vendor', false, true, true],
+    ['distributor', false, true, false],
+    ['packer', false, false, false],
+    ['customer', false, false, false],
+    ['', false, false, false],
+    [undefined, false, false, false],
+  ])('%s: all stores %s, store-bound %s, only its assigned stores %s', (role, full, store, assigned) => {
     expect(isFullRole(role)).toBe(full);
+    expect(isStoreRole(role)).toBe(store);
     expect(keepsToAssignedStores(role)).toBe(assigned);
   });
 });

@@ -50,6 +50,9 @@ export const DASHBOARD_ROLES: readonly string[] = [...FULL_ROLES, ...STORE_ROLES
 /** An admin or the super admin: every store, the moderation queue, the admin-only launcher tiles. */
 export const isFullRole = (role: string | null | undefined): boolean => FULL_ROLES.includes(role ?? '');
 
+/** A seller, vendor or distributor: their lists are narrowed to the stores they work in. */
+export const isStoreRole = (role: string | null | undefined): boolean => STORE_ROLES.includes(role ?? '');
+
 /** Sellers and vendors work in the stores assigned to them, when they have any. */
 const ASSIGNED_STORE_ROLES: readonly string[] = ['seller', 'vendor'];
 export const keepsToAssignedStores = (role: string | null | undefined): boolean =>

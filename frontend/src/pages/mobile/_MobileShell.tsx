@@ -172,12 +172,15 @@ export function MobileButton({ variant = 'primary', type = 'button', style, clas
   );
 }
 
-/** A ring that turns while a whole screen, or a list in its place, loads. */
-export function MobileSpinner() {
+/**
+ * A ring that turns while a whole screen, or a list in its place, loads;
+ * inside a sheet (`fill` false) it stands in a box of its own size.
+ */
+export function MobileSpinner({ fill = true }: { fill?: boolean }) {
   return (
     <div
-      className="mobile-spinner flex w-full items-center justify-center bg-white"
-      style={{ minHeight: '100dvh' }}
+      className={`mobile-spinner flex w-full items-center justify-center${fill ? ' bg-white' : ''}`}
+      style={{ minHeight: fill ? '100dvh' : 160 }}
       role="status"
     >
       <span
