@@ -78,7 +78,6 @@ const pageRolesForNow = [
   'frontend/src/pages/inventory/hub/StockFilterBar.tsx',
   'frontend/src/pages/inventory/hub/hubRules.ts',
   'frontend/src/pages/inventory/hub/useInventoryHub.ts',
-  // mobile
   // pricing
   'frontend/src/pages/pricing/competitors/competitorRules.ts',
   'frontend/src/pages/pricing/fastMoving/fastMovingRules.ts',
@@ -187,7 +186,6 @@ const pageStatesForNow = [
   'frontend/src/pages/inventory/InventoryHubPage.tsx',
   'frontend/src/pages/inventory/InventoryManagementPage.tsx',
   'frontend/src/pages/inventory/intake/ScanLabelButton.tsx',
-  // mobile
   // pets
   'frontend/src/pages/pets/MyPetsPage.tsx',
   'frontend/src/pages/pets/PetAiSuggestionsPage.tsx',
