@@ -4,6 +4,7 @@ import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import type { FramedQuery } from '../../components/status/PageFrame';
 import { MobileFrame, mobileFrameState } from './_MobileFrame';
+import { SHELL_SCROLL_AREA } from './_MobileShell';
 import { framedQuery as query } from '../../test/framedQuery';
 
 describe('mobileFrameState', () => {
@@ -151,5 +152,22 @@ describe('MobileFrame beside a failed read and without one', () => {
       bodyProps: { role: 'tabpanel', 'aria-label': 'Open' },
     });
     expect(screen.getByRole('tabpanel', { name: 'Open' })).toContainElement(screen.getByRole('status'));
+  });
+});
+
+describe('the shell under the frame', () => {
+  it('keeps a subtitle out of the heading and a bar out of the scrolling content', () => {
+    const { container } = render(
+      <MemoryRouter>
+        <MobileFrame title="Logistics" subtitle="Kiran Rao" bar={<div role="tablist" aria-label="Work" />}>
+          <p>the tab&apos;s list</p>
+        </MobileFrame>
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('heading', { level: 1 })).toHaveAccessibleName('Logistics');
+    expect(screen.getByText('Kiran Rao')).toBeVisible();
+    const content = container.querySelector(SHELL_SCROLL_AREA);
+    expect(content).toContainElement(screen.getByText("the tab's list"));
+    expect(content).not.toContainElement(screen.getByRole('tablist', { name: 'Work' }));
   });
 });
