@@ -133,7 +133,6 @@ function Section({ user, sections }: { user: User; sections: OrderSectionDefinit
             order={open}
             role={user.role}
             error={error}
-            updating={change.isPending}
             onSend={(body) => sendUpdate(orderIdOf(open), body)}
             onClose={() => setOpen(null)}
           />
