@@ -96,6 +96,7 @@ function Dating({ user }: { user: User }) {
       query={shown as FramedQuery<unknown>}
       failed={tab === 'matches' ? 'Failed to load matches.' : 'Failed to load pets. Please try again.'}
       isEmpty={() => false}
+      bodyProps={{ id: panelId(tab), role: 'tabpanel', 'aria-labelledby': tabId(tab), className: column }}
       above={
         <div className={column}>
           <Tabs
@@ -135,45 +136,43 @@ function Dating({ user }: { user: User }) {
         </>
       }
     >
-      <div id={panelId(tab)} role="tabpanel" aria-labelledby={tabId(tab)} className={column}>
-        {tab === 'matches' ? (
-          <MatchesGrid matches={matches.data ?? []} />
-        ) : (
-          <>
-            {deck.failure && <ErrorMessage className="mb-3" message={deck.failure.message} />}
-            {deck.pet ? (
-              <>
-                <SwipeCard
-                  key={deck.pet._id}
-                  pet={deck.pet}
-                  position={deck.index + 1}
-                  size={deck.pets.length}
-                  busy={deck.busy}
-                  onDecide={deck.decide}
+      {tab === 'matches' ? (
+        <MatchesGrid matches={matches.data ?? []} />
+      ) : (
+        <>
+          {deck.failure && <ErrorMessage className="mb-3" message={deck.failure.message} />}
+          {deck.pet ? (
+            <>
+              <SwipeCard
+                key={deck.pet._id}
+                pet={deck.pet}
+                position={deck.index + 1}
+                size={deck.pets.length}
+                busy={deck.busy}
+                onDecide={deck.decide}
+              />
+              <div className="mt-5 flex justify-center gap-10">
+                <Round
+                  label="Pass"
+                  icon="✕"
+                  colour="#dc2626"
+                  disabled={deck.busy}
+                  onClick={() => deck.decide('pass')}
                 />
-                <div className="mt-5 flex justify-center gap-10">
-                  <Round
-                    label="Pass"
-                    icon="✕"
-                    colour="#dc2626"
-                    disabled={deck.busy}
-                    onClick={() => deck.decide('pass')}
-                  />
-                  <Round
-                    label="Like"
-                    icon="♥"
-                    colour={MOBILE_ACCENT}
-                    disabled={deck.busy}
-                    onClick={() => deck.decide('like')}
-                  />
-                </div>
-              </>
-            ) : (
-              <EndOfDeck onReload={deck.reload} />
-            )}
-          </>
-        )}
-      </div>
+                <Round
+                  label="Like"
+                  icon="♥"
+                  colour={MOBILE_ACCENT}
+                  disabled={deck.busy}
+                  onClick={() => deck.decide('like')}
+                />
+              </div>
+            </>
+          ) : (
+            <EndOfDeck onReload={deck.reload} />
+          )}
+        </>
+      )}
     </MobileFrame>
   );
 }
