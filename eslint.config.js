@@ -8,10 +8,7 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 
 // Test folders that still build a query cache of their own while they are being worked on elsewhere;
 // an entry goes as soon as its folder's tests stand up through the harness (frontend/src/test).
-const ownQueryCacheForNow = [
-  'frontend/src/pages/pricing/**',
-  'frontend/src/pages/inventory/**',
-];
+const ownQueryCacheForNow = ['frontend/src/pages/pricing/**', 'frontend/src/pages/inventory/**'];
 
 // The rooms of the client and what each may import (scripts/eslintWalls.mjs):
 // pages of one area never import another area's files (the deal calculator is
@@ -20,10 +17,7 @@ const ownQueryCacheForNow = [
 // and nothing reaches the fixture backend; no modules import each other in a cycle. Pages draw no
 // plain form control. Tests take their query cache from the harness.
 // Areas whose app addresses are still written by hand; each leaves this list once it builds them from the path table.
-const handWrittenPaths = [
-  'frontend/src/pages/pricing/**',
-  'frontend/src/pages/inventory/**',
-];
+const handWrittenPaths = ['frontend/src/pages/pricing/**', 'frontend/src/pages/inventory/**'];
 
 // What pages leave to services and to the frames (scripts/eslintWalls.mjs): browser storage, the
 // query client, inline role tests, the <h1> and the reads' loading and empty states.
