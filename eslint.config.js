@@ -90,7 +90,6 @@ const pageHeadingForNow = [
   // admin
   'frontend/src/pages/admin/AdminDashboard.tsx',
   // community
-  'frontend/src/pages/community/SocialFeedPage.tsx',
   // info
   'frontend/src/pages/info/contact/ContactPage.tsx',
   'frontend/src/pages/info/demos/AnimeNavBarDemoPage.tsx',
