@@ -9,7 +9,9 @@ import { cacheWrapper, testQueryClient } from '../../test/queryHarness';
 import { HttpError, type RequestConfig } from '../../services/http';
 import { Field } from '../kit/Field';
 import { TextInput } from '../kit/TextInput';
-import { FormDialog } from './FormDialog';
+import { FormDialog, type FormDialogProps } from './FormDialog';
+
+type Extra = Partial<Pick<FormDialogProps<{ name: string }>, 'cancelLabel' | 'backdropCloses' | 'done'>>;
 
 const refused = (message?: string) => {
   const config = { method: 'post', url: 'vendors' } as RequestConfig;
@@ -29,7 +31,7 @@ const refused = (message?: string) => {
 };
 
 /** A page with an opener and a vendor dialog whose save the test answers by hand. */
-function setup() {
+function setup(extra: Extra = {}, closeOnSave = true) {
   const answers: { resolve: () => void; reject: (e: unknown) => void }[] = [];
   const save = vi.fn((_name: string) => new Promise<void>((resolve, reject) => answers.push({ resolve, reject })));
   function Page() {
@@ -46,12 +48,13 @@ function setup() {
             mutation={create}
             onValid={(v) => {
               if (v.name === 'none') return form.setError('root', { message: 'Pick a real name' });
-              return create.mutateAsync(v.name).then(() => setOpen(false));
+              return create.mutateAsync(v.name).then(() => closeOnSave && setOpen(false));
             }}
             failed="Failed to create vendor"
             submit="Create"
             busySubmit="Creating..."
             onClose={() => setOpen(false)}
+            {...extra}
           >
             <Field label="Name" error={form.formState.errors.name?.message}>
               <TextInput {...form.register('name', { validate: (n) => (n.trim() ? true : 'Name is required') })} />
@@ -137,5 +140,38 @@ describe('FormDialog', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Create vendor' })).toHaveFocus());
     await open('');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('takes its own cancel words, can stay open on a press beside it, and thanks after the save', async () => {
+    const { user, save, answers, open } = setup(
+      { cancelLabel: 'Skip', backdropCloses: false, done: <p role="status">Thank You!</p> },
+      false,
+    );
+    const dialog = await open();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    await user.click(dialog.parentElement!);
+    expect(screen.getByRole('dialog', { name: 'Create Vendor' })).toBeVisible();
+
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    expect(screen.queryByRole('status')).toBeNull();
+    await act(async () => answers[0].resolve());
+    expect(await screen.findByRole('status')).toHaveTextContent('Thank You!');
+    expect(screen.getByRole('dialog', { name: 'Create Vendor' })).not.toContainElement(
+      screen.queryByRole('textbox', { name: 'Name' }),
+    );
+    expect(save).toHaveBeenCalledTimes(1);
+
+    await user.keyboard('{Escape}');
+    await open('');
+    await user.click(screen.getByRole('button', { name: 'Skip' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a press beside it by default', async () => {
+    const { user, open } = setup();
+    const dialog = await open();
+    await user.click(dialog.parentElement!);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
