@@ -155,8 +155,6 @@ const pageStatesForNow = [
   'frontend/src/pages/admin/locations/VendorsTab.tsx',
   // community
   'frontend/src/pages/community/feed/FeedList.tsx',
-  'frontend/src/pages/community/messages/ConversationList.tsx',
-  'frontend/src/pages/community/messages/ThreadPane.tsx',
   // info
   'frontend/src/pages/info/feedback/FeedbackHistory.tsx',
   // inventory
@@ -167,9 +165,6 @@ const pageStatesForNow = [
   'frontend/src/pages/pets/MyPetsPage.tsx',
   'frontend/src/pages/pets/PetAiSuggestionsPage.tsx',
   'frontend/src/pages/pets/PetInventoryPage.tsx',
-  'frontend/src/pages/pets/furrealm/SocialPetDrawer.tsx',
-  'frontend/src/pages/pets/furrealm/TabState.tsx',
-  'frontend/src/pages/pets/petDating/MatchingView.tsx',
   // pricing
   'frontend/src/pages/pricing/CompetitorCatalogPage.tsx',
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
