@@ -205,13 +205,14 @@ describe('PageFrame over two reads', () => {
 });
 
 describe('PageFrame in the page’s own look', () => {
-  const frame = (q: FramedQuery<string[]>) =>
+  const frame = (q: FramedQuery<string[]>, loading?: string) =>
     render(
       <MemoryRouter>
         <PageFrame
           title="Your Cart"
           titleClassName="text-3xl font-extrabold"
           query={q}
+          loading={loading}
           loadingView={<p>Drawing the cart…</p>}
           empty="Your cart is empty"
           emptyMessage="Start shopping to fill your cart!"
@@ -228,10 +229,14 @@ describe('PageFrame in the page’s own look', () => {
     expect(screen.getByRole('heading', { level: 1 })).not.toHaveClass('text-2xl');
   });
 
-  it('draws the page’s skeleton in place of the spinner while loading', () => {
-    frame(query({ isPending: true }));
+  it('draws the page’s skeleton in place of the spinner while loading, under it when the spinner has words', () => {
+    const { unmount } = frame(query({ isPending: true }));
     expect(screen.getByText('Drawing the cart…')).toBeVisible();
     expect(screen.queryByRole('status')).toBeNull();
+    unmount();
+    frame(query({ isPending: true }), 'Loading your cart');
+    expect(screen.getByRole('status')).toHaveTextContent('Loading your cart');
+    expect(screen.getByText('Drawing the cart…')).toBeVisible();
   });
 
   it('says the empty state’s second line and offers its way on', () => {

@@ -92,7 +92,7 @@ export interface PageFrameProps<T> {
   children: ReactNode | ((data: T) => ReactNode);
   /** the heading's own look (its size and weight); the header's colour still reaches it */
   titleClassName?: string;
-  /** drawn in place of the spinner while the first answer is on its way (a skeleton of the page) */
+  /** a skeleton of the page while the first answer is on its way: under the spinner when `loading` gives its words, else in its place */
   loadingView?: ReactNode;
   /** the empty state's second line, under its words */
   emptyMessage?: string;
@@ -146,7 +146,12 @@ export function PageFrame<T>({
         {actions && <div className="flex flex-wrap items-center gap-2">{actions}</div>}
       </header>
       {query.isError && <ErrorMessage message={words} onRetry={retry} />}
-      {state === 'loading' && (loadingView ?? <LoadingSpinner message={loading} />)}
+      {state === 'loading' && (
+        <>
+          {(loading !== undefined || !loadingView) && <LoadingSpinner message={loading} />}
+          {loadingView}
+        </>
+      )}
       {state === 'empty' && (!query.isError || failedFirst) && (
         <EmptyState
           title={empty}
