@@ -24,7 +24,7 @@ import {
   type StoreChoice,
 } from './productPageRules';
 import { ProductPurchase } from './ProductPurchase';
-import { trackProductView } from './recentlyViewed';
+import { trackProductView } from '../../services/recentlyViewed';
 import { WhenNear } from './WhenNear';
 import { WishlistButton } from './WishlistButton';
 import { useRecordTitle } from '../../services/pageTitle';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { address, installObservers, navigations, renderStore } from '../../test/storeHarness';
 import { ProductRecommendations } from './ProductRecommendations';
 import { RecentlyViewed } from './RecentlyViewed';
-import { RECENTLY_VIEWED_KEY } from './recentlyViewed';
+import { RECENTLY_VIEWED_KEY } from '../../services/recentlyViewed';
 import { WishlistButton } from './WishlistButton';
 import WishlistPage from './WishlistPage';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useApplyCoupon, type CartLine } from '../../../services/cart';
 import { serverMessage } from '../../../services/http';
-import { clearCartCoupon, readCartCoupon, saveCartCoupon } from '../cartCoupon';
+import { clearCartCoupon, readCartCoupon, saveCartCoupon } from '../../../services/cartCoupon';
 import { couponSubtotal } from '../cartRules';
 import type { CouponStatus } from '../CouponBox';
 

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { CART_UPDATED, sendCartEvent, type CartLine } from '../../../services/cart';
 import { usePlaceOrder } from '../../../services/orders';
 import { useRecordPayment } from '../../../services/payments';
-import { clearCartCoupon, readCartCoupon } from '../cartCoupon';
+import { clearCartCoupon, readCartCoupon } from '../../../services/cartCoupon';
 import {
   addressErrors,
   checkPhone,
