@@ -194,7 +194,7 @@ export default function AuthPage() {
           title={authTitle(mode, !!restriction, signupOpen)}
           titleClassName="text-xl font-extrabold tracking-tight"
           intro={<p className="text-sm text-gray-500 dark:text-gray-400">{authSubtitle(mode)}</p>}
-          className="auth-card auth-login-form auth-login-animated auth-container relative mx-0 max-w-[400px] p-0"
+          className="auth-card auth-login-form auth-login-animated auth-container relative mx-0 max-w-[400px] p-6 sm:p-8"
           headerClassName="mb-5 flex-col justify-center gap-0 text-center"
           above={
             <>

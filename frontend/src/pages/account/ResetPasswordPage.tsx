@@ -28,6 +28,7 @@ export default function ResetPasswordPage() {
   const [token] = useState(() => new URLSearchParams(location.search).get('token') ?? '');
   const form = useForm<Passwords>({ defaultValues: { newPassword: '', confirmPassword: '' } });
   const reset = useResetPassword();
+  const [linkNoteClosed, setLinkNoteClosed] = useState(false);
 
   useEffect(() => {
     const params = new URLSearchParams(location.search);
@@ -48,7 +49,9 @@ export default function ResetPasswordPage() {
 
   const refusal = form.formState.errors.root?.message;
   const message = !token
-    ? { text: 'Invalid reset link. Please request a new password reset.', ok: false }
+    ? linkNoteClosed
+      ? null
+      : { text: 'Invalid reset link. Please request a new password reset.', ok: false }
     : reset.isSuccess
       ? { text: 'Password reset successfully! Redirecting to login...', ok: true }
       : reset.isError
@@ -59,6 +62,7 @@ export default function ResetPasswordPage() {
   const dismiss = () => {
     form.clearErrors('root');
     reset.reset();
+    setLinkNoteClosed(true);
   };
   const busy = submitting || reset.isPending;
 
@@ -100,12 +104,7 @@ export default function ResetPasswordPage() {
         )}
         {message && (
           <div className="mt-4">
-            <ErrorMessage
-              message={message.text}
-              type={message.ok ? 'info' : 'error'}
-              dismissible={!!token}
-              onDismiss={dismiss}
-            />
+            <ErrorMessage message={message.text} type={message.ok ? 'info' : 'error'} dismissible onDismiss={dismiss} />
           </div>
         )}
       </PageFrame>
