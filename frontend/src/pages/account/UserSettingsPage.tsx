@@ -58,7 +58,6 @@ export default function UserSettingsPage() {
   const [tab, setTab] = useState<Tab>('password');
   const [error, setError] = useState('');
   const [info, setInfo] = useState('');
-  const [busy, setBusy] = useState(false);
   const [pictures, setPictures] = useState<Record<PictureKind, string>>({ profilePicture: '', coverPicture: '' });
   const [locationForm, setLocationForm] = useState<DeliveryLocation>(emptyLocation);
 
@@ -114,27 +113,10 @@ export default function UserSettingsPage() {
   let body;
   switch (tab) {
     case 'password':
-      body = (
-        <SettingsPasswordTab
-          account={user?.email || user?.username || ''}
-          busy={busy}
-          setBusy={setBusy}
-          notify={notify}
-        />
-      );
+      body = <SettingsPasswordTab account={user?.email || user?.username || ''} notify={notify} />;
       break;
     case 'address':
-      body = addresses ? (
-        <SettingsAddressesTab
-          addresses={addresses}
-          busy={busy}
-          setBusy={setBusy}
-          notify={notify}
-          reload={cache.reload}
-        />
-      ) : (
-        loading
-      );
+      body = addresses ? <SettingsAddressesTab addresses={addresses} notify={notify} reload={cache.reload} /> : loading;
       break;
     case 'photos':
       body = addresses ? (
@@ -146,8 +128,6 @@ export default function UserSettingsPage() {
             cache.patch({ [kind]: url });
             if (updated) replaceUser(updated);
           }}
-          busy={busy}
-          setBusy={setBusy}
           notify={notify}
         />
       ) : (
@@ -163,8 +143,6 @@ export default function UserSettingsPage() {
             cache.patch({ defaultLocation: location });
             if (user) replaceUser({ ...user, defaultLocation: location });
           }}
-          busy={busy}
-          setBusy={setBusy}
           notify={notify}
         />
       );
