@@ -1,3 +1,4 @@
+import { useNavigate } from 'react-router';
 import { useEffect, useId, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Field } from '../../components/kit/Field';
@@ -125,6 +126,7 @@ export function ProductReviews({ productId }: { productId: string }) {
   const [formOpen, setFormOpen] = useState(false);
   const form = useForm<ReviewValues>({ defaultValues: blank });
   const headingId = useId();
+  const navigate = useNavigate();
 
   const own = token ? (mine.data ?? null) : null;
   // Each reading of the own review fills the form with it.
@@ -164,7 +166,7 @@ export function ProductReviews({ productId }: { productId: string }) {
 
   const markHelpful = (reviewId: string) => {
     if (!token) {
-      window.location.assign(guestAddPath(productId));
+      navigate(guestAddPath(productId));
       return;
     }
     helpful.mutate(reviewId);
