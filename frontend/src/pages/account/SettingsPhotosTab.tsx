@@ -68,11 +68,7 @@ export function SettingsPhotosTab({ user, pictures, setPicture, onSaved, notify 
     }
     setPicture(kind, url);
     try {
-      onSaved(
-        kind,
-        url,
-        await saves.run(() => updatePicture(kind, url)),
-      );
+      onSaved(kind, url, await saves.run(() => updatePicture(kind, url)));
       notify.info(kind === 'profilePicture' ? 'Profile picture updated!' : 'Cover picture updated!');
     } catch {
       notify.error('Failed to update picture');
