@@ -8,12 +8,7 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 
 // Test folders that still build a query cache of their own while they are being worked on elsewhere;
 // an entry goes as soon as its folder's tests stand up through the harness (frontend/src/test).
-const ownQueryCacheForNow = [
-  'frontend/src/pages/community/**',
-  'frontend/src/pages/pets/**',
-  'frontend/src/pages/pricing/**',
-  'frontend/src/pages/inventory/**',
-];
+const ownQueryCacheForNow = ['frontend/src/pages/pricing/**', 'frontend/src/pages/inventory/**'];
 
 // The rooms of the client and what each may import (scripts/eslintWalls.mjs):
 // pages of one area never import another area's files (the deal calculator is
@@ -22,11 +17,7 @@ const ownQueryCacheForNow = [
 // and nothing reaches the fixture backend; no modules import each other in a cycle. Pages draw no
 // plain form control. Tests take their query cache from the harness.
 // Areas whose app addresses are still written by hand; each leaves this list once it builds them from the path table.
-const handWrittenPaths = [
-  'frontend/src/pages/pricing/**',
-  'frontend/src/pages/inventory/**',
-  'frontend/src/pages/pets/**',
-];
+const handWrittenPaths = ['frontend/src/pages/pricing/**', 'frontend/src/pages/inventory/**'];
 
 // What pages leave to services and to the frames (scripts/eslintWalls.mjs): browser storage, the
 // query client, inline role tests, the <h1> and the reads' loading and empty states.
@@ -66,9 +57,6 @@ const pageRolesForNow = [
   'frontend/src/pages/admin/locations/staffAccessRules.ts',
   'frontend/src/pages/admin/staff/CreateUserForm.tsx',
   'frontend/src/pages/admin/staff/staffRules.ts',
-  // community
-  'frontend/src/pages/community/SocialFeedPage.tsx',
-  'frontend/src/pages/community/compose/composerRules.ts',
   // inventory
   'frontend/src/pages/inventory/hub/HubInventoryPanel.tsx',
   'frontend/src/pages/inventory/hub/StockFilterBar.tsx',
@@ -92,13 +80,7 @@ const pageHeadingForNow = [
   // admin
   'frontend/src/pages/admin/AdminDashboard.tsx',
   // community
-  'frontend/src/pages/community/CreatePostPage.tsx',
-  'frontend/src/pages/community/LinkSocialAccountsPage.tsx',
-  'frontend/src/pages/community/MessagesPage.tsx',
   'frontend/src/pages/community/SocialFeedPage.tsx',
-  'frontend/src/pages/community/UnifiedFeedPage.tsx',
-  'frontend/src/pages/community/compose/ComposerForm.tsx',
-  'frontend/src/pages/community/compose/PostPreview.tsx',
   // info
   'frontend/src/pages/info/contact/ContactPage.tsx',
   'frontend/src/pages/info/demos/AnimeNavBarDemoPage.tsx',
@@ -113,8 +95,6 @@ const pageHeadingForNow = [
   // mobile
   'frontend/src/pages/mobile/login/MobileLoginPage.tsx',
   // pets
-  'frontend/src/pages/pets/FurrealmPage.tsx',
-  'frontend/src/pages/pets/VirtualPetPage.tsx',
   // pricing
   'frontend/src/pages/pricing/CompetitorCatalogPage.tsx',
   'frontend/src/pages/pricing/CompetitorPricesPage.tsx',
@@ -157,8 +137,6 @@ const pageStatesForNow = [
   'frontend/src/pages/admin/locations/StaffAccessTab.tsx',
   'frontend/src/pages/admin/locations/VendorsTab.tsx',
   // community
-  'frontend/src/pages/community/CreatePostPage.tsx',
-  'frontend/src/pages/community/UserProfilePage.tsx',
   'frontend/src/pages/community/feed/FeedList.tsx',
   'frontend/src/pages/community/messages/ConversationList.tsx',
   'frontend/src/pages/community/messages/ThreadPane.tsx',
@@ -172,7 +150,6 @@ const pageStatesForNow = [
   'frontend/src/pages/pets/MyPetsPage.tsx',
   'frontend/src/pages/pets/PetAiSuggestionsPage.tsx',
   'frontend/src/pages/pets/PetInventoryPage.tsx',
-  'frontend/src/pages/pets/VirtualPetPage.tsx',
   'frontend/src/pages/pets/furrealm/SocialPetDrawer.tsx',
   'frontend/src/pages/pets/furrealm/TabState.tsx',
   'frontend/src/pages/pets/petDating/MatchingView.tsx',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountActions, inSellerScope, levelForNewAccount } from './accountRules';
+import { accountActions, actsForEveryone, inSellerScope, levelForNewAccount } from './accountRules';
 
 const superAdmin = { role: 'superadmin' };
 const master = { role: 'admin', adminLevel: 'master' };
@@ -11,6 +11,21 @@ const customerAtAC = { role: 'customer', locations: '["A","C"]' };
 const vendorElsewhere = { role: 'vendor', locations: ['C'] };
 const noLocations = { role: 'vendor', locations: [] };
 const customer = { role: 'customer' };
+
+describe('actsForEveryone', () => {
+  it.each([
+    [superAdmin, true],
+    [master, true],
+    [child, true],
+    [seller, false],
+    [customer, false],
+    [{ role: 'distributor' }, false],
+    [{}, false],
+    [null, false],
+  ])('%o: %s', (user, acts) => {
+    expect(actsForEveryone(user)).toBe(acts);
+  });
+});
 
 describe('inSellerScope', () => {
   it.each([

@@ -8,6 +8,10 @@ type Account = RoleBearer & { locations?: unknown; _id?: unknown; id?: unknown }
 
 const idOf = (account: Account) => String(account._id ?? account.id ?? '');
 
+/** Admins of any level and the super admin: they remove any community post and post for any location. */
+export const actsForEveryone = (user: { role?: unknown } | null | undefined): boolean =>
+  user?.role === 'admin' || user?.role === 'superadmin';
+
 /** The reader's own record, however it was read. */
 export const isOwnAccount = (viewer: Account, target: Account) =>
   viewer === target || (idOf(viewer) !== '' && idOf(viewer) === idOf(target));

@@ -101,6 +101,8 @@ export interface PageFrameProps<T> {
   emptyMessage?: string;
   /** the empty state's way on: a link to another page */
   emptyAction?: { label: string; to: string };
+  /** in the heading's row before it: a way back drawn beside the title rather than above it */
+  start?: ReactNode;
 }
 
 /**
@@ -127,6 +129,7 @@ export function PageFrame<T>({
   loadingView,
   emptyMessage,
   emptyAction,
+  start,
 }: PageFrameProps<T>) {
   const failedFirst = query.isError && query.data === undefined && fallbackData !== undefined;
   const shown = failedFirst ? { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData } : query;
@@ -137,6 +140,7 @@ export function PageFrame<T>({
     <section className={joinClasses('page-frame', className)}>
       {above}
       <header className={joinClasses('page-frame-header', headerClassName)}>
+        {start}
         <div className="min-w-0">
           <h1 className={joinClasses('page-frame-title', titleClassName)}>{title}</h1>
           {intro && <div className="mt-1">{intro}</div>}
