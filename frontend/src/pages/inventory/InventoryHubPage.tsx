@@ -91,6 +91,8 @@ export default function InventoryHubPage() {
                 onAddLocation={hub.addHubLocation}
                 onAssignUser={hub.assignStaffLocation}
                 isSeller={hub.isSeller}
+                totalProducts={hub.totalProducts}
+                productCap={hub.productCap}
               />
               <HubInventoryPanel
                 items={hub.shownRows}
@@ -107,6 +109,7 @@ export default function InventoryHubPage() {
                 addingIds={hub.addingIds}
                 onRefresh={hub.refreshProducts}
                 hideLocationColumn={sellerWithOne}
+                productCap={hub.productCap}
               />
             </div>
           )}

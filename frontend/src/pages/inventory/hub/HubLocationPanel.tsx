@@ -1,7 +1,7 @@
 import type { User } from '../../../services/auth';
 import type { Location, NewLocation } from '../../../services/locations';
 import { AddLocationSection } from './AddLocationSection';
-import { HubPanelHeader } from './hubPieces';
+import { HubCapNotice, HubPanelHeader, type HubProductCap } from './hubPieces';
 import type { HubLocationSummary } from './hubRules';
 import { LocationCards } from './LocationCards';
 import { StaffAssignment } from './StaffAssignment';
@@ -15,6 +15,8 @@ export interface HubLocationPanelProps {
   onAddLocation: (body: NewLocation) => Promise<Location>;
   onAssignUser: (user: User, locationId: string, action: 'add' | 'remove') => Promise<unknown>;
   isSeller: boolean;
+  totalProducts: number;
+  productCap: HubProductCap;
 }
 
 export function HubLocationPanel(props: HubLocationPanelProps) {
@@ -33,12 +35,16 @@ export function HubLocationPanel(props: HubLocationPanelProps) {
           <p role="status">Loading locations...</p>
         ) : (
           locations.length > 0 && (
-            <LocationCards
-              locations={locations}
-              selectedLocation={selectedLocation}
-              onSelect={props.onSelect}
-              isSeller={isSeller}
-            />
+            <>
+              <LocationCards
+                locations={locations}
+                selectedLocation={selectedLocation}
+                onSelect={props.onSelect}
+                isSeller={isSeller}
+                totalProducts={props.totalProducts}
+              />
+              <HubCapNotice cap={props.productCap} hint="the stock figures count the products loaded below" />
+            </>
           )
         )}
         {!isSeller && <AddLocationSection onAddLocation={props.onAddLocation} />}

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { Button } from '../../../components/kit/Button';
@@ -50,7 +50,7 @@ const SAVED_MS = 2000;
 
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-export function HubNewProductForm(props: HubNewProductFormProps) {
+function NewProductForm(props: HubNewProductFormProps) {
   const { products, selectedLocation } = props;
   const navigate = useNavigate();
   const client = useQueryClient();
@@ -172,3 +172,6 @@ export function HubNewProductForm(props: HubNewProductFormProps) {
     </div>
   );
 }
+
+/** Kept mounted while closed: it draws again only when its own inputs change. */
+export const HubNewProductForm = memo(NewProductForm);

@@ -175,6 +175,22 @@ export function locationSummaries(locations: Location[], rowsInUse: HubStockRow[
   });
 }
 
+/** What the products read holds of what the server has. */
+export interface ProductCap {
+  loaded: number;
+  total: number;
+}
+
+/**
+ * The "All Locations" card's product count: each product once, however many
+ * locations or batches it has; the server's count while the list holds only part
+ * of the catalogue.
+ */
+export function totalProductCount(rowsInUse: readonly HubStockRow[], cap: ProductCap): number {
+  if (cap.loaded < cap.total) return cap.total;
+  return new Set(rowsInUse.map((r) => r.productId)).size;
+}
+
 export interface HubStockAddition {
   location: string;
   quantity: number;

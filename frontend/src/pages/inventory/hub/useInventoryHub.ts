@@ -12,7 +12,7 @@ import {
   useProductUsers,
   type ProductUser,
 } from '../../../services/catalogue';
-import { productKeys, useProductList } from '../../../services/products';
+import { useProductListPages } from '../../../services/products';
 import {
   locationId,
   useCreateLocation,
@@ -26,6 +26,7 @@ import {
   hubAddStock,
   inventoryItemRows,
   locationSummaries,
+  totalProductCount,
   mayListStaff,
   rowsShown,
   scopeLocations,
@@ -63,7 +64,7 @@ export function useInventoryHub(user: User | null, token: string | null) {
   // Asked only by those the server answers: a seller's page would log a refusal on every load.
   const usersQuery = useAdminUsers(viewerId, { enabled: allowed && mayListStaff(user) });
   const productUsersQuery = useProductUsers({ enabled: allowed });
-  const productsQuery = useProductList(HUB_PRODUCTS, { enabled: allowed });
+  const productsQuery = useProductListPages(HUB_PRODUCTS, { enabled: allowed });
 
   const [created, setCreated] = useState<Location[]>([]);
   const [chosenLocation, setChosenLocation] = useState<string | null>(null);
@@ -83,7 +84,7 @@ export function useInventoryHub(user: User | null, token: string | null) {
   });
 
   // A failed reload keeps the list as it was: the query keeps its last data.
-  const products = useMemo(() => scopeProducts(productsQuery.data ?? [], scope), [productsQuery.data, scope]);
+  const products = useMemo(() => scopeProducts(productsQuery.products, scope), [productsQuery.products, scope]);
 
   const productRows = useMemo(() => buildHubStockRows(products, locations, scope), [products, locations, scope]);
   const inventoryRows = useMemo(
@@ -97,9 +98,12 @@ export function useInventoryHub(user: User | null, token: string | null) {
     () => rowsShown(productRows, inventoryRows, selectedLocation),
     [productRows, inventoryRows, selectedLocation],
   );
-  const summaries = useMemo(
-    () => locationSummaries(locations, productRows.length > 0 ? productRows : inventoryRows),
-    [locations, productRows, inventoryRows],
+  const rowsInUse = productRows.length > 0 ? productRows : inventoryRows;
+  const summaries = useMemo(() => locationSummaries(locations, rowsInUse), [locations, rowsInUse]);
+  const cap = { loaded: productsQuery.products.length, total: productsQuery.total };
+  const totalProducts = useMemo(
+    () => totalProductCount(rowsInUse, { loaded: cap.loaded, total: cap.total }),
+    [rowsInUse, cap.loaded, cap.total],
   );
 
   const staffUsers = useMemo(() => staffOnly(usersQuery.data ?? []), [usersQuery.data]);
@@ -108,10 +112,7 @@ export function useInventoryHub(user: User | null, token: string | null) {
     return answer.length > 0 ? [ALL_USERS, ...answer] : [ALL_USERS];
   }, [productUsersQuery.data]);
 
-  const refreshProducts = useCallback(
-    () => client.invalidateQueries({ queryKey: productKeys.plain(HUB_PRODUCTS) }),
-    [client],
-  );
+  const refreshProducts = productsQuery.reload;
 
   // Additions run one at a time, each on the product as the server holds it
   // just then, so two quick additions to one product both count.
@@ -134,10 +135,12 @@ export function useInventoryHub(user: User | null, token: string | null) {
         client.invalidateQueries({ queryKey: catalogueKeys.all }),
       ]),
   });
-  const addingIds = useMutationState({
+  const addingList = useMutationState({
     filters: { mutationKey: ADD_STOCK_KEY, status: 'pending' },
     select: (m) => (m.state.variables as QuickAddVars | undefined)?.productId ?? '',
   });
+
+  const addingIds = useMemo(() => new Set(addingList), [addingList]);
 
   const quickAddStock = useCallback(
     async (productId: string, location: string, quantity: number, options: QuickAddOptions = {}) => {
@@ -184,11 +187,18 @@ export function useInventoryHub(user: User | null, token: string | null) {
     listLoading: allowed && (productsQuery.isPending || (productRows.length === 0 && inventoryQuery.isPending)),
     refreshing: productsQuery.isFetching || inventoryQuery.isFetching,
     shownRows,
+    // what the products read holds of what the server has, and the way to the rest
+    totalProducts,
+    productCap: {
+      ...cap,
+      loadMore: productsQuery.hasMore ? productsQuery.loadMore : undefined,
+      loadingMore: productsQuery.loadingMore,
+    },
     staffUsers,
     productUsers,
     refreshProducts,
     quickAddStock,
-    addingIds: new Set(addingIds),
+    addingIds,
     addHubLocation,
     assignStaffLocation,
     assigning: updateLocations.isPending,

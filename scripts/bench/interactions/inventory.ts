@@ -1,0 +1,59 @@
+// The inventory hub with a long catalogue: its stock list's search and filters,
+// its tabs and its new-product form.
+import type { Page } from '@playwright/test';
+import { press, rowsAllMatch, type Interaction } from '../interaction.ts';
+
+const stockTable = (page: Page) => page.getByRole('table', { name: 'Stock list' });
+
+const hub = {
+  page: '/admin/inventory-hub',
+  user: 'u-admin',
+  seed: (n: number) => ({ products: { count: n } }),
+};
+
+const hubReady = async (page: Page) => {
+  await page.getByRole('heading', { level: 1, name: 'Inventory Hub' }).waitFor();
+  await stockTable(page).locator('tbody tr').first().waitFor();
+};
+
+export default [
+  {
+    id: 'inventory-hub-search',
+    name: 'inventory hub: search keystroke',
+    ...hub,
+    ready: async (page) => {
+      await hubReady(page);
+      await page.getByRole('searchbox', { name: 'Search products' }).focus();
+    },
+    act: (page) => page.keyboard.press('k'),
+    done: (page) => rowsAllMatch(page, 'k', stockTable(page)),
+  },
+  {
+    id: 'inventory-hub-filter',
+    name: 'inventory hub: a filter (Pet Type)',
+    ...hub,
+    ready: async (page) => {
+      await hubReady(page);
+      await page.getByRole('combobox', { name: 'Pet Type' }).focus();
+    },
+    // on a closed selector the arrow key picks the next choice at once: "Dog"
+    act: (page) => page.keyboard.press('ArrowDown'),
+    done: (page) => rowsAllMatch(page, 'dog', stockTable(page)),
+  },
+  {
+    id: 'inventory-hub-tab',
+    name: 'inventory hub: a tab (Pricing)',
+    ...hub,
+    ready: hubReady,
+    act: (page) => press(page.getByRole('tab', { name: 'Pricing' })),
+    done: (page) => page.getByRole('tab', { name: 'Pricing', selected: true }).waitFor(),
+  },
+  {
+    id: 'inventory-hub-new-product',
+    name: 'inventory hub: open "+ Add New Product"',
+    ...hub,
+    ready: hubReady,
+    act: (page) => press(page.getByRole('button', { name: '+ Add New Product' })),
+    done: (page) => page.getByRole('button', { name: '✕ Cancel' }).waitFor(),
+  },
+] satisfies Interaction[];
