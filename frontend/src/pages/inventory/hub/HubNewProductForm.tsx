@@ -1,11 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { memo, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { useFlash } from '../../../components/kit/useFlash';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { catalogueKeys, type Product } from '../../../services/catalogue';
+import { useCatalogueSteps, type Product } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
 import { locationId, type Location } from '../../../services/locations';
 import { HubSaveError, saveHubProduct, type SavedProduct } from './hubProductSaving';
@@ -53,7 +52,6 @@ const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().t
 function NewProductForm(props: HubNewProductFormProps) {
   const { products, selectedLocation } = props;
   const navigate = useNavigate();
-  const client = useQueryClient();
   const form = useForm<NewProductValues>({ defaultValues: emptyValues() });
   const values = useWatch({ control: form.control }) as NewProductValues;
   const [error, setError] = useState('');
@@ -90,10 +88,7 @@ function NewProductForm(props: HubNewProductFormProps) {
     if (hint.avgCost !== null) form.setValue('costPrice', String(hint.avgCost));
   };
 
-  const save = useMutation({
-    mutationFn: saveHubProduct,
-    onSettled: () => client.invalidateQueries({ queryKey: catalogueKeys.products }),
-  });
+  const save = useCatalogueSteps(saveHubProduct);
 
   const submit = (typed: NewProductValues) => {
     if (!typed.name.trim()) return setError('Product name is required.');

@@ -15,6 +15,7 @@ import {
   scopeProducts,
   sellerScope,
   soleSellerLocation,
+  totalProductCount,
 } from './hubRules';
 
 const locations: Location[] = [
@@ -206,4 +207,25 @@ describe('staff assignment', () => {
   ])('%j %s c gives %j', (current, action, next) => {
     expect(changedAssignment(current, 'c', action)).toEqual(next);
   });
+});
+
+describe('the "All Locations" product count', () => {
+  const row = (productId: string, locationId: string) =>
+    ({ productId, locationId, quantity: 1 }) as ReturnType<typeof buildHubStockRows>[number];
+  it.each<[string, ReturnType<typeof buildHubStockRows>, { loaded: number; total: number }, number]>([
+    [
+      'each product once across locations',
+      [row('a', 'blr'), row('a', 'bom'), row('b', 'blr')],
+      { loaded: 2, total: 2 },
+      2,
+    ],
+    [
+      'each product once across batches at one location',
+      [row('a', 'blr'), row('a', 'blr')],
+      { loaded: 1, total: 1 },
+      1,
+    ],
+    ['the server’s count while the list holds part of it', [row('a', 'blr')], { loaded: 200, total: 2012 }, 2012],
+    ['nothing without rows', [], { loaded: 0, total: 0 }, 0],
+  ])('%s', (_, rows, cap, count) => expect(totalProductCount(rows, cap)).toBe(count));
 });

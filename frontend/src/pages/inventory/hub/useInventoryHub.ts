@@ -1,13 +1,13 @@
 // The inventory hub's server state: its five reads and the writes its panels share.
-import { useMutation, useMutationState, useQueryClient } from '@tanstack/react-query';
+import { useMutationState } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useAdminUsers, userIdOf, useUpdateUserLocations, assignedLocationIds } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import {
-  catalogueKeys,
   fetchFreshProduct,
   productIdOf,
   updateProduct,
+  useCatalogueSteps,
   useInventory,
   useProductUsers,
   type ProductUser,
@@ -54,7 +54,6 @@ const ADD_STOCK_KEY = ['hub', 'add-stock'] as const;
 export const ALL_USERS: ProductUser = { id: '', name: 'All Users' };
 
 export function useInventoryHub(user: User | null, token: string | null) {
-  const client = useQueryClient();
   // The route admits only stock staff; the reads wait for the session.
   const allowed = !!token && !!user;
   const viewerId = userIdOf(user);
@@ -116,10 +115,8 @@ export function useInventoryHub(user: User | null, token: string | null) {
 
   // Additions run one at a time, each on the product as the server holds it
   // just then, so two quick additions to one product both count.
-  const addStock = useMutation({
-    mutationKey: ADD_STOCK_KEY,
-    scope: { id: 'hub-add-stock' },
-    mutationFn: async (v: QuickAddVars) => {
+  const addStock = useCatalogueSteps(
+    async (v: QuickAddVars) => {
       const fresh = await fetchFreshProduct(v.productId);
       const inventoryByLocation = hubAddStock(fresh.inventoryByLocation, {
         location: v.locationId,
@@ -129,12 +126,8 @@ export function useInventoryHub(user: User | null, token: string | null) {
       });
       await updateProduct(v.productId, { inventoryByLocation });
     },
-    onSettled: () =>
-      Promise.all([
-        client.invalidateQueries({ queryKey: catalogueKeys.products }),
-        client.invalidateQueries({ queryKey: catalogueKeys.all }),
-      ]),
-  });
+    { key: ADD_STOCK_KEY, scope: 'hub-add-stock' },
+  );
   const addingList = useMutationState({
     filters: { mutationKey: ADD_STOCK_KEY, status: 'pending' },
     select: (m) => (m.state.variables as QuickAddVars | undefined)?.productId ?? '',

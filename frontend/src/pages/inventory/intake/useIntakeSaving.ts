@@ -1,9 +1,8 @@
 // The intake's three saves: the wizard's entry, the full form's submit and the
 // answer to the price question, each ending in stock added.
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { catalogueKeys, type Product } from '../../../services/catalogue';
+import { useCatalogueSteps, type Product } from '../../../services/catalogue';
 import { wholeQuantity, type IntakeForm, type PriceComparison, type QuickAddEntry } from './intakeRules';
 import { decidePrice, IntakeError, saveWizardEntry, submitFullForm } from './intakeSaving';
 import type { IntakeLocations } from './useIntakeLocations';
@@ -12,14 +11,12 @@ import type { IntakeState } from './useIntakeState';
 const sameName = (a: string | undefined, b: string) => (a ?? '').trim().toLowerCase() === b.trim().toLowerCase();
 
 export function useIntakeSaving(state: IntakeState, form: UseFormReturn<IntakeForm>, place: IntakeLocations) {
-  const client = useQueryClient();
   const [conflict, setConflict] = useState<{ product: Product; comparison: PriceComparison } | null>(null);
   // Products made here whose stock step failed: a retry adds to them instead of making them again.
   const [kept, setKept] = useState<Product[]>([]);
-  const invalidate = () => client.invalidateQueries({ queryKey: catalogueKeys.products });
-  const wizard = useMutation({ mutationFn: saveWizardEntry, onSettled: invalidate });
-  const submitting = useMutation({ mutationFn: submitFullForm, onSettled: invalidate });
-  const deciding = useMutation({ mutationFn: decidePrice, onSettled: invalidate });
+  const wizard = useCatalogueSteps(saveWizardEntry);
+  const submitting = useCatalogueSteps(submitFullForm);
+  const deciding = useCatalogueSteps(decidePrice);
   const { locations, selectedLocation } = place;
   const { quantity } = state;
 
