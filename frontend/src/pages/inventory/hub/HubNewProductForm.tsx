@@ -3,6 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { useFlash } from '../../../components/kit/useFlash';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { useCatalogueSteps, type Product } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
@@ -101,10 +102,16 @@ function NewProductForm(props: HubNewProductFormProps) {
       return setError(`Nothing was added to "${existing?.name ?? ''}": enter a quantity above 0 in a stock batch.`);
     const unreadable = unreadableNumbers(typed);
     if (unreadable.length > 0) return setError(`Please enter ${unreadable.join(', ')} as a number.`);
-    save.mutate(
-      { form: typed, existing, newPhotos: photos.newPhotos, rows: typed.batches, location: selectedLocation },
-      {
-        onSuccess: ({ product, created, stockAdded }) => {
+    return save
+      .mutateAsync({
+        form: typed,
+        existing,
+        newPhotos: photos.newPhotos,
+        rows: typed.batches,
+        location: selectedLocation,
+      })
+      .then(
+        ({ product, created, stockAdded }) => {
           form.reset(emptyValues());
           photos.clear();
           setMade((list) => list.filter((m) => m.id !== product.id));
@@ -112,15 +119,16 @@ function NewProductForm(props: HubNewProductFormProps) {
           success.show(savedLine({ name: product.name, created, stockAdded }), SAVED_MS, props.onDone);
           props.onRefresh();
         },
-        onError: (err) => {
+        (err: unknown) => {
           const createdFirst = err instanceof HubSaveError ? err.created : null;
           if (createdFirst) setMade((list) => [...list, createdFirst]);
           const cause = err instanceof HubSaveError ? err.cause : err;
           setError(serverMessage(cause) ?? 'Failed to save product');
         },
-      },
-    );
+      );
   };
+  // A second press while the save runs (a double click) sends nothing.
+  const { onSubmit, submitting } = useGuardedSubmit(form, submit);
 
   return (
     <div className="rounded-xl border border-violet-200 bg-violet-50/40 p-3 sm:p-4">
@@ -157,8 +165,8 @@ function NewProductForm(props: HubNewProductFormProps) {
       )}
 
       <div className="mt-4 flex flex-wrap gap-2">
-        <Button busy={save.isPending} onClick={() => void form.handleSubmit(submit)()}>
-          {save.isPending ? 'Saving...' : 'Save Product'}
+        <Button busy={submitting || save.isPending} onClick={onSubmit}>
+          {submitting || save.isPending ? 'Saving...' : 'Save Product'}
         </Button>
         <Button variant="outline" onClick={() => navigate('/admin/inventory')}>
           Full Form

@@ -1,6 +1,6 @@
 // The stock list's own state: filters, pages, selection, the stock typed per
 // product, the banner and the deletions.
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useDeleteProduct, useDeleteProducts } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
 import type { HubStockRow } from './hubRules';
@@ -108,10 +108,13 @@ export function useStockList(props: StockListInput) {
   );
 
   const { onQuickAddQuantity } = props;
+  // The products whose addition runs: a second press before the first has ended (a double click) adds nothing.
+  const adding = useRef(new Set<string>());
   const add = useCallback(
     async (productId: string, draft: StockDraft) => {
       const quantity = addQuantityFrom(draft.quantity);
-      if (quantity === null || !selectedLocation) return;
+      if (quantity === null || !selectedLocation || adding.current.has(productId)) return;
+      adding.current.add(productId);
       setBanner('');
       try {
         await onQuickAddQuantity(productId, selectedLocation, quantity, {
@@ -122,6 +125,8 @@ export function useStockList(props: StockListInput) {
         setDraft(productId, { quantity: '', expiryDate: '' });
       } catch (err) {
         setBanner(serverMessage(err) ?? 'Failed to update quantity');
+      } finally {
+        adding.current.delete(productId);
       }
     },
     [onQuickAddQuantity, selectedLocation, setDraft],

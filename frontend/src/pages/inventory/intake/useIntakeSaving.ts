@@ -2,6 +2,7 @@
 // answer to the price question, each ending in stock added.
 import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { useCatalogueSteps, type Product } from '../../../services/catalogue';
 import { wholeQuantity, type IntakeForm, type PriceComparison, type QuickAddEntry } from './intakeRules';
 import { decidePrice, IntakeError, saveWizardEntry, submitFullForm } from './intakeSaving';
@@ -36,67 +37,69 @@ export function useIntakeSaving(state: IntakeState, form: UseFormReturn<IntakeFo
     state.setError(err instanceof Error && err.message ? err.message : fallback);
   };
 
-  const completeWizard = (entry: QuickAddEntry) => {
+  // Each save runs once at a time: a second press while one runs (a double click) sends nothing.
+  const wizardFlight = useSingleFlight((entry: QuickAddEntry) => {
     state.setError('');
     form.setValue('name', entry.productName);
     form.setValue('price', entry.price);
     form.setValue('category', entry.category || 'other');
     place.selectLocation(entry.location);
     state.setQuantity(String(wholeQuantity(entry.quantity)));
-    wizard.mutate(
-      { entry, locations, kept },
-      {
-        onSuccess: ({ product, success: text }) => {
-          setKept((list) => list.filter((k) => !sameName(k.name, entry.productName)));
-          saved(product, text);
-        },
-        onError: (err) => failed(err, 'Failed to add inventory. Please try again.'),
+    return wizard.mutateAsync({ entry, locations, kept }).then(
+      ({ product, success: text }) => {
+        setKept((list) => list.filter((k) => !sameName(k.name, entry.productName)));
+        saved(product, text);
       },
+      (err: unknown) => failed(err, 'Failed to add inventory. Please try again.'),
     );
-  };
+  });
 
-  const submit = () => {
-    if (conflict || submitting.isPending) return;
+  const submitFlight = useSingleFlight(() => {
+    if (conflict) return;
     state.setError('');
-    submitting.mutate(
-      {
+    return submitting
+      .mutateAsync({
         form: form.getValues(),
         matched: state.matched,
         locations,
         selectedLocation,
         quantity,
         imageUrl: state.photo?.url ?? null,
-      },
-      {
-        onSuccess: (outcome) => {
+      })
+      .then(
+        (outcome) => {
           if (outcome.kind === 'conflict') setConflict({ product: outcome.product, comparison: outcome.comparison });
           else saved(outcome.product, outcome.success);
         },
-        onError: (err) => failed(err, 'Failed to update inventory'),
-      },
-    );
-  };
+        (err: unknown) => failed(err, 'Failed to update inventory'),
+      );
+  });
 
-  const decide = (updatePrices: boolean) => {
+  const decideFlight = useSingleFlight((updatePrices: boolean) => {
     if (!conflict) return;
     const existing = conflict.product;
     setConflict(null);
     state.setError('');
-    deciding.mutate(
-      { updatePrices, existing, form: form.getValues(), locations, selectedLocation, quantity },
-      {
-        onSuccess: ({ product, success: text }) => saved(product, text),
-        onError: (err) => failed(err, 'Failed to update product'),
-      },
-    );
-  };
+    return deciding
+      .mutateAsync({ updatePrices, existing, form: form.getValues(), locations, selectedLocation, quantity })
+      .then(
+        ({ product, success: text }) => saved(product, text),
+        (err: unknown) => failed(err, 'Failed to update product'),
+      );
+  });
 
   return {
-    completeWizard,
-    wizardBusy: wizard.isPending,
-    submit,
+    completeWizard: wizardFlight.run,
+    wizardBusy: wizardFlight.running || wizard.isPending,
+    submit: submitFlight.run,
     conflict,
-    decide,
-    saving: wizard.isPending || submitting.isPending || deciding.isPending,
+    decide: decideFlight.run,
+    saving:
+      wizardFlight.running ||
+      submitFlight.running ||
+      decideFlight.running ||
+      wizard.isPending ||
+      submitting.isPending ||
+      deciding.isPending,
   };
 }
