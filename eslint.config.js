@@ -12,7 +12,6 @@ const ownQueryCacheForNow = [
   'frontend/src/pages/community/**',
   'frontend/src/pages/pets/**',
   'frontend/src/pages/pricing/**',
-  'frontend/src/pages/inventory/**',
   'frontend/src/components/status/**',
   'frontend/src/components/dialogs/**',
 ];
@@ -26,7 +25,6 @@ const ownQueryCacheForNow = [
 // Areas whose app addresses are still written by hand; each leaves this list once it builds them from the path table.
 const handWrittenPaths = [
   'frontend/src/pages/pricing/**',
-  'frontend/src/pages/inventory/**',
   'frontend/src/pages/pets/**',
 ];
 

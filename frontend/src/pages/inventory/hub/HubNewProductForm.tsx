@@ -7,6 +7,7 @@ import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { useCatalogueSteps, type Product } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
+import { paths } from '../../../services/paths';
 import { locationId, type Location } from '../../../services/locations';
 import { HubSaveError, saveHubProduct, type SavedProduct } from './hubProductSaving';
 import { NewProductBatches } from './NewProductBatches';
@@ -168,7 +169,7 @@ function NewProductForm(props: HubNewProductFormProps) {
         <Button busy={submitting || save.isPending} onClick={onSubmit}>
           {submitting || save.isPending ? 'Saving...' : 'Save Product'}
         </Button>
-        <Button variant="outline" onClick={() => navigate('/admin/inventory')}>
+        <Button variant="outline" onClick={() => navigate(paths.adminInventory)}>
           Full Form
         </Button>
       </div>
