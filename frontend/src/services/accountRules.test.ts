@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountActions, inSellerScope } from './accountRules';
+import { accountActions, inSellerScope, isSellerAccount, mayDeleteProducts } from './accountRules';
 
 const superAdmin = { role: 'superadmin' };
 const master = { role: 'admin', adminLevel: 'master' };
@@ -11,6 +11,22 @@ const customerAtAC = { role: 'customer', locations: '["A","C"]' };
 const vendorElsewhere = { role: 'vendor', locations: ['C'] };
 const noLocations = { role: 'vendor', locations: [] };
 const customer = { role: 'customer' };
+
+describe('stock staff rules', () => {
+  it.each([
+    ['the super admin', superAdmin, false, true],
+    ['a master admin', master, false, true],
+    ['a child admin', child, false, true],
+    ['a seller', seller, true, false],
+    ['a vendor', vendorAtB, false, false],
+    ['a distributor', { role: 'distributor' }, false, false],
+    ['a customer', customer, false, false],
+    ['nobody', null, false, false],
+  ])('%s: seller %s, deletes products %s', (_case, user, sellerAccount, deletes) => {
+    expect(isSellerAccount(user)).toBe(sellerAccount);
+    expect(mayDeleteProducts(user)).toBe(deletes);
+  });
+});
 
 describe('inSellerScope', () => {
   it.each([

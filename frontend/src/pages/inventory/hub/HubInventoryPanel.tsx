@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Button } from '../../../components/kit/Button';
 import { Pager } from '../../../components/kit/Pager';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { mayDeleteProducts } from '../../../services/accountRules';
 import type { User } from '../../../services/auth';
 import type { Product } from '../../../services/catalogue';
 import type { Location } from '../../../services/locations';
@@ -33,7 +34,7 @@ export interface HubInventoryPanelProps extends StockListInput {
 
 export function HubInventoryPanel(props: HubInventoryPanelProps) {
   const { selectedLocation, locationName } = props;
-  const mayDelete = props.role === 'admin' || props.role === 'superadmin';
+  const mayDelete = mayDeleteProducts({ role: props.role });
   // Days left are counted from when the panel opened; a page left open overnight is reloaded anyway.
   const [now] = useState(() => Date.now());
   const [formOpen, setFormOpen] = useState(false);

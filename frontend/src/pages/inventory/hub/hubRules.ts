@@ -8,6 +8,7 @@ import {
   type Product,
   type StockBatch,
 } from '../../../services/catalogue';
+import { isSellerAccount } from '../../../services/accountRules';
 import type { User } from '../../../services/auth';
 import { assignedLocationIds } from '../../../services/adminUsers';
 import { locationId, type Location, type LocationType, type NewLocation } from '../../../services/locations';
@@ -23,7 +24,7 @@ export const mayListStaff = (user: Pick<User, 'role'> | null | undefined) =>
  * empty scope, not the absence of one; everybody else has no scope (null).
  */
 export function sellerScope(user: Pick<User, 'role' | 'locations'> | null | undefined): string[] | null {
-  if (user?.role !== 'seller' || !Array.isArray(user.locations)) return null;
+  if (!isSellerAccount(user) || !Array.isArray(user?.locations)) return null;
   return assignedLocationIds(user);
 }
 

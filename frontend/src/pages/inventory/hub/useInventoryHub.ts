@@ -1,6 +1,7 @@
 // The inventory hub's server state: its five reads and the writes its panels share.
 import { useMutationState } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
+import { isSellerAccount } from '../../../services/accountRules';
 import { useAdminUsers, userIdOf, useUpdateUserLocations, assignedLocationIds } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import {
@@ -168,7 +169,7 @@ export function useInventoryHub(user: User | null, token: string | null) {
 
   return {
     scope,
-    isSeller: user?.role === 'seller',
+    isSeller: isSellerAccount(user),
     locations,
     locationsLoading: locationsQuery.isPending && allowed,
     summaries,
