@@ -97,6 +97,7 @@ export default function InventoryHubPage() {
                 onAssignUser={hub.assignStaffLocation}
                 isSeller={hub.isSeller}
                 totalProducts={hub.totalProducts}
+                assigningId={hub.assigningId}
                 productCap={hub.productCap}
               />
               <HubInventoryPanel

@@ -16,6 +16,7 @@ export interface HubLocationPanelProps {
   onAssignUser: (user: User, locationId: string, action: 'add' | 'remove') => Promise<unknown>;
   isSeller: boolean;
   totalProducts: number;
+  assigningId: string | null;
   productCap: HubProductCap;
 }
 
@@ -49,7 +50,12 @@ export function HubLocationPanel(props: HubLocationPanelProps) {
         )}
         {!isSeller && <AddLocationSection onAddLocation={props.onAddLocation} />}
         {staffUsers.length > 0 && (
-          <StaffAssignment staffUsers={staffUsers} selected={selected} onAssignUser={props.onAssignUser} />
+          <StaffAssignment
+            staffUsers={staffUsers}
+            selected={selected}
+            onAssignUser={props.onAssignUser}
+            assigningId={props.assigningId}
+          />
         )}
       </div>
     </section>

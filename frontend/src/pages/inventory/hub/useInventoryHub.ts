@@ -195,7 +195,7 @@ export function useInventoryHub(user: User | null, token: string | null) {
     addingIds,
     addHubLocation,
     assignStaffLocation,
-    assigning: updateLocations.isPending,
+    assigningId: updateLocations.isPending ? (updateLocations.variables?.id ?? null) : null,
   };
 }
 
