@@ -208,7 +208,8 @@ export const StockTable = memo(function StockTable(props: StockTableProps) {
     onAdd,
   ]);
 
-  const lines = useMemo(() => props.rows.map((row, i) => ({ row, key: `${row.id}-${i}` })), [props.rows]);
+  // Keyed by place on the page: another filter or page fills the same rows anew instead of building them again.
+  const lines = useMemo(() => props.rows.map((row, i) => ({ row, key: String(i) })), [props.rows]);
 
   return (
     <Table
