@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { accountActions, inSellerScope, isSellerAccount, mayDeleteProducts } from './accountRules';
+import {
+  accountActions,
+  inSellerScope,
+  isSellerAccount,
+  isStockStaff,
+  mayDeleteProducts,
+  mayListStaff,
+} from './accountRules';
 
 const superAdmin = { role: 'superadmin' };
 const master = { role: 'admin', adminLevel: 'master' };
@@ -14,18 +21,23 @@ const customer = { role: 'customer' };
 
 describe('stock staff rules', () => {
   it.each([
-    ['the super admin', superAdmin, false, true],
-    ['a master admin', master, false, true],
-    ['a child admin', child, false, true],
-    ['a seller', seller, true, false],
-    ['a vendor', vendorAtB, false, false],
-    ['a distributor', { role: 'distributor' }, false, false],
-    ['a customer', customer, false, false],
-    ['nobody', null, false, false],
-  ])('%s: seller %s, deletes products %s', (_case, user, sellerAccount, deletes) => {
-    expect(isSellerAccount(user)).toBe(sellerAccount);
-    expect(mayDeleteProducts(user)).toBe(deletes);
-  });
+    ['the super admin', superAdmin, false, true, false],
+    ['a master admin', master, false, true, true],
+    ['a child admin', child, false, true, true],
+    ['a seller', seller, true, false, true],
+    ['a vendor', vendorAtB, false, false, true],
+    ['a distributor', { role: 'distributor' }, false, false, true],
+    ['a customer', customer, false, false, false],
+    ['nobody', null, false, false, false],
+  ])(
+    '%s: seller %s, deletes products and lists staff %s, stock staff %s',
+    (_case, user, sellerAccount, admin, stock) => {
+      expect(isSellerAccount(user)).toBe(sellerAccount);
+      expect(mayDeleteProducts(user)).toBe(admin);
+      expect(mayListStaff(user)).toBe(admin);
+      expect(isStockStaff(user)).toBe(stock);
+    },
+  );
 });
 
 describe('inSellerScope', () => {

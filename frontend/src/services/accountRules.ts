@@ -16,6 +16,13 @@ const locationIds = (account: Account) => assignedLocationIds(account as Pick<Us
 
 const ADMIN_ROLES = ['admin', 'superadmin'];
 
+/** Staff who work the stock of locations: the inventory hub's staff list and its seller filter. */
+export const isStockStaff = (user: RoleBearer | null | undefined): boolean =>
+  ['admin', 'vendor', 'seller', 'distributor'].includes(user?.role ?? '');
+
+/** The accounts list ("/admin/users") answers admins and the super admin only; sellers and distributors are refused it. */
+export const mayListStaff = (user: RoleBearer | null | undefined): boolean => ADMIN_ROLES.includes(user?.role ?? '');
+
 /** A seller works within the locations assigned to them. */
 export const isSellerAccount = (user: RoleBearer | null | undefined): boolean => user?.role === 'seller';
 

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
 import { Tabs, panelId, tabId } from '../../components/kit/Tabs';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { flag, useFeatureFlags } from '../../services/featureFlags';
@@ -84,7 +83,13 @@ export default function InventoryHubPage() {
       />
 
       <div role="tabpanel" id={panelId(shownTab)} aria-labelledby={tabId(shownTab)}>
-        <Suspense fallback={<LoadingSpinner message="Loading..." />}>
+        <Suspense
+          fallback={
+            <p role="status" className="p-4 text-gray-700">
+              Loading...
+            </p>
+          }
+        >
           {shownTab === 'inventory' && (
             <div className="space-y-5">
               <HubLocationPanel

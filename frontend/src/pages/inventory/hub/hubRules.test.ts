@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Product } from '../../../services/catalogue';
+import { mayListStaff } from '../../../services/accountRules';
 import type { Location } from '../../../services/locations';
 import {
   buildHubStockRows,
@@ -8,7 +9,6 @@ import {
   inventoryItemRows,
   locationCodeFrom,
   locationSummaries,
-  mayListStaff,
   newLocationBody,
   rowsShown,
   scopeLocations,

@@ -8,16 +8,10 @@ import {
   type Product,
   type StockBatch,
 } from '../../../services/catalogue';
-import { isSellerAccount } from '../../../services/accountRules';
+import { isSellerAccount, isStockStaff } from '../../../services/accountRules';
 import type { User } from '../../../services/auth';
 import { assignedLocationIds } from '../../../services/adminUsers';
 import { locationId, type Location, type LocationType, type NewLocation } from '../../../services/locations';
-
-export const STAFF_LIST_ROLES = ['admin', 'vendor', 'seller', 'distributor'];
-
-/** The accounts list ("/admin/users") answers admins only; sellers and distributors are refused it. */
-export const mayListStaff = (user: Pick<User, 'role'> | null | undefined) =>
-  ['admin', 'superadmin'].includes(user?.role ?? '');
 
 /**
  * A seller works within the locations assigned to them. An empty list is an
@@ -257,4 +251,4 @@ export function changedAssignment(current: unknown[], id: string, action: 'add' 
   return [...new Set([...ids, id])];
 }
 
-export const staffOnly = (users: User[]) => users.filter((u) => STAFF_LIST_ROLES.includes(u.role ?? ''));
+export const staffOnly = (users: User[]) => users.filter(isStockStaff);

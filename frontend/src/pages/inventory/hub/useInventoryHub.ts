@@ -1,7 +1,7 @@
 // The inventory hub's server state: its five reads and the writes its panels share.
 import { useMutationState } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { isSellerAccount } from '../../../services/accountRules';
+import { isSellerAccount, mayListStaff } from '../../../services/accountRules';
 import { useAdminUsers, userIdOf, useUpdateUserLocations, assignedLocationIds } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import {
@@ -28,7 +28,6 @@ import {
   inventoryItemRows,
   locationSummaries,
   totalProductCount,
-  mayListStaff,
   rowsShown,
   scopeLocations,
   scopeProducts,
