@@ -16,6 +16,16 @@ const hubReady = async (page: Page) => {
   await stockTable(page).locator('tbody tr').first().waitFor();
 };
 
+/** The hub opened on its pricing tab, then `then` (a focus, say). */
+const pricingReady =
+  (then: (page: Page) => Promise<unknown> = async () => undefined) =>
+  async (page: Page) => {
+    await hubReady(page);
+    await page.getByRole('tab', { name: 'Pricing' }).click();
+    await page.getByRole('table', { name: 'Price Management' }).locator('tbody tr').first().waitFor();
+    await then(page);
+  };
+
 export default [
   {
     id: 'inventory-hub-search',
@@ -55,5 +65,32 @@ export default [
     ready: hubReady,
     act: (page) => press(page.getByRole('button', { name: '+ Add New Product' })),
     done: (page) => page.getByRole('button', { name: '✕ Cancel' }).waitFor(),
+  },
+  {
+    id: 'inventory-hub-price-cell',
+    name: 'inventory hub: pricing tab, a keystroke in a cell',
+    ...hub,
+    ready: pricingReady(async (page) => {
+      await page
+        .getByRole('table', { name: 'Price Management' })
+        .getByLabel(/^MRP of /)
+        .first()
+        .focus();
+    }),
+    act: (page) => page.keyboard.press('7'),
+    done: (page) =>
+      page.waitForFunction(() =>
+        [...document.querySelectorAll('input[aria-label^="MRP of "]')].some((i) =>
+          (i as HTMLInputElement).value.endsWith('7'),
+        ),
+      ),
+  },
+  {
+    id: 'inventory-hub-rename',
+    name: 'inventory hub: pricing tab, open a row’s name editor',
+    ...hub,
+    ready: pricingReady(),
+    act: (page) => press(page.getByRole('button', { name: /^Edit product name of / }).first()),
+    done: (page) => page.getByLabel(/^New name of /).waitFor(),
   },
 ] satisfies Interaction[];
