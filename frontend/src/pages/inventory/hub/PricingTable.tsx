@@ -271,6 +271,8 @@ export function PricingTable({ sheet, products }: { sheet: PricingSheet; product
       hideCaption
       compact
       tableClassName="min-w-[1100px] table-fixed"
+      // a long sheet keeps only the lines near the window in the page
+      windowed
       columns={columns}
       rows={lines}
       rowKey={lineKey}
