@@ -60,11 +60,6 @@ const pageRolesForNow = [
   // community
   'frontend/src/pages/community/SocialFeedPage.tsx',
   'frontend/src/pages/community/compose/composerRules.ts',
-  // mobile
-  'frontend/src/pages/mobile/_homeRules.ts',
-  'frontend/src/pages/mobile/inventory/_inventoryRules.ts',
-  'frontend/src/pages/mobile/pipeline/_pipelineRules.ts',
-  'frontend/src/pages/mobile/users/_AddUserSheet.tsx',
   // pricing
   'frontend/src/pages/pricing/competitors/competitorRules.ts',
   'frontend/src/pages/pricing/fastMoving/fastMovingRules.ts',
@@ -106,7 +101,6 @@ const pageHeadingForNow = [
   'frontend/src/pages/info/workshop/WorkshopRegistrationPage.tsx',
   // mobile
   'frontend/src/pages/mobile/login/MobileLoginPage.tsx',
-  'frontend/src/pages/mobile/logistics/MobileOrderTrackingPage.tsx',
   // pets
   'frontend/src/pages/pets/FurrealmPage.tsx',
   'frontend/src/pages/pets/VirtualPetPage.tsx',
@@ -169,8 +163,6 @@ const pageStatesForNow = [
   'frontend/src/pages/community/messages/ThreadPane.tsx',
   // info
   'frontend/src/pages/info/feedback/FeedbackHistory.tsx',
-  // mobile
-  'frontend/src/pages/mobile/orders/_OrderDetailSheet.tsx',
   // pets
   'frontend/src/pages/pets/MyPetsPage.tsx',
   'frontend/src/pages/pets/PetAiSuggestionsPage.tsx',

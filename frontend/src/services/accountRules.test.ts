@@ -4,6 +4,7 @@ import {
   inSellerScope,
   isSellerAccount,
   isStockStaff,
+  levelForNewAccount,
   mayDeleteProducts,
   mayListStaff,
 } from './accountRules';
@@ -85,5 +86,16 @@ describe('accountActions', () => {
     ['nobody signed in', null, customer, none],
   ])('%s', (_case, viewer, target, expected) => {
     expect(accountActions(viewer, target)).toEqual(expected);
+  });
+});
+
+describe('levelForNewAccount', () => {
+  it.each<[string, string | undefined]>([
+    ['admin', 'child'],
+    ['superadmin', undefined],
+    ['seller', undefined],
+    ['customer', undefined],
+  ])('a new %s account: %s', (role, level) => {
+    expect(levelForNewAccount(role)).toBe(level);
   });
 });
