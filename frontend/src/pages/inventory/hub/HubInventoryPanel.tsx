@@ -78,8 +78,9 @@ export function HubInventoryPanel(props: HubInventoryPanelProps) {
             aria-expanded={formOpen}
             variant={formOpen ? 'outline' : 'default'}
             onClick={() => {
-              setFormOpen((o) => !o);
-              setFormNotice((n) => n + 1);
+              setFormOpen(!formOpen);
+              // Its lines are cleared as it closes, so opening it draws nothing but the form.
+              if (formOpen) setFormNotice((n) => n + 1);
             }}
           >
             {formOpen ? '✕ Cancel' : '+ Add New Product'}
