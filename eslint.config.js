@@ -8,7 +8,7 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 
 // Test folders that still build a query cache of their own while they are being worked on elsewhere;
 // an entry goes as soon as its folder's tests stand up through the harness (frontend/src/test).
-const ownQueryCacheForNow = ['frontend/src/pages/pricing/**', 'frontend/src/pages/inventory/**'];
+const ownQueryCacheForNow = ['frontend/src/pages/pricing/**'];
 
 // The rooms of the client and what each may import (scripts/eslintWalls.mjs):
 // pages of one area never import another area's files (the deal calculator is
@@ -17,33 +17,21 @@ const ownQueryCacheForNow = ['frontend/src/pages/pricing/**', 'frontend/src/page
 // and nothing reaches the fixture backend; no modules import each other in a cycle. Pages draw no
 // plain form control. Tests take their query cache from the harness.
 // Areas whose app addresses are still written by hand; each leaves this list once it builds them from the path table.
-const handWrittenPaths = ['frontend/src/pages/pricing/**', 'frontend/src/pages/inventory/**'];
+const handWrittenPaths = ['frontend/src/pages/pricing/**'];
 
 // What pages leave to services and to the frames (scripts/eslintWalls.mjs): browser storage, the
 // query client, inline role tests, the <h1> and the reads' loading and empty states.
 // Page files that still read or write browser storage themselves; each file leaves the list once it is moved.
 const pageStorageForNow = [
-  // inventory
-  'frontend/src/pages/inventory/intake/useIntakeLocations.ts',
   // pricing
   'frontend/src/pages/pricing/priceGrid/useStockAge.ts',
   'frontend/src/pages/pricing/vendorFormats.ts',
   // sales
   'frontend/src/pages/sales/deal/useDealCalculator.ts',
-  // store
-  'frontend/src/pages/store/cartCoupon.ts',
-  'frontend/src/pages/store/heroVariant.ts',
-  'frontend/src/pages/store/recentlyViewed.ts',
 ];
 
 // Page files that still take the query client to change the cache; each file leaves the list once it is moved.
 const pageCacheForNow = [
-  // inventory
-  'frontend/src/pages/inventory/hub/HubNewProductForm.tsx',
-  'frontend/src/pages/inventory/hub/useInventoryHub.ts',
-  'frontend/src/pages/inventory/hub/useNewProductPhotos.ts',
-  'frontend/src/pages/inventory/intake/useIntakeLookups.ts',
-  'frontend/src/pages/inventory/intake/useIntakeSaving.ts',
   // pricing
   'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/priceGrid/useGridSharedValue.ts',
@@ -61,11 +49,6 @@ const pageRolesForNow = [
   'frontend/src/pages/admin/locations/staffAccessRules.ts',
   'frontend/src/pages/admin/staff/CreateUserForm.tsx',
   'frontend/src/pages/admin/staff/staffRules.ts',
-  // inventory
-  'frontend/src/pages/inventory/hub/HubInventoryPanel.tsx',
-  'frontend/src/pages/inventory/hub/StockFilterBar.tsx',
-  'frontend/src/pages/inventory/hub/hubRules.ts',
-  'frontend/src/pages/inventory/hub/useInventoryHub.ts',
   // pricing
   'frontend/src/pages/pricing/competitors/competitorRules.ts',
   'frontend/src/pages/pricing/fastMoving/fastMovingRules.ts',
@@ -81,12 +64,6 @@ const pageRolesForNow = [
 
 // Page files that still draw their own <h1>; each file leaves the list once it is moved.
 const pageHeadingForNow = [
-  // account
-  'frontend/src/pages/account/LogoutScreen.tsx',
-  'frontend/src/pages/account/ResetPasswordPage.tsx',
-  'frontend/src/pages/account/UserSettingsPage.tsx',
-  'frontend/src/pages/account/auth/AlreadySignedIn.tsx',
-  'frontend/src/pages/account/auth/AuthHeading.tsx',
   // admin
   'frontend/src/pages/admin/AdminDashboard.tsx',
   // community
@@ -98,9 +75,6 @@ const pageHeadingForNow = [
   'frontend/src/pages/info/policy/PolicyLayout.tsx',
   'frontend/src/pages/info/showcase/UIDemoPage.tsx',
   'frontend/src/pages/info/workshop/WorkshopRegistrationPage.tsx',
-  // inventory
-  'frontend/src/pages/inventory/InventoryHubPage.tsx',
-  'frontend/src/pages/inventory/InventoryManagementPage.tsx',
   // mobile
   'frontend/src/pages/mobile/login/MobileLoginPage.tsx',
   // pets
@@ -126,20 +100,14 @@ const pageHeadingForNow = [
   'frontend/src/pages/sales/SellerPromotionsPage.tsx',
   'frontend/src/pages/sales/WalletPage.tsx',
   // store
-  'frontend/src/pages/store/CartPage.tsx',
-  'frontend/src/pages/store/CatalogPage.tsx',
-  'frontend/src/pages/store/CheckoutPage.tsx',
   'frontend/src/pages/store/HeroStatic.tsx',
   'frontend/src/pages/store/HeroVariantPicker.tsx',
-  'frontend/src/pages/store/OrderHistoryPage.tsx',
-  'frontend/src/pages/store/OrderSuccessPage.tsx',
-  'frontend/src/pages/store/ProductPage.tsx',
-  'frontend/src/pages/store/StoreLocationsPage.tsx',
-  'frontend/src/pages/store/WishlistPage.tsx',
 ];
 
 // Page files that still draw LoadingSpinner or EmptyState themselves; each file leaves the list once it is moved.
 const pageStatesForNow = [
+  // inventory: the intake's "Processing..." spinner while a save or a look-up runs, not a read's state
+  'frontend/src/pages/inventory/InventoryManagementPage.tsx',
   // account
   'frontend/src/pages/account/UserSettingsPage.tsx',
   'frontend/src/pages/account/auth/SignUpBody.tsx',
@@ -157,10 +125,6 @@ const pageStatesForNow = [
   'frontend/src/pages/community/feed/FeedList.tsx',
   // info
   'frontend/src/pages/info/feedback/FeedbackHistory.tsx',
-  // inventory
-  'frontend/src/pages/inventory/InventoryHubPage.tsx',
-  'frontend/src/pages/inventory/InventoryManagementPage.tsx',
-  'frontend/src/pages/inventory/intake/ScanLabelButton.tsx',
   // pets
   'frontend/src/pages/pets/MyPetsPage.tsx',
   'frontend/src/pages/pets/PetAiSuggestionsPage.tsx',
@@ -186,13 +150,9 @@ const pageStatesForNow = [
   'frontend/src/pages/sales/packing/PackingDetail.tsx',
   'frontend/src/pages/sales/packing/PackingQueue.tsx',
   // store
-  'frontend/src/pages/store/CartPage.tsx',
-  'frontend/src/pages/store/CheckoutPage.tsx',
   'frontend/src/pages/store/OrderHistoryPage.tsx',
-  'frontend/src/pages/store/OrderSuccessPage.tsx',
   'frontend/src/pages/store/ProductRecommendations.tsx',
   'frontend/src/pages/store/ProductReviews.tsx',
-  'frontend/src/pages/store/WishlistPage.tsx',
   'frontend/src/pages/store/catalog/CatalogListEnd.tsx',
   'frontend/src/pages/store/catalog/CatalogSections.tsx',
 ];

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { accountActions, actsForEveryone, inSellerScope, levelForNewAccount } from './accountRules';
+import {
+  accountActions,
+  actsForEveryone,
+  inSellerScope,
+  isSellerAccount,
+  isStockStaff,
+  levelForNewAccount,
+  mayDeleteProducts,
+  mayListStaff,
+} from './accountRules';
 
 const superAdmin = { role: 'superadmin' };
 const master = { role: 'admin', adminLevel: 'master' };
@@ -25,6 +34,27 @@ describe('actsForEveryone', () => {
   ])('%o: %s', (user, acts) => {
     expect(actsForEveryone(user)).toBe(acts);
   });
+});
+
+describe('stock staff rules', () => {
+  it.each([
+    ['the super admin', superAdmin, false, true, false],
+    ['a master admin', master, false, true, true],
+    ['a child admin', child, false, true, true],
+    ['a seller', seller, true, false, true],
+    ['a vendor', vendorAtB, false, false, true],
+    ['a distributor', { role: 'distributor' }, false, false, true],
+    ['a customer', customer, false, false, false],
+    ['nobody', null, false, false, false],
+  ])(
+    '%s: seller %s, deletes products and lists staff %s, stock staff %s',
+    (_case, user, sellerAccount, admin, stock) => {
+      expect(isSellerAccount(user)).toBe(sellerAccount);
+      expect(mayDeleteProducts(user)).toBe(admin);
+      expect(mayListStaff(user)).toBe(admin);
+      expect(isStockStaff(user)).toBe(stock);
+    },
+  );
 });
 
 describe('inSellerScope', () => {

@@ -20,6 +20,20 @@ const locationIds = (account: Account) => assignedLocationIds(account as Pick<Us
 
 const ADMIN_ROLES = ['admin', 'superadmin'];
 
+/** Staff who work the stock of locations: the inventory hub's staff list and its seller filter. */
+export const isStockStaff = (user: RoleBearer | null | undefined): boolean =>
+  ['admin', 'vendor', 'seller', 'distributor'].includes(user?.role ?? '');
+
+/** The accounts list ("/admin/users") answers admins and the super admin only; sellers and distributors are refused it. */
+export const mayListStaff = (user: RoleBearer | null | undefined): boolean => ADMIN_ROLES.includes(user?.role ?? '');
+
+/** A seller works within the locations assigned to them. */
+export const isSellerAccount = (user: RoleBearer | null | undefined): boolean => user?.role === 'seller';
+
+/** Products leave the catalogue by an admin's or the super admin's hand, never a seller's or location staff's. */
+export const mayDeleteProducts = (user: RoleBearer | null | undefined): boolean =>
+  ADMIN_ROLES.includes(user?.role ?? '');
+
 /** A seller's staff: accounts sharing a location with the seller, admins never. */
 export function inSellerScope(seller: Account | null | undefined, target: Account | null | undefined): boolean {
   if (seller?.role !== 'seller' || !target || ADMIN_ROLES.includes(target.role ?? '')) return false;
