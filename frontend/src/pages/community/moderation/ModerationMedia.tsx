@@ -1,6 +1,7 @@
 import { SafeImage } from '../../../components/media/SafeImage';
-import type { ModerationPost, PostMedia } from '../../../services/posts';
 import { mediaKind, outsideNetwork } from '../../../services/mediaKind';
+import type { ModerationPost } from '../../../services/postModeration';
+import type { PostMedia } from '../../../services/posts';
 import { galleryItems, isLiveAddress } from '../media/mediaRules';
 import { PostMediaGallery } from '../media/PostMediaGallery';
 

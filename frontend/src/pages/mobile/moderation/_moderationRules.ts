@@ -1,7 +1,7 @@
 // What a moderation card shows of a waiting post, and the decision it sends.
 import { errorStatus, serverMessage } from '../../../services/http';
 import { mediaKind, outsideNetwork, type MediaKind } from '../../../services/mediaKind';
-import type { ModerationDecision, ModerationPost } from '../../../services/posts';
+import type { ModerationDecision, ModerationPost } from '../../../services/postModeration';
 import { dayMonthYear, isRecord } from '../_mobileFormat';
 
 export interface CardMedia {
