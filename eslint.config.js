@@ -114,14 +114,6 @@ const pageHeadingForNow = [
   'frontend/src/pages/community/UnifiedFeedPage.tsx',
   'frontend/src/pages/community/compose/ComposerForm.tsx',
   'frontend/src/pages/community/compose/PostPreview.tsx',
-  // info
-  'frontend/src/pages/info/contact/ContactPage.tsx',
-  'frontend/src/pages/info/demos/AnimeNavBarDemoPage.tsx',
-  'frontend/src/pages/info/demos/GlowMenuDemoPage.tsx',
-  'frontend/src/pages/info/feedback/CustomerFeedbackPage.tsx',
-  'frontend/src/pages/info/policy/PolicyLayout.tsx',
-  'frontend/src/pages/info/showcase/UIDemoPage.tsx',
-  'frontend/src/pages/info/workshop/WorkshopRegistrationPage.tsx',
   // inventory
   'frontend/src/pages/inventory/InventoryHubPage.tsx',
   'frontend/src/pages/inventory/InventoryManagementPage.tsx',

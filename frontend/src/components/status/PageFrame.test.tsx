@@ -76,6 +76,17 @@ describe('PageFrame', () => {
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it("gives the heading the page's own size over the frame's", () => {
+    render(
+      <PageFrame title="Contact Us" titleClassName="text-3xl">
+        <p>Write to us</p>
+      </PageFrame>,
+    );
+    const heading = screen.getByRole('heading', { level: 1, name: 'Contact Us' });
+    expect(heading).toHaveClass('text-3xl', 'font-bold');
+    expect(heading).not.toHaveClass('text-2xl');
+  });
 });
 
 describe('PageFrame beside a failed first read', () => {

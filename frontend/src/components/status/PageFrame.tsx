@@ -90,6 +90,8 @@ export interface PageFrameProps<T> {
   fallbackData?: T;
   className?: string;
   children: ReactNode | ((data: T) => ReactNode);
+  /** the heading's own look (its size and weight); the header's colour still reaches it */
+  titleClassName?: string;
 }
 
 /**
@@ -112,6 +114,7 @@ export function PageFrame<T>({
   fallbackData,
   className,
   children,
+  titleClassName,
 }: PageFrameProps<T>) {
   const failedFirst = query.isError && query.data === undefined && fallbackData !== undefined;
   const shown = failedFirst ? { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData } : query;
@@ -128,7 +131,7 @@ export function PageFrame<T>({
         )}
       >
         <div className="min-w-0">
-          <h1 className="text-2xl font-bold">{title}</h1>
+          <h1 className={mergeClassNames('text-2xl font-bold', titleClassName)}>{title}</h1>
           {intro && <div className="mt-1">{intro}</div>}
         </div>
         {actions && <div className="flex flex-wrap items-center gap-2">{actions}</div>}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { PageFrame } from '../../../components/status/PageFrame';
 import { useAuth } from '../../../services/auth';
 import { useMyFeedback, useSubmitFeedback } from '../../../services/feedback';
 import { serverMessage } from '../../../services/http';
@@ -34,19 +35,25 @@ export default function CustomerFeedbackPage() {
   };
 
   return (
-    <div className="mx-auto w-full max-w-[1000px] space-y-6 px-4 py-8 text-gray-800 dark:text-gray-100">
-      <h1 className="text-3xl font-bold text-gray-900 dark:text-white">Customer Feedback</h1>
-      {error && <ErrorMessage type="error" message={error} dismissible onDismiss={() => setError(null)} />}
-      {submitted && <ErrorMessage type="success" message={SUBMITTED} />}
-      <div className="grid gap-8 md:grid-cols-2">
-        <FeedbackFormSection busy={busy} onSubmit={onSubmit} />
-        <FeedbackHistory
-          list={mine.data}
-          busy={mine.isFetching}
-          failed={mine.isError}
-          onRetry={() => void mine.refetch()}
-        />
+    <PageFrame
+      title="Customer Feedback"
+      titleClassName="text-3xl"
+      headerClassName="mb-0"
+      className="max-w-[1000px] py-8 text-gray-800 dark:text-gray-100"
+    >
+      <div className="mt-6 space-y-6">
+        {error && <ErrorMessage type="error" message={error} dismissible onDismiss={() => setError(null)} />}
+        {submitted && <ErrorMessage type="success" message={SUBMITTED} />}
+        <div className="grid gap-8 md:grid-cols-2">
+          <FeedbackFormSection busy={busy} onSubmit={onSubmit} />
+          <FeedbackHistory
+            list={mine.data}
+            busy={mine.isFetching}
+            failed={mine.isError}
+            onRetry={() => void mine.refetch()}
+          />
+        </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }
