@@ -12,24 +12,25 @@ export default function CustomerFeedbackPage() {
   const token = useAuth()?.token ?? null;
   const mine = useMyFeedback(token, { failure: 'Error loading feedback history:' });
   const submit = useSubmitFeedback();
-  const [error, setError] = useState<string | null>(null);
+  // a form refused before anything is sent; a refusal of the server comes from the submission itself
+  const [problem, setProblem] = useState<string | null>(null);
+  const error = problem ?? (submit.isError ? (serverMessage(submit.error) ?? SUBMIT_FAILED) : null);
   const [submitted, setSubmitted] = useState(false);
   // One busy flag for the history read and the submission, as the button shows it.
   const busy = submit.isPending || mine.isFetching;
 
   const onSubmit = async (form: FeedbackForm) => {
-    const problem = feedbackFormProblem(form);
-    if (problem) {
-      setError(problem);
+    const refused = feedbackFormProblem(form);
+    setProblem(refused);
+    if (refused) {
+      submit.reset();
       return false;
     }
-    setError(null);
     try {
       await submit.mutateAsync(feedbackInput(form));
       setSubmitted(true);
       return true;
-    } catch (err) {
-      setError(serverMessage(err) ?? SUBMIT_FAILED);
+    } catch {
       return false;
     }
   };
@@ -42,7 +43,17 @@ export default function CustomerFeedbackPage() {
       className="max-w-[1000px] py-8 text-gray-800 dark:text-gray-100"
     >
       <div className="mt-6 space-y-6">
-        {error && <ErrorMessage type="error" message={error} dismissible onDismiss={() => setError(null)} />}
+        {error && (
+          <ErrorMessage
+            type="error"
+            message={error}
+            dismissible
+            onDismiss={() => {
+              setProblem(null);
+              submit.reset();
+            }}
+          />
+        )}
         {submitted && <ErrorMessage type="success" message={SUBMITTED} />}
         <div className="grid gap-8 md:grid-cols-2">
           <FeedbackFormSection busy={busy} onSubmit={onSubmit} />
