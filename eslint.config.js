@@ -68,14 +68,6 @@ const pageHeadingForNow = [
   'frontend/src/pages/admin/AdminDashboard.tsx',
   // community
   'frontend/src/pages/community/SocialFeedPage.tsx',
-  // info
-  'frontend/src/pages/info/contact/ContactPage.tsx',
-  'frontend/src/pages/info/demos/AnimeNavBarDemoPage.tsx',
-  'frontend/src/pages/info/demos/GlowMenuDemoPage.tsx',
-  'frontend/src/pages/info/feedback/CustomerFeedbackPage.tsx',
-  'frontend/src/pages/info/policy/PolicyLayout.tsx',
-  'frontend/src/pages/info/showcase/UIDemoPage.tsx',
-  'frontend/src/pages/info/workshop/WorkshopRegistrationPage.tsx',
   // mobile
   'frontend/src/pages/mobile/login/MobileLoginPage.tsx',
   // pets
