@@ -11,7 +11,6 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 const ownQueryCacheForNow = [
   'frontend/src/pages/community/**',
   'frontend/src/pages/pets/**',
-  'frontend/src/pages/pricing/**',
   'frontend/src/pages/inventory/**',
   'frontend/src/components/status/**',
   'frontend/src/components/dialogs/**',
@@ -25,7 +24,6 @@ const ownQueryCacheForNow = [
 // plain form control. Tests take their query cache from the harness.
 // Areas whose app addresses are still written by hand; each leaves this list once it builds them from the path table.
 const handWrittenPaths = [
-  'frontend/src/pages/pricing/**',
   'frontend/src/pages/inventory/**',
   'frontend/src/pages/pets/**',
 ];

@@ -17,6 +17,7 @@ import { CatalogCard } from './competitors/CatalogCard';
 import { CatalogFilters, NO_CATALOG_FILTERS } from './competitors/CatalogFilters';
 import { filterByNameOrDescription, type ImportForm } from './competitors/competitorRules';
 import { ImportDialog } from './competitors/ImportDialog';
+import { paths } from '../../services/paths';
 
 const SUCCESS_SHOWN_MS = 3_000;
 
@@ -83,7 +84,7 @@ export default function CompetitorCatalogPage() {
             Browse scraped competitor products and import them to your catalog with complete details.
           </p>
         </div>
-        <Button variant="outline" onClick={() => navigate('/admin/dashboard')}>
+        <Button variant="outline" onClick={() => navigate(paths.adminDashboard)}>
           ← Back to Dashboard
         </Button>
       </header>

@@ -17,9 +17,10 @@ import { mayAddToInventory } from './competitors/competitorRules';
 import { ProductDetailView } from './competitors/ProductDetailView';
 import { useStorefrontAccess } from './competitors/useStorefrontAccess';
 import { useRecordTitle } from '../../services/pageTitle';
+import { paths } from '../../services/paths';
 
 const BACK = (
-  <Link to="/competitor-products" className="font-medium text-orange-800 underline dark:text-orange-300">
+  <Link to={paths.competitorProducts} className="font-medium text-orange-800 underline dark:text-orange-300">
     ← Back to Products
   </Link>
 );

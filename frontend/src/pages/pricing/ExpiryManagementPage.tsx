@@ -19,6 +19,7 @@ import { ExpiryCard } from './expiry/ExpiryCard';
 import { ExpiryEditDialog } from './expiry/ExpiryEditDialog';
 import { StockPagesNav } from './StockPagesNav';
 import { TONE_TEXT } from '../../components/kit/Badge';
+import { paths, withQuery } from '../../services/paths';
 
 const TILES = [
   { key: 'expired', label: 'Expired', className: TONE_TEXT.red },
@@ -61,7 +62,7 @@ export default function ExpiryManagementPage() {
       </header>
       <div className="mb-4 flex flex-wrap items-center justify-between gap-3">
         <StockPagesNav current="expiry" />
-        <Button variant="outline" onClick={() => navigate('/admin/dashboard')}>
+        <Button variant="outline" onClick={() => navigate(paths.adminDashboard)}>
           ← Back to Dashboard
         </Button>
       </div>
@@ -115,10 +116,8 @@ export default function ExpiryManagementPage() {
               key={p._id}
               entry={p}
               onEdit={() => setEditing(p)}
-              onDiscount={() =>
-                navigate(`/admin/pricing?${new URLSearchParams({ product: p._id, discount: '1' }).toString()}`)
-              }
-              onSocial={() => navigate('/admin/feed-moderation')}
+              onDiscount={() => navigate(withQuery(paths.adminPricing, { product: p._id, discount: '1' }))}
+              onSocial={() => navigate(paths.adminFeedModeration)}
             />
           ))}
         </ul>

@@ -31,6 +31,7 @@ import { useGridFilters } from './priceGrid/useGridFilters';
 import { useGridSharedValue } from './priceGrid/useGridSharedValue';
 import { usePriceImport } from './priceGrid/usePriceImport';
 import { useStockAge } from './priceGrid/useStockAge';
+import { paths } from '../../services/paths';
 
 function loadFailure(err: unknown): string {
   const status = errorStatus(err);
@@ -133,7 +134,7 @@ export default function PriceManagementPage() {
             >
               Import CSV
             </FileButton>
-            <Button variant="outline" onClick={() => navigate('/admin/dashboard')}>
+            <Button variant="outline" onClick={() => navigate(paths.adminDashboard)}>
               ← Dashboard
             </Button>
           </div>

@@ -24,6 +24,7 @@ import { VendorFormatEditor } from './vendorImport/VendorFormatEditor';
 import { VendorFormatLibrary } from './vendorImport/VendorFormatLibrary';
 import { VendorImportPreview } from './vendorImport/VendorImportPreview';
 import { confirmVendorImport } from './vendorImport/vendorImportRules';
+import { paths } from '../../services/paths';
 
 const LOAD_FAILED =
   'Could not load product list — matching will be unavailable. Check that the ecommerce service is running.';
@@ -100,7 +101,7 @@ export default function VendorImportPage() {
           </p>
         </div>
         <div className="flex flex-wrap gap-2">
-          <Button variant="outline" onClick={() => navigate('/admin/pricing')}>
+          <Button variant="outline" onClick={() => navigate(paths.adminPricing)}>
             ← Price Management
           </Button>
           <Button onClick={newFormat}>+ New Vendor Format</Button>

@@ -11,6 +11,7 @@ import { PhotoStrip } from './PhotoStrip';
 import type { RowParts } from './PriceGridRow';
 import type { ColumnKey } from './priceGridRules';
 import { SliderCell } from './SliderCell';
+import { paths, withQuery } from '../../../services/paths';
 
 /** A cell of a row outside the row editor. */
 export function viewCell(key: ColumnKey, row: RowParts): ReactNode {
@@ -74,7 +75,7 @@ export function viewCell(key: ColumnKey, row: RowParts): ReactNode {
             Edit
           </Button>
           <Link
-            to={`/admin/inventory?product=${encodeURIComponent(id)}`}
+            to={withQuery(paths.adminInventory, { product: id })}
             className={buttonClass({ size: 'compact', variant: 'outline' })}
             aria-label={`Price/Expiry of ${name}`}
           >
