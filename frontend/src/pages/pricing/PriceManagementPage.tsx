@@ -7,20 +7,21 @@ import { FileButton } from '../../components/kit/FileButton';
 import { Pager } from '../../components/kit/Pager';
 import { useFlash } from '../../components/kit/useFlash';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { ListCap } from '../../components/status/ListCap';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { SuccessMessage } from '../../components/status/SuccessMessage';
 import { useAuth } from '../../services/auth';
 import { productIdOf, type Product } from '../../services/catalogue';
 import { errorStatus, serverMessage } from '../../services/http';
 import { useLocations } from '../../services/locations';
-import { pricingKeys, usePriceGridBody, usePricingListEdit } from '../../services/pricing';
+import { PRICE_GRID_PAGE, pricingKeys, usePriceGridPages, usePricingListEdit } from '../../services/pricing';
 import { csvText, downloadText } from '../../services/sheets';
 import { BulkGstDialog } from './priceGrid/BulkGstDialog';
 import { GridTable, type GridOpen } from './priceGrid/GridTable';
 import { GridToolbar } from './priceGrid/GridToolbar';
 import { LocationPriceDialog } from './priceGrid/LocationPriceDialog';
 import { GridSharedContext, type GridView } from './priceGrid/priceGridContext';
-import { narrowForSeller, readGridProductList, sellerLocations } from './priceGrid/priceGridRules';
+import { narrowForSeller, readGridPages, sellerLocations } from './priceGrid/priceGridRules';
 import { PriceImportPreview } from './priceGrid/PriceImportPreview';
 import { EXPORT_FILE, exportRows, TEMPLATE_FILE, templateRows } from './priceGrid/priceSheet';
 import { SelectionBar } from './priceGrid/SelectionBar';
@@ -46,15 +47,16 @@ export default function PriceManagementPage() {
   const user = auth?.user ?? null;
   const navigate = useNavigate();
   const listKey = useMemo(() => pricingKeys.grid(token), [token]);
-  const query = usePriceGridBody(token);
+  const query = usePriceGridPages(token);
   const locationsQuery = useLocations(token);
   const editList = usePricingListEdit(listKey);
 
   const own = sellerLocations(user);
   const isSeller = own !== null;
+  const loaded = useMemo(() => readGridPages(query.data), [query.data]);
   const { products, locations } = useMemo(
-    () => narrowForSeller(readGridProductList(query.data), locationsQuery.data ?? [], user),
-    [query.data, locationsQuery.data, user],
+    () => narrowForSeller(loaded.products, locationsQuery.data ?? [], user),
+    [loaded.products, locationsQuery.data, user],
   );
 
   const [opError, setOpError] = useState('');
@@ -93,6 +95,8 @@ export default function PriceManagementPage() {
   if (query.isPending && products.length === 0) return <LoadingSpinner message="Loading products…" />;
 
   const loading = query.isFetching || locationsQuery.isFetching;
+  // the server holds more than the pages read so far
+  const capped = query.hasNextPage || (loaded.total !== undefined && loaded.total > loaded.products.length);
   const loadError = query.isError && !query.isFetching ? loadFailure(query.error) : '';
   const error = opError || loadError;
   const reload = () => {
@@ -148,10 +152,26 @@ export default function PriceManagementPage() {
           locations={locations}
           showLocations={!isSeller && locations.length > 0}
           loaded={products.length}
+          complete={!capped}
           loading={loading}
           columns={columns}
           onStockAge={() => stockAge.setOpen(true)}
         />
+        {capped && (
+          <div className="flex flex-wrap items-center gap-2">
+            <ListCap shown={loaded.products.length} total={loaded.total} />
+            {query.hasNextPage && (
+              <Button
+                variant="outline"
+                busy={query.isFetchingNextPage}
+                disabled={query.isFetching}
+                onClick={() => void query.fetchNextPage()}
+              >
+                Load the next {PRICE_GRID_PAGE}
+              </Button>
+            )}
+          </div>
+        )}
         <SelectionBar
           count={selected.size}
           isSeller={isSeller}

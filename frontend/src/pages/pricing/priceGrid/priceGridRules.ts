@@ -153,6 +153,18 @@ export const pageCountOf = (count: number) => Math.max(1, Math.ceil(count / ROWS
 export const pageRows = <T>(rows: readonly T[], page: number) =>
   rows.slice(ROWS_PER_PAGE * (page - 1), ROWS_PER_PAGE * page);
 
+/** What the grid's pages hold together, and what the server says it holds (when it says). */
+export function readGridPages(data: { pages: readonly unknown[] } | undefined): {
+  products: Product[];
+  total?: number;
+} {
+  const pages = data?.pages ?? [];
+  const products = pages.flatMap(readGridProductList);
+  const last = pages[pages.length - 1];
+  const total = isRecord(last) && isRecord(last.pagination) ? Number(last.pagination.total) : NaN;
+  return Number.isFinite(total) && total >= products.length ? { products, total } : { products };
+}
+
 // ---------- cells ----------
 
 export type GridStatus = 'Blocked' | 'Out' | 'Critical' | 'Low' | 'Ok';
@@ -204,11 +216,13 @@ export interface ExpiryInfo {
   band: 'red' | 'amber' | 'grey';
 }
 
+const monthYear = new Intl.DateTimeFormat('en-IN', { month: 'short', year: 'numeric' });
+
 export function expiryInfo(expiryDate: unknown, now: number): ExpiryInfo | null {
   const t = time(expiryDate);
   if (t === null) return null;
   const daysLeft = Math.floor((t - now) / DAY_MS);
-  const text = new Date(t).toLocaleDateString('en-IN', { month: 'short', year: 'numeric' });
+  const text = monthYear.format(t);
   return { text, band: daysLeft < 60 ? 'red' : daysLeft < 180 ? 'amber' : 'grey' };
 }
 
