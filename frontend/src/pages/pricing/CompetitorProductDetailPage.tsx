@@ -63,7 +63,7 @@ export default function CompetitorProductDetailPage() {
     const built = entryUpdate(form);
     if ('error' in built) return setError(built.error);
     setError('');
-    update.mutate(
+    return update.mutateAsync(
       { id: entry._id, update: built.value },
       {
         onSuccess: () => setEditMode(false),
@@ -76,7 +76,8 @@ export default function CompetitorProductDetailPage() {
     const built = catalogueDraft(form, entry);
     if ('error' in built) return setError(built.error);
     setError('');
-    add.mutate(built.value, {
+    // the guard around the form's submit holds the promise; its failure is shown by onError
+    return add.mutateAsync(built.value, {
       onSuccess: () => {
         window.alert(`Product "${built.value.name}" added to inventory successfully!`);
         setEditMode(false);

@@ -64,7 +64,7 @@ export default function CompetitorProductsPage() {
     const built = entryUpdate(form);
     if ('error' in built) return setError(built.error);
     setError('');
-    update.mutate(
+    return update.mutateAsync(
       { id: editing._id, update: built.value },
       {
         onSuccess: () => finish('Competitor product updated successfully!'),
@@ -78,7 +78,8 @@ export default function CompetitorProductsPage() {
     const built = catalogueDraft(form, editing);
     if ('error' in built) return setError(built.error);
     setError('');
-    add.mutate(built.value, {
+    // the guard around the form's submit holds the promise; its failure is shown by onError
+    return add.mutateAsync(built.value, {
       onSuccess: () => finish(`Product "${built.value.name}" added to inventory successfully!`),
       onError: (err) => setError(serverMessage(err) ?? 'Failed to add product to inventory'),
     });

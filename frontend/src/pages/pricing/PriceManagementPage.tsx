@@ -178,7 +178,7 @@ export default function PriceManagementPage() {
           bulk={bulk.bulk}
           onBulkGst={() => bulk.setGstOpen(true)}
           onClear={() => setSelected(new Set())}
-          onDelete={() => void bulk.deleteSelected()}
+          onDelete={() => bulk.deleteSelected()}
         />
         <GridTable
           rows={filters.rows}
@@ -214,7 +214,7 @@ export default function PriceManagementPage() {
         <BulkGstDialog
           open={bulk.gstOpen}
           count={selected.size}
-          onApply={(v, s) => void bulk.applyGst(v, s)}
+          onApply={bulk.applyGst}
           onClose={() => bulk.setGstOpen(false)}
         />
         {locationProduct && (
@@ -237,7 +237,7 @@ export default function PriceManagementPage() {
             result={sheet.result}
             onChange={sheet.setRows}
             onCancel={sheet.cancel}
-            onConfirm={() => void sheet.confirm()}
+            onConfirm={() => sheet.confirm()}
           />
         )}
       </div>
