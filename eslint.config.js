@@ -21,10 +21,7 @@ const ownQueryCacheForNow = [
 // and nothing reaches the fixture backend; no modules import each other in a cycle. Pages draw no
 // plain form control. Tests take their query cache from the harness.
 // Areas whose app addresses are still written by hand; each leaves this list once it builds them from the path table.
-const handWrittenPaths = [
-  'frontend/src/pages/inventory/**',
-  'frontend/src/pages/pets/**',
-];
+const handWrittenPaths = ['frontend/src/pages/inventory/**', 'frontend/src/pages/pets/**'];
 
 // What pages leave to services and to the frames (scripts/eslintWalls.mjs): browser storage, the
 // query client, inline role tests, the <h1> and the reads' loading and empty states.
@@ -32,9 +29,6 @@ const handWrittenPaths = [
 const pageStorageForNow = [
   // inventory
   'frontend/src/pages/inventory/intake/useIntakeLocations.ts',
-  // pricing
-  'frontend/src/pages/pricing/priceGrid/useStockAge.ts',
-  'frontend/src/pages/pricing/vendorFormats.ts',
   // sales
   'frontend/src/pages/sales/deal/useDealCalculator.ts',
   // store
@@ -51,9 +45,6 @@ const pageCacheForNow = [
   'frontend/src/pages/inventory/hub/useNewProductPhotos.ts',
   'frontend/src/pages/inventory/intake/useIntakeLookups.ts',
   'frontend/src/pages/inventory/intake/useIntakeSaving.ts',
-  // pricing
-  'frontend/src/pages/pricing/VendorImportPage.tsx',
-  'frontend/src/pages/pricing/priceGrid/useGridSharedValue.ts',
   // sales
   'frontend/src/pages/sales/packing/usePackingStation.ts',
 ];
@@ -81,11 +72,6 @@ const pageRolesForNow = [
   'frontend/src/pages/mobile/inventory/_inventoryRules.ts',
   'frontend/src/pages/mobile/pipeline/_pipelineRules.ts',
   'frontend/src/pages/mobile/users/_AddUserSheet.tsx',
-  // pricing
-  'frontend/src/pages/pricing/competitors/competitorRules.ts',
-  'frontend/src/pages/pricing/fastMoving/fastMovingRules.ts',
-  'frontend/src/pages/pricing/priceGrid/priceGridRules.ts',
-  'frontend/src/pages/pricing/procurement/procurementRules.ts',
   // sales
   'frontend/src/pages/sales/SellerPromotionsPage.tsx',
   'frontend/src/pages/sales/fulfilmentRules.ts',

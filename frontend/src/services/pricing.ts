@@ -9,6 +9,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { apiPath } from './apiPath';
 import { catalogueKeys, deleteProduct, productIdOf, updateProduct, type Product, type ProductWrite } from './catalogue';
 import { api } from './http';
@@ -293,6 +294,23 @@ export function usePricingListEdit(key: QueryKey) {
     client.setQueryData(key, (body: unknown) => (body === undefined ? body : editCachedList(body, edit)));
     refreshOtherProductLists(client, key);
   };
+}
+
+/** Reads one list again; settles when the new list is in. */
+export function useReloadList(key: QueryKey) {
+  const client = useQueryClient();
+  return useCallback(() => client.invalidateQueries({ queryKey: key }), [client, key]);
+}
+
+/** Keeps a product the vendor import saved in the import's catalogue, added or merged in place. */
+export function useKeepImportedProduct(session: string | null) {
+  const client = useQueryClient();
+  return (product: Product, created: boolean) =>
+    client.setQueryData(pricingKeys.importCatalogue(session), (list: Product[] | undefined) => {
+      if (!list) return list;
+      if (created) return [...list, product];
+      return editCachedList(list, mergeProduct(productIdOf(product), product)) as Product[];
+    });
 }
 
 /** A PUT whose fields land in the given list when it succeeds. */

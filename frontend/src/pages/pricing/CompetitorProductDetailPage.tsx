@@ -13,7 +13,7 @@ import {
   entryUpdate,
   type EditForm,
 } from './competitors/CompetitorEditForm';
-import { mayAddToInventory } from './competitors/competitorRules';
+import { mayAddToInventory } from '../../services/pricingRoles';
 import { ProductDetailView } from './competitors/ProductDetailView';
 import { useStorefrontAccess } from './competitors/useStorefrontAccess';
 import { useRecordTitle } from '../../services/pageTitle';

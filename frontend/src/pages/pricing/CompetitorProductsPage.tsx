@@ -15,7 +15,7 @@ import {
   entryUpdate,
   type EditForm,
 } from './competitors/CompetitorEditForm';
-import { mayAddToInventory } from './competitors/competitorRules';
+import { mayAddToInventory } from '../../services/pricingRoles';
 import { ProductCarousel } from './competitors/ProductCarousel';
 import { useStorefrontAccess } from './competitors/useStorefrontAccess';
 

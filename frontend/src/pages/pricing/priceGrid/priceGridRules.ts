@@ -2,6 +2,7 @@
 // shows, the pager, the columns, the status and age of stock.
 import { batchLocationId, stockOf, type Product, type StockBatch } from '../../../services/catalogue';
 import { locationId, type Location } from '../../../services/locations';
+import { isSeller } from '../../../services/pricingRoles';
 
 export type ColumnKey =
   | 'product'
@@ -108,7 +109,7 @@ const idText = (v: unknown): string =>
 
 /** A seller's locations as text, in their order; null for everyone else. */
 export function sellerLocations(user: GridViewer | null | undefined): string[] | null {
-  if (user?.role !== 'seller') return null;
+  if (!user || !isSeller(user)) return null;
   return Array.isArray(user.locations) ? user.locations.map(idText).filter(Boolean) : [];
 }
 
