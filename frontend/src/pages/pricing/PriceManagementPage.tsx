@@ -8,7 +8,7 @@ import { Pager } from '../../components/kit/Pager';
 import { useFlash } from '../../components/kit/useFlash';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { ListCap } from '../../components/status/ListCap';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { SuccessMessage } from '../../components/status/SuccessMessage';
 import { useAuth } from '../../services/auth';
 import { productIdOf, type Product } from '../../services/catalogue';
@@ -33,6 +33,9 @@ import { useGridSharedValue } from './priceGrid/useGridSharedValue';
 import { usePriceImport } from './priceGrid/usePriceImport';
 import { useStockAge } from './priceGrid/useStockAge';
 import { paths } from '../../services/paths';
+
+/** What the frame draws the grid from while the first read has failed. */
+const NOTHING_READ = { pages: [] as unknown[], pageParams: [] as number[] };
 
 function loadFailure(err: unknown): string {
   const status = errorStatus(err);
@@ -92,13 +95,9 @@ export default function PriceManagementPage() {
     [named, isSeller, stockAge.thresholds, now],
   );
 
-  if (query.isPending && products.length === 0) return <LoadingSpinner message="Loading products…" />;
-
   const loading = query.isFetching || locationsQuery.isFetching;
   // the server holds more than the pages read so far
   const capped = query.hasNextPage || (loaded.total !== undefined && loaded.total > loaded.products.length);
-  const loadError = query.isError && !query.isFetching ? loadFailure(query.error) : '';
-  const error = opError || loadError;
   const reload = () => {
     setOpError('');
     void query.refetch();
@@ -115,17 +114,27 @@ export default function PriceManagementPage() {
 
   return (
     <GridSharedContext.Provider value={shared}>
-      <div className="mx-auto flex w-full max-w-[100rem] flex-col gap-4 p-4 text-gray-900 dark:text-white">
-        <header className="flex flex-wrap items-start justify-between gap-3">
-          <div className="min-w-0">
-            <h1 className="text-2xl font-bold">
-              <span aria-hidden="true">💰 </span>Price Management
-            </h1>
-            <p className="text-sm text-gray-700 dark:text-gray-200">
-              MRP · Vendor Price · Selling Price · GST · Discount · Margin
-            </p>
-          </div>
-          <div className="flex flex-wrap gap-2">
+      <PageFrame
+        title={
+          <>
+            <span aria-hidden="true">💰 </span>Price Management
+          </>
+        }
+        intro={
+          <p className="text-sm text-gray-700 dark:text-gray-200">
+            MRP · Vendor Price · Selling Price · GST · Discount · Margin
+          </p>
+        }
+        headerClassName="mb-0 items-start"
+        className="flex max-w-[100rem] flex-col gap-4 p-4 text-gray-900 dark:text-white"
+        query={query}
+        loading="Loading products…"
+        failed={loadFailure}
+        // a failed first read keeps the grid, its tools and its "No products loaded." row
+        fallbackData={NOTHING_READ}
+        isEmpty={() => false}
+        actions={
+          <>
             <Button onClick={() => downloadText(EXPORT_FILE, csvText(exportRows(filters.filtered)))}>Export CSV</Button>
             <Button variant="outline" onClick={() => downloadText(TEMPLATE_FILE, csvText(templateRows()))}>
               Import Template
@@ -141,10 +150,10 @@ export default function PriceManagementPage() {
             <Button variant="outline" onClick={() => navigate(paths.adminDashboard)}>
               ← Dashboard
             </Button>
-          </div>
-        </header>
-
-        {error && <ErrorMessage message={error} />}
+          </>
+        }
+      >
+        {opError && <ErrorMessage message={opError} />}
         <SuccessMessage text={flash.text} />
 
         <GridToolbar
@@ -240,7 +249,7 @@ export default function PriceManagementPage() {
             onConfirm={() => sheet.confirm()}
           />
         )}
-      </div>
+      </PageFrame>
     </GridSharedContext.Provider>
   );
 }
