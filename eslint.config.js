@@ -116,10 +116,7 @@ const pageHeadingForNow = [
   'frontend/src/pages/pets/FurrealmPage.tsx',
   'frontend/src/pages/pets/VirtualPetPage.tsx',
   // pricing
-  'frontend/src/pages/pricing/CompetitorCatalogPage.tsx',
-  'frontend/src/pages/pricing/CompetitorPricesPage.tsx',
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/CompetitorProductsPage.tsx',
   'frontend/src/pages/pricing/ExpiryManagementPage.tsx',
   'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
   'frontend/src/pages/pricing/VendorImportPage.tsx',
@@ -186,9 +183,7 @@ const pageStatesForNow = [
   'frontend/src/pages/pets/furrealm/TabState.tsx',
   'frontend/src/pages/pets/petDating/MatchingView.tsx',
   // pricing
-  'frontend/src/pages/pricing/CompetitorCatalogPage.tsx',
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/CompetitorProductsPage.tsx',
   'frontend/src/pages/pricing/ExpiryManagementPage.tsx',
   'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
   'frontend/src/pages/pricing/VendorImportPage.tsx',
