@@ -18,6 +18,10 @@ export interface PriceGridRowProps {
   marginOpen: boolean;
   stockOpen: boolean;
   striped: boolean;
+  /** the row's place on its page, for the grid's window */
+  index?: number;
+  /** measures the row's height for the grid's window */
+  measure?: (row: HTMLTableRowElement | null) => void;
 }
 
 function PriceGridRowInner(props: PriceGridRowProps) {
