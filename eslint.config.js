@@ -31,10 +31,6 @@ const pageStorageForNow = [
   'frontend/src/pages/inventory/intake/useIntakeLocations.ts',
   // sales
   'frontend/src/pages/sales/deal/useDealCalculator.ts',
-  // store
-  'frontend/src/pages/store/cartCoupon.ts',
-  'frontend/src/pages/store/heroVariant.ts',
-  'frontend/src/pages/store/recentlyViewed.ts',
 ];
 
 // Page files that still take the query client to change the cache; each file leaves the list once it is moved.
@@ -77,12 +73,6 @@ const pageRolesForNow = [
 
 // Page files that still draw their own <h1>; each file leaves the list once it is moved.
 const pageHeadingForNow = [
-  // account
-  'frontend/src/pages/account/LogoutScreen.tsx',
-  'frontend/src/pages/account/ResetPasswordPage.tsx',
-  'frontend/src/pages/account/UserSettingsPage.tsx',
-  'frontend/src/pages/account/auth/AlreadySignedIn.tsx',
-  'frontend/src/pages/account/auth/AuthHeading.tsx',
   // admin
   'frontend/src/pages/admin/AdminDashboard.tsx',
   // community
@@ -127,16 +117,8 @@ const pageHeadingForNow = [
   'frontend/src/pages/sales/SellerPromotionsPage.tsx',
   'frontend/src/pages/sales/WalletPage.tsx',
   // store
-  'frontend/src/pages/store/CartPage.tsx',
-  'frontend/src/pages/store/CatalogPage.tsx',
-  'frontend/src/pages/store/CheckoutPage.tsx',
   'frontend/src/pages/store/HeroStatic.tsx',
   'frontend/src/pages/store/HeroVariantPicker.tsx',
-  'frontend/src/pages/store/OrderHistoryPage.tsx',
-  'frontend/src/pages/store/OrderSuccessPage.tsx',
-  'frontend/src/pages/store/ProductPage.tsx',
-  'frontend/src/pages/store/StoreLocationsPage.tsx',
-  'frontend/src/pages/store/WishlistPage.tsx',
 ];
 
 // Page files that still draw LoadingSpinner or EmptyState themselves; each file leaves the list once it is moved.
@@ -192,13 +174,9 @@ const pageStatesForNow = [
   'frontend/src/pages/sales/packing/PackingDetail.tsx',
   'frontend/src/pages/sales/packing/PackingQueue.tsx',
   // store
-  'frontend/src/pages/store/CartPage.tsx',
-  'frontend/src/pages/store/CheckoutPage.tsx',
   'frontend/src/pages/store/OrderHistoryPage.tsx',
-  'frontend/src/pages/store/OrderSuccessPage.tsx',
   'frontend/src/pages/store/ProductRecommendations.tsx',
   'frontend/src/pages/store/ProductReviews.tsx',
-  'frontend/src/pages/store/WishlistPage.tsx',
   'frontend/src/pages/store/catalog/CatalogListEnd.tsx',
   'frontend/src/pages/store/catalog/CatalogSections.tsx',
 ];

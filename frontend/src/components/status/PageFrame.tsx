@@ -90,6 +90,14 @@ export interface PageFrameProps<T> {
   fallbackData?: T;
   className?: string;
   children: ReactNode | ((data: T) => ReactNode);
+  /** the heading's own look (its size and weight); the header's colour still reaches it */
+  titleClassName?: string;
+  /** a skeleton of the page while the first answer is on its way: under the spinner when `loading` gives its words, else in its place */
+  loadingView?: ReactNode;
+  /** the empty state's second line, under its words */
+  emptyMessage?: string;
+  /** the empty state's way on: a link to another page */
+  emptyAction?: { label: string; to: string };
 }
 
 /**
@@ -112,6 +120,10 @@ export function PageFrame<T>({
   fallbackData,
   className,
   children,
+  titleClassName,
+  loadingView,
+  emptyMessage,
+  emptyAction,
 }: PageFrameProps<T>) {
   const failedFirst = query.isError && query.data === undefined && fallbackData !== undefined;
   const shown = failedFirst ? { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData } : query;
@@ -128,14 +140,27 @@ export function PageFrame<T>({
         )}
       >
         <div className="min-w-0">
-          <h1 className="text-2xl font-bold">{title}</h1>
+          <h1 className={mergeClassNames('text-2xl font-bold', titleClassName)}>{title}</h1>
           {intro && <div className="mt-1">{intro}</div>}
         </div>
         {actions && <div className="flex flex-wrap items-center gap-2">{actions}</div>}
       </header>
       {query.isError && <ErrorMessage message={words} onRetry={retry} />}
-      {state === 'loading' && <LoadingSpinner message={loading} />}
-      {state === 'empty' && (!query.isError || failedFirst) && <EmptyState title={empty} icon={emptyIcon} />}
+      {state === 'loading' && (
+        <>
+          {(loading !== undefined || !loadingView) && <LoadingSpinner message={loading} />}
+          {loadingView}
+        </>
+      )}
+      {state === 'empty' && (!query.isError || failedFirst) && (
+        <EmptyState
+          title={empty}
+          icon={emptyIcon}
+          message={emptyMessage}
+          actionLabel={emptyAction?.label}
+          actionLink={emptyAction?.to}
+        />
+      )}
       {state === 'ready' &&
         shown.data !== undefined &&
         (typeof children === 'function' ? children(shown.data) : children)}
