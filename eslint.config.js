@@ -101,7 +101,6 @@ const pageHeadingForNow = [
   'frontend/src/pages/pets/VirtualPetPage.tsx',
   // pricing
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/ExpiryManagementPage.tsx',
   'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
   'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/competitors/ProductDetailView.tsx',
@@ -158,7 +157,6 @@ const pageStatesForNow = [
   'frontend/src/pages/pets/petDating/MatchingView.tsx',
   // pricing
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/ExpiryManagementPage.tsx',
   'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
   'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/procurement/PurchasePlanTab.tsx',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { mergeClassNames } from '../kit/mergeClassNames';
 import { EmptyState } from './EmptyState';
 import { ErrorMessage } from './ErrorMessage';
@@ -98,6 +98,8 @@ export interface PageFrameProps<T> {
   emptyMessage?: string;
   /** the empty state's way on: a link to another page */
   emptyAction?: { label: string; to: string };
+  /** the failed read's error can be closed; a later failure shows again */
+  dismissible?: boolean;
 }
 
 /**
@@ -124,7 +126,9 @@ export function PageFrame<T>({
   loadingView,
   emptyMessage,
   emptyAction,
+  dismissible = false,
 }: PageFrameProps<T>) {
+  const [dismissed, setDismissed] = useState<unknown>(null);
   const failedFirst = query.isError && query.data === undefined && fallbackData !== undefined;
   const shown = failedFirst ? { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData } : query;
   const state = query === noRead ? 'ready' : frameState(shown, isEmpty);
@@ -145,7 +149,14 @@ export function PageFrame<T>({
         </div>
         {actions && <div className="flex flex-wrap items-center gap-2">{actions}</div>}
       </header>
-      {query.isError && <ErrorMessage message={words} onRetry={retry} />}
+      {query.isError && !(dismissible && dismissed === query.error) && (
+        <ErrorMessage
+          message={words}
+          onRetry={retry}
+          dismissible={dismissible}
+          onDismiss={dismissible ? () => setDismissed(query.error) : undefined}
+        />
+      )}
       {state === 'loading' && (
         <>
           {(loading !== undefined || !loadingView) && <LoadingSpinner message={loading} />}
