@@ -92,6 +92,23 @@ describe('PageFrame', () => {
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('draws what comes at the start of the heading row before the heading, in the same header', () => {
+    render(
+      <MemoryRouter>
+        <PageFrame title="Virtual Pet" start={<button type="button">Back</button>} actions={<span>12 coins</span>}>
+          <p>Body</p>
+        </PageFrame>
+      </MemoryRouter>,
+    );
+    const heading = screen.getByRole('heading', { level: 1, name: 'Virtual Pet' });
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(back.closest('header')).toBe(heading.closest('header'));
+    expect(back.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      heading.compareDocumentPosition(screen.getByText('12 coins')) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+  });
 });
 
 describe('PageFrame beside a failed first read', () => {

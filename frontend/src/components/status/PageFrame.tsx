@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { mergeClassNames } from '../kit/mergeClassNames';
 import { EmptyState } from './EmptyState';
 import { ErrorMessage } from './ErrorMessage';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -40,6 +39,10 @@ export function combineReads<T extends unknown[]>(...reads: Reads<T>): FramedQue
     fill: (fallback) => list.map((r, i) => (r.data !== undefined ? r.data : fallback[i])) as T,
   };
 }
+
+// The frame's own looks sit below the utilities (styles/index.css), so a caller's class wins without
+// merging classes at run time: this frame is on the first page, and the merger is not.
+const joinClasses = (own: string, extra?: string) => (extra ? `${own} ${extra}` : own);
 
 export type FrameState = 'loading' | 'failed' | 'empty' | 'ready';
 
@@ -98,6 +101,8 @@ export interface PageFrameProps<T> {
   emptyMessage?: string;
   /** the empty state's way on: a link to another page */
   emptyAction?: { label: string; to: string };
+  /** in the heading's row before it: a way back drawn beside the title rather than above it */
+  start?: ReactNode;
   /** the failed read's error can be closed; a later failure shows again */
   dismissible?: boolean;
 }
@@ -126,6 +131,7 @@ export function PageFrame<T>({
   loadingView,
   emptyMessage,
   emptyAction,
+  start,
   dismissible = false,
 }: PageFrameProps<T>) {
   const [dismissed, setDismissed] = useState<unknown>(null);
@@ -135,16 +141,12 @@ export function PageFrame<T>({
   const words = typeof failed === 'function' ? failed(query.error) : failed;
   const retry = () => void query.refetch();
   return (
-    <section className={mergeClassNames('mx-auto w-full max-w-6xl px-4 py-6', className)}>
+    <section className={joinClasses('page-frame', className)}>
       {above}
-      <header
-        className={mergeClassNames(
-          'mb-4 flex flex-wrap items-center justify-between gap-3 text-gray-900 dark:text-white',
-          headerClassName,
-        )}
-      >
+      <header className={joinClasses('page-frame-header', headerClassName)}>
+        {start}
         <div className="min-w-0">
-          <h1 className={mergeClassNames('text-2xl font-bold', titleClassName)}>{title}</h1>
+          <h1 className={joinClasses('page-frame-title', titleClassName)}>{title}</h1>
           {intro && <div className="mt-1">{intro}</div>}
         </div>
         {actions && <div className="flex flex-wrap items-center gap-2">{actions}</div>}

@@ -1,5 +1,5 @@
 import { clampNumber, discountedWholeRupees, formatRupeeText, maxDiscountPercent } from '../../services/money';
-import type { NewPost, PromoTextRequest } from '../../services/posts';
+import type { NewPost, PromoTextRequest } from '../../services/postPromotions';
 
 type Ref = string | number | { _id?: unknown; id?: unknown } | null | undefined;
 
