@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Button } from '../../components/kit/Button';
 import { PageFrame } from '../../components/status/PageFrame';
 import { serverMessage } from '../../services/http';
@@ -25,10 +25,10 @@ export default function VendorGroupManagementPage() {
   const [selected, setSelected] = useState<VendorGroup | null>(null);
   const [dialog, setDialog] = useState<GroupDialog | null>(null);
 
-  const open = (next: GroupDialog, group: VendorGroup | null) => {
+  const open = useCallback((next: GroupDialog, group: VendorGroup | null) => {
     setSelected(group);
     setDialog(next);
-  };
+  }, []);
   const close = () => {
     // the vendor dialogs leave the selection; a closed group dialog clears it
     if (dialog === 'group') setSelected(null);
@@ -74,7 +74,7 @@ export default function VendorGroupManagementPage() {
           ) : (
             <div className="grid gap-4 md:grid-cols-2">
               {list.map((g) => (
-                <VendorGroupCard key={g._id} group={g} onOpen={(d) => open(d, g)} />
+                <VendorGroupCard key={g._id} group={g} onOpen={open} />
               ))}
             </div>
           )}
