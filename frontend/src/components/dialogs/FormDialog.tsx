@@ -7,7 +7,7 @@ import { Button } from '../kit/Button';
 import { mergeClassNames } from '../kit/mergeClassNames';
 import { useGuardedSubmit } from '../kit/useSubmitGuard';
 import { ErrorMessage } from '../status/ErrorMessage';
-import { serverMessage } from '../../services/http';
+import { failureMessage } from '../../services/errorHandler';
 import { Modal } from './Modal';
 
 /** What the dialog reads of the save (TanStack's mutation result fits). */
@@ -26,9 +26,9 @@ export function CloseButton({ onClick }: { onClick: () => void }) {
   );
 }
 
-/** The words of a failed save: the server's own message, else the page's. */
+/** The words of a failed save: the server's own message, the connection or time-out sentence, else the page's. */
 export function failureWords(error: unknown, failed: string | ((error: unknown) => string)): string {
-  return typeof failed === 'function' ? failed(error) : (serverMessage(error) ?? failed);
+  return typeof failed === 'function' ? failed(error) : failureMessage(error, failed);
 }
 
 export interface FormDialogProps<T extends FieldValues> {
@@ -59,6 +59,8 @@ export interface FormDialogProps<T extends FieldValues> {
   /** let the browser hold back a form whose `required` fields are empty */
   browserChecks?: boolean;
   children: ReactNode;
+  /** the submit button stays off until the form holds what it needs (a choice not made yet) */
+  submitDisabled?: boolean;
 }
 
 /**
@@ -82,6 +84,7 @@ export function FormDialog<T extends FieldValues>({
   width = 'w-[min(94vw,30rem)]',
   browserChecks = false,
   children,
+  submitDisabled = false,
 }: FormDialogProps<T>) {
   const guarded = useGuardedSubmit(form, (values) => onValid(values));
   const busy = guarded.submitting || mutation.isPending;
@@ -134,7 +137,7 @@ export function FormDialog<T extends FieldValues>({
           <Button variant="outline" size="form" onClick={close}>
             Cancel
           </Button>
-          <Button type="submit" size="form" busy={busy}>
+          <Button type="submit" size="form" busy={busy} disabled={submitDisabled}>
             {busy && busySubmit ? busySubmit : submit}
           </Button>
         </div>

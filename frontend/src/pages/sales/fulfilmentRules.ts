@@ -182,3 +182,21 @@ export function localDate(value: string | undefined): string {
   const d = new Date(value);
   return Number.isNaN(d.getTime()) ? value : d.toLocaleDateString();
 }
+
+/** What the frame needs of a read: the fields of a query result it looks at. */
+interface FrameRead<T> {
+  data: T | undefined;
+  isPending: boolean;
+  isError: boolean;
+  error: unknown;
+  refetch: () => unknown;
+  isFetching?: boolean;
+}
+
+/**
+ * A desk's read whose failure its pane says itself, or reads as empty: the
+ * frame only waits for it, and then draws the desk with what it had or `empty`.
+ */
+export function paneRead<T>(read: FrameRead<T>, empty: T): FrameRead<T> {
+  return { ...read, isError: false, data: read.data ?? (read.isError ? empty : undefined) };
+}
