@@ -90,6 +90,8 @@ export interface PageFrameProps<T> {
   fallbackData?: T;
   className?: string;
   children: ReactNode | ((data: T) => ReactNode);
+  /** the failure line can be put away (with "×"); the page then stops passing the failure */
+  onDismissFailure?: () => void;
 }
 
 /**
@@ -112,6 +114,7 @@ export function PageFrame<T>({
   fallbackData,
   className,
   children,
+  onDismissFailure,
 }: PageFrameProps<T>) {
   const failedFirst = query.isError && query.data === undefined && fallbackData !== undefined;
   const shown = failedFirst ? { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData } : query;
@@ -133,7 +136,9 @@ export function PageFrame<T>({
         </div>
         {actions && <div className="flex flex-wrap items-center gap-2">{actions}</div>}
       </header>
-      {query.isError && <ErrorMessage message={words} onRetry={retry} />}
+      {query.isError && (
+        <ErrorMessage message={words} onRetry={retry} dismissible={!!onDismissFailure} onDismiss={onDismissFailure} />
+      )}
       {state === 'loading' && <LoadingSpinner message={loading} />}
       {state === 'empty' && (!query.isError || failedFirst) && <EmptyState title={empty} icon={emptyIcon} />}
       {state === 'ready' &&
