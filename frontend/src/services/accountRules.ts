@@ -16,9 +16,15 @@ const locationIds = (account: Account) => assignedLocationIds(account as Pick<Us
 
 const ADMIN_ROLES = ['admin', 'superadmin'];
 
+/** A shop's own seller: the back office narrows to the seller's shop and locations. */
+export const isSellerAccount = (user: RoleBearer | null | undefined): boolean => user?.role === 'seller';
+
+/** The super admin, above every admin level. */
+export const isSuperAdminAccount = (user: RoleBearer | null | undefined): boolean => user?.role === 'superadmin';
+
 /** A seller's staff: accounts sharing a location with the seller, admins never. */
 export function inSellerScope(seller: Account | null | undefined, target: Account | null | undefined): boolean {
-  if (seller?.role !== 'seller' || !target || ADMIN_ROLES.includes(target.role ?? '')) return false;
+  if (!seller || !isSellerAccount(seller) || !target || ADMIN_ROLES.includes(target.role ?? '')) return false;
   const own = new Set(locationIds(seller));
   return locationIds(target).some((id) => own.has(id));
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isSuperAdminAccount } from '../../services/accountRules';
 import { useAuth } from '../../services/auth';
 import { isFlagOn, useFeatureFlags } from '../../services/featureFlags';
 import { useMayOpen } from '../../services/pageAccess';
@@ -144,7 +145,7 @@ export default function AdminDashboard() {
             }
           />
         ) : (
-          <AdminCards state={state} furrealm={furrealm} superadmin={user?.role === 'superadmin'} />
+          <AdminCards state={state} furrealm={furrealm} superadmin={isSuperAdminAccount(user)} />
         )}
       </div>
       <p className="text-center text-sm text-gray-700 dark:text-gray-200">

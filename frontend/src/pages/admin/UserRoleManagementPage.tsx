@@ -1,4 +1,5 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { isSellerAccount } from '../../services/accountRules';
 import { Link } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
@@ -42,7 +43,7 @@ export default function UserRoleManagementPage() {
   const auth = useAuth();
   const user = auth?.user ?? null;
   const token = auth?.token ?? null;
-  const seller = user?.role === 'seller';
+  const seller = isSellerAccount(user);
   const master = isMasterOrSuperAdmin(user);
   const users = useAdminUsers(userIdOf(user), { failure: 'Failed to load users:' });
   const locations = useLocations(token).data ?? NO_LOCATIONS;
