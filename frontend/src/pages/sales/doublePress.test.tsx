@@ -45,13 +45,13 @@ const forms: [string, (save: Save) => ReactElement, () => HTMLElement, (() => vo
   ],
   [
     'a marketing promotion',
-    (save) => <PromotionForm promotion={null} saving={false} error={null} onSave={save} onClose={() => {}} />,
+    (save) => <PromotionForm promotion={null} mutation={idle} onSave={save} onClose={() => {}} />,
     () => screen.getByRole('button', { name: 'Save' }),
     () => fireEvent.change(screen.getByLabelText(/^Name/), { target: { value: 'Free shipping' } }),
   ],
   [
     'a promo banner',
-    (save) => <BannerForm banner={null} saving={false} error={null} onSave={save} onClose={() => {}} />,
+    (save) => <BannerForm banner={null} mutation={idle} onSave={save} onClose={() => {}} />,
     () => screen.getByRole('button', { name: 'Save' }),
   ],
   [
