@@ -14,9 +14,9 @@ import {
   type AdminPermissionRow,
   type AdminPermissions,
 } from '../../services/adminPermissions';
-import { serverMessage } from '../../services/http';
 import { AdminPermissionsEditor } from './AdminPermissionsEditor';
 import { countCell, matchingAdmins } from './adminPermissionRules';
+import { failureMessage } from '../../services/errorHandler';
 
 interface Editing {
   admin: AdminPermissionRow;
@@ -38,7 +38,7 @@ export default function AdminPermissionsManagementPage() {
     setOpening(admin._id);
     load(admin._id)
       .then((permissions) => setEditing({ admin, permissions }))
-      .catch((e: unknown) => setError(serverMessage(e) ?? 'Failed to load permissions'))
+      .catch((e: unknown) => setError(failureMessage(e, 'Failed to load permissions')))
       .finally(() => setOpening(null));
   };
 
@@ -73,7 +73,7 @@ export default function AdminPermissionsManagementPage() {
       }
       query={admins}
       loading="Loading admins..."
-      failed={(e) => serverMessage(e) ?? 'Failed to load admins'}
+      failed={(e) => failureMessage(e, 'Failed to load admins')}
       isEmpty={() => false}
     >
       {(rows) => (
@@ -107,7 +107,7 @@ export default function AdminPermissionsManagementPage() {
                   { adminId: editing.admin._id, permissions },
                   {
                     onSuccess: () => setEditing(null),
-                    onError: (e) => setError(serverMessage(e) ?? 'Failed to update permissions'),
+                    onError: (e) => setError(failureMessage(e, 'Failed to update permissions')),
                   },
                 );
               }}

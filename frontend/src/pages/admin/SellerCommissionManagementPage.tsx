@@ -3,11 +3,11 @@ import { Link } from 'react-router';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { PageFrame } from '../../components/status/PageFrame';
 import { useCommissionSellers, useSaveSellerCommission, type CommissionSeller } from '../../services/commissions';
-import { serverMessage } from '../../services/http';
 import { SellerCard } from './commissions/SellerCard';
 import { SellerCommissionDialog } from './commissions/SellerCommissionDialog';
 import { SellerSummary } from './commissions/SellerSummary';
 import { paths } from '../../services/paths';
+import { failureMessage } from '../../services/errorHandler';
 
 const linkButton =
   'inline-flex min-h-10 items-center rounded-lg border border-gray-300 bg-white px-4 py-2 text-sm font-semibold text-gray-800 hover:bg-gray-50 dark:border-gray-600 dark:bg-gray-800 dark:text-gray-100';
@@ -31,7 +31,7 @@ export default function SellerCommissionManagementPage() {
       }
       query={sellers}
       loading="Loading sellers..."
-      failed={(e) => serverMessage(e) ?? 'Failed to load sellers'}
+      failed={(e) => failureMessage(e, 'Failed to load sellers')}
       isEmpty={() => false}
     >
       {(list) => (
@@ -79,7 +79,7 @@ export default function SellerCommissionManagementPage() {
                   { sellerId: editing._id, form },
                   {
                     onSuccess: () => setEditing(null),
-                    onError: (e) => setError(serverMessage(e) ?? 'Failed to update seller commission'),
+                    onError: (e) => setError(failureMessage(e, 'Failed to update seller commission')),
                   },
                 );
               }}

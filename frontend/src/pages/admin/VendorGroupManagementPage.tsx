@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Button } from '../../components/kit/Button';
 import { PageFrame } from '../../components/status/PageFrame';
-import { serverMessage } from '../../services/http';
 import {
   useCreateGroupVendor,
   useCreateGroupVendors,
@@ -14,6 +13,7 @@ import { BulkVendorsModal } from './vendorGroups/BulkVendorsModal';
 import { CreateVendorModal } from './vendorGroups/CreateVendorModal';
 import { VendorGroupCard, type GroupDialog } from './vendorGroups/VendorGroupCard';
 import { VendorGroupModal } from './vendorGroups/VendorGroupModal';
+import { failureMessage } from '../../services/errorHandler';
 
 /** Vendor accounts organised in groups. Access: its registry row (the super admin alone). */
 export default function VendorGroupManagementPage() {
@@ -54,7 +54,7 @@ export default function VendorGroupManagementPage() {
       }
       query={groups}
       loading="Loading vendor groups..."
-      failed={(e) => serverMessage(e) ?? 'Failed to load vendor groups'}
+      failed={(e) => failureMessage(e, 'Failed to load vendor groups')}
       isEmpty={() => false}
     >
       {(list) => (

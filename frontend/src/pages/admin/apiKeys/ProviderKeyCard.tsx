@@ -4,10 +4,12 @@ import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { PasswordInput } from '../../../components/kit/PasswordInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { useRemoveApiKey, useSaveApiKey, type ApiKeyStatusMap } from '../../../services/superAdmin';
+import { ApiKeyRefusal, useRemoveApiKey, useSaveApiKey, type ApiKeyStatusMap } from '../../../services/superAdmin';
 import { cardState, keyPage, keyPlaceholder, removeQuestion, type Provider } from './providerTable';
 
-const wordsOf = (error: unknown, own: string) => (error instanceof Error && error.message ? error.message : own);
+// only a refusal's own words are shown; anything else is said in the page's words
+const wordsOf = (error: unknown, own: string) =>
+  error instanceof ApiKeyRefusal && error.message ? error.message : own;
 
 /**
  * One provider: whether the backend holds its key and from where, and a form
