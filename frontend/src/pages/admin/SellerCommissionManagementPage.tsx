@@ -18,8 +18,10 @@ export default function SellerCommissionManagementPage() {
   const save = useSaveSellerCommission();
   const [selected, setSelected] = useState<string | null>(null);
   const [editing, setEditing] = useState<CommissionSeller | null>(null);
-  const [error, setError] = useState<string | null>(null);
   const busy = save.isPending || sellers.isFetching;
+  // a failed save stays in the page's banner (and its dialog) until put away or the next save
+  const error = save.isError ? failureMessage(save.error, 'Failed to update seller commission') : null;
+  const dialogSave = { isPending: busy, error: save.error, reset: () => undefined };
 
   return (
     <PageFrame
@@ -36,7 +38,7 @@ export default function SellerCommissionManagementPage() {
     >
       {(list) => (
         <div className="flex flex-col gap-4">
-          {error && <ErrorMessage message={error} dismissible onDismiss={() => setError(null)} />}
+          {error && <ErrorMessage message={error} dismissible onDismiss={() => save.reset()} />}
           <div className="grid gap-4 md:grid-cols-[minmax(0,20rem)_minmax(0,1fr)]">
             <section aria-labelledby="sellers-heading" className="flex min-w-0 flex-col gap-3">
               <h2 id="sellers-heading" className="text-lg font-bold text-gray-900 dark:text-white">
@@ -71,18 +73,9 @@ export default function SellerCommissionManagementPage() {
           {editing && (
             <SellerCommissionDialog
               seller={editing}
-              busy={busy}
+              mutation={dialogSave}
               onClose={() => setEditing(null)}
-              onSave={(form) => {
-                setError(null);
-                save.mutate(
-                  { sellerId: editing._id, form },
-                  {
-                    onSuccess: () => setEditing(null),
-                    onError: (e) => setError(failureMessage(e, 'Failed to update seller commission')),
-                  },
-                );
-              }}
+              onSave={(form) => save.mutateAsync({ sellerId: editing._id, form }).then(() => setEditing(null))}
             />
           )}
         </div>
