@@ -37,8 +37,6 @@ const pageStorageForNow = [
   // pricing
   'frontend/src/pages/pricing/priceGrid/useStockAge.ts',
   'frontend/src/pages/pricing/vendorFormats.ts',
-  // sales
-  'frontend/src/pages/sales/deal/useDealCalculator.ts',
   // store
   'frontend/src/pages/store/cartCoupon.ts',
   'frontend/src/pages/store/heroVariant.ts',
@@ -56,17 +54,12 @@ const pageCacheForNow = [
   // pricing
   'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/priceGrid/useGridSharedValue.ts',
-  // sales
-  'frontend/src/pages/sales/packing/usePackingStation.ts',
 ];
 
 // Page files that still test roles inline; each file leaves the list once it is moved.
 const pageRolesForNow = [
   // admin
-  'frontend/src/pages/admin/AdminDashboard.tsx',
-  'frontend/src/pages/admin/UserRoleManagementPage.tsx',
   'frontend/src/pages/admin/dashboard/dashboardRules.ts',
-  'frontend/src/pages/admin/dashboard/useDashboardData.ts',
   'frontend/src/pages/admin/locations/staffAccessRules.ts',
   'frontend/src/pages/admin/staff/CreateUserForm.tsx',
   'frontend/src/pages/admin/staff/staffRules.ts',
@@ -89,11 +82,8 @@ const pageRolesForNow = [
   'frontend/src/pages/pricing/priceGrid/priceGridRules.ts',
   'frontend/src/pages/pricing/procurement/procurementRules.ts',
   // sales
-  'frontend/src/pages/sales/SellerPromotionsPage.tsx',
   'frontend/src/pages/sales/fulfilmentRules.ts',
-  'frontend/src/pages/sales/marketingRules.ts',
   'frontend/src/pages/sales/quickSale.ts',
-  'frontend/src/pages/sales/sellerPromotionRules.ts',
 ];
 
 // Page files that still draw their own <h1>; each file leaves the list once it is moved.
@@ -104,8 +94,6 @@ const pageHeadingForNow = [
   'frontend/src/pages/account/UserSettingsPage.tsx',
   'frontend/src/pages/account/auth/AlreadySignedIn.tsx',
   'frontend/src/pages/account/auth/AuthHeading.tsx',
-  // admin
-  'frontend/src/pages/admin/AdminDashboard.tsx',
   // community
   'frontend/src/pages/community/CreatePostPage.tsx',
   'frontend/src/pages/community/LinkSocialAccountsPage.tsx',
@@ -141,17 +129,6 @@ const pageHeadingForNow = [
   'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
   'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/competitors/ProductDetailView.tsx',
-  // sales
-  'frontend/src/pages/sales/AdminAuditDisputePage.tsx',
-  'frontend/src/pages/sales/AdminMarketingPage.tsx',
-  'frontend/src/pages/sales/AdminOrdersPage.tsx',
-  'frontend/src/pages/sales/DeliveryPartnerPage.tsx',
-  'frontend/src/pages/sales/LocationCoinPromotionPage.tsx',
-  'frontend/src/pages/sales/LoyaltyPointsPage.tsx',
-  'frontend/src/pages/sales/PackingStationPage.tsx',
-  'frontend/src/pages/sales/QuickSalePage.tsx',
-  'frontend/src/pages/sales/SellerPromotionsPage.tsx',
-  'frontend/src/pages/sales/WalletPage.tsx',
   // store
   'frontend/src/pages/store/CartPage.tsx',
   'frontend/src/pages/store/CatalogPage.tsx',
@@ -213,15 +190,8 @@ const pageStatesForNow = [
   'frontend/src/pages/pricing/procurement/PurchasePlanTab.tsx',
   // sales
   'frontend/src/pages/sales/AdminAuditDisputePage.tsx',
-  'frontend/src/pages/sales/AdminMarketingPage.tsx',
-  'frontend/src/pages/sales/LocationCoinPromotionPage.tsx',
-  'frontend/src/pages/sales/LoyaltyPointsPage.tsx',
-  'frontend/src/pages/sales/SellerPromotionsPage.tsx',
-  'frontend/src/pages/sales/WalletPage.tsx',
-  'frontend/src/pages/sales/delivery/DeliveryQueue.tsx',
   'frontend/src/pages/sales/disputes/DisputeList.tsx',
   'frontend/src/pages/sales/packing/PackingDetail.tsx',
-  'frontend/src/pages/sales/packing/PackingQueue.tsx',
   // store
   'frontend/src/pages/store/CartPage.tsx',
   'frontend/src/pages/store/CheckoutPage.tsx',
