@@ -71,11 +71,6 @@ const pageRolesForNow = [
   'frontend/src/pages/inventory/hub/StockFilterBar.tsx',
   'frontend/src/pages/inventory/hub/hubRules.ts',
   'frontend/src/pages/inventory/hub/useInventoryHub.ts',
-  // mobile
-  'frontend/src/pages/mobile/_homeRules.ts',
-  'frontend/src/pages/mobile/inventory/_inventoryRules.ts',
-  'frontend/src/pages/mobile/pipeline/_pipelineRules.ts',
-  'frontend/src/pages/mobile/users/_AddUserSheet.tsx',
   // pricing
   'frontend/src/pages/pricing/competitors/competitorRules.ts',
   'frontend/src/pages/pricing/fastMoving/fastMovingRules.ts',
@@ -115,7 +110,6 @@ const pageHeadingForNow = [
   'frontend/src/pages/inventory/InventoryManagementPage.tsx',
   // mobile
   'frontend/src/pages/mobile/login/MobileLoginPage.tsx',
-  'frontend/src/pages/mobile/logistics/MobileOrderTrackingPage.tsx',
   // pets
   'frontend/src/pages/pets/FurrealmPage.tsx',
   'frontend/src/pages/pets/VirtualPetPage.tsx',
@@ -169,8 +163,6 @@ const pageStatesForNow = [
   'frontend/src/pages/inventory/InventoryHubPage.tsx',
   'frontend/src/pages/inventory/InventoryManagementPage.tsx',
   'frontend/src/pages/inventory/intake/ScanLabelButton.tsx',
-  // mobile
-  'frontend/src/pages/mobile/orders/_OrderDetailSheet.tsx',
   // pets
   'frontend/src/pages/pets/MyPetsPage.tsx',
   'frontend/src/pages/pets/PetAiSuggestionsPage.tsx',

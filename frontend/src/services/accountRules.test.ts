@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { accountActions, inSellerScope, isSellerAccount, isSuperAdminAccount } from './accountRules';
+import {
+  accountActions,
+  inSellerScope,
+  isSellerAccount,
+  isSuperAdminAccount,
+  levelForNewAccount,
+} from './accountRules';
 
 const superAdmin = { role: 'superadmin' };
 const master = { role: 'admin', adminLevel: 'master' };
@@ -71,5 +77,16 @@ describe('the account kinds', () => {
   ])('%s: seller %s, super admin %s', (_who, user, seller, superAdmin) => {
     expect(isSellerAccount(user)).toBe(seller);
     expect(isSuperAdminAccount(user)).toBe(superAdmin);
+  });
+});
+
+describe('levelForNewAccount', () => {
+  it.each<[string, string | undefined]>([
+    ['admin', 'child'],
+    ['superadmin', undefined],
+    ['seller', undefined],
+    ['customer', undefined],
+  ])('a new %s account: %s', (role, level) => {
+    expect(levelForNewAccount(role)).toBe(level);
   });
 });
