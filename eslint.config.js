@@ -58,11 +58,6 @@ const pageCacheForNow = [
 
 // Page files that still test roles inline; each file leaves the list once it is moved.
 const pageRolesForNow = [
-  // admin
-  'frontend/src/pages/admin/dashboard/dashboardRules.ts',
-  'frontend/src/pages/admin/locations/staffAccessRules.ts',
-  'frontend/src/pages/admin/staff/CreateUserForm.tsx',
-  'frontend/src/pages/admin/staff/staffRules.ts',
   // community
   'frontend/src/pages/community/SocialFeedPage.tsx',
   'frontend/src/pages/community/compose/composerRules.ts',
@@ -76,9 +71,6 @@ const pageRolesForNow = [
   'frontend/src/pages/pricing/fastMoving/fastMovingRules.ts',
   'frontend/src/pages/pricing/priceGrid/priceGridRules.ts',
   'frontend/src/pages/pricing/procurement/procurementRules.ts',
-  // sales
-  'frontend/src/pages/sales/fulfilmentRules.ts',
-  'frontend/src/pages/sales/quickSale.ts',
 ];
 
 // Page files that still draw their own <h1>; each file leaves the list once it is moved.

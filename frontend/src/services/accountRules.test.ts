@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   accountActions,
   inSellerScope,
+  isAdminAccount,
   isSellerAccount,
   isSuperAdminAccount,
   levelForNewAccount,
@@ -77,6 +78,7 @@ describe('the account kinds', () => {
   ])('%s: seller %s, super admin %s', (_who, user, seller, superAdmin) => {
     expect(isSellerAccount(user)).toBe(seller);
     expect(isSuperAdminAccount(user)).toBe(superAdmin);
+    expect(isAdminAccount(user)).toBe(user?.role === 'admin');
   });
 });
 

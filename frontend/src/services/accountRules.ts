@@ -19,6 +19,9 @@ const ADMIN_ROLES = ['admin', 'superadmin'];
 /** A shop's own seller: the back office narrows to the seller's shop and locations. */
 export const isSellerAccount = (user: RoleBearer | null | undefined): boolean => user?.role === 'seller';
 
+/** An account of the role admin (of any level). */
+export const isAdminAccount = (user: RoleBearer | null | undefined): boolean => user?.role === 'admin';
+
 /** The super admin, above every admin level. */
 export const isSuperAdminAccount = (user: RoleBearer | null | undefined): boolean => user?.role === 'superadmin';
 
