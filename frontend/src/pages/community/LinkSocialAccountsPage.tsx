@@ -34,15 +34,14 @@ export default function LinkSocialAccountsPage() {
 
   if (!token) {
     return (
-      <div className="mx-auto max-w-3xl px-4 py-8">
-        <h1 className="text-2xl font-bold text-gray-900 dark:text-gray-100">{TITLE}</h1>
+      <PageFrame title={TITLE} className="max-w-3xl py-8">
         <LoginModal
           title="Login to Link Accounts"
           subtitle="Please login to link your social media accounts for easy sharing."
           redirectPath={paths.linkSocialAccounts}
           onClose={() => navigate(paths.home)}
         />
-      </div>
+      </PageFrame>
     );
   }
 

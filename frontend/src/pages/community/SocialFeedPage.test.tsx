@@ -1,33 +1,30 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
-import { seedToken } from '../../../../fixtures/seed/users';
 import { fakeAuth } from '../../test/chromeHarness';
-import { connectFixtureBackend } from '../../test/fixtureAdapter';
+import { fixtureSession, signInAs } from '../../test/fixtureAdapter';
+import { testQueryClient } from '../../test/queryHarness';
 import { AuthContext, type User } from '../../services/auth';
-import { TOKEN_KEY } from '../../services/http';
 import SocialFeedPage from './SocialFeedPage';
 
 const PRIYA = { _id: 'u-customer', name: 'Priya Sharma', role: 'customer' } as User;
 const NEHA = { _id: 'u-admin', name: 'Neha Gupta', role: 'admin' } as User;
 
 let fx: FixtureBackend;
-let restore: () => void;
 beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
+  ({ fx } = fixtureSession());
 });
 afterEach(() => {
-  restore();
   vi.restoreAllMocks();
 });
 
 function show(user: User | null) {
-  if (user) localStorage.setItem(TOKEN_KEY, seedToken(String(user._id)));
+  signInAs(user ? String(user._id) : null);
   render(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+    <QueryClientProvider client={testQueryClient()}>
       <AuthContext.Provider value={fakeAuth(user)}>
         <MemoryRouter initialEntries={['/feed']}>
           <SocialFeedPage />
@@ -122,7 +119,6 @@ describe('SocialFeedPage', () => {
   });
 
   it('a signed-out visitor gets the sign-in dialog', async () => {
-    localStorage.removeItem(TOKEN_KEY);
     show(null);
     expect(await screen.findByText('Login to View Your Feed')).toBeVisible();
     expect(screen.getByText('Please login to see your posts and create new ones.')).toBeVisible();

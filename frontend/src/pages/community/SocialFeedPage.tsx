@@ -9,6 +9,7 @@ import { serverMessage } from '../../services/http';
 import { useDeletePost, useMyPostsFeed } from '../../services/posts';
 import { ListEnd } from '../../components/status/ListEnd';
 import { PostCardSkeleton } from './myPosts/PostCardSkeleton';
+import { actsForEveryone } from '../../services/accountRules';
 import { SocialPostCard } from './myPosts/SocialPostCard';
 import { paths, withQuery } from '../../services/paths';
 
@@ -25,7 +26,7 @@ export default function SocialFeedPage() {
   const feed = useMyPostsFeed({ enabled: !!token });
   const remove = useDeletePost();
   const [deleteError, setDeleteError] = useState<string | null>(null);
-  const isAdmin = user?.role === 'admin' || user?.role === 'superadmin';
+  const isAdmin = actsForEveryone(user);
   const posts = feed.data?.pages.flatMap((page) => page.posts) ?? [];
 
   if (!token)

@@ -7,7 +7,7 @@ import { useAuth } from '../../services/auth';
 import { failureMessage } from '../../services/errorHandler';
 import { serverError } from '../../services/http';
 import { useLocations } from '../../services/locations';
-import { useCreatePost, useGeneratePromoText } from '../../services/posts';
+import { useCreatePost, useGeneratePromoText } from '../../services/postPromotions';
 import { useProductList } from '../../services/products';
 import { PromoPostPreview } from './PromoPostPreview';
 import { ExpiryAlerts } from './sellerPromotions/ExpiryAlerts';

@@ -1,6 +1,6 @@
 import { clampNumber, discountedWholeRupees, formatRupeeText, maxDiscountPercent } from '../../services/money';
 import { isSellerAccount } from '../../services/accountRules';
-import type { NewPost, PromoTextRequest } from '../../services/posts';
+import type { NewPost, PromoTextRequest } from '../../services/postPromotions';
 
 type Ref = string | number | { _id?: unknown; id?: unknown } | null | undefined;
 

@@ -7,7 +7,7 @@ import type { CompetitorPrice } from '../../../services/competitors';
 import type { DashboardAsks, FirstWave, SecondWave, Settled } from '../../../services/dashboard';
 import type { Feedback } from '../../../services/feedback';
 import { orderNumberLabel, type Order, type OrderStats } from '../../../services/orders';
-import type { ModerationPost } from '../../../services/posts';
+import type { ModerationPost } from '../../../services/postModeration';
 import type { UserGroupStats } from '../../../services/userGroups';
 
 export type StockStatus = 'out' | 'critical' | 'low' | 'ok';

@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
-import type { ConversationSummary } from '../../../services/posts';
+import type { ConversationSummary } from '../../../services/messages';
 import { InitialAvatar } from '../InitialAvatar';
 import { messageTime } from './messageRules';
 import { paths } from '../../../services/paths';

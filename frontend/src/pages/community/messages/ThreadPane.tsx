@@ -4,7 +4,7 @@ import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
-import { useSendMessage, useThread } from '../../../services/posts';
+import { useSendMessage, useThread } from '../../../services/messages';
 import { InitialAvatar } from '../InitialAvatar';
 import { messageTime } from './messageRules';
 
@@ -27,6 +27,7 @@ export function ThreadPane({ partnerId, viewerId, rowHead }: ThreadPaneProps) {
   const [text, setText] = useState('');
   const sending = useRef(false);
   const end = useRef<HTMLLIElement>(null);
+  const input = useRef<HTMLInputElement>(null);
   const messages = thread.data?.messages;
   const head = thread.data?.otherUser ?? rowHead;
 
@@ -40,6 +41,8 @@ export function ThreadPane({ partnerId, viewerId, rowHead }: ThreadPaneProps) {
     if (!message || sending.current) return;
     sending.current = true;
     setText('');
+    // Send empties the field and so turns itself off: the focus goes back to the field for the next message.
+    input.current?.focus();
     send.mutate(
       { partnerId, message },
       {
@@ -92,7 +95,7 @@ export function ThreadPane({ partnerId, viewerId, rowHead }: ThreadPaneProps) {
       )}
       <form onSubmit={submit} className="flex items-end gap-2 border-t border-gray-200 p-3 dark:border-gray-700">
         <Field label="Message" hideLabel className="flex-1">
-          <TextInput value={text} onChange={(e) => setText(e.target.value)} placeholder="Message..." />
+          <TextInput ref={input} value={text} onChange={(e) => setText(e.target.value)} placeholder="Message..." />
         </Field>
         <Button type="submit" size="form" disabled={!text.trim()} busy={send.isPending}>
           Send

@@ -1,5 +1,6 @@
 import { SafeImage } from '../../../components/media/SafeImage';
-import type { ModerationPost, PostMedia } from '../../../services/posts';
+import type { ModerationPost } from '../../../services/postModeration';
+import type { PostMedia } from '../../../services/posts';
 import { galleryItems, isLiveAddress, isOutsidePost, isVideoKind } from '../media/mediaRules';
 import { PostMediaGallery } from '../media/PostMediaGallery';
 

@@ -7,7 +7,7 @@ import { TextInput } from '../../../components/kit/TextInput';
 import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { serverError } from '../../../services/http';
-import { useTrackShare, type SharePlatform } from '../../../services/posts';
+import { useTrackShare, type SharePlatform } from '../../../services/postShares';
 import { keptContacts, type ContactRow } from './shareRules';
 
 export interface ShareContactsModalProps {
@@ -25,7 +25,6 @@ export function ShareContactsModal({ postId, platform, onClose, onSuccess }: Sha
   const form = useForm<{ rows: ContactRow[] }>({ defaultValues: { rows: [EMPTY_ROW] } });
   const rows = useFieldArray({ control: form.control, name: 'rows' });
   const track = useTrackShare();
-  const [error, setError] = useState('');
   const [thanked, setThanked] = useState(false);
 
   useEffect(() => {
@@ -38,20 +37,24 @@ export function ShareContactsModal({ postId, platform, onClose, onSuccess }: Sha
   }, [thanked, onClose, onSuccess]);
 
   const { onSubmit: save, submitting } = useGuardedSubmit(form, async ({ rows: values }) => {
-    setError('');
+    form.clearErrors('root');
+    track.reset();
     const contacts = keptContacts(values);
     if (contacts.length === 0) {
-      setError('Please provide at least one phone number or email address.');
+      form.setError('root', { message: 'Please provide at least one phone number or email address.' });
       return;
     }
     try {
       await track.mutateAsync({ postId, platform, contacts });
       setThanked(true);
-    } catch (err) {
-      setError(serverError(err) ?? 'Failed to save contacts. Please try again.');
+    } catch {
+      // the mutation holds the failure, shown above the contacts
     }
   });
   const saving = submitting || track.isPending;
+  const error = track.error
+    ? (serverError(track.error) ?? 'Failed to save contacts. Please try again.')
+    : form.formState.errors.root?.message;
 
   return (
     <Modal isOpen onClose={onClose} backdropCloses={false} label="Help Us Reach Your Contacts">

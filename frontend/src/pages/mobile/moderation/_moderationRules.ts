@@ -1,6 +1,6 @@
 // What a moderation card shows of a waiting post, and the decision it sends.
 import { errorStatus, serverMessage } from '../../../services/http';
-import type { ModerationDecision, ModerationPost } from '../../../services/posts';
+import type { ModerationDecision, ModerationPost } from '../../../services/postModeration';
 import { dayMonthYear, isRecord } from '../_mobileFormat';
 
 /** What a media item is: only a picture goes to the picture element. */
