@@ -8,7 +8,7 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 
 // Test folders that still build a query cache of their own while they are being worked on elsewhere;
 // an entry goes as soon as its folder's tests stand up through the harness (frontend/src/test).
-const ownQueryCacheForNow = ['frontend/src/pages/pricing/**'];
+const ownQueryCacheForNow = [];
 
 // The rooms of the client and what each may import (scripts/eslintWalls.mjs):
 // pages of one area never import another area's files (the deal calculator is
@@ -17,55 +17,28 @@ const ownQueryCacheForNow = ['frontend/src/pages/pricing/**'];
 // and nothing reaches the fixture backend; no modules import each other in a cycle. Pages draw no
 // plain form control. Tests take their query cache from the harness.
 // Areas whose app addresses are still written by hand; each leaves this list once it builds them from the path table.
-const handWrittenPaths = ['frontend/src/pages/pricing/**'];
+const handWrittenPaths = [];
 
 // What pages leave to services and to the frames (scripts/eslintWalls.mjs): browser storage, the
 // query client, inline role tests, the <h1> and the reads' loading and empty states.
 // Page files that still read or write browser storage themselves; each file leaves the list once it is moved.
-const pageStorageForNow = [
-  // pricing
-  'frontend/src/pages/pricing/priceGrid/useStockAge.ts',
-  'frontend/src/pages/pricing/vendorFormats.ts',
-];
+const pageStorageForNow = [];
 
 // Page files that still take the query client to change the cache; each file leaves the list once it is moved.
-const pageCacheForNow = [
-  // pricing
-  'frontend/src/pages/pricing/VendorImportPage.tsx',
-  'frontend/src/pages/pricing/priceGrid/useGridSharedValue.ts',
-];
+const pageCacheForNow = [];
 
 // Page files that still test roles inline; each file leaves the list once it is moved.
-const pageRolesForNow = [
-  // pricing
-  'frontend/src/pages/pricing/competitors/competitorRules.ts',
-  'frontend/src/pages/pricing/fastMoving/fastMovingRules.ts',
-  'frontend/src/pages/pricing/priceGrid/priceGridRules.ts',
-  'frontend/src/pages/pricing/procurement/procurementRules.ts',
-];
+const pageRolesForNow = [];
 
 // Page files that still draw their own <h1>; each file leaves the list once it is moved.
 const pageHeadingForNow = [
   // community
   'frontend/src/pages/community/SocialFeedPage.tsx',
-  // info
-  'frontend/src/pages/info/contact/ContactPage.tsx',
-  'frontend/src/pages/info/demos/AnimeNavBarDemoPage.tsx',
-  'frontend/src/pages/info/demos/GlowMenuDemoPage.tsx',
-  'frontend/src/pages/info/feedback/CustomerFeedbackPage.tsx',
-  'frontend/src/pages/info/policy/PolicyLayout.tsx',
-  'frontend/src/pages/info/showcase/UIDemoPage.tsx',
-  'frontend/src/pages/info/workshop/WorkshopRegistrationPage.tsx',
   // mobile
   'frontend/src/pages/mobile/login/MobileLoginPage.tsx',
   // pets
   // pricing
-  'frontend/src/pages/pricing/CompetitorCatalogPage.tsx',
-  'frontend/src/pages/pricing/CompetitorPricesPage.tsx',
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/CompetitorProductsPage.tsx',
-  'frontend/src/pages/pricing/ExpiryManagementPage.tsx',
-  'frontend/src/pages/pricing/PriceManagementPage.tsx',
   'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
   'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/competitors/ProductDetailView.tsx',
@@ -105,11 +78,7 @@ const pageStatesForNow = [
   'frontend/src/pages/pets/furrealm/TabState.tsx',
   'frontend/src/pages/pets/petDating/MatchingView.tsx',
   // pricing
-  'frontend/src/pages/pricing/CompetitorCatalogPage.tsx',
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/CompetitorProductsPage.tsx',
-  'frontend/src/pages/pricing/ExpiryManagementPage.tsx',
-  'frontend/src/pages/pricing/PriceManagementPage.tsx',
   'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
   'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/procurement/PurchasePlanTab.tsx',

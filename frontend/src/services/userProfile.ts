@@ -1,6 +1,6 @@
 // The signed-in user's own profile: addresses, pictures, password, delivery
 // area and account deletion. Everything goes through the general client.
-import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useIsMutating, useMutation, useMutationState, useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from './http';
 import { apiPath } from './apiPath';
 import { useAuth, type User, type UserAddress } from './auth';
@@ -251,10 +251,42 @@ export function useChangeSocialLink() {
 
 const settingsSaveKey = ['settings', 'save'] as const;
 
+/** What the settings page's message line says once a save has ended. */
+export interface SettingsSaveWords {
+  done?: string;
+  failed: (error: unknown) => string;
+}
+
+interface SettingsSave extends SettingsSaveWords {
+  save: () => Promise<unknown>;
+}
+
 /** Runs one of the settings page's saves; while any of them runs, every tab's buttons wait. */
 export function useSettingsSave() {
-  const saving = useMutation({ mutationKey: settingsSaveKey, mutationFn: (save: () => Promise<unknown>) => save() });
-  return { run: <T>(save: () => Promise<T>) => saving.mutateAsync(save) as Promise<T> };
+  const saving = useMutation({ mutationKey: settingsSaveKey, mutationFn: (run: SettingsSave) => run.save() });
+  return {
+    run: <T>(save: () => Promise<T>, words: SettingsSaveWords) => saving.mutateAsync({ save, ...words }) as Promise<T>,
+  };
+}
+
+export interface SettingsNote {
+  type: 'error' | 'info';
+  text: string;
+}
+
+/**
+ * The latest settings save, from any tab: when it was sent and, once it has
+ * ended, its words (none while it runs, and none for a save that says nothing).
+ */
+export function useLastSettingsSave(): { at: number; note: SettingsNote | null } | null {
+  const states = useMutationState({ filters: { mutationKey: settingsSaveKey }, select: (m) => m.state });
+  const last = states.at(-1);
+  if (!last || last.status === 'idle') return null;
+  const words = last.variables as SettingsSave | undefined;
+  const at = last.submittedAt;
+  if (last.status === 'error') return { at, note: { type: 'error', text: words?.failed(last.error) ?? '' } };
+  if (last.status === 'success' && words?.done) return { at, note: { type: 'info', text: words.done } };
+  return { at, note: null };
 }
 
 /** A save of the settings page is under way, in whichever tab. */

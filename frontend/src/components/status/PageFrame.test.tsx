@@ -76,6 +76,22 @@ describe('PageFrame', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('a dismissible failure closes, and a later failure shows again', async () => {
+    const failedOnce = query<string[]>({ isError: true, error: new Error('first') });
+    const page = (q: FramedQuery<string[]>) => (
+      <MemoryRouter>
+        <PageFrame title="Expiry Cycle" query={q} failed="Failed to load products" dismissible>
+          {() => null}
+        </PageFrame>
+      </MemoryRouter>
+    );
+    const { rerender } = render(page(failedOnce));
+    await userEvent.click(screen.getByRole('button', { name: 'Dismiss message' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    rerender(page({ ...failedOnce, error: new Error('again') }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Failed to load products');
+  });
+
   it('shows the empty words, and the rows when there are some', () => {
     const { unmount } = frame(query({ data: [] }));
     expect(screen.getByText('No vendors yet.')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { EmptyState } from './EmptyState';
 import { ErrorMessage } from './ErrorMessage';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -105,6 +105,8 @@ export interface PageFrameProps<T> {
   emptyAction?: { label: string; to: string };
   /** in the heading's row before it: a way back drawn beside the title rather than above it */
   start?: ReactNode;
+  /** the failed read's error can be closed; a later failure shows again */
+  dismissible?: boolean;
 }
 
 /**
@@ -133,7 +135,9 @@ export function PageFrame<T>({
   emptyMessage,
   emptyAction,
   start,
+  dismissible = false,
 }: PageFrameProps<T>) {
+  const [dismissed, setDismissed] = useState<unknown>(null);
   const failedFirst = query.isError && query.data === undefined && fallbackData !== undefined;
   const shown = failedFirst ? { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData } : query;
   const state = query === noRead ? 'ready' : frameState(shown, isEmpty);
@@ -150,8 +154,13 @@ export function PageFrame<T>({
         </div>
         {actions && <div className="flex flex-wrap items-center gap-2">{actions}</div>}
       </header>
-      {query.isError && (
-        <ErrorMessage message={words} onRetry={retry} dismissible={!!onDismissFailure} onDismiss={onDismissFailure} />
+      {query.isError && !(dismissible && dismissed === query.error) && (
+        <ErrorMessage
+          message={words}
+          onRetry={retry}
+          dismissible={dismissible || !!onDismissFailure}
+          onDismiss={onDismissFailure ?? (dismissible ? () => setDismissed(query.error) : undefined)}
+        />
       )}
       {state === 'loading' && (
         <>
