@@ -31,13 +31,14 @@ const refused = (message?: string) => {
 };
 
 /** A page with an opener and a vendor dialog whose save the test answers by hand. */
-function setup(extra: Extra = {}, closeOnSave = true) {
+function setup({ needsName = false, ...extra }: Extra & { needsName?: boolean } = {}, closeOnSave = true) {
   const answers: { resolve: () => void; reject: (e: unknown) => void }[] = [];
   const save = vi.fn((_name: string) => new Promise<void>((resolve, reject) => answers.push({ resolve, reject })));
   function Page() {
     const [open, setOpen] = useState(false);
     const form = useForm({ defaultValues: { name: '' } });
     const create = useMutation({ mutationFn: save });
+    const name = form.watch('name');
     return (
       <>
         <button onClick={() => setOpen(true)}>Create vendor</button>
@@ -55,6 +56,7 @@ function setup(extra: Extra = {}, closeOnSave = true) {
             busySubmit="Creating..."
             onClose={() => setOpen(false)}
             {...extra}
+            submitDisabled={needsName && !name}
           >
             <Field label="Name" error={form.formState.errors.name?.message}>
               <TextInput {...form.register('name', { validate: (n) => (n.trim() ? true : 'Name is required') })} />
@@ -173,5 +175,26 @@ describe('FormDialog', () => {
     const dialog = await open();
     await user.click(dialog.parentElement!);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('keeps its button off until the form holds what it needs', async () => {
+    const { user, save, open } = setup({ needsName: true });
+    await open('');
+    expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
+    await user.type(screen.getByRole('textbox', { name: 'Name' }), 'Acme');
+    expect(screen.getByRole('button', { name: 'Create' })).toBeEnabled();
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(save.mock.calls[0]?.[0]).toBe('Acme'));
+  });
+
+  it("words a save that got no answer for the reader, never the client's own text", async () => {
+    const { user, answers, open } = setup();
+    await open();
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    const config = { method: 'post', url: 'vendors' } as RequestConfig;
+    await act(async () => answers[0].reject(new HttpError('timeout of 30000ms exceeded', 'ECONNABORTED', config, {})));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('The server took too long to answer. Please try again.');
+    expect(alert).not.toHaveTextContent('30000ms');
   });
 });

@@ -7,7 +7,7 @@ import { Button } from '../kit/Button';
 import { mergeClassNames } from '../kit/mergeClassNames';
 import { useGuardedSubmit } from '../kit/useSubmitGuard';
 import { ErrorMessage } from '../status/ErrorMessage';
-import { serverMessage } from '../../services/http';
+import { failureMessage } from '../../services/errorHandler';
 import { Modal } from './Modal';
 
 /** What the dialog reads of the save (TanStack's mutation result fits). */
@@ -28,9 +28,9 @@ export function CloseButton({ onClick }: { onClick: () => void }) {
   );
 }
 
-/** The words of a failed save: the server's own message, else the page's. */
+/** The words of a failed save: the server's own message, the connection or time-out sentence, else the page's. */
 export function failureWords(error: unknown, failed: string | ((error: unknown) => string)): string {
-  return typeof failed === 'function' ? failed(error) : (serverMessage(error) ?? failed);
+  return typeof failed === 'function' ? failed(error) : failureMessage(error, failed);
 }
 
 export interface FormDialogProps<T extends FieldValues> {
@@ -67,6 +67,8 @@ export interface FormDialogProps<T extends FieldValues> {
   backdropCloses?: boolean;
   /** drawn in place of the form once the save succeeded, for a dialog that thanks before it closes */
   done?: ReactNode;
+  /** the submit button stays off until the form holds what it needs (a choice not made yet) */
+  submitDisabled?: boolean;
 }
 
 /**
@@ -93,6 +95,7 @@ export function FormDialog<T extends FieldValues>({
   cancelLabel = 'Cancel',
   backdropCloses = true,
   done,
+  submitDisabled = false,
 }: FormDialogProps<T>) {
   const guarded = useGuardedSubmit(form, (values) => onValid(values));
   const busy = guarded.submitting || mutation.isPending;
@@ -150,7 +153,7 @@ export function FormDialog<T extends FieldValues>({
             <Button variant="outline" size="form" onClick={close}>
               {cancelLabel}
             </Button>
-            <Button type="submit" size="form" busy={busy}>
+            <Button type="submit" size="form" busy={busy} disabled={submitDisabled}>
               {busy && busySubmit ? busySubmit : submit}
             </Button>
           </div>
