@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
 import { renderStore } from '../../../test/storeHarness';
 import { AiChatWidget } from './AiChatWidget';
@@ -70,6 +70,26 @@ describe('the support chat', () => {
       await waitFor(() => expect(input()).toBeEnabled());
     }
     expect(sent(fx)[2]).toEqual(third);
+  });
+
+  it('scrolls the message area to the newest turn only once the turns overflow it', async () => {
+    // jsdom lays nothing out: the area's heights and its scrolling are the test's
+    const scrolled = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { value: scrolled, configurable: true });
+    onTestFinished(() => void delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo);
+    let overflowing = false;
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => (overflowing ? 900 : 200));
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 400);
+    const { fx } = renderStore(<AiChatWidget inline />, { arrange: (f) => (f.db.extra.aiChat = { reply: 'Hi' }) });
+    await say('A');
+    expect(await within(thread()).findByText('Hi')).toBeInTheDocument();
+    // opening, and turns that fit: nothing to bring into view
+    expect(scrolled).not.toHaveBeenCalled();
+    overflowing = true;
+    fx.db.extra.aiChat = { reply: 'Again' };
+    await say('B');
+    expect(await within(thread()).findByText('Again')).toBeInTheDocument();
+    expect(scrolled).toHaveBeenLastCalledWith({ top: 900, behavior: 'smooth' });
   });
 
   it('shows a failure in the error bar and the thread until the next turn', async () => {

@@ -43,10 +43,13 @@ function ChatPanel({ chat, inline, onClose }: ChatPanelProps) {
   const input = useRef<HTMLTextAreaElement>(null);
 
   useEffect(() => input.current?.focus({ preventScroll: true }), []);
-  // Keep the newest turn in view, inside the message area only.
+  // Keep the newest turn in view, inside the message area only. While the turns fit there is
+  // nothing to bring into view, and a scroll as the page opens would end the browser's timing
+  // of its first paints (the page would have no largest paint at all).
   useEffect(() => {
     const el = area.current;
-    el?.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' });
+    if (!el || el.scrollHeight <= el.clientHeight) return;
+    el.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' });
   }, [chat.thread.length, chat.waiting]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {
