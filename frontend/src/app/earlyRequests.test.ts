@@ -127,4 +127,19 @@ describe("the shop's first pictures", () => {
       ]),
     );
   });
+
+  it.each([
+    ['a stored session', 'fx.u-customer.seed', ['/api/feature-flags/nested', '/api/auth/me', '/api/products/x']],
+    ['no session', null, ['/api/feature-flags/nested', '/api/products/x']],
+  ])('with %s the page asks for what the app will ask first, with its token', async (_, token, addresses) => {
+    window.history.replaceState({}, '', '/product/x');
+    if (token) localStorage.setItem('wagmoor_token', token);
+    const fetch = vi.fn(async (_address: string, _init?: RequestInit) => answer({}));
+    vi.stubGlobal('fetch', fetch);
+    sendEarlyRequests();
+    expect(fetch.mock.calls.map(([address]) => address)).toEqual(addresses);
+    const sent = fetch.mock.calls.map(([, init]) => (init?.headers as Record<string, string>).Authorization);
+    expect(sent).toEqual(addresses.map(() => (token ? `Bearer ${token}` : undefined)));
+    localStorage.clear();
+  });
 });

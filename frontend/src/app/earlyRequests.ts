@@ -21,6 +21,7 @@ import { FEED_PAGE_SIZE } from '../services/postRules';
 import { catalogRequest, listOverGraphQL, readFilters, readShopAddress } from '../pages/store/shopParams';
 
 const API = '/api';
+const SESSION_USER = requestAddress(API, 'auth/me');
 
 const productList = (filters: ProductFilters) =>
   requestAddress(API, 'products', productRequestParams(productPageParams(filters, 1)));
@@ -98,6 +99,8 @@ export function sendEarlyRequests(): void {
   if (authorization) headers.Authorization = authorization;
   const [flags, own] = earlyAddresses(location.pathname, location.search, graphQLOnLastVisit());
   sendEarly(earlyKey('GET', flags, authorization), flags, headers);
+  // A session's every page first reads its user (the header, the guards), so that leaves now too.
+  if (authorization) sendEarly(earlyKey('GET', SESSION_USER, authorization), SESSION_USER, headers);
   if (!own) return;
   const answer = sendEarly(earlyKey('GET', own, authorization), own, headers);
   // Pictures are a help, not a need: a list that fails here is the page's to report.
