@@ -13,8 +13,6 @@ const ownQueryCacheForNow = [
   'frontend/src/pages/pets/**',
   'frontend/src/pages/pricing/**',
   'frontend/src/pages/inventory/**',
-  'frontend/src/components/status/**',
-  'frontend/src/components/dialogs/**',
 ];
 
 // The rooms of the client and what each may import (scripts/eslintWalls.mjs):
@@ -28,6 +26,212 @@ const handWrittenPaths = [
   'frontend/src/pages/pricing/**',
   'frontend/src/pages/inventory/**',
   'frontend/src/pages/pets/**',
+];
+
+// What pages leave to services and to the frames (scripts/eslintWalls.mjs): browser storage, the
+// query client, inline role tests, the <h1> and the reads' loading and empty states.
+// Page files that still read or write browser storage themselves; each file leaves the list once it is moved.
+const pageStorageForNow = [
+  // inventory
+  'frontend/src/pages/inventory/intake/useIntakeLocations.ts',
+  // pricing
+  'frontend/src/pages/pricing/priceGrid/useStockAge.ts',
+  'frontend/src/pages/pricing/vendorFormats.ts',
+  // sales
+  'frontend/src/pages/sales/deal/useDealCalculator.ts',
+  // store
+  'frontend/src/pages/store/cartCoupon.ts',
+  'frontend/src/pages/store/heroVariant.ts',
+  'frontend/src/pages/store/recentlyViewed.ts',
+];
+
+// Page files that still take the query client to change the cache; each file leaves the list once it is moved.
+const pageCacheForNow = [
+  // inventory
+  'frontend/src/pages/inventory/hub/HubNewProductForm.tsx',
+  'frontend/src/pages/inventory/hub/useInventoryHub.ts',
+  'frontend/src/pages/inventory/hub/useNewProductPhotos.ts',
+  'frontend/src/pages/inventory/intake/useIntakeLookups.ts',
+  'frontend/src/pages/inventory/intake/useIntakeSaving.ts',
+  // pricing
+  'frontend/src/pages/pricing/VendorImportPage.tsx',
+  'frontend/src/pages/pricing/priceGrid/useGridSharedValue.ts',
+  // sales
+  'frontend/src/pages/sales/packing/usePackingStation.ts',
+];
+
+// Page files that still test roles inline; each file leaves the list once it is moved.
+const pageRolesForNow = [
+  // admin
+  'frontend/src/pages/admin/AdminDashboard.tsx',
+  'frontend/src/pages/admin/UserRoleManagementPage.tsx',
+  'frontend/src/pages/admin/dashboard/dashboardRules.ts',
+  'frontend/src/pages/admin/dashboard/useDashboardData.ts',
+  'frontend/src/pages/admin/locations/staffAccessRules.ts',
+  'frontend/src/pages/admin/staff/CreateUserForm.tsx',
+  'frontend/src/pages/admin/staff/staffRules.ts',
+  // community
+  'frontend/src/pages/community/SocialFeedPage.tsx',
+  'frontend/src/pages/community/compose/composerRules.ts',
+  // inventory
+  'frontend/src/pages/inventory/hub/HubInventoryPanel.tsx',
+  'frontend/src/pages/inventory/hub/StockFilterBar.tsx',
+  'frontend/src/pages/inventory/hub/hubRules.ts',
+  'frontend/src/pages/inventory/hub/useInventoryHub.ts',
+  // mobile
+  'frontend/src/pages/mobile/_homeRules.ts',
+  'frontend/src/pages/mobile/inventory/_inventoryRules.ts',
+  'frontend/src/pages/mobile/pipeline/_pipelineRules.ts',
+  'frontend/src/pages/mobile/users/_AddUserSheet.tsx',
+  // pricing
+  'frontend/src/pages/pricing/competitors/competitorRules.ts',
+  'frontend/src/pages/pricing/fastMoving/fastMovingRules.ts',
+  'frontend/src/pages/pricing/priceGrid/priceGridRules.ts',
+  'frontend/src/pages/pricing/procurement/procurementRules.ts',
+  // sales
+  'frontend/src/pages/sales/SellerPromotionsPage.tsx',
+  'frontend/src/pages/sales/fulfilmentRules.ts',
+  'frontend/src/pages/sales/marketingRules.ts',
+  'frontend/src/pages/sales/quickSale.ts',
+  'frontend/src/pages/sales/sellerPromotionRules.ts',
+];
+
+// Page files that still draw their own <h1>; each file leaves the list once it is moved.
+const pageHeadingForNow = [
+  // account
+  'frontend/src/pages/account/LogoutScreen.tsx',
+  'frontend/src/pages/account/ResetPasswordPage.tsx',
+  'frontend/src/pages/account/UserSettingsPage.tsx',
+  'frontend/src/pages/account/auth/AlreadySignedIn.tsx',
+  'frontend/src/pages/account/auth/AuthHeading.tsx',
+  // admin
+  'frontend/src/pages/admin/AdminDashboard.tsx',
+  // community
+  'frontend/src/pages/community/CreatePostPage.tsx',
+  'frontend/src/pages/community/LinkSocialAccountsPage.tsx',
+  'frontend/src/pages/community/MessagesPage.tsx',
+  'frontend/src/pages/community/SocialFeedPage.tsx',
+  'frontend/src/pages/community/UnifiedFeedPage.tsx',
+  'frontend/src/pages/community/compose/ComposerForm.tsx',
+  'frontend/src/pages/community/compose/PostPreview.tsx',
+  // info
+  'frontend/src/pages/info/contact/ContactPage.tsx',
+  'frontend/src/pages/info/demos/AnimeNavBarDemoPage.tsx',
+  'frontend/src/pages/info/demos/GlowMenuDemoPage.tsx',
+  'frontend/src/pages/info/feedback/CustomerFeedbackPage.tsx',
+  'frontend/src/pages/info/policy/PolicyLayout.tsx',
+  'frontend/src/pages/info/showcase/UIDemoPage.tsx',
+  'frontend/src/pages/info/workshop/WorkshopRegistrationPage.tsx',
+  // inventory
+  'frontend/src/pages/inventory/InventoryHubPage.tsx',
+  'frontend/src/pages/inventory/InventoryManagementPage.tsx',
+  // mobile
+  'frontend/src/pages/mobile/login/MobileLoginPage.tsx',
+  'frontend/src/pages/mobile/logistics/MobileOrderTrackingPage.tsx',
+  // pets
+  'frontend/src/pages/pets/FurrealmPage.tsx',
+  'frontend/src/pages/pets/VirtualPetPage.tsx',
+  // pricing
+  'frontend/src/pages/pricing/CompetitorCatalogPage.tsx',
+  'frontend/src/pages/pricing/CompetitorPricesPage.tsx',
+  'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
+  'frontend/src/pages/pricing/CompetitorProductsPage.tsx',
+  'frontend/src/pages/pricing/ExpiryManagementPage.tsx',
+  'frontend/src/pages/pricing/PriceManagementPage.tsx',
+  'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
+  'frontend/src/pages/pricing/VendorImportPage.tsx',
+  'frontend/src/pages/pricing/competitors/ProductDetailView.tsx',
+  // sales
+  'frontend/src/pages/sales/AdminAuditDisputePage.tsx',
+  'frontend/src/pages/sales/AdminMarketingPage.tsx',
+  'frontend/src/pages/sales/AdminOrdersPage.tsx',
+  'frontend/src/pages/sales/DeliveryPartnerPage.tsx',
+  'frontend/src/pages/sales/LocationCoinPromotionPage.tsx',
+  'frontend/src/pages/sales/LoyaltyPointsPage.tsx',
+  'frontend/src/pages/sales/PackingStationPage.tsx',
+  'frontend/src/pages/sales/QuickSalePage.tsx',
+  'frontend/src/pages/sales/SellerPromotionsPage.tsx',
+  'frontend/src/pages/sales/WalletPage.tsx',
+  // store
+  'frontend/src/pages/store/CartPage.tsx',
+  'frontend/src/pages/store/CatalogPage.tsx',
+  'frontend/src/pages/store/CheckoutPage.tsx',
+  'frontend/src/pages/store/HeroStatic.tsx',
+  'frontend/src/pages/store/HeroVariantPicker.tsx',
+  'frontend/src/pages/store/OrderHistoryPage.tsx',
+  'frontend/src/pages/store/OrderSuccessPage.tsx',
+  'frontend/src/pages/store/ProductPage.tsx',
+  'frontend/src/pages/store/StoreLocationsPage.tsx',
+  'frontend/src/pages/store/WishlistPage.tsx',
+];
+
+// Page files that still draw LoadingSpinner or EmptyState themselves; each file leaves the list once it is moved.
+const pageStatesForNow = [
+  // account
+  'frontend/src/pages/account/UserSettingsPage.tsx',
+  'frontend/src/pages/account/auth/SignUpBody.tsx',
+  // admin
+  'frontend/src/pages/admin/FeatureFlagsManagementPage.tsx',
+  'frontend/src/pages/admin/SuperAdminDatabasePage.tsx',
+  'frontend/src/pages/admin/SuperAdminUserManagementPage.tsx',
+  'frontend/src/pages/admin/UserGroupsManagementPage.tsx',
+  'frontend/src/pages/admin/commissions/SellerSummary.tsx',
+  'frontend/src/pages/admin/database/DocumentDialogs.tsx',
+  'frontend/src/pages/admin/locations/LocationsTab.tsx',
+  'frontend/src/pages/admin/locations/StaffAccessTab.tsx',
+  'frontend/src/pages/admin/locations/VendorsTab.tsx',
+  // community
+  'frontend/src/pages/community/CreatePostPage.tsx',
+  'frontend/src/pages/community/UserProfilePage.tsx',
+  'frontend/src/pages/community/feed/FeedList.tsx',
+  'frontend/src/pages/community/messages/ConversationList.tsx',
+  'frontend/src/pages/community/messages/ThreadPane.tsx',
+  // info
+  'frontend/src/pages/info/feedback/FeedbackHistory.tsx',
+  // inventory
+  'frontend/src/pages/inventory/InventoryHubPage.tsx',
+  'frontend/src/pages/inventory/InventoryManagementPage.tsx',
+  'frontend/src/pages/inventory/intake/ScanLabelButton.tsx',
+  // mobile
+  'frontend/src/pages/mobile/orders/_OrderDetailSheet.tsx',
+  // pets
+  'frontend/src/pages/pets/MyPetsPage.tsx',
+  'frontend/src/pages/pets/PetAiSuggestionsPage.tsx',
+  'frontend/src/pages/pets/PetInventoryPage.tsx',
+  'frontend/src/pages/pets/VirtualPetPage.tsx',
+  'frontend/src/pages/pets/furrealm/SocialPetDrawer.tsx',
+  'frontend/src/pages/pets/furrealm/TabState.tsx',
+  'frontend/src/pages/pets/petDating/MatchingView.tsx',
+  // pricing
+  'frontend/src/pages/pricing/CompetitorCatalogPage.tsx',
+  'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
+  'frontend/src/pages/pricing/CompetitorProductsPage.tsx',
+  'frontend/src/pages/pricing/ExpiryManagementPage.tsx',
+  'frontend/src/pages/pricing/PriceManagementPage.tsx',
+  'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
+  'frontend/src/pages/pricing/VendorImportPage.tsx',
+  'frontend/src/pages/pricing/procurement/PurchasePlanTab.tsx',
+  // sales
+  'frontend/src/pages/sales/AdminAuditDisputePage.tsx',
+  'frontend/src/pages/sales/AdminMarketingPage.tsx',
+  'frontend/src/pages/sales/LocationCoinPromotionPage.tsx',
+  'frontend/src/pages/sales/LoyaltyPointsPage.tsx',
+  'frontend/src/pages/sales/SellerPromotionsPage.tsx',
+  'frontend/src/pages/sales/WalletPage.tsx',
+  'frontend/src/pages/sales/delivery/DeliveryQueue.tsx',
+  'frontend/src/pages/sales/disputes/DisputeList.tsx',
+  'frontend/src/pages/sales/packing/PackingDetail.tsx',
+  'frontend/src/pages/sales/packing/PackingQueue.tsx',
+  // store
+  'frontend/src/pages/store/CartPage.tsx',
+  'frontend/src/pages/store/CheckoutPage.tsx',
+  'frontend/src/pages/store/OrderHistoryPage.tsx',
+  'frontend/src/pages/store/OrderSuccessPage.tsx',
+  'frontend/src/pages/store/ProductRecommendations.tsx',
+  'frontend/src/pages/store/ProductReviews.tsx',
+  'frontend/src/pages/store/WishlistPage.tsx',
+  'frontend/src/pages/store/catalog/CatalogListEnd.tsx',
+  'frontend/src/pages/store/catalog/CatalogSections.tsx',
 ];
 
 const roomRules = [
@@ -48,6 +252,17 @@ const roomRules = [
     ignores: [...tests, ...handWrittenPaths],
     rules: { 'walls/app-paths': 'error' },
   },
+  ...[
+    ['walls/page-storage', pageStorageForNow],
+    ['walls/page-cache', pageCacheForNow],
+    ['walls/page-roles', pageRolesForNow],
+    ['walls/page-heading', pageHeadingForNow],
+    ['walls/page-states', pageStatesForNow],
+  ].map(([rule, forNow]) => ({
+    files: ['frontend/src/pages/**/*.{ts,tsx}'],
+    ignores: [...tests, ...forNow],
+    rules: { [rule]: 'error' },
+  })),
 ];
 
 export default tseslint.config(

@@ -374,6 +374,228 @@ const appPaths = {
   },
 };
 
+// What pages leave to others: the session and browser storage to service hooks, the cache to the
+// families' own hooks in services/, role tests to named rules beside the page access rules, and the
+// heading and the reads' loading and empty states to the frames (PageFrame, the mobile frame).
+const PAGE_FRAMES = new Set([`${SRC}pages/mobile/_MobileFrame.tsx`, `${SRC}pages/mobile/_MobileShell.tsx`]);
+const STORAGE = new Set(['localStorage', 'sessionStorage']);
+
+const pageStorage = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Pages keep nothing in browser storage themselves.' },
+    schema: [],
+    messages: {
+      storage: 'Pages do not touch {{name}}: a service hook (services/) owns what is kept in the browser.',
+    },
+  },
+  create(context) {
+    const report = (node) => context.report({ node, messageId: 'storage', data: { name: node.name } });
+    return {
+      Identifier(node) {
+        if (!STORAGE.has(node.name)) return;
+        const parent = node.parent;
+        // `window.localStorage` is reported on its property; a key or a property of another object is no use
+        if (parent.type === 'MemberExpression' && parent.property === node && !parent.computed) {
+          if (parent.object.type === 'Identifier' && /^(window|globalThis|self)$/.test(parent.object.name))
+            report(node);
+          return;
+        }
+        if (parent.type === 'Property' && parent.key === node && !parent.computed && !parent.shorthand) return;
+        if (parent.type.startsWith('TS') && parent.type !== 'TSAsExpression' && parent.type !== 'TSNonNullExpression')
+          return;
+        report(node);
+      },
+    };
+  },
+};
+
+const QUERY_CLIENT_HOOK = 'useQueryClient';
+
+const pageCache = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Pages read and change the cache only through the families' hooks." },
+    schema: [],
+    messages: {
+      cache: "Pages do not take the query client: the change belongs in the family's own hook in services/.",
+    },
+  },
+  create(context) {
+    return {
+      ImportSpecifier(node) {
+        if (!QUERY_PACKAGES.has(node.parent.source.value)) return;
+        if ((node.imported.name ?? node.imported.value) === QUERY_CLIENT_HOOK)
+          context.report({ node, messageId: 'cache' });
+      },
+      MemberExpression(node) {
+        if (!node.computed && node.property.name === QUERY_CLIENT_HOOK) context.report({ node, messageId: 'cache' });
+      },
+    };
+  },
+};
+
+const ROLE_NAME = /^(role|\w*Role)$/;
+
+/** The expression under optional chaining, casts and a fallback: `(u?.role ?? '') as string` is `u?.role`. */
+function bare(node) {
+  let at = node;
+  for (;;) {
+    if (at.type === 'ChainExpression' || at.type === 'TSAsExpression' || at.type === 'TSNonNullExpression')
+      at = at.expression;
+    else if (at.type === 'LogicalExpression' && (at.operator === '??' || at.operator === '||')) at = at.left;
+    else if (at.type === 'CallExpression' && at.callee.type === 'Identifier' && at.callee.name === 'String')
+      at = at.arguments[0] ?? at;
+    else return at;
+  }
+}
+
+/** Whether an expression reads a role: `role`, `userRole`, `user.role`, `user?.role`, `row['role']`. */
+function readsRole(node) {
+  const at = bare(node);
+  if (at.type === 'Identifier') return ROLE_NAME.test(at.name);
+  if (at.type !== 'MemberExpression') return false;
+  if (!at.computed) return ROLE_NAME.test(at.property.name);
+  return at.property.type === 'Literal' && typeof at.property.value === 'string' && ROLE_NAME.test(at.property.value);
+}
+
+// The accounts' roles; a `role` compared with other words (a chat turn's "user", a filter's "all") is no role test.
+const ACCOUNT_ROLES = new Set([
+  'admin',
+  'superadmin',
+  'vendor',
+  'distributor',
+  'seller',
+  'customer',
+  'enquiry',
+  'breeder',
+  'packer',
+  'delivery',
+  'disputes_reviewer',
+]);
+
+const textOf = (node) =>
+  node.type === 'Literal' && typeof node.value === 'string'
+    ? node.value
+    : node.type === 'TemplateLiteral' && node.expressions.length === 0
+      ? node.quasis[0].value.cooked
+      : null;
+const isRoleText = (node) => ACCOUNT_ROLES.has(textOf(node));
+
+/** The array a name stands for when this file declares it as a constant list of words. */
+function declaredList(context, node) {
+  if (node.type !== 'Identifier') return node;
+  for (let scope = context.sourceCode.getScope(node); scope; scope = scope.upper) {
+    const variable = scope.set.get(node.name);
+    if (!variable) continue;
+    const def = variable.defs[0];
+    const init = def?.type === 'Variable' && def.parent.kind === 'const' ? def.node.init : null;
+    return init ? bare(init.type === 'TSSatisfiesExpression' ? init.expression : init) : node;
+  }
+  return node;
+}
+
+/** The list an expression holds: itself, the constant it names, or what a `new Set(…)` is made of. */
+function wordsIn(context, node) {
+  let at = declaredList(context, bare(node));
+  if (at.type === 'NewExpression' && at.arguments[0]) at = declaredList(context, bare(at.arguments[0]));
+  return at;
+}
+
+/** Whether a list holds only words, at least one of them a role: `['admin', 'superadmin']`. */
+const roleList = (node) =>
+  node?.type === 'ArrayExpression' &&
+  node.elements.length > 0 &&
+  node.elements.every((e) => e && textOf(e) !== null) &&
+  node.elements.some(isRoleText);
+
+const pageRoles = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Pages test roles through named rules, not inline.' },
+    schema: [],
+    messages: {
+      role: 'A role test written in a page: name the rule in services/ beside the page access rules (e.g. accountRules.ts, pageAccess.ts) and call it.',
+    },
+  },
+  create(context) {
+    const report = (node) => context.report({ node, messageId: 'role' });
+    return {
+      BinaryExpression(node) {
+        if (!/^[!=]==?$/.test(node.operator)) return;
+        if ((readsRole(node.left) && isRoleText(node.right)) || (readsRole(node.right) && isRoleText(node.left)))
+          report(node);
+      },
+      CallExpression(node) {
+        const callee = node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
+        if (callee.type !== 'MemberExpression' || callee.computed || node.arguments.length === 0) return;
+        const method = callee.property.name;
+        // `['admin', 'seller'].includes(role)`, a list of them declared above, or a Set of one
+        const asked = ['includes', 'has', 'indexOf'].includes(method) && readsRole(node.arguments[0]);
+        if (asked && roleList(wordsIn(context, callee.object))) report(node);
+        // `user.role.startsWith('admin')` and the like
+        else if (readsRole(callee.object) && isRoleText(node.arguments[0])) report(node);
+      },
+      SwitchStatement(node) {
+        if (readsRole(node.discriminant) && node.cases.some((c) => c.test && isRoleText(c.test))) report(node);
+      },
+    };
+  },
+};
+
+const pageHeading = {
+  meta: {
+    type: 'problem',
+    docs: { description: "A page's level-one heading is drawn by its frame." },
+    schema: [],
+    messages: {
+      heading: 'Pages draw no <h1>: give the frame the title (PageFrame on the web, the mobile frame on the phone).',
+    },
+  },
+  create(context) {
+    if (PAGE_FRAMES.has(repoPath(context.filename))) return {};
+    return {
+      JSXOpeningElement(node) {
+        if (node.name.type === 'JSXIdentifier' && node.name.name === 'h1')
+          context.report({ node, messageId: 'heading' });
+      },
+    };
+  },
+};
+
+const STATE_PIECES = new Map([
+  [`${SRC}components/status/LoadingSpinner.tsx`, 'LoadingSpinner'],
+  [`${SRC}components/status/EmptyState.tsx`, 'EmptyState'],
+]);
+
+const pageStates = {
+  meta: {
+    type: 'problem',
+    docs: { description: "A page's loading and empty states are drawn by its frame." },
+    schema: [],
+    messages: {
+      state:
+        "Pages do not draw {{name}} themselves: the frame draws the reads' loading and empty states (PageFrame's query and empty, the mobile frame).",
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    if (PAGE_FRAMES.has(repoPath(file))) return {};
+    const check = (node, source) => {
+      const spec = specOf(source);
+      if (spec === null || !spec.startsWith('.')) return;
+      const bareSpec = spec.split('?')[0];
+      const target = repoPath(resolveImport(file, bareSpec) ?? resolve(dirname(file), bareSpec));
+      const name = STATE_PIECES.get(target);
+      if (name) context.report({ node, messageId: 'state', data: { name } });
+    };
+    return {
+      ImportDeclaration: (node) => node.importKind !== 'type' && check(node, node.source),
+      ImportExpression: (node) => check(node, node.source),
+    };
+  },
+};
+
 export default {
   meta: { name: 'wagmoor-walls' },
   rules: {
@@ -382,5 +604,10 @@ export default {
     'no-cycles': noCycles,
     'harness-caches': harnessCaches,
     'app-paths': appPaths,
+    'page-storage': pageStorage,
+    'page-cache': pageCache,
+    'page-roles': pageRoles,
+    'page-heading': pageHeading,
+    'page-states': pageStates,
   },
 };

@@ -216,3 +216,91 @@ describe('app addresses from the path table', () => {
     expect(await walls(file, page(body))).toEqual([]);
   });
 });
+
+describe('what pages leave to services and to the frames', () => {
+  const STORAGE = (name: string) =>
+    `Pages do not touch ${name}: a service hook (services/) owns what is kept in the browser.`;
+  const CACHE = "Pages do not take the query client: the change belongs in the family's own hook in services/.";
+  const ROLE =
+    'A role test written in a page: name the rule in services/ beside the page access rules (e.g. accountRules.ts, pageAccess.ts) and call it.';
+  const HEADING = 'Pages draw no <h1>: give the frame the title (PageFrame on the web, the mobile frame on the phone).';
+  const STATE = (name: string) =>
+    `Pages do not draw ${name} themselves: the frame draws the reads' loading and empty states (PageFrame's query and empty, the mobile frame).`;
+  const PAGE = 'frontend/src/pages/store/Probe.tsx';
+  const RULES = 'frontend/src/pages/admin/staff/probeRules.ts';
+  const fn = (body: string) =>
+    `export function probe(user: { role?: string } | null, role: string, userRole: string) {\n${body}\n}\n`;
+  const SPINNER = "import { LoadingSpinner } from '../../components/status/LoadingSpinner';";
+  const EMPTY = "import { EmptyState } from '../../components/status/EmptyState';";
+
+  it.each([
+    // browser storage, however it is reached
+    [PAGE, fn("return localStorage.getItem('k');"), [STORAGE('localStorage')]],
+    [RULES, fn("window.sessionStorage.setItem('k', role);"), [STORAGE('sessionStorage')]],
+    [PAGE, fn('const store = globalThis.localStorage;\nreturn store;'), [STORAGE('localStorage')]],
+    // the query client, by name or through the package
+    [
+      PAGE,
+      "import { useQueryClient } from '@tanstack/react-query';\nexport const useProbe = () => useQueryClient();\n",
+      [CACHE],
+    ],
+    [
+      PAGE,
+      "import * as query from '@tanstack/react-query';\nexport const useProbe = () => query.useQueryClient();\n",
+      [CACHE],
+    ],
+    // inline role tests, however written
+    [RULES, fn("return user?.role === 'admin';"), [ROLE]],
+    [RULES, fn("return 'seller' !== role;"), [ROLE]],
+    [RULES, fn("return (user?.role ?? '') == 'superadmin';"), [ROLE]],
+    [RULES, fn("return userRole === 'vendor';"), [ROLE]],
+    [RULES, fn("return ['admin', 'superadmin'].includes(user?.role ?? '');"), [ROLE]],
+    [RULES, fn("const STAFF = ['seller', 'vendor'] as const;\nreturn STAFF.includes(role as 'seller');"), [ROLE]],
+    [RULES, fn("return new Set(['packer', 'delivery']).has(role);"), [ROLE]],
+    [RULES, fn("switch (user?.role) {\n  case 'admin':\n    return 1;\n  default:\n    return 0;\n}"), [ROLE]],
+    [RULES, fn("return role.startsWith('admin');"), [ROLE]],
+    // the heading and the reads' states belong to the frames
+    [PAGE, 'export default function Probe() {\n  return <h1>Shop</h1>;\n}\n', [HEADING]],
+    [
+      PAGE,
+      `${SPINNER}\nexport default function Probe() {\n  return <LoadingSpinner />;\n}\n`,
+      [STATE('LoadingSpinner')],
+    ],
+    [
+      PAGE,
+      `${EMPTY}\nexport default function Probe() {\n  return <EmptyState title="None" />;\n}\n`,
+      [STATE('EmptyState')],
+    ],
+    [
+      'frontend/src/pages/store/catalog/Probe.tsx',
+      "export const later = () => import('../../../components/status/LoadingSpinner');\n",
+      [STATE('LoadingSpinner')],
+    ],
+  ])('%s: %s', async (file, code, messages) => {
+    expect(await walls(file, code)).toEqual(messages);
+  });
+
+  it.each([
+    // the words of something else than an account's role, and lists without a role
+    [RULES, fn("return [user?.role === 'all', role !== 'user', userRole === ''];")],
+    [RULES, fn("return ['all', 'mine'].includes(role) || role === userRole;")],
+    // named rules and services, and a mention in text
+    [RULES, "import { isAdmin } from '../../../services/pageAccess';\nexport const probe = isAdmin;\n"],
+    [PAGE, 'export default function Probe() {\n  return <p>Stored in your browser (localStorage)</p>;\n}\n'],
+    [PAGE, "export const keys = { localStorage: 'a', sessionStorage: 'b' };\n"],
+    ['frontend/src/services/probe.ts', fn("return localStorage.getItem(role) ?? user?.role === 'admin';")],
+    // a heading below the page's own, error lines, and the frames themselves
+    [PAGE, 'export default function Probe() {\n  return <h2>Deals</h2>;\n}\n'],
+    [
+      PAGE,
+      'import { ErrorMessage } from \'../../components/status/ErrorMessage\';\nexport default function Probe() {\n  return <ErrorMessage message="Could not save." />;\n}\n',
+    ],
+    [
+      'frontend/src/pages/mobile/_MobileShell.tsx',
+      `${SPINNER}\nexport const probe = <h1>Shop</h1>;\nexport const spin = <LoadingSpinner />;\n`,
+    ],
+    [PAGE.replace('Probe.tsx', 'Probe.test.tsx'), fn("return localStorage.getItem(role) ?? user?.role === 'admin';")],
+  ])('%s may: %s', async (file, code) => {
+    expect(await walls(file, code)).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, testFailedLoads } from '../support';
+import { expect, expectAccessible, settle, test, testFailedLoads } from '../support';
 
 const card = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('article').filter({ has: page.getByRole('heading', { name }) });
@@ -50,6 +50,8 @@ test.describe('locations', () => {
     await okhla.getByRole('button', { name: 'Delete' }).click();
     await expect(okhla.getByText('Sure?')).toBeVisible();
     await okhla.getByRole('button', { name: 'No' }).click();
+    await expect(okhla.getByText('Sure?')).toHaveCount(0);
+    await settle(page, backend);
     expect(backend.requests('locations/loc-del', 'DELETE')).toHaveLength(0);
     await okhla.getByRole('button', { name: 'Delete' }).click();
     await okhla.getByRole('button', { name: 'Yes' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seedToken } from '../../fixtures/seed/users';
-import { test, expect, expectAccessible, testFailedLoads, seededUser } from '../support';
+import { test, expect, expectAccessible, testFailedLoads, seededUser, settle } from '../support';
 import { insideShell, phone, withDeliveryArea } from './phone';
 
 test.use(phone);
@@ -98,6 +98,7 @@ test('a post liked earlier shows a filled heart; a new like fills and counts', a
   const earlier = cards(page).filter({ hasText: 'Whiskers approves' });
   await expect(earlier.getByRole('button', { name: 'Liked, 2' })).toHaveAttribute('aria-pressed', 'true');
   await earlier.getByRole('button', { name: 'Liked, 2' }).click();
+  await settle(page, backend);
   expect(backend.requests('posts/post-4/like', 'POST')).toHaveLength(0);
 
   const other = cards(page).filter({ hasText: 'Bruno is learning to fetch' });

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, where } from '../support';
+import { expect, expectAccessible, settle, test, where } from '../support';
 
 test('a seller sells two products, one twice, for cash and prints the receipt', async ({ page, signInAs, backend }) => {
   await signInAs('seller');
@@ -31,6 +31,7 @@ test('a seller sells two products, one twice, for cash and prints the receipt', 
   await search.fill('tuna');
   await calc.getByRole('button', { name: /Tuna in Jelly/ }).click();
   await calc.getByRole('button', { name: 'Add to Cart — ₹45.00' }).click();
+  await settle(page, backend);
   expect(backend.requests('products', 'GET').some((r) => r.search.includes('search='))).toBe(false);
   const lists = backend.requests('products', 'GET').filter((r) => r.search.includes('limit=200'));
   expect(lists.map((r) => new URLSearchParams(r.search).get('locationId'))).toEqual(['loc-blr']);
@@ -66,7 +67,7 @@ test('a seller sells two products, one twice, for cash and prints the receipt', 
   await expectAccessible(page, 'the sale receipt');
 
   await receipt.getByRole('button', { name: 'Print' }).click();
-  expect(await page.evaluate(() => (window as unknown as { __printed: number }).__printed)).toBe(1);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __printed: number }).__printed)).toBe(1);
   await receipt.getByRole('button', { name: 'New Sale' }).click();
   await expect(receipt).toBeHidden();
   await expect(cart.getByText('Add items from Deal Calc to build the cart')).toBeVisible();

@@ -17,6 +17,7 @@ import { GraphQLClientContext } from './graphql/GraphQLClientContext';
 import { loadGraphQLPostOperations } from './graphql/loadGraphQL';
 import { api, readStoredToken } from './http';
 import type { ReadOptions } from './logger';
+import { changeLoadedPages } from './pagedCache';
 import { queryKeys } from './queryKeys';
 import {
   COMMUNITY_PAGE_SIZE,
@@ -387,25 +388,14 @@ export interface Viewer {
   name?: string;
 }
 
-type PostPages = { pages: { posts?: Post[] }[] };
-
-const hasPages = (data: unknown): data is PostPages =>
-  typeof data === 'object' && data !== null && Array.isArray((data as { pages?: unknown }).pages);
-
 /** Applies `change` to the post with that id in every cached paged list. */
 function updatePostInLists(client: QueryClient, postId: string, change: (post: Post) => Post) {
   for (const key of postListKeys) {
-    client.setQueriesData<unknown>({ queryKey: key }, (data: unknown) => {
-      if (!hasPages(data)) return data;
-      return {
-        ...data,
-        pages: data.pages.map((page) =>
-          Array.isArray(page?.posts)
-            ? { ...page, posts: page.posts.map((p) => (String(p?._id) === postId ? change(p) : p)) }
-            : page,
-        ),
-      };
-    });
+    changeLoadedPages<{ posts?: Post[] }>(client, { queryKey: key }, (page) =>
+      Array.isArray(page?.posts)
+        ? { ...page, posts: page.posts.map((p) => (String(p?._id) === postId ? change(p) : p)) }
+        : page,
+    );
   }
 }
 
@@ -1078,12 +1068,8 @@ export function useCommunityPosts(
   });
 }
 
-type CommunityPages = InfiniteData<CommunityPost[], number>;
-
 function updateCommunityLists(client: QueryClient, change: (posts: CommunityPost[]) => CommunityPost[]) {
-  client.setQueriesData<CommunityPages>({ queryKey: communityKeys.lists() }, (data) =>
-    data ? { ...data, pages: data.pages.map(change) } : data,
-  );
+  changeLoadedPages(client, { queryKey: communityKeys.lists() }, change);
 }
 
 /** A text-only post of the signed-in user; My Posts is then read again from its first page. */

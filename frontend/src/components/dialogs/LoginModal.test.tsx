@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContext, type AuthContextValue } from '../../services/auth';
+import { AuthContext } from '../../services/auth';
+import { fakeAuth } from '../../test/chromeHarness';
+import { cacheWrapper, testQueryClient } from '../../test/queryHarness';
 import { LoginModal, registrationLink, type LoginModalProps } from './LoginModal';
 
 const signIn = vi.hoisted(() => ({
@@ -28,11 +29,7 @@ function Visits({ log }: { log: string[] }) {
 /** A caller as pages are: the dialog while signed out, the content once a session exists. */
 function Caller(props: LoginModalProps) {
   const [token, setToken] = useState<string | null>(null);
-  const auth = {
-    token,
-    user: null,
-    establishSession: (t: unknown) => setToken(String(t)),
-  } as unknown as AuthContextValue;
+  const auth = fakeAuth(null, { token, establishSession: (t: unknown) => setToken(String(t)) });
   return (
     <AuthContext.Provider value={auth}>{token ? <p>Your orders</p> : <LoginModal {...props} />}</AuthContext.Provider>
   );
@@ -41,7 +38,7 @@ function Caller(props: LoginModalProps) {
 function renderModal(props: LoginModalProps, { keepRendered = false, at = '/orders' } = {}) {
   const visits: string[] = [];
   const establishSession = vi.fn();
-  const auth = { token: null, user: null, establishSession } as unknown as AuthContextValue;
+  const auth = fakeAuth(null, { establishSession });
   const ui = keepRendered ? (
     <AuthContext.Provider value={auth}>
       <LoginModal {...props} />
@@ -49,15 +46,16 @@ function renderModal(props: LoginModalProps, { keepRendered = false, at = '/orde
   ) : (
     <Caller {...props} />
   );
+  const Cache = cacheWrapper(testQueryClient());
   const view = render(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+    <Cache>
       <MemoryRouter initialEntries={[at]}>
         <Visits log={visits} />
         <Routes>
           <Route path="*" element={ui} />
         </Routes>
       </MemoryRouter>
-    </QueryClientProvider>,
+    </Cache>,
   );
   return { ...view, visits, establishSession };
 }
