@@ -72,24 +72,23 @@ describe('the support chat', () => {
     expect(sent(fx)[2]).toEqual(third);
   });
 
-  it('scrolls the message area to the newest turn only once the turns overflow it', async () => {
+  it.each([
+    ['turns that fit', 200, 0],
+    ['a thread that overflows', 900, 900],
+  ])('opens on the newest turn without a smooth scroll, and glides to later ones: %s', async (_, height, opensAt) => {
     // jsdom lays nothing out: the area's heights and its scrolling are the test's
-    const scrolled = vi.fn();
-    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { value: scrolled, configurable: true });
+    const glided = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { value: glided, configurable: true });
     onTestFinished(() => void delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo);
-    let overflowing = false;
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => (overflowing ? 900 : 200));
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => height);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 400);
-    const { fx } = renderStore(<AiChatWidget inline />, { arrange: (f) => (f.db.extra.aiChat = { reply: 'Hi' }) });
+    renderStore(<AiChatWidget inline />, { arrange: (f) => (f.db.extra.aiChat = { reply: 'Hi' }) });
+    expect(screen.getByRole('log').scrollTop).toBe(opensAt);
+    expect(glided).not.toHaveBeenCalled();
     await say('A');
     expect(await within(thread()).findByText('Hi')).toBeInTheDocument();
-    // opening, and turns that fit: nothing to bring into view
-    expect(scrolled).not.toHaveBeenCalled();
-    overflowing = true;
-    fx.db.extra.aiChat = { reply: 'Again' };
-    await say('B');
-    expect(await within(thread()).findByText('Again')).toBeInTheDocument();
-    expect(scrolled).toHaveBeenLastCalledWith({ top: 900, behavior: 'smooth' });
+    if (height > 400) expect(glided).toHaveBeenLastCalledWith({ top: 900, behavior: 'smooth' });
+    else expect(glided).not.toHaveBeenCalled();
   });
 
   it('shows a failure in the error bar and the thread until the next turn', async () => {
