@@ -39,10 +39,6 @@ const pageStorageForNow = [
   'frontend/src/pages/pricing/vendorFormats.ts',
   // sales
   'frontend/src/pages/sales/deal/useDealCalculator.ts',
-  // store
-  'frontend/src/pages/store/cartCoupon.ts',
-  'frontend/src/pages/store/heroVariant.ts',
-  'frontend/src/pages/store/recentlyViewed.ts',
 ];
 
 // Page files that still take the query client to change the cache; each file leaves the list once it is moved.
@@ -78,11 +74,6 @@ const pageRolesForNow = [
   'frontend/src/pages/inventory/hub/StockFilterBar.tsx',
   'frontend/src/pages/inventory/hub/hubRules.ts',
   'frontend/src/pages/inventory/hub/useInventoryHub.ts',
-  // mobile
-  'frontend/src/pages/mobile/_homeRules.ts',
-  'frontend/src/pages/mobile/inventory/_inventoryRules.ts',
-  'frontend/src/pages/mobile/pipeline/_pipelineRules.ts',
-  'frontend/src/pages/mobile/users/_AddUserSheet.tsx',
   // pricing
   'frontend/src/pages/pricing/competitors/competitorRules.ts',
   'frontend/src/pages/pricing/fastMoving/fastMovingRules.ts',
@@ -98,12 +89,6 @@ const pageRolesForNow = [
 
 // Page files that still draw their own <h1>; each file leaves the list once it is moved.
 const pageHeadingForNow = [
-  // account
-  'frontend/src/pages/account/LogoutScreen.tsx',
-  'frontend/src/pages/account/ResetPasswordPage.tsx',
-  'frontend/src/pages/account/UserSettingsPage.tsx',
-  'frontend/src/pages/account/auth/AlreadySignedIn.tsx',
-  'frontend/src/pages/account/auth/AuthHeading.tsx',
   // admin
   'frontend/src/pages/admin/AdminDashboard.tsx',
   // community
@@ -127,7 +112,6 @@ const pageHeadingForNow = [
   'frontend/src/pages/inventory/InventoryManagementPage.tsx',
   // mobile
   'frontend/src/pages/mobile/login/MobileLoginPage.tsx',
-  'frontend/src/pages/mobile/logistics/MobileOrderTrackingPage.tsx',
   // pets
   'frontend/src/pages/pets/FurrealmPage.tsx',
   'frontend/src/pages/pets/VirtualPetPage.tsx',
@@ -153,16 +137,8 @@ const pageHeadingForNow = [
   'frontend/src/pages/sales/SellerPromotionsPage.tsx',
   'frontend/src/pages/sales/WalletPage.tsx',
   // store
-  'frontend/src/pages/store/CartPage.tsx',
-  'frontend/src/pages/store/CatalogPage.tsx',
-  'frontend/src/pages/store/CheckoutPage.tsx',
   'frontend/src/pages/store/HeroStatic.tsx',
   'frontend/src/pages/store/HeroVariantPicker.tsx',
-  'frontend/src/pages/store/OrderHistoryPage.tsx',
-  'frontend/src/pages/store/OrderSuccessPage.tsx',
-  'frontend/src/pages/store/ProductPage.tsx',
-  'frontend/src/pages/store/StoreLocationsPage.tsx',
-  'frontend/src/pages/store/WishlistPage.tsx',
 ];
 
 // Page files that still draw LoadingSpinner or EmptyState themselves; each file leaves the list once it is moved.
@@ -192,8 +168,6 @@ const pageStatesForNow = [
   'frontend/src/pages/inventory/InventoryHubPage.tsx',
   'frontend/src/pages/inventory/InventoryManagementPage.tsx',
   'frontend/src/pages/inventory/intake/ScanLabelButton.tsx',
-  // mobile
-  'frontend/src/pages/mobile/orders/_OrderDetailSheet.tsx',
   // pets
   'frontend/src/pages/pets/MyPetsPage.tsx',
   'frontend/src/pages/pets/PetAiSuggestionsPage.tsx',
@@ -223,13 +197,9 @@ const pageStatesForNow = [
   'frontend/src/pages/sales/packing/PackingDetail.tsx',
   'frontend/src/pages/sales/packing/PackingQueue.tsx',
   // store
-  'frontend/src/pages/store/CartPage.tsx',
-  'frontend/src/pages/store/CheckoutPage.tsx',
   'frontend/src/pages/store/OrderHistoryPage.tsx',
-  'frontend/src/pages/store/OrderSuccessPage.tsx',
   'frontend/src/pages/store/ProductRecommendations.tsx',
   'frontend/src/pages/store/ProductReviews.tsx',
-  'frontend/src/pages/store/WishlistPage.tsx',
   'frontend/src/pages/store/catalog/CatalogListEnd.tsx',
   'frontend/src/pages/store/catalog/CatalogSections.tsx',
 ];

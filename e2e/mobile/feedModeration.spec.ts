@@ -92,3 +92,28 @@ testFailedLoads([
     },
   },
 ]);
+
+test('clips and outside posts show as what they are, never as a broken picture', async ({
+  page,
+  signInAs,
+  backend,
+}) => {
+  const broken: string[] = [];
+  page.on('requestfailed', (r) => broken.push(r.url()));
+  page.on('response', (r) => r.request().resourceType() === 'image' && !r.ok() && broken.push(r.url()));
+  const clip = waiting(backend).find((p) => p.media?.[0]?.type === 'short');
+  const outside = waiting(backend).find((p) => p.media?.[0]?.type === 'youtube');
+  if (!clip || !outside) throw new Error('the seed has a waiting short and a waiting video-site post');
+  await signInAs('admin');
+  await page.goto('/mobile/admin/feed');
+  const cards = page.locator('.mobile-shell-content > div');
+  await expect(cards.filter({ hasText: clip.content })).toContainText('▶ Video');
+  const link = cards.filter({ hasText: outside.content }).getByRole('link', { name: 'Open on YouTube ↗' });
+  await expect(link).toHaveAttribute('href', String(outside.media?.[0]?.url));
+  await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  const sources = await page
+    .locator('.mobile-shell-content img')
+    .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+  expect(sources.filter((src) => /\.(webm|mp4)|youtube|instagram|threads/i.test(src))).toEqual([]);
+  expect(broken).toEqual([]);
+});

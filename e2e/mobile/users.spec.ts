@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible } from '../support';
+import { test, expect, expectAccessible, testFailedLoads } from '../support';
 import { insideShell, phone } from './phone';
 
 test.use(phone);
@@ -104,3 +104,16 @@ test('a seller gets the denial screen with its own texts, and switching leads ba
   await page.getByRole('button', { name: 'Log out and switch account' }).click();
   await expect(page).toHaveURL(/\/mobile\/login\?redirect=(\/|%2F)mobile(\/|%2F)users$/);
 });
+
+testFailedLoads([
+  {
+    page: '/mobile/users',
+    role: 'admin',
+    path: 'admin/users',
+    words: 'Could not load users',
+    loaded: async (page) => {
+      await expect(page.getByText(/^[1-9]\d* users?$/)).toBeVisible();
+      await expect(page.getByText('No users found.')).toHaveCount(0);
+    },
+  },
+]);

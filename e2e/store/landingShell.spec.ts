@@ -36,7 +36,7 @@ for (const width of [390, 1366]) {
     release();
     await expect(page.getByRole('heading', { level: 1, name: 'Shop' })).toBeVisible();
     await expect(frame).toHaveCount(0);
-    expect(await page.locator('header').boundingBox()).toEqual(before);
+    expect(await page.getByRole('banner').boundingBox()).toEqual(before);
     await expect(page.getByText(/Showing \d+ of \d+ products/)).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __shifts: number }).__shifts)).toBe(0);
   });

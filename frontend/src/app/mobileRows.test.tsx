@@ -5,7 +5,8 @@ import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-rou
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue, type User } from '../services/auth';
 import { fakeAuth } from '../test/chromeHarness';
-import { NATIVE_BRIDGE_KEY } from '../services/nativeShell';
+import { mobileFlavors, NATIVE_BRIDGE_KEY } from '../services/nativeShell';
+import { accountTab, mobileFlavorTabs } from '../pages/mobile/_MobileBottomNav';
 import { PageGuard } from './guards';
 import { isPageRow, pageRegistry, type PageRow } from './pageRegistry';
 
@@ -150,5 +151,17 @@ describe('the native shell', () => {
     expect(bridge.mobileAuthMounted).toHaveBeenCalledTimes(times);
     unmount();
     expect(bridge.mobileAuthUnmounted).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('the tab bar', () => {
+  const mobileRows = pageRegistry.filter(isPageRow).filter((r) => r.mobile);
+
+  it('has a tab of its own look for every flavor, and each tab leads to a mobile page of the registry', () => {
+    expect(Object.keys(mobileFlavorTabs).sort()).toEqual([...mobileFlavors.keys()].sort());
+    for (const tab of [...Object.values(mobileFlavorTabs), accountTab]) {
+      expect(tab.icon, tab.path).not.toBe('📱');
+      expect(mobileRows.map((r) => r.path)).toContain(tab.path);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountActions, inSellerScope } from './accountRules';
+import { accountActions, inSellerScope, levelForNewAccount } from './accountRules';
 
 const superAdmin = { role: 'superadmin' };
 const master = { role: 'admin', adminLevel: 'master' };
@@ -57,5 +57,16 @@ describe('accountActions', () => {
     ['nobody signed in', null, customer, none],
   ])('%s', (_case, viewer, target, expected) => {
     expect(accountActions(viewer, target)).toEqual(expected);
+  });
+});
+
+describe('levelForNewAccount', () => {
+  it.each<[string, string | undefined]>([
+    ['admin', 'child'],
+    ['superadmin', undefined],
+    ['seller', undefined],
+    ['customer', undefined],
+  ])('a new %s account: %s', (role, level) => {
+    expect(levelForNewAccount(role)).toBe(level);
   });
 });

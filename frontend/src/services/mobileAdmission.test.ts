@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from './auth';
-import { decideMobileAdmission, loginBackTo, type MobileRule } from './mobileAdmission';
+import {
+  decideMobileAdmission,
+  isFullRole,
+  isStoreRole,
+  keepsToAssignedStores,
+  loginBackTo,
+  type MobileRule,
+} from './mobileAdmission';
 
 const customer = { role: 'customer', email: 'priya@example.in' };
 const packer = { role: 'packer' };
@@ -34,5 +41,23 @@ describe('mobile admission', () => {
     ['denies a role the page does not serve', dashboard, false, packer, { deny: packer }],
   ])('%s', (_, rule, loading, user, expected) => {
     expect(decideMobileAdmission({ loading, user }, rule)).toEqual(expected);
+  });
+});
+
+describe("the mobile pages' role rules", () => {
+  it.each<[string | undefined, boolean, boolean, boolean]>([
+    ['admin', true, false, false],
+    ['superadmin', true, false, false],
+    ['seller', false, true, true],
+    ['vendor', false, true, true],
+    ['distributor', false, true, false],
+    ['packer', false, false, false],
+    ['customer', false, false, false],
+    ['', false, false, false],
+    [undefined, false, false, false],
+  ])('%s: all stores %s, store-bound %s, only its assigned stores %s', (role, full, store, assigned) => {
+    expect(isFullRole(role)).toBe(full);
+    expect(isStoreRole(role)).toBe(store);
+    expect(keepsToAssignedStores(role)).toBe(assigned);
   });
 });

@@ -47,6 +47,17 @@ export const STORE_ROLES: readonly string[] = ['seller', 'vendor', 'distributor'
 /** The admins' dashboard serves the full admins and the store-bound roles. */
 export const DASHBOARD_ROLES: readonly string[] = [...FULL_ROLES, ...STORE_ROLES];
 
+/** An admin or the super admin: every store, the moderation queue, the admin-only launcher tiles. */
+export const isFullRole = (role: string | null | undefined): boolean => FULL_ROLES.includes(role ?? '');
+
+/** A seller, vendor or distributor: their lists are narrowed to the stores they work in. */
+export const isStoreRole = (role: string | null | undefined): boolean => STORE_ROLES.includes(role ?? '');
+
+/** Sellers and vendors work in the stores assigned to them, when they have any. */
+const ASSIGNED_STORE_ROLES: readonly string[] = ['seller', 'vendor'];
+export const keepsToAssignedStores = (role: string | null | undefined): boolean =>
+  ASSIGNED_STORE_ROLES.includes(role ?? '');
+
 /** The user the route admitted to a mobile page: the page is drawn only with one. */
 export function useAdmittedUser(): User {
   const user = useAuth()?.user;

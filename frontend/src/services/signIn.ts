@@ -1,5 +1,6 @@
 // Sign-in, one-time codes, registration and password reset: the public auth
 // endpoints, all through the auth client.
+import { useMutation } from '@tanstack/react-query';
 import { authApi, extractAuthPayload, type AuthPayload } from './http';
 
 /** The dial codes that sign-in and registration offer, in the order shown. */
@@ -86,3 +87,9 @@ export async function requestPasswordReset(email: string): Promise<void> {
 export async function resetPassword(token: string, newPassword: string): Promise<void> {
   await authApi.post('auth/reset-password', { token, newPassword });
 }
+
+/** Sets a new password with a mailed reset link's token. */
+export const useResetPassword = () =>
+  useMutation({
+    mutationFn: ({ token, newPassword }: { token: string; newPassword: string }) => resetPassword(token, newPassword),
+  });

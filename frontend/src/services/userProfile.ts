@@ -1,6 +1,6 @@
 // The signed-in user's own profile: addresses, pictures, password, delivery
 // area and account deletion. Everything goes through the general client.
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from './http';
 import { apiPath } from './apiPath';
 import { useAuth, type User, type UserAddress } from './auth';
@@ -248,3 +248,14 @@ export function useChangeSocialLink() {
     },
   });
 }
+
+const settingsSaveKey = ['settings', 'save'] as const;
+
+/** Runs one of the settings page's saves; while any of them runs, every tab's buttons wait. */
+export function useSettingsSave() {
+  const saving = useMutation({ mutationKey: settingsSaveKey, mutationFn: (save: () => Promise<unknown>) => save() });
+  return { run: <T>(save: () => Promise<T>) => saving.mutateAsync(save) as Promise<T> };
+}
+
+/** A save of the settings page is under way, in whichever tab. */
+export const useSettingsBusy = () => useIsMutating({ mutationKey: settingsSaveKey }) > 0;

@@ -8,6 +8,8 @@ import type { CartNavigationValue } from '../../services/cartNavigation';
 import { SiteHeader } from './SiteHeader';
 import { mayOpenPage } from '../../app/pageRegistry';
 import { PageRulesContext } from '../../services/pageAccess';
+import { api as httpApi } from '../../services/http';
+import { useAddToWishlist } from '../../services/wishlist';
 
 const cartNav: CartNavigationValue = {
   navigateToCart: null,
@@ -89,6 +91,38 @@ describe('signed-in customer', () => {
     n = 4;
     act(() => void window.dispatchEvent(new Event('wishlistUpdated')));
     await screen.findByRole('link', { name: 'Wishlist with 4 items' });
+    expect(api.paths().filter((p) => p === 'wishlist/mine')).toHaveLength(2);
+  });
+
+  it('reads the wishlist once more after a change of its own, not once for the change and again for its word', async () => {
+    let n = 1;
+    const api = answerGets({
+      'wishlist/mine': () => ({ data: Array.from({ length: n }, (_, i) => ({ _id: `p${i}` })) }),
+      'wallet/balance': wallet,
+      'auth/restriction': open,
+    });
+    vi.spyOn(httpApi, 'post').mockImplementation((async () => {
+      n = 2;
+      return { data: { success: true } };
+    }) as never);
+    function Heart() {
+      const add = useAddToWishlist();
+      return (
+        <button type="button" onClick={() => add.mutate('p1')}>
+          Add p1
+        </button>
+      );
+    }
+    renderChrome(
+      <>
+        {header()}
+        <Heart />
+      </>,
+      { auth: fakeAuth(customer) },
+    );
+    await screen.findByRole('link', { name: 'Wishlist with 1 items' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add p1' }));
+    await screen.findByRole('link', { name: 'Wishlist with 2 items' });
     expect(api.paths().filter((p) => p === 'wishlist/mine')).toHaveLength(2);
   });
 

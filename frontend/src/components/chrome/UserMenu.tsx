@@ -59,7 +59,8 @@ function SignedInMenu({ cartCount }: { cartCount: number }) {
   const closeMenu = menu.close;
 
   useEffect(() => {
-    const onUpdate = () => void refetch();
+    // a change made here has already asked for the list again: its word joins that read
+    const onUpdate = () => void refetch({ cancelRefetch: false });
     window.addEventListener('wishlistUpdated', onUpdate);
     return () => window.removeEventListener('wishlistUpdated', onUpdate);
   }, [refetch]);

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Pager, pagerNumbers } from './Pager';
 
@@ -45,5 +46,21 @@ describe('Pager', () => {
     for (const name of ['First page', 'Previous page', '12', 'Next page', 'Last page'])
       await userEvent.click(screen.getByRole('button', { name }));
     expect(onPage.mock.calls.map(([n]) => n)).toEqual([1, 9, 12, 11, 20]);
+  });
+
+  it.each<[string, number, string]>([
+    ['Last page', 5, '20'],
+    ['Next page', 19, '20'],
+    ['First page', 5, '1'],
+    ['Previous page', 2, '1'],
+  ])('keeps the focus on the pager when %s turns itself off', async (name, start, page) => {
+    function Paged() {
+      const [current, setCurrent] = useState(start);
+      return <Pager current={current} pages={20} onPage={setCurrent} />;
+    }
+    render(<Paged />);
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(screen.getByRole('button', { name })).toBeDisabled();
+    expect(screen.getByRole('button', { name: page })).toHaveFocus();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Button } from './Button';
 
 /** Up to seven page numbers around the current page, held within 1..pages. */
@@ -21,14 +21,32 @@ export interface PagerProps {
 
 /** «, ‹, up to seven page numbers, ›, »; nothing for a single page. */
 export function Pager({ current, pages, onPage, status }: PagerProps) {
+  const nav = useRef<HTMLElement>(null);
+  // A step pressed to the first or last page turns itself off, which would drop
+  // the focus to the page: it moves to the page's own number instead.
+  const refocus = useRef(false);
+  useLayoutEffect(() => {
+    if (!refocus.current) return;
+    refocus.current = false;
+    nav.current?.querySelector<HTMLElement>('[aria-current="page"]')?.focus();
+  }, [current]);
   if (pages <= 1) return null;
   const step = (label: string, text: string, to: number, disabled: boolean) => (
-    <Button variant="outline" size="sm" aria-label={label} disabled={disabled} onClick={() => onPage(to)}>
+    <Button
+      variant="outline"
+      size="sm"
+      aria-label={label}
+      disabled={disabled}
+      onClick={() => {
+        refocus.current = to <= 1 || to >= pages;
+        onPage(to);
+      }}
+    >
       {text}
     </Button>
   );
   return (
-    <nav aria-label="Pages" className="flex flex-wrap items-center gap-1 text-sm">
+    <nav ref={nav} aria-label="Pages" className="flex flex-wrap items-center gap-1 text-sm">
       {step('First page', '«', 1, current === 1)}
       {step('Previous page', '‹', current - 1, current === 1)}
       {pagerNumbers(current, pages).map((n) => (

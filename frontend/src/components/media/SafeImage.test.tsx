@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { normalizeImageUrl } from './images';
-import { SafeImage, isBlockedImage, resolveImageSource } from './SafeImage';
+import { IMAGE_STALL_MS, SafeImage, isBlockedImage, resolveImageSource } from './SafeImage';
 
 describe('resolveImageSource', () => {
   it.each([
@@ -67,6 +67,33 @@ describe('SafeImage', () => {
     expect(first).not.toHaveStyle({ opacity: '0' });
     expect(first).toHaveAttribute('fetchpriority', 'high');
     expect(first).toHaveAttribute('loading', 'eager');
+  });
+
+  it.each<[string, boolean, string]>([
+    ['a picture of the first view', true, '.placeholder-img'],
+    ['a lazy picture out of view', false, '.image-skeleton'],
+  ])('counts %s that never answers as failed only once it has waited in view', (_name, eager, shown) => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    try {
+      const { container } = render(<SafeImage src="/media/slow.png" alt="Slow" loading={eager ? 'eager' : 'lazy'} />);
+      act(() => void vi.advanceTimersByTime(IMAGE_STALL_MS - 1));
+      expect(container.querySelector('.image-skeleton')).not.toBeNull();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(container.querySelector(shown)).not.toBeNull();
+      expect(container.querySelector('.image-skeleton') === null).toBe(eager);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a picture that failed shows the placeholder without its skeleton', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { container } = render(<SafeImage src="/media/gone.png" alt="Gone" loading="eager" />);
+    fireEvent.error(screen.getByAltText('Gone'));
+    expect(container.querySelector('.image-skeleton')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Gone' })).toHaveClass('placeholder-img');
   });
 
   it('warns once and shows the placeholder text for a data address without a comma', () => {

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ImgHTMLAttributes } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ImgHTMLAttributes } from 'react';
 import { blockedImageHosts as BLOCKED_HOSTS } from '../../services/imageSettings';
 import { isSafeImageUrl, normalizeImageUrl } from './images';
 
@@ -32,6 +32,14 @@ export function isBlockedImage(source: string, blockedHosts: readonly string[] =
 
 const LOGO_WORDS = ['logo', 'Wagmoor'];
 
+/** How long a picture in view may stay unanswered before it counts as failed. */
+export const IMAGE_STALL_MS = 20_000;
+
+const inView = (el: HTMLElement) => {
+  const box = el.getBoundingClientRect();
+  return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+};
+
 export function SafeImage({
   src,
   alt,
@@ -42,16 +50,29 @@ export function SafeImage({
   style,
   ...rest
 }: SafeImageProps) {
-  const [loading, setLoading] = useState(true);
-  // The address that failed: a new address gets its own chance.
-  const [failedSource, setFailedSource] = useState<string | null>(null);
+  // How the last address ended: each new address gets its own chance, with its skeleton.
+  const [settled, setSettled] = useState<{ source: string; ok: boolean } | null>(null);
   const label = alt || 'Product image';
   const source = resolveImageSource(src);
-  const failed = failedSource !== null && failedSource === source;
-  if (failedSource !== null && !failed) {
-    setFailedSource(null);
-    setLoading(true);
-  }
+  const failed = settled !== null && settled.source === source && !settled.ok;
+  const loading = settled?.source !== source;
+  const picture = useRef<HTMLImageElement>(null);
+
+  // A request that never answers would shimmer for good: once the picture has
+  // been in view that long without an answer, it is a failed one.
+  const waiting = loading && !!source;
+  useEffect(() => {
+    if (!waiting || !source) return;
+    let timer: ReturnType<typeof setTimeout>;
+    const check = () => {
+      const img = picture.current;
+      if (!img || img.complete) return;
+      if (loadingHint === 'eager' || inView(img)) setSettled({ source, ok: false });
+      else timer = setTimeout(check, IMAGE_STALL_MS);
+    };
+    timer = setTimeout(check, IMAGE_STALL_MS);
+    return () => clearTimeout(timer);
+  }, [waiting, source, loadingHint]);
 
   if (failed || !source || isBlockedImage(source)) {
     return (
@@ -85,6 +106,7 @@ export function SafeImage({
     <div className={`image-wrapper${loading ? ' loading' : ''}`} style={{ position: 'relative', ...style }}>
       {loading && <div className="image-skeleton" aria-hidden="true" />}
       <img
+        ref={picture}
         src={source}
         alt={label}
         className={className}
@@ -98,14 +120,10 @@ export function SafeImage({
           ...(atOnce ? { position: 'relative' } : { opacity: loading ? 0 : 1, transition: 'opacity 0.2s ease' }),
           borderRadius: style?.borderRadius,
         }}
-        onLoad={() => {
-          setLoading(false);
-          setFailedSource(null);
-        }}
+        onLoad={() => setSettled({ source, ok: true })}
         onError={(e) => {
           console.error('Image failed to load:', source.slice(0, 100), e);
-          setFailedSource(source);
-          setLoading(false);
+          setSettled({ source, ok: false });
         }}
         {...rest}
       />

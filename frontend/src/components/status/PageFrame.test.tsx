@@ -203,3 +203,45 @@ describe('PageFrame over two reads', () => {
     expect(screen.getByText('#1, #2 of 0')).toBeVisible();
   });
 });
+
+describe('PageFrame in the page’s own look', () => {
+  const frame = (q: FramedQuery<string[]>, loading?: string) =>
+    render(
+      <MemoryRouter>
+        <PageFrame
+          title="Your Cart"
+          titleClassName="text-3xl font-extrabold"
+          query={q}
+          loading={loading}
+          loadingView={<p>Drawing the cart…</p>}
+          empty="Your cart is empty"
+          emptyMessage="Start shopping to fill your cart!"
+          emptyAction={{ label: 'Continue Shopping', to: '/shop' }}
+        >
+          {(lines) => <p>{lines.length} lines</p>}
+        </PageFrame>
+      </MemoryRouter>,
+    );
+
+  it('sizes its heading as the page asks', () => {
+    frame(query({ data: ['a'] }));
+    expect(screen.getByRole('heading', { level: 1, name: 'Your Cart' })).toHaveClass('text-3xl', 'font-extrabold');
+    expect(screen.getByRole('heading', { level: 1 })).not.toHaveClass('text-2xl');
+  });
+
+  it('draws the page’s skeleton in place of the spinner while loading, under it when the spinner has words', () => {
+    const { unmount } = frame(query({ isPending: true }));
+    expect(screen.getByText('Drawing the cart…')).toBeVisible();
+    expect(screen.queryByRole('status')).toBeNull();
+    unmount();
+    frame(query({ isPending: true }), 'Loading your cart');
+    expect(screen.getByRole('status')).toHaveTextContent('Loading your cart');
+    expect(screen.getByText('Drawing the cart…')).toBeVisible();
+  });
+
+  it('says the empty state’s second line and offers its way on', () => {
+    frame(query({ data: [] }));
+    expect(screen.getByRole('status')).toHaveTextContent('Start shopping to fill your cart!');
+    expect(screen.getByRole('link', { name: 'Continue Shopping' })).toHaveAttribute('href', '/shop');
+  });
+});

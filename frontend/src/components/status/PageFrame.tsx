@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { mergeClassNames } from '../kit/mergeClassNames';
 import { EmptyState } from './EmptyState';
 import { ErrorMessage } from './ErrorMessage';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -40,6 +39,10 @@ export function combineReads<T extends unknown[]>(...reads: Reads<T>): FramedQue
     fill: (fallback) => list.map((r, i) => (r.data !== undefined ? r.data : fallback[i])) as T,
   };
 }
+
+// The frame's own looks sit below the utilities (styles/index.css), so a caller's class wins without
+// merging classes at run time: this frame is on the first page, and the merger is not.
+const joinClasses = (own: string, extra?: string) => (extra ? `${own} ${extra}` : own);
 
 export type FrameState = 'loading' | 'failed' | 'empty' | 'ready';
 
@@ -90,6 +93,14 @@ export interface PageFrameProps<T> {
   fallbackData?: T;
   className?: string;
   children: ReactNode | ((data: T) => ReactNode);
+  /** the heading's own look (its size and weight); the header's colour still reaches it */
+  titleClassName?: string;
+  /** a skeleton of the page while the first answer is on its way: under the spinner when `loading` gives its words, else in its place */
+  loadingView?: ReactNode;
+  /** the empty state's second line, under its words */
+  emptyMessage?: string;
+  /** the empty state's way on: a link to another page */
+  emptyAction?: { label: string; to: string };
 }
 
 /**
@@ -112,6 +123,10 @@ export function PageFrame<T>({
   fallbackData,
   className,
   children,
+  titleClassName,
+  loadingView,
+  emptyMessage,
+  emptyAction,
 }: PageFrameProps<T>) {
   const failedFirst = query.isError && query.data === undefined && fallbackData !== undefined;
   const shown = failedFirst ? { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData } : query;
@@ -119,23 +134,31 @@ export function PageFrame<T>({
   const words = typeof failed === 'function' ? failed(query.error) : failed;
   const retry = () => void query.refetch();
   return (
-    <section className={mergeClassNames('mx-auto w-full max-w-6xl px-4 py-6', className)}>
+    <section className={joinClasses('page-frame', className)}>
       {above}
-      <header
-        className={mergeClassNames(
-          'mb-4 flex flex-wrap items-center justify-between gap-3 text-gray-900 dark:text-white',
-          headerClassName,
-        )}
-      >
+      <header className={joinClasses('page-frame-header', headerClassName)}>
         <div className="min-w-0">
-          <h1 className="text-2xl font-bold">{title}</h1>
+          <h1 className={joinClasses('page-frame-title', titleClassName)}>{title}</h1>
           {intro && <div className="mt-1">{intro}</div>}
         </div>
         {actions && <div className="flex flex-wrap items-center gap-2">{actions}</div>}
       </header>
       {query.isError && <ErrorMessage message={words} onRetry={retry} />}
-      {state === 'loading' && <LoadingSpinner message={loading} />}
-      {state === 'empty' && (!query.isError || failedFirst) && <EmptyState title={empty} icon={emptyIcon} />}
+      {state === 'loading' && (
+        <>
+          {(loading !== undefined || !loadingView) && <LoadingSpinner message={loading} />}
+          {loadingView}
+        </>
+      )}
+      {state === 'empty' && (!query.isError || failedFirst) && (
+        <EmptyState
+          title={empty}
+          icon={emptyIcon}
+          message={emptyMessage}
+          actionLabel={emptyAction?.label}
+          actionLink={emptyAction?.to}
+        />
+      )}
       {state === 'ready' &&
         shown.data !== undefined &&
         (typeof children === 'function' ? children(shown.data) : children)}

@@ -5,7 +5,8 @@ import { useSingleFlight } from '../../components/kit/useSubmitGuard';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { useTheme } from '../../services/theme';
-import { AuthHeading } from './auth/AuthHeading';
+import { authLogo, AuthModeChoice, authSubtitle, authTitle } from './auth/AuthHeading';
+import { PageFrame } from '../../components/status/PageFrame';
 import { useAuthAddress } from './auth/useAuthAddress';
 import { useIdentityForm } from './auth/useIdentityForm';
 import { useAuthRestriction } from '../../services/useAuthRestriction';
@@ -189,15 +190,26 @@ export default function AuthPage() {
     <div className={isDarkMode ? 'dark' : undefined}>
       <section className="auth-page page-tint relative isolate flex min-h-screen items-center justify-center overflow-hidden bg-[#fdf8f3] px-4 py-10 dark:bg-gray-950">
         <AuthHeroScene />
-        <div className="auth-card auth-login-form auth-login-animated auth-container relative w-full max-w-[400px]">
-          <FormPet
-            currentField={currentField}
-            formProgress={progress}
-            mode={mode}
-            errorState={errorState}
-            usernameSuggestions={suggestions}
-          />
-          <AuthHeading mode={mode} known={!!restriction} signupOpen={signupOpen} onChoose={switchMode} />
+        <PageFrame
+          title={authTitle(mode, !!restriction, signupOpen)}
+          titleClassName="text-xl font-extrabold tracking-tight"
+          intro={<p className="text-sm text-gray-500 dark:text-gray-400">{authSubtitle(mode)}</p>}
+          className="auth-card auth-login-form auth-login-animated auth-container relative mx-0 max-w-[400px] p-6 sm:p-8"
+          headerClassName="mb-5 flex-col justify-center gap-0 text-center"
+          above={
+            <>
+              <FormPet
+                currentField={currentField}
+                formProgress={progress}
+                mode={mode}
+                errorState={errorState}
+                usernameSuggestions={suggestions}
+              />
+              {authLogo}
+            </>
+          }
+        >
+          <AuthModeChoice mode={mode} known={!!restriction} signupOpen={signupOpen} onChoose={switchMode} />
 
           {status && !busy && (
             <div className="mb-4">
@@ -239,7 +251,7 @@ export default function AuthPage() {
               onDismissMessage={forgot.dismiss}
             />
           )}
-        </div>
+        </PageFrame>
       </section>
       {busy && (
         <div

@@ -3,6 +3,7 @@ import { Link, useNavigate } from 'react-router';
 import { useSignOut } from '../../services/auth';
 import { isNativeApp } from '../../services/nativeShell';
 import { Button } from '../../components/kit/Button';
+import { PageFrame } from '../../components/status/PageFrame';
 import { paths } from '../../services/paths';
 
 const HOME_AFTER_MS = 3000;
@@ -25,14 +26,22 @@ export default function LogoutScreen() {
 
   return (
     <div className="logout-screen page-tint flex min-h-screen items-center justify-center bg-gradient-to-br from-orange-100 via-amber-50 to-pink-100 px-4 py-12 dark:from-gray-950 dark:via-gray-900 dark:to-gray-950">
-      <div className="logout-card w-full max-w-md rounded-3xl bg-white p-8 text-center shadow-xl ring-1 ring-orange-100 dark:bg-gray-900 dark:ring-gray-800">
-        <div className="logout-wave text-6xl" aria-hidden="true">
-          👋
-        </div>
-        <h1 className="mt-4 text-2xl font-extrabold text-gray-900 dark:text-white">You've been logged out</h1>
-        <p className="mt-2 text-gray-600 dark:text-gray-300">
-          Thank you for using Wagmoor! We hope to see you again soon.
-        </p>
+      <PageFrame
+        title="You've been logged out"
+        titleClassName="font-extrabold"
+        intro={
+          <p className="mt-1 text-gray-600 dark:text-gray-300">
+            Thank you for using Wagmoor! We hope to see you again soon.
+          </p>
+        }
+        above={
+          <div className="logout-wave mb-4 text-6xl" aria-hidden="true">
+            👋
+          </div>
+        }
+        className="logout-card mx-0 max-w-md rounded-3xl bg-white p-8 text-center shadow-xl ring-1 ring-orange-100 dark:bg-gray-900 dark:ring-gray-800"
+        headerClassName="mb-0 flex-col justify-center"
+      >
         <div className="mt-5 animate-bounce text-3xl" aria-hidden="true">
           🐾
         </div>
@@ -48,7 +57,7 @@ export default function LogoutScreen() {
             Login Again
           </Link>
         </div>
-      </div>
+      </PageFrame>
     </div>
   );
 }

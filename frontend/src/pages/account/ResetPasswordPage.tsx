@@ -1,19 +1,24 @@
-import { useSingleFlight } from '../../components/kit/useSubmitGuard';
 import { useEffect, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useForm } from 'react-hook-form';
+import { Link, useLocation, useNavigate } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
+import { useGuardedSubmit } from '../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { PageFrame } from '../../components/status/PageFrame';
 import { serverMessage } from '../../services/http';
-import { resetPassword } from '../../services/signIn';
+import { useResetPassword } from '../../services/signIn';
 import { useTimeouts } from './useTimeouts';
 import { paths } from '../../services/paths';
 
-type Message = { text: string; ok: boolean } | null;
-
 const card =
-  'w-full max-w-md rounded-3xl bg-white p-8 shadow-xl ring-1 ring-orange-100 dark:bg-gray-900 dark:ring-gray-800';
+  'mx-0 max-w-md rounded-3xl bg-white p-8 shadow-xl ring-1 ring-orange-100 dark:bg-gray-900 dark:ring-gray-800';
+
+interface Passwords {
+  newPassword: string;
+  confirmPassword: string;
+}
 
 export default function ResetPasswordPage() {
   const location = useLocation();
@@ -21,12 +26,9 @@ export default function ResetPasswordPage() {
   const later = useTimeouts();
   // Read once: the secret leaves the address bar (and the history) right away.
   const [token] = useState(() => new URLSearchParams(location.search).get('token') ?? '');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [message, setMessage] = useState<Message>(
-    token ? null : { text: 'Invalid reset link. Please request a new password reset.', ok: false },
-  );
-  const [busy, setBusy] = useState(false);
+  const form = useForm<Passwords>({ defaultValues: { newPassword: '', confirmPassword: '' } });
+  const reset = useResetPassword();
+  const [linkNoteClosed, setLinkNoteClosed] = useState(false);
 
   useEffect(() => {
     const params = new URLSearchParams(location.search);
@@ -36,58 +38,54 @@ export default function ResetPasswordPage() {
     navigate({ pathname: location.pathname, search: rest ? `?${rest}` : '', hash: location.hash }, { replace: true });
   }, [location, navigate]);
 
-  const save = async () => {
-    setMessage(null);
-    if (newPassword !== confirmPassword) return setMessage({ text: 'Passwords do not match', ok: false });
-    if (newPassword.length < 6) return setMessage({ text: 'Password must be at least 6 characters', ok: false });
-    setBusy(true);
-    try {
-      await resetPassword(token, newPassword);
-      setMessage({ text: 'Password reset successfully! Redirecting to login...', ok: true });
-      later(() => navigate(paths.account), 2000);
-    } catch (err) {
-      setMessage({ text: serverMessage(err) ?? 'Failed to reset password. The link may have expired.', ok: false });
-    } finally {
-      setBusy(false);
-    }
-  };
   // One request however often it is pressed while it runs.
-  const once = useSingleFlight(save);
+  const { onSubmit, submitting } = useGuardedSubmit(form, async ({ newPassword, confirmPassword }) => {
+    reset.reset();
+    if (newPassword !== confirmPassword) return form.setError('root', { message: 'Passwords do not match' });
+    if (newPassword.length < 6) return form.setError('root', { message: 'Password must be at least 6 characters' });
+    await reset.mutateAsync({ token, newPassword });
+    later(() => navigate(paths.account), 2000);
+  });
+
+  const refusal = form.formState.errors.root?.message;
+  const message = !token
+    ? linkNoteClosed
+      ? null
+      : { text: 'Invalid reset link. Please request a new password reset.', ok: false }
+    : reset.isSuccess
+      ? { text: 'Password reset successfully! Redirecting to login...', ok: true }
+      : reset.isError
+        ? { text: serverMessage(reset.error) ?? 'Failed to reset password. The link may have expired.', ok: false }
+        : refusal
+          ? { text: refusal, ok: false }
+          : null;
+  const dismiss = () => {
+    form.clearErrors('root');
+    reset.reset();
+    setLinkNoteClosed(true);
+  };
+  const busy = submitting || reset.isPending;
 
   return (
     <div className="page-tint flex min-h-screen items-center justify-center bg-[#fdf8f3] px-4 py-12 dark:bg-gray-950">
-      <div className={card}>
-        <div className="mb-5 text-center">
-          <div className="text-4xl" aria-hidden="true">
+      <PageFrame
+        title="Reset Password"
+        titleClassName="mt-2 font-extrabold"
+        className={card}
+        headerClassName="mb-5 flex-col justify-center text-center"
+        above={
+          <div className="text-center text-4xl" aria-hidden="true">
             🔑
           </div>
-          <h1 className="mt-2 text-2xl font-extrabold text-gray-900 dark:text-white">Reset Password</h1>
-        </div>
+        }
+      >
         {token ? (
-          <form
-            onSubmit={(e) => {
-              e.preventDefault();
-              once.run();
-            }}
-            className="flex flex-col gap-4"
-          >
+          <form onSubmit={onSubmit} className="flex flex-col gap-4">
             <Field label="New Password" id="new-password">
-              <TextInput
-                type="password"
-                required
-                autoComplete="new-password"
-                value={newPassword}
-                onChange={(e) => setNewPassword(e.target.value)}
-              />
+              <TextInput type="password" required autoComplete="new-password" {...form.register('newPassword')} />
             </Field>
             <Field label="Confirm Password" id="confirm-password">
-              <TextInput
-                type="password"
-                required
-                autoComplete="new-password"
-                value={confirmPassword}
-                onChange={(e) => setConfirmPassword(e.target.value)}
-              />
+              <TextInput type="password" required autoComplete="new-password" {...form.register('confirmPassword')} />
             </Field>
             <Button type="submit" size="block" busy={busy}>
               {busy ? 'Resetting...' : 'Reset Password'}
@@ -96,25 +94,20 @@ export default function ResetPasswordPage() {
         ) : (
           <div className="text-center">
             <p className="text-gray-700 dark:text-gray-300">Invalid reset link.</p>
-            <a
-              href={paths.account}
+            <Link
+              to={paths.account}
               className="mt-2 inline-block font-semibold text-orange-700 hover:underline dark:text-orange-300"
             >
               Go to Login
-            </a>
+            </Link>
           </div>
         )}
         {message && (
           <div className="mt-4">
-            <ErrorMessage
-              message={message.text}
-              type={message.ok ? 'info' : 'error'}
-              dismissible
-              onDismiss={() => setMessage(null)}
-            />
+            <ErrorMessage message={message.text} type={message.ok ? 'info' : 'error'} dismissible onDismiss={dismiss} />
           </div>
         )}
-      </div>
+      </PageFrame>
     </div>
   );
 }

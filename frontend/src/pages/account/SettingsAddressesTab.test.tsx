@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserAddress } from '../../services/auth';
 import { SettingsAddressesTab } from './SettingsAddressesTab';
+import { cacheWrapper, testQueryClient } from '../../test/queryHarness';
 
 const profile = vi.hoisted(() => ({
   addAddress: vi.fn(),
@@ -38,27 +40,35 @@ const other: UserAddress = {
   isDefault: false,
 };
 
+let saving: QueryClient;
+
 /** The tab as the page holds it: `reload` hands a fresh list back in. */
 function mount(first: UserAddress[], after: UserAddress[][]) {
   const notify = { error: vi.fn(), info: vi.fn(), clear: vi.fn() };
   let list = first;
   const lists = [...after];
   let rerender: (ui: React.ReactElement) => void = () => {};
-  const ui = () => (
-    <SettingsAddressesTab addresses={list} busy={false} setBusy={() => {}} notify={notify} reload={reload} />
-  );
+  const ui = () => <SettingsAddressesTab addresses={list} notify={notify} reload={reload} />;
   async function reload() {
     list = lists.shift() ?? list;
     rerender(ui());
     return list;
   }
-  const view = render(ui());
+  const client = testQueryClient();
+  saving = client;
+  const view = render(ui(), { wrapper: cacheWrapper(client) });
   rerender = view.rerender;
   return { notify };
 }
 
 const card = (name: string) => screen.getByRole('listitem', { name: `${name} address` });
 const flush = () => act(async () => {});
+/** Until the save that was pressed has answered and the tab has taken its answer in. */
+const settle = async () => {
+  await flush();
+  await waitFor(() => expect(saving.isMutating()).toBe(0));
+  await flush();
+};
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -77,7 +87,7 @@ describe('SettingsAddressesTab', () => {
     fireEvent.click(within(card('Work')).getByRole('button', { name: 'Edit' }));
     fireEvent.change(screen.getByLabelText('Address Line 2'), { target: { value: 'MG Road' } });
     fireEvent.click(screen.getByRole('button', { name: 'Update Address' }));
-    await flush();
+    await settle();
     expect(profile.updateAddress).toHaveBeenCalledWith(1, { ...work, line2: 'MG Road' });
     expect(screen.queryByRole('heading', { name: 'Edit Address' })).toBeNull();
   });
@@ -87,11 +97,11 @@ describe('SettingsAddressesTab', () => {
     mount([home, work, other], [[{ ...other, isDefault: true }, { ...home, isDefault: false }, work]]);
     fireEvent.click(within(card('Work')).getByRole('button', { name: 'Edit' }));
     fireEvent.click(within(card('Other')).getByRole('button', { name: 'Set Default' }));
-    await flush();
+    await settle();
     expect(profile.setDefaultAddress).toHaveBeenCalledWith(2);
     fireEvent.change(screen.getByLabelText('City *'), { target: { value: 'Bengaluru' } });
     fireEvent.click(screen.getByRole('button', { name: 'Update Address' }));
-    await flush();
+    await settle();
     expect(profile.updateAddress).toHaveBeenCalledWith(2, { ...work, city: 'Bengaluru' });
   });
 
@@ -99,7 +109,7 @@ describe('SettingsAddressesTab', () => {
     const { notify } = mount([home, work, other], [[home, other]]);
     fireEvent.click(within(card('Work')).getByRole('button', { name: 'Edit' }));
     fireEvent.click(within(card('Work')).getByRole('button', { name: 'Delete' }));
-    await flush();
+    await settle();
     expect(profile.deleteAddress).toHaveBeenCalledWith(1);
     expect(screen.queryByRole('heading', { name: 'Edit Address' })).toBeNull();
     expect(notify.error).not.toHaveBeenCalled();
@@ -133,7 +143,7 @@ describe('SettingsAddressesTab', () => {
     fireEvent.change(screen.getByLabelText('City *'), { target: { value: 'Pune' } });
     fireEvent.change(screen.getByLabelText('Postal Code *'), { target: { value: '411001' } });
     fireEvent.click(screen.getByRole('button', { name: 'Add Address' }));
-    await flush();
+    await settle();
     expect(notify.error).toHaveBeenCalledWith(text);
     expect(screen.getByLabelText('Street Address *')).toHaveValue('1 MG Road');
   });

@@ -6,6 +6,8 @@ import {
   profileErrorText,
   setDefaultAddress,
   updateAddress,
+  useSettingsBusy,
+  useSettingsSave,
 } from '../../services/userProfile';
 import { addressLines, emptyAddress, findEditedAddress } from './addressRules';
 import { Button } from '../../components/kit/Button';
@@ -14,8 +16,6 @@ import { TabHeading, type Notify } from './settingsTab';
 
 interface Props {
   addresses: UserAddress[];
-  busy: boolean;
-  setBusy: (b: boolean) => void;
   notify: Notify;
   /** reads the list again; yields the fresh one */
   reload: () => Promise<UserAddress[] | null>;
@@ -26,7 +26,9 @@ interface Edit {
   original: UserAddress;
 }
 
-export function SettingsAddressesTab({ addresses, busy, setBusy, notify, reload }: Props) {
+export function SettingsAddressesTab({ addresses, notify, reload }: Props) {
+  const saves = useSettingsSave();
+  const busy = useSettingsBusy();
   const [edit, setEdit] = useState<Edit | null>(null);
   const [adding, setAdding] = useState(false);
   // The form as it opened; each opening (and each closing) starts it afresh.
@@ -52,13 +54,12 @@ export function SettingsAddressesTab({ addresses, busy, setBusy, notify, reload 
 
   const submit = async (form: UserAddress) => {
     notify.clear();
-    setBusy(true);
     try {
       if (edit) {
-        await updateAddress(edit.position, form);
+        await saves.run(() => updateAddress(edit.position, form));
         notify.info('Address updated successfully!');
       } else {
-        await addAddress({
+        const address = {
           label: form.label,
           line1: form.line1,
           line2: form.line2,
@@ -67,44 +68,37 @@ export function SettingsAddressesTab({ addresses, busy, setBusy, notify, reload 
           postalCode: form.postalCode,
           country: form.country,
           isDefault: !!form.isDefault,
-        });
+        };
+        await saves.run(() => addAddress(address));
         notify.info('Address added successfully!');
       }
       closeForm();
       await reload();
     } catch (err) {
       notify.error(profileErrorText(err) ?? 'Failed to save address');
-    } finally {
-      setBusy(false);
     }
   };
 
   const makeDefault = async (position: number) => {
     notify.clear();
-    setBusy(true);
     try {
-      await setDefaultAddress(position);
+      await saves.run(() => setDefaultAddress(position));
       notify.info('Default address updated!');
       followEdit(await reload());
     } catch {
       notify.error('Failed to set default address');
-    } finally {
-      setBusy(false);
     }
   };
 
   const remove = async (position: number) => {
     if (!window.confirm('Are you sure you want to delete this address?')) return;
     notify.clear();
-    setBusy(true);
     try {
-      await deleteAddress(position);
+      await saves.run(() => deleteAddress(position));
       notify.info('Address deleted successfully!');
       followEdit(await reload(), position);
     } catch {
       notify.error('Failed to delete address');
-    } finally {
-      setBusy(false);
     }
   };
 

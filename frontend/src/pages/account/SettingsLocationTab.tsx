@@ -2,7 +2,7 @@ import { useSingleFlight } from '../../components/kit/useSubmitGuard';
 import { serverMessage } from '../../services/http';
 import { formatLocation, saveLocationPreference } from '../../services/locationPreference';
 import { indianStates } from '../../services/referenceData';
-import { saveMyLocation, type DeliveryLocation } from '../../services/userProfile';
+import { saveMyLocation, useSettingsBusy, useSettingsSave, type DeliveryLocation } from '../../services/userProfile';
 import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
@@ -14,25 +14,22 @@ interface Props {
   setForm: (update: (f: DeliveryLocation) => DeliveryLocation) => void;
   /** the server took the area; it is already stored on this device */
   onSaved: (location: DeliveryLocation) => void;
-  busy: boolean;
-  setBusy: (b: boolean) => void;
   notify: Notify;
 }
 
-export function SettingsLocationTab({ form, setForm, onSaved, busy, setBusy, notify }: Props) {
+export function SettingsLocationTab({ form, setForm, onSaved, notify }: Props) {
+  const saves = useSettingsSave();
+  const busy = useSettingsBusy();
   const save = async () => {
     notify.clear();
-    setBusy(true);
     const location = { state: form.state, city: form.city, region: form.region, pincode: form.pincode };
     try {
-      await saveMyLocation(location);
+      await saves.run(() => saveMyLocation(location));
       saveLocationPreference(location);
       onSaved(location);
       notify.info('Delivery location saved! Products will be filtered for your area.');
     } catch (err) {
       notify.error(serverMessage(err) ?? 'Failed to save location');
-    } finally {
-      setBusy(false);
     }
   };
   // One request however often it is pressed while it runs.

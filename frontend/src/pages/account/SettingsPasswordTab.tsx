@@ -1,6 +1,6 @@
 import { useForm } from 'react-hook-form';
 import { useGuardedSubmit } from '../../components/kit/useSubmitGuard';
-import { changePassword, profileErrorText } from '../../services/userProfile';
+import { changePassword, profileErrorText, useSettingsBusy, useSettingsSave } from '../../services/userProfile';
 import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
@@ -12,12 +12,12 @@ type Form = typeof empty;
 interface Props {
   /** the account the password belongs to, for password managers */
   account: string;
-  busy: boolean;
-  setBusy: (b: boolean) => void;
   notify: Notify;
 }
 
-export function SettingsPasswordTab({ account, busy, setBusy, notify }: Props) {
+export function SettingsPasswordTab({ account, notify }: Props) {
+  const saves = useSettingsSave();
+  const busy = useSettingsBusy();
   const form = useForm<Form>({ defaultValues: empty });
   const field = (key: keyof Form, text: string, autoComplete: string, minLength?: number) => (
     <Field label={text} id={`settings-${key}`}>
@@ -30,15 +30,12 @@ export function SettingsPasswordTab({ account, busy, setBusy, notify }: Props) {
     notify.clear();
     if (newPassword !== confirmPassword) return notify.error('New passwords do not match');
     if (newPassword.length < 6) return notify.error('Password must be at least 6 characters');
-    setBusy(true);
     try {
-      await changePassword(currentPassword, newPassword);
+      await saves.run(() => changePassword(currentPassword, newPassword));
       notify.info('Password changed successfully!');
       form.reset(empty);
     } catch (err) {
       notify.error(profileErrorText(err) ?? 'Failed to change password');
-    } finally {
-      setBusy(false);
     }
   };
 

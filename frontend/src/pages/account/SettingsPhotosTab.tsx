@@ -4,7 +4,7 @@ import type { User } from '../../services/auth';
 import { Button } from '../../components/kit/Button';
 import { Field, labelClass } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
-import { updatePicture } from '../../services/userProfile';
+import { updatePicture, useSettingsBusy, useSettingsSave } from '../../services/userProfile';
 import { TabHeading, type Notify } from './settingsTab';
 
 // Preset galleries; none are offered yet.
@@ -19,8 +19,6 @@ interface Props {
   setPicture: (kind: PictureKind, url: string) => void;
   /** the server took the picture; `user` is its updated record, when it sent one */
   onSaved: (kind: PictureKind, url: string, user: User | null) => void;
-  busy: boolean;
-  setBusy: (b: boolean) => void;
   notify: Notify;
 }
 
@@ -58,7 +56,9 @@ function CustomAddress({ id, busy, onUse }: { id: string; busy: boolean; onUse: 
   );
 }
 
-export function SettingsPhotosTab({ user, pictures, setPicture, onSaved, busy, setBusy, notify }: Props) {
+export function SettingsPhotosTab({ user, pictures, setPicture, onSaved, notify }: Props) {
+  const saves = useSettingsSave();
+  const busy = useSettingsBusy();
   const choose = async (kind: PictureKind, url: string) => {
     if (!url) return;
     notify.clear();
@@ -66,15 +66,12 @@ export function SettingsPhotosTab({ user, pictures, setPicture, onSaved, busy, s
       notify.error('Please enter a picture address that starts with http:// or https://');
       return;
     }
-    setBusy(true);
     setPicture(kind, url);
     try {
-      onSaved(kind, url, await updatePicture(kind, url));
+      onSaved(kind, url, await saves.run(() => updatePicture(kind, url)));
       notify.info(kind === 'profilePicture' ? 'Profile picture updated!' : 'Cover picture updated!');
     } catch {
       notify.error('Failed to update picture');
-    } finally {
-      setBusy(false);
     }
   };
 

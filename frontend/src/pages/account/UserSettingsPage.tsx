@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { PageFrame } from '../../components/status/PageFrame';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { panelId, tabId, Tabs, type TabItem } from '../../components/kit/Tabs';
 import { useAuth, type User, type UserAddress } from '../../services/auth';
@@ -57,7 +58,6 @@ export default function UserSettingsPage() {
   const [tab, setTab] = useState<Tab>('password');
   const [error, setError] = useState('');
   const [info, setInfo] = useState('');
-  const [busy, setBusy] = useState(false);
   const [pictures, setPictures] = useState<Record<PictureKind, string>>({ profilePicture: '', coverPicture: '' });
   const [locationForm, setLocationForm] = useState<DeliveryLocation>(emptyLocation);
 
@@ -113,27 +113,10 @@ export default function UserSettingsPage() {
   let body;
   switch (tab) {
     case 'password':
-      body = (
-        <SettingsPasswordTab
-          account={user?.email || user?.username || ''}
-          busy={busy}
-          setBusy={setBusy}
-          notify={notify}
-        />
-      );
+      body = <SettingsPasswordTab account={user?.email || user?.username || ''} notify={notify} />;
       break;
     case 'address':
-      body = addresses ? (
-        <SettingsAddressesTab
-          addresses={addresses}
-          busy={busy}
-          setBusy={setBusy}
-          notify={notify}
-          reload={cache.reload}
-        />
-      ) : (
-        loading
-      );
+      body = addresses ? <SettingsAddressesTab addresses={addresses} notify={notify} reload={cache.reload} /> : loading;
       break;
     case 'photos':
       body = addresses ? (
@@ -145,8 +128,6 @@ export default function UserSettingsPage() {
             cache.patch({ [kind]: url });
             if (updated) replaceUser(updated);
           }}
-          busy={busy}
-          setBusy={setBusy}
           notify={notify}
         />
       ) : (
@@ -162,8 +143,6 @@ export default function UserSettingsPage() {
             cache.patch({ defaultLocation: location });
             if (user) replaceUser({ ...user, defaultLocation: location });
           }}
-          busy={busy}
-          setBusy={setBusy}
           notify={notify}
         />
       );
@@ -179,9 +158,13 @@ export default function UserSettingsPage() {
 
   return (
     <div className="page-tint min-h-screen bg-[#fdf8f3] px-4 pt-8 pb-28 dark:bg-gray-950 sm:pt-12">
-      <div className="mx-auto max-w-5xl">
-        <h1 className="text-3xl font-extrabold tracking-tight text-gray-900 dark:text-white">Account Settings</h1>
-        {user?.name && <p className="mt-1 text-gray-600 dark:text-gray-300">Signed in as {user.name}</p>}
+      <PageFrame
+        title="Account Settings"
+        titleClassName="text-3xl font-extrabold tracking-tight"
+        intro={user?.name && <p className="text-gray-600 dark:text-gray-300">Signed in as {user.name}</p>}
+        className="max-w-5xl p-0"
+        headerClassName="mb-0"
+      >
         <div className="mt-6 overflow-hidden rounded-3xl bg-white shadow-sm ring-1 ring-orange-100 dark:bg-gray-900 dark:ring-gray-800">
           <Tabs
             tabs={TABS}
@@ -204,7 +187,7 @@ export default function UserSettingsPage() {
             {body}
           </div>
         </div>
-      </div>
+      </PageFrame>
     </div>
   );
 }

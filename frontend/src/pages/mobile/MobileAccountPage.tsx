@@ -8,13 +8,14 @@ import { getActiveFlavor } from '../../services/nativeShell';
 import { assignedStoreLines, avatarLetter, roleColour, roleLabel } from './_homeRules';
 import { MOBILE_ACCENT } from './_mobileBuild';
 import { accountTab, flavorTab, MobileBottomNav } from './_MobileBottomNav';
-import { MobileCard, MobileShell } from './_MobileShell';
+import { MobileFrame } from './_MobileFrame';
+import { MobileCard } from './_MobileShell';
 import { useAdmittedUser } from '../../services/mobileAdmission';
 import { paths } from '../../services/paths';
 
 function SigningOut() {
   return (
-    <MobileShell title="Account">
+    <MobileFrame title="Account">
       <MobileCard className="mt-10 text-center">
         <p className="text-4xl" aria-hidden="true">
           👋
@@ -23,7 +24,7 @@ function SigningOut() {
           Signing you out…
         </p>
       </MobileCard>
-    </MobileShell>
+    </MobileFrame>
   );
 }
 
@@ -41,7 +42,7 @@ function Account({ user }: { user: User }) {
     navigate(paths.mobileLogin, { replace: true });
   };
   return (
-    <MobileShell title="Account">
+    <MobileFrame title="Account">
       <MobileCard className="flex flex-col items-center text-center">
         <span
           aria-hidden="true"
@@ -82,7 +83,7 @@ function Account({ user }: { user: User }) {
         Log Out
       </button>
       <MobileBottomNav tabs={[flavorTab(getActiveFlavor()?.home), accountTab]} />
-    </MobileShell>
+    </MobileFrame>
   );
 }
 

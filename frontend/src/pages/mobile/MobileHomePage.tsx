@@ -8,7 +8,8 @@ import { homeStatusColour, homeStatusText, greetingName, tilesFor } from './_hom
 import { MOBILE_ACCENT } from './_mobileBuild';
 import { onColour } from './_mobileColors';
 import { dayMonth, firstAmount } from './_mobileFormat';
-import { MobileCard, MobileShell, MobileSpinner } from './_MobileShell';
+import { MobileFrame } from './_MobileFrame';
+import { MobileCard, MobileSpinner } from './_MobileShell';
 import { useAdmittedUser } from '../../services/mobileAdmission';
 import { paths } from '../../services/paths';
 
@@ -65,7 +66,7 @@ function Home({ user }: { user: User }) {
     navigate(paths.mobileLogin, { replace: true });
   };
   return (
-    <MobileShell
+    <MobileFrame
       title="Wagmoor"
       rightAction={
         <button
@@ -100,7 +101,7 @@ function Home({ user }: { user: User }) {
         </Link>
       </div>
       <RecentOrders />
-    </MobileShell>
+    </MobileFrame>
   );
 }
 

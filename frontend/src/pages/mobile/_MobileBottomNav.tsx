@@ -1,6 +1,6 @@
 // The bottom tab bar of the mobile pages, with the build number in its corner.
 import { Link, useLocation } from 'react-router';
-import { isPathWithin } from '../../services/nativeShell';
+import { isPathWithin, mobileFlavors } from '../../services/nativeShell';
 import { BUILD_NUMBER, MOBILE_ACCENT } from './_mobileBuild';
 import { paths } from '../../services/paths';
 
@@ -10,21 +10,25 @@ export interface MobileTab {
   label: string;
 }
 
-/** The tab that stands for each flavor, keyed by the flavor's home. */
+/** How each flavor's tab looks, keyed by the flavor's home. */
+const tabLooks: Readonly<Record<string, readonly [icon: string, label: string]>> = {
+  [paths.mobileInventory]: ['📦', 'Inventory'],
+  [paths.mobileQuickSale]: ['⚡', 'Sale'],
+  [paths.mobileLogistics]: ['📋', 'Tracking'],
+  [paths.mobileAdmin]: ['🛠', 'Admin'],
+  [paths.mobileUsers]: ['👥', 'Users'],
+  [paths.mobileDating]: ['🐾', 'Daz Orada'],
+  [paths.mobileCommunity]: ['💬', 'Community'],
+  [paths.mobileShop]: ['🛍', 'Shop'],
+  [paths.mobileHome]: ['🏠', 'Home'],
+};
+
+/** The tab that stands for each flavor, keyed by the flavor's home: one per flavor of the native shell. */
 export const mobileFlavorTabs: Readonly<Record<string, MobileTab>> = Object.fromEntries(
-  (
-    [
-      [paths.mobileInventory, '📦', 'Inventory'],
-      [paths.mobileQuickSale, '⚡', 'Sale'],
-      [paths.mobileLogistics, '📋', 'Tracking'],
-      [paths.mobileAdmin, '🛠', 'Admin'],
-      [paths.mobileUsers, '👥', 'Users'],
-      [paths.mobileDating, '🐾', 'Daz Orada'],
-      [paths.mobileCommunity, '💬', 'Community'],
-      [paths.mobileShop, '🛍', 'Shop'],
-      [paths.mobileHome, '🏠', 'Home'],
-    ] as const
-  ).map(([path, icon, label]) => [path, { path, icon, label }]),
+  [...mobileFlavors.keys()].map((path) => {
+    const [icon, label] = tabLooks[path] ?? ['📱', mobileFlavors.get(path)?.name ?? path];
+    return [path, { path, icon, label }];
+  }),
 );
 
 export const accountTab: MobileTab = { path: paths.mobileAccount, icon: '👤', label: 'Account' };

@@ -1,6 +1,6 @@
 // A mobile page's frame: the shell's header, and the states of the page's main
 // read in the page's words (the mobile counterpart of the web's PageFrame).
-import type { ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { frameState, noRead, type FramedQuery } from '../../components/status/PageFrame';
 import { MobileShell, MobileSpinner, type MobileShellProps } from './_MobileShell';
@@ -8,7 +8,8 @@ import { MobileShell, MobileSpinner, type MobileShellProps } from './_MobileShel
 export interface MobileEmpty {
   /** a large sign above the words */
   icon?: string;
-  title: string;
+  /** the bold line; a page that says it in one small line gives only `message` */
+  title?: string;
   message?: ReactNode;
   /** what the reader can do about it, e.g. a way to the shop */
   action?: ReactNode;
@@ -45,6 +46,13 @@ export interface MobileFrameProps<T> extends Omit<MobileShellProps, 'children'> 
   above?: ReactNode;
   /** drawn in every state below it: the page's sheets */
   below?: ReactNode;
+  /**
+   * Where the page keeps working beside a failed first read: under the error
+   * it is drawn as if the read had answered this (empty) data.
+   */
+  fallbackData?: T;
+  /** wraps the read's states and content, e.g. as the panel of the page's tabs */
+  bodyProps?: HTMLAttributes<HTMLDivElement>;
   children: ReactNode | ((data: T) => ReactNode);
 }
 
@@ -57,15 +65,19 @@ export function MobileFrame<T>({
   isEmpty,
   above,
   below,
+  fallbackData,
+  bodyProps,
   children,
   ...shell
 }: MobileFrameProps<T>) {
-  const state = query === noRead ? 'ready' : mobileFrameState(query, isEmpty);
+  const failedFirst = query.isError && query.data === undefined && !query.isFetching && fallbackData !== undefined;
+  const shown = failedFirst ? { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData } : query;
+  const state = query === noRead ? 'ready' : mobileFrameState(shown, isEmpty);
   const words = typeof failed === 'function' ? failed(query.error) : failed;
   const retry = () => void query.refetch();
-  return (
-    <MobileShell {...shell}>
-      {above}
+  const failure = <ErrorMessage className="mb-3" title={failedTitle} message={words} onRetry={retry} />;
+  const body = (
+    <>
       {state === 'loading' && <MobileSpinner />}
       {state === 'failed' && (
         <div className="mt-6 text-center">
@@ -75,24 +87,33 @@ export function MobileFrame<T>({
           <ErrorMessage title={failedTitle} message={words} onRetry={retry} />
         </div>
       )}
+      {state === 'empty' && query.isError && failure}
       {state === 'empty' && empty && (
         <div className="mt-8 text-center">
           <p className="text-5xl" aria-hidden="true">
             {empty.icon ?? '📦'}
           </p>
-          <h2 className="mt-3 text-lg font-bold text-gray-900">{empty.title}</h2>
+          {empty.title && <h2 className="mt-3 text-lg font-bold text-gray-900">{empty.title}</h2>}
           {empty.message && (
-            <p className={`mt-1 text-sm text-gray-600${empty.action ? ' mb-5' : ''}`}>{empty.message}</p>
+            <p className={`${empty.title ? 'mt-1' : 'mt-3'} text-sm text-gray-600${empty.action ? ' mb-5' : ''}`}>
+              {empty.message}
+            </p>
           )}
           {empty.action}
         </div>
       )}
-      {state === 'ready' && query.data !== undefined && (
+      {state === 'ready' && shown.data !== undefined && (
         <>
-          {query.isError && <ErrorMessage className="mb-3" title={failedTitle} message={words} onRetry={retry} />}
-          {typeof children === 'function' ? children(query.data) : children}
+          {query.isError && failure}
+          {typeof children === 'function' ? children(shown.data) : children}
         </>
       )}
+    </>
+  );
+  return (
+    <MobileShell {...shell}>
+      {above}
+      {bodyProps ? <div {...bodyProps}>{body}</div> : body}
       {below}
     </MobileShell>
   );

@@ -30,9 +30,24 @@ export interface MobileShellProps {
   /** where the back button goes; without it, one step back in the history */
   backTo?: string;
   rightAction?: ReactNode;
+  /** a small line under the title, e.g. who is at work */
+  subtitle?: ReactNode;
+  /** stands between the header and the content and does not scroll: a tab bar */
+  bar?: ReactNode;
+  /** the header's own look where the page's differs */
+  headerClassName?: string;
 }
 
-export function MobileShell({ children, title, showBack = false, backTo, rightAction }: MobileShellProps) {
+export function MobileShell({
+  children,
+  title,
+  showBack = false,
+  backTo,
+  rightAction,
+  subtitle,
+  bar,
+  headerClassName,
+}: MobileShellProps) {
   const navigate = useNavigate();
   return (
     <div
@@ -40,7 +55,12 @@ export function MobileShell({ children, title, showBack = false, backTo, rightAc
       style={{ background: MOBILE_BACKGROUND, paddingTop: 'max(28px, env(safe-area-inset-top))' }}
     >
       {title !== undefined && (
-        <header className="flex shrink-0 items-center gap-2 border-b border-violet-100 bg-white px-3 py-3">
+        <header
+          className={mergeClassNames(
+            'flex shrink-0 items-center gap-2 border-b border-violet-100 bg-white px-3 py-3',
+            headerClassName,
+          )}
+        >
           {/* The way back is the page's navigation where there is no tab bar. */}
           {showBack && (
             <nav aria-label="Back" className="shrink-0">
@@ -55,12 +75,22 @@ export function MobileShell({ children, title, showBack = false, backTo, rightAc
               </button>
             </nav>
           )}
-          <h1 className="min-w-0 flex-1 truncate text-lg font-bold" style={{ color: MOBILE_TITLE }}>
-            {title}
-          </h1>
+          {subtitle === undefined ? (
+            <h1 className="min-w-0 flex-1 truncate text-lg font-bold" style={{ color: MOBILE_TITLE }}>
+              {title}
+            </h1>
+          ) : (
+            <div className="min-w-0 flex-1">
+              <h1 className="truncate text-lg font-bold" style={{ color: MOBILE_TITLE }}>
+                {title}
+              </h1>
+              <p className="truncate text-sm text-gray-600">{subtitle}</p>
+            </div>
+          )}
           {rightAction && <div className="shrink-0">{rightAction}</div>}
         </header>
       )}
+      {bar}
       <div
         className="mobile-shell-content min-h-0 flex-1 overflow-x-hidden overflow-y-auto"
         style={{
@@ -142,12 +172,15 @@ export function MobileButton({ variant = 'primary', type = 'button', style, clas
   );
 }
 
-/** A ring that turns while a whole screen, or a list in its place, loads. */
-export function MobileSpinner() {
+/**
+ * A ring that turns while a whole screen, or a list in its place, loads;
+ * inside a sheet (`fill` false) it stands in a box of its own size.
+ */
+export function MobileSpinner({ fill = true }: { fill?: boolean }) {
   return (
     <div
-      className="mobile-spinner flex w-full items-center justify-center bg-white"
-      style={{ minHeight: '100dvh' }}
+      className={`mobile-spinner flex w-full items-center justify-center${fill ? ' bg-white' : ''}`}
+      style={{ minHeight: fill ? '100dvh' : 160 }}
       role="status"
     >
       <span

@@ -4,6 +4,7 @@ import { orderPalettes, statusColour } from '../../components/kit/statusPalettes
 import type { User } from '../../services/auth';
 import { assignedLocations } from '../../services/authHelpers';
 import { locationId, type Location } from '../../services/locations';
+import { isFullRole } from '../../services/mobileAdmission';
 import { statusTitle } from '../../services/orderStatus';
 import { paths } from '../../services/paths';
 
@@ -24,7 +25,7 @@ export const mobileHomeTiles: readonly HomeTile[] = [
 
 /** The tiles a role sees: the admin-only ones for admins and the super admin only. */
 export const tilesFor = (role: string | null | undefined) =>
-  mobileHomeTiles.filter((t) => !t.adminOnly || role === 'admin' || role === 'superadmin');
+  mobileHomeTiles.filter((t) => !t.adminOnly || isFullRole(role));
 
 /** The first word of the name, else the username, else "there". */
 export function greetingName(user: Pick<User, 'name' | 'username'> | null | undefined): string {

@@ -14,20 +14,16 @@ export function AiSuggestionsBlock() {
   const ask = useAiSuggestions();
   const [open, setOpen] = useState(false);
   const [wish, setWish] = useState('');
-  const [result, setResult] = useState<AiSuggestions | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  // the last ask's answer or failure; a new ask clears both
+  const result: AiSuggestions | null = ask.data ?? null;
+  const error = ask.isError ? (serverMessage(ask.error) ?? SUGGESTIONS_FAILED) : null;
   const panelId = useId();
   const query = wish.trim();
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
     if (ask.isPending || !query) return;
-    setError(null);
-    setResult(null);
-    ask.mutate(query, {
-      onSuccess: setResult,
-      onError: (err) => setError(serverMessage(err) ?? SUGGESTIONS_FAILED),
-    });
+    ask.mutate(query);
   };
 
   return (

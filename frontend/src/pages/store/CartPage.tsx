@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
-import { EmptyState } from '../../components/status/EmptyState';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { useCartPreflight, type CartLine } from '../../services/cart';
 import { serverMessage } from '../../services/http';
@@ -33,33 +32,24 @@ export default function CartPage() {
     if (!cart.isLoading) window.dispatchEvent(new CustomEvent('cartPageReady'));
   }, [cart.isLoading]);
 
-  if (cart.isLoading) {
-    return (
-      <section className="cart-page flex min-h-[40vh] items-center justify-center" aria-live="polite">
-        <LoadingSpinner message="Loading your cart" size="medium" />
-      </section>
-    );
-  }
-  // A cart that could not be read is not an empty cart.
-  if (cart.isError && !cart.data) {
-    return (
-      <div className="cart-page mx-auto w-full max-w-6xl px-4 py-6">
-        <h1 className="mb-4 text-3xl font-bold text-gray-900 dark:text-white">Your Cart</h1>
-        <ErrorMessage
-          message={serverMessage(cart.error) ?? 'Could not load your cart. Please try again.'}
-          onRetry={() => void cart.refetch()}
-        />
-      </div>
-    );
-  }
-
   const currency = pageCurrency(lines);
   const totals = cartTotals(cartSubtotal(lines), coupon.applied ?? { type: 'percent', value: 0 });
 
   return (
-    <div className="cart-page mx-auto w-full max-w-6xl px-4 py-6">
-      <PromoBannerFromApi placement="cart" />
-      <h1 className="mb-4 text-3xl font-bold text-gray-900 dark:text-white">Your Cart</h1>
+    <PageFrame
+      title="Your Cart"
+      titleClassName="text-3xl"
+      className="cart-page"
+      above={<PromoBannerFromApi placement="cart" />}
+      query={cart}
+      loading="Loading your cart"
+      failed={(error) => serverMessage(error) ?? 'Could not load your cart. Please try again.'}
+      isEmpty={(c) => (c.items ?? []).length === 0}
+      empty="Your cart is empty"
+      emptyMessage="Looks like you haven't added any items yet. Start shopping to fill your cart!"
+      emptyAction={{ label: 'Continue Shopping', to: paths.shop }}
+      emptyIcon="🛒"
+    >
       {pageError && (
         <div className="mb-4">
           <ErrorMessage
@@ -74,53 +64,43 @@ export default function CartPage() {
           />
         </div>
       )}
-      {lines.length === 0 ? (
-        <EmptyState
-          title="Your cart is empty"
-          message="Looks like you haven't added any items yet. Start shopping to fill your cart!"
-          actionLabel="Continue Shopping"
-          actionLink={paths.shop}
-          icon="🛒"
-        />
-      ) : (
-        <div className="grid min-w-0 gap-6 lg:grid-cols-[minmax(0,1fr)_22rem]">
-          <ul className="cart-items flex min-w-0 flex-col gap-3" aria-label="Cart items">
-            {lines.map((line) => {
-              const key = lineKey(line);
-              return (
-                <CartLineRow
-                  key={key}
-                  line={line}
-                  currency={lineCurrency(line, currency)}
-                  cap={quantityCap(line, stockCaps, issues)}
-                  busy={busy.has(key)}
-                  saving={saving.has(key)}
-                  onQuantity={(q) => void changeQuantity(line, q)}
-                  onRemove={() => void removeLine(line, lineName(line))}
-                  onSaveForLater={() => void saveForLater(line)}
-                />
-              );
-            })}
-          </ul>
-          <div className="flex min-w-0 flex-col gap-4">
-            <CouponBox
-              status={coupon.status}
-              text={coupon.text}
-              message={coupon.message}
-              onText={coupon.onText}
-              onApply={coupon.onApply}
-              onRemove={coupon.onRemove}
-            />
-            <CartSummary
-              itemCount={lines.length}
-              totals={totals}
-              currency={currency}
-              applied={coupon.applied}
-              address={auth?.user?.addresses?.[0] as Record<string, unknown> | undefined}
-            />
-          </div>
+      <div className="grid min-w-0 gap-6 lg:grid-cols-[minmax(0,1fr)_22rem]">
+        <ul className="cart-items flex min-w-0 flex-col gap-3" aria-label="Cart items">
+          {lines.map((line) => {
+            const key = lineKey(line);
+            return (
+              <CartLineRow
+                key={key}
+                line={line}
+                currency={lineCurrency(line, currency)}
+                cap={quantityCap(line, stockCaps, issues)}
+                busy={busy.has(key)}
+                saving={saving.has(key)}
+                onQuantity={(q) => void changeQuantity(line, q)}
+                onRemove={() => void removeLine(line, lineName(line))}
+                onSaveForLater={() => void saveForLater(line)}
+              />
+            );
+          })}
+        </ul>
+        <div className="flex min-w-0 flex-col gap-4">
+          <CouponBox
+            status={coupon.status}
+            text={coupon.text}
+            message={coupon.message}
+            onText={coupon.onText}
+            onApply={coupon.onApply}
+            onRemove={coupon.onRemove}
+          />
+          <CartSummary
+            itemCount={lines.length}
+            totals={totals}
+            currency={currency}
+            applied={coupon.applied}
+            address={auth?.user?.addresses?.[0] as Record<string, unknown> | undefined}
+          />
         </div>
-      )}
-    </div>
+      </div>
+    </PageFrame>
   );
 }

@@ -3,6 +3,7 @@ import { useSearchParams } from 'react-router';
 import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
 import { panelId, tabId, Tabs } from '../../components/kit/Tabs';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { PageFrame } from '../../components/status/PageFrame';
 import { ProductCardSkeleton } from '../../components/status/Skeletons';
 import { useAuth, type User } from '../../services/auth';
 import { useFeatureFlags, type FeatureFlags } from '../../services/featureFlags';
@@ -136,23 +137,25 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
     : resultsLine(loaded.length, total, firstLoad, search);
 
   return (
-    <div className="mx-auto w-full max-w-7xl px-3 py-6 sm:px-4">
-      {address.waitlist && (
-        <p
-          className="mb-4 rounded-xl border border-amber-200 bg-amber-50 px-4 py-3 text-sm text-amber-900"
-          role="status"
-        >
-          {WAITLIST_NOTICE}
-        </p>
-      )}
-      <PromoBannerFromApi placement="catalog" />
-
-      <CatalogCrumbs address={address} label={label} />
-
-      <h1 className="mb-4 break-words text-3xl font-extrabold text-gray-900 dark:text-white">
-        {catalogHeading(address, tabs)}
-      </h1>
-
+    <PageFrame
+      title={catalogHeading(address, tabs)}
+      titleClassName="break-words text-3xl font-extrabold"
+      className="max-w-7xl px-3 sm:px-4"
+      above={
+        <>
+          {address.waitlist && (
+            <p
+              className="mb-4 rounded-xl border border-amber-200 bg-amber-50 px-4 py-3 text-sm text-amber-900"
+              role="status"
+            >
+              {WAITLIST_NOTICE}
+            </p>
+          )}
+          <PromoBannerFromApi placement="catalog" />
+          <CatalogCrumbs address={address} label={label} />
+        </>
+      }
+    >
       <div className="mb-4">
         <ProductSearchBar
           onSearch={(text) => update({ search: text })}
@@ -259,6 +262,6 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
           />
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

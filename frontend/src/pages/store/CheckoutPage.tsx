@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { EmptyState } from '../../components/status/EmptyState';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { combineReads, PageFrame } from '../../components/status/PageFrame';
 import { CheckoutSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
-import { useCartPreflight, useCheckoutCart } from '../../services/cart';
+import { useCartPreflight, useCheckoutCart, type Cart } from '../../services/cart';
 import { useFeatureFlags } from '../../services/featureFlags';
 import { locationId, useLocations } from '../../services/locations';
-import { usePaymentMethods, useUpiIntent } from '../../services/payments';
+import { usePaymentMethods, useUpiIntent, type PaymentMethodOption } from '../../services/payments';
 import { useWalletBalance } from '../../services/wallet';
 import { cartSubtotal } from './cartRules';
 import {
@@ -35,6 +35,8 @@ const idText = (v: unknown) =>
     ? String((v as { _id?: unknown; id?: unknown })._id ?? (v as { id?: unknown }).id ?? '')
     : String(v ?? '');
 
+const noAnswers: [Cart, PaymentMethodOption[]] = [{ items: [] }, []];
+
 export default function CheckoutPage() {
   const auth = useAuth();
   const token = auth?.token ?? null;
@@ -46,7 +48,8 @@ export default function CheckoutPage() {
   const locationsQuery = useLocations(token);
   const walletQuery = useWalletBalance(token);
   const loading = [cartQuery, methodsQuery, locationsQuery, walletQuery].some((q) => q.isLoading);
-  const loadFailed = cartQuery.isError || methodsQuery.isError;
+  const reads = combineReads(cartQuery, methodsQuery);
+  const loadFailed = reads.isError;
   // A failed cart or method read leaves the page with none of the four answers.
   const cart = loadFailed ? undefined : cartQuery.data;
   const methods = loadFailed ? [] : (methodsQuery.data ?? []);
@@ -67,7 +70,6 @@ export default function CheckoutPage() {
   const [preferredLocation, setPreferredLocation] = useState('');
   const [useCoins, setUseCoins] = useState(false);
   const [pageError, setPageError] = useState<string | null>(null);
-  const [loadErrorDismissed, setLoadErrorDismissed] = useState(false);
   const [seeded, setSeeded] = useState(false);
   // Counts refused submits; each one shows the reader where the order was stopped.
   const [refusals, setRefusals] = useState(0);
@@ -135,15 +137,6 @@ export default function CheckoutPage() {
     (field ?? errorBox.current)?.focus();
   }, [refusals]);
 
-  if (loading) {
-    return (
-      <section className="checkout-page mx-auto w-full max-w-6xl px-4 py-6" aria-live="polite">
-        <h1 className="text-3xl font-bold text-gray-900 dark:text-white">Checkout</h1>
-        <CheckoutSkeleton />
-      </section>
-    );
-  }
-
   const choosePayment = (code: string) => {
     setChosenMethod(code);
     upi.reset();
@@ -155,41 +148,30 @@ export default function CheckoutPage() {
     if (type !== 'third_party') setProvider('');
   };
 
-  const retryLoad = () => {
-    setLoadErrorDismissed(false);
-    for (const q of [cartQuery, methodsQuery, locationsQuery, walletQuery]) if (q.isError) void q.refetch();
-  };
-
-  // An empty cart cannot be ordered: no form, no total with shipping, the way back to the shop.
-  if (cart && lines.length === 0) {
-    return (
-      <section className="checkout-page mx-auto w-full max-w-6xl px-4 py-6">
-        <h1 className="text-3xl font-bold text-gray-900 dark:text-white">Checkout</h1>
-        <EmptyState
-          title="Your cart is empty"
-          message="There is nothing to order yet. Add products to your cart, then come back to check out."
-          actionLabel="Continue Shopping"
-          actionLink={paths.shop}
-          icon="🛒"
-        />
-      </section>
-    );
-  }
-
-  const shownError = pageError ?? (loadFailed && !loadErrorDismissed ? 'Failed to load checkout data' : null);
   const locationOptions = locations.map((l) => ({ value: locationId(l), label: locationOptionLabel(l) }));
 
   return (
-    <section className="checkout-page mx-auto w-full max-w-6xl px-4 py-6">
-      <h1 className="text-3xl font-bold text-gray-900 dark:text-white">Checkout</h1>
-      {shownError && (
+    <PageFrame
+      title="Checkout"
+      titleClassName="text-3xl"
+      headerClassName="mb-0"
+      className="checkout-page"
+      // the locations and the wallet may come late: the page waits for all four
+      query={{ ...reads, isPending: loading }}
+      loadingView={<CheckoutSkeleton />}
+      failed="Failed to load checkout data"
+      // An empty cart cannot be ordered: no form, no total with shipping, the way back to the shop.
+      isEmpty={() => !!cart && lines.length === 0}
+      empty="Your cart is empty"
+      emptyMessage="There is nothing to order yet. Add products to your cart, then come back to check out."
+      emptyAction={{ label: 'Continue Shopping', to: paths.shop }}
+      emptyIcon="🛒"
+      // a failed read still draws the form, with nothing to order
+      fallbackData={noAnswers}
+    >
+      {pageError && (
         <div className="mt-4" ref={errorBox} tabIndex={-1}>
-          <ErrorMessage
-            message={shownError}
-            dismissible
-            onDismiss={() => (pageError ? setPageError(null) : setLoadErrorDismissed(true))}
-            onRetry={pageError ? undefined : retryLoad}
-          />
+          <ErrorMessage message={pageError} dismissible onDismiss={() => setPageError(null)} />
         </div>
       )}
       <CheckoutNotices blocking={blocking} priceChanges={priceChanges} />
@@ -240,6 +222,6 @@ export default function CheckoutPage() {
           />
         </div>
       </form>
-    </section>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { FallbackImage } from './FallbackImage';
-import { pickHeroVariant } from './heroVariant';
+import { pickHeroVariant } from '../../services/heroVariant';
 import { HERO_PET, PICTURES, heroFallback } from './homePictures';
 import { paths, withQuery } from '../../services/paths';
 

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { defaultFeatureFlags, type FeatureFlags } from '../../services/featureFlags';
 import { renderStore } from '../../test/storeHarness';
-import { HERO_VARIANT_KEY } from './heroVariant';
+import { HERO_VARIANT_KEY } from '../../services/heroVariant';
 import HomePage from './HomePage';
 
 const withFlags = (over: FeatureFlags): FeatureFlags => ({ ...defaultFeatureFlags, ...over });

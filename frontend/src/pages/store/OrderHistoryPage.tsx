@@ -3,8 +3,7 @@ import { Link } from 'react-router';
 import { SafeImage } from '../../components/media/SafeImage';
 import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
 import { EmptyState } from '../../components/status/EmptyState';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { OrderCardSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
 import { orderIdOf, orderNumberLabel, useMyOrders, type Order, type OrderItem } from '../../services/orders';
@@ -19,7 +18,13 @@ import {
 } from './orderRules';
 import { linkTo, paths } from '../../services/paths';
 
-const heading = 'text-3xl font-bold text-gray-900 dark:text-white';
+const cardSkeletons = (
+  <div className="flex flex-col gap-3">
+    {[0, 1, 2].map((i) => (
+      <OrderCardSkeleton key={i} />
+    ))}
+  </div>
+);
 
 const itemName = (item: OrderItem) => {
   const p = item.product && typeof item.product === 'object' ? item.product : null;
@@ -140,21 +145,6 @@ export default function OrderHistoryPage() {
   const query = useMyOrders(filter === 'all' ? {} : { status: filter }, { enabled: !!token });
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
 
-  if (query.isPending) {
-    return (
-      <div className="order-history mx-auto w-full max-w-4xl px-4 py-6" aria-live="polite">
-        <h1 className={heading}>My Orders</h1>
-        <LoadingSpinner message="Loading your orders..." />
-        <div className="flex flex-col gap-3">
-          {[0, 1, 2].map((i) => (
-            <OrderCardSkeleton key={i} />
-          ))}
-        </div>
-      </div>
-    );
-  }
-
-  const orders = query.data ?? [];
   const choose = (f: OrderFilter) => {
     if (f === filter) void query.refetch();
     else setFilter(f);
@@ -169,58 +159,68 @@ export default function OrderHistoryPage() {
   };
 
   return (
-    <div className="order-history mx-auto w-full max-w-4xl px-4 py-6">
-      <h1 className={heading}>My Orders</h1>
-      {query.isError && (
-        <div className="mt-4">
-          <ErrorMessage message="Failed to load orders. Please try again." onRetry={() => void query.refetch()} />
-        </div>
-      )}
-      <div
-        className="order-filters mt-4 flex gap-2 overflow-x-auto pb-1"
-        role="tablist"
-        aria-label="Filter orders by status"
-      >
-        {orderFilters.map((f, i) => (
-          <button
-            key={f}
-            ref={(el) => {
-              tabs.current[i] = el;
-            }}
-            type="button"
-            role="tab"
-            aria-selected={filter === f}
-            tabIndex={filter === f ? 0 : -1}
-            className={`shrink-0 rounded-full px-4 py-2 text-sm font-semibold ${
-              filter === f
-                ? 'active bg-orange-700 text-white'
-                : 'bg-gray-100 text-gray-800 hover:bg-gray-200 dark:bg-gray-800 dark:text-gray-100'
-            }`}
-            onClick={() => choose(f)}
-            onKeyDown={(e) => onTabKey(e, i)}
+    <PageFrame
+      title="My Orders"
+      titleClassName="text-3xl"
+      headerClassName="mb-0"
+      className="order-history max-w-4xl"
+      query={query}
+      loading="Loading your orders..."
+      loadingView={cardSkeletons}
+      failed="Failed to load orders. Please try again."
+      // the filters stay beside a failed list
+      fallbackData={[]}
+      isEmpty={() => false}
+    >
+      {(orders) => (
+        <>
+          <div
+            className="order-filters mt-4 flex gap-2 overflow-x-auto pb-1"
+            role="tablist"
+            aria-label="Filter orders by status"
           >
-            {filterLabel(f)}
-          </button>
-        ))}
-      </div>
-      <div role="tabpanel" aria-label={`${orders.length} orders`} className="orders-list mt-4 flex flex-col gap-4">
-        {orders.length === 0 ? (
-          <EmptyState
-            title="No orders found"
-            message={
-              filter === 'all'
-                ? "You haven't placed any orders yet. Start shopping to see your order history here!"
-                : `No orders found with status "${filter}". Try selecting a different filter.`
-            }
-            actionLabel="Start Shopping"
-            actionLink={paths.shop}
-            icon="📋"
-          />
-        ) : (
-          // A new filter starts again from the first cards.
-          <OrderCards key={filter} orders={orders} />
-        )}
-      </div>
-    </div>
+            {orderFilters.map((f, i) => (
+              <button
+                key={f}
+                ref={(el) => {
+                  tabs.current[i] = el;
+                }}
+                type="button"
+                role="tab"
+                aria-selected={filter === f}
+                tabIndex={filter === f ? 0 : -1}
+                className={`shrink-0 rounded-full px-4 py-2 text-sm font-semibold ${
+                  filter === f
+                    ? 'active bg-orange-700 text-white'
+                    : 'bg-gray-100 text-gray-800 hover:bg-gray-200 dark:bg-gray-800 dark:text-gray-100'
+                }`}
+                onClick={() => choose(f)}
+                onKeyDown={(e) => onTabKey(e, i)}
+              >
+                {filterLabel(f)}
+              </button>
+            ))}
+          </div>
+          <div role="tabpanel" aria-label={`${orders.length} orders`} className="orders-list mt-4 flex flex-col gap-4">
+            {orders.length === 0 ? (
+              <EmptyState
+                title="No orders found"
+                message={
+                  filter === 'all'
+                    ? "You haven't placed any orders yet. Start shopping to see your order history here!"
+                    : `No orders found with status "${filter}". Try selecting a different filter.`
+                }
+                actionLabel="Start Shopping"
+                actionLink={paths.shop}
+                icon="📋"
+              />
+            ) : (
+              // A new filter starts again from the first cards.
+              <OrderCards key={filter} orders={orders} />
+            )}
+          </div>
+        </>
+      )}
+    </PageFrame>
   );
 }

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Link, useLocation, useParams } from 'react-router';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { formatAmountInr } from '../../services/money';
-import { orderIdOf, orderNumberLabel, useOrder } from '../../services/orders';
+import { orderIdOf, orderNumberLabel, useOrder, type Order } from '../../services/orders';
 import type { OrderSuccessState } from './checkoutRules';
 import { deliveryAddressLine, deliveryTypeName, paymentMethodName, totalLabel } from './orderRules';
 import { paths } from '../../services/paths';
@@ -14,15 +14,10 @@ const primary =
   'btn-primary bg-orange-700 hover:bg-orange-800 focus-visible:ring-2 focus-visible:ring-orange-300 focus-visible:outline-none';
 const secondary = 'btn-secondary';
 
-function Card({ children }: { children: ReactNode }) {
-  return (
-    <div className="order-success flex min-h-[60vh] items-center justify-center px-4 py-10">
-      <div className="success-card flex w-full max-w-lg min-w-0 flex-col items-center gap-4 rounded-3xl bg-white p-6 text-center shadow-lg ring-1 ring-orange-100 sm:p-8 dark:bg-gray-900 dark:ring-gray-800">
-        {children}
-      </div>
-    </div>
-  );
-}
+const page = 'order-success flex min-h-[60vh] items-center justify-center px-4 py-10';
+const card =
+  'success-card flex max-w-lg min-w-0 flex-col items-center gap-4 rounded-3xl bg-white p-6 text-center shadow-lg ring-1 ring-orange-100 sm:p-8 dark:bg-gray-900 dark:ring-gray-800';
+const heading = 'success-heading text-gray-900 dark:text-white';
 
 function Detail({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -41,65 +36,60 @@ export default function OrderSuccessPage() {
   const state = (useLocation().state ?? null) as OrderSuccessState | null;
   const query = useOrder(token ? id : null);
 
-  if (query.isPending) {
-    return (
-      <Card>
-        <h1 className="sr-only">Order confirmation</h1>
-        <div className="success-spinner">
-          <LoadingSpinner message="Loading your order..." />
-        </div>
-      </Card>
-    );
-  }
+  const failed = query.isError && !query.data;
+  const placed = !!query.data && typeof query.data === 'object';
+  const icon = (failed || placed) && (
+    <div
+      className={`success-icon-wrap flex h-16 w-16 items-center justify-center rounded-full text-3xl ${
+        failed ? 'success-icon-error bg-red-100 text-red-700' : 'bg-green-100 text-green-800'
+      }`}
+      aria-hidden="true"
+    >
+      {failed ? '✕' : <span className="success-check">✓</span>}
+    </div>
+  );
+  return (
+    <div className={page}>
+      <PageFrame
+        title={
+          query.isPending ? (
+            <span className="sr-only">Order confirmation</span>
+          ) : failed ? (
+            'Something went wrong'
+          ) : placed ? (
+            'Order Placed!'
+          ) : (
+            'Order not found'
+          )
+        }
+        titleClassName={placed ? 'text-3xl' : undefined}
+        className={card}
+        headerClassName={`${heading} mb-0 flex-col justify-center`}
+        above={icon}
+        actions={
+          failed && (
+            <Link to={paths.orders} className={primary}>
+              View My Orders
+            </Link>
+          )
+        }
+        query={query}
+        loading="Loading your order..."
+        failed={(error) => serverMessage(error) ?? 'Failed to load order details.'}
+        isEmpty={(order) => !order || typeof order !== 'object'}
+        emptyAction={{ label: 'View My Orders', to: paths.orders }}
+      >
+        {(order) => <Placed order={order} id={id} state={state} />}
+      </PageFrame>
+    </div>
+  );
+}
 
-  if (query.isError) {
-    return (
-      <Card>
-        <div
-          className="success-icon-wrap success-icon-error flex h-16 w-16 items-center justify-center rounded-full bg-red-100 text-3xl text-red-700"
-          aria-hidden="true"
-        >
-          ✕
-        </div>
-        <h1 className="success-heading text-2xl font-bold text-gray-900 dark:text-white">Something went wrong</h1>
-        <p className="success-subtext text-gray-700 dark:text-gray-300">
-          {serverMessage(query.error) ?? 'Failed to load order details.'}
-        </p>
-        <div className="success-actions flex flex-wrap justify-center gap-3">
-          <Link to={paths.orders} className={primary}>
-            View My Orders
-          </Link>
-          <button type="button" className={secondary} disabled={query.isFetching} onClick={() => void query.refetch()}>
-            {query.isFetching ? 'Retrying…' : 'Retry'}
-          </button>
-        </div>
-      </Card>
-    );
-  }
-
-  const order = query.data;
-  if (!order || typeof order !== 'object') {
-    return (
-      <Card>
-        <h1 className="success-heading text-2xl font-bold text-gray-900 dark:text-white">Order not found</h1>
-        <Link to={paths.orders} className={secondary}>
-          View My Orders
-        </Link>
-      </Card>
-    );
-  }
-
+function Placed({ order, id, state }: { order: Order; id: string; state: OrderSuccessState | null }) {
   const coinDiscount = Number(order.coinDiscount);
   const address = deliveryAddressLine(order.shippingAddress);
   return (
-    <Card>
-      <div
-        className="success-icon-wrap flex h-16 w-16 items-center justify-center rounded-full bg-green-100 text-3xl text-green-800"
-        aria-hidden="true"
-      >
-        <span className="success-check">✓</span>
-      </div>
-      <h1 className="success-heading text-3xl font-bold text-gray-900 dark:text-white">Order Placed!</h1>
+    <>
       <p className="success-subtext text-gray-700 dark:text-gray-300">
         Thank you for your purchase. We&apos;ll send you an update when it ships.
       </p>
@@ -136,6 +126,6 @@ export default function OrderSuccessPage() {
           View My Orders
         </Link>
       </div>
-    </Card>
+    </>
   );
 }

@@ -1,7 +1,7 @@
 import { lazy, useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { PageFrame } from '../../components/status/PageFrame';
 import { ProductDetailSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
 import type { Product } from '../../services/catalogue';
@@ -24,7 +24,7 @@ import {
   type StoreChoice,
 } from './productPageRules';
 import { ProductPurchase } from './ProductPurchase';
-import { trackProductView } from './recentlyViewed';
+import { trackProductView } from '../../services/recentlyViewed';
 import { WhenNear } from './WhenNear';
 import { WishlistButton } from './WishlistButton';
 import { useRecordTitle } from '../../services/pageTitle';
@@ -72,95 +72,118 @@ export default function ProductPage() {
     if (productId) trackProductView(productId, loaded?.slug ?? slug);
   }, [productId, loaded?.slug, slug]);
 
-  if (query.isPending) {
-    return (
-      <section aria-live="polite" aria-label="Loading product">
-        <h1 className="sr-only">Loading product</h1>
-        <ProductDetailSkeleton />
-      </section>
-    );
-  }
-
-  const errorText = query.isError
-    ? loadFailureText(query.error)
-    : !query.data
-      ? 'Product not found. This product may have been removed.'
-      : query.data.isActive === false
-        ? 'This product is currently unavailable. Please check back later.'
-        : null;
-  if (errorText || !loaded) {
-    return (
-      <div className="mx-auto flex max-w-xl flex-col items-center gap-4 px-4 py-16 text-center">
-        <h1 className="text-2xl font-bold text-gray-900 dark:text-white">Product unavailable</h1>
-        <ErrorMessage type="error" message={errorText ?? 'Product not found'} onRetry={() => void query.refetch()} />
-        <Link to={paths.shop} className="btn-primary bg-orange-700 hover:bg-orange-800">
-          Continue Shopping
-        </Link>
-      </div>
-    );
-  }
-
-  const product: Product = { ...loaded, inventoryByLocation: stock.data ?? loaded.inventoryByLocation };
-  const packKey = chosenPack ?? defaultPackKey(product);
-  const currency = product.currency || 'INR';
-  const title = product.weight
-    ? `${product.displayName || product.name} · ${product.weight}`
-    : product.displayName || product.name || '';
-  const reviewTotal = num(product.reviewStats && (product.reviewStats as { totalReviews?: unknown }).totalReviews);
-  const reviewAverage = num(product.reviewStats && (product.reviewStats as { averageRating?: unknown }).averageRating);
-  const images = (Array.isArray(product.images) ? product.images : []).filter(
-    (x): x is string => typeof x === 'string',
-  );
+  // a withdrawn or missing product is, to the reader, a product that could not be shown
+  const missing = !query.isPending && !query.isError && !loaded;
+  const read = { ...query, data: loaded ?? undefined, isError: query.isError || missing };
+  const failureText = (error: unknown) =>
+    query.isError
+      ? loadFailureText(error)
+      : !query.data
+        ? 'Product not found. This product may have been removed.'
+        : 'This product is currently unavailable. Please check back later.';
+  const shut = read.isError && !loaded;
 
   return (
-    <div className="mx-auto w-full max-w-6xl px-4 py-6">
-      <PromoBannerFromApi placement="product" />
-      <Breadcrumbs product={product} />
-      <div className="grid min-w-0 gap-8 min-[900px]:grid-cols-2">
-        <section className="flex min-w-0 flex-col gap-5 rounded-3xl bg-white p-5 shadow-sm ring-1 ring-gray-100 sm:p-6 dark:bg-gray-900 dark:ring-gray-800">
-          <div className="flex items-start justify-between gap-3">
-            <div className="min-w-0">
-              <h1 className="text-2xl font-bold break-words text-gray-900 sm:text-3xl dark:text-white">{title}</h1>
-              {reviewTotal > 0 && (
-                <p className="mt-1 text-sm text-gray-700 dark:text-gray-300">
-                  <span className="text-amber-600 dark:text-amber-400" aria-hidden="true">
-                    {[1, 2, 3, 4, 5].map((n) => (n <= Math.round(reviewAverage) ? '★' : '☆')).join('')}
-                  </span>{' '}
-                  {reviewAverage.toFixed(1)} ({reviewTotal})
-                </p>
-              )}
+    <PageFrame
+      title={
+        loaded ? (
+          productTitle(loaded)
+        ) : query.isPending ? (
+          <span className="sr-only">Loading product</span>
+        ) : (
+          'Product unavailable'
+        )
+      }
+      titleClassName={loaded ? 'break-words sm:text-3xl' : undefined}
+      className={shut ? 'flex max-w-xl flex-col items-center gap-4 py-16 text-center' : undefined}
+      headerClassName={shut ? 'mb-0 flex-col justify-center' : undefined}
+      above={
+        loaded && (
+          <>
+            <PromoBannerFromApi placement="product" />
+            <Breadcrumbs product={loaded} />
+          </>
+        )
+      }
+      intro={loaded && <Rating product={loaded} />}
+      actions={
+        loaded ? (
+          <WishlistButton product={{ _id: productId, slug: loaded.slug }} />
+        ) : (
+          shut && (
+            <Link to={paths.shop} className="btn-primary bg-orange-700 hover:bg-orange-800">
+              Continue Shopping
+            </Link>
+          )
+        )
+      }
+      query={read}
+      loadingView={<ProductDetailSkeleton />}
+      failed={failureText}
+      isEmpty={() => false}
+    >
+      {(shown) => {
+        const product: Product = { ...shown, inventoryByLocation: stock.data ?? shown.inventoryByLocation };
+        const packKey = chosenPack ?? defaultPackKey(product);
+        const currency = product.currency || 'INR';
+        const images = (Array.isArray(product.images) ? product.images : []).filter(
+          (x): x is string => typeof x === 'string',
+        );
+        return (
+          <>
+            <div className="grid min-w-0 gap-8 min-[900px]:grid-cols-2">
+              <section className="flex min-w-0 flex-col gap-5 rounded-3xl bg-white p-5 shadow-sm ring-1 ring-gray-100 sm:p-6 dark:bg-gray-900 dark:ring-gray-800">
+                <ProductPrices product={product} packKey={packKey} currency={currency} />
+
+                <ProductInfoTabs product={product} insights={insights.data} insightsLoading={insights.isLoading} />
+
+                <ProductPurchase
+                  product={product}
+                  slug={slug}
+                  currency={currency}
+                  token={token}
+                  city={city}
+                  packKey={packKey}
+                  onPack={setChosenPack}
+                  quantity={quantity}
+                  onQuantity={setQuantity}
+                  locationId={store?.locationId ?? null}
+                  onLocation={(locationId) => setStore({ locationId, forCity: null })}
+                />
+              </section>
+              <ProductGallery images={images} name={product.name ?? ''} />
             </div>
-            <WishlistButton product={{ _id: productId, slug: product.slug }} />
-          </div>
 
-          <ProductPrices product={product} packKey={packKey} currency={currency} />
+            {productId && (
+              <WhenNear minHeight={320}>
+                <ProductRecommendations productId={productId} limit={8} title="You May Also Like" />
+                <RecentlyViewed currentProductId={productId} limit={6} title="Customers Also Viewed" />
+                <ProductReviews productId={productId} />
+              </WhenNear>
+            )}
+          </>
+        );
+      }}
+    </PageFrame>
+  );
+}
 
-          <ProductInfoTabs product={product} insights={insights.data} insightsLoading={insights.isLoading} />
+const productTitle = (product: Product) =>
+  product.weight
+    ? `${product.displayName || product.name} · ${product.weight}`
+    : product.displayName || product.name || '';
 
-          <ProductPurchase
-            product={product}
-            slug={slug}
-            currency={currency}
-            token={token}
-            city={city}
-            packKey={packKey}
-            onPack={setChosenPack}
-            quantity={quantity}
-            onQuantity={setQuantity}
-            locationId={store?.locationId ?? null}
-            onLocation={(locationId) => setStore({ locationId, forCity: null })}
-          />
-        </section>
-        <ProductGallery images={images} name={product.name ?? ''} />
-      </div>
-
-      {productId && (
-        <WhenNear minHeight={320}>
-          <ProductRecommendations productId={productId} limit={8} title="You May Also Like" />
-          <RecentlyViewed currentProductId={productId} limit={6} title="Customers Also Viewed" />
-          <ProductReviews productId={productId} />
-        </WhenNear>
-      )}
-    </div>
+function Rating({ product }: { product: Product }) {
+  const stats = product.reviewStats as { totalReviews?: unknown; averageRating?: unknown } | undefined;
+  const total = num(stats?.totalReviews);
+  const average = num(stats?.averageRating);
+  if (total <= 0) return null;
+  return (
+    <p className="text-sm text-gray-700 dark:text-gray-300">
+      <span className="text-amber-600 dark:text-amber-400" aria-hidden="true">
+        {[1, 2, 3, 4, 5].map((n) => (n <= Math.round(average) ? '★' : '☆')).join('')}
+      </span>{' '}
+      {average.toFixed(1)} ({total})
+    </p>
   );
 }

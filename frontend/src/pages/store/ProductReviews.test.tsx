@@ -1,8 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { REVIEWS, type SeedReview } from '../../../../fixtures/seed/reviews';
-import { renderStore } from '../../test/storeHarness';
+import { address, navigations, renderStore } from '../../test/storeHarness';
 import { ProductReviews } from './ProductReviews';
 
 describe('ProductReviews', () => {
@@ -37,5 +37,16 @@ describe('ProductReviews', () => {
     await userEvent.click(within(section).getByRole('button', { name: 'Show 5 more (5 not shown)' }));
     expect(within(section).getAllByRole('article')).toHaveLength(45);
     expect(within(section).queryByRole('button', { name: /more/ })).toBeNull();
+  });
+
+  it('takes a guest’s helpful press to sign in within the app, with the way back to the product', async () => {
+    const { fx } = renderStore(<ProductReviews productId="p-dog-treats" />, {
+      path: '/product/drools-dental-chew-sticks',
+    });
+    const section = await screen.findByRole('region', { name: 'Customer Reviews' });
+    await userEvent.click((await within(section).findAllByRole('button', { name: /^Helpful/ }))[0]);
+    await waitFor(() => expect(address()).toBe('/account?redirect=%2Fproduct%2Fp-dog-treats'));
+    expect(navigations()).toEqual(['POP', 'PUSH']);
+    expect(fx.requests('reviews/rv-1/helpful')).toHaveLength(0);
   });
 });

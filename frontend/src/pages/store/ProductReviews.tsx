@@ -1,13 +1,12 @@
+import { useNavigate } from 'react-router';
 import { useEffect, useId, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
-import { useGuardedSubmit } from '../../components/kit/useSubmitGuard';
 import { isSafeImageUrl } from '../../components/media/images';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
 import { useAuth } from '../../services/auth';
-import { serverMessage } from '../../services/http';
 import {
   reviewSorts,
   useMarkHelpful,
@@ -126,8 +125,8 @@ export function ProductReviews({ productId }: { productId: string }) {
   const helpful = useMarkHelpful(productId);
   const [formOpen, setFormOpen] = useState(false);
   const form = useForm<ReviewValues>({ defaultValues: blank });
-  const [submitError, setSubmitError] = useState<string | null>(null);
   const headingId = useId();
+  const navigate = useNavigate();
 
   const own = token ? (mine.data ?? null) : null;
   // Each reading of the own review fills the form with it.
@@ -142,17 +141,10 @@ export function ProductReviews({ productId }: { productId: string }) {
   const shownList = list.data ?? lastList;
 
   const send = async (values: ReviewValues) => {
-    setSubmitError(null);
-    try {
-      await submit.mutateAsync({ productId, reviewId: own?._id, values });
-      setFormOpen(false);
-      if (!own) form.reset(blank);
-    } catch (err) {
-      setSubmitError(serverMessage(err) ?? 'Failed to submit review');
-    }
+    await submit.mutateAsync({ productId, reviewId: own?._id, values });
+    setFormOpen(false);
+    if (!own) form.reset(blank);
   };
-  // One review however often Submit is pressed while it goes.
-  const guarded = useGuardedSubmit(form, send);
   const stats = shownList?.stats ?? null;
   const reviews = shownList?.reviews ?? [];
   if (list.isPending && !stats) {
@@ -165,17 +157,16 @@ export function ProductReviews({ productId }: { productId: string }) {
 
   const total = Number(stats?.totalReviews) || 0;
   const average = Number(stats?.averageRating) || 0;
-  const error = submitError ?? (list.isError ? 'Failed to load reviews' : null);
 
   const close = () => {
     setFormOpen(false);
-    setSubmitError(null);
+    submit.reset();
     if (!own) form.reset(blank);
   };
 
   const markHelpful = (reviewId: string) => {
     if (!token) {
-      window.location.assign(guestAddPath(productId));
+      navigate(guestAddPath(productId));
       return;
     }
     helpful.mutate(reviewId);
@@ -202,9 +193,9 @@ export function ProductReviews({ productId }: { productId: string }) {
             <ReviewForm
               editing={!!own}
               form={form}
-              error={error}
-              busy={submit.isPending || guarded.submitting}
-              onSubmit={guarded.onSubmit}
+              mutation={submit}
+              onValid={send}
+              note={list.isError ? 'Failed to load reviews' : null}
               onCancel={close}
             />
           ) : own ? (

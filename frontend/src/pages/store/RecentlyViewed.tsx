@@ -5,7 +5,7 @@ import { resolveImageSource } from '../../components/media/SafeImage';
 import { useProductsByIds, type Product } from '../../services/products';
 import { effectivePrice } from './prices';
 import { productPath } from './productRules';
-import { readRecentlyViewed } from './recentlyViewed';
+import { readRecentlyViewed } from '../../services/recentlyViewed';
 
 export interface RecentlyViewedProps {
   currentProductId?: string;

@@ -4,7 +4,7 @@ import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { PageFrame } from '../../components/status/PageFrame';
 import { settings } from '../../services/settings';
 import {
   TYPE_OPTIONS,
@@ -53,83 +53,89 @@ export default function StoreLocationsPage() {
   const locations = useStoreLocations();
   const [search, setSearch] = useState('');
   const [type, setType] = useState<TypeFilter>('all');
-  const shown = filterStoreLocations(locations.data ?? [], search, type);
   const tick = (value: TypeFilter) => (checked: boolean) => setType(checked ? value : 'all');
 
   return (
-    <div className="mx-auto w-full max-w-6xl min-w-0 px-4 py-8">
-      <h1 className="mb-6 text-3xl font-bold text-gray-900 dark:text-white">Store Locations</h1>
+    <PageFrame
+      title="Store Locations"
+      titleClassName="text-3xl"
+      headerClassName="mb-6"
+      className="min-w-0 py-8"
+      query={locations}
+      loading="Loading locations…"
+      failed="Could not load the store locations."
+      // the search and the map stay beside a failed list
+      fallbackData={[]}
+      isEmpty={() => false}
+    >
+      {(list) => {
+        const shown = filterStoreLocations(list, search, type);
+        return (
+          <>
+            <form
+              className="mb-6 grid min-w-0 gap-4 rounded-2xl bg-white p-4 shadow-sm md:grid-cols-[2fr_1fr_auto] md:items-end dark:bg-gray-900"
+              role="search"
+              onSubmit={(e) => e.preventDefault()}
+            >
+              <Field label="Search by city or store name" hideLabel>
+                <div className="relative">
+                  <span className="pointer-events-none absolute top-1/2 left-3 -translate-y-1/2" aria-hidden="true">
+                    🔍
+                  </span>
+                  <TextInput
+                    type="search"
+                    placeholder="Search by city or store name"
+                    value={search}
+                    onChange={(e) => setSearch(e.target.value)}
+                    className="pl-10"
+                  />
+                </div>
+              </Field>
+              <Field label="Store type" hideLabel>
+                <Select options={TYPE_OPTIONS} value={type} onChange={(e) => setType(e.target.value as TypeFilter)} />
+              </Field>
+              {/* The list already follows the text and the type; the button only confirms. */}
+              <Button type="submit" className="h-11">
+                🔍 Search Stores
+              </Button>
+              <div className="flex flex-wrap gap-4 md:col-span-3">
+                <Checkbox label="Stores" checked={type === 'store'} onChange={(e) => tick('store')(e.target.checked)} />
+                <Checkbox
+                  label="Store + Spa"
+                  checked={type === 'store+spa'}
+                  onChange={(e) => tick('store+spa')(e.target.checked)}
+                />
+              </div>
+            </form>
 
-      <form
-        className="mb-6 grid min-w-0 gap-4 rounded-2xl bg-white p-4 shadow-sm md:grid-cols-[2fr_1fr_auto] md:items-end dark:bg-gray-900"
-        role="search"
-        onSubmit={(e) => e.preventDefault()}
-      >
-        <Field label="Search by city or store name" hideLabel>
-          <div className="relative">
-            <span className="pointer-events-none absolute top-1/2 left-3 -translate-y-1/2" aria-hidden="true">
-              🔍
-            </span>
-            <TextInput
-              type="search"
-              placeholder="Search by city or store name"
-              value={search}
-              onChange={(e) => setSearch(e.target.value)}
-              className="pl-10"
-            />
-          </div>
-        </Field>
-        <Field label="Store type" hideLabel>
-          <Select options={TYPE_OPTIONS} value={type} onChange={(e) => setType(e.target.value as TypeFilter)} />
-        </Field>
-        {/* The list already follows the text and the type; the button only confirms. */}
-        <Button type="submit" className="h-11">
-          🔍 Search Stores
-        </Button>
-        <div className="flex flex-wrap gap-4 md:col-span-3">
-          <Checkbox label="Stores" checked={type === 'store'} onChange={(e) => tick('store')(e.target.checked)} />
-          <Checkbox
-            label="Store + Spa"
-            checked={type === 'store+spa'}
-            onChange={(e) => tick('store+spa')(e.target.checked)}
-          />
-        </div>
-      </form>
-
-      <div className="grid min-w-0 gap-6 md:grid-cols-2">
-        <section aria-label="Stores" className="max-h-[500px] min-w-0 overflow-y-auto pr-1">
-          {locations.isPending ? (
-            <p className="text-gray-700 dark:text-gray-200">Loading locations…</p>
-          ) : (
-            <>
-              {locations.isError && (
-                <ErrorMessage message="Could not load the store locations." onRetry={() => void locations.refetch()} />
-              )}
-              {shown.length === 0 ? (
-                <p className="mt-3 text-gray-700 dark:text-gray-200">No stores found.</p>
-              ) : (
-                <ul className="space-y-3">
-                  {shown.map((location, index) => (
-                    <StoreEntry key={storeKey(location, index)} location={location} />
-                  ))}
-                </ul>
-              )}
-            </>
-          )}
-        </section>
-        <section
-          aria-label="Map"
-          className="flex min-h-64 flex-col items-center justify-center rounded-2xl border border-dashed border-gray-300 bg-orange-50/40 p-6 text-center dark:border-gray-600 dark:bg-gray-900"
-        >
-          <span className="text-5xl" aria-hidden="true">
-            🗺️
-          </span>
-          <p className="mt-2 text-lg font-semibold text-gray-900 dark:text-white">Interactive Map</p>
-          <p className="text-sm text-gray-700 dark:text-gray-300">
-            Configure a Google Maps API key to enable the interactive map view
-          </p>
-        </section>
-      </div>
-    </div>
+            <div className="grid min-w-0 gap-6 md:grid-cols-2">
+              <section aria-label="Stores" className="max-h-[500px] min-w-0 overflow-y-auto pr-1">
+                {shown.length === 0 ? (
+                  <p className="mt-3 text-gray-700 dark:text-gray-200">No stores found.</p>
+                ) : (
+                  <ul className="space-y-3">
+                    {shown.map((location, index) => (
+                      <StoreEntry key={storeKey(location, index)} location={location} />
+                    ))}
+                  </ul>
+                )}
+              </section>
+              <section
+                aria-label="Map"
+                className="flex min-h-64 flex-col items-center justify-center rounded-2xl border border-dashed border-gray-300 bg-orange-50/40 p-6 text-center dark:border-gray-600 dark:bg-gray-900"
+              >
+                <span className="text-5xl" aria-hidden="true">
+                  🗺️
+                </span>
+                <p className="mt-2 text-lg font-semibold text-gray-900 dark:text-white">Interactive Map</p>
+                <p className="text-sm text-gray-700 dark:text-gray-300">
+                  Configure a Google Maps API key to enable the interactive map view
+                </p>
+              </section>
+            </div>
+          </>
+        );
+      }}
+    </PageFrame>
   );
 }

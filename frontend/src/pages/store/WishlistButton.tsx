@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { useNavigate } from 'react-router';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { useAddToWishlist, useRemoveFromWishlist, useWishlistHeart } from '../../services/wishlist';
@@ -17,6 +18,7 @@ export function WishlistButton({ product }: { product: { _id?: string; slug?: st
   const heartState = useWishlistHeart(id, { enabled: signedIn && !!id });
   const add = useAddToWishlist(UPDATE_FAILED_LOG);
   const remove = useRemoveFromWishlist(UPDATE_FAILED_LOG);
+  const navigate = useNavigate();
 
   if (heartState.isLoading) {
     return (
@@ -35,7 +37,7 @@ export function WishlistButton({ product }: { product: { _id?: string; slug?: st
     e.preventDefault();
     e.stopPropagation();
     if (!signedIn) {
-      window.location.assign(guestAddPath(product.slug));
+      navigate(guestAddPath(product.slug));
       return;
     }
     if (!id) return;

@@ -1,8 +1,6 @@
 import { Link } from 'react-router';
 import { SafeImage, resolveImageSource } from '../../components/media/SafeImage';
-import { EmptyState } from '../../components/status/EmptyState';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { serverMessage } from '../../services/http';
 import { useRemoveFromWishlist, useWishlist, type WishlistEntry } from '../../services/wishlist';
@@ -48,30 +46,25 @@ export default function WishlistPage() {
   const auth = useAuth();
   const signedIn = !!auth?.token;
   const wishlist = useWishlist({ enabled: signedIn });
-  if (wishlist.isPending) return <LoadingSpinner />;
-  const entries = wishlist.data ?? [];
   return (
-    <section className="mx-auto max-w-6xl px-4 py-8">
-      <h1 className="mb-6 text-3xl font-extrabold text-gray-900 dark:text-white">My Wishlist</h1>
-      {wishlist.isError ? (
-        <ErrorMessage
-          message={serverMessage(wishlist.error) ?? 'Could not load your wishlist.'}
-          onRetry={() => void wishlist.refetch()}
-        />
-      ) : entries.length === 0 ? (
-        <EmptyState
-          title="Your wishlist is empty"
-          message="Start adding products you love to your wishlist!"
-          actionLabel="Start Shopping"
-          actionLink={paths.shop}
-        />
-      ) : (
+    <PageFrame
+      title="My Wishlist"
+      titleClassName="text-3xl font-extrabold"
+      headerClassName="mb-6"
+      className="py-8"
+      query={wishlist}
+      failed={(error) => serverMessage(error) ?? 'Could not load your wishlist.'}
+      empty="Your wishlist is empty"
+      emptyMessage="Start adding products you love to your wishlist!"
+      emptyAction={{ label: 'Start Shopping', to: paths.shop }}
+    >
+      {(entries) => (
         <ul className="grid gap-5" style={{ gridTemplateColumns: 'repeat(auto-fill, minmax(min(250px, 100%), 1fr))' }}>
           {entries.map((entry) => (
             <WishlistCard key={entry._id} entry={entry} />
           ))}
         </ul>
       )}
-    </section>
+    </PageFrame>
   );
 }

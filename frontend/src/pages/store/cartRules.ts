@@ -9,13 +9,12 @@ import {
 } from '../../services/cart';
 import { roundToPaisa, sumRupees, toPaise, wholeRupees } from '../../services/money';
 import { productPage } from '../../services/paths';
+import type { CouponType } from '../../services/cartCoupon';
 
 /** The cap of a line nothing limits. */
 export const NO_CAP = 999;
 
 export const GST_RATE = 0.18;
-
-export type CouponType = 'percent' | 'amount';
 
 const productOf = (line: CartLine): CartProduct | null =>
   typeof line?.product === 'object' && line.product !== null ? line.product : null;

@@ -17,7 +17,7 @@ describe('a failed order read', { timeout: 20_000 }, () => {
   it.each([
     ['the order detail', '/order/o-1001', 'orders/o-1001/history', /Retry/, 'Order Information'],
     ['the order detail', '/order/o-1001', 'orders/o-1001', /Retry/, 'Order Information'],
-    ['the confirmation', '/order-success/o-1001', 'orders/o-1001', 'Retry', 'Order Placed!'],
+    ['the confirmation', '/order-success/o-1001', 'orders/o-1001', /Retry/, 'Order Placed!'],
   ])('on %s (%s failing at %s) offers Retry, which loads it', async (_page, path, failing, retry, loaded) => {
     const { fx } = renderStore(pages, {
       user: 'u-customer',

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { installObservers, renderStore } from '../../test/storeHarness';
+import { address, installObservers, navigations, renderStore } from '../../test/storeHarness';
 import { ProductRecommendations } from './ProductRecommendations';
 import { RecentlyViewed } from './RecentlyViewed';
-import { RECENTLY_VIEWED_KEY } from './recentlyViewed';
+import { RECENTLY_VIEWED_KEY } from '../../services/recentlyViewed';
 import { WishlistButton } from './WishlistButton';
 import WishlistPage from './WishlistPage';
 
@@ -78,6 +78,13 @@ describe('WishlistButton', { timeout: 20_000 }, () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Add to wishlist' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Failed to update wishlist'));
     expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeEnabled();
+  });
+
+  it('takes a guest to sign in within the app, with the way back to the product', async () => {
+    renderStore(<WishlistButton product={{ _id: 'p-dog-leash', slug: 'leash' }} />, { path: '/shop' });
+    fireEvent.click(screen.getByRole('button', { name: 'Add to wishlist' }));
+    await waitFor(() => expect(address()).toBe('/account?redirect=%2Fproduct%2Fleash'));
+    expect(navigations()).toEqual(['POP', 'PUSH']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
@@ -127,6 +127,19 @@ describe('the support chat', () => {
     expect(input()).toHaveValue('');
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     expect(sent(fx)).toHaveLength(1);
+  });
+
+  it('sends once on a double Enter, before the page has drawn the first', async () => {
+    const { fx } = renderStore(<AiChatWidget inline />, { arrange: (f) => (f.db.extra.aiChat = { reply: 'Once' }) });
+    await userEvent.type(input(), 'Hello');
+    act(() => {
+      fireEvent.keyDown(input(), { key: 'Enter' });
+      fireEvent.keyDown(input(), { key: 'Enter' });
+    });
+    expect(await within(thread()).findByText('Once')).toBeInTheDocument();
+    expect(sent(fx)).toEqual([[{ role: 'user', content: 'Hello' }]]);
+    expect(within(thread()).getAllByText('Hello')).toHaveLength(1);
+    expect(input()).toHaveFocus();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { aiChatError, useAiChat } from '../../../services/ai';
 import { failedTurn, replyTurn, requestMessages, turnText, type ChatTurn } from './chatRules';
 
@@ -7,26 +8,26 @@ export function useSupportChat() {
   const chat = useAiChat();
   const [thread, setThread] = useState<ChatTurn[]>([]);
   const [input, setInput] = useState('');
-  const [error, setError] = useState<string | null>(null);
   const waiting = chat.isPending;
+  // the last turn's failure, until the next turn is sent
+  const error = chat.isError ? failedTurn(aiChatError(chat.error)).content : null;
 
   /** Sends a prompt's text, else the input's; nothing while an answer is awaited. */
-  function send(prompt?: string) {
+  async function sendNow(prompt?: string) {
     const text = turnText(prompt, input);
     if (!text || waiting) return;
     const messages = requestMessages(thread, text);
     setThread((t) => [...t, { role: 'user', content: text }]);
     setInput('');
-    setError(null);
-    chat.mutate(messages, {
-      onSuccess: (reply) => setThread((t) => [...t, replyTurn(reply)]),
-      onError: (err) => {
-        const turn = failedTurn(aiChatError(err));
-        setError(turn.content);
-        setThread((t) => [...t, turn]);
-      },
-    });
+    try {
+      const reply = await chat.mutateAsync(messages);
+      setThread((t) => [...t, replyTurn(reply)]);
+    } catch (err) {
+      setThread((t) => [...t, failedTurn(aiChatError(err))]);
+    }
   }
+  // A second Enter in the same frame sees the text not yet cleared: it is dropped.
+  const { run: send } = useSingleFlight(sendNow);
 
   return { thread, input, setInput, error, waiting, send };
 }

@@ -12,7 +12,8 @@ import { communityPostId, type CommunityTab } from '../../../services/communityF
 import { useCreateGeneralPost, useDeleteCommunityPost } from '../../../services/posts';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
 import { MOBILE_ACCENT } from '../_mobileBuild';
-import { MobileButton, MobileCard, MobileShell, SHELL_SCROLL_AREA } from '../_MobileShell';
+import { MobileFrame } from '../_MobileFrame';
+import { MobileButton, MobileCard, SHELL_SCROLL_AREA } from '../_MobileShell';
 import { communityTabs, isOwnPost, postFailureText } from './_communityRules';
 import { COMMUNITY_STYLE_ID, communityCss } from './_communityStyles';
 import { installStyleOnce } from '../_mobileShellStyles';
@@ -91,100 +92,108 @@ function Community({ user }: { user: User }) {
   const [composing, setComposing] = useState(false);
   const [text, setText] = useState('');
   const [confirming, setConfirming] = useState<string | null>(null);
-  const [actionError, setActionError] = useState('');
   const create = useCreateGeneralPost();
   const remove = useDeleteCommunityPost();
+  // A refused post or delete says so until dismissed or tried again.
+  const actionError = create.isError ? postFailureText(create.error) : remove.isError ? 'Failed to delete post.' : '';
+  const dismissActionError = () => {
+    create.reset();
+    remove.reset();
+  };
 
   const choose = (next: CommunityTab) => {
     setTab(next);
     setComposing(false);
   };
-  const sending = useSingleFlight(() =>
-    create.mutateAsync(text).then(
+  const sending = useSingleFlight(() => {
+    remove.reset();
+    return create.mutateAsync(text).then(
       () => {
         setText('');
         setComposing(false);
       },
-      (error: unknown) => setActionError(postFailureText(error)),
-    ),
-  );
+      () => undefined,
+    );
+  });
   const deleting = useSingleFlight(() => {
     const id = confirming;
     setConfirming(null);
-    if (id) return remove.mutateAsync(id).catch(() => setActionError('Failed to delete post.'));
+    create.reset();
+    if (id) return remove.mutateAsync(id).catch(() => undefined);
   });
 
   const signInFirst = tab === 'my' && !hasToken;
   return (
-    <MobileShell title="Community">
-      <div className="mx-auto w-full max-w-[480px]">
+    <MobileFrame
+      title="Community"
+      above={
         <Tabs tabs={communityTabs} value={tab} onChange={choose} label="Posts" look="segmented" className="mb-3" />
-        <div id={panelId(tab)} role="tabpanel" aria-labelledby={tabId(tab)}>
-          {feed.loadError && (
-            <ErrorMessage
-              className="mb-3"
-              message={feed.loadError}
-              onRetry={feed.retry}
-              dismissible
-              onDismiss={feed.dismissLoadError}
+      }
+      bodyProps={{ id: panelId(tab), role: 'tabpanel', 'aria-labelledby': tabId(tab) }}
+      below={<MobileBottomNav tabs={tabs} />}
+    >
+      {feed.loadError && (
+        <ErrorMessage
+          className="mb-3"
+          message={feed.loadError}
+          onRetry={feed.retry}
+          dismissible
+          onDismiss={feed.dismissLoadError}
+        />
+      )}
+      {actionError && (
+        <ErrorMessage className="mb-3" message={actionError} dismissible onDismiss={dismissActionError} />
+      )}
+      {confirming && <ConfirmDelete onDelete={() => deleting.run()} onCancel={() => setConfirming(null)} />}
+      {signInFirst ? (
+        <SignInPrompt />
+      ) : (
+        <>
+          {tab === 'my' && (
+            <Composer
+              open={composing}
+              text={text}
+              sending={sending.running || create.isPending}
+              avatar={typeof user.avatar === 'string' ? user.avatar : ''}
+              name={user.name ?? ''}
+              onOpen={() => setComposing(true)}
+              onClose={() => setComposing(false)}
+              onText={setText}
+              onSend={() => sending.run()}
             />
           )}
-          {actionError && (
-            <ErrorMessage className="mb-3" message={actionError} dismissible onDismiss={() => setActionError('')} />
+          {feed.list.length === 0 && !feed.loading && (
+            <div className="mt-10 text-center">
+              <p className="text-5xl" aria-hidden="true">
+                📭
+              </p>
+              <p className="mt-3 text-sm text-gray-600">No posts yet.</p>
+            </div>
           )}
-          {confirming && <ConfirmDelete onDelete={() => deleting.run()} onCancel={() => setConfirming(null)} />}
-          {signInFirst ? (
-            <SignInPrompt />
-          ) : (
-            <>
-              {tab === 'my' && (
-                <Composer
-                  open={composing}
-                  text={text}
-                  sending={sending.running || create.isPending}
-                  avatar={typeof user.avatar === 'string' ? user.avatar : ''}
-                  name={user.name ?? ''}
-                  onOpen={() => setComposing(true)}
-                  onClose={() => setComposing(false)}
-                  onText={setText}
-                  onSend={() => sending.run()}
-                />
-              )}
-              {feed.list.length === 0 && !feed.loading && (
-                <div className="mt-10 text-center">
-                  <p className="text-5xl" aria-hidden="true">
-                    📭
-                  </p>
-                  <p className="mt-3 text-sm text-gray-600">No posts yet.</p>
-                </div>
-              )}
-              {feed.list.map((post, i) => {
-                const id = communityPostId(post);
-                return (
-                  <PostCard
-                    key={id || `post-${i}`}
-                    post={post}
-                    own={isOwnPost(post, feed.viewerId)}
-                    liked={feed.isLiked(post)}
-                    onLike={() => feed.tapLike(post)}
-                    onDelete={() => setConfirming(id)}
-                  />
-                );
-              })}
-              {feed.loading && <Ring />}
-              <ListEnd
-                active={feed.canPage}
-                count={feed.list.length}
-                onNear={() => void feed.nextPage()}
-                margin={180}
-                scrollArea={SHELL_SCROLL_AREA}
+          {feed.list.map((post, i) => {
+            const id = communityPostId(post);
+            return (
+              <PostCard
+                key={id || `post-${i}`}
+                post={post}
+                own={isOwnPost(post, feed.viewerId)}
+                liked={feed.isLiked(post)}
+                onLike={() => feed.tapLike(post)}
+                onDelete={() => setConfirming(id)}
               />
-            </>
-          )}
-        </div>
-      </div>
-      <MobileBottomNav tabs={tabs} />
-    </MobileShell>
+            );
+          })}
+          {feed.loading && <Ring />}
+          <ListEnd
+            active={feed.canPage}
+            count={feed.list.length}
+            onNear={() => void feed.nextPage()}
+            margin={180}
+            scrollArea={SHELL_SCROLL_AREA}
+          />
+        </>
+      )}
+    </MobileFrame>
   );
 }
 

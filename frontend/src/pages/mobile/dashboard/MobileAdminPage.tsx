@@ -2,7 +2,7 @@
 // for moderation, the products running out and the latest orders.
 import type { User } from '../../../services/auth';
 import { isNativeApp } from '../../../services/nativeShell';
-import { MobileShell, MobileSpinner } from '../_MobileShell';
+import { MobileFrame } from '../_MobileFrame';
 import { visibleQuickActions } from './_dashboardRules';
 import { KpiRow, LowStockList, PendingModeration, QuickActions, RecentOrders, StorePicker } from './_DashboardSections';
 import { useMobileDashboard } from './_useMobileDashboard';
@@ -10,7 +10,6 @@ import { useAdmittedUser } from '../../../services/mobileAdmission';
 
 function Dashboard({ user }: { user: User }) {
   const d = useMobileDashboard(user);
-  if (d.loading) return <MobileSpinner />;
   const firstName = (user.name ?? '').trim().split(/\s+/)[0] || 'Admin';
   const refresh = (
     <button
@@ -24,7 +23,13 @@ function Dashboard({ user }: { user: User }) {
     </button>
   );
   return (
-    <MobileShell title="Admin" showBack={window.history.length > 1} rightAction={refresh}>
+    <MobileFrame
+      title="Admin"
+      showBack={window.history.length > 1}
+      rightAction={refresh}
+      query={d.read}
+      isEmpty={() => false}
+    >
       <h2 className="text-2xl font-extrabold text-gray-900">Dashboard</h2>
       <p className="mt-1 flex min-w-0 items-center gap-2 text-sm text-gray-700">
         <span className="truncate">Hi, {firstName}</span>
@@ -38,7 +43,7 @@ function Dashboard({ user }: { user: User }) {
       {d.full && <PendingModeration posts={d.pendingPosts} />}
       <LowStockList alerts={d.alerts} />
       <RecentOrders orders={d.recentOrders} />
-    </MobileShell>
+    </MobileFrame>
   );
 }
 

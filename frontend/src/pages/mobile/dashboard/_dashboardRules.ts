@@ -4,12 +4,12 @@ import type { RoleBearer } from '../../../services/authHelpers';
 import type { InventoryItem } from '../../../services/catalogue';
 import type { Location } from '../../../services/locations';
 import type { OrderStats } from '../../../services/orders';
-import { FULL_ROLES, STORE_ROLES } from '../../../services/mobileAdmission';
+import { isFullRole, isStoreRole } from '../../../services/mobileAdmission';
 import type { ModerationPost } from '../../../services/posts';
 import { firstText, isRecord } from '../_mobileFormat';
 import { paths } from '../../../services/paths';
 
-export const isFullRole = (user: RoleBearer | null | undefined) => FULL_ROLES.includes(user?.role ?? '');
+export const isFullUser = (user: RoleBearer | null | undefined) => isFullRole(user?.role);
 
 export interface DashboardKpis {
   ordersToday: number;
@@ -51,7 +51,7 @@ export function storeChoice(
   user: (RoleBearer & { locations?: unknown; locationIds?: unknown }) | null | undefined,
   locations: readonly Location[],
 ): { stores: Location[]; chosen: string } {
-  const storeBound = STORE_ROLES.includes(user?.role ?? '');
+  const storeBound = isStoreRole(user?.role);
   const assignedList = Array.isArray(user?.locations)
     ? user.locations
     : Array.isArray(user?.locationIds)

@@ -1,15 +1,16 @@
 // Everything the admin dashboard reads, for one store or all stores.
 import { useState } from 'react';
+import type { FramedQuery } from '../../../components/status/PageFrame';
 import { useAuth, type User } from '../../../services/auth';
 import { useInventory } from '../../../services/catalogue';
 import { useLocations } from '../../../services/locations';
 import { todayWindow, useOrders, useOrderStats } from '../../../services/orders';
 import { useProductFacets } from '../../../services/products';
 import { usePendingPosts } from '../../../services/posts';
-import { dashboardKpis, isFullRole, lowStockAlerts, storeChoice } from './_dashboardRules';
+import { dashboardKpis, isFullUser, lowStockAlerts, storeChoice } from './_dashboardRules';
 
 export function useMobileDashboard(user: User) {
-  const full = isFullRole(user);
+  const full = isFullUser(user);
   // Keyed by the session, not the user's id: a record without an id still reads the stores,
   // and the list is shared with the other pages.
   const token = useAuth()?.token ?? null;
@@ -58,9 +59,20 @@ export function useMobileDashboard(user: User) {
     setPicked(id);
   };
 
+  // Each section says what it could not read on its own; the page waits only for the first answers.
+  const first = loading && !refreshing;
+  const read: FramedQuery<true> = {
+    data: first ? undefined : true,
+    isPending: first,
+    isFetching: first,
+    isError: false,
+    error: null,
+    refetch: refresh,
+  };
+
   return {
     full,
-    loading: loading && !refreshing,
+    read,
     refreshing,
     stores: choice.stores,
     store,

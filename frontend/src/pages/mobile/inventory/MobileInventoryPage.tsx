@@ -2,7 +2,7 @@
 // stock sheet, the product editor and the Pricing tab.
 import { useState } from 'react';
 import { Tabs, panelId, tabId } from '../../../components/kit/Tabs';
-import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { combineReads } from '../../../components/status/PageFrame';
 import { assignedLocations, locationEntryId } from '../../../services/authHelpers';
 import { useAuth, type User } from '../../../services/auth';
 import { productIdOf, type Product } from '../../../services/catalogue';
@@ -10,7 +10,7 @@ import { locationId, useLocations } from '../../../services/locations';
 import { getActiveFlavor } from '../../../services/nativeShell';
 import { useProductList, useUpdateProductList } from '../../../services/products';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
-import { MobileShell, MobileSpinner } from '../_MobileShell';
+import { MobileFrame } from '../_MobileFrame';
 import {
   ALL_STORES,
   freshFirst,
@@ -49,7 +49,7 @@ function useInventoryStores(user: User) {
   const stores: StoreChoice[] = kept.map((l) => ({ id: locationId(l), name: l.name ?? '' }));
   const [chosen, setChosen] = useState<string | null>(null);
   const selected = chosen === null ? (stores[0] ?? ALL_STORES) : (stores.find((s) => s.id === chosen) ?? ALL_STORES);
-  return { ready: locations.isSuccess, locations: kept, stores, selected, choose: setChosen };
+  return { read: locations, ready: locations.isSuccess, locations: kept, stores, selected, choose: setChosen };
 }
 
 function Inventory({ user }: { user: User }) {
@@ -64,34 +64,8 @@ function Inventory({ user }: { user: User }) {
   const [fresh, setFresh] = useState<string[]>([]);
   const list = freshFirst(products.data ?? [], fresh);
 
-  let body;
-  if (!stores.ready || products.isPending || (products.isError && products.isFetching)) body = <MobileSpinner />;
-  else if (products.isError)
-    body = (
-      <ErrorMessage
-        title="Could not load products"
-        message="Check your connection and try again."
-        onRetry={() => void products.refetch()}
-      />
-    );
-  else if (tab === 'products')
-    body = (
-      <ProductsTab
-        store={{
-          stores: stores.stores,
-          selected: stores.selected,
-          withAllStores: offersAllStores(user.role),
-          onChoose: stores.choose,
-        }}
-        products={list}
-        onEdit={setEditing}
-        onStock={setAdjusting}
-      />
-    );
-  else body = <BulkPricingEditor products={list} onRefresh={() => void products.refetch()} />;
-
   return (
-    <MobileShell
+    <MobileFrame
       title="Inventory"
       showBack={window.history.length > 1}
       rightAction={
@@ -105,39 +79,62 @@ function Inventory({ user }: { user: User }) {
           </button>
         ) : undefined
       }
+      query={combineReads(stores.read, products)}
+      isEmpty={() => false}
+      failedTitle="Could not load products"
+      failed="Check your connection and try again."
+      above={
+        <Tabs tabs={inventoryPageTabs} value={tab} onChange={setTab} label="Inventory sections" className="mb-4" />
+      }
+      bodyProps={{ id: panelId(tab), role: 'tabpanel', 'aria-labelledby': tabId(tab) }}
+      below={
+        <>
+          {adjusting && (
+            <StockAdjustSheet
+              product={adjusting}
+              locationId={storeId}
+              locationName={stores.selected.name}
+              locations={stores.locations}
+              onClose={() => setAdjusting(null)}
+              onAdjusted={(id, quantity) =>
+                updateList((rows) => rows.map((p) => (productIdOf(p) === id ? withStockAt(p, storeId, quantity) : p)))
+              }
+            />
+          )}
+          {editing && (
+            <ProductEditor
+              product={editing === 'new' ? null : editing}
+              locationId={storeId}
+              locationName={stores.selected.name}
+              locations={stores.locations}
+              onClose={() => setEditing(null)}
+              onSaved={(saved) => {
+                if (editing === 'new') setFresh((ids) => [productIdOf(saved), ...ids]);
+                updateList((rows) => mergeSaved(rows, saved));
+              }}
+              onDeleted={(id) => updateList((rows) => rows.filter((p) => productIdOf(p) !== id))}
+            />
+          )}
+          <MobileBottomNav tabs={inventoryNavTabs()} />
+        </>
+      }
     >
-      <Tabs tabs={inventoryPageTabs} value={tab} onChange={setTab} label="Inventory sections" className="mb-4" />
-      <div id={panelId(tab)} role="tabpanel" aria-labelledby={tabId(tab)}>
-        {body}
-      </div>
-      {adjusting && (
-        <StockAdjustSheet
-          product={adjusting}
-          locationId={storeId}
-          locationName={stores.selected.name}
-          locations={stores.locations}
-          onClose={() => setAdjusting(null)}
-          onAdjusted={(id, quantity) =>
-            updateList((rows) => rows.map((p) => (productIdOf(p) === id ? withStockAt(p, storeId, quantity) : p)))
-          }
-        />
-      )}
-      {editing && (
-        <ProductEditor
-          product={editing === 'new' ? null : editing}
-          locationId={storeId}
-          locationName={stores.selected.name}
-          locations={stores.locations}
-          onClose={() => setEditing(null)}
-          onSaved={(saved) => {
-            if (editing === 'new') setFresh((ids) => [productIdOf(saved), ...ids]);
-            updateList((rows) => mergeSaved(rows, saved));
+      {tab === 'products' ? (
+        <ProductsTab
+          store={{
+            stores: stores.stores,
+            selected: stores.selected,
+            withAllStores: offersAllStores(user.role),
+            onChoose: stores.choose,
           }}
-          onDeleted={(id) => updateList((rows) => rows.filter((p) => productIdOf(p) !== id))}
+          products={list}
+          onEdit={setEditing}
+          onStock={setAdjusting}
         />
+      ) : (
+        <BulkPricingEditor products={list} onRefresh={() => void products.refetch()} />
       )}
-      <MobileBottomNav tabs={inventoryNavTabs()} />
-    </MobileShell>
+    </MobileFrame>
   );
 }
 

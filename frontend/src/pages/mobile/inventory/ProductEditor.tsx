@@ -68,7 +68,6 @@ export function ProductEditor({
   useFocusTrap(layer, true, { onEscape: onClose });
   const [photos, setPhotos] = useState<string[]>(() => getProductImages(product).slice(0, MAX_PHOTOS));
   const [tab, setTab] = useState<EditorTab>('details');
-  const [error, setError] = useState('');
   const [confirming, setConfirming] = useState(false);
   const [uploading, setUploading] = useState(false);
   const create = useCreateProduct();
@@ -78,10 +77,28 @@ export function ProductEditor({
   const upload = useUploadProductImage();
   const id = productIdOf(product);
 
+  // One line says what went wrong last: the form's own check, else the write that failed.
+  const failedSave = create.error ?? update.error;
+  const error =
+    form.formState.errors.root?.message ??
+    (adjust.isError
+      ? `Product saved, but the stock was not changed: ${serverMessage(adjust.error) ?? 'Please try again.'}`
+      : failedSave
+        ? (serverMessage(failedSave) ?? 'Save failed. Please try again.')
+        : upload.isError
+          ? 'Image upload failed. Please try again.'
+          : remove.isError
+            ? (serverMessage(remove.error) ?? 'Delete failed.')
+            : '');
+  const clearError = () => {
+    form.clearErrors('root');
+    for (const m of [create, update, adjust, upload, remove]) m.reset();
+  };
+
   const save = async (values: ProductForm) => {
+    clearError();
     const problem = formProblem(values);
-    if (problem) return setError(problem);
-    setError('');
+    if (problem) return form.setError('root', { message: problem });
     try {
       if (!product) {
         const created = await create.mutateAsync(productBodyOf(values, photos, true));
@@ -99,14 +116,14 @@ export function ProductEditor({
       }
       try {
         await adjust.mutateAsync({ productId: productIdOf(saved) || id, locationId, newQuantity: quantity });
-      } catch (err) {
-        onSaved(saved);
-        return setError(`Product saved, but the stock was not changed: ${serverMessage(err) ?? 'Please try again.'}`);
+      } catch {
+        // the product is saved; the line above says the stock is not
+        return onSaved(saved);
       }
       onSaved(withStockAt(saved, locationId, quantity));
       onClose();
-    } catch (err) {
-      setError(serverMessage(err) ?? 'Save failed. Please try again.');
+    } catch {
+      // the failed save's words are the mutation's
     }
   };
 
@@ -116,28 +133,29 @@ export function ProductEditor({
   const onUpload = async (files: File[]) => {
     if (files.length === 0) return;
     setUploading(true);
-    setError('');
+    clearError();
     const added: string[] = [];
     try {
       for (const file of files.slice(0, Math.max(0, MAX_PHOTOS - photos.length)))
         added.push(await upload.mutateAsync({ file, fileName: file.name }));
     } catch {
-      setError('Image upload failed. Please try again.');
+      // the failed upload's line is the mutation's
     }
     // Photos stored before a failed one are kept.
     setPhotos((held) => withUploads(held, added));
     setUploading(false);
   };
 
-  const { run: confirmDelete, running: deleting } = useSingleFlight(() =>
-    remove.mutateAsync(id).then(
+  const { run: confirmDelete, running: deleting } = useSingleFlight(() => {
+    clearError();
+    return remove.mutateAsync(id).then(
       () => {
         onDeleted(id);
         onClose();
       },
-      (err: unknown) => setError(serverMessage(err) ?? 'Delete failed.'),
-    ),
-  );
+      () => undefined,
+    );
+  });
 
   const values = useWatch({ control: form.control }) as ProductForm;
   return (

@@ -39,8 +39,8 @@ export function StockAdjustSheet({
 }: StockAdjustSheetProps) {
   const [mode, setMode] = useState<Mode>('set');
   const [amount, setAmount] = useState('');
-  const [message, setMessage] = useState('');
   const adjust = useAdjustStock();
+  const message = adjust.isError ? (serverMessage(adjust.error) ?? 'Failed to update stock.') : '';
   const current = getStockAtStore(product, locationId) ?? 0;
   const typed = readStockField(amount);
   const result = typed === null ? null : mode === 'set' ? typed : current + typed;
@@ -50,17 +50,18 @@ export function StockAdjustSheet({
   const switchMode = (next: Mode) => {
     setMode(next);
     setAmount('');
-    setMessage('');
+    adjust.reset();
   };
   const { run: update, running } = useSingleFlight(() => {
     if (result === null || !locationId) return;
-    if (result < 0) return setMessage('Stock cannot go below zero.');
+    // the button is off below zero; a stray press sends nothing either
+    if (result < 0) return;
     return adjust.mutateAsync({ productId: productIdOf(product), locationId, newQuantity: result }).then(
       () => {
         onAdjusted(productIdOf(product), result);
         onClose();
       },
-      (err: unknown) => setMessage(serverMessage(err) ?? 'Failed to update stock.'),
+      () => undefined,
     );
   });
   const sending = running || adjust.isPending;
@@ -115,7 +116,7 @@ export function StockAdjustSheet({
           placeholder={mode === 'set' ? 'e.g. 50' : 'e.g. −5 or 10'}
           onChange={(e) => {
             setAmount(e.target.value);
-            setMessage('');
+            adjust.reset();
           }}
         />
       </Field>

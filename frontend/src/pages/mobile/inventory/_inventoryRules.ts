@@ -2,6 +2,7 @@
 // stock sheet, the product editor and the pricing tab.
 import { batchLocationId, type Product } from '../../../services/catalogue';
 import { parseAmount, roundHalfUp } from '../../../services/money';
+import { isFullRole, keepsToAssignedStores } from '../../../services/mobileAdmission';
 
 export interface StockLevel {
   label: string;
@@ -96,12 +97,11 @@ export function visibleStores<L>(
   stores: readonly L[],
   idOf: (l: L) => string,
 ): L[] {
-  if ((role === 'seller' || role === 'vendor') && assignedIds.length > 0)
-    return stores.filter((s) => assignedIds.includes(idOf(s)));
+  if (keepsToAssignedStores(role) && assignedIds.length > 0) return stores.filter((s) => assignedIds.includes(idOf(s)));
   return [...stores];
 }
 
-export const offersAllStores = (role: string | undefined) => role === 'admin' || role === 'superadmin';
+export const offersAllStores = (role: string | undefined) => isFullRole(role);
 
 export function stockCounters(products: readonly Product[], storeId: string) {
   let out = 0;

@@ -77,3 +77,72 @@ describe('the inventory sends once on a double press', () => {
     expect(fx.requests('products/p-dog-treats', 'PUT')).toHaveLength(1);
   });
 });
+
+describe('a refused write says so in the sheet, which stays open', () => {
+  const editor = (onClose = vi.fn()) =>
+    show(
+      <ProductEditor
+        product={TREATS}
+        locationId="loc-blr"
+        locationName="Wagmoor Indiranagar"
+        locations={STORES}
+        onClose={onClose}
+        onSaved={vi.fn()}
+        onDeleted={vi.fn()}
+      />,
+    );
+  const setStock = async (n: string) => {
+    await userEvent.click(screen.getByRole('tab', { name: 'Stock' }));
+    const field = screen.getByLabelText(/Set stock quantity/);
+    await userEvent.clear(field);
+    await userEvent.type(field, n);
+  };
+  const press = (name: string) => async () => {
+    await userEvent.click(screen.getByRole('button', { name }));
+  };
+  const deleteIt = async () => {
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm Delete' }));
+  };
+
+  it.each<[string, { method: string; path: string }, () => Promise<void>, string]>([
+    ['a refused save', { method: 'PUT', path: 'products/p-dog-treats' }, press('Save Changes'), 'Shelf is locked'],
+    [
+      'a saved product whose stock was refused',
+      { method: 'POST', path: 'inventory/adjust' },
+      async () => {
+        await setStock('42');
+        await press('Save Changes')();
+      },
+      'Product saved, but the stock was not changed: Shelf is locked',
+    ],
+    ['a refused delete', { method: 'DELETE', path: 'products/p-dog-treats' }, deleteIt, 'Shelf is locked'],
+  ])('%s', async (_case, route, act, words) => {
+    fx.override({ ...route, status: 409, body: { message: 'Shelf is locked' } });
+    const onClose = vi.fn();
+    editor(onClose);
+    await act();
+    expect(await screen.findByRole('alert')).toHaveTextContent(words);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('a refused stock change shows the server words until the amount is typed again', async () => {
+    fx.override({ method: 'POST', path: 'inventory/adjust', status: 409, body: { message: 'Count in progress' } });
+    show(
+      <StockAdjustSheet
+        product={TREATS}
+        locationId="loc-blr"
+        locationName="Wagmoor Indiranagar"
+        locations={STORES}
+        onClose={vi.fn()}
+        onAdjusted={vi.fn()}
+      />,
+    );
+    const amount = screen.getByLabelText('New quantity');
+    await userEvent.type(amount, '12');
+    await userEvent.click(screen.getByRole('button', { name: 'Update Stock' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Count in progress');
+    await userEvent.type(amount, '3');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -5,9 +5,9 @@ import { panelId, tabId, Tabs } from '../../../components/kit/Tabs';
 import type { User } from '../../../services/auth';
 import { userIdOf } from '../../../services/adminUsers';
 import { firstLocationId } from '../../../services/authHelpers';
-import { MOBILE_ACCENT, MOBILE_BACKGROUND, MOBILE_TITLE } from '../_mobileBuild';
+import { MOBILE_ACCENT } from '../_mobileBuild';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
-import { PHONE_COLUMN, TAB_BAR_CLEARANCE } from '../_MobileShell';
+import { MobileFrame } from '../_MobileFrame';
 import { DeliveryTab, DisputesTab } from './_DeliveryAndDisputesTabs';
 import { logisticsTabs } from './_logisticsRules';
 import { OrdersTab, PackingTab } from './_OrdersAndPackingTabs';
@@ -33,17 +33,11 @@ function Logistics({ user }: { user: User }) {
   const [tab, setTab] = useState<TabKey>('orders');
   const locationId = firstLocationId(user);
   return (
-    <div
-      className={`mobile-shell fixed inset-0 flex flex-col overflow-hidden ${PHONE_COLUMN}`}
-      style={{ background: MOBILE_BACKGROUND, paddingTop: 'max(28px, env(safe-area-inset-top))' }}
-    >
-      <header className="flex shrink-0 items-center gap-3 bg-white px-4 py-3">
-        <div className="min-w-0 flex-1">
-          <h1 className="text-lg font-bold" style={{ color: MOBILE_TITLE }}>
-            Logistics
-          </h1>
-          <p className="truncate text-sm text-gray-600">{user.name || 'Staff'}</p>
-        </div>
+    <MobileFrame
+      title="Logistics"
+      subtitle={user.name || 'Staff'}
+      headerClassName="gap-3 border-b-0 px-4"
+      rightAction={
         <button
           type="button"
           aria-label="Refresh"
@@ -53,22 +47,16 @@ function Logistics({ user }: { user: User }) {
         >
           ↻
         </button>
-      </header>
-      <Tabs tabs={tabs} value={tab} onChange={setTab} label="Work" look="bar" className="shrink-0" />
-      <div
-        id={panelId(tab)}
-        role="tabpanel"
-        aria-labelledby={tabId(tab)}
-        className="min-h-0 flex-1 overflow-x-hidden overflow-y-auto"
-        style={{ padding: 16, paddingBottom: TAB_BAR_CLEARANCE, touchAction: 'pan-y' }}
-      >
-        {tab === 'orders' && <OrdersTab locationId={locationId} />}
-        {tab === 'packing' && <PackingTab locationId={locationId} userId={userIdOf(user)} />}
-        {tab === 'delivery' && <DeliveryTab locationId={locationId} />}
-        {tab === 'disputes' && <DisputesTab />}
-      </div>
-      <MobileBottomNav tabs={[mobileFlavorTabs[HOME], accountTab]} />
-    </div>
+      }
+      bar={<Tabs tabs={tabs} value={tab} onChange={setTab} label="Work" look="bar" className="shrink-0" />}
+      bodyProps={{ id: panelId(tab), role: 'tabpanel', 'aria-labelledby': tabId(tab) }}
+      below={<MobileBottomNav tabs={[mobileFlavorTabs[HOME], accountTab]} />}
+    >
+      {tab === 'orders' && <OrdersTab locationId={locationId} />}
+      {tab === 'packing' && <PackingTab locationId={locationId} userId={userIdOf(user)} />}
+      {tab === 'delivery' && <DeliveryTab locationId={locationId} />}
+      {tab === 'disputes' && <DisputesTab />}
+    </MobileFrame>
   );
 }
 

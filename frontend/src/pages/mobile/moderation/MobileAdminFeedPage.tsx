@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { usePendingPosts, useModeratePost, type ModerationPost } from '../../../services/posts';
-import { MobileShell, MobileSpinner } from '../_MobileShell';
+import { MobileFrame } from '../_MobileFrame';
 import { ModerationCard } from './_ModerationCard';
-import { decisionFailure, decisionFor, loadFailure } from './_moderationRules';
+import { decisionFailure, decisionFor, loadFailure, NO_REASON } from './_moderationRules';
 import { paths } from '../../../services/paths';
 
 function Queue() {
@@ -14,16 +14,21 @@ function Queue() {
   const moderate = useModeratePost();
   const [openId, setOpenId] = useState<string | null>(null);
   const [reason, setReason] = useState('');
-  const [error, setError] = useState('');
+  // A rejection without a reason is refused here; a refused decision's words come from the mutation.
+  const [noReason, setNoReason] = useState(false);
   const [counts, setCounts] = useState({ approved: 0, rejected: 0 });
   const posts = queue.data?.posts ?? [];
+  const clearError = () => {
+    setNoReason(false);
+    moderate.reset();
+  };
   // One decision at a time, from the first press: a double press decides once.
   const { run: decide, running } = useSingleFlight((post: ModerationPost, kind: 'approve' | 'reject') => {
+    clearError();
     if (kind === 'reject' && !reason.trim()) {
-      setError('Enter a rejection reason first.');
+      setNoReason(true);
       return;
     }
-    setError('');
     return moderate.mutateAsync({ postId: post._id, decision: decisionFor(kind, reason) }).then(
       () => {
         setCounts((c) =>
@@ -32,60 +37,16 @@ function Queue() {
         setOpenId(null);
         setReason('');
       },
-      (e: unknown) => setError(decisionFailure(e)),
+      () => undefined,
     );
   });
   const busy = running || moderate.isPending;
+  const error = noReason ? NO_REASON : moderate.isError ? decisionFailure(moderate.error) : '';
   const close = () => {
     setOpenId(null);
     setReason('');
-    setError('');
+    clearError();
   };
-
-  let body;
-  if (queue.isPending) body = <MobileSpinner />;
-  else if (queue.isError && posts.length === 0)
-    body = (
-      <ErrorMessage
-        className="mt-8"
-        title="Could not load posts"
-        message={loadFailure(queue.error)}
-        onRetry={() => void queue.refetch()}
-      />
-    );
-  else if (posts.length === 0)
-    body = (
-      <div className="mt-12 text-center">
-        <p className="text-5xl" aria-hidden="true">
-          ✅
-        </p>
-        <h2 className="mt-3 text-lg font-bold text-gray-900">All clear!</h2>
-        <p className="mt-1 text-sm text-gray-700">No posts pending moderation.</p>
-      </div>
-    );
-  else
-    body = (
-      <>
-        {error && <ErrorMessage message={error} className="mb-3" />}
-        {posts.map((post) => (
-          <ModerationCard
-            key={post._id}
-            post={post}
-            open={openId === post._id}
-            busy={busy}
-            reason={reason}
-            onReason={setReason}
-            onOpen={() => {
-              setOpenId(post._id);
-              setError('');
-            }}
-            onCancel={close}
-            onApprove={() => decide(post, 'approve')}
-            onReject={() => decide(post, 'reject')}
-          />
-        ))}
-      </>
-    );
 
   const badge =
     posts.length > 0 ? (
@@ -97,15 +58,51 @@ function Queue() {
       </span>
     ) : undefined;
   return (
-    <MobileShell title="Feed Moderation" showBack backTo={paths.mobileAdmin} rightAction={badge}>
-      {(counts.approved > 0 || counts.rejected > 0) && (
-        <p className="mb-3 flex gap-4 rounded-xl bg-white px-4 py-2 text-sm font-semibold shadow-sm" aria-live="polite">
-          <span className="text-green-800">✓ {counts.approved} approved</span>
-          <span className="text-red-800">✕ {counts.rejected} rejected</span>
-        </p>
+    <MobileFrame
+      title="Feed Moderation"
+      showBack
+      backTo={paths.mobileAdmin}
+      rightAction={badge}
+      query={queue}
+      isEmpty={(queued) => queued.posts.length === 0}
+      failedTitle="Could not load posts"
+      failed={loadFailure}
+      empty={{ icon: '✅', title: 'All clear!', message: 'No posts pending moderation.' }}
+      above={
+        (counts.approved > 0 || counts.rejected > 0) && (
+          <p
+            className="mb-3 flex gap-4 rounded-xl bg-white px-4 py-2 text-sm font-semibold shadow-sm"
+            aria-live="polite"
+          >
+            <span className="text-green-800">✓ {counts.approved} approved</span>
+            <span className="text-red-800">✕ {counts.rejected} rejected</span>
+          </p>
+        )
+      }
+    >
+      {(queued) => (
+        <>
+          {error && <ErrorMessage message={error} className="mb-3" />}
+          {queued.posts.map((post) => (
+            <ModerationCard
+              key={post._id}
+              post={post}
+              open={openId === post._id}
+              busy={busy}
+              reason={reason}
+              onReason={setReason}
+              onOpen={() => {
+                setOpenId(post._id);
+                clearError();
+              }}
+              onCancel={close}
+              onApprove={() => decide(post, 'approve')}
+              onReject={() => decide(post, 'reject')}
+            />
+          ))}
+        </>
       )}
-      {body}
-    </MobileShell>
+    </MobileFrame>
   );
 }
 

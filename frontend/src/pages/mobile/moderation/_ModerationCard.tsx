@@ -4,7 +4,8 @@ import { isSafeImageUrl } from '../../../components/media/images';
 import type { ModerationPost } from '../../../services/posts';
 import { Avatar } from '../community/_PostCard';
 import { MobileButton, MobileCard } from '../_MobileShell';
-import { moderationCard } from './_moderationRules';
+import { isWebAddress } from '../../../services/settings';
+import { moderationCard, type CardMedia } from './_moderationRules';
 
 export interface ModerationCardProps {
   post: ModerationPost;
@@ -18,18 +19,37 @@ export interface ModerationCardProps {
   onReject: () => void;
 }
 
+const panel = 'flex h-40 flex-col items-center justify-center gap-2 bg-gray-900 text-lg font-bold text-white';
+
+/** Only a picture goes to the picture element; a video or an outside post says what it is. */
+function CardMediaView({ media }: { media: CardMedia }) {
+  if (media.kind === 'video') return <div className={panel}>▶ Video</div>;
+  if (media.kind === 'outside')
+    return (
+      <div className={panel}>
+        <span>{media.network} post</span>
+        {isWebAddress(media.url) && (
+          <a
+            href={media.url}
+            target="_blank"
+            rel="noopener noreferrer"
+            className="text-sm font-semibold text-violet-200 underline"
+          >
+            Open on {media.network} ↗
+          </a>
+        )}
+      </div>
+    );
+  if (!isSafeImageUrl(media.url)) return null;
+  return <img src={media.url} alt="" loading="lazy" className="max-h-[280px] w-full object-cover" />;
+}
+
 export function ModerationCard(props: ModerationCardProps) {
   const { post, open, busy, reason } = props;
   const c = moderationCard(post);
-  const showMedia = !!c.media?.url && (c.media.video || isSafeImageUrl(c.media.url));
   return (
     <MobileCard className="p-0 overflow-hidden">
-      {showMedia &&
-        (c.media?.video ? (
-          <div className="flex h-40 items-center justify-center bg-gray-900 text-lg font-bold text-white">▶ Video</div>
-        ) : (
-          <img src={c.media?.url} alt="" loading="lazy" className="max-h-[280px] w-full object-cover" />
-        ))}
+      {c.media?.url && <CardMediaView media={c.media} />}
       <div className="p-4">
         <div className="flex items-center gap-3">
           <Avatar src={c.avatar} size={36} />

@@ -50,10 +50,38 @@ describe('moderationCard', () => {
       'https://x.test/i.jpg',
     ],
     ['text only', {}, '📝', undefined],
+    ['a bare picture address in images', { images: ['https://x.test/b.jpg'] }, '📷', 'https://x.test/b.jpg'],
   ] as const)('%s', (_, fields, badge, url) => {
     const card = moderationCard(post(fields as Partial<ModerationPost>));
     expect(card.badge).toBe(badge);
     expect(card.media?.url).toBe(url);
+  });
+
+  // Only pictures may reach the picture element: a clip or an outside post would fail to load there.
+  it.each([
+    ['a picture', { type: 'image', url: 'https://x.test/p.jpg' }, { kind: 'picture' }, '📷'],
+    ['an entry without a type', { url: 'https://x.test/p.jpg' }, { kind: 'picture' }, '📷'],
+    ['a video', { type: 'video', url: '/media/uploads/a.mp4' }, { kind: 'video' }, '🎬'],
+    ['a short', { type: 'short', url: '/media/uploads/pups-walking.webm' }, { kind: 'video' }, '🎬'],
+    ['a clip that says it is a picture', { type: 'image', url: 'https://x.test/c.MP4?x=1' }, { kind: 'video' }, '🎬'],
+    ['a bare clip address', 'https://x.test/c.webm', { kind: 'video' }, '🎬'],
+    [
+      'a video-site post',
+      { type: 'youtube', url: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ' },
+      { kind: 'outside', network: 'YouTube' },
+      '🔗',
+    ],
+    [
+      'a photo-network post',
+      { type: 'instagram', url: 'https://i.test/p/1/' },
+      { kind: 'outside', network: 'Instagram' },
+      '🔗',
+    ],
+    ['a Threads post without an address', { type: 'threads', embedId: 't1' }, { kind: 'outside', url: '' }, '📝'],
+  ] as const)('%s', (_, entry, media, badge) => {
+    const card = moderationCard(post({ media: [entry] } as Partial<ModerationPost>));
+    expect(card.media).toMatchObject(media);
+    expect(card.badge).toBe(badge);
   });
 });
 

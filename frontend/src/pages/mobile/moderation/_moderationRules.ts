@@ -3,11 +3,22 @@ import { errorStatus, serverMessage } from '../../../services/http';
 import type { ModerationDecision, ModerationPost } from '../../../services/posts';
 import { dayMonthYear, isRecord } from '../_mobileFormat';
 
+/** What a media item is: only a picture goes to the picture element. */
+export type MediaKind = 'picture' | 'video' | 'outside';
+
+export interface CardMedia {
+  kind: MediaKind;
+  /** empty when it has none to show */
+  url: string;
+  /** an outside post's network, e.g. "YouTube" */
+  network?: string;
+}
+
 export interface ModerationCardFields {
   id: string;
-  /** the first media item; `url` empty when it has none to show */
-  media: { url: string; video: boolean } | null;
-  badge: '🎬' | '📷' | '📝';
+  /** the first media item */
+  media: CardMedia | null;
+  badge: '🎬' | '📷' | '🔗' | '📝';
   author: string;
   avatar: string;
   date: string;
@@ -19,18 +30,37 @@ export interface ModerationCardFields {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+const OUTSIDE_NETWORKS: Record<string, string> = { youtube: 'YouTube', instagram: 'Instagram', threads: 'Threads' };
+const VIDEO_TYPES = new Set(['video', 'short']);
+/** An uploaded clip is a video whatever its entry says it is. */
+const VIDEO_FILE = /\.(mp4|webm|mov|m4v)(\?|#|$)/i;
+
+/** A media entry as the card shows it; a bare address is a picture's (or a clip's). */
+export function cardMedia(entry: unknown): CardMedia | null {
+  if (typeof entry === 'string') return { kind: VIDEO_FILE.test(entry) ? 'video' : 'picture', url: entry };
+  if (!isRecord(entry)) return null;
+  const url = text(entry.url);
+  const type = text(entry.type);
+  if (Object.hasOwn(OUTSIDE_NETWORKS, type)) return { kind: 'outside', url, network: OUTSIDE_NETWORKS[type] };
+  if (VIDEO_TYPES.has(type) || VIDEO_FILE.test(url)) return { kind: 'video', url };
+  return { kind: 'picture', url };
+}
+
+const BADGES = { video: '🎬', picture: '📷', outside: '🔗' } as const;
+
 export function moderationCard(post: ModerationPost): ModerationCardFields {
   const list =
     Array.isArray(post.media) && post.media.length ? post.media : Array.isArray(post.images) ? post.images : [];
   const first: unknown = list[0];
-  const media = isRecord(first) ? { url: text(first.url), video: first.type === 'video' } : null;
+  const media = cardMedia(first);
   const author = isRecord(post.author) ? post.author : {};
   const user = isRecord(post.user) ? post.user : {};
   const likeList = Array.isArray(post.likes) ? post.likes.length : 0;
   return {
     id: String(post._id ?? ''),
     media,
-    badge: media?.video ? '🎬' : media?.url ? '📷' : '📝',
+    // A video is marked even without its address; a picture or link only with one.
+    badge: media?.kind === 'video' ? BADGES.video : media?.url ? BADGES[media.kind] : '📝',
     author: text(author.name) || text(user.name) || 'Unknown',
     avatar: text(author.avatar) || text(user.avatar),
     date: dayMonthYear(post.createdAt),
@@ -54,5 +84,7 @@ export function loadFailure(error: unknown): string {
   if (status === 401 || status === 403) return ACCESS_REQUIRED;
   return serverMessage(error) ?? 'Failed to load pending posts.';
 }
+
+export const NO_REASON = 'Enter a rejection reason first.';
 
 export const decisionFailure = (error: unknown) => serverMessage(error) ?? 'Failed to moderate post.';

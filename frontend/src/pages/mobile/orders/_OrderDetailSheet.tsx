@@ -1,6 +1,5 @@
 // One of the customer's orders in a sheet from the bottom: progress, the
 // parcel's tracking, the status history, the lines, the address and the total.
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import { formatWholeRupees } from '../../../services/money';
 import { statusTitle } from '../../../services/orderStatus';
 import {
@@ -18,6 +17,7 @@ import { OrderLineRow } from '../_OrderLineRow';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { readableShade } from '../_mobileColors';
 import { fullDateTime } from '../_mobileFormat';
+import { MobileSpinner } from '../_MobileShell';
 import {
   deliveryAddress,
   historyDotColour,
@@ -178,11 +178,7 @@ export function OrderDetailSheet({ order, onClose }: { order: Order; onClose: ()
       onClose={onClose}
       header={<h2 className="pt-1 text-lg font-bold text-gray-900">Order Details</h2>}
     >
-      {loading ? (
-        <LoadingSpinner usePets={false} />
-      ) : (
-        <Body order={detail.data ?? order} history={history.data ?? []} />
-      )}
+      {loading ? <MobileSpinner fill={false} /> : <Body order={detail.data ?? order} history={history.data ?? []} />}
     </BottomSheet>
   );
 }

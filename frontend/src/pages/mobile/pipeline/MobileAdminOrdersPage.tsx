@@ -1,9 +1,10 @@
 // The admin app's order pipeline: orders section by section, each moved on
 // through the statuses the user's role may set.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Button } from '../../../components/kit/Button';
 import { TextInput } from '../../../components/kit/TextInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import type { FramedQuery } from '../../../components/status/PageFrame';
 import type { User } from '../../../services/auth';
 import { serverMessage } from '../../../services/http';
 import {
@@ -19,7 +20,8 @@ import {
   orderSectionDefinitions,
   type OrderSectionDefinition,
 } from '../../../services/mobileAppAccess';
-import { MobileButton, MobileShell, MobileSpinner } from '../_MobileShell';
+import { MobileFrame } from '../_MobileFrame';
+import { MobileButton } from '../_MobileShell';
 import { OrderStatusSheet } from './_OrderStatusSheet';
 import { PipelineOrderRow } from './_PipelineOrderRow';
 import { SectionChips } from './_SectionChips';
@@ -27,21 +29,19 @@ import { pipelineLocation, uniqueOrders } from './_pipelineRules';
 import { useAdmittedUser } from '../../../services/mobileAdmission';
 import { paths } from '../../../services/paths';
 
-const shell = (children: ReactNode) => (
-  <MobileShell title="Orders" showBack backTo={paths.mobileAdmin}>
-    {children}
-  </MobileShell>
-);
+const shell = { title: 'Orders', showBack: true, backTo: paths.mobileAdmin } as const;
 
 function NoSections() {
-  return shell(
-    <div className="mt-16 text-center">
-      <p className="text-5xl" aria-hidden="true">
-        🔒
-      </p>
-      <h2 className="mt-3 text-lg font-bold text-gray-900">No sections available</h2>
-      <p className="mt-1 text-sm text-gray-600">Your admin hasn&apos;t granted access to any order sections.</p>
-    </div>,
+  return (
+    <MobileFrame {...shell}>
+      <div className="mt-16 text-center">
+        <p className="text-5xl" aria-hidden="true">
+          🔒
+        </p>
+        <h2 className="mt-3 text-lg font-bold text-gray-900">No sections available</h2>
+        <p className="mt-1 text-sm text-gray-600">Your admin hasn&apos;t granted access to any order sections.</p>
+      </div>
+    </MobileFrame>
   );
 }
 
@@ -90,67 +90,68 @@ function Section({ user, sections }: { user: User; sections: OrderSectionDefinit
   const sendUpdate = (id: string, body: StatusChange) =>
     change.mutateAsync({ id, change: body, exact: true }).then(() => setOpen(null));
 
-  let body;
-  if (list.isFetching) body = <MobileSpinner />;
-  else if (orders.length === 0)
-    body = (
-      <div className="mt-10 text-center">
-        <p className="text-5xl" aria-hidden="true">
-          {section.icon || '📭'}
-        </p>
-        <p className="mt-3 text-sm text-gray-600">No {section.label.toLowerCase()} found.</p>
-      </div>
-    );
-  else
-    body = (
-      <>
-        {orders.map((order, i) => (
-          <PipelineOrderRow key={orderIdOf(order) || i} order={order} onOpen={() => openRow(order)} />
-        ))}
-        {list.hasNextPage && (
-          <MobileButton variant="outline" onClick={() => load(() => void list.fetchNextPage())}>
-            Load more
-          </MobileButton>
-        )}
-      </>
-    );
+  // While a page loads the spinner stands in for the list; a failed load keeps the orders shown before.
+  const shown: FramedQuery<Order[]> = { ...list, data: list.isFetching || !list.data ? undefined : orders };
 
-  return shell(
-    <>
-      <FilterChips options={sections} active={section.key} onChoose={choose} label="Order sections" />
-      <p className="mb-3 text-sm text-gray-600">{section.description}</p>
-      <form
-        className="mb-3 flex gap-2"
-        role="search"
-        onSubmit={(e) => {
-          e.preventDefault();
-          go();
-        }}
-      >
-        <TextInput
-          aria-label="Search by order ID"
-          placeholder="Search by order ID…"
-          value={search}
-          onChange={(e) => setSearch(e.target.value)}
-          className="min-w-0 flex-1"
-        />
-        <Button type="submit">Go</Button>
-      </form>
-      <SectionChips statuses={section.statuses} />
-      {error && <ErrorMessage message={error} className="mb-3" />}
-      {body}
-      {open && (
-        <OrderStatusSheet
-          key={orderIdOf(open)}
-          order={open}
-          role={user.role}
-          error={error}
-          updating={change.isPending}
-          onSend={(body) => sendUpdate(orderIdOf(open), body)}
-          onClose={() => setOpen(null)}
-        />
+  return (
+    <MobileFrame
+      {...shell}
+      query={shown}
+      fallbackData={[]}
+      failed={() => error}
+      empty={{ icon: section.icon || '📭', message: `No ${section.label.toLowerCase()} found.` }}
+      above={
+        <>
+          <FilterChips options={sections} active={section.key} onChoose={choose} label="Order sections" />
+          <p className="mb-3 text-sm text-gray-600">{section.description}</p>
+          <form
+            className="mb-3 flex gap-2"
+            role="search"
+            onSubmit={(e) => {
+              e.preventDefault();
+              go();
+            }}
+          >
+            <TextInput
+              aria-label="Search by order ID"
+              placeholder="Search by order ID…"
+              value={search}
+              onChange={(e) => setSearch(e.target.value)}
+              className="min-w-0 flex-1"
+            />
+            <Button type="submit">Go</Button>
+          </form>
+          <SectionChips statuses={section.statuses} />
+          {/* the page's one error line: a list that failed says it through the frame */}
+          {updateError && !list.isError && <ErrorMessage message={updateError} className="mb-3" />}
+        </>
+      }
+      below={
+        open && (
+          <OrderStatusSheet
+            key={orderIdOf(open)}
+            order={open}
+            role={user.role}
+            error={error}
+            onSend={(body) => sendUpdate(orderIdOf(open), body)}
+            onClose={() => setOpen(null)}
+          />
+        )
+      }
+    >
+      {(rows) => (
+        <>
+          {rows.map((order, i) => (
+            <PipelineOrderRow key={orderIdOf(order) || i} order={order} onOpen={() => openRow(order)} />
+          ))}
+          {list.hasNextPage && (
+            <MobileButton variant="outline" onClick={() => load(() => void list.fetchNextPage())}>
+              Load more
+            </MobileButton>
+          )}
+        </>
       )}
-    </>,
+    </MobileFrame>
   );
 }
 

@@ -75,14 +75,14 @@ export interface OrderStatusSheetProps {
   /** the row that was tapped; the full record replaces it once read */
   order: Order;
   role: string | null | undefined;
+  /** the page's one error line: a failed load or update */
   error: string;
-  updating: boolean;
-  /** resolves when the change has been answered */
+  /** resolves when the change has been answered; the form is busy until then */
   onSend: (change: StatusChange) => Promise<unknown>;
   onClose: () => void;
 }
 
-export function OrderStatusSheet({ order: row, role, error, updating, onSend, onClose }: OrderStatusSheetProps) {
+export function OrderStatusSheet({ order: row, role, error, onSend, onClose }: OrderStatusSheetProps) {
   const detail = useOrder(orderIdOf(row));
   const order = detail.data ?? row;
   const offered = offeredFor(order, role);
@@ -172,8 +172,8 @@ export function OrderStatusSheet({ order: row, role, error, updating, onSend, on
             <TextArea rows={2} placeholder="Internal notes…" {...form.register('notes')} />
           </Field>
           {error && <ErrorMessage message={error} />}
-          <MobileButton type="submit" busy={updating || submitting} disabled={!status}>
-            {updating || submitting ? 'Updating…' : sendLabel(status)}
+          <MobileButton type="submit" busy={submitting} disabled={!status}>
+            {submitting ? 'Updating…' : sendLabel(status)}
           </MobileButton>
         </form>
       ) : (

@@ -1,15 +1,13 @@
 // How the order pipeline reads an order, narrows its list and words its buttons.
 import { firstLocationId } from '../../../services/authHelpers';
+import { isStoreRole } from '../../../services/mobileAdmission';
 import { offeredStatuses, readShippingAddress } from '../../../services/orderStatus';
 import { orderIdOf, type Order } from '../../../services/orders';
 import { firstAmount, firstText, isRecord, orderLines, quantityOf } from '../_mobileFormat';
 
-/** The roles whose lists are narrowed to their first store. */
-export const LOCATION_BOUND_ROLES = ['seller', 'vendor', 'distributor'];
-
-/** The store a location-bound user's lists are narrowed to; none for every other role. */
+/** The store a store-bound user's lists are narrowed to (the first); none for every other role. */
 export const pipelineLocation = (user: { role?: string | null; locations?: unknown; locationIds?: unknown }) =>
-  LOCATION_BOUND_ROLES.includes(user.role ?? '') ? firstLocationId(user) || undefined : undefined;
+  isStoreRole(user.role) ? firstLocationId(user) || undefined : undefined;
 
 /** The status an order shows; one without a status reads "pending" yet is offered nothing. */
 export const shownStatus = (order: Pick<Order, 'status'>) =>

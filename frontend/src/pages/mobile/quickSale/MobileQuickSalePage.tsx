@@ -9,7 +9,7 @@ import { serverMessage } from '../../../services/http';
 import { DealCalculator } from '../../sales/DealCalculator';
 import { BottomSheet } from '../_BottomSheet';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
-import { MobileShell } from '../_MobileShell';
+import { MobileFrame } from '../_MobileFrame';
 import { ChargeSheet, type ChargeConfirm } from './ChargeSheet';
 import { PriceOverrideSheet } from './PriceOverrideSheet';
 import { QuickSaleBasket, QuickSaleResults } from './_QuickSalePanels';
@@ -29,7 +29,6 @@ function QuickSale({ user }: { user: User }) {
   const [lines, setLines] = useState<SaleLine[]>([]);
   const [pricing, setPricing] = useState<string | null>(null);
   const [charging, setCharging] = useState(false);
-  const [chargeError, setChargeError] = useState('');
   const [calculator, setCalculator] = useState(false);
   const recorded = useFlash(4000);
   const record = useRecordDirectOrder();
@@ -41,8 +40,10 @@ function QuickSale({ user }: { user: User }) {
   const setLine = (id: string, change: (l: SaleLine) => SaleLine | null) =>
     setLines((ls) => ls.flatMap((l) => (productIdOf(l.product) === id ? (change(l) ?? []) : [l])));
 
+  // The refused sale's words come from the recording itself.
+  const chargeError = record.isError ? (serverMessage(record.error) ?? 'Sale failed. Try again.') : '';
   const charge = ({ method, customer, discount, finalTotal }: ChargeConfirm) => {
-    setChargeError('');
+    record.reset();
     return record
       .mutateAsync(directOrderOf(lines, { method, customer: customer.trim(), discount, locationId: store.storeId }))
       .then(
@@ -51,7 +52,7 @@ function QuickSale({ user }: { user: User }) {
           setLines([]);
           setCharging(false);
         },
-        (err: unknown) => setChargeError(serverMessage(err) ?? 'Sale failed. Try again.'),
+        () => undefined,
       );
   };
 
@@ -80,7 +81,7 @@ function QuickSale({ user }: { user: User }) {
   else if (!recorded.text) body = <DealCalculator inline />;
 
   return (
-    <MobileShell
+    <MobileFrame
       title="⚡ Quick Sale"
       rightAction={
         <SaleHeaderActions
@@ -102,7 +103,7 @@ function QuickSale({ user }: { user: User }) {
           pieces={pieces}
           total={total}
           onCharge={() => {
-            setChargeError('');
+            record.reset();
             setCharging(true);
           }}
         />
@@ -135,7 +136,7 @@ function QuickSale({ user }: { user: User }) {
         </BottomSheet>
       )}
       <MobileBottomNav tabs={saleTabs} />
-    </MobileShell>
+    </MobileFrame>
   );
 }
 

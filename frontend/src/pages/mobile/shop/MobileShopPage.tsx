@@ -8,10 +8,10 @@ import { productIdOf, type Product } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
 import { useProductPages } from '../../../services/products';
 import { FilterChips } from '../_FilterChips';
-import { MobileShell } from '../_MobileShell';
+import { MobileFrame } from '../_MobileFrame';
 import { ProductSearch } from '../inventory/_ProductSearch';
 import { ProductSheet } from './ProductSheet';
-import { ShopGrid } from './_ShopGrid';
+import { ShopCountBar, ShopGrid } from './_ShopGrid';
 import { mobileShopCategories, shopQuery, shownShopProducts, type Availability, type ShopSort } from './_shopRules';
 import { SortFilterSheet } from './SortFilterSheet';
 import { useAdmittedUser } from '../../../services/mobileAdmission';
@@ -60,7 +60,7 @@ function Shop({ user }: { user: User }) {
 
   return (
     <>
-      <MobileShell
+      <MobileFrame
         title="Shop"
         rightAction={
           <button
@@ -80,36 +80,40 @@ function Shop({ user }: { user: User }) {
             )}
           </button>
         }
+        // A failed first page is the frame's; a failed further page or re-read stands by the grid.
+        query={{ ...list, data: list.data ? shown : undefined, isError: list.isError && !list.isFetchNextPageError }}
+        failedTitle="Could not load products"
+        failed="Check your connection and try again."
+        empty={{ icon: '🔍', message: 'No products found' }}
+        above={
+          <>
+            <form
+              role="search"
+              className="mb-3 flex gap-2"
+              onSubmit={(e) => {
+                e.preventDefault();
+                ask({ search: text, category: asked.category });
+              }}
+            >
+              <ProductSearch value={text} onChange={setText} className="min-w-0 flex-1" />
+              <button type="submit" className="shrink-0 rounded-xl bg-violet-700 px-4 font-bold text-white">
+                Search
+              </button>
+            </form>
+            <FilterChips
+              options={categoryChips}
+              active={asked.category}
+              label="Category"
+              onChoose={(category) => category !== asked.category && ask({ search: text, category })}
+            />
+            <ShopCountBar list={list} count={shown.length} filtered={filtered} onSortFilter={() => setSorting(true)} />
+          </>
+        }
       >
-        <form
-          role="search"
-          className="mb-3 flex gap-2"
-          onSubmit={(e) => {
-            e.preventDefault();
-            ask({ search: text, category: asked.category });
-          }}
-        >
-          <ProductSearch value={text} onChange={setText} className="min-w-0 flex-1" />
-          <button type="submit" className="shrink-0 rounded-xl bg-violet-700 px-4 font-bold text-white">
-            Search
-          </button>
-        </form>
-        <FilterChips
-          options={categoryChips}
-          active={asked.category}
-          label="Category"
-          onChoose={(category) => category !== asked.category && ask({ search: text, category })}
-        />
-        <ShopGrid
-          list={list}
-          shown={shown}
-          filtered={filtered}
-          addingId={addingId}
-          onSortFilter={() => setSorting(true)}
-          onOpen={setViewing}
-          onAdd={(p) => addToCart(p, 1)}
-        />
-      </MobileShell>
+        {(rows) => (
+          <ShopGrid list={list} shown={rows} addingId={addingId} onOpen={setViewing} onAdd={(p) => addToCart(p, 1)} />
+        )}
+      </MobileFrame>
       {viewing && (
         <ProductSheet
           product={viewing}

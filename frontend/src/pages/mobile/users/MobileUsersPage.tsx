@@ -8,7 +8,8 @@ import { useAuth, type User } from '../../../services/auth';
 import { useLocations } from '../../../services/locations';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
 import { FilterChips } from '../_FilterChips';
-import { MobileButton, MobileCard, MobileShell, MobileSpinner } from '../_MobileShell';
+import { MobileFrame } from '../_MobileFrame';
+import { MobileButton, MobileCard } from '../_MobileShell';
 import { AddLocationSheet } from './_AddLocationSheet';
 import { AddUserSheet } from './_AddUserSheet';
 import { UserDetailSheet } from './_UserDetailSheet';
@@ -44,7 +45,7 @@ function Users({ viewer }: { viewer: User }) {
   const detailRow = sheet?.kind === 'detail' ? (rows.find((u) => userIdOf(u) === sheet.id) ?? sheet.row) : null;
 
   return (
-    <MobileShell
+    <MobileFrame
       title="Users"
       showBack={window.history.length > 1}
       rightAction={
@@ -52,75 +53,92 @@ function Users({ viewer }: { viewer: User }) {
           + Add
         </Button>
       }
-    >
-      <MobileCard className="flex items-start justify-between gap-3">
-        <div className="min-w-0">
-          <h2 className="text-sm font-bold text-gray-900">Locations</h2>
-          <p className="text-sm break-words text-gray-700">
-            {locations.length ? locations.map((l) => l.name).join(', ') : 'No locations yet'}
-          </p>
-        </div>
-        <Button
-          size="compact"
-          variant="secondary"
-          onClick={() => setSheet({ kind: 'location' })}
-          aria-label="+ Add location"
-        >
-          + Add
-        </Button>
-      </MobileCard>
-      <form
-        role="search"
-        className="mb-3 flex gap-2"
-        onSubmit={(e) => {
-          e.preventDefault();
-          go();
-        }}
-      >
-        <TextInput
-          aria-label="Search name or email"
-          placeholder="Search name or email…"
-          value={typed}
-          onChange={(e) => setTyped(e.target.value)}
-          className="min-w-0 flex-1"
-        />
-        <Button type="submit">Go</Button>
-      </form>
-      <FilterChips options={roleFilters} active={role} onChoose={choose} label="Filter by role" />
-      <p className="mb-2 text-sm font-semibold text-gray-700">{countLine(total)}</p>
-      {list.isPending && rows.length === 0 ? (
-        <MobileSpinner />
-      ) : rows.length === 0 ? (
-        <MobileCard>
-          <p className="text-sm text-gray-700">No users found.</p>
-        </MobileCard>
-      ) : (
+      // A failed list says so with Retry, above the rows it had (none at first).
+      query={{ ...list, data: list.data ? rows : undefined }}
+      fallbackData={[]}
+      isEmpty={() => false}
+      failedTitle="Could not load users"
+      failed="Check your connection and try again."
+      above={
         <>
-          {rows.map((u, i) => (
-            <UserRow
-              key={userIdOf(u) || i}
-              user={u}
-              onOpen={() => setSheet({ kind: 'detail', id: userIdOf(u), row: u })}
-            />
-          ))}
-          {rows.length < total && (
-            <MobileButton
-              variant="outline"
-              disabled={list.isFetchingNextPage}
-              onClick={() => void list.fetchNextPage()}
+          <MobileCard className="flex items-start justify-between gap-3">
+            <div className="min-w-0">
+              <h2 className="text-sm font-bold text-gray-900">Locations</h2>
+              <p className="text-sm break-words text-gray-700">
+                {locations.length ? locations.map((l) => l.name).join(', ') : 'No locations yet'}
+              </p>
+            </div>
+            <Button
+              size="compact"
+              variant="secondary"
+              onClick={() => setSheet({ kind: 'location' })}
+              aria-label="+ Add location"
             >
-              {list.isFetchingNextPage ? 'Loading…' : 'Load more'}
-            </MobileButton>
+              + Add
+            </Button>
+          </MobileCard>
+          <form
+            role="search"
+            className="mb-3 flex gap-2"
+            onSubmit={(e) => {
+              e.preventDefault();
+              go();
+            }}
+          >
+            <TextInput
+              aria-label="Search name or email"
+              placeholder="Search name or email…"
+              value={typed}
+              onChange={(e) => setTyped(e.target.value)}
+              className="min-w-0 flex-1"
+            />
+            <Button type="submit">Go</Button>
+          </form>
+          <FilterChips options={roleFilters} active={role} onChoose={choose} label="Filter by role" />
+          <p className="mb-2 text-sm font-semibold text-gray-700">{countLine(total)}</p>
+        </>
+      }
+      below={
+        <>
+          <MobileBottomNav tabs={TABS} />
+          {sheet?.kind === 'user' && (
+            <AddUserSheet viewer={viewer} locations={locations} onClose={() => setSheet(null)} />
+          )}
+          {sheet?.kind === 'location' && <AddLocationSheet onClose={() => setSheet(null)} />}
+          {detailRow && (
+            <UserDetailSheet user={detailRow} viewer={viewer} locations={locations} onClose={() => setSheet(null)} />
           )}
         </>
-      )}
-      <MobileBottomNav tabs={TABS} />
-      {sheet?.kind === 'user' && <AddUserSheet viewer={viewer} locations={locations} onClose={() => setSheet(null)} />}
-      {sheet?.kind === 'location' && <AddLocationSheet onClose={() => setSheet(null)} />}
-      {detailRow && (
-        <UserDetailSheet user={detailRow} viewer={viewer} locations={locations} onClose={() => setSheet(null)} />
-      )}
-    </MobileShell>
+      }
+    >
+      {(shown) =>
+        shown.length === 0 ? (
+          // The empty list keeps its card, as the rows stand on cards.
+          <MobileCard>
+            <p className="text-sm text-gray-700">No users found.</p>
+          </MobileCard>
+        ) : (
+          <>
+            {shown.map((u, i) => (
+              <UserRow
+                key={userIdOf(u) || i}
+                user={u}
+                onOpen={() => setSheet({ kind: 'detail', id: userIdOf(u), row: u })}
+              />
+            ))}
+            {shown.length < total && (
+              <MobileButton
+                variant="outline"
+                disabled={list.isFetchingNextPage}
+                onClick={() => void list.fetchNextPage()}
+              >
+                {list.isFetchingNextPage ? 'Loading…' : 'Load more'}
+              </MobileButton>
+            )}
+          </>
+        )
+      }
+    </MobileFrame>
   );
 }
 

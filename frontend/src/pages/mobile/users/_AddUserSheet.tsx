@@ -7,6 +7,7 @@ import { TextInput } from '../../../components/kit/TextInput';
 import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { useCreateAdminUser } from '../../../services/adminUsers';
+import { levelForNewAccount } from '../../../services/accountRules';
 import type { User } from '../../../services/auth';
 import { serverMessage } from '../../../services/http';
 import { locationId, type Location } from '../../../services/locations';
@@ -54,6 +55,7 @@ export function AddUserSheet({
       return;
     }
     form.clearErrors('root');
+    const adminLevel = levelForNewAccount(v.role);
     return create
       .mutateAsync({
         name: v.name.trim(),
@@ -61,7 +63,7 @@ export function AddUserSheet({
         password: v.password,
         role: v.role,
         // the staff family needs a level for an admin: the least one
-        ...(v.role === 'admin' ? { adminLevel: 'child' } : {}),
+        ...(adminLevel && { adminLevel }),
         userGroup: v.userGroup,
         locations: v.locations.map(String),
       })

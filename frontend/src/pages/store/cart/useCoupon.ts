@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useApplyCoupon, type CartLine } from '../../../services/cart';
 import { serverMessage } from '../../../services/http';
-import { clearCartCoupon, readCartCoupon, saveCartCoupon } from '../cartCoupon';
+import { clearCartCoupon, readCartCoupon, saveCartCoupon } from '../../../services/cartCoupon';
 import { couponSubtotal } from '../cartRules';
 import type { CouponStatus } from '../CouponBox';
 
@@ -23,12 +23,14 @@ export function useCoupon(lines: readonly CartLine[]) {
   const couponRequest = useApplyCoupon();
   const [applied, setApplied] = useState<AppliedCoupon | null>(restoredCoupon);
   const [couponText, setCouponText] = useState(() => applied?.code ?? '');
-  const [couponError, setCouponError] = useState<string | null>(null);
+  // the request's refusal, until the code is typed again, removed or sent again
+  const couponError = couponRequest.isError
+    ? (serverMessage(couponRequest.error) ?? 'Invalid or expired coupon code.')
+    : null;
 
   const applyCoupon = () => {
     const code = couponText.trim();
     if (!code) return;
-    setCouponError(null);
     couponRequest.mutate(
       { code, subtotal: couponSubtotal(lines) },
       {
@@ -36,14 +38,12 @@ export function useCoupon(lines: readonly CartLine[]) {
           setApplied({ code, type: answer.type, value: answer.discount, message: answer.message });
           saveCartCoupon({ code, type: answer.type, discount: answer.discount });
         },
-        onError: (err) => setCouponError(serverMessage(err) ?? 'Invalid or expired coupon code.'),
       },
     );
   };
 
   const typeCoupon = (text: string) => {
     setCouponText(text);
-    setCouponError(null);
     // An answer for the code as it was no longer counts.
     couponRequest.reset();
   };
@@ -51,7 +51,6 @@ export function useCoupon(lines: readonly CartLine[]) {
   const removeCoupon = () => {
     setApplied(null);
     setCouponText('');
-    setCouponError(null);
     couponRequest.reset();
     clearCartCoupon();
   };

@@ -5,7 +5,7 @@ import { CatalogProductCard, type AddPayload } from '../CatalogProductCard';
 import type { AddHandlers } from '../ProductCard';
 import { petNamesLabel, productCount, splitForPets, type PetRecord } from '../petRules';
 import { inCartFor, petTypeMarker } from '../productRules';
-import { trackProductView } from '../recentlyViewed';
+import { trackProductView } from '../../../services/recentlyViewed';
 import type { useCatalogCart } from '../useCatalogCart';
 import type { usePackSizeSelection } from '../usePackSizeSelection';
 import { VirtualGrid } from '../VirtualGrid';

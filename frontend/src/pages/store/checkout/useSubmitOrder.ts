@@ -1,10 +1,10 @@
-import { useState, type FormEvent } from 'react';
+import type { FormEvent } from 'react';
 import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { useNavigate } from 'react-router';
 import { CART_UPDATED, sendCartEvent, type CartLine } from '../../../services/cart';
 import { usePlaceOrder } from '../../../services/orders';
 import { useRecordPayment } from '../../../services/payments';
-import { clearCartCoupon, readCartCoupon } from '../cartCoupon';
+import { clearCartCoupon, readCartCoupon } from '../../../services/cartCoupon';
 import {
   addressErrors,
   checkPhone,
@@ -56,61 +56,55 @@ export function useSubmitOrder({
   const navigate = useNavigate();
   const placeOrder = usePlaceOrder();
   const recordPayment = useRecordPayment();
-  const [placing, setPlacing] = useState(false);
 
   const place = async () => {
     if (!lines.length) return refuse('Cart is empty');
     if (blocked)
       return refuse('Some items in your cart are unavailable. Please update your cart before placing the order.');
     if (!paymentMethod) return refuse('Please choose a payment method.');
-    setPlacing(true);
     clearPageError();
     address.form.clearErrors();
+    const shipping = address.form.getValues();
+    const phone = checkPhone(String(shipping.phone ?? ''));
+    const errors = addressErrors(shipping, phone);
+    if (!phone.ok || Object.keys(errors).length) return refuseFields(errors);
+    const request = placeOrderRequest({
+      address: shipping,
+      phone: phone.phone,
+      paymentMethod,
+      deliveryType,
+      deliveryServiceProvider: provider,
+      preferredLocation,
+      useCoins,
+      coinsNeeded,
+      couponCode: readCartCoupon()?.code ?? null,
+    });
+    let order;
     try {
-      const shipping = address.form.getValues();
-      const phone = checkPhone(String(shipping.phone ?? ''));
-      const errors = addressErrors(shipping, phone);
-      if (!phone.ok || Object.keys(errors).length) return refuseFields(errors);
-      const request = placeOrderRequest({
-        address: shipping,
-        phone: phone.phone,
-        paymentMethod,
-        deliveryType,
-        deliveryServiceProvider: provider,
-        preferredLocation,
-        useCoins,
-        coinsNeeded,
-        couponCode: readCartCoupon()?.code ?? null,
-      });
-      let order;
-      try {
-        order = await placeOrder.mutateAsync(request);
-      } catch (err) {
-        const failure = orderFailure(err);
-        if ('pageError' in failure) refuse(failure.pageError);
-        else refuseFields(failure.fieldErrors);
-        return;
-      }
-      clearCartCoupon();
-      const state: OrderSuccessState = {};
-      if (paymentMethod !== 'cod') {
-        try {
-          await recordPayment.mutateAsync({
-            orderId: order.id,
-            amount: order.totalAmount,
-            method: paymentMethod,
-            status: 'pending',
-          });
-        } catch {
-          // The order stands; sending it again would place it twice.
-          state.paymentNotRecorded = paymentMethodName(paymentMethod);
-        }
-      }
-      sendCartEvent(CART_UPDATED);
-      navigate(order.id ? linkTo(paths.orderSuccess, { id: order.id }) : paths.orders, { state });
-    } finally {
-      setPlacing(false);
+      order = await placeOrder.mutateAsync(request);
+    } catch (err) {
+      const failure = orderFailure(err);
+      if ('pageError' in failure) refuse(failure.pageError);
+      else refuseFields(failure.fieldErrors);
+      return;
     }
+    clearCartCoupon();
+    const state: OrderSuccessState = {};
+    if (paymentMethod !== 'cod') {
+      try {
+        await recordPayment.mutateAsync({
+          orderId: order.id,
+          amount: order.totalAmount,
+          method: paymentMethod,
+          status: 'pending',
+        });
+      } catch {
+        // The order stands; sending it again would place it twice.
+        state.paymentNotRecorded = paymentMethodName(paymentMethod);
+      }
+    }
+    sendCartEvent(CART_UPDATED);
+    navigate(order.id ? linkTo(paths.orderSuccess, { id: order.id }) : paths.orders, { state });
   };
 
   // One order at a time, from the first press: a double press places it once.
@@ -120,5 +114,5 @@ export function useSubmitOrder({
     run();
   };
 
-  return { placing: placing || running, submit };
+  return { placing: running, submit };
 }

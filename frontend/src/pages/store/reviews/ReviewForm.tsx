@@ -1,9 +1,11 @@
-import { useId, type FormEventHandler } from 'react';
-import type { UseFormReturn } from 'react-hook-form';
+import { useId } from 'react';
+import type { SubmitHandler, UseFormReturn } from 'react-hook-form';
 import { Field } from '../../../components/kit/Field';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { serverMessage } from '../../../services/http';
 import type { ReviewValues } from '../../../services/reviews';
 import { rateLabel } from '../reviewRules';
 import { plainButton, primaryButton } from './reviewLook';
@@ -12,15 +14,22 @@ export interface ReviewFormProps {
   /** the reader's own review is being changed */
   editing: boolean;
   form: UseFormReturn<ReviewValues>;
-  error: string | null;
-  busy: boolean;
-  onSubmit: FormEventHandler<HTMLFormElement>;
+  /** the save's state: its failure is the form's error line */
+  mutation: { isPending: boolean; isError: boolean; error: unknown };
+  /** saves the values: return the mutation's promise */
+  onValid: SubmitHandler<ReviewValues>;
+  /** a line of the page's own when the save has nothing to say */
+  note?: string | null;
   onCancel: () => void;
 }
 
 /** Writing or changing the reader's review: stars, title and text. */
-export function ReviewForm({ editing, form, error, busy, onSubmit, onCancel }: ReviewFormProps) {
+export function ReviewForm({ editing, form, mutation, onValid, note, onCancel }: ReviewFormProps) {
   const ratingId = useId();
+  // One review however often Submit is pressed while it goes.
+  const { onSubmit, submitting } = useGuardedSubmit(form, onValid);
+  const busy = submitting || mutation.isPending;
+  const error = mutation.isError ? (serverMessage(mutation.error) ?? 'Failed to submit review') : (note ?? null);
   const rating = form.watch('rating');
   return (
     <form className="flex flex-col gap-3 rounded-2xl bg-orange-50 p-4 dark:bg-gray-800" onSubmit={onSubmit}>

@@ -1,8 +1,10 @@
 // The applied coupon, kept for the browser session: the cart page writes it,
 // checkout sends its code with the order and then drops it.
-import type { CouponType } from './cartRules';
 
 export const CART_COUPON_KEY = 'cartCoupon';
+
+/** How a coupon counts: a share of the subtotal or an amount off it. */
+export type CouponType = 'percent' | 'amount';
 
 export interface CartCoupon {
   code: string;
