@@ -8,12 +8,7 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 
 // Test folders that still build a query cache of their own while they are being worked on elsewhere;
 // an entry goes as soon as its folder's tests stand up through the harness (frontend/src/test).
-const ownQueryCacheForNow = [
-  'frontend/src/pages/community/**',
-  'frontend/src/pages/pets/**',
-  'frontend/src/pages/pricing/**',
-  'frontend/src/pages/inventory/**',
-];
+const ownQueryCacheForNow = [];
 
 // The rooms of the client and what each may import (scripts/eslintWalls.mjs):
 // pages of one area never import another area's files (the deal calculator is
@@ -22,120 +17,30 @@ const ownQueryCacheForNow = [
 // and nothing reaches the fixture backend; no modules import each other in a cycle. Pages draw no
 // plain form control. Tests take their query cache from the harness.
 // Areas whose app addresses are still written by hand; each leaves this list once it builds them from the path table.
-const handWrittenPaths = [
-  'frontend/src/pages/pricing/**',
-  'frontend/src/pages/inventory/**',
-  'frontend/src/pages/pets/**',
-];
+const handWrittenPaths = [];
 
 // What pages leave to services and to the frames (scripts/eslintWalls.mjs): browser storage, the
 // query client, inline role tests, the <h1> and the reads' loading and empty states.
 // Page files that still read or write browser storage themselves; each file leaves the list once it is moved.
-const pageStorageForNow = [
-  // inventory
-  'frontend/src/pages/inventory/intake/useIntakeLocations.ts',
-  // pricing
-  'frontend/src/pages/pricing/priceGrid/useStockAge.ts',
-  'frontend/src/pages/pricing/vendorFormats.ts',
-  // sales
-  'frontend/src/pages/sales/deal/useDealCalculator.ts',
-];
+const pageStorageForNow = [];
 
 // Page files that still take the query client to change the cache; each file leaves the list once it is moved.
-const pageCacheForNow = [
-  // inventory
-  'frontend/src/pages/inventory/hub/HubNewProductForm.tsx',
-  'frontend/src/pages/inventory/hub/useInventoryHub.ts',
-  'frontend/src/pages/inventory/hub/useNewProductPhotos.ts',
-  'frontend/src/pages/inventory/intake/useIntakeLookups.ts',
-  'frontend/src/pages/inventory/intake/useIntakeSaving.ts',
-  // pricing
-  'frontend/src/pages/pricing/VendorImportPage.tsx',
-  'frontend/src/pages/pricing/priceGrid/useGridSharedValue.ts',
-  // sales
-  'frontend/src/pages/sales/packing/usePackingStation.ts',
-];
+const pageCacheForNow = [];
 
 // Page files that still test roles inline; each file leaves the list once it is moved.
-const pageRolesForNow = [
-  // admin
-  'frontend/src/pages/admin/AdminDashboard.tsx',
-  'frontend/src/pages/admin/UserRoleManagementPage.tsx',
-  'frontend/src/pages/admin/dashboard/dashboardRules.ts',
-  'frontend/src/pages/admin/dashboard/useDashboardData.ts',
-  'frontend/src/pages/admin/locations/staffAccessRules.ts',
-  'frontend/src/pages/admin/staff/CreateUserForm.tsx',
-  'frontend/src/pages/admin/staff/staffRules.ts',
-  // community
-  'frontend/src/pages/community/SocialFeedPage.tsx',
-  'frontend/src/pages/community/compose/composerRules.ts',
-  // inventory
-  'frontend/src/pages/inventory/hub/HubInventoryPanel.tsx',
-  'frontend/src/pages/inventory/hub/StockFilterBar.tsx',
-  'frontend/src/pages/inventory/hub/hubRules.ts',
-  'frontend/src/pages/inventory/hub/useInventoryHub.ts',
-  // pricing
-  'frontend/src/pages/pricing/competitors/competitorRules.ts',
-  'frontend/src/pages/pricing/fastMoving/fastMovingRules.ts',
-  'frontend/src/pages/pricing/priceGrid/priceGridRules.ts',
-  'frontend/src/pages/pricing/procurement/procurementRules.ts',
-  // sales
-  'frontend/src/pages/sales/SellerPromotionsPage.tsx',
-  'frontend/src/pages/sales/fulfilmentRules.ts',
-  'frontend/src/pages/sales/marketingRules.ts',
-  'frontend/src/pages/sales/quickSale.ts',
-  'frontend/src/pages/sales/sellerPromotionRules.ts',
-];
+const pageRolesForNow = [];
 
 // Page files that still draw their own <h1>; each file leaves the list once it is moved.
 const pageHeadingForNow = [
-  // admin
-  'frontend/src/pages/admin/AdminDashboard.tsx',
   // community
-  'frontend/src/pages/community/CreatePostPage.tsx',
-  'frontend/src/pages/community/LinkSocialAccountsPage.tsx',
-  'frontend/src/pages/community/MessagesPage.tsx',
-  'frontend/src/pages/community/SocialFeedPage.tsx',
-  'frontend/src/pages/community/UnifiedFeedPage.tsx',
-  'frontend/src/pages/community/compose/ComposerForm.tsx',
-  'frontend/src/pages/community/compose/PostPreview.tsx',
-  // info
-  'frontend/src/pages/info/contact/ContactPage.tsx',
-  'frontend/src/pages/info/demos/AnimeNavBarDemoPage.tsx',
-  'frontend/src/pages/info/demos/GlowMenuDemoPage.tsx',
-  'frontend/src/pages/info/feedback/CustomerFeedbackPage.tsx',
-  'frontend/src/pages/info/policy/PolicyLayout.tsx',
-  'frontend/src/pages/info/showcase/UIDemoPage.tsx',
-  'frontend/src/pages/info/workshop/WorkshopRegistrationPage.tsx',
-  // inventory
-  'frontend/src/pages/inventory/InventoryHubPage.tsx',
-  'frontend/src/pages/inventory/InventoryManagementPage.tsx',
   // mobile
   'frontend/src/pages/mobile/login/MobileLoginPage.tsx',
   // pets
-  'frontend/src/pages/pets/FurrealmPage.tsx',
-  'frontend/src/pages/pets/VirtualPetPage.tsx',
   // pricing
-  'frontend/src/pages/pricing/CompetitorCatalogPage.tsx',
-  'frontend/src/pages/pricing/CompetitorPricesPage.tsx',
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/CompetitorProductsPage.tsx',
-  'frontend/src/pages/pricing/ExpiryManagementPage.tsx',
-  'frontend/src/pages/pricing/PriceManagementPage.tsx',
   'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
   'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/competitors/ProductDetailView.tsx',
-  // sales
-  'frontend/src/pages/sales/AdminAuditDisputePage.tsx',
-  'frontend/src/pages/sales/AdminMarketingPage.tsx',
-  'frontend/src/pages/sales/AdminOrdersPage.tsx',
-  'frontend/src/pages/sales/DeliveryPartnerPage.tsx',
-  'frontend/src/pages/sales/LocationCoinPromotionPage.tsx',
-  'frontend/src/pages/sales/LoyaltyPointsPage.tsx',
-  'frontend/src/pages/sales/PackingStationPage.tsx',
-  'frontend/src/pages/sales/QuickSalePage.tsx',
-  'frontend/src/pages/sales/SellerPromotionsPage.tsx',
-  'frontend/src/pages/sales/WalletPage.tsx',
   // store
   'frontend/src/pages/store/HeroStatic.tsx',
   'frontend/src/pages/store/HeroVariantPicker.tsx',
@@ -143,6 +48,8 @@ const pageHeadingForNow = [
 
 // Page files that still draw LoadingSpinner or EmptyState themselves; each file leaves the list once it is moved.
 const pageStatesForNow = [
+  // inventory: the intake's "Processing..." spinner while a save or a look-up runs, not a read's state
+  'frontend/src/pages/inventory/InventoryManagementPage.tsx',
   // account
   'frontend/src/pages/account/UserSettingsPage.tsx',
   'frontend/src/pages/account/auth/SignUpBody.tsx',
@@ -157,45 +64,22 @@ const pageStatesForNow = [
   'frontend/src/pages/admin/locations/StaffAccessTab.tsx',
   'frontend/src/pages/admin/locations/VendorsTab.tsx',
   // community
-  'frontend/src/pages/community/CreatePostPage.tsx',
-  'frontend/src/pages/community/UserProfilePage.tsx',
   'frontend/src/pages/community/feed/FeedList.tsx',
-  'frontend/src/pages/community/messages/ConversationList.tsx',
-  'frontend/src/pages/community/messages/ThreadPane.tsx',
   // info
   'frontend/src/pages/info/feedback/FeedbackHistory.tsx',
-  // inventory
-  'frontend/src/pages/inventory/InventoryHubPage.tsx',
-  'frontend/src/pages/inventory/InventoryManagementPage.tsx',
-  'frontend/src/pages/inventory/intake/ScanLabelButton.tsx',
   // pets
   'frontend/src/pages/pets/MyPetsPage.tsx',
   'frontend/src/pages/pets/PetAiSuggestionsPage.tsx',
   'frontend/src/pages/pets/PetInventoryPage.tsx',
-  'frontend/src/pages/pets/VirtualPetPage.tsx',
-  'frontend/src/pages/pets/furrealm/SocialPetDrawer.tsx',
-  'frontend/src/pages/pets/furrealm/TabState.tsx',
-  'frontend/src/pages/pets/petDating/MatchingView.tsx',
   // pricing
-  'frontend/src/pages/pricing/CompetitorCatalogPage.tsx',
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/CompetitorProductsPage.tsx',
-  'frontend/src/pages/pricing/ExpiryManagementPage.tsx',
-  'frontend/src/pages/pricing/PriceManagementPage.tsx',
   'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
   'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/procurement/PurchasePlanTab.tsx',
   // sales
   'frontend/src/pages/sales/AdminAuditDisputePage.tsx',
-  'frontend/src/pages/sales/AdminMarketingPage.tsx',
-  'frontend/src/pages/sales/LocationCoinPromotionPage.tsx',
-  'frontend/src/pages/sales/LoyaltyPointsPage.tsx',
-  'frontend/src/pages/sales/SellerPromotionsPage.tsx',
-  'frontend/src/pages/sales/WalletPage.tsx',
-  'frontend/src/pages/sales/delivery/DeliveryQueue.tsx',
   'frontend/src/pages/sales/disputes/DisputeList.tsx',
   'frontend/src/pages/sales/packing/PackingDetail.tsx',
-  'frontend/src/pages/sales/packing/PackingQueue.tsx',
   // store
   'frontend/src/pages/store/OrderHistoryPage.tsx',
   'frontend/src/pages/store/ProductRecommendations.tsx',

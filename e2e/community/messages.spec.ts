@@ -55,6 +55,13 @@ test.describe('direct messages', () => {
     await page.clock.runFor(5_000);
     await expect(pane.getByText('Perfect, see you!')).toBeVisible();
 
+    // pressing Send hands the focus back to the emptied field, ready for the next message
+    await pane.getByPlaceholder('Message...').fill('Bring the ball');
+    await send.focus();
+    await page.keyboard.press('Enter');
+    await expect(pane.getByText('Bring the ball')).toBeVisible();
+    await expect(pane.getByPlaceholder('Message...')).toBeFocused();
+
     await row(page, 'Deepak Nair').click();
     await expect(page).toHaveURL(/\/messages\?with=u-breeder$/);
     await expect(pane.getByRole('heading', { name: 'Deepak Nair' })).toBeVisible();

@@ -44,6 +44,28 @@ test('a subject of blanks is refused before anything is sent', async ({ page, si
   expect(backend.requests('feedback', 'POST')).toHaveLength(0);
 });
 
+test("a refused feedback says the server's reason and keeps what was typed; a refusal of blanks takes its place", async ({
+  page,
+  signInAs,
+  override,
+}) => {
+  await signInAs('customer');
+  override({ path: 'feedback', method: 'POST', status: 422, body: { message: 'Feedback is closed today' }, times: 1 });
+  await page.goto('/feedback');
+  await page.getByLabel('Subject *').fill('Late parcel');
+  await page.getByLabel('Message *').fill('It came a day late.');
+  await page.getByRole('button', { name: 'Submit Feedback' }).click();
+  const alerts = page.getByRole('alert');
+  await expect(alerts.filter({ hasText: 'Feedback is closed today' })).toBeVisible();
+  await expect(page.getByLabel('Subject *')).toHaveValue('Late parcel');
+  await expect(page.getByLabel('Message *')).toHaveValue('It came a day late.');
+
+  await page.getByLabel('Subject *').fill('   ');
+  await page.getByRole('button', { name: 'Submit Feedback' }).click();
+  await expect(alerts.filter({ hasText: 'Subject and message are required' })).toBeVisible();
+  await expect(alerts.filter({ hasText: 'Feedback is closed today' })).toHaveCount(0);
+});
+
 test('a guest is sent to sign in and back', async ({ page }) => {
   await page.goto('/feedback');
   await expect.poll(() => new URL(page.url()).pathname).toBe('/account');

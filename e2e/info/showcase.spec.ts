@@ -1,4 +1,4 @@
-import { expect, test } from '../support';
+import { expect, expectAccessible, test } from '../support';
 
 const FORM_SCRIPT = 'https://forms.example.test/embed.js';
 
@@ -39,6 +39,26 @@ test('the workshop page puts the outside form script in a sandboxed frame that c
   });
   expect(token).toBe('blocked');
   expect(await page.evaluate(() => localStorage.getItem('wagmoor_token'))).toBe('fx.u-customer.seed');
+});
+
+// The test build's form service lives on a host that never resolves, so its script fails to load.
+test('when the outside form script cannot load, the workshop page says so, and Retry tries again', async ({ page }) => {
+  await page.goto('/workshop-register');
+  const failure = page
+    .getByRole('alert')
+    .filter({ hasText: 'The workshop registration form could not be loaded. Please try again later.' });
+  await expect(failure).toBeVisible();
+  const frameElement = page.locator('iframe[title="Workshop Registration Form"]');
+  await expect(frameElement).toBeHidden();
+  await expect(page.getByRole('link', { name: '← Back to Login' })).toHaveAttribute('href', '/account');
+  await expectAccessible(page, 'the workshop page without its form');
+
+  await frameElement.evaluate((el) => el.setAttribute('data-tried', ''));
+  await failure.getByRole('button', { name: 'Retry action' }).click();
+  // a new frame asks for the script again, and says so again when it fails
+  await expect(page.locator('iframe[data-tried]')).toHaveCount(0);
+  await expect(failure).toBeVisible();
+  await expect(frameElement).toHaveCount(1);
 });
 
 test('the showcase shows its three kits and leads to the bar demo, whose About leads back', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { bulkProducts } from '../../fixtures/seed/products.ts';
 import { expect, expectAccessible, test, where } from '../support';
 
 /** The script code the page has fetched so far, to tell when a library arrived. */
@@ -132,5 +133,71 @@ test.describe('inventory hub', () => {
     await expect(page.getByRole('list', { name: 'Stock' }).getByRole('listitem').first()).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     await expectAccessible(page, 'the hub on a phone', 'main');
+  });
+
+  test('a double click saves a new location, a new product and an addition of stock once each', async ({
+    page,
+    signInAs,
+    backend,
+  }) => {
+    // slow enough that the second press lands while the first save is out
+    for (const [path, method] of [
+      ['locations', 'POST'],
+      ['products', 'POST'],
+      ['products/p-cat-scratcher', 'PUT'],
+    ] as const)
+      backend.override({ path, method, delayMs: 300, times: 1 });
+    await signInAs('admin');
+    await page.goto('/admin/inventory-hub');
+    const table = page.getByRole('table');
+    await expect(table.getByRole('row').nth(1)).toBeVisible();
+
+    await page.getByRole('button', { name: /Add New Location/ }).click();
+    await page.getByLabel('Location Name *').fill('Main Store Chennai');
+    await page.getByRole('button', { name: 'Save Location' }).dblclick();
+    await expect(page.getByText('Showing: Main Store Chennai')).toBeVisible();
+    expect(backend.requests('locations', 'POST')).toHaveLength(1);
+
+    await page.getByRole('button', { name: '+ Add New Product' }).click();
+    await page.getByLabel('Product Name *').fill('Rope Tug Toy');
+    await page.getByLabel('Selling Price (₹)').fill('299');
+    await page.getByRole('button', { name: 'Save Product' }).dblclick();
+    await expect(page.getByText('Added "Rope Tug Toy" successfully!')).toBeVisible();
+    expect(backend.requests('products', 'POST').filter((r) => r.path === 'products')).toHaveLength(1);
+
+    await page
+      .getByRole('list', { name: 'Locations' })
+      .getByRole('button', { name: /Wagmoor Andheri/ })
+      .click();
+    const scratcher = table.getByRole('row', { name: /Cardboard Cat Scratcher/ });
+    await scratcher.getByLabel('Quantity to add for Cardboard Cat Scratcher').fill('3');
+    await scratcher.getByRole('button', { name: /\+ Add/ }).dblclick();
+    await expect(scratcher.getByLabel('Quantity to add for Cardboard Cat Scratcher')).toHaveValue('');
+    expect(backend.requests('products/p-cat-scratcher', 'PUT')).toHaveLength(1);
+  });
+
+  test('says when it holds part of a long catalogue, counts its products, and reads the next ones', async ({
+    page,
+    signInAs,
+    backend,
+  }) => {
+    backend.db.products.push(...bulkProducts(2000));
+    const held = backend.db.products.filter((p) => p.isActive).length;
+    const grouped = held.toLocaleString('en-IN');
+    await signInAs('admin');
+    await page.goto('/admin/inventory-hub');
+    const table = page.getByRole('table');
+    await expect(table.getByRole('row').nth(1)).toBeVisible();
+    const all = page.getByRole('list', { name: 'Locations' }).getByRole('button', { name: /All Locations/ });
+    await expect(all).toContainText(`Total products${held}`);
+    const panel = page.getByRole('region', { name: 'Add / Update Inventory' });
+    await expect(panel.getByText(`Showing 200 of ${grouped} —`)).toBeVisible();
+    // one page of 25 rows in the page, however long the list
+    await expect(table.locator('tbody tr')).toHaveCount(25);
+
+    await panel.getByRole('button', { name: 'Load more products' }).click();
+    await expect(panel.getByText(`Showing 400 of ${grouped} —`)).toBeVisible();
+    expect(backend.requests('products').map((r) => r.search)).toContain('?limit=200&page=2');
+    await expectAccessible(page);
   });
 });

@@ -25,8 +25,12 @@ test('a customer with 120 coins adopts a cat, cares for it, levels up, and is re
   await expect(page.getByText('120 coins', { exact: true })).toBeVisible();
 
   const line = page.getByRole('status').filter({ hasText: 'donated' });
-  await page.getByRole('button', { name: /^Feed/ }).click();
+  const feed = page.getByRole('button', { name: /^Feed/ });
+  await feed.focus();
+  await page.keyboard.press('Enter');
   await expect(line).toHaveText('Feed! Mochi loved it. +10 XP · 10 coins → ₹1.00 donated');
+  // the pressed care button keeps the focus through its request
+  await expect(feed).toBeFocused();
   await expect(page.getByText('110 coins', { exact: true })).toBeVisible();
   await expect(line).toHaveCount(0, AFTER_APP_TIMER);
 

@@ -4,6 +4,7 @@ import { expect, expectAccessible, test } from '../support';
 
 const KIBBLE = 'pp-kibble-3kg';
 const row = (page: Page, id: string) => page.locator(`tr[data-product="${id}"]`);
+const findKibble = (page: Page) => page.getByLabel('Search product / SKU').fill('Adult Chicken');
 
 test.describe('price grid', () => {
   test.beforeEach(async ({ backend, signInAs }) => {
@@ -85,6 +86,8 @@ test.describe('price grid', () => {
 
   test('the stock-age thresholds survive a reload', async ({ page }) => {
     await page.goto('/admin/pricing');
+    // the grid draws the rows near its view: the row is found as a user finds it
+    await findKibble(page);
     const kibble = row(page, KIBBLE);
     // stocked 50 days ago: old against 45 days
     await expect(kibble).toContainText('50dGetting old');
@@ -96,6 +99,7 @@ test.describe('price grid', () => {
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(kibble).toContainText('50dToo long');
     await page.reload();
+    await findKibble(page);
     await expect(row(page, KIBBLE)).toContainText('50dToo long');
     expect(await page.evaluate(() => localStorage.getItem('wagmoor_stockage_thresholds'))).toBe(
       '{"warn":20,"critical":40}',
@@ -104,6 +108,7 @@ test.describe('price grid', () => {
 
   test('location prices write only what changed or was set before', async ({ page, backend }) => {
     await page.goto('/admin/pricing');
+    await findKibble(page);
     await row(page, KIBBLE).getByRole('button', { name: 'Loc Prices of Adult Chicken Kibble' }).click();
     const dialog = page.getByRole('dialog', { name: 'Location-Specific Pricing' });
     const andheri = dialog.getByRole('group', { name: /Wagmoor Andheri/ });

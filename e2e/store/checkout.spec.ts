@@ -43,6 +43,13 @@ test.describe('checkout', () => {
     );
     expect(backend.requests('orders/from-cart')).toHaveLength(0);
     await expectAccessible(page, '/checkout', '.checkout-page');
+
+    // The way back to the cart stays in the app (no page load).
+    await page.evaluate(() => ((window as { __sameDocument?: boolean }).__sameDocument = true));
+    await notice.getByRole('link', { name: 'update your cart' }).click();
+    await expect(page).toHaveURL(/\/cart$/);
+    await expect(page.getByRole('heading', { name: 'Your Cart', level: 1 })).toBeVisible();
+    expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
   });
 
   test('a cash order opens its confirmation without a payment record, and the history follows it', async ({

@@ -41,7 +41,6 @@ test('products opened from the shop show under recently viewed', async ({ page }
 test('a failed wishlist change is logged without the session token', async ({ page, signInAs, override }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  page.on('dialog', (dialog) => void dialog.accept());
   await signInAs('customer');
   override({ path: 'wishlist/mine', method: 'POST', status: 500, body: { message: 'Wishlist is down' } });
   await page.goto('/shop?category=fish');

@@ -14,7 +14,8 @@ import { PageGuard } from './guards';
 import HomeRoute from './HomeRoute';
 import PageTransition from './PageTransition';
 import { isAdminPath, isCartFlowPath, isDemoPath, isMobilePath, paths } from '../services/paths';
-import { adminNavEntries, mayOpenPage } from './pageRegistry';
+import { adminNavEntries, dashboardLinks, mayOpenPage } from './pageRegistry';
+import { DashboardLinksContext } from '../services/dashboardLinks';
 import { PageRulesContext } from '../services/pageAccess';
 import { routeTable, type RouteEntry } from './routeTable';
 import { useScrollManager } from './useScrollManager';
@@ -178,44 +179,46 @@ export default function AppShell() {
   return (
     // A column as tall as the window, so the footer sits at the bottom of short pages.
     <PageRulesContext.Provider value={mayOpenPage}>
-      <div
-        className={`app-shell flex min-h-screen flex-col ${admin ? 'app-shell-admin' : ''} ${mobile ? 'app-shell--mobile' : ''}`}
-      >
-        {!admin && !bare && (
-          <SiteHeader
-            cartCount={cartCount}
-            mobileMenuOpen={menuOpen}
-            onToggleMobileMenu={() => setMenuOpen((o) => !o)}
-          />
-        )}
-        {showBanner && (
-          <div
-            className="early-access-banner w-full bg-amber-100 px-4 py-2 text-center text-sm font-medium text-amber-900"
-            role="status"
-          >
-            You're on our early access list! You can explore the app — checkout will be available at launch.
-          </div>
-        )}
-        {admin ? (
-          // The sidebar stands beside the page on wide windows; the narrow bar sits above it.
-          <div className="admin-frame flex min-h-screen flex-1 flex-col wide:flex-row">
-            <AdminNavErrorBoundary>
-              <Suspense fallback={<div className="admin-navigation-loading shrink-0 wide:w-64" aria-hidden="true" />}>
-                <AdminNavigation entries={adminNavEntries} />
-              </Suspense>
-            </AdminNavErrorBoundary>
-            {main}
-          </div>
-        ) : (
-          main
-        )}
-        {storefrontExtras && cartCount > 0 && <FloatingCheckoutBar count={cartCount} />}
-        {settled && !admin && !mobile && (
-          <Suspense fallback={null}>
-            <SiteFooter />
-          </Suspense>
-        )}
-      </div>
+      <DashboardLinksContext.Provider value={dashboardLinks}>
+        <div
+          className={`app-shell flex min-h-screen flex-col ${admin ? 'app-shell-admin' : ''} ${mobile ? 'app-shell--mobile' : ''}`}
+        >
+          {!admin && !bare && (
+            <SiteHeader
+              cartCount={cartCount}
+              mobileMenuOpen={menuOpen}
+              onToggleMobileMenu={() => setMenuOpen((o) => !o)}
+            />
+          )}
+          {showBanner && (
+            <div
+              className="early-access-banner w-full bg-amber-100 px-4 py-2 text-center text-sm font-medium text-amber-900"
+              role="status"
+            >
+              You're on our early access list! You can explore the app — checkout will be available at launch.
+            </div>
+          )}
+          {admin ? (
+            // The sidebar stands beside the page on wide windows; the narrow bar sits above it.
+            <div className="admin-frame flex min-h-screen flex-1 flex-col wide:flex-row">
+              <AdminNavErrorBoundary>
+                <Suspense fallback={<div className="admin-navigation-loading shrink-0 wide:w-64" aria-hidden="true" />}>
+                  <AdminNavigation entries={adminNavEntries} />
+                </Suspense>
+              </AdminNavErrorBoundary>
+              {main}
+            </div>
+          ) : (
+            main
+          )}
+          {storefrontExtras && cartCount > 0 && <FloatingCheckoutBar count={cartCount} />}
+          {settled && !admin && !mobile && (
+            <Suspense fallback={null}>
+              <SiteFooter />
+            </Suspense>
+          )}
+        </div>
+      </DashboardLinksContext.Provider>
     </PageRulesContext.Provider>
   );
 }

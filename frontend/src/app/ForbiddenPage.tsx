@@ -1,12 +1,17 @@
 import { Link, useNavigate } from 'react-router';
+import { PageFrame } from '../components/status/PageFrame';
 import { paths } from '../services/paths';
 
 export default function ForbiddenPage() {
   const navigate = useNavigate();
   return (
-    <div className="error-page">
-      <div className="error-page-code">403</div>
-      <h1 className="error-page-title">Access Denied</h1>
+    <PageFrame
+      title="Access Denied"
+      titleClassName="text-3xl"
+      above={<div className="error-page-code">403</div>}
+      headerClassName="mb-0 justify-center"
+      className="error-page max-w-xl px-6 py-16"
+    >
       <p>This area is paws-only. 🐾🔒</p>
       <p>You don't have permission to view this page.</p>
       <div className="error-page-actions">
@@ -17,6 +22,6 @@ export default function ForbiddenPage() {
           Go Back
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

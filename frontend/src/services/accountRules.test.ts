@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { accountActions, inSellerScope, levelForNewAccount } from './accountRules';
+import {
+  accountActions,
+  actsForEveryone,
+  inSellerScope,
+  isAdminAccount,
+  isSellerAccount,
+  isStockStaff,
+  isSuperAdminAccount,
+  levelForNewAccount,
+  mayDeleteProducts,
+  mayListStaff,
+} from './accountRules';
 
 const superAdmin = { role: 'superadmin' };
 const master = { role: 'admin', adminLevel: 'master' };
@@ -11,6 +22,42 @@ const customerAtAC = { role: 'customer', locations: '["A","C"]' };
 const vendorElsewhere = { role: 'vendor', locations: ['C'] };
 const noLocations = { role: 'vendor', locations: [] };
 const customer = { role: 'customer' };
+
+describe('actsForEveryone', () => {
+  it.each([
+    [superAdmin, true],
+    [master, true],
+    [child, true],
+    [seller, false],
+    [customer, false],
+    [{ role: 'distributor' }, false],
+    [{}, false],
+    [null, false],
+  ])('%o: %s', (user, acts) => {
+    expect(actsForEveryone(user)).toBe(acts);
+  });
+});
+
+describe('stock staff rules', () => {
+  it.each([
+    ['the super admin', superAdmin, false, true, false],
+    ['a master admin', master, false, true, true],
+    ['a child admin', child, false, true, true],
+    ['a seller', seller, true, false, true],
+    ['a vendor', vendorAtB, false, false, true],
+    ['a distributor', { role: 'distributor' }, false, false, true],
+    ['a customer', customer, false, false, false],
+    ['nobody', null, false, false, false],
+  ])(
+    '%s: seller %s, deletes products and lists staff %s, stock staff %s',
+    (_case, user, sellerAccount, admin, stock) => {
+      expect(isSellerAccount(user)).toBe(sellerAccount);
+      expect(mayDeleteProducts(user)).toBe(admin);
+      expect(mayListStaff(user)).toBe(admin);
+      expect(isStockStaff(user)).toBe(stock);
+    },
+  );
+});
 
 describe('inSellerScope', () => {
   it.each([
@@ -57,6 +104,21 @@ describe('accountActions', () => {
     ['nobody signed in', null, customer, none],
   ])('%s', (_case, viewer, target, expected) => {
     expect(accountActions(viewer, target)).toEqual(expected);
+  });
+});
+
+describe('the account kinds', () => {
+  it.each([
+    ['a seller', { role: 'seller' }, true, false],
+    ['the super admin', { role: 'superadmin' }, false, true],
+    ['a master admin', { role: 'admin', adminLevel: 'master' }, false, false],
+    ['a vendor', { role: 'vendor' }, false, false],
+    ['a customer', { role: 'customer' }, false, false],
+    ['nobody', null, false, false],
+  ])('%s: seller %s, super admin %s', (_who, user, seller, superAdmin) => {
+    expect(isSellerAccount(user)).toBe(seller);
+    expect(isSuperAdminAccount(user)).toBe(superAdmin);
+    expect(isAdminAccount(user)).toBe(user?.role === 'admin');
   });
 });
 

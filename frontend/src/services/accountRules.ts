@@ -8,6 +8,10 @@ type Account = RoleBearer & { locations?: unknown; _id?: unknown; id?: unknown }
 
 const idOf = (account: Account) => String(account._id ?? account.id ?? '');
 
+/** Admins of any level and the super admin: they remove any community post and post for any location. */
+export const actsForEveryone = (user: { role?: unknown } | null | undefined): boolean =>
+  user?.role === 'admin' || user?.role === 'superadmin';
+
 /** The reader's own record, however it was read. */
 export const isOwnAccount = (viewer: Account, target: Account) =>
   viewer === target || (idOf(viewer) !== '' && idOf(viewer) === idOf(target));
@@ -16,9 +20,29 @@ const locationIds = (account: Account) => assignedLocationIds(account as Pick<Us
 
 const ADMIN_ROLES = ['admin', 'superadmin'];
 
+/** Staff who work the stock of locations: the inventory hub's staff list and its seller filter. */
+export const isStockStaff = (user: RoleBearer | null | undefined): boolean =>
+  ['admin', 'vendor', 'seller', 'distributor'].includes(user?.role ?? '');
+
+/** The accounts list ("/admin/users") answers admins and the super admin only; sellers and distributors are refused it. */
+export const mayListStaff = (user: RoleBearer | null | undefined): boolean => ADMIN_ROLES.includes(user?.role ?? '');
+
+/** A seller works within the locations assigned to them. */
+export const isSellerAccount = (user: RoleBearer | null | undefined): boolean => user?.role === 'seller';
+
+/** Products leave the catalogue by an admin's or the super admin's hand, never a seller's or location staff's. */
+export const mayDeleteProducts = (user: RoleBearer | null | undefined): boolean =>
+  ADMIN_ROLES.includes(user?.role ?? '');
+
+/** An account of the role admin (of any level). */
+export const isAdminAccount = (user: RoleBearer | null | undefined): boolean => user?.role === 'admin';
+
+/** The super admin, above every admin level. */
+export const isSuperAdminAccount = (user: RoleBearer | null | undefined): boolean => user?.role === 'superadmin';
+
 /** A seller's staff: accounts sharing a location with the seller, admins never. */
 export function inSellerScope(seller: Account | null | undefined, target: Account | null | undefined): boolean {
-  if (seller?.role !== 'seller' || !target || ADMIN_ROLES.includes(target.role ?? '')) return false;
+  if (!seller || !isSellerAccount(seller) || !target || ADMIN_ROLES.includes(target.role ?? '')) return false;
   const own = new Set(locationIds(seller));
   return locationIds(target).some((id) => own.has(id));
 }

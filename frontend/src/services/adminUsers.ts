@@ -5,6 +5,7 @@ import type { User } from './auth';
 import type { RoleBearer } from './authHelpers';
 import { api } from './http';
 import type { ReadOptions } from './logger';
+import { changeLoadedPages } from './pagedCache';
 import { queryKeys } from './queryKeys';
 
 export const userIdOf = (u: Pick<User, '_id' | 'id'> | null | undefined): string => String(u?._id ?? u?.id ?? '');
@@ -193,7 +194,11 @@ const changeUser = (client: ReturnType<typeof useQueryClient>, id: string, chang
   client.setQueriesData<User[]>({ queryKey: adminUserKeys.all }, (list) =>
     list?.map((u) => (userIdOf(u) === id ? change(u) : u)),
   );
-  editUserPages(client, (users) => users.map((u) => (userIdOf(u) === id ? change(u) : u)));
+  // a row changed in place moves no total, and holds while a list reads its next page
+  changeLoadedPages<AdminUserPage>(client, { queryKey: adminUserPageKeys.all }, (page) => ({
+    ...page,
+    users: page.users.map((u) => (userIdOf(u) === id ? change(u) : u)),
+  }));
 };
 
 /** On success the cached lists carry the user's new assignment. */

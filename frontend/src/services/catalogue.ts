@@ -1,6 +1,7 @@
 // The catalogue product and the writes of "/products", "/inventory" and
 // "/images". The list and single-product reads live in products.ts.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 import { apiPath } from './apiPath';
 import { errorStatus, api } from './http';
 import { roundToPaisa } from './money';
@@ -538,6 +539,52 @@ function useCatalogueWrite<A, R>(write: (args: A) => Promise<R>, failure?: strin
         client.invalidateQueries({ queryKey: catalogueKeys.all }),
       ]),
   });
+}
+
+/**
+ * A write of several steps (a product, then its stock or photos): the lists reload
+ * once it has ended, after a failed later step too, since the first steps stay.
+ * `key` and `scope` are the mutation's own (one at a time in a scope).
+ */
+export function useCatalogueSteps<A, R>(
+  write: (args: A) => Promise<R>,
+  options: { key?: readonly unknown[]; scope?: string } = {},
+) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: write,
+    ...(options.key ? { mutationKey: options.key } : {}),
+    ...(options.scope ? { scope: { id: options.scope } } : {}),
+    onSettled: () =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: catalogueKeys.products }),
+        client.invalidateQueries({ queryKey: catalogueKeys.all }),
+      ]),
+  });
+}
+
+/** Reads the product lists again, after a change made outside these hooks. */
+export function useReloadCatalogue() {
+  const client = useQueryClient();
+  return useCallback(() => client.invalidateQueries({ queryKey: catalogueKeys.products }), [client]);
+}
+
+/** One product as the server holds it now, by id or slug, or by barcode (null when none has it). */
+export function useProductLookup() {
+  const client = useQueryClient();
+  return useMemo(
+    () => ({
+      fresh: (idOrSlug: string) =>
+        client.fetchQuery({ queryKey: catalogueKeys.fresh(idOrSlug), queryFn: () => fetchFreshProduct(idOrSlug) }),
+      byBarcode: (code: string) =>
+        client.fetchQuery({
+          queryKey: catalogueKeys.barcode(code),
+          queryFn: () => findProductByBarcode(code),
+          staleTime: 0,
+        }),
+    }),
+    [client],
+  );
 }
 
 export const useCreateProduct = (failure?: string) => useCatalogueWrite(createProduct, failure);

@@ -8,7 +8,7 @@ import { fetchCompetitorPrices, type CompetitorPrice } from './competitors';
 import { fetchFeedbackList, type Feedback } from './feedback';
 import { errorStatus } from './http';
 import { fetchOrders, fetchOrderStats, type Order, type OrderStats } from './orders';
-import { fetchPendingPosts, type PendingPosts } from './posts';
+import { fetchPendingPosts, type PendingPosts } from './postModeration';
 import { fetchProductFacets, fetchProducts } from './products';
 import { queryKeys } from './queryKeys';
 import { fetchUserGroupStats, type UserGroupStats } from './userGroups';

@@ -3,7 +3,9 @@ import {
   LOCATION_PREFERENCE_KEY,
   defaultLocationPreference,
   formatLocation,
+  loadIntakeLocation,
   loadLocationPreference,
+  saveIntakeLocation,
   saveLocationPreference,
 } from './locationPreference';
 
@@ -99,5 +101,18 @@ describe('formatLocation', () => {
     [undefined, ''],
   ])('%o reads %s', (location, text) => {
     expect(formatLocation(location as never)).toBe(text);
+  });
+});
+
+describe('the intake’s stored store', () => {
+  it('keeps the last one chosen, and reads none when storage refuses', () => {
+    expect(loadIntakeLocation()).toBe('');
+    saveIntakeLocation('loc-blr');
+    expect(loadIntakeLocation()).toBe('loc-blr');
+    const refuse = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('refused');
+    });
+    expect(loadIntakeLocation()).toBe('');
+    refuse.mockRestore();
   });
 });

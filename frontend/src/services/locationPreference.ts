@@ -79,3 +79,24 @@ export function formatLocation(location: Partial<LocationPreference> | null | un
   const parts = [location.city, location.state, location.region || location.pincode].filter((part) => !!part);
   return parts.length ? parts.join(', ') : '—';
 }
+
+/** The store the product intake last put stock into: its default next time. */
+export const INTAKE_LOCATION_KEY = 'inventory_default_location_id';
+
+/** The intake's stored store, '' when none is stored or storage is refused. */
+export function loadIntakeLocation(): string {
+  try {
+    return localStorage.getItem(INTAKE_LOCATION_KEY) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Keeps the intake's chosen store; a refused storage leaves the page working. */
+export function saveIntakeLocation(id: string): void {
+  try {
+    localStorage.setItem(INTAKE_LOCATION_KEY, id);
+  } catch {
+    /* storage refused */
+  }
+}

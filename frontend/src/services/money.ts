@@ -76,17 +76,23 @@ export function parseLeadingDecimal(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+// Made once: a formatter costs far more to build than to use, and grids format every cell.
+const paisaFormat = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const groupedFormat = new Intl.NumberFormat('en-IN');
+const upToTwoFormat = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
+const upToThreeFormat = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+
 /** "₹1,23,456.00" in Indian digit grouping; "—" when the value is no number. */
 export function formatRupees(value: unknown): string {
   const n = readNumber(value);
   if (n === null) return '—';
-  return `₹${roundToPaisa(n).toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+  return `₹${paisaFormat.format(roundToPaisa(n))}`;
 }
 
 /** "₹1,250": whole rupees (1249.6 is 1250) in Indian digit grouping; a value that is no number is ₹0. */
 export function formatWholeRupees(value: unknown): string {
   const n = readNumber(value) ?? 0;
-  return `₹${wholeRupees(n).toLocaleString('en-IN')}`;
+  return `₹${groupedFormat.format(wholeRupees(n))}`;
 }
 
 /** "INR 1059.64": the code, the amount to two decimals, no grouping; "—" when the value is no number. */
@@ -111,7 +117,7 @@ export function clampNumber(value: number, lower: number, upper: number): number
 export function formatRupeeText(value: unknown): string {
   const n = readNumber(value);
   if (n === null) return '';
-  return `₹${n.toLocaleString('en-IN', { maximumFractionDigits: 3 })}`;
+  return `₹${upToThreeFormat.format(n)}`;
 }
 
 /** "1249", "123.9": an amount settled to the paisa and written as it stands, without grouping or padding; empty for a missing amount. */
@@ -147,7 +153,7 @@ export function discountedWholeRupees(price: number, discountPct: number): numbe
 export function formatRupeesCompact(value: unknown): string {
   const n = readNumber(value);
   if (n === null) return '—';
-  return `₹${roundToPaisa(n).toLocaleString('en-IN', { maximumFractionDigits: 2 })}`;
+  return `₹${upToTwoFormat.format(roundToPaisa(n))}`;
 }
 
 /** A value rounded to `decimals` places, halves upwards, without binary artefacts (20.05 → 20.1). */

@@ -211,6 +211,10 @@ export function matchAddress(path: AppPath, address: string): Record<string, str
 export const productPage = (key: string | null | undefined): string =>
   key ? linkTo(paths.product, { slug: key }) : paths.shop;
 
+/** The account page in sign-in or register mode, with the way back to `back` as the page guards write it. */
+export const accountWayBack = (mode: 'login' | 'register', back: AppPath): string =>
+  `${paths.account}?mode=${mode}&redirect=${back}`;
+
 /** An address with a query: values left out, null or empty are not sent. */
 export function withQuery(address: string, query: Record<string, Value | boolean | null | undefined>): string {
   const search = new URLSearchParams();

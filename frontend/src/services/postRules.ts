@@ -71,6 +71,12 @@ export function readMyPostsPage(body: unknown, page: number): MyPostsPage {
   return { posts, pagination, nextPage: pagination.hasMore === true && posts.length > 0 ? page + 1 : undefined };
 }
 
+/** The list under `name` of an answer (absent or not a list: none). */
+export const listOf = <T>(body: unknown, name = 'data'): T[] => {
+  const value = (body as Record<string, unknown> | null)?.[name];
+  return Array.isArray(value) ? (value as T[]) : [];
+};
+
 // ---- paging of the unified feed ----------------------------------------------
 
 export const FEED_PAGE_SIZE = 15;

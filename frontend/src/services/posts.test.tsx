@@ -3,7 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
-import { signInAs } from '../test/fixtureAdapter';
 import { hookHarness, type HookHarness } from '../test/queryHarness';
 import { defaultFeatureFlags, FeatureFlagsContext } from './featureFlags';
 import { GraphQLClientContext } from './graphql/GraphQLClientContext';
@@ -18,7 +17,6 @@ import {
   useLikePost,
   useMyPostsFeed,
   useSavePost,
-  uploadCameraPicture,
   type FeedPage,
   type MyPostsPage,
   type Post,
@@ -202,35 +200,5 @@ describe('the GraphQL interactions', () => {
     await act(async () => result.current.start('post-3'));
     await waitFor(() => expect(fx.requests('posts/post-3/save', 'POST')).toHaveLength(1));
     expect(fx.requests('graphql/community')).toHaveLength(0);
-  });
-});
-
-describe('uploadCameraPicture', () => {
-  it('sends the picture as Base64 text without its prefix, with its type', async () => {
-    const url = await uploadCameraPicture(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
-    expect(url).toMatch(/^\/media\/uploads\/up-\d+\.png$/);
-    expect(fx.requests('posts/upload-image')[0].body).toEqual({ imageData: 'iVBORw==', imageType: 'image/png' });
-  });
-
-  it('takes a picture without a type as JPEG', async () => {
-    await uploadCameraPicture(new Blob([new Uint8Array([255, 216, 255])]));
-    expect(fx.requests('posts/upload-image')[0].body).toMatchObject({ imageType: 'image/jpeg' });
-  });
-
-  it('refuses an empty picture without sending it', async () => {
-    await expect(uploadCameraPicture(new Blob([], { type: 'image/png' }))).rejects.toThrow('Invalid image data format');
-    expect(fx.requests('posts/upload-image')).toHaveLength(0);
-  });
-
-  it('needs a session, and reads a refusal without `url` as its `error`', async () => {
-    signInAs(null);
-    await expect(uploadCameraPicture(new Blob([new Uint8Array([1])], { type: 'image/png' }))).rejects.toThrow(
-      'You must be logged in to upload images. Please log in and try again.',
-    );
-    signInAs('u-customer');
-    fx.override({ path: 'posts/upload-image', status: 200, body: { error: 'Storage is full' } });
-    await expect(uploadCameraPicture(new Blob([new Uint8Array([1])], { type: 'image/png' }))).rejects.toThrow(
-      'Storage is full',
-    );
   });
 });

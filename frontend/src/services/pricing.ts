@@ -1,7 +1,15 @@
 // The price grid's own endpoints (location prices, the active switch, stock
 // receipts), product enrichment, the sold units the hub's pricing tab shows,
 // the product lists the pricing pages load, and their keys and hooks.
-import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { apiPath } from './apiPath';
 import { catalogueKeys, deleteProduct, productIdOf, updateProduct, type Product, type ProductWrite } from './catalogue';
 import { api } from './http';
@@ -133,9 +141,25 @@ export async function fetchSoldUnits(): Promise<Record<string, number>> {
   return readSoldUnits((await api.get('/procurement/recommendations', { params: { days: 365 } })).data);
 }
 
-/** The body of the price grid's list read, taken apart by the grid itself; blocked products come too, so they can be activated. */
-export async function fetchPriceGridBody(): Promise<unknown> {
-  return (await api.get('/products', { params: { limit: 500, includeInactive: true } })).data;
+/** Products one read of the price grid brings. */
+export const PRICE_GRID_PAGE = 500;
+
+/**
+ * One page of the price grid's list, the body as it came (the grid takes it apart itself);
+ * blocked products come too, so they can be activated.
+ */
+export async function fetchPriceGridBody(page = 1): Promise<unknown> {
+  const params = { limit: PRICE_GRID_PAGE, includeInactive: true, ...(page > 1 ? { page } : {}) };
+  return (await api.get('/products', { params })).data;
+}
+
+/** The page after `page` when the body's pagination says the server holds more; none without pagination. */
+export function nextGridPage(body: unknown, page: number): number | undefined {
+  const p = isRecord(body) && isRecord(body.pagination) ? body.pagination : null;
+  if (!p) return undefined;
+  const pages = Number(p.totalPages);
+  const more = p.hasMore === true || (Number.isFinite(pages) && page < pages);
+  return more ? page + 1 : undefined;
 }
 
 /** The catalogue a vendor bill is matched against. */
@@ -192,10 +216,13 @@ export const pricingKeys = queryKeys(productKeys, (key) => ({
   soldUnits: [...procurementKeys.all, 'recommendations', 'sold', 365] as const,
 }));
 
-export function usePriceGridBody(session: string | null) {
-  return useQuery({
+/** The price grid's pages as they were asked for: the first, then each one "more" brings. */
+export function usePriceGridPages(session: string | null) {
+  return useInfiniteQuery({
     queryKey: pricingKeys.grid(session),
-    queryFn: fetchPriceGridBody,
+    queryFn: ({ pageParam }) => fetchPriceGridBody(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last, _all, page) => nextGridPage(last, page),
     enabled: !!session,
     retry: false,
     refetchOnWindowFocus: false,
@@ -241,6 +268,9 @@ type ListEdit = (list: Product[]) => Product[];
 export function editCachedList(body: unknown, edit: ListEdit): unknown {
   if (Array.isArray(body)) return edit(body as Product[]);
   if (!isRecord(body)) return body;
+  // a list read page by page: each page holds its own part
+  if (Array.isArray(body.pages) && Array.isArray(body.pageParams))
+    return { ...body, pages: body.pages.map((page: unknown) => editCachedList(page, edit)) };
   for (const key of ['data', 'products'])
     if (Array.isArray(body[key])) return { ...body, [key]: edit(body[key] as Product[]) };
   const first = Object.entries(body).find(([, v]) => Array.isArray(v));
@@ -264,6 +294,23 @@ export function usePricingListEdit(key: QueryKey) {
     client.setQueryData(key, (body: unknown) => (body === undefined ? body : editCachedList(body, edit)));
     refreshOtherProductLists(client, key);
   };
+}
+
+/** Reads one list again; settles when the new list is in. */
+export function useReloadList(key: QueryKey) {
+  const client = useQueryClient();
+  return useCallback(() => client.invalidateQueries({ queryKey: key }), [client, key]);
+}
+
+/** Keeps a product the vendor import saved in the import's catalogue, added or merged in place. */
+export function useKeepImportedProduct(session: string | null) {
+  const client = useQueryClient();
+  return (product: Product, created: boolean) =>
+    client.setQueryData(pricingKeys.importCatalogue(session), (list: Product[] | undefined) => {
+      if (!list) return list;
+      if (created) return [...list, product];
+      return editCachedList(list, mergeProduct(productIdOf(product), product)) as Product[];
+    });
 }
 
 /** A PUT whose fields land in the given list when it succeeds. */

@@ -7,7 +7,7 @@ import {
   type InfiniteData,
   type Query,
 } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { apiPath } from './apiPath';
 import { loadGraphQLClient } from './graphql/loadGraphQL';
 import type { Product } from './catalogue';
@@ -93,6 +93,7 @@ export const productKeys = queryKeys('products', (key) => ({
   list: (filters: ProductFilters) => key(filters),
   plain: (query: ProductListQuery) => key('plain', query),
   pages: (query: ProductPagesQuery) => key('pages', query),
+  paged: (query: ProductListQuery) => key('paged', query),
   suggestions: (q: string) => key('suggestions', q),
   // Roots of their own: a write that reloads the product lists leaves these be.
   graphqlList: (filters: ProductFilters) => ['products-gql', filters] as const,
@@ -138,6 +139,51 @@ export function useUpdateProductList(query: ProductListQuery) {
   const client = useQueryClient();
   return (change: (list: Product[]) => Product[]) =>
     client.setQueryData<Product[]>(productKeys.plain(query), (list) => (list ? change(list) : list));
+}
+
+/** One page of a plain list, with what the server says it holds in all. */
+export async function fetchProductListPage(query: ProductListQuery, page: number): Promise<ProductList> {
+  // The first page is asked as a plain list is: no page number.
+  const params = productRequestParams({ ...query, ...(page > 1 ? { page } : {}) });
+  return readProductList((await api.get('/products', { params })).data, query.limit);
+}
+
+/**
+ * A plain list of `query.limit` products, the next ones read on demand: `products`
+ * holds every page read so far, `total` what the server holds (as it said on the
+ * last page), `reload` reads the pages again after a change.
+ */
+export function useProductListPages(query: ProductListQuery, options: ReadOptions = {}) {
+  const client = useQueryClient();
+  const pages = useInfiniteQuery({
+    queryKey: productKeys.paged(query),
+    queryFn: ({ pageParam }) => fetchProductListPage(query, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last, _all, page) => (last.pagination.hasMore === true ? page + 1 : undefined),
+    enabled: options.enabled !== false,
+    meta: { failure: options.failure },
+    // Asking again on focus would read every page loaded so far.
+    refetchOnWindowFocus: false,
+  });
+  const { data, fetchNextPage } = pages;
+  const products = useMemo(() => data?.pages.flatMap((p) => p.data) ?? [], [data]);
+  const last = data?.pages.at(-1)?.pagination;
+  const reload = useCallback(
+    () => client.invalidateQueries({ queryKey: productKeys.paged(query) }),
+    // a caller keeps its query in a constant, so this stays one function
+    [client, query],
+  );
+  const loadMore = useCallback(() => void fetchNextPage(), [fetchNextPage]);
+  return {
+    products,
+    total: typeof last?.total === 'number' ? Math.max(last.total, products.length) : products.length,
+    hasMore: pages.hasNextPage,
+    loadMore,
+    loadingMore: pages.isFetchingNextPage,
+    isPending: pages.isPending,
+    isFetching: pages.isFetching,
+    reload,
+  };
 }
 
 /** A list read page by page at a fixed size, as the phone's shop asks for it. */

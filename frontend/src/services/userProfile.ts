@@ -1,6 +1,6 @@
 // The signed-in user's own profile: addresses, pictures, password, delivery
 // area and account deletion. Everything goes through the general client.
-import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useIsMutating, useMutation, useMutationState, useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from './http';
 import { apiPath } from './apiPath';
 import { useAuth, type User, type UserAddress } from './auth';
@@ -206,6 +206,7 @@ export async function fetchMyProfile(): Promise<Record<string, unknown> | null> 
 export const socialKeys = queryKeys(userProfileKeys, (key) => ({
   accounts: (token: string) => key('social-media', token),
   profile: (token: string) => key('me', token),
+  linkChange: () => key('social-media', 'change'),
 }));
 
 export function useSocialAccounts(token: string | null) {
@@ -228,6 +229,10 @@ export function useMyProfile(token: string | null) {
 
 export type LinkChange = { link: true; body: LinkRequest } | { link: false; platform: SocialNetwork };
 
+/** The network a link or unlink is about. */
+export const changedNetwork = (change: LinkChange): SocialNetwork =>
+  change.link ? change.body.platform : change.platform;
+
 /**
  * Link or unlink. A success replaces the stored record in the cache, then the
  * profile is read again and merged into the signed-in user (the profile holds
@@ -238,6 +243,7 @@ export function useChangeSocialLink() {
   const auth = useAuth();
   const token = auth?.token ?? '';
   return useMutation({
+    mutationKey: socialKeys.linkChange(),
     mutationFn: (change: LinkChange) =>
       change.link ? linkSocialAccount(change.body) : unlinkSocialAccount(change.platform),
     onSuccess: async (accounts) => {
@@ -249,12 +255,52 @@ export function useChangeSocialLink() {
   });
 }
 
+/** The networks whose link or unlink is under way: each is set and cleared by its own change, so two may run at once. */
+export function useSocialLinksInFlight(): SocialNetwork[] {
+  return useMutationState({
+    filters: { mutationKey: socialKeys.linkChange(), status: 'pending' },
+    select: (mutation) => changedNetwork(mutation.state.variables as LinkChange),
+  });
+}
+
 const settingsSaveKey = ['settings', 'save'] as const;
+
+/** What the settings page's message line says once a save has ended. */
+export interface SettingsSaveWords {
+  done?: string;
+  failed: (error: unknown) => string;
+}
+
+interface SettingsSave extends SettingsSaveWords {
+  save: () => Promise<unknown>;
+}
 
 /** Runs one of the settings page's saves; while any of them runs, every tab's buttons wait. */
 export function useSettingsSave() {
-  const saving = useMutation({ mutationKey: settingsSaveKey, mutationFn: (save: () => Promise<unknown>) => save() });
-  return { run: <T>(save: () => Promise<T>) => saving.mutateAsync(save) as Promise<T> };
+  const saving = useMutation({ mutationKey: settingsSaveKey, mutationFn: (run: SettingsSave) => run.save() });
+  return {
+    run: <T>(save: () => Promise<T>, words: SettingsSaveWords) => saving.mutateAsync({ save, ...words }) as Promise<T>,
+  };
+}
+
+export interface SettingsNote {
+  type: 'error' | 'info';
+  text: string;
+}
+
+/**
+ * The latest settings save, from any tab: when it was sent and, once it has
+ * ended, its words (none while it runs, and none for a save that says nothing).
+ */
+export function useLastSettingsSave(): { at: number; note: SettingsNote | null } | null {
+  const states = useMutationState({ filters: { mutationKey: settingsSaveKey }, select: (m) => m.state });
+  const last = states.at(-1);
+  if (!last || last.status === 'idle') return null;
+  const words = last.variables as SettingsSave | undefined;
+  const at = last.submittedAt;
+  if (last.status === 'error') return { at, note: { type: 'error', text: words?.failed(last.error) ?? '' } };
+  if (last.status === 'success' && words?.done) return { at, note: { type: 'info', text: words.done } };
+  return { at, note: null };
 }
 
 /** A save of the settings page is under way, in whichever tab. */

@@ -54,6 +54,44 @@ describe('PageFrame', () => {
     expect(q.refetch).toHaveBeenCalledTimes(1);
   });
 
+  it('lets the reader put a failure away when the page allows it, and only then', async () => {
+    const dismiss = vi.fn();
+    const { rerender } = render(
+      <PageFrame title="Wallet" query={query({ isError: true })} failed="Failed to load wallet">
+        {() => null}
+      </PageFrame>,
+    );
+    expect(screen.queryByRole('button', { name: 'Dismiss message' })).toBeNull();
+    rerender(
+      <PageFrame
+        title="Wallet"
+        query={query({ isError: true })}
+        failed="Failed to load wallet"
+        onDismissFailure={dismiss}
+      >
+        {() => null}
+      </PageFrame>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Dismiss message' }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dismissible failure closes, and a later failure shows again', async () => {
+    const failedOnce = query<string[]>({ isError: true, error: new Error('first') });
+    const page = (q: FramedQuery<string[]>) => (
+      <MemoryRouter>
+        <PageFrame title="Expiry Cycle" query={q} failed="Failed to load products" dismissible>
+          {() => null}
+        </PageFrame>
+      </MemoryRouter>
+    );
+    const { rerender } = render(page(failedOnce));
+    await userEvent.click(screen.getByRole('button', { name: 'Dismiss message' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    rerender(page({ ...failedOnce, error: new Error('again') }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Failed to load products');
+  });
+
   it('shows the empty words, and the rows when there are some', () => {
     const { unmount } = frame(query({ data: [] }));
     expect(screen.getByText('No vendors yet.')).toBeVisible();
@@ -75,6 +113,23 @@ describe('PageFrame', () => {
     expect(screen.getByText('What we keep')).toBeVisible();
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('draws what comes at the start of the heading row before the heading, in the same header', () => {
+    render(
+      <MemoryRouter>
+        <PageFrame title="Virtual Pet" start={<button type="button">Back</button>} actions={<span>12 coins</span>}>
+          <p>Body</p>
+        </PageFrame>
+      </MemoryRouter>,
+    );
+    const heading = screen.getByRole('heading', { level: 1, name: 'Virtual Pet' });
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(back.closest('header')).toBe(heading.closest('header'));
+    expect(back.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      heading.compareDocumentPosition(screen.getByText('12 coins')) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { EmptyState } from './EmptyState';
 import { ErrorMessage } from './ErrorMessage';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -93,6 +93,8 @@ export interface PageFrameProps<T> {
   fallbackData?: T;
   className?: string;
   children: ReactNode | ((data: T) => ReactNode);
+  /** the failure line can be put away (with "×"); the page then stops passing the failure */
+  onDismissFailure?: () => void;
   /** the heading's own look (its size and weight); the header's colour still reaches it */
   titleClassName?: string;
   /** a skeleton of the page while the first answer is on its way: under the spinner when `loading` gives its words, else in its place */
@@ -101,6 +103,10 @@ export interface PageFrameProps<T> {
   emptyMessage?: string;
   /** the empty state's way on: a link to another page */
   emptyAction?: { label: string; to: string };
+  /** in the heading's row before it: a way back drawn beside the title rather than above it */
+  start?: ReactNode;
+  /** the failed read's error can be closed; a later failure shows again */
+  dismissible?: boolean;
 }
 
 /**
@@ -123,11 +129,15 @@ export function PageFrame<T>({
   fallbackData,
   className,
   children,
+  onDismissFailure,
   titleClassName,
   loadingView,
   emptyMessage,
   emptyAction,
+  start,
+  dismissible = false,
 }: PageFrameProps<T>) {
+  const [dismissed, setDismissed] = useState<unknown>(null);
   const failedFirst = query.isError && query.data === undefined && fallbackData !== undefined;
   const shown = failedFirst ? { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData } : query;
   const state = query === noRead ? 'ready' : frameState(shown, isEmpty);
@@ -137,13 +147,21 @@ export function PageFrame<T>({
     <section className={joinClasses('page-frame', className)}>
       {above}
       <header className={joinClasses('page-frame-header', headerClassName)}>
+        {start}
         <div className="min-w-0">
           <h1 className={joinClasses('page-frame-title', titleClassName)}>{title}</h1>
           {intro && <div className="mt-1">{intro}</div>}
         </div>
         {actions && <div className="flex flex-wrap items-center gap-2">{actions}</div>}
       </header>
-      {query.isError && <ErrorMessage message={words} onRetry={retry} />}
+      {query.isError && !(dismissible && dismissed === query.error) && (
+        <ErrorMessage
+          message={words}
+          onRetry={retry}
+          dismissible={dismissible || !!onDismissFailure}
+          onDismiss={onDismissFailure ?? (dismissible ? () => setDismissed(query.error) : undefined)}
+        />
+      )}
       {state === 'loading' && (
         <>
           {(loading !== undefined || !loadingView) && <LoadingSpinner message={loading} />}

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserAddress } from '../../services/auth';
+import { useLastSettingsSave } from '../../services/userProfile';
 import { SettingsAddressesTab } from './SettingsAddressesTab';
 import { cacheWrapper, testQueryClient } from '../../test/queryHarness';
 
@@ -42,13 +43,24 @@ const other: UserAddress = {
 
 let saving: QueryClient;
 
+/** The page's message line as the saves tell it. */
+function SaveLine() {
+  const note = useLastSettingsSave()?.note;
+  return note ? <p data-testid={`save-${note.type}`}>{note.text}</p> : null;
+}
+
 /** The tab as the page holds it: `reload` hands a fresh list back in. */
 function mount(first: UserAddress[], after: UserAddress[][]) {
   const notify = { error: vi.fn(), info: vi.fn(), clear: vi.fn() };
   let list = first;
   const lists = [...after];
   let rerender: (ui: React.ReactElement) => void = () => {};
-  const ui = () => <SettingsAddressesTab addresses={list} notify={notify} reload={reload} />;
+  const ui = () => (
+    <>
+      <SettingsAddressesTab addresses={list} notify={notify} reload={reload} />
+      <SaveLine />
+    </>
+  );
   async function reload() {
     list = lists.shift() ?? list;
     rerender(ui());
@@ -113,7 +125,7 @@ describe('SettingsAddressesTab', () => {
     expect(profile.deleteAddress).toHaveBeenCalledWith(1);
     expect(screen.queryByRole('heading', { name: 'Edit Address' })).toBeNull();
     expect(notify.error).not.toHaveBeenCalled();
-    expect(notify.info).toHaveBeenCalledWith('Address deleted successfully!');
+    expect(screen.getByTestId('save-info')).toHaveTextContent('Address deleted successfully!');
   });
 
   it('asks before deleting and does nothing when declined', async () => {
@@ -138,13 +150,13 @@ describe('SettingsAddressesTab', () => {
     [new Error('offline'), 'Failed to save address'],
   ])('words a failed save %#', async (failure, text) => {
     profile.addAddress.mockRejectedValue(failure);
-    const { notify } = mount([], []);
+    mount([], []);
     fireEvent.change(screen.getByLabelText('Street Address *'), { target: { value: '1 MG Road' } });
     fireEvent.change(screen.getByLabelText('City *'), { target: { value: 'Pune' } });
     fireEvent.change(screen.getByLabelText('Postal Code *'), { target: { value: '411001' } });
     fireEvent.click(screen.getByRole('button', { name: 'Add Address' }));
     await settle();
-    expect(notify.error).toHaveBeenCalledWith(text);
+    expect(screen.getByTestId('save-error')).toHaveTextContent(text);
     expect(screen.getByLabelText('Street Address *')).toHaveValue('1 MG Road');
   });
 });

@@ -21,6 +21,8 @@ interface Props {
   reload: () => Promise<UserAddress[] | null>;
 }
 
+const saveFailed = (err: unknown) => profileErrorText(err) ?? 'Failed to save address';
+
 interface Edit {
   position: number;
   original: UserAddress;
@@ -56,8 +58,10 @@ export function SettingsAddressesTab({ addresses, notify, reload }: Props) {
     notify.clear();
     try {
       if (edit) {
-        await saves.run(() => updateAddress(edit.position, form));
-        notify.info('Address updated successfully!');
+        await saves.run(() => updateAddress(edit.position, form), {
+          done: 'Address updated successfully!',
+          failed: saveFailed,
+        });
       } else {
         const address = {
           label: form.label,
@@ -69,37 +73,43 @@ export function SettingsAddressesTab({ addresses, notify, reload }: Props) {
           country: form.country,
           isDefault: !!form.isDefault,
         };
-        await saves.run(() => addAddress(address));
-        notify.info('Address added successfully!');
+        await saves.run(() => addAddress(address), { done: 'Address added successfully!', failed: saveFailed });
       }
-      closeForm();
-      await reload();
-    } catch (err) {
-      notify.error(profileErrorText(err) ?? 'Failed to save address');
+    } catch {
+      // the page's message line tells of it
+      return;
     }
+    closeForm();
+    await reload();
   };
 
   const makeDefault = async (position: number) => {
     notify.clear();
     try {
-      await saves.run(() => setDefaultAddress(position));
-      notify.info('Default address updated!');
-      followEdit(await reload());
+      await saves.run(() => setDefaultAddress(position), {
+        done: 'Default address updated!',
+        failed: () => 'Failed to set default address',
+      });
     } catch {
-      notify.error('Failed to set default address');
+      // the page's message line tells of it
+      return;
     }
+    followEdit(await reload());
   };
 
   const remove = async (position: number) => {
     if (!window.confirm('Are you sure you want to delete this address?')) return;
     notify.clear();
     try {
-      await saves.run(() => deleteAddress(position));
-      notify.info('Address deleted successfully!');
-      followEdit(await reload(), position);
+      await saves.run(() => deleteAddress(position), {
+        done: 'Address deleted successfully!',
+        failed: () => 'Failed to delete address',
+      });
     } catch {
-      notify.error('Failed to delete address');
+      // the page's message line tells of it
+      return;
     }
+    followEdit(await reload(), position);
   };
 
   return (

@@ -24,13 +24,16 @@ export function SettingsLocationTab({ form, setForm, onSaved, notify }: Props) {
     notify.clear();
     const location = { state: form.state, city: form.city, region: form.region, pincode: form.pincode };
     try {
-      await saves.run(() => saveMyLocation(location));
-      saveLocationPreference(location);
-      onSaved(location);
-      notify.info('Delivery location saved! Products will be filtered for your area.');
-    } catch (err) {
-      notify.error(serverMessage(err) ?? 'Failed to save location');
+      await saves.run(() => saveMyLocation(location), {
+        done: 'Delivery location saved! Products will be filtered for your area.',
+        failed: (err) => serverMessage(err) ?? 'Failed to save location',
+      });
+    } catch {
+      // the page's message line tells of it
+      return;
     }
+    saveLocationPreference(location);
+    onSaved(location);
   };
   // One request however often it is pressed while it runs.
   const once = useSingleFlight(save);

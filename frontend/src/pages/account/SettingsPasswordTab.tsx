@@ -31,11 +31,13 @@ export function SettingsPasswordTab({ account, notify }: Props) {
     if (newPassword !== confirmPassword) return notify.error('New passwords do not match');
     if (newPassword.length < 6) return notify.error('Password must be at least 6 characters');
     try {
-      await saves.run(() => changePassword(currentPassword, newPassword));
-      notify.info('Password changed successfully!');
+      await saves.run(() => changePassword(currentPassword, newPassword), {
+        done: 'Password changed successfully!',
+        failed: (err) => profileErrorText(err) ?? 'Failed to change password',
+      });
       form.reset(empty);
-    } catch (err) {
-      notify.error(profileErrorText(err) ?? 'Failed to change password');
+    } catch {
+      // the page's message line tells of it
     }
   };
 

@@ -68,10 +68,13 @@ export function SettingsPhotosTab({ user, pictures, setPicture, onSaved, notify 
     }
     setPicture(kind, url);
     try {
-      onSaved(kind, url, await saves.run(() => updatePicture(kind, url)));
-      notify.info(kind === 'profilePicture' ? 'Profile picture updated!' : 'Cover picture updated!');
+      const updated = await saves.run(() => updatePicture(kind, url), {
+        done: kind === 'profilePicture' ? 'Profile picture updated!' : 'Cover picture updated!',
+        failed: () => 'Failed to update picture',
+      });
+      onSaved(kind, url, updated);
     } catch {
-      notify.error('Failed to update picture');
+      // the page's message line tells of it
     }
   };
 

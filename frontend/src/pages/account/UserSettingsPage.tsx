@@ -8,10 +8,12 @@ import { useAuth, type User, type UserAddress } from '../../services/auth';
 import { loadLocationPreference } from '../../services/locationPreference';
 import { useMyReferralCode } from '../../services/referral';
 import {
+  useLastSettingsSave,
   useSettingsCache,
   useSettingsData,
   type DeliveryLocation,
   type SettingsData,
+  type SettingsNote,
 } from '../../services/userProfile';
 import { SettingsAddressesTab } from './SettingsAddressesTab';
 import { SettingsDeleteTab } from './SettingsDeleteTab';
@@ -56,8 +58,13 @@ export default function UserSettingsPage() {
   const navigate = useNavigate();
 
   const [tab, setTab] = useState<Tab>('password');
-  const [error, setError] = useState('');
-  const [info, setInfo] = useState('');
+  // The message line: the latest of a save's outcome, a failed reading and a tab's own check, since it was last cleared.
+  const [ownCheck, setOwnCheck] = useState<{ at: number; note: SettingsNote } | null>(null);
+  const [clearedAt, setClearedAt] = useState(0);
+  // saves of an earlier visit are not this one's to tell
+  const [openedAt] = useState(() => Date.now());
+  const save = useLastSettingsSave();
+  const lastSave = save && save.at >= openedAt ? save : null;
   const [pictures, setPictures] = useState<Record<PictureKind, string>>({ profilePicture: '', coverPicture: '' });
   const [locationForm, setLocationForm] = useState<DeliveryLocation>(emptyLocation);
 
@@ -77,29 +84,21 @@ export default function UserSettingsPage() {
 
   const notify = useMemo<Notify>(
     () => ({
-      error: (text) => {
-        setInfo('');
-        setError(text);
-      },
-      info: (text) => {
-        setError('');
-        setInfo(text);
-      },
-      clear: () => {
-        setError('');
-        setInfo('');
-      },
+      error: (text) => setOwnCheck({ at: Date.now(), note: { type: 'error', text } }),
+      info: (text) => setOwnCheck({ at: Date.now(), note: { type: 'info', text } }),
+      clear: () => setClearedAt(Date.now()),
     }),
     [],
   );
 
-  // A fault in handling the answers is reported once per failed reading.
-  const [reportedAt, setReportedAt] = useState(0);
-  if (settings.isError && settings.errorUpdatedAt !== reportedAt) {
-    setReportedAt(settings.errorUpdatedAt);
-    setInfo('');
-    setError('Failed to load user data');
-  }
+  // A failed reading is told once per reading, until it is cleared.
+  const failedReading = settings.isError
+    ? { at: settings.errorUpdatedAt, note: { type: 'error', text: 'Failed to load user data' } as const }
+    : null;
+  const message = [lastSave, failedReading, ownCheck]
+    .filter((c) => c !== null && c.at >= clearedAt)
+    .reduce<{ at: number; note: SettingsNote | null } | null>((a, c) => (!a || c!.at >= a.at ? c : a), null)?.note;
+  const dismiss = () => setClearedAt(Date.now() + 1);
 
   // the deletion has ended the session; the visitor goes home
   const onDeleted = () => {
@@ -171,7 +170,7 @@ export default function UserSettingsPage() {
             value={tab}
             onChange={(next) => {
               setTab(next);
-              notify.clear();
+              dismiss();
             }}
             label="Account settings"
             className="border-gray-100 px-3 dark:border-gray-800"
@@ -182,8 +181,7 @@ export default function UserSettingsPage() {
             aria-labelledby={tabId(tab)}
             className="flex flex-col gap-4 p-5 sm:p-8"
           >
-            {error && <ErrorMessage message={error} type="error" dismissible onDismiss={() => setError('')} />}
-            {info && <ErrorMessage message={info} type="info" dismissible onDismiss={() => setInfo('')} />}
+            {message && <ErrorMessage message={message.text} type={message.type} dismissible onDismiss={dismiss} />}
             {body}
           </div>
         </div>

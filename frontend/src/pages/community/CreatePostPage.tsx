@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { LoginModal } from '../../components/dialogs/LoginModal';
 import { ImageCapture } from '../../components/media/ImageCapture';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { Button } from '../../components/kit/Button';
+import { noRead, PageFrame, type FramedQuery } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { ComposerForm } from './compose/ComposerForm';
 import { composerMode, type ComposerMode } from './compose/composerRules';
@@ -10,20 +11,42 @@ import { PostPreview } from './compose/PostPreview';
 import { useComposer } from './compose/useComposer';
 import { paths } from '../../services/paths';
 
+/** While the post is sent the page shows only its words for that. */
+const sendingState = (posting: boolean): FramedQuery<null> => ({
+  ...noRead,
+  data: posting ? undefined : null,
+  isPending: posting,
+});
+
 function Composer({ mode }: { mode: ComposerMode }) {
   const composer = useComposer(mode);
   const [previewing, setPreviewing] = useState(false);
   const [camera, setCamera] = useState(false);
-  if (composer.posting) return <LoadingSpinner message="Posting..." />;
+  const title = previewing ? 'Preview Post' : mode === 'community' ? '🏪 Create Community Post' : 'Create New Post';
+  const actions = previewing ? (
+    <Button variant="outline" onClick={() => setPreviewing(false)}>
+      ← Edit
+    </Button>
+  ) : composer.media.length > 0 ? (
+    <Button variant="outline" onClick={() => setPreviewing(true)}>
+      👁️ Preview
+    </Button>
+  ) : undefined;
   return (
-    <div className="mx-auto w-full max-w-2xl px-4 py-6">
+    <PageFrame
+      title={title}
+      actions={composer.posting ? undefined : actions}
+      query={sendingState(composer.posting)}
+      loading="Posting..."
+      className="max-w-2xl"
+    >
       {previewing ? (
         <PostPreview composer={composer} onEdit={() => setPreviewing(false)} />
       ) : (
-        <ComposerForm composer={composer} onPreview={() => setPreviewing(true)} onCamera={() => setCamera(true)} />
+        <ComposerForm composer={composer} onCamera={() => setCamera(true)} />
       )}
       {camera && <ImageCapture mode="camera" onCapture={composer.addCameraShot} onClose={() => setCamera(false)} />}
-    </div>
+    </PageFrame>
   );
 }
 
@@ -36,15 +59,14 @@ export default function CreatePostPage() {
   const [mode] = useState(() => composerMode(search.get('feedType')));
   if (!auth?.token) {
     return (
-      <>
-        <h1 className="sr-only">Create New Post</h1>
+      <PageFrame title="Create New Post" headerClassName="sr-only">
         <LoginModal
           title="Login to Create Post"
           subtitle="Please login to create and share posts with the community."
           redirectPath={paths.createPost}
           onClose={() => navigate(paths.home)}
         />
-      </>
+      </PageFrame>
     );
   }
   return <Composer mode={mode} />;

@@ -10,7 +10,7 @@ import {
   type ModerationDecision,
   type ModerationPost,
   type PendingPosts,
-} from '../../services/posts';
+} from '../../services/postModeration';
 import { ModerationForm } from './moderation/ModerationForm';
 import { queueErrorText } from './moderation/moderationRules';
 import { PreviewMedia } from './moderation/ModerationMedia';
@@ -26,7 +26,6 @@ export default function FeedModerationPage() {
   const queue = usePendingPosts(undefined, { failure: 'Error loading pending posts:' });
   const moderate = useModeratePost();
   const [selected, setSelected] = useState<ModerationPost | null>(null);
-  const [error, setError] = useState<string | null>(null);
   const panel = useRef<HTMLElement>(null);
   const heading = useRef<HTMLHeadingElement>(null);
   // The chosen row lights up at once; the form for it is drawn right after, so
@@ -49,13 +48,12 @@ export default function FeedModerationPage() {
   const { mutateAsync } = moderate;
   const decide = useCallback(
     async (postId: string, decision: ModerationDecision) => {
-      setError(null);
       try {
         // the queue is read again before the selection goes
         await mutateAsync({ postId, decision });
         setSelected(null);
-      } catch (failure) {
-        setError(serverError(failure) ?? 'Failed to moderate post');
+      } catch {
+        // the mutation holds the failure; it is shown above the queue
       }
     },
     [mutateAsync],
@@ -77,7 +75,14 @@ export default function FeedModerationPage() {
     >
       {({ posts, total }) => (
         <>
-          {error && <ErrorMessage message={error} dismissible onDismiss={() => setError(null)} className="mb-4" />}
+          {moderate.error && (
+            <ErrorMessage
+              message={serverError(moderate.error) ?? 'Failed to moderate post'}
+              dismissible
+              onDismiss={() => moderate.reset()}
+              className="mb-4"
+            />
+          )}
           <div className="grid gap-4 lg:grid-cols-[minmax(0,2fr)_minmax(0,3fr)]">
             <QueueCard posts={posts} total={total} selectedId={selected?._id ?? null} onSelect={setSelected} />
             <ModerationPanel

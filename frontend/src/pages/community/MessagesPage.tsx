@@ -3,9 +3,10 @@ import { useSearchParams } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
+import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { viewerIdOf } from '../../services/postRules';
-import { useFollowedPostAuthors, useInbox, type ConversationSummary } from '../../services/posts';
+import { useFollowedPostAuthors, useInbox, type ConversationSummary } from '../../services/messages';
 import { ConversationList } from './messages/ConversationList';
 import { authorRows, shownConversations } from './messages/messageRules';
 import { shareInvite } from './messages/shareInvite';
@@ -33,21 +34,25 @@ export default function MessagesPage() {
   };
 
   return (
-    <div className="mx-auto grid w-full max-w-6xl gap-4 px-4 py-6 md:h-[calc(100vh-8rem)] md:min-h-[520px] md:grid-cols-[340px_minmax(0,1fr)]">
-      <aside className="flex min-h-0 min-w-0 flex-col rounded-2xl bg-white shadow dark:bg-gray-900">
-        <div className="flex items-center justify-between gap-2 border-b border-gray-200 px-4 py-3 dark:border-gray-700">
-          <h1 className="truncate text-xl font-bold text-gray-900 dark:text-white">{user?.name || 'Messages'}</h1>
-          <Button
-            variant="outline"
-            size="icon"
-            title="Invite friends"
-            aria-label="Invite friends"
-            aria-expanded={inviting}
-            onClick={() => setInviting((open) => !open)}
-          >
-            <span aria-hidden="true">➕</span>
-          </Button>
-        </div>
+    // The heading row is the top of the conversation list's card; the open conversation spans both rows beside it.
+    <PageFrame
+      title={user?.name || 'Messages'}
+      className="grid gap-x-4 gap-y-0 md:h-[calc(100vh-8rem)] md:min-h-[520px] md:grid-cols-[340px_minmax(0,1fr)] md:grid-rows-[auto_minmax(0,1fr)]"
+      headerClassName="mb-0 flex-nowrap gap-2 rounded-t-2xl border-b border-gray-200 bg-white px-4 py-3 dark:border-gray-700 dark:bg-gray-900 [&_h1]:truncate [&_h1]:text-xl"
+      actions={
+        <Button
+          variant="outline"
+          size="icon"
+          title="Invite friends"
+          aria-label="Invite friends"
+          aria-expanded={inviting}
+          onClick={() => setInviting((open) => !open)}
+        >
+          <span aria-hidden="true">➕</span>
+        </Button>
+      }
+    >
+      <aside className="flex min-h-0 min-w-0 flex-col rounded-b-2xl bg-white shadow dark:bg-gray-900">
         {inviting && (
           <div className="m-3 rounded-xl bg-violet-50 p-3 text-gray-900 dark:bg-violet-950 dark:text-violet-50">
             <h2 className="font-semibold">Invite friends to Tailrow</h2>
@@ -69,7 +74,7 @@ export default function MessagesPage() {
           />
         </div>
       </aside>
-      <div className="min-h-[420px] min-w-0 rounded-2xl bg-white shadow dark:bg-gray-900">
+      <div className="mt-4 min-h-[420px] min-w-0 rounded-2xl bg-white shadow md:col-start-2 md:row-span-2 md:row-start-1 md:mt-0 dark:bg-gray-900">
         {partnerId ? (
           <ThreadPane
             key={partnerId}
@@ -87,6 +92,6 @@ export default function MessagesPage() {
           </div>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -13,7 +13,7 @@ import {
   type ShareContact,
   type ShareExportFormat,
   type TopSharedPost,
-} from '../../services/posts';
+} from '../../services/postShares';
 import { downloadBlob } from '../../services/sheets';
 import { AnalyticsTab } from './analytics/AnalyticsTab';
 import { exportFileName } from './analytics/analyticsRules';

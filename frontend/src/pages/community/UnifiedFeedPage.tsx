@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { panelId, tabId } from '../../components/kit/Tabs';
+import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import type { FeedTab } from '../../services/posts';
 import { CreatePrompt, GuestPanel } from './feed/FeedPanels';
@@ -22,8 +23,11 @@ export default function UnifiedFeedPage() {
           <FeedSideNav />
         </div>
       )}
-      <section className="max-w-[935px] min-w-0 flex-1 px-3 py-4 sm:px-4">
-        <h1 className="sr-only">Community feed</h1>
+      <PageFrame
+        title="Community feed"
+        headerClassName="sr-only"
+        className="mx-0 max-w-[935px] min-w-0 flex-1 px-3 py-4 sm:px-4"
+      >
         <div className="mx-auto flex max-w-[600px] flex-col gap-4">
           <FeedTabs tab={tab} onChange={setTab} />
           {signedIn && <CreatePrompt user={user} />}
@@ -31,7 +35,7 @@ export default function UnifiedFeedPage() {
             {!signedIn && tab !== 'social' ? <GuestPanel tab={tab} /> : <FeedColumn tab={tab} />}
           </div>
         </div>
-      </section>
+      </PageFrame>
       {signedIn && (
         <div className="hidden shrink-0 pr-4 min-[900px]:block">
           <FeedProfileSidebar user={user} />

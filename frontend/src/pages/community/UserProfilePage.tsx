@@ -3,8 +3,7 @@ import { Link, useParams } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { Tabs, panelId, tabId } from '../../components/kit/Tabs';
 import { SafeImage } from '../../components/media/SafeImage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
-import { PageFrame } from '../../components/status/PageFrame';
+import { noRead, PageFrame, type FramedQuery } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { useProfilePosts } from '../../services/posts';
 import { useMyProfile } from '../../services/userProfile';
@@ -16,6 +15,9 @@ const TABS = PROFILE_TABS.map((t) => ({ id: t.key, label: t.label }));
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The signed-in user's own profile and posts; another user's id only hides the edit links. */
+/** On the way to sign-in: the page waits under its heading. */
+const leaving: FramedQuery<null> = { ...noRead, data: undefined, isPending: true };
+
 export default function UserProfilePage() {
   const { userId } = useParams();
   const auth = useAuth();
@@ -39,7 +41,12 @@ export default function UserProfilePage() {
     // A full load, as the sign-in page starts afresh.
     if (!token) window.location.assign(paths.account);
   }, [token]);
-  if (!token) return <LoadingSpinner />;
+  if (!token)
+    return (
+      <PageFrame title="Profile" query={leaving} className="max-w-5xl">
+        {null}
+      </PageFrame>
+    );
 
   const pages = posts.data?.pages ?? [];
   const shown = postsForTab(

@@ -1,18 +1,17 @@
 // A quick double press on each kind of community form sends once: both presses
 // land before React has drawn the busy button, as a fast double click does.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
-import { seedToken } from '../../../../fixtures/seed/users';
 import { fakeAuth } from '../../test/chromeHarness';
-import { connectFixtureBackend } from '../../test/fixtureAdapter';
+import { fixtureSession } from '../../test/fixtureAdapter';
+import { testQueryClient } from '../../test/queryHarness';
 import { AuthContext, type User } from '../../services/auth';
-import { TOKEN_KEY } from '../../services/http';
-import type { ModerationPost } from '../../services/posts';
+import type { ModerationPost } from '../../services/postModeration';
 import CreatePostPage from './CreatePostPage';
 import LinkSocialAccountsPage from './LinkSocialAccountsPage';
 import { ThreadPane } from './messages/ThreadPane';
@@ -23,19 +22,16 @@ import { ShareContactsModal } from './share/ShareContactsModal';
 const PRIYA = { _id: 'u-customer', name: 'Priya Sharma', role: 'customer' } as User;
 
 let fx: FixtureBackend;
-let restore: () => void;
 beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, seedToken('u-customer'));
+  ({ fx } = fixtureSession('u-customer'));
 });
 afterEach(() => {
-  restore();
   vi.restoreAllMocks();
 });
 
 function show(ui: ReactNode, path = '/') {
   render(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+    <QueryClientProvider client={testQueryClient()}>
       <AuthContext.Provider value={fakeAuth(PRIYA)}>
         <MemoryRouter initialEntries={[path]}>{ui}</MemoryRouter>
       </AuthContext.Provider>

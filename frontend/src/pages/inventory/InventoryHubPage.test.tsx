@@ -1,14 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
+import { bulkProducts } from '../../../../fixtures/seed/products';
 import { publicUser } from '../../../../fixtures/seed/users';
 import type { User } from '../../services/auth';
 import { TOKEN_KEY } from '../../services/http';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
 import { connectFixtureBackend } from '../../test/fixtureAdapter';
+import { cacheWrapper, testQueryClient } from '../../test/queryHarness';
 import InventoryHubPage from './InventoryHubPage';
 import { useInventoryHub } from './hub/useInventoryHub';
 
@@ -34,11 +34,7 @@ const stockAt = (productId: string, loc: string) =>
 describe('quick stock additions', () => {
   it('both count when two are made before the list reloads', async () => {
     const user = signIn('u-admin');
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
-    const { result } = renderHook(() => useInventoryHub(user, 'token'), { wrapper });
+    const { result } = renderHook(() => useInventoryHub(user, 'token'), { wrapper: cacheWrapper(testQueryClient()) });
     await waitFor(() => expect(result.current.products.length).toBeGreaterThan(0));
     const before = stockAt('p-cat-litter', 'loc-blr');
     await act(() =>
@@ -55,11 +51,7 @@ describe('quick stock additions', () => {
 
   it('refuses a product the hub has not loaded', async () => {
     const user = signIn('u-admin');
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
-    const { result } = renderHook(() => useInventoryHub(user, 'token'), { wrapper });
+    const { result } = renderHook(() => useInventoryHub(user, 'token'), { wrapper: cacheWrapper(testQueryClient()) });
     await waitFor(() => expect(result.current.products.length).toBeGreaterThan(0));
     await expect(result.current.quickAddStock('p-gone', 'loc-blr', 1)).rejects.toThrow('Product not found');
     expect(fx.requests('products/p-gone')).toHaveLength(0);
@@ -135,5 +127,42 @@ describe('the new product form', () => {
     await userEvent.click(screen.getByRole('button', { name: '+ Add New Product' }));
     expect(screen.queryByText('Product name is required.')).toBeNull();
     expect(screen.getByLabelText(/^Selling Price/)).toHaveValue('299');
+  }, 60_000);
+});
+
+describe('a catalogue longer than one read', () => {
+  it('says how much of it the hub holds, counts products once and reads the rest on demand', async () => {
+    fx.db.products.push(...bulkProducts(230));
+    const held = fx.db.products.filter((p) => p.isActive).length;
+    const user = signIn('u-admin');
+    renderChrome(<InventoryHubPage />, { auth: fakeAuth(user), path: '/admin/inventory-hub' });
+    await screen.findByRole('table');
+
+    const cards = screen.getByRole('list', { name: 'Locations' });
+    const all = within(cards).getByRole('button', { name: /All Locations/ });
+    // the whole catalogue's count, not the stock rows of the first 200
+    expect(all).toHaveTextContent(`Total products${held}`);
+    const panel = screen.getByRole('region', { name: 'Add / Update Inventory' });
+    expect(within(panel).getByRole('status', { name: '' })).toHaveTextContent(
+      `Showing 200 of ${held} — Load more products`,
+    );
+
+    await userEvent.click(within(panel).getByRole('button', { name: 'Load more products' }));
+    await waitFor(() => expect(within(panel).queryByRole('button', { name: 'Load more products' })).toBeNull());
+    const hubReads = fx.requests('products').filter((r) => r.search.startsWith('?limit='));
+    expect(hubReads.map((r) => r.search)).toEqual(['?limit=200', '?limit=200&page=2']);
+    expect(screen.queryByText(/^Showing \d+ of/)).toBeNull();
+    expect(all).toHaveTextContent(`Total products${held}`);
+  }, 60_000);
+
+  it('counts a product kept at two locations once in "Total products"', async () => {
+    fx.db.products = fx.db.products.slice(0, 3);
+    const atTwo = fx.db.products.filter((p) => new Set(p.inventoryByLocation.map((b) => b.location)).size > 1);
+    expect(atTwo.length).toBeGreaterThan(0);
+    const user = signIn('u-admin');
+    renderChrome(<InventoryHubPage />, { auth: fakeAuth(user), path: '/admin/inventory-hub' });
+    await screen.findByRole('table');
+    const all = within(screen.getByRole('list', { name: 'Locations' })).getByRole('button', { name: /All Locations/ });
+    expect(all).toHaveTextContent('Total products3');
   }, 60_000);
 });

@@ -1,9 +1,10 @@
 import { lazy, Suspense, useState } from 'react';
 import { Tabs, panelId, tabId } from '../../components/kit/Tabs';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { flag, useFeatureFlags } from '../../services/featureFlags';
 import { locationId } from '../../services/locations';
+import { paths } from '../../services/paths';
 import { HubContextBar } from './hub/HubContextBar';
 import { HubInventoryPanel } from './hub/HubInventoryPanel';
 import { HubLocationPanel } from './hub/HubLocationPanel';
@@ -43,25 +44,28 @@ export default function InventoryHubPage() {
   const sellerWithOne = hub.isSeller && hub.locations.length <= 1;
 
   return (
-    <div className="mx-auto w-full max-w-7xl min-w-0 px-3 py-5 sm:px-5">
-      <header className="mb-3">
-        <h1 className="text-2xl font-bold text-gray-900">Inventory Hub</h1>
-        <p className="mt-1 text-sm text-gray-700">
+    // Every read of the hub fails silently (its lists stay empty), so the frame draws only the heading.
+    <PageFrame
+      title="Inventory Hub"
+      className="max-w-7xl min-w-0 px-3 py-5 sm:px-5"
+      headerClassName="mb-3"
+      intro={
+        <p className="text-sm text-gray-700">
           📅 {today()}
           {'\u00a0·\u00a0'}What&apos;s added, priced, and available for customers to purchase
         </p>
-      </header>
-
+      }
+    >
       <div className="mb-3 flex flex-wrap items-end gap-x-4 gap-y-1">
         <Tabs label="Inventory hub" tabs={tabs} value={shownTab} onChange={setTab} />
         <nav aria-label="Other stock pages" className="flex items-center gap-2 pb-2 text-sm">
-          <a className="px-1 font-semibold text-orange-800 hover:underline" href="/admin/procurement">
+          <a className="px-1 font-semibold text-orange-800 hover:underline" href={paths.adminProcurement}>
             Procurement Hub
           </a>
           <span aria-hidden="true" className="text-gray-500">
             |
           </span>
-          <a className="px-1 font-semibold text-orange-800 hover:underline" href="/admin/expiry">
+          <a className="px-1 font-semibold text-orange-800 hover:underline" href={paths.adminExpiry}>
             Expiry Cycle
           </a>
         </nav>
@@ -79,7 +83,13 @@ export default function InventoryHubPage() {
       />
 
       <div role="tabpanel" id={panelId(shownTab)} aria-labelledby={tabId(shownTab)}>
-        <Suspense fallback={<LoadingSpinner message="Loading..." />}>
+        <Suspense
+          fallback={
+            <p role="status" className="p-4 text-gray-700">
+              Loading...
+            </p>
+          }
+        >
           {shownTab === 'inventory' && (
             <div className="space-y-5">
               <HubLocationPanel
@@ -91,6 +101,9 @@ export default function InventoryHubPage() {
                 onAddLocation={hub.addHubLocation}
                 onAssignUser={hub.assignStaffLocation}
                 isSeller={hub.isSeller}
+                totalProducts={hub.totalProducts}
+                assigningId={hub.assigningId}
+                productCap={hub.productCap}
               />
               <HubInventoryPanel
                 items={hub.shownRows}
@@ -107,6 +120,7 @@ export default function InventoryHubPage() {
                 addingIds={hub.addingIds}
                 onRefresh={hub.refreshProducts}
                 hideLocationColumn={sellerWithOne}
+                productCap={hub.productCap}
               />
             </div>
           )}
@@ -138,6 +152,6 @@ export default function InventoryHubPage() {
           )}
         </Suspense>
       </div>
-    </div>
+    </PageFrame>
   );
 }

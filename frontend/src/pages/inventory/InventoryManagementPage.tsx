@@ -6,6 +6,7 @@ import { Button } from '../../components/kit/Button';
 import { ImageCapture } from '../../components/media/ImageCapture';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { searchCatalogue, useProductMeta } from '../../services/catalogue';
 import { emptyProductMeta } from '../../services/products';
@@ -88,10 +89,12 @@ export default function InventoryManagementPage() {
   };
 
   return (
-    <div className="mx-auto w-full max-w-4xl min-w-0 space-y-4 px-3 py-5 sm:px-5">
-      <BackToDashboard />
-      <h1 className="text-2xl font-bold text-gray-900">Inventory Management</h1>
-
+    <PageFrame
+      title="Inventory Management"
+      above={<BackToDashboard />}
+      className="max-w-4xl min-w-0 space-y-4 px-3 py-5 sm:px-5"
+      headerClassName="mb-0"
+    >
       <IntakeModeBar
         mode={mode}
         onMode={switchMode}
@@ -198,6 +201,6 @@ export default function InventoryManagementPage() {
             />
           )
         ))}
-    </div>
+    </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { useMyPets, type Pet } from '../../services/pets';
 import { AiPicksGuestPanel, AiPicksHeader, AiUsageMeter } from './aiPicks/AiPicksParts';
 import { healthList, petTypeIcon } from './aiPicks/aiPicksRules';
 import { PetPicksPanel } from './aiPicks/PetPicksPanel';
+import { paths } from '../../services/paths';
 
 const NO_PETS: Pet[] = [];
 // the pet column's rows drawn at first, and added by each "Show more"
@@ -73,7 +74,7 @@ export default function PetAiSuggestionsPage() {
                 message="Add your pet and our AI will suggest the best food, accessories and matchmaking options for their breed."
               />
               <p className="mt-3 text-center">
-                <Link to="/my-pets" className="font-semibold text-violet-800 underline dark:text-violet-200">
+                <Link to={paths.myPets} className="font-semibold text-violet-800 underline dark:text-violet-200">
                   + Add Your Pet
                 </Link>
               </p>
@@ -111,7 +112,7 @@ export default function PetAiSuggestionsPage() {
                 </ul>
                 <MoreRows rows={rows} />
                 <Link
-                  to="/my-pets"
+                  to={paths.myPets}
                   className="mt-2 inline-block text-sm font-semibold text-violet-800 underline dark:text-violet-200"
                 >
                   + Add another pet

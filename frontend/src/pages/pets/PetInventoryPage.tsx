@@ -9,6 +9,7 @@ import { PageFrame } from '../../components/status/PageFrame';
 import { useMyPets, useSetInventoryQuantity, type Pet, type PetInventoryItem } from '../../services/pets';
 import { petOptionLabel, selectionFor } from './petInventoryRules';
 import { CurrentInventory, PurchasedProducts } from './petInventory/InventoryLists';
+import { paths } from '../../services/paths';
 
 type Tab = 'current' | 'purchased';
 const NO_PETS: Pet[] = [];
@@ -36,7 +37,7 @@ export default function PetInventoryPage() {
             title="No pets found"
             message="Create a pet first to track inventory."
             actionLabel="Go to My Pets"
-            actionLink="/my-pets"
+            actionLink={paths.myPets}
           />
         ) : (
           <PetInventory pets={list} />

@@ -12,6 +12,7 @@ import {
   profileKindLine,
   viewerOwns,
 } from './petCardRules';
+import { paths } from '../../services/paths';
 
 const LINK = 'font-semibold text-orange-800 underline-offset-4 hover:underline dark:text-orange-300';
 
@@ -46,7 +47,7 @@ export default function PetProfilePage() {
       </PageFrame>
       {pet.isError && (
         <p className="mx-auto w-full max-w-3xl px-4">
-          <Link to="/my-pets" className={LINK}>
+          <Link to={paths.myPets} className={LINK}>
             Back to My Pets
           </Link>
         </p>
@@ -64,7 +65,7 @@ function PetProfile({ pet }: { pet: Pet }) {
   const owner = ownerNameOf(pet);
   return (
     <div className="flex flex-col gap-5">
-      <Link to="/my-pets" className={LINK}>
+      <Link to={paths.myPets} className={LINK}>
         <span aria-hidden="true">← </span>Back to My Pets
       </Link>
       <div className="grid gap-6 md:grid-cols-[280px_1fr]">
@@ -108,7 +109,7 @@ function PetProfile({ pet }: { pet: Pet }) {
           {owner && <p>Owner: {owner}</p>}
           {viewerOwns(pet, user) && (
             <Link
-              to="/my-pets"
+              to={paths.myPets}
               className="self-start rounded-xl bg-orange-700 px-4 py-2 font-semibold text-white hover:bg-orange-800"
             >
               Edit in My Pets

@@ -3,8 +3,7 @@ import { useNavigate } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { useFlash } from '../../components/kit/useFlash';
 import { useSingleFlight } from '../../components/kit/useSubmitGuard';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import {
   useCommunityImpact,
@@ -28,9 +27,9 @@ import {
   statRows,
   xpProgress,
 } from './virtualPet/virtualPetRules';
+import { paths, withQuery } from '../../services/paths';
 
-const BACK = '/furrealm?tab=virtual';
-const shell = 'mx-auto w-full max-w-3xl px-4 py-6';
+const BACK = withQuery(paths.furrealm, { tab: 'virtual' });
 
 /** The virtual pet: adopt one, care for it with wallet coins that go to real animals. */
 export default function VirtualPetPage() {
@@ -41,55 +40,67 @@ export default function VirtualPetPage() {
   const interactions = useInteractions(token, { failure: 'Error loading interactions:' });
   const impact = useCommunityImpact(token, { failure: 'Error loading community impact:' });
   const wallet = useWalletBalance(token);
+  const balance = wallet.isSuccess ? (wallet.data?.coins ?? 0) : null;
+  const back = () => navigate(BACK);
 
   if (!token)
     return (
-      <section className={`${shell} flex flex-col items-center text-center`}>
-        <VirtualPetAvatar species="dog" mood="happy" size={150} />
-        <h1 className="mt-4 text-2xl font-bold text-gray-900 dark:text-white">Your virtual pet is waiting!</h1>
+      <PageFrame
+        title="Your virtual pet is waiting!"
+        above={<VirtualPetAvatar species="dog" mood="happy" size={150} />}
+        className="flex max-w-3xl flex-col items-center text-center"
+        headerClassName="mt-4 mb-0 justify-center"
+      >
         <p className="mt-2 max-w-md text-gray-700 dark:text-gray-300">
           Sign in to adopt your virtual companion. Every coin you spend on them funds real animal welfare.
         </p>
-        <Button className="mt-5" size="form" onClick={() => navigate('/login')}>
+        <Button className="mt-5" size="form" onClick={() => navigate(paths.login)}>
           Sign In to Adopt
         </Button>
-      </section>
+      </PageFrame>
     );
 
-  if (pet.isPending)
-    return (
-      <section className={shell}>
-        <h1 className="sr-only">Virtual Pet</h1>
-        <LoadingSpinner />
-      </section>
-    );
-
-  if (pet.isError || !pet.data)
-    return (
-      <section className={shell}>
-        <header className="mb-4 flex items-center gap-3">
-          <Button variant="outline" onClick={() => navigate(BACK)}>
-            ← Back to Furrealm
-          </Button>
-          <h1 className="text-2xl font-bold text-gray-900 dark:text-white">Virtual Pet</h1>
-        </header>
-        {pet.isError ? (
-          <ErrorMessage message="Failed to load your virtual pet" onRetry={() => void pet.refetch()} />
+  // The pet's own view keeps its header in view while the page scrolls.
+  const owned = !!pet.data;
+  return (
+    <PageFrame
+      title="Virtual Pet"
+      query={pet}
+      failed="Failed to load your virtual pet"
+      start={
+        <Button variant="outline" onClick={back}>
+          {owned ? '← Furrealm' : '← Back to Furrealm'}
+        </Button>
+      }
+      actions={owned ? <Coins balance={balance} /> : undefined}
+      className={owned ? 'max-w-3xl pt-0 pb-8' : 'max-w-3xl'}
+      headerClassName={
+        owned
+          ? 'sticky top-0 z-10 -mx-4 flex-nowrap bg-white/95 px-4 py-3 dark:bg-gray-950/95 [&_h1]:text-xl'
+          : 'justify-start'
+      }
+    >
+      {(data) =>
+        data ? (
+          <PetView
+            pet={data}
+            token={token}
+            interactions={interactions.data ?? NO_ACTIONS}
+            impact={impact.data}
+            balance={balance}
+          />
         ) : (
           <AdoptPetForm token={token} onCreated={() => undefined} />
-        )}
-      </section>
-    );
+        )
+      }
+    </PageFrame>
+  );
+}
 
+function Coins({ balance }: { balance: number | null }) {
+  if (balance === null) return null;
   return (
-    <PetView
-      pet={pet.data}
-      token={token}
-      interactions={interactions.data ?? NO_ACTIONS}
-      impact={impact.data}
-      balance={wallet.isSuccess ? (wallet.data?.coins ?? 0) : null}
-      onBack={() => navigate(BACK)}
-    />
+    <span className="rounded-full bg-amber-100 px-3 py-1 text-sm font-semibold text-amber-900">{balance} coins</span>
   );
 }
 
@@ -102,10 +113,9 @@ interface PetViewProps {
   impact: CommunityImpact | undefined;
   /** the wallet's coins, null while they are not known */
   balance: number | null;
-  onBack: () => void;
 }
 
-function PetView({ pet, token, interactions, impact, balance, onBack }: PetViewProps) {
+function PetView({ pet, token, interactions, impact, balance }: PetViewProps) {
   const interact = useInteractWithPet(token);
   const feedback = useFlash(FEEDBACK_CLEAR_MS);
   const [failedLine, setFailedLine] = useState(false);
@@ -125,21 +135,7 @@ function PetView({ pet, token, interactions, impact, balance, onBack }: PetViewP
   });
 
   return (
-    <section className="mx-auto w-full max-w-3xl px-4 pb-8">
-      <header className="sticky top-0 z-10 -mx-4 mb-4 flex items-center justify-between gap-3 bg-white/95 px-4 py-3 dark:bg-gray-950/95">
-        <Button variant="outline" onClick={onBack}>
-          ← Furrealm
-        </Button>
-        <h1 className="text-xl font-bold text-gray-900 dark:text-white">Virtual Pet</h1>
-        {balance !== null ? (
-          <span className="rounded-full bg-amber-100 px-3 py-1 text-sm font-semibold text-amber-900">
-            {balance} coins
-          </span>
-        ) : (
-          <span />
-        )}
-      </header>
-
+    <>
       <div className="flex flex-col items-center rounded-2xl bg-violet-50 p-6 text-center dark:bg-violet-950">
         <div className="flex items-center gap-2 text-sm text-gray-800 dark:text-gray-200">
           <span className="font-semibold">Lv {pet.level}</span>
@@ -231,6 +227,6 @@ function PetView({ pet, token, interactions, impact, balance, onBack }: PetViewP
       <p className="mt-4 text-center text-sm text-gray-700 dark:text-gray-300">
         3D AR mode coming soon — bring your virtual pet into the real world through your camera.
       </p>
-    </section>
+    </>
   );
 }

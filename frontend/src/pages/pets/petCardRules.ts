@@ -1,8 +1,9 @@
 // The lines the pet cards and the pet profile show for a record.
 import type { Pet } from '../../services/pets';
+import { pathHead, paths } from '../../services/paths';
 
 /** The pet profile's address. */
-export const petPath = (id: string) => `/pet/${encodeURIComponent(id)}`;
+export const petPath = (id: string) => `${pathHead(paths.pet)}/${encodeURIComponent(id)}`;
 
 /** The type value with a capital first letter ("small-pet" reads Small-pet); empty without a type. */
 export function typeLabel(type: unknown): string {

@@ -1,6 +1,7 @@
 // The pet inventory page: the pet selector's labels, which pet is chosen, and
 // the quantity a "-" or "+" sends.
 import type { Pet, PetInventoryItem, PetPurchase } from '../../services/pets';
+import { productPage } from '../../services/paths';
 
 /** "Max (dog)". */
 export const petOptionLabel = (pet: Pet) => `${pet.name ?? ''} (${pet.type ?? ''})`;
@@ -29,5 +30,5 @@ export function purchasedOn(item: PetPurchase): string {
 /** The product page of a purchase: by its slug, else its id; null without a product. */
 export function productLink(item: PetPurchase): string | null {
   const key = item.product?.slug || item.product?._id;
-  return key ? `/product/${encodeURIComponent(key)}` : null;
+  return key ? productPage(key) : null;
 }

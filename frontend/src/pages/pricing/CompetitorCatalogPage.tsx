@@ -3,8 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { useFlash } from '../../components/kit/useFlash';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { SuccessMessage } from '../../components/status/SuccessMessage';
 import {
   useCompetitorNames,
@@ -17,6 +16,7 @@ import { CatalogCard } from './competitors/CatalogCard';
 import { CatalogFilters, NO_CATALOG_FILTERS } from './competitors/CatalogFilters';
 import { filterByNameOrDescription, type ImportForm } from './competitors/competitorRules';
 import { ImportDialog } from './competitors/ImportDialog';
+import { paths } from '../../services/paths';
 
 const SUCCESS_SHOWN_MS = 3_000;
 
@@ -46,15 +46,9 @@ export default function CompetitorCatalogPage() {
   );
   const importing = useImportCompetitorProduct('Failed to import product:');
 
-  const failure = entries.isError && !entries.isFetching ? entries.error : null;
-
   const loaded = entries.data ?? [];
-  if (entries.isFetching && loaded.length === 0 && !entries.isPlaceholderData) {
-    return <LoadingSpinner message="Loading competitor products..." />;
-  }
 
   const shown = filterByNameOrDescription(loaded, search);
-  const errorText = failure ? 'Failed to load competitor products' : '';
   const importingId = importing.isPending ? importing.variables?.id : null;
 
   const changeFilter = () => setSentSearch(search);
@@ -75,22 +69,27 @@ export default function CompetitorCatalogPage() {
     });
 
   return (
-    <div className="mx-auto w-full max-w-7xl px-4 py-6 sm:px-6">
-      <header className="mb-5 flex flex-wrap items-start justify-between gap-3">
-        <div className="min-w-0">
-          <h1 className="text-2xl font-bold text-gray-900 sm:text-3xl dark:text-white">Competitor Products Catalog</h1>
-          <p className="mt-1 text-gray-700 dark:text-gray-300">
-            Browse scraped competitor products and import them to your catalog with complete details.
-          </p>
-        </div>
-        <Button variant="outline" onClick={() => navigate('/admin/dashboard')}>
+    <PageFrame
+      title="Competitor Products Catalog"
+      intro={
+        <p className="text-gray-700 dark:text-gray-300">
+          Browse scraped competitor products and import them to your catalog with complete details.
+        </p>
+      }
+      headerClassName="mb-5 items-start sm:[&_h1]:text-3xl"
+      className="max-w-7xl sm:px-6"
+      actions={
+        <Button variant="outline" onClick={() => navigate(paths.adminDashboard)}>
           ← Back to Dashboard
         </Button>
-      </header>
-
-      {errorText && !dialogOpen && (
-        <ErrorMessage className="mb-3" message={errorText} onRetry={failure ? refresh : undefined} />
-      )}
+      }
+      query={entries}
+      loading="Loading competitor products..."
+      failed="Failed to load competitor products"
+      // the filters stay under a failed read, and the list says itself when nothing matches
+      fallbackData={[]}
+      isEmpty={() => false}
+    >
       <SuccessMessage className="mb-3" icon="✅" text={success.text} />
 
       <CatalogFilters
@@ -124,6 +123,6 @@ export default function CompetitorCatalogPage() {
           onClose={() => setDialogOpen(false)}
         />
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Button } from '../../components/kit/Button';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { PageFrame } from '../../components/status/PageFrame';
 import { SuccessMessage } from '../../components/status/SuccessMessage';
 import {
   useCompetitorComparison,
@@ -98,19 +99,22 @@ export default function CompetitorPricesPage() {
   };
 
   return (
-    <div className="mx-auto w-full max-w-7xl px-4 py-6 sm:px-6">
-      <header className="mb-5 flex flex-wrap items-start justify-between gap-3">
-        <div className="min-w-0">
-          <h1 className="text-2xl font-bold text-gray-900 sm:text-3xl dark:text-white">Competitor Price Management</h1>
-          <p className="mt-1 text-gray-700 dark:text-gray-300">
-            Scrape and compare product prices from Indian competitor pet stores.
-          </p>
-        </div>
+    // its reads keep the page's tools in view when they fail, so they say so beside them
+    <PageFrame
+      title="Competitor Price Management"
+      intro={
+        <p className="text-gray-700 dark:text-gray-300">
+          Scrape and compare product prices from Indian competitor pet stores.
+        </p>
+      }
+      headerClassName="mb-5 items-start sm:[&_h1]:text-3xl"
+      className="max-w-7xl sm:px-6"
+      actions={
         <Button busy={scraping.bulk.isPending} onClick={scraping.onBulk}>
           {scraping.bulk.isPending ? 'Starting…' : 'Scrape All Indian Competitors'}
         </Button>
-      </header>
-
+      }
+    >
       <ScrapeForm
         scrapeUrl={scraping.url}
         setScrapeUrl={scraping.setUrl}
@@ -148,6 +152,6 @@ export default function CompetitorPricesPage() {
       <CompetitorChips competitors={names.data ?? []} onDelete={onDeleteCompetitor} />
       <PricesTable prices={shown} searchTerm={searchTerm} loading={loading} onDelete={onDeleteEntry} />
       <ComparisonView groupedByProduct={groups} searchTerm={searchTerm} />
-    </div>
+    </PageFrame>
   );
 }

@@ -13,13 +13,14 @@ import {
   entryUpdate,
   type EditForm,
 } from './competitors/CompetitorEditForm';
-import { mayAddToInventory } from './competitors/competitorRules';
+import { mayAddToInventory } from '../../services/pricingRoles';
 import { ProductDetailView } from './competitors/ProductDetailView';
 import { useStorefrontAccess } from './competitors/useStorefrontAccess';
 import { useRecordTitle } from '../../services/pageTitle';
+import { paths } from '../../services/paths';
 
 const BACK = (
-  <Link to="/competitor-products" className="font-medium text-orange-800 underline dark:text-orange-300">
+  <Link to={paths.competitorProducts} className="font-medium text-orange-800 underline dark:text-orange-300">
     ← Back to Products
   </Link>
 );
@@ -62,7 +63,7 @@ export default function CompetitorProductDetailPage() {
     const built = entryUpdate(form);
     if ('error' in built) return setError(built.error);
     setError('');
-    update.mutate(
+    return update.mutateAsync(
       { id: entry._id, update: built.value },
       {
         onSuccess: () => setEditMode(false),
@@ -75,7 +76,8 @@ export default function CompetitorProductDetailPage() {
     const built = catalogueDraft(form, entry);
     if ('error' in built) return setError(built.error);
     setError('');
-    add.mutate(built.value, {
+    // the guard around the form's submit holds the promise; its failure is shown by onError
+    return add.mutateAsync(built.value, {
       onSuccess: () => {
         window.alert(`Product "${built.value.name}" added to inventory successfully!`);
         setEditMode(false);

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Modal } from '../../components/dialogs/Modal';
 import { useFlash } from '../../components/kit/useFlash';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { SuccessMessage } from '../../components/status/SuccessMessage';
 import { useCreateProduct } from '../../services/catalogue';
 import { useCompetitorPrices, useUpdateCompetitorPrice, type CompetitorPrice } from '../../services/competitors';
@@ -15,7 +15,7 @@ import {
   entryUpdate,
   type EditForm,
 } from './competitors/CompetitorEditForm';
-import { mayAddToInventory } from './competitors/competitorRules';
+import { mayAddToInventory } from '../../services/pricingRoles';
 import { ProductCarousel } from './competitors/ProductCarousel';
 import { useStorefrontAccess } from './competitors/useStorefrontAccess';
 
@@ -38,18 +38,6 @@ export default function CompetitorProductsPage() {
   );
   const update = useUpdateCompetitorPrice('Failed to update competitor product:');
   const add = useCreateProduct('Failed to add product to inventory:');
-  const failure = list.isError && !list.isFetching ? list.error : null;
-
-  const entries = list.data ?? [];
-  const loadError = failure ? 'Failed to load products' : '';
-  if (list.isFetching && !list.data) return <LoadingSpinner message="Loading products..." />;
-  if (loadError && entries.length === 0) {
-    return (
-      <div className="mx-auto max-w-xl px-4 py-12">
-        <ErrorMessage message={loadError} onRetry={() => void list.refetch()} />
-      </div>
-    );
-  }
 
   const closeEditor = () => {
     setEditing(null);
@@ -64,7 +52,7 @@ export default function CompetitorProductsPage() {
     const built = entryUpdate(form);
     if ('error' in built) return setError(built.error);
     setError('');
-    update.mutate(
+    return update.mutateAsync(
       { id: editing._id, update: built.value },
       {
         onSuccess: () => finish('Competitor product updated successfully!'),
@@ -78,68 +66,75 @@ export default function CompetitorProductsPage() {
     const built = catalogueDraft(form, editing);
     if ('error' in built) return setError(built.error);
     setError('');
-    add.mutate(built.value, {
+    // the guard around the form's submit holds the promise; its failure is shown by onError
+    return add.mutateAsync(built.value, {
       onSuccess: () => finish(`Product "${built.value.name}" added to inventory successfully!`),
       onError: (err) => setError(serverMessage(err) ?? 'Failed to add product to inventory'),
     });
   };
-  const shownError = editing ? '' : error || loadError;
+  const shownError = editing ? '' : error;
 
   return (
-    <div className="mx-auto w-full max-w-7xl px-4 py-8 sm:px-6">
-      <header className="mb-6 text-center">
-        <h1 className="text-2xl font-bold text-gray-900 sm:text-3xl dark:text-white">
-          Pet Products from ThePetProject
-        </h1>
-        <p className="mt-1 text-gray-700 dark:text-gray-300">Browse our collection of premium pet products</p>
-        {editor && (
-          <p className="mt-2 text-sm text-orange-900 dark:text-orange-200">
-            Admin: Click &quot;Edit&quot; on any product to add it to your inventory or update competitor data
-          </p>
-        )}
-      </header>
+    <PageFrame
+      title="Pet Products from ThePetProject"
+      intro={
+        <>
+          <p className="text-gray-700 dark:text-gray-300">Browse our collection of premium pet products</p>
+          {editor && (
+            <p className="mt-2 text-sm text-orange-900 dark:text-orange-200">
+              Admin: Click &quot;Edit&quot; on any product to add it to your inventory or update competitor data
+            </p>
+          )}
+        </>
+      }
+      headerClassName="mb-6 justify-center text-center sm:[&_h1]:text-3xl"
+      className="max-w-7xl py-8 sm:px-6"
+      query={list}
+      loading="Loading products..."
+      failed="Failed to load products"
+      empty="No products found. Please scrape products from ThePetProject first."
+    >
+      {(entries) => (
+        <>
+          {shownError && (
+            <ErrorMessage className="mb-3" message={shownError} dismissible onDismiss={() => setError('')} />
+          )}
+          <SuccessMessage className="mb-3" text={success.text} onDismiss={success.clear} />
 
-      {shownError && <ErrorMessage className="mb-3" message={shownError} dismissible onDismiss={() => setError('')} />}
-      <SuccessMessage className="mb-3" text={success.text} onDismiss={success.clear} />
+          <ProductCarousel
+            entries={entries}
+            perPage={PER_PAGE}
+            page={page}
+            onPage={setPage}
+            weights={weights}
+            onWeight={(id, w) => setWeights((all) => ({ ...all, [id]: w }))}
+            editor={editor}
+            onEdit={(entry) => {
+              setError('');
+              form.reset(editFormFor(entry));
+              setEditing(entry);
+            }}
+          />
 
-      {entries.length === 0 ? (
-        <p className="py-10 text-center text-gray-700 dark:text-gray-300">
-          No products found. Please scrape products from ThePetProject first.
-        </p>
-      ) : (
-        <ProductCarousel
-          entries={entries}
-          perPage={PER_PAGE}
-          page={page}
-          onPage={setPage}
-          weights={weights}
-          onWeight={(id, w) => setWeights((all) => ({ ...all, [id]: w }))}
-          editor={editor}
-          onEdit={(entry) => {
-            setError('');
-            form.reset(editFormFor(entry));
-            setEditing(entry);
-          }}
-        />
+          <Modal isOpen={editing !== null} onClose={closeEditor} label="Edit Product / Add to Inventory">
+            {editing && (
+              <div className="max-h-[90vh] w-[min(36rem,calc(100vw-2rem))] overflow-y-auto">
+                <CompetitorEditForm
+                  form={form}
+                  withExtras
+                  onCancel={closeEditor}
+                  onClose={closeEditor}
+                  onUpdate={onUpdate}
+                  onAdd={onAdd}
+                  updating={update.isPending}
+                  adding={add.isPending}
+                  error={error}
+                />
+              </div>
+            )}
+          </Modal>
+        </>
       )}
-
-      <Modal isOpen={editing !== null} onClose={closeEditor} label="Edit Product / Add to Inventory">
-        {editing && (
-          <div className="max-h-[90vh] w-[min(36rem,calc(100vw-2rem))] overflow-y-auto">
-            <CompetitorEditForm
-              form={form}
-              withExtras
-              onCancel={closeEditor}
-              onClose={closeEditor}
-              onUpdate={onUpdate}
-              onAdd={onAdd}
-              updating={update.isPending}
-              adding={add.isPending}
-              error={error}
-            />
-          </div>
-        )}
-      </Modal>
-    </div>
+    </PageFrame>
   );
 }

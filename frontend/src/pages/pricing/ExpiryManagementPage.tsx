@@ -3,14 +3,14 @@ import { useNavigate } from 'react-router';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { Button } from '../../components/kit/Button';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
 import {
   useExpiryList,
   useUpdateExpiry,
   type ExpiryCorrection,
   type ExpiryFilters,
+  type ExpiryList,
   type ExpiryListEntry,
 } from '../../services/expiry';
 import { serverMessage } from '../../services/http';
@@ -19,6 +19,7 @@ import { ExpiryCard } from './expiry/ExpiryCard';
 import { ExpiryEditDialog } from './expiry/ExpiryEditDialog';
 import { StockPagesNav } from './StockPagesNav';
 import { TONE_TEXT } from '../../components/kit/Badge';
+import { paths, withQuery } from '../../services/paths';
 
 const TILES = [
   { key: 'expired', label: 'Expired', className: TONE_TEXT.red },
@@ -27,53 +28,49 @@ const TILES = [
   { key: 'total', label: 'Total', className: TONE_TEXT.dark },
 ] as const;
 
+const NOTHING_LISTED: ExpiryList = { products: [], stats: null };
+
 export default function ExpiryManagementPage() {
   const navigate = useNavigate();
   const [filters, setFilters] = useState<ExpiryFilters>({ days: 30, status: 'all', locationId: '' });
   const [editing, setEditing] = useState<ExpiryListEntry | null>(null);
-  const [dismissedAt, setDismissedAt] = useState(0);
 
   const list = useExpiryList(filters, { failure: 'Failed to load products:' });
   const update = useUpdateExpiry();
   const rows = useRowWindow(list.data?.products ?? []);
-  const failure = list.isError && !list.isFetching ? list.error : null;
 
   const products = list.data?.products ?? [];
   const stats = list.data?.stats ?? null;
-  const busy = list.isFetching || update.isPending;
-  if (busy && products.length === 0 && !failure) return <LoadingSpinner message="Loading products..." />;
-
-  const loadError =
-    failure && list.errorUpdatedAt !== dismissedAt ? (serverMessage(failure) ?? 'Failed to load products') : '';
 
   const save = (entry: ExpiryListEntry) => (correction: ExpiryCorrection) =>
     update.mutateAsync({ id: entry._id, correction }).then(() => setEditing(null));
   const setFilter = (change: Partial<ExpiryFilters>) => setFilters((f) => ({ ...f, ...change }));
 
   return (
-    <div className="mx-auto w-full max-w-6xl px-4 py-6 sm:px-6">
-      <header className="mb-4">
-        <h1 className="text-2xl font-bold text-gray-900 sm:text-3xl dark:text-white">Expiry Cycle</h1>
-        <p className="mt-1 text-gray-700 dark:text-gray-300">
+    <PageFrame
+      title="Expiry Cycle"
+      titleClassName="sm:text-3xl"
+      intro={
+        <p className="text-gray-700 dark:text-gray-300">
           Clean up products with discounted prices, return to seller when needed, and suggest sellers or distributors to
           post these items on their social feed.
         </p>
-      </header>
+      }
+      className="sm:px-6"
+      query={list}
+      loading="Loading products..."
+      failed={(err) => serverMessage(err) ?? 'Failed to load products'}
+      // the tiles' filters and the empty words stay under a failed read
+      fallbackData={NOTHING_LISTED}
+      isEmpty={() => false}
+      dismissible
+    >
       <div className="mb-4 flex flex-wrap items-center justify-between gap-3">
         <StockPagesNav current="expiry" />
-        <Button variant="outline" onClick={() => navigate('/admin/dashboard')}>
+        <Button variant="outline" onClick={() => navigate(paths.adminDashboard)}>
           ← Back to Dashboard
         </Button>
       </div>
-
-      {loadError && !editing && (
-        <ErrorMessage
-          message={loadError}
-          dismissible
-          onDismiss={() => setDismissedAt(list.errorUpdatedAt)}
-          onRetry={() => void list.refetch()}
-        />
-      )}
 
       {stats && (
         <dl className="mb-5 grid grid-cols-2 gap-3 sm:grid-cols-4">
@@ -115,10 +112,8 @@ export default function ExpiryManagementPage() {
               key={p._id}
               entry={p}
               onEdit={() => setEditing(p)}
-              onDiscount={() =>
-                navigate(`/admin/pricing?${new URLSearchParams({ product: p._id, discount: '1' }).toString()}`)
-              }
-              onSocial={() => navigate('/admin/feed-moderation')}
+              onDiscount={() => navigate(withQuery(paths.adminPricing, { product: p._id, discount: '1' }))}
+              onSocial={() => navigate(paths.adminFeedModeration)}
             />
           ))}
         </ul>
@@ -128,6 +123,6 @@ export default function ExpiryManagementPage() {
       {editing && (
         <ExpiryEditDialog entry={editing} mutation={update} onSave={save(editing)} onClose={() => setEditing(null)} />
       )}
-    </div>
+    </PageFrame>
   );
 }

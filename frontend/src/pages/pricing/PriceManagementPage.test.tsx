@@ -52,7 +52,8 @@ async function openGrid() {
     </Profiler>,
     { auth: admin, path: '/admin/pricing' },
   );
-  await screen.findByText(/^500 of 500 products/, undefined, { timeout: 45_000 });
+  // the server holds a few more than one read brings
+  await screen.findByText(/^500 of 500 loaded products/, undefined, { timeout: 45_000 });
   return { stats: () => ({ commits, drawn }) };
 }
 
@@ -65,13 +66,15 @@ describe('a grid of 500 products', () => {
     draws.clear();
 
     fireEvent.click(within(first).getByRole('button', { name: /^Edit / }));
-    const name = await within(first).findByLabelText('Internal name');
+    // the row is drawn afresh with its editor
+    const name = await within(rowOf('p-dog-chicken-3kg')).findByLabelText('Internal name');
+    const editing = rowOf('p-dog-chicken-3kg');
     for (const text of ['C', 'Ch', 'Chi']) fireEvent.change(name, { target: { value: text } });
-    fireEvent.change(within(first).getByLabelText('Selling price (₹)'), { target: { value: '899' } });
+    fireEvent.change(within(editing).getByLabelText('Selling price (₹)'), { target: { value: '899' } });
     expect([...draws.keys()]).toEqual(['p-dog-chicken-3kg']);
 
     draws.clear();
-    fireEvent.click(within(first).getByRole('button', { name: 'Save' }));
+    fireEvent.click(within(editing).getByRole('button', { name: 'Save' }));
     await screen.findByText('Saved!');
     await waitFor(() => expect(within(rowOf('p-dog-chicken-3kg')).queryByLabelText('Internal name')).toBeNull());
     // the save lands in the cached list in place: only the saved row draws again
@@ -98,5 +101,18 @@ describe('a grid of 500 products', () => {
     expect(screen.getByText('Page 2 of 20')).toBeInTheDocument();
     expect(screen.getByText('1 selected')).toBeInTheDocument();
     expect(fx.requests('products', 'GET')).toHaveLength(1);
+  });
+
+  it('says it holds part of the catalogue and reads the rest on request', { timeout: 60_000 }, async () => {
+    await openGrid();
+    const held = fx.db.products.length;
+    const grouped = held.toLocaleString('en-IN');
+    expect(screen.getByText(/^Showing 500 of/)).toHaveTextContent(`Showing 500 of ${grouped} — refine the search`);
+    fireEvent.click(screen.getByRole('button', { name: 'Load the next 500' }));
+    await screen.findByText(new RegExp(`^${held} of ${held} products`), undefined, { timeout: 30_000 });
+    expect(screen.queryByText(/^Showing 500 of/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Load the next 500' })).toBeNull();
+    const pages = fx.requests('products', 'GET').map((r) => new URLSearchParams(r.search).get('page'));
+    expect(pages).toEqual([null, '2']);
   });
 });

@@ -7,20 +7,21 @@ import { FileButton } from '../../components/kit/FileButton';
 import { Pager } from '../../components/kit/Pager';
 import { useFlash } from '../../components/kit/useFlash';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { ListCap } from '../../components/status/ListCap';
+import { PageFrame } from '../../components/status/PageFrame';
 import { SuccessMessage } from '../../components/status/SuccessMessage';
 import { useAuth } from '../../services/auth';
 import { productIdOf, type Product } from '../../services/catalogue';
 import { errorStatus, serverMessage } from '../../services/http';
 import { useLocations } from '../../services/locations';
-import { pricingKeys, usePriceGridBody, usePricingListEdit } from '../../services/pricing';
+import { PRICE_GRID_PAGE, pricingKeys, usePriceGridPages, usePricingListEdit } from '../../services/pricing';
 import { csvText, downloadText } from '../../services/sheets';
 import { BulkGstDialog } from './priceGrid/BulkGstDialog';
 import { GridTable, type GridOpen } from './priceGrid/GridTable';
 import { GridToolbar } from './priceGrid/GridToolbar';
 import { LocationPriceDialog } from './priceGrid/LocationPriceDialog';
 import { GridSharedContext, type GridView } from './priceGrid/priceGridContext';
-import { narrowForSeller, readGridProductList, sellerLocations } from './priceGrid/priceGridRules';
+import { narrowForSeller, readGridPages, sellerLocations } from './priceGrid/priceGridRules';
 import { PriceImportPreview } from './priceGrid/PriceImportPreview';
 import { EXPORT_FILE, exportRows, TEMPLATE_FILE, templateRows } from './priceGrid/priceSheet';
 import { SelectionBar } from './priceGrid/SelectionBar';
@@ -31,6 +32,10 @@ import { useGridFilters } from './priceGrid/useGridFilters';
 import { useGridSharedValue } from './priceGrid/useGridSharedValue';
 import { usePriceImport } from './priceGrid/usePriceImport';
 import { useStockAge } from './priceGrid/useStockAge';
+import { paths } from '../../services/paths';
+
+/** What the frame draws the grid from while the first read has failed. */
+const NOTHING_READ = { pages: [] as unknown[], pageParams: [] as number[] };
 
 function loadFailure(err: unknown): string {
   const status = errorStatus(err);
@@ -45,15 +50,16 @@ export default function PriceManagementPage() {
   const user = auth?.user ?? null;
   const navigate = useNavigate();
   const listKey = useMemo(() => pricingKeys.grid(token), [token]);
-  const query = usePriceGridBody(token);
+  const query = usePriceGridPages(token);
   const locationsQuery = useLocations(token);
   const editList = usePricingListEdit(listKey);
 
   const own = sellerLocations(user);
   const isSeller = own !== null;
+  const loaded = useMemo(() => readGridPages(query.data), [query.data]);
   const { products, locations } = useMemo(
-    () => narrowForSeller(readGridProductList(query.data), locationsQuery.data ?? [], user),
-    [query.data, locationsQuery.data, user],
+    () => narrowForSeller(loaded.products, locationsQuery.data ?? [], user),
+    [loaded.products, locationsQuery.data, user],
   );
 
   const [opError, setOpError] = useState('');
@@ -89,11 +95,9 @@ export default function PriceManagementPage() {
     [named, isSeller, stockAge.thresholds, now],
   );
 
-  if (query.isPending && products.length === 0) return <LoadingSpinner message="Loading products…" />;
-
   const loading = query.isFetching || locationsQuery.isFetching;
-  const loadError = query.isError && !query.isFetching ? loadFailure(query.error) : '';
-  const error = opError || loadError;
+  // the server holds more than the pages read so far
+  const capped = query.hasNextPage || (loaded.total !== undefined && loaded.total > loaded.products.length);
   const reload = () => {
     setOpError('');
     void query.refetch();
@@ -110,17 +114,27 @@ export default function PriceManagementPage() {
 
   return (
     <GridSharedContext.Provider value={shared}>
-      <div className="mx-auto flex w-full max-w-[100rem] flex-col gap-4 p-4 text-gray-900 dark:text-white">
-        <header className="flex flex-wrap items-start justify-between gap-3">
-          <div className="min-w-0">
-            <h1 className="text-2xl font-bold">
-              <span aria-hidden="true">💰 </span>Price Management
-            </h1>
-            <p className="text-sm text-gray-700 dark:text-gray-200">
-              MRP · Vendor Price · Selling Price · GST · Discount · Margin
-            </p>
-          </div>
-          <div className="flex flex-wrap gap-2">
+      <PageFrame
+        title={
+          <>
+            <span aria-hidden="true">💰 </span>Price Management
+          </>
+        }
+        intro={
+          <p className="text-sm text-gray-700 dark:text-gray-200">
+            MRP · Vendor Price · Selling Price · GST · Discount · Margin
+          </p>
+        }
+        headerClassName="mb-0 items-start"
+        className="flex max-w-[100rem] flex-col gap-4 p-4 text-gray-900 dark:text-white"
+        query={query}
+        loading="Loading products…"
+        failed={loadFailure}
+        // a failed first read keeps the grid, its tools and its "No products loaded." row
+        fallbackData={NOTHING_READ}
+        isEmpty={() => false}
+        actions={
+          <>
             <Button onClick={() => downloadText(EXPORT_FILE, csvText(exportRows(filters.filtered)))}>Export CSV</Button>
             <Button variant="outline" onClick={() => downloadText(TEMPLATE_FILE, csvText(templateRows()))}>
               Import Template
@@ -133,13 +147,13 @@ export default function PriceManagementPage() {
             >
               Import CSV
             </FileButton>
-            <Button variant="outline" onClick={() => navigate('/admin/dashboard')}>
+            <Button variant="outline" onClick={() => navigate(paths.adminDashboard)}>
               ← Dashboard
             </Button>
-          </div>
-        </header>
-
-        {error && <ErrorMessage message={error} />}
+          </>
+        }
+      >
+        {opError && <ErrorMessage message={opError} />}
         <SuccessMessage text={flash.text} />
 
         <GridToolbar
@@ -147,17 +161,33 @@ export default function PriceManagementPage() {
           locations={locations}
           showLocations={!isSeller && locations.length > 0}
           loaded={products.length}
+          complete={!capped}
           loading={loading}
           columns={columns}
           onStockAge={() => stockAge.setOpen(true)}
         />
+        {capped && (
+          <div className="flex flex-wrap items-center gap-2">
+            <ListCap shown={loaded.products.length} total={loaded.total} />
+            {query.hasNextPage && (
+              <Button
+                variant="outline"
+                busy={query.isFetchingNextPage}
+                disabled={query.isFetching}
+                onClick={() => void query.fetchNextPage()}
+              >
+                Load the next {PRICE_GRID_PAGE}
+              </Button>
+            )}
+          </div>
+        )}
         <SelectionBar
           count={selected.size}
           isSeller={isSeller}
           bulk={bulk.bulk}
           onBulkGst={() => bulk.setGstOpen(true)}
           onClear={() => setSelected(new Set())}
-          onDelete={() => void bulk.deleteSelected()}
+          onDelete={() => bulk.deleteSelected()}
         />
         <GridTable
           rows={filters.rows}
@@ -193,7 +223,7 @@ export default function PriceManagementPage() {
         <BulkGstDialog
           open={bulk.gstOpen}
           count={selected.size}
-          onApply={(v, s) => void bulk.applyGst(v, s)}
+          onApply={bulk.applyGst}
           onClose={() => bulk.setGstOpen(false)}
         />
         {locationProduct && (
@@ -216,10 +246,10 @@ export default function PriceManagementPage() {
             result={sheet.result}
             onChange={sheet.setRows}
             onCancel={sheet.cancel}
-            onConfirm={() => void sheet.confirm()}
+            onConfirm={() => sheet.confirm()}
           />
         )}
-      </div>
+      </PageFrame>
     </GridSharedContext.Provider>
   );
 }

@@ -28,7 +28,6 @@ import {
   addSuggestion,
   emptyOrderForm,
   hasLineFor,
-  isScopedRole,
   orderBody,
   procurementLoadError,
   scopeLocation,
@@ -38,6 +37,7 @@ import {
   type OrderLine,
   type ProcurementTab,
 } from './procurement/procurementRules';
+import { isScopedRole } from '../../services/pricingRoles';
 
 const TAB_LABELS: Record<ProcurementTab, string> = {
   recommendations: 'Recommendations',

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
+import { paths } from '../../services/paths';
 
 const PAGES = [
-  { key: 'hub', label: 'Inventory Hub', href: '/admin/inventory-hub' },
-  { key: 'procurement', label: 'Procurement Hub', href: '/admin/procurement' },
-  { key: 'expiry', label: 'Expiry Cycle', href: '/admin/expiry' },
+  { key: 'hub', label: 'Inventory Hub', href: paths.adminInventoryHub },
+  { key: 'procurement', label: 'Procurement Hub', href: paths.adminProcurement },
+  { key: 'expiry', label: 'Expiry Cycle', href: paths.adminExpiry },
 ] as const;
 
 /** The links between the stock pages, the page in view marked as current. */

@@ -1,6 +1,5 @@
 // Vendor bills through saved vendor formats: pick the vendor's chip, choose
 // the bill, review what it changes, confirm.
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Button } from '../../components/kit/Button';
@@ -10,10 +9,10 @@ import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { SuccessMessage } from '../../components/status/SuccessMessage';
 import { useAuth } from '../../services/auth';
-import { createProduct, productIdOf, updateProduct, type Product } from '../../services/catalogue';
+import { createProduct, updateProduct } from '../../services/catalogue';
 import { flag, useFeatureFlags } from '../../services/featureFlags';
 import { useLocations } from '../../services/locations';
-import { editCachedList, fetchProductNow, pricingKeys, useImportCatalogue } from '../../services/pricing';
+import { fetchProductNow, useImportCatalogue, useKeepImportedProduct } from '../../services/pricing';
 import { WorkbookReadError } from '../../services/sheets';
 import { applyVendorFormat, readBillFile, type VendorFormat, type VendorMapping } from './vendorFormats';
 import { enrichmentOn } from './vendorImport/enrichRules';
@@ -24,6 +23,7 @@ import { VendorFormatEditor } from './vendorImport/VendorFormatEditor';
 import { VendorFormatLibrary } from './vendorImport/VendorFormatLibrary';
 import { VendorImportPreview } from './vendorImport/VendorImportPreview';
 import { confirmVendorImport } from './vendorImport/vendorImportRules';
+import { paths } from '../../services/paths';
 
 const LOAD_FAILED =
   'Could not load product list — matching will be unavailable. Check that the ecommerce service is running.';
@@ -34,7 +34,7 @@ export default function VendorImportPage() {
   const auth = useAuth();
   const token = auth?.token ?? null;
   const navigate = useNavigate();
-  const client = useQueryClient();
+  const keepSaved = useKeepImportedProduct(token);
   const flags = useFeatureFlags();
   const enrichment = enrichmentOn(flag(flags, 'enrichment.vendorImportEnrichment'));
   const catalogue = useImportCatalogue(token);
@@ -79,15 +79,6 @@ export default function VendorImportPage() {
     setPreview(out);
   }
 
-  const keepSaved = (product: Product, created: boolean) =>
-    client.setQueryData(pricingKeys.importCatalogue(token), (list: Product[] | undefined) => {
-      if (!list) return list;
-      if (created) return [...list, product];
-      return editCachedList(list, (l) =>
-        l.map((p) => (productIdOf(p) === productIdOf(product) ? { ...p, ...product } : p)),
-      ) as Product[];
-    });
-
   const newFormat = () => setDialog({ kind: 'editor', format: null });
 
   return (
@@ -100,7 +91,7 @@ export default function VendorImportPage() {
           </p>
         </div>
         <div className="flex flex-wrap gap-2">
-          <Button variant="outline" onClick={() => navigate('/admin/pricing')}>
+          <Button variant="outline" onClick={() => navigate(paths.adminPricing)}>
             ← Price Management
           </Button>
           <Button onClick={newFormat}>+ New Vendor Format</Button>

@@ -5,13 +5,14 @@ import { useAuth } from '../../services/auth';
 import { useFastMoving } from '../../services/procurement';
 import { FastMovingDistributorView } from './fastMoving/FastMovingDistributorView';
 import { FastMovingVendorView } from './fastMoving/FastMovingVendorView';
-import { FAST_PERIODS, viewFor } from './fastMoving/fastMovingRules';
+import { fastMovingView } from '../../services/pricingRoles';
+import { FAST_PERIODS } from './fastMoving/fastMovingRules';
 
 const PERIODS = FAST_PERIODS.map((p) => ({ value: String(p), label: `${p}d` }));
 
 /** Fast movers: vendors see what to prepare, distributors and admins what to spread. Access: its registry row. */
 export default function VendorInsightsPage() {
-  const vendor = viewFor(useAuth()?.user?.role) === 'vendor';
+  const vendor = fastMovingView(useAuth()?.user?.role) === 'vendor';
   const [days, setDays] = useState(30);
   const list = useFastMoving({ days, minVelocity: 1 }, { failure: 'Failed to load fast-moving data:' });
   return (

@@ -4,6 +4,7 @@
 import type { Product } from '../../services/catalogue';
 import { readLeadingNumber } from '../../services/money';
 import { readCsvRows, readSheetRows } from '../../services/sheets';
+import { browserStorage } from '../../services/pricingStore';
 
 export type VendorFieldKey =
   | 'name'
@@ -327,7 +328,7 @@ function asFormat(v: unknown): VendorFormat | null {
  * The stored list. An absent key seeds the defaults and stores them; text that
  * is no list of formats gives the defaults for this visit and is left alone.
  */
-export function loadVendorFormats(storage: Storage | null = safeStorage()): VendorFormat[] {
+export function loadVendorFormats(storage: Storage | null = browserStorage()): VendorFormat[] {
   let text: string | null;
   try {
     text = storage ? storage.getItem(VENDOR_FORMATS_KEY) : null;
@@ -350,21 +351,13 @@ export function loadVendorFormats(storage: Storage | null = safeStorage()): Vend
 }
 
 /** Writes the whole list; false when the browser refuses (storage full or blocked). */
-export function saveVendorFormats(list: readonly VendorFormat[], storage: Storage | null = safeStorage()): boolean {
+export function saveVendorFormats(list: readonly VendorFormat[], storage: Storage | null = browserStorage()): boolean {
   try {
     if (!storage) return false;
     storage.setItem(VENDOR_FORMATS_KEY, JSON.stringify(list));
     return true;
   } catch {
     return false;
-  }
-}
-
-function safeStorage(): Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage;
-  } catch {
-    return null;
   }
 }
 

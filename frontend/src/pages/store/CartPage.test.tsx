@@ -44,6 +44,35 @@ describe('CartPage', () => {
     expect(screen.getByRole('listitem', { name: 'Clumping Bentonite Cat Litter, quantity 1' })).toBeInTheDocument();
   });
 
+  it('says the last refused change until it is dismissed or the next change goes through', async () => {
+    const { fx } = renderStore(<CartPage />, { user: 'u-customer', path: '/cart', arrange: twoLines });
+    const group = await screen.findByRole('group', { name: 'Quantity for Dental Chew Sticks' });
+    const increase = within(group).getByRole('button', { name: 'Increase quantity of Dental Chew Sticks' });
+    fx.override({
+      path: 'cart/mine/items/p-dog-treats',
+      method: 'PUT',
+      status: 503,
+      body: { message: 'Cart is read-only' },
+      times: 1,
+    });
+    await userEvent.click(increase);
+    expect(await screen.findByText('Cart is read-only')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Dismiss message' }));
+    expect(screen.queryByText('Cart is read-only')).not.toBeInTheDocument();
+
+    fx.override({ path: 'cart/mine/items/p-cat-litter', method: 'DELETE', status: 500, body: {}, times: 1 });
+    const [removeButton] = screen
+      .getAllByRole('button', { name: 'Remove Clumping Bentonite Cat Litter from cart' })
+      .filter((b) => b.textContent === '✕ Remove');
+    await userEvent.click(removeButton);
+    expect(await screen.findByText('Failed to remove item. Please try again.')).toBeInTheDocument();
+
+    await waitFor(() => expect(increase).toBeEnabled());
+    await userEvent.click(increase);
+    await waitFor(() => expect(screen.queryByText('Failed to remove item. Please try again.')).not.toBeInTheDocument());
+    expect(await screen.findByText('Quantity updated')).toBeInTheDocument();
+  });
+
   it('leaves a line where it was when it cannot be saved to the wishlist', async () => {
     const { fx } = renderStore(<CartPage />, { user: 'u-customer', path: '/cart', arrange: twoLines });
     await screen.findByRole('group', { name: 'Quantity for Dental Chew Sticks' });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { PageFrame } from '../../components/status/PageFrame';
@@ -21,10 +21,8 @@ export default function CartPage() {
   const lines: CartLine[] = cart.data?.items ?? [];
   const preflight = useCartPreflight({ enabled: !!token && lines.length > 0 });
   const issues = preflight.data?.issues ?? [];
-  const [pageError, setPageError] = useState<string | null>(null);
-  const { busy, saving, stockCaps, removeLine, changeQuantity, saveForLater } = useLineChanges(
+  const { busy, saving, stockCaps, removeLine, changeQuantity, saveForLater, pageError, dismissError } = useLineChanges(
     cart.refetch,
-    setPageError,
   );
   const coupon = useCoupon(lines);
 
@@ -55,9 +53,9 @@ export default function CartPage() {
           <ErrorMessage
             message={pageError}
             dismissible
-            onDismiss={() => setPageError(null)}
+            onDismiss={dismissError}
             onRetry={() => {
-              setPageError(null);
+              dismissError();
               void cart.refetch();
               void preflight.refetch();
             }}

@@ -50,6 +50,23 @@ describe('CheckoutPage', () => {
     expect(screen.getByRole('button', { name: 'Place order for INR 410.64' })).toBeEnabled();
   });
 
+  it('says a refused order until it is dismissed, and again on the next refusal', async () => {
+    const { fx } = open((f) =>
+      f.override({ path: 'orders/from-cart', method: 'POST', status: 503, body: { message: 'Orders are paused' } }),
+    );
+    await userEvent.type(await screen.findByLabelText('Phone Number * (Required for delivery)'), '9876543210');
+    const place = screen.getByRole('button', { name: 'Place order for INR 410.64' });
+    await userEvent.click(place);
+    expect(await screen.findByText('Orders are paused')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Dismiss message' }));
+    expect(screen.queryByText('Orders are paused')).not.toBeInTheDocument();
+
+    await waitFor(() => expect(place).toBeEnabled());
+    await userEvent.click(place);
+    expect(await screen.findByText('Orders are paused')).toBeInTheDocument();
+    expect(fx.requests('orders/from-cart', 'POST')).toHaveLength(2);
+  });
+
   it('asks for a UPI link each time UPI is picked and hides it under another method', async () => {
     const { fx } = open((f) => f.override({ path: 'payments/create-intent', method: 'POST', delayMs: 120, times: 1 }));
     await userEvent.click(await screen.findByRole('radio', { name: 'UPI' }));

@@ -69,7 +69,6 @@ export default function CheckoutPage() {
   const [provider, setProvider] = useState('');
   const [preferredLocation, setPreferredLocation] = useState('');
   const [useCoins, setUseCoins] = useState(false);
-  const [pageError, setPageError] = useState<string | null>(null);
   const [seeded, setSeeded] = useState(false);
   // Counts refused submits; each one shows the reader where the order was stopped.
   const [refusals, setRefusals] = useState(0);
@@ -100,16 +99,12 @@ export default function CheckoutPage() {
   });
   const upi = useUpiIntent();
 
-  const refuse = (error: string) => {
-    setPageError(error);
-    setRefusals((n) => n + 1);
-  };
   const refuseFields = (errors: FieldErrors) => {
     address.showErrors(errors);
     setRefusals((n) => n + 1);
   };
 
-  const { placing, submit } = useSubmitOrder({
+  const { placing, submit, pageError, dismissError } = useSubmitOrder({
     lines,
     blocked: blocking.length > 0,
     paymentMethod,
@@ -119,9 +114,8 @@ export default function CheckoutPage() {
     preferredLocation,
     useCoins,
     coinsNeeded,
-    refuse,
+    onRefused: () => setRefusals((n) => n + 1),
     refuseFields,
-    clearPageError: () => setPageError(null),
   });
 
   useEffect(() => {
@@ -171,7 +165,7 @@ export default function CheckoutPage() {
     >
       {pageError && (
         <div className="mt-4" ref={errorBox} tabIndex={-1}>
-          <ErrorMessage message={pageError} dismissible onDismiss={() => setPageError(null)} />
+          <ErrorMessage message={pageError} dismissible onDismiss={dismissError} />
         </div>
       )}
       <CheckoutNotices blocking={blocking} priceChanges={priceChanges} />

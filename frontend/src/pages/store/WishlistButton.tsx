@@ -1,7 +1,8 @@
 import type { MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
+import { useToast } from '../../components/dialogs/Toast';
 import { useAuth } from '../../services/auth';
-import { serverMessage } from '../../services/http';
+import { failureMessage } from '../../services/errorHandler';
 import { useAddToWishlist, useRemoveFromWishlist, useWishlistHeart } from '../../services/wishlist';
 import { guestAddPath } from './productRules';
 
@@ -19,6 +20,7 @@ export function WishlistButton({ product }: { product: { _id?: string; slug?: st
   const add = useAddToWishlist(UPDATE_FAILED_LOG);
   const remove = useRemoveFromWishlist(UPDATE_FAILED_LOG);
   const navigate = useNavigate();
+  const toast = useToast();
 
   if (heartState.isLoading) {
     return (
@@ -43,9 +45,7 @@ export function WishlistButton({ product }: { product: { _id?: string; slug?: st
     if (!id) return;
     (inWishlist ? remove : add).mutate(id, {
       // the query client has logged it
-      onError: (error) => {
-        window.alert(serverMessage(error) ?? 'Failed to update wishlist');
-      },
+      onError: (error) => toast?.error(failureMessage(error, 'Failed to update wishlist')),
     });
   };
 

@@ -1,7 +1,9 @@
 import { Link } from 'react-router';
 import { SafeImage, resolveImageSource } from '../../components/media/SafeImage';
+import { useToast } from '../../components/dialogs/Toast';
 import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
+import { failureMessage } from '../../services/errorHandler';
 import { serverMessage } from '../../services/http';
 import { useRemoveFromWishlist, useWishlist, type WishlistEntry } from '../../services/wishlist';
 import { productPath } from './productRules';
@@ -9,13 +11,12 @@ import { paths } from '../../services/paths';
 
 function WishlistCard({ entry }: { entry: WishlistEntry }) {
   const remove = useRemoveFromWishlist('Error removing from wishlist:');
+  const toast = useToast();
   const picture = resolveImageSource(entry.images);
   const onRemove = () =>
     remove.mutate(entry._id, {
       // the query client has logged it
-      onError: (error) => {
-        window.alert(serverMessage(error) ?? 'Failed to remove from wishlist');
-      },
+      onError: (error) => toast?.error(failureMessage(error, 'Failed to remove from wishlist')),
     });
   return (
     <li className="relative overflow-hidden rounded-xl border border-gray-200 bg-white shadow-sm dark:border-gray-700 dark:bg-gray-800">

@@ -36,8 +36,7 @@ describe('WishlistPage', { timeout: 20_000 }, () => {
     expect(screen.getByRole('heading', { name: 'Clumping Bentonite Cat Litter' })).toBeVisible();
   });
 
-  it('tells of a failed removal in the server’s words', async () => {
-    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+  it('tells of a failed removal in the server’s words, in the page', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderStore(<WishlistPage />, {
       path: '/wishlist',
@@ -53,7 +52,7 @@ describe('WishlistPage', { timeout: 20_000 }, () => {
       },
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Remove from wishlist' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Try later'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Try later');
     expect(screen.getByRole('heading', { name: 'Reflective Nylon Leash' })).toBeVisible();
   });
 });
@@ -68,16 +67,20 @@ describe('WishlistButton', { timeout: 20_000 }, () => {
     expect(fx.requests('wishlist/mine', 'POST')[0].body).toEqual({ productId: 'p-dog-leash' });
   });
 
-  it('alerts with its own words when the server gives none', async () => {
+  it.each([
+    ['the server’s words', { status: 500, body: { message: 'Wishlist is down' } }, 'Wishlist is down'],
+    ['its own words when the server gives none', { status: 502, body: 'Bad gateway' }, 'Failed to update wishlist'],
+  ])('tells of a failed change in the page with %s', async (_what, answer, shown) => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderStore(<WishlistButton product={{ _id: 'p-dog-leash' }} />, {
       user: 'u-customer',
-      arrange: (fx) => fx.override({ path: 'wishlist/mine', method: 'POST', status: 502, body: 'Bad gateway' }),
+      arrange: (fx) => fx.override({ path: 'wishlist/mine', method: 'POST', ...answer }),
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Add to wishlist' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Failed to update wishlist'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
     expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeEnabled();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('takes a guest to sign in within the app, with the way back to the product', async () => {

@@ -1,6 +1,6 @@
 import { Button } from '../../../components/kit/Button';
 import { Table, type Column } from '../../../components/kit/Table';
-import type { ShareAnalyticsSummary, TopSharedPost } from '../../../services/posts';
+import type { ShareAnalyticsSummary, TopSharedPost } from '../../../services/postShares';
 import { capitalise, platformMark, postPreview } from './analyticsRules';
 
 export interface AnalyticsTabProps {

@@ -3,7 +3,7 @@ import { Badge } from '../../../components/kit/Badge';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
-import type { CollectedContact } from '../../../services/posts';
+import type { CollectedContact } from '../../../services/postShares';
 import { roomAround, useBoxWindow } from '../listWindow';
 import { platformTone, searchContacts } from './analyticsRules';
 import { ContactLink } from './ContactLink';

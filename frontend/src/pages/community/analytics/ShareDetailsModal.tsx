@@ -1,6 +1,6 @@
 import { Button } from '../../../components/kit/Button';
 import { Modal } from '../../../components/dialogs/Modal';
-import type { ShareContact, TopSharedPost } from '../../../services/posts';
+import type { ShareContact, TopSharedPost } from '../../../services/postShares';
 
 export interface ShareDetailsModalProps {
   post: TopSharedPost | null;

@@ -11,28 +11,17 @@ import { paths } from '../../../services/paths';
 
 export interface ComposerFormProps {
   composer: Composer;
-  onPreview: () => void;
   onCamera: () => void;
 }
 
 /** The composer's form; its Post is a form submission, so the browser's field checks come first. */
-export function ComposerForm({ composer, onPreview, onCamera }: ComposerFormProps) {
+export function ComposerForm({ composer, onCamera }: ComposerFormProps) {
   const navigate = useNavigate();
   const options = useComposerOptions(composer.mode);
-  const { media, mode, error, uploading } = composer;
+  const { mode, error, uploading } = composer;
   const community = mode === 'community';
   return (
     <form onSubmit={composer.submitForm} noValidate className="flex flex-col gap-5">
-      <div className="flex flex-wrap items-center justify-between gap-3">
-        <h1 className="text-2xl font-bold text-gray-900 dark:text-white">
-          {community ? '🏪 Create Community Post' : 'Create New Post'}
-        </h1>
-        {media.length > 0 && (
-          <Button variant="outline" onClick={onPreview}>
-            👁️ Preview
-          </Button>
-        )}
-      </div>
       {community && (
         <p className="rounded-xl bg-teal-50 p-3 text-sm text-teal-900 dark:bg-teal-950/40 dark:text-teal-100">
           💡 Community posts are for promoting your shop and products. They appear in the Community Feed tab.

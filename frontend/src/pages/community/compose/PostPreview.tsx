@@ -13,12 +13,6 @@ export function PostPreview({ composer, onEdit }: { composer: Composer; onEdit: 
   const tags = community ? splitTags(tagLine) : [];
   return (
     <div className="flex flex-col gap-4">
-      <div className="flex items-center justify-between gap-3">
-        <h1 className="text-2xl font-bold text-gray-900 dark:text-white">Preview Post</h1>
-        <Button variant="outline" onClick={onEdit}>
-          ← Edit
-        </Button>
-      </div>
       <article
         className={`flex flex-col gap-3 rounded-2xl bg-white p-4 shadow-sm dark:bg-gray-900 ${
           community ? 'border-2 border-teal-600' : 'border border-gray-200 dark:border-gray-700'

@@ -1,6 +1,8 @@
 // The composer's rules: its mode, the media list and its limit, the link
 // prompt's answers, the option lists, and the body of POST "/posts".
-import type { CreatePostRequest, PostCategory, PostMedia, ShopOffer } from '../../../services/posts';
+import { actsForEveryone } from '../../../services/accountRules';
+import type { CreatePostRequest } from '../../../services/postUploads';
+import type { PostCategory, PostMedia, ShopOffer } from '../../../services/posts';
 import {
   configuredHosts,
   instagramEmbedId,
@@ -142,7 +144,7 @@ export function locationsFor<T extends OwnedLocation>(
   user: { _id?: unknown; id?: unknown; role?: unknown } | null | undefined,
   locations: readonly T[],
 ): T[] {
-  if (user?.role === 'admin' || user?.role === 'superadmin') return [...locations];
+  if (actsForEveryone(user)) return [...locations];
   const ids = [String(user?._id ?? ''), String(user?.id ?? '')].filter(Boolean);
   return locations.filter((l) => l.owner !== undefined && l.owner !== null && ids.includes(String(l.owner)));
 }

@@ -8,8 +8,8 @@ import {
   useUploadCameraPicture,
   useUploadImages,
   useUploadVideo,
-  type PostMedia,
-} from '../../../services/posts';
+} from '../../../services/postUploads';
+import { type PostMedia } from '../../../services/posts';
 import {
   createPostRequest,
   emptyComposerFields,

@@ -1,12 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
-import { connectFixtureBackend } from '../../../test/fixtureAdapter';
+import { fixtureSession } from '../../../test/fixtureAdapter';
+import { testQueryClient } from '../../../test/queryHarness';
 import type { User } from '../../../services/auth';
-import { TOKEN_KEY } from '../../../services/http';
 import type { Post } from '../../../services/posts';
 import { FeedPostCard } from './FeedPostCard';
 import { sampleFeedPosts } from './sampleFeedPosts';
@@ -25,12 +25,9 @@ const post = (extra: Partial<Post> = {}): Post => ({
 });
 
 let fx: FixtureBackend;
-let restore: () => void;
 beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
+  ({ fx } = fixtureSession('u-customer'));
 });
-afterEach(() => restore());
 
 function show(
   p: Post,
@@ -41,7 +38,7 @@ function show(
   position?: number,
 ) {
   render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={testQueryClient()}>
       <MemoryRouter>
         <FeedPostCard
           post={p}

@@ -12,8 +12,7 @@ export function galleryItems(media: unknown): PostMedia[] {
   );
 }
 
-export const isOutsidePost = (type: unknown) => type === 'youtube' || type === 'instagram' || type === 'threads';
-export const isVideoKind = (type: unknown) => type === 'video' || type === 'short';
+export { isOutsidePost, isVideoKind } from '../../../services/mediaKind';
 
 /**
  * An address that may be a player's source or a link: the web (http, https),

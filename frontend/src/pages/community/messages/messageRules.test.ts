@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ConversationSummary, Post } from '../../../services/posts';
+import type { ConversationSummary } from '../../../services/messages';
+import type { Post } from '../../../services/posts';
 import { authorRows, inviteLink, inviteText, messageTime, shownConversations } from './messageRules';
 
 const NOW = Date.parse('2026-06-10T12:00:00Z');

@@ -1,6 +1,7 @@
 import { paths, withQuery } from '../../../services/paths';
 import { MESSAGE_AGE, timeAgo } from '../../../services/timeAgo';
-import type { ConversationSummary, Post } from '../../../services/posts';
+import type { ConversationSummary } from '../../../services/messages';
+import type { Post } from '../../../services/posts';
 
 /** A message's age: "now" under a minute (and in the future), minutes, hours, else the date. */
 export const messageTime = (time: string | null | undefined, now: number = Date.now()): string =>

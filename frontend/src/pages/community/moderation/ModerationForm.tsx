@@ -4,7 +4,7 @@ import { Field } from '../../../components/kit/Field';
 import { NumberInput } from '../../../components/kit/NumberInput';
 import { TextArea } from '../../../components/kit/TextArea';
 import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
-import type { ModerationDecision, ModerationPost } from '../../../services/posts';
+import type { ModerationDecision, ModerationPost } from '../../../services/postModeration';
 import { MODERATION_FLAGS, decisionFrom, flagLabel, readScore, scoreProblem, toggleFlag } from './moderationRules';
 
 interface FormValues {

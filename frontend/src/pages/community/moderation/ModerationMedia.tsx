@@ -1,12 +1,13 @@
 import { SafeImage } from '../../../components/media/SafeImage';
-import type { ModerationPost, PostMedia } from '../../../services/posts';
-import { galleryItems, isLiveAddress, isOutsidePost, isVideoKind } from '../media/mediaRules';
+import { mediaKind, outsideNetwork } from '../../../services/mediaKind';
+import type { ModerationPost } from '../../../services/postModeration';
+import type { PostMedia } from '../../../services/posts';
+import { galleryItems, isLiveAddress } from '../media/mediaRules';
 import { PostMediaGallery } from '../media/PostMediaGallery';
 
 /** The post's first media item that can be shown. */
 export const firstMedia = (post: ModerationPost): PostMedia | undefined => galleryItems(post.media)[0];
 
-const OUTSIDE_LABEL: Record<string, string> = { youtube: 'YouTube', instagram: 'Instagram', threads: 'Threads' };
 /** A thumbnail's box, also while its picture loads (the loading frame would stand 200 px tall). */
 const THUMB = { width: 56, height: 56, minHeight: 56, flexShrink: 0, borderRadius: 8 };
 const tile =
@@ -16,7 +17,8 @@ const tile =
 export function QueueThumb({ post }: { post: ModerationPost }) {
   const item = firstMedia(post);
   if (!item) return null;
-  if (isVideoKind(item.type)) {
+  const kind = mediaKind(item.type, item.url);
+  if (kind === 'video') {
     const poster = [item.poster, item.thumbnail].find(isLiveAddress);
     if (poster) return <SafeImage src={poster} alt="Video" style={THUMB} />;
     return (
@@ -28,7 +30,7 @@ export function QueueThumb({ post }: { post: ModerationPost }) {
       </span>
     );
   }
-  if (isOutsidePost(item.type)) return <span className={tile}>{OUTSIDE_LABEL[String(item.type)]}</span>;
+  if (kind === 'outside') return <span className={tile}>{outsideNetwork(item.type)}</span>;
   if (!item.url) return null;
   return <SafeImage src={item.url} alt="Post media" style={THUMB} />;
 }
@@ -37,7 +39,7 @@ export function QueueThumb({ post }: { post: ModerationPost }) {
 export function PreviewMedia({ post }: { post: ModerationPost }) {
   const item = firstMedia(post);
   if (!item) return null;
-  if (isVideoKind(item.type) || isOutsidePost(item.type)) return <PostMediaGallery media={[item]} className="mt-3" />;
+  if (mediaKind(item.type) !== 'picture') return <PostMediaGallery media={[item]} className="mt-3" />;
   if (!item.url) return null;
   return (
     <SafeImage src={item.url} alt="Post media" className="object-contain!" style={{ height: 260, marginTop: 12 }} />

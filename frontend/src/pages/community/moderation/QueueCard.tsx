@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { ModerationPost } from '../../../services/posts';
+import type { ModerationPost } from '../../../services/postModeration';
 import { useBoxWindow } from '../listWindow';
 import { authorName } from '../post/postPageRules';
 import { QueueThumb } from './ModerationMedia';

@@ -1,4 +1,5 @@
-import type { ModerationDecision, Post } from '../../../services/posts';
+import type { ModerationDecision } from '../../../services/postModeration';
+import type { Post } from '../../../services/posts';
 
 export const MODERATION_FLAGS = ['inappropriate', 'spam', 'low_quality', 'copyright', 'violence', 'nudity', 'other'];
 export const flagLabel = (flag: string) => flag.replace('_', ' ');

@@ -4,7 +4,8 @@ import { menuItemProps, useMenuButton } from '../../../components/dialogs/useMen
 import { Button } from '../../../components/kit/Button';
 import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { useAuth } from '../../../services/auth';
-import { useTrackShare, type Post, type SharePlatform } from '../../../services/posts';
+import { useTrackShare, type SharePlatform } from '../../../services/postShares';
+import { type Post } from '../../../services/posts';
 import { settings } from '../../../services/settings';
 import { NO_SOCIAL_ACCOUNTS, readSocialAccounts } from '../../../services/userProfile';
 import { postAddress } from '../feed/postAddress';

@@ -1,5 +1,6 @@
 // What the share menu offers and the texts it sends, from the post alone.
-import type { Post, ShareContact } from '../../../services/posts';
+import type { ShareContact } from '../../../services/postShares';
+import type { Post } from '../../../services/posts';
 
 export const SHARE_NETWORKS = ['instagram', 'facebook', 'twitter', 'whatsapp'] as const;
 export type ShareNetwork = (typeof SHARE_NETWORKS)[number];

@@ -2,6 +2,7 @@ import { HeartIcon, House, Info, PawPrint, ShoppingBag } from 'lucide-react';
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { Button } from '../../../components/kit/Button';
+import { PageFrame } from '../../../components/status/PageFrame';
 import { isWebAddress, settings } from '../../../services/settings';
 import { AnimeNavBar, type AnimeNavBarItem } from './AnimeNavBar';
 import { paths } from '../../../services/paths';
@@ -28,12 +29,22 @@ export default function AnimeNavBarDemoPage() {
   return (
     <div className="min-h-screen bg-gradient-to-b from-slate-50 to-slate-200 dark:from-slate-900 dark:to-slate-950">
       <AnimeNavBar items={animeNavItems} defaultActive="Home" mascotImage={mascotImage(mascot)} />
-      <div className="mx-auto max-w-[42rem] px-4 pb-16 pt-32 text-gray-800 dark:text-gray-100">
-        <Link to={paths.uiDemo} className="font-semibold text-orange-700 hover:underline dark:text-orange-300">
-          ← Back to UI Demo
-        </Link>
-        <h1 className="mt-4 text-3xl font-bold text-gray-900 dark:text-white">AnimeNavBar Demo</h1>
-        <p className="mt-2">Floating pill nav with animated mascot. Try the mascot variants below.</p>
+      <PageFrame
+        title="AnimeNavBar Demo"
+        titleClassName="text-3xl"
+        above={
+          <Link to={paths.uiDemo} className="font-semibold text-orange-700 hover:underline dark:text-orange-300">
+            ← Back to UI Demo
+          </Link>
+        }
+        intro={
+          <p className="pt-1 text-gray-800 dark:text-gray-100">
+            Floating pill nav with animated mascot. Try the mascot variants below.
+          </p>
+        }
+        headerClassName="mt-4 mb-0"
+        className="max-w-[42rem] pt-32 pb-16 text-gray-800 dark:text-gray-100"
+      >
         <div className="mt-6 flex flex-wrap gap-3" role="group" aria-label="Mascot">
           {MASCOTS.map((m) => (
             <Button
@@ -53,7 +64,7 @@ export default function AnimeNavBarDemoPage() {
         <p className="mt-1 text-sm">
           <strong>Dog/Cat:</strong> pass any image address as <code>mascotImage</code>.
         </p>
-      </div>
+      </PageFrame>
     </div>
   );
 }

@@ -1,13 +1,17 @@
+import { PageFrame } from '../../../components/status/PageFrame';
 import { GlowMenu } from './GlowMenu';
 import { ThemeToggle } from './ThemeToggle';
 
 export default function GlowMenuDemoPage() {
   return (
-    <div className="flex min-h-screen flex-col items-center justify-center px-4 py-10">
-      <h1 className="sr-only">Glow Menu Demo</h1>
+    <PageFrame
+      title="Glow Menu Demo"
+      headerClassName="sr-only"
+      className="flex min-h-screen max-w-none flex-col items-center justify-center py-10"
+    >
       <ThemeToggle />
       <div className="h-[120px]" aria-hidden="true" />
       <GlowMenu />
-    </div>
+    </PageFrame>
   );
 }

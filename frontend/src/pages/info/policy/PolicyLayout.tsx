@@ -2,6 +2,7 @@
 // numbered sections and, on some, a closing box.
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
+import { PageFrame } from '../../../components/status/PageFrame';
 import { revisionDate } from './policyRules';
 import { paths } from '../../../services/paths';
 
@@ -25,14 +26,20 @@ interface PolicyPageProps {
 export function PolicyPage({ title, back, revised, locale, children }: PolicyPageProps) {
   const { to, label } = backLinks[back];
   return (
-    <article className="policy-page mx-auto w-full max-w-[900px] px-4 py-8 text-gray-800 sm:px-6 dark:text-gray-100">
-      <Link to={to} className={`${linkClass} inline-block`}>
-        {label}
-      </Link>
-      <h1 className="mt-4 text-3xl font-bold text-gray-900 dark:text-white">{title}</h1>
-      <p className="mt-1 text-sm text-gray-600 dark:text-gray-300">Last updated: {revisionDate(revised, locale)}</p>
-      <div className="mt-6 space-y-6 leading-relaxed">{children}</div>
-    </article>
+    <PageFrame
+      title={title}
+      above={
+        <Link to={to} className={`${linkClass} inline-block`}>
+          {label}
+        </Link>
+      }
+      intro={<p className="text-sm text-gray-600 dark:text-gray-300">Last updated: {revisionDate(revised, locale)}</p>}
+      className="policy-page max-w-[900px] py-8 text-gray-800 sm:px-6 dark:text-gray-100"
+      headerClassName="mt-4 mb-0"
+      titleClassName="text-3xl"
+    >
+      <article className="mt-6 space-y-6 leading-relaxed">{children}</article>
+    </PageFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formEmbedDocument, formEmbedReady, placeholderAttributes } from './formEmbedRules';
+import { FORM_SCRIPT_FAILED, formEmbedDocument, formEmbedReady, placeholderAttributes } from './formEmbedRules';
 
 describe('the workshop form placeholder', () => {
   it('carries the form, its path with the full-page flag and its minimum height', () => {
@@ -38,10 +38,11 @@ describe('the workshop form placeholder', () => {
   });
 
   it('writes one script and the placeholder into the frame, with settings escaped', () => {
-    const doc = formEmbedDocument('https://forms.example.test/embed.js?a=1&b=2', {
-      formId: 'f"><script>alert(1)</script>',
-      formUrl: 'wagmoor/workshop',
-    });
+    const doc = formEmbedDocument(
+      'https://forms.example.test/embed.js?a=1&b=2',
+      { formId: 'f"><script>alert(1)</script>', formUrl: 'wagmoor/workshop' },
+      'https://wagmoor.example',
+    );
     const parsed = new DOMParser().parseFromString(doc, 'text/html');
     expect([...parsed.scripts].map((s) => s.getAttribute('src'))).toEqual([
       'https://forms.example.test/embed.js?a=1&b=2',
@@ -49,5 +50,18 @@ describe('the workshop form placeholder', () => {
     const placeholder = parsed.querySelector('.visme_d')!;
     expect(placeholder.getAttribute('data-form-id')).toBe('f"><script>alert(1)</script>');
     expect(parsed.scripts[0].hasAttribute('async')).toBe(true);
+  });
+
+  it('tells the page, and only the page, when the script fails to load', () => {
+    const doc = formEmbedDocument(
+      'https://forms.example.test/embed.js',
+      { formId: 'f-42', formUrl: 'wagmoor/workshop' },
+      'https://wagmoor.example"><b>',
+    );
+    const script = new DOMParser().parseFromString(doc, 'text/html').scripts[0];
+    const told: unknown[][] = [];
+    const parent = { postMessage: (...args: unknown[]) => told.push(args) };
+    new Function('parent', script.getAttribute('onerror')!)(parent);
+    expect(told).toEqual([[FORM_SCRIPT_FAILED, 'https://wagmoor.example"><b>']]);
   });
 });

@@ -41,16 +41,23 @@ export const formEmbedReady = (scriptUrl: string, formId: string, formUrl: strin
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
-/** The frame's whole document: the placeholder, then the service's script, loaded once. */
-export function formEmbedDocument(scriptUrl: string, options: FormEmbedOptions): string {
+/** What the frame tells the page when the service's script could not be loaded. */
+export const FORM_SCRIPT_FAILED = 'wagmoor:form-script-failed';
+
+/**
+ * The frame's whole document: the placeholder, then the service's script, loaded once. A script that
+ * fails to load tells the page (at `pageOrigin` only), which says so instead of an empty frame.
+ */
+export function formEmbedDocument(scriptUrl: string, options: FormEmbedOptions, pageOrigin: string): string {
   const attributes = Object.entries(placeholderAttributes(options))
     .map(([name, value]) => `${name}="${escapeHtml(value)}"`)
     .join(' ');
+  const onError = `parent.postMessage(${JSON.stringify(FORM_SCRIPT_FAILED)}, ${JSON.stringify(pageOrigin)})`;
   return [
     '<!doctype html>',
     '<html><head><meta charset="utf-8"><style>html,body{margin:0}</style></head><body>',
     `<div ${attributes}></div>`,
-    `<script src="${escapeHtml(scriptUrl)}" async></script>`,
+    `<script src="${escapeHtml(scriptUrl)}" async onerror="${escapeHtml(onError)}"></script>`,
     '</body></html>',
   ].join('');
 }

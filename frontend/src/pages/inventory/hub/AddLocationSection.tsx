@@ -4,6 +4,7 @@ import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { serverMessage } from '../../../services/http';
 import type { Location, LocationType, NewLocation } from '../../../services/locations';
@@ -41,6 +42,7 @@ export function AddLocationSection({ onAddLocation }: AddLocationSectionProps) {
       form.setError('root', { message: serverMessage(err) ?? 'Failed to create location.' });
     }
   };
+  const { onSubmit, submitting } = useGuardedSubmit(form, save);
 
   return (
     <HubCollapsible
@@ -51,11 +53,7 @@ export function AddLocationSection({ onAddLocation }: AddLocationSectionProps) {
         form.clearErrors();
       }}
     >
-      <form
-        className="grid grid-cols-1 gap-3 p-3 sm:grid-cols-2"
-        onSubmit={(e) => void form.handleSubmit(save)(e)}
-        noValidate
-      >
+      <form className="grid grid-cols-1 gap-3 p-3 sm:grid-cols-2" onSubmit={onSubmit} noValidate>
         <Field label="Location Name *">
           <TextInput compact placeholder="e.g. Main Store Chennai" {...form.register('name')} />
         </Field>
@@ -76,8 +74,8 @@ export function AddLocationSection({ onAddLocation }: AddLocationSectionProps) {
         </Field>
         {failure && <ErrorMessage message={failure} className="sm:col-span-2" />}
         <div className="flex gap-2 sm:col-span-2">
-          <Button type="submit" busy={form.formState.isSubmitting}>
-            {form.formState.isSubmitting ? 'Saving…' : 'Save Location'}
+          <Button type="submit" busy={submitting}>
+            {submitting ? 'Saving…' : 'Save Location'}
           </Button>
           <Button
             variant="outline"

@@ -1,12 +1,13 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Button } from '../../../components/kit/Button';
 import { Pager } from '../../../components/kit/Pager';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
+import { mayDeleteProducts } from '../../../services/accountRules';
 import type { User } from '../../../services/auth';
 import type { Product } from '../../../services/catalogue';
 import type { Location } from '../../../services/locations';
 import { AddStockControls } from './AddStockControls';
-import { HubEmptyState, HubPanelHeader } from './hubPieces';
+import { HubCapNotice, HubEmptyState, HubPanelHeader, type HubProductCap } from './hubPieces';
 import type { HubStockRow } from './hubRules';
 import { HubNewProductForm } from './HubNewProductForm';
 import { StockCard } from './StockCard';
@@ -16,7 +17,7 @@ import { activeFilterCount, brandChoices, emptyHubFilters, pagerText } from './s
 import { StockTable } from './StockTable';
 import { useNarrowScreen } from './useNarrowScreen';
 import { useProductPhotoUpload } from './useProductPhotos';
-import { useStockList, type StockListInput } from './useStockList';
+import { useStockList, type StockDraft, type StockListInput } from './useStockList';
 
 export interface HubInventoryPanelProps extends StockListInput {
   loading: boolean;
@@ -27,11 +28,13 @@ export interface HubInventoryPanelProps extends StockListInput {
   role: string;
   onNext: () => void;
   addingIds: ReadonlySet<string>;
+  /** what the products read holds of the catalogue, and the way to the rest */
+  productCap: HubProductCap;
 }
 
 export function HubInventoryPanel(props: HubInventoryPanelProps) {
   const { selectedLocation, locationName } = props;
-  const mayDelete = props.role === 'admin' || props.role === 'superadmin';
+  const mayDelete = mayDeleteProducts({ role: props.role });
   // Days left are counted from when the panel opened; a page left open overnight is reloaded anyway.
   const [now] = useState(() => Date.now());
   const [formOpen, setFormOpen] = useState(false);
@@ -44,18 +47,20 @@ export function HubInventoryPanel(props: HubInventoryPanelProps) {
   const filterCount = activeFilterCount(list.filters);
   const { selected } = list;
 
-  const addControls = (row: HubStockRow, card: boolean) => (
-    <AddStockControls
-      name={row.name}
-      draft={list.draftOf(row.productId)}
-      onDraft={(change) => list.setDraft(row.productId, change)}
-      onAdd={() => void list.add(row.productId)}
-      running={props.addingIds.has(row.productId)}
-      noLocation={!selectedLocation}
-      card={card}
-    />
+  const { setPendingDelete } = list;
+  const askDelete = useCallback(
+    (row: HubStockRow) => setPendingDelete({ id: row.productId, name: row.name }),
+    [setPendingDelete],
   );
-  const askDelete = (row: HubStockRow) => list.setPendingDelete({ id: row.productId, name: row.name });
+  const add = list.add;
+  const onAdd = useCallback((productId: string, draft: StockDraft) => void add(productId, draft), [add]);
+  const closeForm = useCallback(() => setFormOpen(false), []);
+  const { upload } = photos;
+  const { setBanner } = list;
+  const onPhoto = useCallback(
+    (productId: string, file: File) => upload(productId, file, setBanner),
+    [upload, setBanner],
+  );
 
   return (
     <section
@@ -73,8 +78,9 @@ export function HubInventoryPanel(props: HubInventoryPanelProps) {
             aria-expanded={formOpen}
             variant={formOpen ? 'outline' : 'default'}
             onClick={() => {
-              setFormOpen((o) => !o);
-              setFormNotice((n) => n + 1);
+              setFormOpen(!formOpen);
+              // Its lines are cleared as it closes, so opening it draws nothing but the form.
+              if (formOpen) setFormNotice((n) => n + 1);
             }}
           >
             {formOpen ? '✕ Cancel' : '+ Add New Product'}
@@ -92,6 +98,8 @@ export function HubInventoryPanel(props: HubInventoryPanelProps) {
           )}
         </div>
 
+        <HubCapNotice cap={props.productCap} />
+
         {/* Kept mounted while closed, so what was typed is there when it opens again. */}
         <div hidden={!formOpen}>
           <HubNewProductForm
@@ -101,7 +109,7 @@ export function HubInventoryPanel(props: HubInventoryPanelProps) {
             locationName={locationName}
             locations={props.locations}
             onRefresh={props.onRefresh}
-            onDone={() => setFormOpen(false)}
+            onDone={closeForm}
           />
         </div>
 
@@ -158,26 +166,27 @@ export function HubInventoryPanel(props: HubInventoryPanelProps) {
                 onToggleRow={list.toggleRow}
                 onToggleAll={list.toggleAllOnPage}
                 onDelete={askDelete}
-                addControls={(row) => addControls(row, false)}
+                draftOf={list.draftOf}
+                onDraft={list.setDraft}
+                onAdd={onAdd}
+                addingIds={props.addingIds}
               />
             )}
             {narrow && (
-              <ul className="space-y-3" aria-label="Stock">
-                {list.pageRows.map((row, i) => (
-                  <StockCard
-                    key={`${row.id}-${i}`}
-                    row={row}
-                    selectedLocation={selectedLocation}
-                    now={now}
-                    mayDelete={mayDelete}
-                    showLocation={!props.hideLocationColumn}
-                    uploading={photos.uploadingId === row.productId}
-                    onPhoto={(file) => photos.upload(row.productId, file, list.setBanner)}
-                    onDelete={() => askDelete(row)}
-                    controls={addControls(row, true)}
-                  />
-                ))}
-              </ul>
+              <StockCards
+                rows={list.pageRows}
+                selectedLocation={selectedLocation}
+                now={now}
+                mayDelete={mayDelete}
+                showLocation={!props.hideLocationColumn}
+                uploadingId={photos.uploadingId}
+                onPhoto={onPhoto}
+                onDelete={askDelete}
+                draftOf={list.draftOf}
+                onDraft={list.setDraft}
+                onAdd={onAdd}
+                addingIds={props.addingIds}
+              />
             )}
             <Pager
               pages={list.pages}
@@ -193,3 +202,54 @@ export function HubInventoryPanel(props: HubInventoryPanelProps) {
     </section>
   );
 }
+
+interface StockCardsProps {
+  rows: HubStockRow[];
+  selectedLocation: string;
+  now: number;
+  mayDelete: boolean;
+  showLocation: boolean;
+  uploadingId: string | null;
+  onPhoto: (productId: string, file: File) => void;
+  onDelete: (row: HubStockRow) => void;
+  draftOf: (productId: string) => StockDraft;
+  onDraft: (productId: string, change: Partial<StockDraft>) => void;
+  onAdd: (productId: string, draft: StockDraft) => void;
+  addingIds: ReadonlySet<string>;
+}
+
+/** The page's rows as a phone shows them; drawn again only when what they show changes. */
+const StockCards = memo(function StockCards(props: StockCardsProps) {
+  const { selectedLocation } = props;
+  return (
+    <ul className="space-y-3" aria-label="Stock">
+      {props.rows.map((row, i) => {
+        const draft = props.draftOf(row.productId);
+        return (
+          <StockCard
+            key={`${row.id}-${i}`}
+            row={row}
+            selectedLocation={selectedLocation}
+            now={props.now}
+            mayDelete={props.mayDelete}
+            showLocation={props.showLocation}
+            uploading={props.uploadingId === row.productId}
+            onPhoto={(file) => props.onPhoto(row.productId, file)}
+            onDelete={() => props.onDelete(row)}
+            controls={
+              <AddStockControls
+                name={row.name}
+                draft={draft}
+                onDraft={(change) => props.onDraft(row.productId, change)}
+                onAdd={() => props.onAdd(row.productId, draft)}
+                running={props.addingIds.has(row.productId)}
+                noLocation={!selectedLocation}
+                card
+              />
+            }
+          />
+        );
+      })}
+    </ul>
+  );
+});

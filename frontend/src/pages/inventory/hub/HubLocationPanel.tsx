@@ -1,7 +1,7 @@
 import type { User } from '../../../services/auth';
 import type { Location, NewLocation } from '../../../services/locations';
 import { AddLocationSection } from './AddLocationSection';
-import { HubPanelHeader } from './hubPieces';
+import { HubCapNotice, HubPanelHeader, type HubProductCap } from './hubPieces';
 import type { HubLocationSummary } from './hubRules';
 import { LocationCards } from './LocationCards';
 import { StaffAssignment } from './StaffAssignment';
@@ -15,6 +15,9 @@ export interface HubLocationPanelProps {
   onAddLocation: (body: NewLocation) => Promise<Location>;
   onAssignUser: (user: User, locationId: string, action: 'add' | 'remove') => Promise<unknown>;
   isSeller: boolean;
+  totalProducts: number;
+  assigningId: string | null;
+  productCap: HubProductCap;
 }
 
 export function HubLocationPanel(props: HubLocationPanelProps) {
@@ -33,17 +36,26 @@ export function HubLocationPanel(props: HubLocationPanelProps) {
           <p role="status">Loading locations...</p>
         ) : (
           locations.length > 0 && (
-            <LocationCards
-              locations={locations}
-              selectedLocation={selectedLocation}
-              onSelect={props.onSelect}
-              isSeller={isSeller}
-            />
+            <>
+              <LocationCards
+                locations={locations}
+                selectedLocation={selectedLocation}
+                onSelect={props.onSelect}
+                isSeller={isSeller}
+                totalProducts={props.totalProducts}
+              />
+              <HubCapNotice cap={props.productCap} hint="the stock figures count the products loaded below" />
+            </>
           )
         )}
         {!isSeller && <AddLocationSection onAddLocation={props.onAddLocation} />}
         {staffUsers.length > 0 && (
-          <StaffAssignment staffUsers={staffUsers} selected={selected} onAssignUser={props.onAssignUser} />
+          <StaffAssignment
+            staffUsers={staffUsers}
+            selected={selected}
+            onAssignUser={props.onAssignUser}
+            assigningId={props.assigningId}
+          />
         )}
       </div>
     </section>

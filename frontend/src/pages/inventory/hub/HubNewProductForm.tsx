@@ -1,12 +1,13 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { useFlash } from '../../../components/kit/useFlash';
+import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { catalogueKeys, type Product } from '../../../services/catalogue';
+import { useCatalogueSteps, type Product } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
+import { paths } from '../../../services/paths';
 import { locationId, type Location } from '../../../services/locations';
 import { HubSaveError, saveHubProduct, type SavedProduct } from './hubProductSaving';
 import { NewProductBatches } from './NewProductBatches';
@@ -50,10 +51,9 @@ const SAVED_MS = 2000;
 
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-export function HubNewProductForm(props: HubNewProductFormProps) {
+function NewProductForm(props: HubNewProductFormProps) {
   const { products, selectedLocation } = props;
   const navigate = useNavigate();
-  const client = useQueryClient();
   const form = useForm<NewProductValues>({ defaultValues: emptyValues() });
   const values = useWatch({ control: form.control }) as NewProductValues;
   const [error, setError] = useState('');
@@ -90,10 +90,7 @@ export function HubNewProductForm(props: HubNewProductFormProps) {
     if (hint.avgCost !== null) form.setValue('costPrice', String(hint.avgCost));
   };
 
-  const save = useMutation({
-    mutationFn: saveHubProduct,
-    onSettled: () => client.invalidateQueries({ queryKey: catalogueKeys.products }),
-  });
+  const save = useCatalogueSteps(saveHubProduct);
 
   const submit = (typed: NewProductValues) => {
     if (!typed.name.trim()) return setError('Product name is required.');
@@ -106,10 +103,16 @@ export function HubNewProductForm(props: HubNewProductFormProps) {
       return setError(`Nothing was added to "${existing?.name ?? ''}": enter a quantity above 0 in a stock batch.`);
     const unreadable = unreadableNumbers(typed);
     if (unreadable.length > 0) return setError(`Please enter ${unreadable.join(', ')} as a number.`);
-    save.mutate(
-      { form: typed, existing, newPhotos: photos.newPhotos, rows: typed.batches, location: selectedLocation },
-      {
-        onSuccess: ({ product, created, stockAdded }) => {
+    return save
+      .mutateAsync({
+        form: typed,
+        existing,
+        newPhotos: photos.newPhotos,
+        rows: typed.batches,
+        location: selectedLocation,
+      })
+      .then(
+        ({ product, created, stockAdded }) => {
           form.reset(emptyValues());
           photos.clear();
           setMade((list) => list.filter((m) => m.id !== product.id));
@@ -117,15 +120,16 @@ export function HubNewProductForm(props: HubNewProductFormProps) {
           success.show(savedLine({ name: product.name, created, stockAdded }), SAVED_MS, props.onDone);
           props.onRefresh();
         },
-        onError: (err) => {
+        (err: unknown) => {
           const createdFirst = err instanceof HubSaveError ? err.created : null;
           if (createdFirst) setMade((list) => [...list, createdFirst]);
           const cause = err instanceof HubSaveError ? err.cause : err;
           setError(serverMessage(cause) ?? 'Failed to save product');
         },
-      },
-    );
+      );
   };
+  // A second press while the save runs (a double click) sends nothing.
+  const { onSubmit, submitting } = useGuardedSubmit(form, submit);
 
   return (
     <div className="rounded-xl border border-violet-200 bg-violet-50/40 p-3 sm:p-4">
@@ -162,13 +166,16 @@ export function HubNewProductForm(props: HubNewProductFormProps) {
       )}
 
       <div className="mt-4 flex flex-wrap gap-2">
-        <Button busy={save.isPending} onClick={() => void form.handleSubmit(submit)()}>
-          {save.isPending ? 'Saving...' : 'Save Product'}
+        <Button busy={submitting || save.isPending} onClick={onSubmit}>
+          {submitting || save.isPending ? 'Saving...' : 'Save Product'}
         </Button>
-        <Button variant="outline" onClick={() => navigate('/admin/inventory')}>
+        <Button variant="outline" onClick={() => navigate(paths.adminInventory)}>
           Full Form
         </Button>
       </div>
     </div>
   );
 }
+
+/** Kept mounted while closed: it draws again only when its own inputs change. */
+export const HubNewProductForm = memo(NewProductForm);

@@ -1,4 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { testQueryClient } from '../../../test/queryHarness';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
@@ -41,7 +42,7 @@ function renderTab(props: Partial<HubPricingTabProps> = {}) {
     onRefresh: vi.fn(),
     ...props,
   };
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   const tree = (p: HubPricingTabProps) => (
     <QueryClientProvider client={client}>
       <HubPricingTab {...p} />

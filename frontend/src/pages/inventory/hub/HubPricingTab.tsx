@@ -1,6 +1,6 @@
 // The inventory hub's "Pricing" tab: MRP, retailer's price, selling price,
 // GST and SKU of every hub product, edited like a sheet and saved together.
-import { useState, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { Modal } from '../../../components/dialogs/Modal';
 import { TONE_TEXT } from '../../../components/kit/Badge';
 import { Button } from '../../../components/kit/Button';
@@ -47,6 +47,10 @@ export function HubPricingTab({ products, loading, locations, globalLocation, on
   const sheet = usePricingSheet({ products, globalLocation, onRefresh });
   const [limit, setLimit] = useState(LIST_STEP);
   const wide = useWideScreen();
+  // The search field shows what is typed at once; the list follows when React has time for it.
+  const filters = useDeferredValue(sheet.filters);
+  const shown = useMemo(() => filterHubProducts(products, filters), [products, filters]);
+  const page = useMemo(() => shown.slice(0, limit), [shown, limit]);
 
   if (loading) return <p className="p-4 text-gray-700 dark:text-gray-200">Loading pricing data...</p>;
   if (products.length === 0)
@@ -59,9 +63,6 @@ export function HubPricingTab({ products, loading, locations, globalLocation, on
         <HubStepFooter onBack={onBack} />
       </PricingPanel>
     );
-
-  const shown = filterHubProducts(products, sheet.filters);
-  const page = shown.slice(0, limit);
 
   return (
     <PricingPanel>

@@ -1,5 +1,6 @@
 import { Link } from 'react-router';
 import type { Product } from '../../../services/catalogue';
+import { paths, withQuery } from '../../../services/paths';
 import { Button } from '../../../components/kit/Button';
 import { HubEmptyState, HubPanelHeader } from './hubPieces';
 import { productsNeedingWork } from './validateRules';
@@ -36,7 +37,7 @@ export function HubValidateTab({ products, onRefreshProducts }: HubValidateTabPr
                 </div>
                 <Link
                   className="text-sm font-semibold text-violet-800 underline-offset-2 hover:underline focus-visible:outline-2 focus-visible:outline-violet-800"
-                  to={`/admin/inventory?product=${encodeURIComponent(p.productId)}`}
+                  to={withQuery(paths.adminInventory, { product: p.productId })}
                 >
                   Fix <span className="sr-only">{p.name}</span>
                 </Link>

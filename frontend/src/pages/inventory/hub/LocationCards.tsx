@@ -8,9 +8,13 @@ export interface LocationCardsProps {
   onSelect: (id: string) => void;
   /** a seller gets no "All Locations" card */
   isSeller: boolean;
+  /** the "All Locations" card's count of products (not of their stock rows) */
+  totalProducts: number;
 }
 
-const grouped = (n: number) => n.toLocaleString();
+// Made once: the browser's own digit grouping.
+const grouping = new Intl.NumberFormat();
+const grouped = (n: number) => grouping.format(n);
 
 function Figure({ label, value, tone }: { label: string; value: string | number; tone?: string }) {
   return (
@@ -27,11 +31,11 @@ const cardClass = (marked: boolean) =>
   }`;
 
 /** One card per location with its stock figures; pressing a card sets the hub's scope. */
-export function LocationCards({ locations, selectedLocation, onSelect, isSeller }: LocationCardsProps) {
-  const totals = locations.reduce(
-    (t, l) => ({ products: t.products + l.products, stock: t.stock + l.totalStock, low: t.low + l.lowStock }),
-    { products: 0, stock: 0, low: 0 },
-  );
+export function LocationCards({ locations, selectedLocation, onSelect, isSeller, totalProducts }: LocationCardsProps) {
+  const totals = locations.reduce((t, l) => ({ stock: t.stock + l.totalStock, low: t.low + l.lowStock }), {
+    stock: 0,
+    low: 0,
+  });
   return (
     <ul className="grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-4" aria-label="Locations">
       {!isSeller && (
@@ -44,7 +48,7 @@ export function LocationCards({ locations, selectedLocation, onSelect, isSeller 
           >
             <span className="block font-bold text-gray-900">All Locations</span>
             <span className="mt-2 block space-y-0.5">
-              <Figure label="Total products" value={totals.products} />
+              <Figure label="Total products" value={totalProducts} />
               <Figure label="Total stock units" value={grouped(totals.stock)} />
               <Figure label="Low stock alerts" value={totals.low} />
             </span>

@@ -1,6 +1,7 @@
 import { Badge } from '../../../components/kit/Badge';
 import { Table, type Column } from '../../../components/kit/Table';
 import { capitalised, LOW_STOCK_THRESHOLD, type LowStockEntry } from './analyticsRules';
+import { paths } from '../../../services/paths';
 import { formatHubRupees } from './hubConstants';
 
 interface Line {
@@ -23,7 +24,7 @@ const COLUMNS: Column<Line>[] = [
     key: 'procure',
     header: <span className="sr-only">Action</span>,
     cell: ({ entry }) => (
-      <a className="font-semibold text-violet-800 hover:underline" href="/admin/procurement">
+      <a className="font-semibold text-violet-800 hover:underline" href={paths.adminProcurement}>
         → Procure <span className="sr-only">{entry.product}</span>
       </a>
     ),

@@ -6,6 +6,9 @@ import { isSafeImageUrl } from '../../../components/media/images';
 import type { Product } from '../../../services/catalogue';
 import type { PricingSheet } from './usePricingSheet';
 
+/** What a row's name and tools use of the sheet. */
+export type RowSheet = Pick<PricingSheet, 'renaming' | 'setRenaming' | 'submitRename' | 'setDeleting'>;
+
 export function PricingPicture({ product, size }: { product: Product; size: number }) {
   const src = (Array.isArray(product.images) ? product.images[0] : undefined) ?? product.image;
   return typeof src === 'string' && src && isSafeImageUrl(src) ? (
@@ -34,7 +37,7 @@ export function PricingName({
   rowKey,
   compact,
 }: {
-  sheet: PricingSheet;
+  sheet: RowSheet;
   product: Product;
   rowKey: string;
   /** the card's look: "✓" for "Save" */
@@ -53,11 +56,11 @@ export function PricingName({
         value={renaming.text}
         onChange={(e) => setRenaming({ key: rowKey, text: e.target.value })}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') void sheet.submitRename(product);
+          if (e.key === 'Enter') void sheet.submitRename(product, renaming.text);
           if (e.key === 'Escape') setRenaming(null);
         }}
       />
-      <Button size="compact" variant="outline" onClick={() => void sheet.submitRename(product)}>
+      <Button size="compact" variant="outline" onClick={() => void sheet.submitRename(product, renaming.text)}>
         {compact ? '✓' : 'Save'}
       </Button>
       <Button size="compact" variant="ghost" aria-label="Cancel renaming" onClick={() => setRenaming(null)}>
@@ -67,7 +70,7 @@ export function PricingName({
   );
 }
 
-export function PricingRowTools({ sheet, product, rowKey }: { sheet: PricingSheet; product: Product; rowKey: string }) {
+export function PricingRowTools({ sheet, product, rowKey }: { sheet: RowSheet; product: Product; rowKey: string }) {
   if (sheet.renaming?.key === rowKey) return null;
   return (
     <span className="flex gap-1">

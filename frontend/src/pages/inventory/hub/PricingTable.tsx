@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Badge, TONE_TEXT } from '../../../components/kit/Badge';
 import { NumberInput } from '../../../components/kit/NumberInput';
 import { Table, type Column } from '../../../components/kit/Table';
@@ -16,7 +16,7 @@ import {
   startingFigures,
   type WorkingFigures,
 } from './hubPricingRules';
-import { PricingName, PricingPicture, PricingRowTools } from './PricingPieces';
+import { PricingName, PricingPicture, PricingRowTools, type RowSheet } from './PricingPieces';
 import { cardQuantityTone } from './stockListRules';
 import type { PricingSheet } from './usePricingSheet';
 
@@ -39,7 +39,27 @@ type Line =
   | { kind: 'product'; key: string; product: Product; figures: WorkingFigures }
   | { kind: 'pack'; key: string; product: Product; figures: WorkingFigures; pack: PackSize };
 
-const grouped = (n: number) => n.toLocaleString('en-IN');
+/** A line as the table holds it: its product's figures come with the row's view. */
+type TableLine = (
+  Omit<Extract<Line, { kind: 'product' }>, 'figures'> | Omit<Extract<Line, { kind: 'pack' }>, 'figures'>
+) & {
+  productKey: string;
+};
+
+/** What a line shows besides its product: a line draws again only when this changes. */
+interface LineView {
+  figures: WorkingFigures;
+  sold: number;
+  renaming: PricingSheet['renaming'];
+}
+
+type Actions = PricingSheet['actions'];
+
+const lineKey = (l: TableLine) => l.key;
+
+// Made once: each cell formats through it.
+const GROUPING = new Intl.NumberFormat('en-IN');
+const grouped = (n: number) => GROUPING.format(n);
 const note = 'block text-xs text-gray-700 dark:text-gray-300';
 const exGst = (price: string, rate: number) =>
   rate > 0 && Number(price) > 0 ? (
@@ -57,7 +77,7 @@ const field = (label: string, value: string, onChange: (v: string) => void, plac
 );
 
 /** A pack size's line: its figures from the product's, its own price typed (shown, never saved). */
-function packCell(sheet: PricingSheet, key: ColumnKey, line: Extract<Line, { kind: 'pack' }>): ReactNode {
+function packCell(sheet: Actions, key: ColumnKey, line: Extract<Line, { kind: 'pack' }>): ReactNode {
   const { product: p, figures: f, pack } = line;
   const pk = packKeyOf(pack);
   const price = f.packs[pk] ?? '';
@@ -111,121 +131,139 @@ function packCell(sheet: PricingSheet, key: ColumnKey, line: Extract<Line, { kin
 }
 
 /** The pricing tab on a wide screen: one line per product and one per pack size, columns widened by dragging. */
-export function PricingTable({ sheet, products }: { sheet: PricingSheet; products: Product[] }) {
-  const productCell = (key: ColumnKey, line: Extract<Line, { kind: 'product' }>): ReactNode => {
-    const { product: p, figures: f, key: k } = line;
-    const set = (patch: Partial<WorkingFigures>) => sheet.setFigure(k, patch);
-    const name = p.name ?? 'product';
-    const rate = Number(f.gst) || 0;
-    const n = sheet.soldOf(p);
-    const d = derivedFigures(f, n);
-    switch (key) {
-      case 'product':
-        return (
-          <div className="flex gap-2">
-            <PricingPicture product={p} size={44} />
-            <div className="flex min-w-0 flex-1 flex-col gap-1">
-              <PricingName sheet={sheet} product={p} rowKey={k} compact={false} />
-              <span className="flex flex-wrap gap-1">
-                {p.brand && <Badge tone="grey">{p.brand}</Badge>}
-                {p.lifeStage && <Badge tone="blue">{p.lifeStage}</Badge>}
-              </span>
-              <TextInput
-                compact
-                aria-label={`SKU of ${name}`}
-                placeholder="SKU"
-                value={f.sku}
-                onChange={(e) => set({ sku: e.target.value })}
-              />
-              <PricingRowTools sheet={sheet} product={p} rowKey={k} />
-            </div>
-          </div>
-        );
-      case 'mrp':
-        return field(`MRP of ${name}`, f.mrp, (v) => set({ mrp: v }), '0');
-      case 'retail':
-        return (
-          <>
-            <span className={note}>you pay supplier</span>
-            {field(`Retailer's price of ${name}`, f.retail, (v) => set({ retail: v }))}
-            {exGst(f.retail, rate)}
-          </>
-        );
-      case 'selling':
-        return (
-          <>
-            <span className={note}>customer pays (incl. GST)</span>
-            {field(`Selling price of ${name}`, f.price === '0' ? '' : f.price, (v) => set({ price: v }))}
-            <span className="mt-1 flex items-center gap-1">
-              {field(`GST % of ${name}`, f.gst, (v) => set({ gst: v }), 'GST%')}%
+function productCell(
+  actions: Actions,
+  key: ColumnKey,
+  line: Extract<Line, { kind: 'product' }>,
+  view: LineView,
+): ReactNode {
+  const { product: p, figures: f, key: k } = line;
+  const set = (patch: Partial<WorkingFigures>) => actions.setFigure(k, patch);
+  const sheet: RowSheet = { ...actions, renaming: view.renaming };
+  const name = p.name ?? 'product';
+  const rate = Number(f.gst) || 0;
+  const n = view.sold;
+  const d = derivedFigures(f, n);
+  switch (key) {
+    case 'product':
+      return (
+        <div className="flex gap-2">
+          <PricingPicture product={p} size={44} />
+          <div className="flex min-w-0 flex-1 flex-col gap-1">
+            <PricingName sheet={sheet} product={p} rowKey={k} compact={false} />
+            <span className="flex flex-wrap gap-1">
+              {p.brand && <Badge tone="grey">{p.brand}</Badge>}
+              {p.lifeStage && <Badge tone="blue">{p.lifeStage}</Badge>}
             </span>
-            {exGst(f.price, rate)}
-          </>
-        );
-      case 'stock': {
-        const total = stockOf(p);
-        return <span className={`font-semibold ${TONE_TEXT[cardQuantityTone(total)]}`}>{total}</span>;
-      }
-      case 'sold':
-        return n > 0 ? grouped(n) : '—';
-      case 'discount':
-        return d.discount ? (
-          <>
-            <Badge tone={discountBand(d.discount.percent)}>{d.discount.percent}%</Badge>
-            <span className="block text-xs">₹{grouped(d.discount.amount)}/unit</span>
-            {d.discount.total !== null && (
-              <span className={`block text-xs ${TONE_TEXT.red}`}>Total: ₹{grouped(d.discount.total)}</span>
-            )}
-          </>
-        ) : (
-          '—'
-        );
-      case 'profit':
-        return d.profit ? (
-          <span className={TONE_TEXT[profitBand(d.profit.amount)]}>
-            ₹{grouped(d.profit.amount)}/unit
-            {d.profit.total !== null && <span className="block text-xs">Total: ₹{grouped(d.profit.total)}</span>}
+            <TextInput
+              compact
+              aria-label={`SKU of ${name}`}
+              placeholder="SKU"
+              value={f.sku}
+              onChange={(e) => set({ sku: e.target.value })}
+            />
+            <PricingRowTools sheet={sheet} product={p} rowKey={k} />
+          </div>
+        </div>
+      );
+    case 'mrp':
+      return field(`MRP of ${name}`, f.mrp, (v) => set({ mrp: v }), '0');
+    case 'retail':
+      return (
+        <>
+          <span className={note}>you pay supplier</span>
+          {field(`Retailer's price of ${name}`, f.retail, (v) => set({ retail: v }))}
+          {exGst(f.retail, rate)}
+        </>
+      );
+    case 'selling':
+      return (
+        <>
+          <span className={note}>customer pays (incl. GST)</span>
+          {field(`Selling price of ${name}`, f.price === '0' ? '' : f.price, (v) => set({ price: v }))}
+          <span className="mt-1 flex items-center gap-1">
+            {field(`GST % of ${name}`, f.gst, (v) => set({ gst: v }), 'GST%')}%
           </span>
-        ) : (
-          '—'
-        );
-      case 'margin':
-        return d.margin !== null ? <Badge tone={marginBand(d.margin)}>{d.margin}%</Badge> : '—';
+          {exGst(f.price, rate)}
+        </>
+      );
+    case 'stock': {
+      const total = stockOf(p);
+      return <span className={`font-semibold ${TONE_TEXT[cardQuantityTone(total)]}`}>{total}</span>;
     }
-  };
+    case 'sold':
+      return n > 0 ? grouped(n) : '—';
+    case 'discount':
+      return d.discount ? (
+        <>
+          <Badge tone={discountBand(d.discount.percent)}>{d.discount.percent}%</Badge>
+          <span className="block text-xs">₹{grouped(d.discount.amount)}/unit</span>
+          {d.discount.total !== null && (
+            <span className={`block text-xs ${TONE_TEXT.red}`}>Total: ₹{grouped(d.discount.total)}</span>
+          )}
+        </>
+      ) : (
+        '—'
+      );
+    case 'profit':
+      return d.profit ? (
+        <span className={TONE_TEXT[profitBand(d.profit.amount)]}>
+          ₹{grouped(d.profit.amount)}/unit
+          {d.profit.total !== null && <span className="block text-xs">Total: ₹{grouped(d.profit.total)}</span>}
+        </span>
+      ) : (
+        '—'
+      );
+    case 'margin':
+      return d.margin !== null ? <Badge tone={marginBand(d.margin)}>{d.margin}%</Badge> : '—';
+  }
+}
 
-  const columns: Column<Line>[] = COLUMNS.map((c) => ({
-    key: c.key,
-    header: (
-      <>
-        {c.header}
-        {c.sub && <span className="block font-normal text-gray-600 dark:text-gray-300">{c.sub}</span>}
-        <span
-          aria-hidden="true"
-          className="absolute top-0 right-0 h-full w-[5px] cursor-col-resize hover:bg-orange-300"
-          onPointerDown={sheet.startResize(c.key, c.least)}
-        />
-      </>
-    ),
-    className: 'relative whitespace-normal',
-    headerStyle: { width: sheet.widths[c.key] ?? c.least, minWidth: c.least },
-    cell: (line) => (line.kind === 'product' ? productCell(c.key, line) : packCell(sheet, c.key, line)),
-  }));
-
-  const lines: Line[] = products.flatMap((p) => {
-    const key = hubProductKey(p);
-    const figures = sheet.figures[key] ?? startingFigures(p);
-    return [
-      { kind: 'product' as const, key, product: p, figures },
-      ...(p.packSizes ?? []).map((pack) => ({
-        kind: 'pack' as const,
-        key: `${key}-${packKeyOf(pack)}`,
-        product: p,
-        figures,
-        pack,
+/** The pricing tab on a wide screen: one line per product and one per pack size, columns widened by dragging. */
+export function PricingTable({ sheet, products }: { sheet: PricingSheet; products: Product[] }) {
+  const { actions, widths } = sheet;
+  const columns = useMemo(
+    (): Column<TableLine, LineView>[] =>
+      COLUMNS.map((c) => ({
+        key: c.key,
+        header: (
+          <>
+            {c.header}
+            {c.sub && <span className="block font-normal text-gray-600 dark:text-gray-300">{c.sub}</span>}
+            <span
+              aria-hidden="true"
+              className="absolute top-0 right-0 h-full w-[5px] cursor-col-resize hover:bg-orange-300"
+              onPointerDown={actions.startResize(c.key, c.least)}
+            />
+          </>
+        ),
+        className: 'relative whitespace-normal',
+        headerStyle: { width: widths[c.key] ?? c.least, minWidth: c.least },
+        cell: (line, view) =>
+          line.kind === 'product'
+            ? productCell(actions, c.key, { ...line, figures: view.figures }, view)
+            : packCell(actions, c.key, { ...line, figures: view.figures }),
       })),
-    ];
-  });
+    [actions, widths],
+  );
+
+  const lines = useMemo(
+    (): TableLine[] =>
+      products.flatMap((p) => {
+        const key = hubProductKey(p);
+        return [
+          { kind: 'product' as const, key, productKey: key, product: p },
+          ...(p.packSizes ?? []).map((pack) => ({
+            kind: 'pack' as const,
+            key: `${key}-${packKeyOf(pack)}`,
+            productKey: key,
+            product: p,
+            pack,
+          })),
+        ];
+      }),
+    [products],
+  );
 
   return (
     <Table
@@ -233,9 +271,16 @@ export function PricingTable({ sheet, products }: { sheet: PricingSheet; product
       hideCaption
       compact
       tableClassName="min-w-[1100px] table-fixed"
+      // a long sheet keeps only the lines near the window in the page
+      windowed
       columns={columns}
       rows={lines}
-      rowKey={(l) => l.key}
+      rowKey={lineKey}
+      rowState={(l) => ({
+        figures: sheet.figures[l.productKey] ?? startingFigures(l.product),
+        sold: sheet.soldOf(l.product),
+        renaming: l.kind === 'product' && sheet.renaming?.key === l.key ? sheet.renaming : null,
+      })}
       empty="No products match the current filters."
       rowClassName={(l) =>
         l.kind === 'product' ? 'align-top text-sm' : 'bg-gray-50 align-top text-xs dark:bg-gray-900'

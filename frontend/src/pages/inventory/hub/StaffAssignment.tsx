@@ -11,10 +11,12 @@ export interface StaffAssignmentProps {
   /** the location staff are assigned to; none while all are shown */
   selected: HubLocationSummary | undefined;
   onAssignUser: (user: User, locationId: string, action: 'add' | 'remove') => Promise<unknown>;
+  /** the account whose assignment is being saved */
+  assigningId: string | null;
 }
 
 /** Who works at the selected location, and who could. */
-export function StaffAssignment({ staffUsers, selected, onAssignUser }: StaffAssignmentProps) {
+export function StaffAssignment({ staffUsers, selected, onAssignUser, assigningId }: StaffAssignmentProps) {
   const [open, setOpen] = useState(false);
   const at = (u: User) => !!selected && assignedLocationIds(u).includes(selected.id);
   return (
@@ -32,12 +34,14 @@ export function StaffAssignment({ staffUsers, selected, onAssignUser }: StaffAss
               title="Assigned to this location"
               users={staffUsers.filter(at)}
               action="Remove"
+              assigningId={assigningId}
               onPress={(u) => onAssignUser(u, selected.id, 'remove')}
             />
             <StaffList
               title="Available staff — click to assign"
               users={staffUsers.filter((u) => !at(u))}
               action="Assign"
+              assigningId={assigningId}
               onPress={(u) => onAssignUser(u, selected.id, 'add')}
             />
           </div>
@@ -51,22 +55,15 @@ function StaffList({
   title,
   users,
   action,
+  assigningId,
   onPress,
 }: {
   title: string;
   users: User[];
   action: 'Assign' | 'Remove';
+  assigningId: string | null;
   onPress: (u: User) => Promise<unknown>;
 }) {
-  const [busy, setBusy] = useState<string | null>(null);
-  const press = async (u: User) => {
-    setBusy(userIdOf(u));
-    try {
-      await onPress(u);
-    } finally {
-      setBusy(null);
-    }
-  };
   return (
     <div className="min-w-0">
       <h3 className="mb-2 text-sm font-bold text-gray-900">{title}</h3>
@@ -81,8 +78,8 @@ function StaffList({
             <Button
               size="sm"
               variant={action === 'Remove' ? 'outline' : 'default'}
-              busy={busy === userIdOf(u)}
-              onClick={() => void press(u)}
+              busy={assigningId === userIdOf(u)}
+              onClick={() => void onPress(u)}
             >
               {action} <span className="sr-only">{u.name}</span>
             </Button>

@@ -4,14 +4,13 @@ import { Checkbox } from '../../../components/kit/Checkbox';
 import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
 import { VoiceInput } from '../../../components/media/VoiceInput';
+import { isStockStaff } from '../../../services/accountRules';
 import { userIdOf } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import { hubLifeStages, hubPetTypes } from './hubConstants';
 import { asOptions, HubFilterSelect } from './hubPieces';
 import type { HubFilters } from './stockListRules';
 import type { ColumnKey } from './useStockList';
-
-const SELLER_FILTER_ROLES = ['vendor', 'seller', 'distributor', 'admin'];
 
 export interface StockFilterBarProps {
   filters: HubFilters;
@@ -27,7 +26,7 @@ export interface StockFilterBarProps {
 /** The stock list's search, its four filters and the choice of columns. */
 export function StockFilterBar({ filters, onFilters, brands, staffUsers, ...columns }: StockFilterBarProps) {
   const [chooserOpen, setChooserOpen] = useState(false);
-  const sellers = staffUsers.filter((u) => SELLER_FILTER_ROLES.includes(u.role ?? ''));
+  const sellers = staffUsers.filter(isStockStaff);
   const set = (change: Partial<HubFilters>) => onFilters({ ...filters, ...change });
   return (
     <div className="flex flex-wrap items-center gap-2">

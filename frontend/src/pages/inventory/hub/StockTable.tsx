@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
+import { AddStockControls } from './AddStockControls';
 import { Badge, TONE_TEXT } from '../../../components/kit/Badge';
 import { Button } from '../../../components/kit/Button';
 import { Checkbox } from '../../../components/kit/Checkbox';
 import { mergeClassNames } from '../../../components/kit/mergeClassNames';
 import { Table, type Column } from '../../../components/kit/Table';
+import { paths, withQuery } from '../../../services/paths';
 import { formatHubDate } from './hubConstants';
 import type { HubStockRow } from './hubRules';
 import {
@@ -17,7 +19,7 @@ import {
   stockBadgeStatus,
   tableStatusLabel,
 } from './stockListRules';
-import type { ColumnKey } from './useStockList';
+import type { ColumnKey, StockDraft } from './useStockList';
 
 export interface StockTableProps {
   rows: HubStockRow[];
@@ -30,8 +32,19 @@ export interface StockTableProps {
   onToggleRow: (productId: string) => void;
   onToggleAll: () => void;
   onDelete: (row: HubStockRow) => void;
-  /** a row's add-stock controls */
-  addControls: (row: HubStockRow) => ReactNode;
+  /** what is typed for each product's next addition */
+  draftOf: (productId: string) => StockDraft;
+  onDraft: (productId: string, change: Partial<StockDraft>) => void;
+  onAdd: (productId: string, draft: StockDraft) => void;
+  /** the products whose addition is under way */
+  addingIds: ReadonlySet<string>;
+}
+
+/** What a row shows besides its record: a row draws again only when this changes. */
+interface RowState {
+  chosen: boolean;
+  draft: StockDraft;
+  running: boolean;
 }
 
 const cellWidth: Record<ColumnKey, string> = {
@@ -51,6 +64,8 @@ interface Line {
   row: HubStockRow;
   key: string;
 }
+
+const lineKey = (l: Line) => l.key;
 
 function ExpiryCell({ row, selectedLocation, now }: { row: HubStockRow; selectedLocation: string; now: number }) {
   const summary = batchExpirySummary(row.product, selectedLocation);
@@ -91,81 +106,110 @@ function ProductCell({ row, selectedLocation }: { row: HubStockRow; selectedLoca
   );
 }
 
-/** The stock list as a wide screen shows it. */
-export function StockTable(props: StockTableProps) {
-  const { selectedLocation, now, selected } = props;
+/** The stock list as a wide screen shows it; drawn again only when what it shows changes. */
+export const StockTable = memo(function StockTable(props: StockTableProps) {
+  const { selectedLocation, now, selected, mayDelete, onToggleRow, onDelete, onDraft, onAdd } = props;
   const navigate = useNavigate();
+  const noLocation = !selectedLocation;
 
-  const cell = (row: HubStockRow, key: ColumnKey): ReactNode => {
-    switch (key) {
-      case 'product':
-        return <ProductCell row={row} selectedLocation={selectedLocation} />;
-      case 'sku':
-        return row.sku ? <code className="text-xs">{row.sku}</code> : '—';
-      case 'category':
-        return row.category || '—';
-      case 'stock':
-        return <span className="font-semibold">{row.quantity}</span>;
-      case 'expiry':
-        return <ExpiryCell row={row} selectedLocation={selectedLocation} now={now} />;
-      case 'location':
-        return <span className="break-words">📍 {row.locationName || row.location || '—'}</span>;
-      case 'status': {
-        const s = rowStatus(row);
-        return <Badge status={stockBadgeStatus[s]}>{tableStatusLabel[s]}</Badge>;
-      }
-      case 'addStock':
-        return props.addControls(row);
-      case 'action':
-        return (
-          <div className="flex flex-col items-start gap-1">
-            <Button variant="outline" size="compact" onClick={() => navigate('/admin/inventory')}>
-              Edit <span className="sr-only">{row.name}</span>
-            </Button>
-            <Button
-              variant="outline"
-              size="compact"
-              onClick={() => navigate(`/admin/inventory?product=${encodeURIComponent(row.productId)}`)}
-            >
-              Price / Expiry <span className="sr-only">of {row.name}</span>
-            </Button>
-            {props.mayDelete && (
-              <Button variant="destructive" size="compact" onClick={() => props.onDelete(row)}>
-                Delete <span className="sr-only">{row.name}</span>
+  const columns = useMemo((): Column<Line, RowState>[] => {
+    const cell = (row: HubStockRow, key: ColumnKey, state: RowState): ReactNode => {
+      switch (key) {
+        case 'product':
+          return <ProductCell row={row} selectedLocation={selectedLocation} />;
+        case 'sku':
+          return row.sku ? <code className="text-xs">{row.sku}</code> : '—';
+        case 'category':
+          return row.category || '—';
+        case 'stock':
+          return <span className="font-semibold">{row.quantity}</span>;
+        case 'expiry':
+          return <ExpiryCell row={row} selectedLocation={selectedLocation} now={now} />;
+        case 'location':
+          return <span className="break-words">📍 {row.locationName || row.location || '—'}</span>;
+        case 'status': {
+          const s = rowStatus(row);
+          return <Badge status={stockBadgeStatus[s]}>{tableStatusLabel[s]}</Badge>;
+        }
+        case 'addStock':
+          return (
+            <AddStockControls
+              name={row.name}
+              draft={state.draft}
+              onDraft={(change) => onDraft(row.productId, change)}
+              onAdd={() => onAdd(row.productId, state.draft)}
+              running={state.running}
+              noLocation={noLocation}
+              card={false}
+            />
+          );
+        case 'action':
+          return (
+            <div className="flex flex-col items-start gap-1">
+              <Button variant="outline" size="compact" onClick={() => navigate(paths.adminInventory)}>
+                Edit <span className="sr-only">{row.name}</span>
               </Button>
-            )}
-          </div>
-        );
-    }
-  };
+              <Button
+                variant="outline"
+                size="compact"
+                onClick={() => navigate(withQuery(paths.adminInventory, { product: row.productId }))}
+              >
+                Price / Expiry <span className="sr-only">of {row.name}</span>
+              </Button>
+              {mayDelete && (
+                <Button variant="destructive" size="compact" onClick={() => onDelete(row)}>
+                  Delete <span className="sr-only">{row.name}</span>
+                </Button>
+              )}
+            </div>
+          );
+      }
+    };
+    return [
+      {
+        key: 'select',
+        header: (
+          <Checkbox
+            label={<span className="sr-only">Select all on this page</span>}
+            title="Select all on this page"
+            checked={pageAllSelected(props.pageIds, selected)}
+            onChange={props.onToggleAll}
+          />
+        ),
+        cell: ({ row }, state) => (
+          <Checkbox
+            label={<span className="sr-only">Select {row.name}</span>}
+            checked={state.chosen}
+            onChange={() => onToggleRow(row.productId)}
+          />
+        ),
+      },
+      ...props.columns.map((c) => ({
+        key: c.key,
+        header: c.header,
+        // narrower than the kit's cells, so the whole row fits a laptop's width
+        className: mergeClassNames('px-1.5', cellWidth[c.key]),
+        cell: ({ row }: Line, state: RowState) => cell(row, c.key, state),
+      })),
+    ];
+  }, [
+    props.columns,
+    props.pageIds,
+    props.onToggleAll,
+    selected,
+    selectedLocation,
+    now,
+    mayDelete,
+    noLocation,
+    navigate,
+    onToggleRow,
+    onDelete,
+    onDraft,
+    onAdd,
+  ]);
 
-  const columns: Column<Line>[] = [
-    {
-      key: 'select',
-      header: (
-        <Checkbox
-          label={<span className="sr-only">Select all on this page</span>}
-          title="Select all on this page"
-          checked={pageAllSelected(props.pageIds, selected)}
-          onChange={props.onToggleAll}
-        />
-      ),
-      cell: ({ row }) => (
-        <Checkbox
-          label={<span className="sr-only">Select {row.name}</span>}
-          checked={selected.has(row.productId)}
-          onChange={() => props.onToggleRow(row.productId)}
-        />
-      ),
-    },
-    ...props.columns.map((c) => ({
-      key: c.key,
-      header: c.header,
-      // narrower than the kit's cells, so the whole row fits a laptop's width
-      className: mergeClassNames('px-1.5', cellWidth[c.key]),
-      cell: ({ row }: Line) => cell(row, c.key),
-    })),
-  ];
+  // Keyed by place on the page: another filter or page fills the same rows anew instead of building them again.
+  const lines = useMemo(() => props.rows.map((row, i) => ({ row, key: String(i) })), [props.rows]);
 
   return (
     <Table
@@ -174,11 +218,16 @@ export function StockTable(props: StockTableProps) {
       compact
       className="min-w-0"
       columns={columns}
-      rows={props.rows.map((row, i) => ({ row, key: `${row.id}-${i}` }))}
-      rowKey={(l) => l.key}
+      rows={lines}
+      rowKey={lineKey}
+      rowState={({ row }) => ({
+        chosen: selected.has(row.productId),
+        draft: props.draftOf(row.productId),
+        running: props.addingIds.has(row.productId),
+      })}
       rowClassName={({ row }) =>
         mergeClassNames('align-top', selected.has(row.productId) && 'bg-violet-50 dark:bg-violet-950/40')
       }
     />
   );
-}
+});

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Button } from '../../../components/kit/Button';
 import { mergeClassNames } from '../../../components/kit/mergeClassNames';
 import { Select, type SelectOption } from '../../../components/kit/Select';
+import { ListCap } from '../../../components/status/ListCap';
 
 export function HubPanelHeader({ icon, title, desc }: { icon: ReactNode; title: string; desc?: ReactNode }) {
   return (
@@ -117,3 +118,32 @@ export function HubFilterSelect({
 }
 
 export const asOptions = (values: readonly string[]): SelectOption[] => values.map((v) => ({ value: v, label: v }));
+
+export interface HubProductCap {
+  loaded: number;
+  total: number;
+  /** reads the next products; absent once every page is in */
+  loadMore?: () => void;
+  loadingMore: boolean;
+}
+
+/** Says that the hub holds only part of the catalogue, with the way to the rest where it has one. */
+export function HubCapNotice({ cap, hint }: { cap: HubProductCap; hint?: ReactNode }) {
+  if (cap.loaded >= cap.total) return null;
+  return (
+    <ListCap
+      shown={cap.loaded}
+      total={cap.total}
+      hint={
+        hint ??
+        (cap.loadMore ? (
+          <Button variant="outline" size="sm" busy={cap.loadingMore} onClick={cap.loadMore}>
+            {cap.loadingMore ? 'Loading…' : 'Load more products'}
+          </Button>
+        ) : (
+          'refine the search'
+        ))
+      }
+    />
+  );
+}

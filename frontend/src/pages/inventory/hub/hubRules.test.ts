@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Product } from '../../../services/catalogue';
+import { mayListStaff } from '../../../services/accountRules';
 import type { Location } from '../../../services/locations';
 import {
   buildHubStockRows,
@@ -8,13 +9,13 @@ import {
   inventoryItemRows,
   locationCodeFrom,
   locationSummaries,
-  mayListStaff,
   newLocationBody,
   rowsShown,
   scopeLocations,
   scopeProducts,
   sellerScope,
   soleSellerLocation,
+  totalProductCount,
 } from './hubRules';
 
 const locations: Location[] = [
@@ -206,4 +207,25 @@ describe('staff assignment', () => {
   ])('%j %s c gives %j', (current, action, next) => {
     expect(changedAssignment(current, 'c', action)).toEqual(next);
   });
+});
+
+describe('the "All Locations" product count', () => {
+  const row = (productId: string, locationId: string) =>
+    ({ productId, locationId, quantity: 1 }) as ReturnType<typeof buildHubStockRows>[number];
+  it.each<[string, ReturnType<typeof buildHubStockRows>, { loaded: number; total: number }, number]>([
+    [
+      'each product once across locations',
+      [row('a', 'blr'), row('a', 'bom'), row('b', 'blr')],
+      { loaded: 2, total: 2 },
+      2,
+    ],
+    [
+      'each product once across batches at one location',
+      [row('a', 'blr'), row('a', 'blr')],
+      { loaded: 1, total: 1 },
+      1,
+    ],
+    ['the server’s count while the list holds part of it', [row('a', 'blr')], { loaded: 200, total: 2012 }, 2012],
+    ['nothing without rows', [], { loaded: 0, total: 0 }, 0],
+  ])('%s', (_, rows, cap, count) => expect(totalProductCount(rows, cap)).toBe(count));
 });

@@ -8,22 +8,17 @@ import {
   type Product,
   type StockBatch,
 } from '../../../services/catalogue';
+import { isSellerAccount, isStockStaff } from '../../../services/accountRules';
 import type { User } from '../../../services/auth';
 import { assignedLocationIds } from '../../../services/adminUsers';
 import { locationId, type Location, type LocationType, type NewLocation } from '../../../services/locations';
-
-export const STAFF_LIST_ROLES = ['admin', 'vendor', 'seller', 'distributor'];
-
-/** The accounts list ("/admin/users") answers admins only; sellers and distributors are refused it. */
-export const mayListStaff = (user: Pick<User, 'role'> | null | undefined) =>
-  ['admin', 'superadmin'].includes(user?.role ?? '');
 
 /**
  * A seller works within the locations assigned to them. An empty list is an
  * empty scope, not the absence of one; everybody else has no scope (null).
  */
 export function sellerScope(user: Pick<User, 'role' | 'locations'> | null | undefined): string[] | null {
-  if (user?.role !== 'seller' || !Array.isArray(user.locations)) return null;
+  if (!isSellerAccount(user) || !Array.isArray(user?.locations)) return null;
   return assignedLocationIds(user);
 }
 
@@ -175,6 +170,22 @@ export function locationSummaries(locations: Location[], rowsInUse: HubStockRow[
   });
 }
 
+/** What the products read holds of what the server has. */
+export interface ProductCap {
+  loaded: number;
+  total: number;
+}
+
+/**
+ * The "All Locations" card's product count: each product once, however many
+ * locations or batches it has; the server's count while the list holds only part
+ * of the catalogue.
+ */
+export function totalProductCount(rowsInUse: readonly HubStockRow[], cap: ProductCap): number {
+  if (cap.loaded < cap.total) return cap.total;
+  return new Set(rowsInUse.map((r) => r.productId)).size;
+}
+
 export interface HubStockAddition {
   location: string;
   quantity: number;
@@ -240,4 +251,4 @@ export function changedAssignment(current: unknown[], id: string, action: 'add' 
   return [...new Set([...ids, id])];
 }
 
-export const staffOnly = (users: User[]) => users.filter((u) => STAFF_LIST_ROLES.includes(u.role ?? ''));
+export const staffOnly = (users: User[]) => users.filter(isStockStaff);

@@ -1,18 +1,19 @@
 // The inventory hub's server state: its five reads and the writes its panels share.
-import { useMutation, useMutationState, useQueryClient } from '@tanstack/react-query';
+import { useMutationState } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
+import { isSellerAccount, mayListStaff } from '../../../services/accountRules';
 import { useAdminUsers, userIdOf, useUpdateUserLocations, assignedLocationIds } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import {
-  catalogueKeys,
   fetchFreshProduct,
   productIdOf,
   updateProduct,
+  useCatalogueSteps,
   useInventory,
   useProductUsers,
   type ProductUser,
 } from '../../../services/catalogue';
-import { productKeys, useProductList } from '../../../services/products';
+import { useProductListPages } from '../../../services/products';
 import {
   locationId,
   useCreateLocation,
@@ -26,7 +27,7 @@ import {
   hubAddStock,
   inventoryItemRows,
   locationSummaries,
-  mayListStaff,
+  totalProductCount,
   rowsShown,
   scopeLocations,
   scopeProducts,
@@ -53,7 +54,6 @@ const ADD_STOCK_KEY = ['hub', 'add-stock'] as const;
 export const ALL_USERS: ProductUser = { id: '', name: 'All Users' };
 
 export function useInventoryHub(user: User | null, token: string | null) {
-  const client = useQueryClient();
   // The route admits only stock staff; the reads wait for the session.
   const allowed = !!token && !!user;
   const viewerId = userIdOf(user);
@@ -63,7 +63,7 @@ export function useInventoryHub(user: User | null, token: string | null) {
   // Asked only by those the server answers: a seller's page would log a refusal on every load.
   const usersQuery = useAdminUsers(viewerId, { enabled: allowed && mayListStaff(user) });
   const productUsersQuery = useProductUsers({ enabled: allowed });
-  const productsQuery = useProductList(HUB_PRODUCTS, { enabled: allowed });
+  const productsQuery = useProductListPages(HUB_PRODUCTS, { enabled: allowed });
 
   const [created, setCreated] = useState<Location[]>([]);
   const [chosenLocation, setChosenLocation] = useState<string | null>(null);
@@ -83,7 +83,7 @@ export function useInventoryHub(user: User | null, token: string | null) {
   });
 
   // A failed reload keeps the list as it was: the query keeps its last data.
-  const products = useMemo(() => scopeProducts(productsQuery.data ?? [], scope), [productsQuery.data, scope]);
+  const products = useMemo(() => scopeProducts(productsQuery.products, scope), [productsQuery.products, scope]);
 
   const productRows = useMemo(() => buildHubStockRows(products, locations, scope), [products, locations, scope]);
   const inventoryRows = useMemo(
@@ -97,9 +97,12 @@ export function useInventoryHub(user: User | null, token: string | null) {
     () => rowsShown(productRows, inventoryRows, selectedLocation),
     [productRows, inventoryRows, selectedLocation],
   );
-  const summaries = useMemo(
-    () => locationSummaries(locations, productRows.length > 0 ? productRows : inventoryRows),
-    [locations, productRows, inventoryRows],
+  const rowsInUse = productRows.length > 0 ? productRows : inventoryRows;
+  const summaries = useMemo(() => locationSummaries(locations, rowsInUse), [locations, rowsInUse]);
+  const cap = { loaded: productsQuery.products.length, total: productsQuery.total };
+  const totalProducts = useMemo(
+    () => totalProductCount(rowsInUse, { loaded: cap.loaded, total: cap.total }),
+    [rowsInUse, cap.loaded, cap.total],
   );
 
   const staffUsers = useMemo(() => staffOnly(usersQuery.data ?? []), [usersQuery.data]);
@@ -108,17 +111,12 @@ export function useInventoryHub(user: User | null, token: string | null) {
     return answer.length > 0 ? [ALL_USERS, ...answer] : [ALL_USERS];
   }, [productUsersQuery.data]);
 
-  const refreshProducts = useCallback(
-    () => client.invalidateQueries({ queryKey: productKeys.plain(HUB_PRODUCTS) }),
-    [client],
-  );
+  const refreshProducts = productsQuery.reload;
 
   // Additions run one at a time, each on the product as the server holds it
   // just then, so two quick additions to one product both count.
-  const addStock = useMutation({
-    mutationKey: ADD_STOCK_KEY,
-    scope: { id: 'hub-add-stock' },
-    mutationFn: async (v: QuickAddVars) => {
+  const addStock = useCatalogueSteps(
+    async (v: QuickAddVars) => {
       const fresh = await fetchFreshProduct(v.productId);
       const inventoryByLocation = hubAddStock(fresh.inventoryByLocation, {
         location: v.locationId,
@@ -128,16 +126,14 @@ export function useInventoryHub(user: User | null, token: string | null) {
       });
       await updateProduct(v.productId, { inventoryByLocation });
     },
-    onSettled: () =>
-      Promise.all([
-        client.invalidateQueries({ queryKey: catalogueKeys.products }),
-        client.invalidateQueries({ queryKey: catalogueKeys.all }),
-      ]),
-  });
-  const addingIds = useMutationState({
+    { key: ADD_STOCK_KEY, scope: 'hub-add-stock' },
+  );
+  const addingList = useMutationState({
     filters: { mutationKey: ADD_STOCK_KEY, status: 'pending' },
     select: (m) => (m.state.variables as QuickAddVars | undefined)?.productId ?? '',
   });
+
+  const addingIds = useMemo(() => new Set(addingList), [addingList]);
 
   const quickAddStock = useCallback(
     async (productId: string, location: string, quantity: number, options: QuickAddOptions = {}) => {
@@ -172,7 +168,7 @@ export function useInventoryHub(user: User | null, token: string | null) {
 
   return {
     scope,
-    isSeller: user?.role === 'seller',
+    isSeller: isSellerAccount(user),
     locations,
     locationsLoading: locationsQuery.isPending && allowed,
     summaries,
@@ -184,14 +180,21 @@ export function useInventoryHub(user: User | null, token: string | null) {
     listLoading: allowed && (productsQuery.isPending || (productRows.length === 0 && inventoryQuery.isPending)),
     refreshing: productsQuery.isFetching || inventoryQuery.isFetching,
     shownRows,
+    // what the products read holds of what the server has, and the way to the rest
+    totalProducts,
+    productCap: {
+      ...cap,
+      loadMore: productsQuery.hasMore ? productsQuery.loadMore : undefined,
+      loadingMore: productsQuery.loadingMore,
+    },
     staffUsers,
     productUsers,
     refreshProducts,
     quickAddStock,
-    addingIds: new Set(addingIds),
+    addingIds,
     addHubLocation,
     assignStaffLocation,
-    assigning: updateLocations.isPending,
+    assigningId: updateLocations.isPending ? (updateLocations.variables?.id ?? null) : null,
   };
 }
 

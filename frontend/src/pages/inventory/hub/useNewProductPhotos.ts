@@ -1,8 +1,7 @@
 // The new-product form's photos: those uploaded here and not yet saved, and
 // the saved ones of the product of the typed name.
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { catalogueKeys, type Product } from '../../../services/catalogue';
+import { useReloadCatalogue, type Product } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
 import { maxProductPhotos } from './hubConstants';
 import { drawTestImage, removeSavedPhoto, uploadEach } from './hubProductSaving';
@@ -20,7 +19,7 @@ export function useNewProductPhotos({
   onError: (message: string) => void;
   onRefresh: () => void;
 }) {
-  const client = useQueryClient();
+  const reloadCatalogue = useReloadCatalogue();
   const [newPhotos, setNewPhotos] = useState<string[]>([]);
   const [uploading, setUploading] = useState(false);
   const count = photoCount(newPhotos, existing);
@@ -62,7 +61,7 @@ export function useNewProductPhotos({
     onError('');
     try {
       await removeSavedPhoto(String(existing._id ?? existing.id), url);
-      await client.invalidateQueries({ queryKey: catalogueKeys.products });
+      await reloadCatalogue();
       onRefresh();
     } catch (err) {
       onError(serverMessage(err) ?? 'Could not remove photo.');

@@ -1,6 +1,6 @@
 // The pricing tab's working state: the figures as typed, its filters, the
 // columns' widths, the rename and delete in progress, and the status line.
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useFlash } from '../../../components/kit/useFlash';
 import { useDeleteProduct, useUpdateProduct, type Product } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
@@ -106,9 +106,9 @@ export function usePricingSheet({
     }
   }
 
-  async function submitRename(product: Product) {
-    if (!renaming) return;
-    const text = renaming.text.trim();
+  async function submitRename(product: Product, typed = renaming?.text) {
+    if (!renaming || typed === undefined) return;
+    const text = typed.trim();
     if (!text) return;
     setRenaming(null);
     try {
@@ -149,7 +149,26 @@ export function usePricingSheet({
     window.addEventListener('pointerup', up);
   };
 
+  // What a row does, the same functions from draw to draw, so one row's change leaves the others be.
+  const latest = useRef({ submitRename, startResize });
+  useLayoutEffect(() => {
+    latest.current = { submitRename, startResize };
+  });
+  const actions = useMemo(
+    () => ({
+      setFigure: (key: string, patch: Partial<WorkingFigures>) =>
+        setFigures((all) => ({ ...all, [key]: { ...all[key], ...patch } })),
+      setRenaming,
+      setDeleting,
+      submitRename: (product: Product, text?: string) => latest.current.submitRename(product, text),
+      startResize: (key: string, least: number) => (e: ReactPointerEvent<HTMLSpanElement>) =>
+        latest.current.startResize(key, least)(e),
+    }),
+    [],
+  );
+
   return {
+    actions,
     figures,
     setFigure,
     filters,

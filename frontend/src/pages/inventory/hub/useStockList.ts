@@ -1,6 +1,6 @@
 // The stock list's own state: filters, pages, selection, the stock typed per
 // product, the banner and the deletions.
-import { useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useDeleteProduct, useDeleteProducts } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
 import type { HubStockRow } from './hubRules';
@@ -37,7 +37,8 @@ export interface StockDraft {
   expiryDate: string;
 }
 
-const emptyDraft = (): StockDraft => ({ quantity: '', unit: 'pcs', expiryDate: '' });
+// One shared blank, so a row without a draft keeps the same one from draw to draw.
+const EMPTY_DRAFT: StockDraft = Object.freeze({ quantity: '', unit: 'pcs', expiryDate: '' });
 
 export interface StockListInput {
   items: HubStockRow[];
@@ -62,7 +63,10 @@ export function useStockList(props: StockListInput) {
     at: selectedLocation,
     ids: new Set(),
   });
-  const selected = selection.at === selectedLocation ? selection.ids : new Set<string>();
+  const selected = useMemo(
+    () => (selection.at === selectedLocation ? selection.ids : new Set<string>()),
+    [selection, selectedLocation],
+  );
   const setSelected = (ids: Set<string>) => setSelection({ at: selectedLocation, ids });
   const [drafts, setDrafts] = useState<Record<string, StockDraft>>({});
   const [banner, setBanner] = useState('');
@@ -76,40 +80,57 @@ export function useStockList(props: StockListInput) {
     () => (addedBy ? items.filter((r) => (r.product?.createdBy ?? r.createdBy ?? '') === addedBy) : items),
     [items, addedBy],
   );
-  const filtered = useMemo(() => filterHubRows(baseRows, filters), [baseRows, filters]);
+  // The fields show what is typed at once; the list follows when React has time for it.
+  const shownFilters = useDeferredValue(filters);
+  const filtered = useMemo(() => filterHubRows(baseRows, shownFilters), [baseRows, shownFilters]);
   const pages = pageCount(filtered.length);
   const current = Math.min(page, pages);
-  const pageRows = pageOf(filtered, current);
-  const pageIds = [...new Set(pageRows.map((r) => r.productId))];
-  const choosable = hubColumns.filter((c) => !(c.key === 'location' && props.hideLocationColumn));
-  const visible = choosable.filter((c) => !hidden.has(c.key));
+  const pageRows = useMemo(() => pageOf(filtered, current), [filtered, current]);
+  const pageIds = useMemo(() => [...new Set(pageRows.map((r) => r.productId))], [pageRows]);
+  const choosable = useMemo(
+    () => hubColumns.filter((c) => !(c.key === 'location' && props.hideLocationColumn)),
+    [props.hideLocationColumn],
+  );
+  const visible = useMemo(() => choosable.filter((c) => !hidden.has(c.key)), [choosable, hidden]);
 
   const changeFilters = (next: HubFilters) => {
     setFilters(next);
     setPage(1);
-    setSelected(new Set());
+    // Emptied only when it holds something, so the rows need not draw again on each keystroke.
+    if (selected.size > 0) setSelected(new Set());
   };
 
-  const draftOf = (id: string) => drafts[id] ?? emptyDraft();
-  const setDraft = (id: string, change: Partial<StockDraft>) =>
-    setDrafts((d) => ({ ...d, [id]: { ...(d[id] ?? emptyDraft()), ...change } }));
+  const draftOf = useCallback((id: string) => drafts[id] ?? EMPTY_DRAFT, [drafts]);
+  const setDraft = useCallback(
+    (id: string, change: Partial<StockDraft>) =>
+      setDrafts((d) => ({ ...d, [id]: { ...(d[id] ?? EMPTY_DRAFT), ...change } })),
+    [],
+  );
 
-  const add = async (productId: string) => {
-    const draft = draftOf(productId);
-    const quantity = addQuantityFrom(draft.quantity);
-    if (quantity === null || !selectedLocation) return;
-    setBanner('');
-    try {
-      await props.onQuickAddQuantity(productId, selectedLocation, quantity, {
-        expiryDate: draft.expiryDate || undefined,
-        unit: draft.unit || 'pcs',
-      });
-      // The addition itself reloads the products once it has settled.
-      setDraft(productId, { quantity: '', expiryDate: '' });
-    } catch (err) {
-      setBanner(serverMessage(err) ?? 'Failed to update quantity');
-    }
-  };
+  const { onQuickAddQuantity } = props;
+  // The products whose addition runs: a second press before the first has ended (a double click) adds nothing.
+  const adding = useRef(new Set<string>());
+  const add = useCallback(
+    async (productId: string, draft: StockDraft) => {
+      const quantity = addQuantityFrom(draft.quantity);
+      if (quantity === null || !selectedLocation || adding.current.has(productId)) return;
+      adding.current.add(productId);
+      setBanner('');
+      try {
+        await onQuickAddQuantity(productId, selectedLocation, quantity, {
+          expiryDate: draft.expiryDate || undefined,
+          unit: draft.unit || 'pcs',
+        });
+        // The addition itself reloads the products once it has settled.
+        setDraft(productId, { quantity: '', expiryDate: '' });
+      } catch (err) {
+        setBanner(serverMessage(err) ?? 'Failed to update quantity');
+      } finally {
+        adding.current.delete(productId);
+      }
+    },
+    [onQuickAddQuantity, selectedLocation, setDraft],
+  );
 
   const confirmDelete = () => {
     if (!pendingDelete) return;
@@ -136,12 +157,21 @@ export function useStockList(props: StockListInput) {
     });
   };
 
-  const toggleRow = (id: string) => {
-    const next = new Set(selected);
-    if (next.has(id)) next.delete(id);
-    else next.add(id);
-    setSelected(next);
-  };
+  const toggleRow = useCallback(
+    (id: string) =>
+      setSelection((s) => {
+        const ids = new Set(s.at === selectedLocation ? s.ids : []);
+        if (ids.has(id)) ids.delete(id);
+        else ids.add(id);
+        return { at: selectedLocation, ids };
+      }),
+    [selectedLocation],
+  );
+
+  const toggleAllOnPage = useCallback(
+    () => setSelection({ at: selectedLocation, ids: toggledPageSelection(pageIds, selected) }),
+    [pageIds, selected, selectedLocation],
+  );
 
   const toggleColumn = (key: ColumnKey) =>
     setHidden((h) => {
@@ -163,7 +193,7 @@ export function useStockList(props: StockListInput) {
     selected,
     setSelected,
     toggleRow,
-    toggleAllOnPage: () => setSelected(toggledPageSelection(pageIds, selected)),
+    toggleAllOnPage,
     pageIds,
     choosable,
     visible,

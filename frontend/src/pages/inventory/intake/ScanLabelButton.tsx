@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Button } from '../../../components/kit/Button';
+import { Button, ButtonSpinner } from '../../../components/kit/Button';
 import { mergeClassNames } from '../../../components/kit/mergeClassNames';
 import { ImageCapture } from '../../../components/media/ImageCapture';
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import { useVisionCapture, type LabelFields, type VisionStructure } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
 import { blobToDataUrl } from './readImage';
@@ -62,7 +61,7 @@ export function ScanLabelButton({
       >
         {reading ? (
           <>
-            <LoadingSpinner size="small" usePets={false} />
+            <ButtonSpinner />
             Reading...
           </>
         ) : (

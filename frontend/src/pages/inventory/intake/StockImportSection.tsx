@@ -2,6 +2,7 @@
 // into the selected location, and the section that previews them.
 import { useId, useState, type ReactNode } from 'react';
 import { Button } from '../../../components/kit/Button';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { useBulkImportStock, type BulkImportItem } from '../../../services/catalogue';
 import { ImportPreview } from './ImportPreview';
@@ -27,17 +28,15 @@ export function useStockImport(
   const flawed = lines.filter((l) => lineProblems(l).length > 0).length;
   const writable = isWritableLocation(selectedLocation);
 
-  const send = () => {
+  // A second press while the import runs sends nothing.
+  const sending = useSingleFlight(() => {
     if (!writable || lines.length === 0 || flawed > 0) return;
     setError('');
-    importing.mutate(
-      { items: lines.map(toItem), locationId: selectedLocation },
-      {
-        onSuccess: (message) => onComplete({ message }),
-        onError: (err) => setError(failureText(err)),
-      },
+    return importing.mutateAsync({ items: lines.map(toItem), locationId: selectedLocation }).then(
+      (message) => onComplete({ message }),
+      (err: unknown) => setError(failureText(err)),
     );
-  };
+  });
 
   return {
     lines,
@@ -48,8 +47,8 @@ export function useStockImport(
     setReading,
     flawed,
     writable,
-    sending: importing.isPending,
-    send,
+    sending: sending.running || importing.isPending,
+    send: sending.run,
   };
 }
 

@@ -3,6 +3,7 @@ import { Link } from 'react-router';
 import { labelClass } from '../../../components/kit/Field';
 import { Select } from '../../../components/kit/Select';
 import type { Location } from '../../../services/locations';
+import { paths } from '../../../services/paths';
 import { LocationPicker } from './LocationPicker';
 
 const PICKER_FROM = 5;
@@ -25,7 +26,7 @@ export function WizardLocationField({
       </span>
       {locations.length === 0 ? (
         <Link
-          to="/admin/locations"
+          to={paths.adminLocations}
           className="text-sm font-semibold text-violet-800 underline-offset-2 hover:underline focus-visible:outline-2 focus-visible:outline-violet-800"
         >
           No locations — Add location →

@@ -16,8 +16,6 @@ import { formatLocation } from '../../../services/locationPreference';
 import { locationId, type Location } from '../../../services/locations';
 import { parseAmount, roundToPaisa, toPaise } from '../../../services/money';
 
-export const DEFAULT_LOCATION_KEY = 'inventory_default_location_id';
-
 /** The location made from the delivery preference when the server gives none. */
 export const PREFERENCE_LOCATION_ID = 'user-pref';
 

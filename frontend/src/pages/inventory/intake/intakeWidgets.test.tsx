@@ -1,4 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { testQueryClient } from '../../../test/queryHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
@@ -6,11 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AutocompleteInput } from './AutocompleteInput';
 import { LocationPicker } from './LocationPicker';
 
-const withQueries = (node: ReactNode) => (
-  <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-    {node}
-  </QueryClientProvider>
-);
+const withQueries = (node: ReactNode) => <QueryClientProvider client={testQueryClient()}>{node}</QueryClientProvider>;
 
 function Field({ fetch, onSubmit }: { fetch: (t: string) => Promise<string[]>; onSubmit: () => void }) {
   const [value, setValue] = useState('');

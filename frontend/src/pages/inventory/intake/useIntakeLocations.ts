@@ -4,17 +4,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { assignedLocationIds, userIdOf } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import { isMasterOrSuperAdmin } from '../../../services/authHelpers';
-import { loadLocationPreference } from '../../../services/locationPreference';
+import { loadIntakeLocation, loadLocationPreference, saveIntakeLocation } from '../../../services/locationPreference';
 import { useNearbyLocations } from '../../../services/locations';
-import { chooseIntakeLocations, DEFAULT_LOCATION_KEY } from './intakeRules';
-
-const readStored = () => {
-  try {
-    return localStorage.getItem(DEFAULT_LOCATION_KEY) ?? '';
-  } catch {
-    return '';
-  }
-};
+import { chooseIntakeLocations } from './intakeRules';
 
 export function useIntakeLocations(user: User | null) {
   const master = isMasterOrSuperAdmin(user);
@@ -27,18 +19,13 @@ export function useIntakeLocations(user: User | null) {
       fetched: locationsQuery.isError ? null : (locationsQuery.data ?? []),
       preference: loadLocationPreference(master),
       userFirstLocation: assignedLocationIds(user)[0] ?? '',
-      stored: readStored(),
+      stored: loadIntakeLocation(),
     });
   }, [locationsQuery.isPending, locationsQuery.isError, locationsQuery.data, master, user]);
   const selectedLocation = chosen ?? choice.selected;
 
   useEffect(() => {
-    if (!selectedLocation) return;
-    try {
-      localStorage.setItem(DEFAULT_LOCATION_KEY, selectedLocation);
-    } catch {
-      /* storage refused: the page still works */
-    }
+    if (selectedLocation) saveIntakeLocation(selectedLocation);
   }, [selectedLocation]);
 
   return {

@@ -1,14 +1,7 @@
 // Finding the product stock goes to: a suggestion picked, a photo matched, a
 // barcode looked up, a label read into the form.
-import { useQueryClient } from '@tanstack/react-query';
 import type { UseFormReturn } from 'react-hook-form';
-import {
-  catalogueKeys,
-  fetchFreshProduct,
-  findProductByBarcode,
-  matchProductImage,
-  uploadProductImage,
-} from '../../../services/catalogue';
+import { matchProductImage, uploadProductImage, useProductLookup } from '../../../services/catalogue';
 import {
   applyLabel,
   formFromBarcodeHit,
@@ -25,15 +18,12 @@ export function useIntakeLookups(
   form: UseFormReturn<IntakeForm>,
   dialogs: { closeCapture: () => void; closeScanner: () => void },
 ) {
-  const client = useQueryClient();
+  const lookup = useProductLookup();
   const { setMatched, setError, success, setLookup } = state;
 
   const selectSuggestion = async (s: ProductSuggestion) => {
     try {
-      const product = await client.fetchQuery({
-        queryKey: catalogueKeys.fresh(s.slug || String(s._id)),
-        queryFn: () => fetchFreshProduct(s.slug || String(s._id)),
-      });
+      const product = await lookup.fresh(s.slug || String(s._id));
       setMatched(product);
       form.reset(formFromProduct(product));
       success.show(`Found product: ${product.name}`);
@@ -87,11 +77,7 @@ export function useIntakeLookups(
     state.leaveOpened();
     dialogs.closeScanner();
     try {
-      const product = await client.fetchQuery({
-        queryKey: catalogueKeys.barcode(code),
-        queryFn: () => findProductByBarcode(code),
-        staleTime: 0,
-      });
+      const product = await lookup.byBarcode(code);
       if (product) {
         setMatched(product);
         form.reset(formFromBarcodeHit(product));

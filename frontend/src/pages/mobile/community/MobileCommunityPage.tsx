@@ -9,7 +9,7 @@ import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { ListEnd } from '../../../components/status/ListEnd';
 import { useAuth, type User } from '../../../services/auth';
 import { communityPostId, type CommunityTab } from '../../../services/communityFeedRules';
-import { useCreateGeneralPost, useDeleteCommunityPost } from '../../../services/posts';
+import { useCreateGeneralPost, useDeleteCommunityPost } from '../../../services/communityPosts';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { MobileFrame } from '../_MobileFrame';

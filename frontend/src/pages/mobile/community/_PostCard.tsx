@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { isSafeImageUrl } from '../../../components/media/images';
 import { commentCountOf, likeCountOf } from '../../../services/communityFeedRules';
-import type { CommunityPost } from '../../../services/posts';
+import type { CommunityPost } from '../../../services/communityPosts';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { MobileCard } from '../_MobileShell';
 import { authorName, authorPicture, postDate, postPictures } from './_communityRules';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CommunityPost } from '../../../services/posts';
+import type { CommunityPost } from '../../../services/communityPosts';
 import {
   authorName,
   authorPicture,

@@ -2,7 +2,7 @@
 // failures are worded.
 import { errorStatus, serverMessage } from '../../../services/http';
 import { likedBy, sameId } from '../../../services/postRules';
-import type { CommunityPost, CommunityPostAuthor } from '../../../services/posts';
+import type { CommunityPost, CommunityPostAuthor } from '../../../services/communityPosts';
 import type { CommunityTab } from '../../../services/communityFeedRules';
 
 export const communityTabs: readonly { id: CommunityTab; label: string }[] = [

@@ -12,7 +12,7 @@ import {
 import { loadLocationPreference } from '../../../services/locationPreference';
 import { discoverLocation } from '../../../services/pets';
 import { viewerIdOf } from '../../../services/postRules';
-import { useCommunityLike, useCommunityPosts, type CommunityPost } from '../../../services/posts';
+import { useCommunityLike, useCommunityPosts, type CommunityPost } from '../../../services/communityPosts';
 import { loginBackTo } from '../../../services/mobileAdmission';
 import { likedBefore, loadFailureText } from './_communityRules';
 import { paths } from '../../../services/paths';

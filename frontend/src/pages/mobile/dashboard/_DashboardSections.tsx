@@ -4,7 +4,7 @@ import { Select } from '../../../components/kit/Select';
 import { isSafeImageUrl } from '../../../components/media/images';
 import { formatRupeeText, formatWholeRupees } from '../../../services/money';
 import { orderIdOf, orderNumberLabel, type Order } from '../../../services/orders';
-import type { ModerationPost } from '../../../services/posts';
+import type { ModerationPost } from '../../../services/postModeration';
 import type { Location } from '../../../services/locations';
 import { MOBILE_ACCENT } from '../_mobileBuild';
 import { readableShade } from '../_mobileColors';

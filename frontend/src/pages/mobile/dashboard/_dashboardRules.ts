@@ -5,7 +5,7 @@ import type { InventoryItem } from '../../../services/catalogue';
 import type { Location } from '../../../services/locations';
 import type { OrderStats } from '../../../services/orders';
 import { isFullRole, isStoreRole } from '../../../services/mobileAdmission';
-import type { ModerationPost } from '../../../services/posts';
+import type { ModerationPost } from '../../../services/postModeration';
 import { firstText, isRecord } from '../_mobileFormat';
 import { paths } from '../../../services/paths';
 

@@ -6,7 +6,7 @@ import { useInventory } from '../../../services/catalogue';
 import { useLocations } from '../../../services/locations';
 import { todayWindow, useOrders, useOrderStats } from '../../../services/orders';
 import { useProductFacets } from '../../../services/products';
-import { usePendingPosts } from '../../../services/posts';
+import { usePendingPosts } from '../../../services/postModeration';
 import { dashboardKpis, isFullUser, lowStockAlerts, storeChoice } from './_dashboardRules';
 
 export function useMobileDashboard(user: User) {

@@ -8,12 +8,16 @@ import { usePetMatches } from '../../../services/pets';
 import type { User } from '../../../services/auth';
 import { accountTab, MobileBottomNav, mobileFlavorTabs } from '../_MobileBottomNav';
 import { MOBILE_ACCENT } from '../_mobileBuild';
-import { MobileButton, MobileSpinner, MobileShell } from '../_MobileShell';
-import { matchesTabLabel } from './_datingRules';
-import { MatchDialog, NoPetDialog } from './_MatchDialogs';
+import { MobileFrame } from '../_MobileFrame';
+import { MobileButton } from '../_MobileShell';
+import { firstPhoto, matchesTabLabel } from '../../../services/petMatchingRules';
+import { usePetDeck } from '../../../services/petDeck';
+import { MatchDialog } from '../../../components/dialogs/MatchDialog';
+import type { FramedQuery } from '../../../components/status/PageFrame';
+import { NoPetDialog } from './_MatchDialogs';
+import { PetPicture } from './_PetPicture';
 import { MatchesGrid } from './_MatchesGrid';
 import { SwipeCard } from './_SwipeCard';
-import { useDeck } from './_useDeck';
 import { useAdmittedUser } from '../../../services/mobileAdmission';
 import { paths } from '../../../services/paths';
 
@@ -63,93 +67,113 @@ function Dating({ user }: { user: User }) {
   const navigate = useNavigate();
   const [tab, setTab] = useState<DatingTab>('discover');
   const [matchesOpened, setMatchesOpened] = useState(false);
-  const deck = useDeck(user, tab === 'discover');
+  const deck = usePetDeck({
+    defaultLocation: user.defaultLocation,
+    enabled: tab === 'discover',
+    failure: 'Failed to load pets:',
+    refused: 'Action failed. Try again.',
+  });
   const matches = usePetMatches({ enabled: tab === 'matches', failure: 'Failed to load matches:' });
   const count = matchesOpened ? (matches.data?.length ?? null) : null;
 
   const choose = (next: DatingTab) => {
     if (next === 'matches') setMatchesOpened(true);
-    else deck.clearError();
+    else deck.clearFailure();
     setTab(next);
   };
   const viewMatches = () => {
     deck.closeMatch();
     choose('matches');
   };
-
-  let body;
-  if (tab === 'matches') body = matches.isFetching ? <MobileSpinner /> : <MatchesGrid matches={matches.data ?? []} />;
-  else if (deck.loading) body = <MobileSpinner />;
-  else
-    body = (
-      <>
-        {deck.error && (
-          <ErrorMessage className="mb-3" message={deck.error} onRetry={deck.loadFailed ? deck.reload : undefined} />
-        )}
-        {deck.pet ? (
-          <>
-            <SwipeCard
-              key={deck.pet._id}
-              pet={deck.pet}
-              position={deck.index + 1}
-              size={deck.pets.length}
-              busy={deck.busy}
-              onDecide={deck.decide}
-            />
-            <div className="mt-5 flex justify-center gap-10">
-              <Round label="Pass" icon="✕" colour="#dc2626" disabled={deck.busy} onClick={() => deck.decide('pass')} />
-              <Round
-                label="Like"
-                icon="♥"
-                colour={MOBILE_ACCENT}
-                disabled={deck.busy}
-                onClick={() => deck.decide('like')}
-              />
-            </div>
-          </>
-        ) : (
-          <EndOfDeck onReload={deck.reload} />
-        )}
-      </>
-    );
+  // Every read under way shows the spinner, a Retry or a Reload too.
+  const read = tab === 'matches' ? matches : deck.deck;
+  const shown = { ...read, data: read.isFetching ? undefined : read.data };
+  const column = 'mx-auto w-full max-w-[480px]';
 
   return (
-    <MobileShell title="Daz Orada">
-      <div className="mx-auto w-full max-w-[480px]">
-        <Tabs
-          tabs={[
-            { id: 'discover', label: 'Discover' },
-            { id: 'matches', label: matchesTabLabel(count) },
-          ]}
-          value={tab}
-          onChange={choose}
-          label="Pet matching"
-          look="segmented"
-          className="mb-3"
-        />
-        <div id={panelId(tab)} role="tabpanel" aria-labelledby={tabId(tab)}>
-          {body}
+    <MobileFrame
+      title="Daz Orada"
+      query={shown as FramedQuery<unknown>}
+      failed={tab === 'matches' ? 'Failed to load matches.' : 'Failed to load pets. Please try again.'}
+      isEmpty={() => false}
+      bodyProps={{ id: panelId(tab), role: 'tabpanel', 'aria-labelledby': tabId(tab), className: column }}
+      above={
+        <div className={column}>
+          <Tabs
+            tabs={[
+              { id: 'discover', label: 'Discover' },
+              { id: 'matches', label: matchesTabLabel(count) },
+            ]}
+            value={tab}
+            onChange={choose}
+            label="Pet matching"
+            look="segmented"
+            className="mb-3"
+          />
         </div>
-        {deck.match && (
+      }
+      below={
+        <>
           <MatchDialog
-            yours={deck.match.yours}
-            theirs={deck.match.theirs}
+            look="phone"
+            match={deck.match}
             onClose={deck.closeMatch}
-            onViewMatches={viewMatches}
+            picture={(pet) => (
+              <PetPicture src={firstPhoto(pet)} alt={pet.name ?? ''} className="h-20 w-20 rounded-full" />
+            )}
+            action={<MobileButton onClick={viewMatches}>View Matches</MobileButton>}
           />
-        )}
-        {deck.noPet && (
-          <NoPetDialog
-            onClose={deck.closeNoPet}
-            onAddPet={() => {
-              deck.closeNoPet();
-              navigate(paths.myPets);
-            }}
-          />
-        )}
-      </div>
-      <MobileBottomNav tabs={tabs} />
-    </MobileShell>
+          {deck.noPet && (
+            <NoPetDialog
+              onClose={deck.closeNoPet}
+              onAddPet={() => {
+                deck.closeNoPet();
+                navigate(paths.myPets);
+              }}
+            />
+          )}
+          <MobileBottomNav tabs={tabs} />
+        </>
+      }
+    >
+      {tab === 'matches' ? (
+        <MatchesGrid matches={matches.data ?? []} />
+      ) : (
+        <>
+          {deck.failure && <ErrorMessage className="mb-3" message={deck.failure.message} />}
+          {deck.pet ? (
+            <>
+              <SwipeCard
+                key={deck.pet._id}
+                pet={deck.pet}
+                position={deck.index + 1}
+                size={deck.pets.length}
+                busy={deck.busy}
+                onDecide={deck.decide}
+              />
+              <div className="mt-5 flex justify-center gap-10">
+                <Round
+                  label="Pass"
+                  icon="✕"
+                  colour="#dc2626"
+                  disabled={deck.busy}
+                  onClick={() => deck.decide('pass')}
+                />
+                <Round
+                  label="Like"
+                  icon="♥"
+                  colour={MOBILE_ACCENT}
+                  disabled={deck.busy}
+                  onClick={() => deck.decide('like')}
+                />
+              </div>
+            </>
+          ) : (
+            <EndOfDeck onReload={deck.reload} />
+          )}
+        </>
+      )}
+    </MobileFrame>
   );
 }
 

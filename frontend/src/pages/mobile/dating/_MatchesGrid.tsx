@@ -1,6 +1,6 @@
 import type { PetMatch } from '../../../services/pets';
 import { PetPicture } from './_PetPicture';
-import { firstPhoto, matchedPetOf, matchKey, petDetails } from './_datingRules';
+import { firstPhoto, matchedPetOf, matchKey, petDetails } from '../../../services/petMatchingRules';
 
 export function MatchesGrid({ matches }: { matches: PetMatch[] }) {
   if (matches.length === 0)

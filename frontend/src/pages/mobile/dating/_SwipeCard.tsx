@@ -9,7 +9,7 @@ import {
   swipeBadge,
   swipeDecision,
   type Decision,
-} from './_datingRules';
+} from '../../../services/petMatchingRules';
 
 const BORDER: Record<Decision | 'none', string> = { like: '#16a34a', pass: '#dc2626', none: '#e5e7eb' };
 

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { usePendingPosts, useModeratePost, type ModerationPost } from '../../../services/posts';
+import { usePendingPosts, useModeratePost, type ModerationPost } from '../../../services/postModeration';
 import { MobileFrame } from '../_MobileFrame';
 import { ModerationCard } from './_ModerationCard';
 import { decisionFailure, decisionFor, loadFailure, NO_REASON } from './_moderationRules';

@@ -1,7 +1,7 @@
 import { Field } from '../../../components/kit/Field';
 import { TextArea } from '../../../components/kit/TextArea';
 import { isSafeImageUrl } from '../../../components/media/images';
-import type { ModerationPost } from '../../../services/posts';
+import type { ModerationPost } from '../../../services/postModeration';
 import { Avatar } from '../community/_PostCard';
 import { MobileButton, MobileCard } from '../_MobileShell';
 import { isWebAddress } from '../../../services/settings';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpError } from '../../../services/http';
-import type { ModerationPost } from '../../../services/posts';
+import type { ModerationPost } from '../../../services/postModeration';
 import { decisionFailure, decisionFor, loadFailure, moderationCard } from './_moderationRules';
 
 const failed = (status: number, data: unknown) =>

@@ -1,10 +1,8 @@
 // What a moderation card shows of a waiting post, and the decision it sends.
 import { errorStatus, serverMessage } from '../../../services/http';
-import type { ModerationDecision, ModerationPost } from '../../../services/posts';
+import { mediaKind, outsideNetwork, type MediaKind } from '../../../services/mediaKind';
+import type { ModerationDecision, ModerationPost } from '../../../services/postModeration';
 import { dayMonthYear, isRecord } from '../_mobileFormat';
-
-/** What a media item is: only a picture goes to the picture element. */
-export type MediaKind = 'picture' | 'video' | 'outside';
 
 export interface CardMedia {
   kind: MediaKind;
@@ -30,20 +28,13 @@ export interface ModerationCardFields {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-const OUTSIDE_NETWORKS: Record<string, string> = { youtube: 'YouTube', instagram: 'Instagram', threads: 'Threads' };
-const VIDEO_TYPES = new Set(['video', 'short']);
-/** An uploaded clip is a video whatever its entry says it is. */
-const VIDEO_FILE = /\.(mp4|webm|mov|m4v)(\?|#|$)/i;
-
 /** A media entry as the card shows it; a bare address is a picture's (or a clip's). */
 export function cardMedia(entry: unknown): CardMedia | null {
-  if (typeof entry === 'string') return { kind: VIDEO_FILE.test(entry) ? 'video' : 'picture', url: entry };
+  if (typeof entry === 'string') return { kind: mediaKind(undefined, entry), url: entry };
   if (!isRecord(entry)) return null;
   const url = text(entry.url);
-  const type = text(entry.type);
-  if (Object.hasOwn(OUTSIDE_NETWORKS, type)) return { kind: 'outside', url, network: OUTSIDE_NETWORKS[type] };
-  if (VIDEO_TYPES.has(type) || VIDEO_FILE.test(url)) return { kind: 'video', url };
-  return { kind: 'picture', url };
+  const kind = mediaKind(entry.type, url);
+  return kind === 'outside' ? { kind, url, network: outsideNetwork(entry.type) } : { kind, url };
 }
 
 const BADGES = { video: '🎬', picture: '📷', outside: '🔗' } as const;

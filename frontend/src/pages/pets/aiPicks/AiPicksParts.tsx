@@ -13,6 +13,7 @@ import { useAddCartItem } from '../../../services/cart';
 import { settings } from '../../../services/settings';
 import { pictureAddress } from '../furrealm/furrealmRules';
 import { productHref, usageMeter } from './aiPicksRules';
+import { accountWayBack, paths } from '../../../services/paths';
 
 export function AiPicksHeader() {
   const model = settings.aiModelName;
@@ -24,7 +25,7 @@ export function AiPicksHeader() {
 }
 
 export function AiPicksGuestPanel() {
-  const back = '/pet-ai-suggestions';
+  const back = paths.petAiSuggestions;
   return (
     <div className="rounded-2xl border border-gray-200 bg-white p-8 text-center shadow-sm dark:border-gray-700 dark:bg-gray-900">
       <div className="text-4xl" aria-hidden="true">
@@ -38,13 +39,13 @@ export function AiPicksGuestPanel() {
       <div className="mt-5 flex flex-wrap justify-center gap-3">
         <Link
           className="rounded-xl bg-violet-700 px-5 py-2 font-semibold text-white"
-          to={`/account?mode=register&redirect=${back}`}
+          to={accountWayBack('register', back)}
         >
           Create Free Account
         </Link>
         <Link
           className="rounded-xl border border-violet-700 px-5 py-2 font-semibold text-violet-800 dark:text-violet-200"
-          to={`/account?mode=login&redirect=${back}`}
+          to={accountWayBack('login', back)}
         >
           Login
         </Link>
@@ -205,7 +206,7 @@ export function MatchmakingPanel({ matchmaking, petId }: { matchmaking: AiMatchm
         </div>
       )}
       <div className="flex flex-wrap items-center justify-between gap-2">
-        <Link to="/paw-matching" className="font-semibold text-violet-800 underline dark:text-violet-200">
+        <Link to={paths.pawMatching} className="font-semibold text-violet-800 underline dark:text-violet-200">
           Find a Match on Daz Oradaing →
         </Link>
         <span className="inline-flex items-center gap-1 text-sm">

@@ -6,6 +6,7 @@ import type { Pet } from '../../../services/pets';
 import { settings } from '../../../services/settings';
 import { hasMatchmaking, healthList, petLine, petTypeIcon, picksFailure } from './aiPicksRules';
 import { MatchmakingPanel, SuggestedProductCard, SuggestionSection } from './AiPicksParts';
+import { paths } from '../../../services/paths';
 
 /** The selected pet's banner and its picks; `run` changes with every press, so each press asks again. */
 export function PetPicksPanel({ pet, run, token, onAsk }: { pet: Pet; run: number; token: string; onAsk: () => void }) {
@@ -51,7 +52,7 @@ export function PetPicksPanel({ pet, run, token, onAsk }: { pet: Pet; run: numbe
             ) : (
               <p className="text-gray-700 dark:text-gray-300">
                 No food products tagged for this pet type yet. Add products in{' '}
-                <Link to="/admin/inventory" className="underline">
+                <Link to={paths.adminInventory} className="underline">
                   Inventory
                 </Link>{' '}
                 and tag them with the correct category.

@@ -1,6 +1,7 @@
 // What the AI picks page shows of the pets, the usage and the picks.
 import type { AiMatchmaking, AiProductSuggestion } from '../../../services/ai';
 import { errorBody } from '../../../services/http';
+import { productPage } from '../../../services/paths';
 
 const petTypeIcons: Record<string, string> = {
   dog: '🐶',
@@ -42,7 +43,7 @@ export function picksFailure(error: unknown): string {
   return 'Failed to get AI suggestions. Ensure AI suggestions are enabled in Feature Flags.';
 }
 
-export const productHref = (p: AiProductSuggestion) => `/product/${encodeURIComponent(String(p.slug || p.id))}`;
+export const productHref = (p: AiProductSuggestion) => productPage(String(p.slug || p.id));
 
 export const hasMatchmaking = (m: AiMatchmaking | undefined) =>
   !!m && [m.idealBreedTraits, m.healthTips, m.tip].some((t) => typeof t === 'string' && t.trim() !== '');

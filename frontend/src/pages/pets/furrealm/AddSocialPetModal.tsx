@@ -1,15 +1,11 @@
 import { useForm } from 'react-hook-form';
-import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { NumberInput } from '../../../components/kit/NumberInput';
 import { Select } from '../../../components/kit/Select';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
-import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
-import { Modal } from '../../../components/dialogs/Modal';
+import { FormDialog } from '../../../components/dialogs/FormDialog';
 import { useCreateSocialPet, type SocialPetProfile } from '../../../services/furrealm';
-import { serverMessage } from '../../../services/http';
-import { DialogActions, DialogHead } from './DialogParts';
 import { capitalise, FurrealmSpecies, parseTags, readAgeMonths, speciesIcons } from './furrealmRules';
 
 interface ProfileForm {
@@ -57,25 +53,28 @@ export function AddSocialPetModal({ token, onClose, onCreated }: AddSocialPetMod
   const create = useCreateSocialPet(token);
   const form = useForm<ProfileForm>({ defaultValues: start });
   const title = 'Add Your Pet to Furrealm';
-  const error = create.error ? (serverMessage(create.error) ?? 'Failed to create pet profile') : '';
 
-  const { onSubmit, submitting } = useGuardedSubmit(form, async ({ age, tags, name, ...rest }: ProfileForm) => {
+  const save = async ({ age, tags, name, ...rest }: ProfileForm) => {
     if (!name.trim()) return;
-    create.reset();
     const pet = await create.mutateAsync({ ...rest, name, ageMonths: readAgeMonths(age), tags: parseTags(tags) });
     onCreated?.(pet);
     onClose();
-  });
+  };
 
   return (
-    <Modal
-      isOpen
-      onClose={onClose}
+    <FormDialog
       label={title}
-      className="fr-modal max-h-[90vh] w-full max-w-lg overflow-y-auto rounded-2xl bg-white p-6 shadow-2xl dark:bg-gray-900"
+      form={form}
+      mutation={create}
+      onValid={save}
+      failed="Failed to create pet profile"
+      submit="Create Profile"
+      busySubmit="Creating…"
+      onClose={onClose}
+      width="fr-modal w-full max-w-lg"
+      browserChecks
     >
-      <DialogHead title={title} onClose={onClose} />
-      <form className="flex flex-col gap-4" onSubmit={onSubmit}>
+      <div className="flex flex-col gap-4">
         <Field label="Pet name *">
           <TextInput required placeholder="e.g. Malfa" {...form.register('name')} />
         </Field>
@@ -102,12 +101,7 @@ export function AddSocialPetModal({ token, onClose, onCreated }: AddSocialPetMod
         <Field label="Tags (comma-separated)">
           <TextInput placeholder="playful, trained, loves kids" {...form.register('tags')} />
         </Field>
-        <DialogActions error={error} onCancel={onClose}>
-          <Button type="submit" size="form" disabled={submitting}>
-            {submitting ? 'Creating…' : 'Create Profile'}
-          </Button>
-        </DialogActions>
-      </form>
-    </Modal>
+      </div>
+    </FormDialog>
   );
 }

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
 import { Button } from '../../../components/kit/Button';
-import { ErrorMessage } from '../../../components/status/ErrorMessage';
 
 /** A dialog's title with its close mark. */
 export function DialogHead({ title, onClose }: { title: string; onClose: () => void }) {
@@ -11,28 +9,5 @@ export function DialogHead({ title, onClose }: { title: string; onClose: () => v
         ✕
       </Button>
     </div>
-  );
-}
-
-/** A dialog form's error line, "Cancel" and its own send button. */
-export function DialogActions({
-  error,
-  onCancel,
-  children,
-}: {
-  error: string;
-  onCancel: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <>
-      {error && <ErrorMessage message={error} />}
-      <div className="flex justify-end gap-2">
-        <Button type="button" variant="outline" size="form" onClick={onCancel}>
-          Cancel
-        </Button>
-        {children}
-      </div>
-    </>
   );
 }

@@ -5,7 +5,7 @@ import { DateInput } from '../../../components/kit/DateInput';
 import { Field } from '../../../components/kit/Field';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
-import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
+import { FormDialog } from '../../../components/dialogs/FormDialog';
 import { Modal } from '../../../components/dialogs/Modal';
 import {
   useSendPawBond,
@@ -13,9 +13,8 @@ import {
   type PawBondType,
   type SocialPetProfile,
 } from '../../../services/furrealm';
-import { serverMessage } from '../../../services/http';
 import { bondTypeOptions } from './furrealmRules';
-import { DialogActions, DialogHead } from './DialogParts';
+import { DialogHead } from './DialogParts';
 
 type BondForm = Omit<PawBondRequest, 'durationMinutes'>;
 
@@ -36,23 +35,17 @@ export function PawBondRequestModal({ pet, onClose }: { pet: SocialPetProfile; o
   const send = useSendPawBond();
   const form = useForm<BondForm>({ defaultValues: start });
   const bondType = useWatch({ control: form.control, name: 'bondType' });
-  const error = send.error ? (serverMessage(send.error) ?? 'Failed to send request') : '';
   const title = `PawBond with ${pet.name}`;
 
-  const { onSubmit, submitting } = useGuardedSubmit(form, (values: BondForm) =>
-    send.mutateAsync({ petId: pet.id, request: { ...values, durationMinutes: null } }),
-  );
-
-  return (
-    <Modal
-      isOpen
-      onClose={onClose}
-      label={title}
-      zIndex={9100}
-      className="fr-modal max-h-[90vh] w-full max-w-lg overflow-y-auto rounded-2xl bg-white p-6 shadow-2xl dark:bg-gray-900"
-    >
-      <DialogHead title={title} onClose={onClose} />
-      {send.isSuccess ? (
+  if (send.isSuccess)
+    return (
+      <Modal
+        isOpen
+        onClose={onClose}
+        label={title}
+        className="fr-modal max-h-[90vh] w-full max-w-lg overflow-y-auto rounded-2xl bg-white p-6 shadow-2xl dark:bg-gray-900"
+      >
+        <DialogHead title={title} onClose={onClose} />
         <div className="flex flex-col items-center gap-3 py-4 text-center">
           <span aria-hidden="true" className="text-5xl">
             🐾
@@ -65,41 +58,48 @@ export function PawBondRequestModal({ pet, onClose }: { pet: SocialPetProfile; o
             Done
           </Button>
         </div>
-      ) : (
-        <form className="flex flex-col gap-4" onSubmit={onSubmit}>
-          <ChoiceGroup
-            label="Bond type"
-            look="tiles"
-            className="[&_[role=group]]:grid-cols-2 sm:[&_[role=group]]:grid-cols-3"
-            choices={bondChoices}
-            value={bondType}
-            onChoose={(v: PawBondType) => form.setValue('bondType', v)}
+      </Modal>
+    );
+
+  return (
+    <FormDialog
+      label={title}
+      form={form}
+      mutation={send}
+      onValid={(values) => send.mutateAsync({ petId: pet.id, request: { ...values, durationMinutes: null } })}
+      failed="Failed to send request"
+      submit="Send PawBond Request"
+      onClose={onClose}
+      width="fr-modal w-full max-w-lg"
+    >
+      <div className="flex flex-col gap-4">
+        <ChoiceGroup
+          label="Bond type"
+          look="tiles"
+          className="[&_[role=group]]:grid-cols-2 sm:[&_[role=group]]:grid-cols-3"
+          choices={bondChoices}
+          value={bondType}
+          onChoose={(v: PawBondType) => form.setValue('bondType', v)}
+        />
+        <Field label="Message to owner">
+          <TextArea
+            rows={3}
+            placeholder={`Hi! I'd love to ${bondType} with ${pet.name}...`}
+            {...form.register('message')}
           />
-          <Field label="Message to owner">
-            <TextArea
-              rows={3}
-              placeholder={`Hi! I'd love to ${bondType} with ${pet.name}...`}
-              {...form.register('message')}
-            />
+        </Field>
+        <div className="grid grid-cols-2 gap-3">
+          <Field label="Date (optional)">
+            <DateInput {...form.register('scheduledDate')} />
           </Field>
-          <div className="grid grid-cols-2 gap-3">
-            <Field label="Date (optional)">
-              <DateInput {...form.register('scheduledDate')} />
-            </Field>
-            <Field label="Time (optional)">
-              <TextInput type="time" {...form.register('scheduledTime')} />
-            </Field>
-          </div>
-          <Field label="Location notes">
-            <TextInput placeholder="Park, neighbourhood, virtual..." {...form.register('locationNotes')} />
+          <Field label="Time (optional)">
+            <TextInput type="time" {...form.register('scheduledTime')} />
           </Field>
-          <DialogActions error={error} onCancel={onClose}>
-            <Button type="submit" size="form" busy={submitting}>
-              Send PawBond Request
-            </Button>
-          </DialogActions>
-        </form>
-      )}
-    </Modal>
+        </div>
+        <Field label="Location notes">
+          <TextInput placeholder="Park, neighbourhood, virtual..." {...form.register('locationNotes')} />
+        </Field>
+      </div>
+    </FormDialog>
   );
 }

@@ -1,6 +1,7 @@
 import { useNavigate } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { coinsInRupees } from '../virtualPet/virtualPetRules';
+import { paths } from '../../../services/paths';
 
 // Endless movements, stilled for readers who ask for less motion.
 const MOTION = `
@@ -60,7 +61,7 @@ export function VirtualTeaser() {
             <li key={p}>{p}</li>
           ))}
         </ul>
-        <Button size="form" className="self-start" onClick={() => navigate('/furrealm/virtual')}>
+        <Button size="form" className="self-start" onClick={() => navigate(paths.furrealmVirtual)}>
           Open Virtual Pet
         </Button>
       </div>

@@ -1,11 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
 import type { PetActivity, SocialPetProfile } from '../../../services/furrealm';
-import { TOKEN_KEY } from '../../../services/http';
 import { fakeAuth, renderChrome } from '../../../test/chromeHarness';
-import { connectFixtureBackend } from '../../../test/fixtureAdapter';
+import { fixtureSession, signInAs } from '../../../test/fixtureAdapter';
 import { pressTwice } from '../../../test/pressTwice';
 import { AddSocialPetModal } from './AddSocialPetModal';
 import { MomentCard } from './MomentCard';
@@ -15,14 +14,8 @@ import { ExploreTab } from './ExploreTab';
 import { SocialPetDrawer } from './SocialPetDrawer';
 
 let fx: FixtureBackend;
-let restore: () => void;
 beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-customer.seed');
-});
-afterEach(() => {
-  restore();
-  localStorage.clear();
+  ({ fx } = fixtureSession('u-customer'));
 });
 
 const customer = fakeAuth({ id: 'u-customer', role: 'customer' });
@@ -69,7 +62,7 @@ describe('the profile drawer', () => {
     ['the owner by _id', fakeAuth({ _id: 'u-customer2' }), [], true],
     ['another user', customer, ['Follow', 'PawBond Request'], false],
   ])('offers %s the buttons %j, the moment form: %s', async (_who, auth, buttons, form) => {
-    if (!auth.token) localStorage.clear();
+    if (!auth.token) signInAs(null);
     renderChrome(<SocialPetDrawer pet={bruno} onClose={() => undefined} />, { auth });
     const drawer = await screen.findByRole('dialog', { name: 'Bruno' });
     await within(drawer).findByText('Recent Moments');

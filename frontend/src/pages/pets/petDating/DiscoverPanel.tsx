@@ -4,7 +4,8 @@ import { Button } from '../../../components/kit/Button';
 import type { Pet } from '../../../services/pets';
 import { swipeImages } from '../petMatchingRules';
 import { PetSwipeCard } from '../PetSwipeCard';
-import type { SwipeWay } from './usePetSwipe';
+import type { SwipeWay } from './MatchingView';
+import { paths } from '../../../services/paths';
 
 export interface DiscoverPanelProps {
   pet: Pet | undefined;
@@ -63,7 +64,7 @@ export function DiscoverPanel({ pet, swiping, direction, onSwipe, onRefresh, res
             Refresh
           </Button>
           <Link
-            to="/my-pets"
+            to={paths.myPets}
             className="inline-flex min-h-11 items-center rounded-xl border border-gray-300 px-5 font-semibold text-gray-800 hover:bg-gray-50 dark:border-gray-600 dark:text-gray-100 dark:hover:bg-gray-800"
           >
             Create Pet Profile

@@ -2,7 +2,8 @@ import { useNavigate } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { isSafeImageUrl } from '../../../components/media/images';
 import type { Pet } from '../../../services/pets';
-import { previewLine } from '../petMatchingRules';
+import { previewLine } from '../../../services/petMatchingRules';
+import { accountWayBack, paths } from '../../../services/paths';
 
 const PROMISES = [
   'Swipe right (♥) to like pets',
@@ -14,7 +15,7 @@ const PROMISES = [
   'Premium: Unlimited swipes + contact info',
 ];
 
-const BACK = '/paw-matching';
+const BACK = paths.pawMatching;
 
 function PreviewPet({ pet }: { pet: Pet }) {
   const url = Array.isArray(pet.photos) ? pet.photos[0]?.url : undefined;
@@ -69,12 +70,12 @@ export function GuestView({ pets }: { pets: Pet[] }) {
         </ul>
       </div>
       <div className="flex flex-col items-center gap-2">
-        <Button size="block" className="max-w-sm" onClick={() => navigate(`/account?mode=login&redirect=${BACK}`)}>
+        <Button size="block" className="max-w-sm" onClick={() => navigate(accountWayBack('login', BACK))}>
           <span aria-hidden="true">🔐</span> Login to Start Matching
         </Button>
         <p className="text-gray-700 dark:text-gray-300">
           Don&apos;t have an account?{' '}
-          <Button variant="link" size="inline" onClick={() => navigate(`/account?mode=register&redirect=${BACK}`)}>
+          <Button variant="link" size="inline" onClick={() => navigate(accountWayBack('register', BACK))}>
             Sign up here
           </Button>
         </p>

@@ -1,35 +1,9 @@
 import { Link } from 'react-router';
 import { Button } from '../../../components/kit/Button';
 import { Modal } from '../../../components/dialogs/Modal';
-import type { Pet } from '../../../services/pets';
-import { matchAnnouncement } from '../petMatchingRules';
+import { paths } from '../../../services/paths';
 
 const BOX = 'w-full max-w-sm rounded-3xl bg-white p-6 text-center shadow-2xl dark:bg-gray-800';
-
-export function MatchDialog({
-  pair,
-  onClose,
-  onViewMatches,
-}: {
-  pair: { userPet: Pet; matchedPet: Pet } | null;
-  onClose: () => void;
-  onViewMatches: () => void;
-}) {
-  return (
-    <Modal isOpen={!!pair} onClose={onClose} label="It's a Match!" className={BOX}>
-      <div className="text-5xl" aria-hidden="true">
-        🎉
-      </div>
-      <h2 className="mt-2 text-2xl font-extrabold text-rose-700 dark:text-rose-300">It&apos;s a Match!</h2>
-      {pair && (
-        <p className="mt-2 text-gray-700 dark:text-gray-300">{matchAnnouncement(pair.userPet, pair.matchedPet)}</p>
-      )}
-      <Button size="block" className="mt-5" onClick={onViewMatches}>
-        View Matches
-      </Button>
-    </Modal>
-  );
-}
 
 export function NoPetDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
@@ -43,7 +17,7 @@ export function NoPetDialog({ open, onClose }: { open: boolean; onClose: () => v
       </p>
       <div className="mt-5 flex flex-col gap-2">
         <Link
-          to="/my-pets"
+          to={paths.myPets}
           className="inline-flex min-h-12 items-center justify-center rounded-xl bg-orange-700 px-4 font-bold text-white hover:bg-orange-800"
         >
           Create Pet Profile

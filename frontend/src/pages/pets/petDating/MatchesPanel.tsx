@@ -3,7 +3,7 @@ import { Button } from '../../../components/kit/Button';
 import { SafeImage } from '../../../components/media/SafeImage';
 import type { Pet, PetMatch } from '../../../services/pets';
 import { petPath } from '../petCardRules';
-import { matchedOn, matchedPetName, matchKey, matchNames, yourPetName } from '../petMatchingRules';
+import { matchedOn, matchedPetName, matchKey, matchNames, yourPetName } from '../../../services/petMatchingRules';
 
 function Portrait({ pet, label }: { pet: Pet | undefined; label: string }) {
   const photo = Array.isArray(pet?.photos) ? pet.photos[0] : undefined;

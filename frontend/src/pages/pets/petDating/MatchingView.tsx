@@ -1,77 +1,49 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
+import { Button } from '../../../components/kit/Button';
+import { MatchDialog } from '../../../components/dialogs/MatchDialog';
 import { Tabs, panelId, tabId } from '../../../components/kit/Tabs';
-import { frameState, type FramedQuery } from '../../../components/status/PageFrame';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
+import { SectionState } from '../../../components/status/SectionState';
 import { useAuth } from '../../../services/auth';
-import { loadLocationPreference } from '../../../services/locationPreference';
-import { discoverLocation, discoverQuery, useDiscoverPets, usePetMatches, type Pet } from '../../../services/pets';
+import { usePetDeck } from '../../../services/petDeck';
+import { usePetMatches } from '../../../services/pets';
 import { DiscoverPanel, SwipeCardSkeleton } from './DiscoverPanel';
-import { MatchDialog, NoPetDialog } from './MatchDialogs';
+import { NoPetDialog } from './MatchDialogs';
 import { MatchesPanel } from './MatchesPanel';
 import { useKeptFocus } from './useKeptFocus';
-import { usePetSwipe, type SwipeWay } from './usePetSwipe';
+
+/** The card's exit runs this long before the like or pass is sent. */
+export const SWIPE_DELAY_MS = 350;
+export type SwipeWay = 'left' | 'right';
 
 type Tab = 'discover' | 'matches';
-
-/** The tab's read: its failure with Retry, its loading view, or its content (even while it reads again). */
-function TabBody<T>({
-  query,
-  failed,
-  loading,
-  children,
-}: {
-  query: FramedQuery<T>;
-  failed: string;
-  loading: ReactNode;
-  children: (data: T) => ReactNode;
-}) {
-  const state = frameState(query, () => false);
-  return (
-    <>
-      {query.isError && <ErrorMessage message={failed} onRetry={() => void query.refetch()} />}
-      {state === 'loading' && loading}
-      {state === 'ready' && query.data !== undefined && children(query.data)}
-    </>
-  );
-}
-
-/** Where discovery looks from, read afresh for every load of the list. */
-const currentQuery = (defaultLocation: unknown) =>
-  discoverQuery(discoverLocation(defaultLocation, loadLocationPreference()));
 
 /** The signed-in side: discover other customers' pets one card at a time, and the matches. */
 export function MatchingView() {
   const auth = useAuth();
   const [tab, setTab] = useState<Tab>('discover');
-  const [query, setQuery] = useState(() => currentQuery(auth?.user?.defaultLocation));
-  const discover = useDiscoverPets(query, { enabled: tab === 'discover', failure: 'Error loading discoverable pets:' });
+  const swipe = usePetDeck({
+    defaultLocation: auth?.user?.defaultLocation,
+    enabled: tab === 'discover',
+    failure: 'Error loading discoverable pets:',
+    refused: 'Failed to swipe',
+    exitMs: SWIPE_DELAY_MS,
+  });
+  const discover = swipe.deck;
   const matches = usePetMatches({ enabled: tab === 'matches', failure: 'Error loading matches:' });
-  const swipe = usePetSwipe();
   const deckFocus = useKeptFocus<HTMLDivElement>();
-  // The place in the list, for the answer it was counted in: a fresh answer starts at its first pet.
-  const [place, setPlace] = useState({ answer: 0, index: 0 });
-  const index = place.answer === discover.dataUpdatedAt ? place.index : 0;
-  const pets: Pet[] = discover.data ?? [];
 
-  const reloadDiscover = () => {
-    const next = currentQuery(auth?.user?.defaultLocation);
-    if (JSON.stringify(next) === JSON.stringify(query)) void discover.refetch();
-    else setQuery(next);
-  };
   const open = (next: Tab) => {
-    if (next === 'discover' && tab !== 'discover') setQuery(currentQuery(auth?.user?.defaultLocation));
+    if (next === 'discover' && tab !== 'discover') swipe.renew();
     setTab(next);
   };
-  const onSwipe = (way: SwipeWay) => {
-    const pet = pets[index];
-    if (!pet) return;
-    const answer = discover.dataUpdatedAt;
-    swipe.swipe(pet, way, () => setPlace((p) => ({ answer, index: (p.answer === answer ? p.index : 0) + 1 })));
-  };
+  const onSwipe = (way: SwipeWay) => swipe.decide(way === 'right' ? 'like' : 'pass');
 
+  // A failure line lasts until the next answer of either tab.
   const loadedAt = Math.max(discover.dataUpdatedAt, matches.dataUpdatedAt);
   const failure = swipe.failure && swipe.failure.at > loadedAt ? swipe.failure.message : '';
+  const direction = swipe.direction === 'like' ? 'right' : swipe.direction === 'pass' ? 'left' : null;
+  const pair = swipe.match?.yours && swipe.match.theirs ? swipe.match : null;
   const matchCount = matches.data?.length ?? 0;
   const tabs = [
     {
@@ -109,35 +81,49 @@ export function MatchingView() {
       >
         {failure && <ErrorMessage message={failure} />}
         {tab === 'discover' ? (
-          <TabBody query={discover} failed="Failed to load pets. Please try again." loading={<SwipeCardSkeleton />}>
+          <SectionState
+            query={discover}
+            failed="Failed to load pets. Please try again."
+            loading={<SwipeCardSkeleton />}
+            isEmpty={() => false}
+          >
             {() =>
               discover.isFetching ? (
                 <SwipeCardSkeleton />
               ) : (
                 <DiscoverPanel
-                  pet={pets[index]}
-                  swiping={swipe.swiping}
-                  direction={swipe.direction}
+                  pet={swipe.pet}
+                  swiping={swipe.busy}
+                  direction={direction}
                   onSwipe={onSwipe}
-                  onRefresh={reloadDiscover}
+                  onRefresh={swipe.reload}
                   restoreFocus={deckFocus.restore}
                 />
               )
             }
-          </TabBody>
+          </SectionState>
         ) : (
-          <TabBody query={matches} failed="Failed to load matches." loading={<LoadingSpinner />}>
+          <SectionState query={matches} failed="Failed to load matches." isEmpty={() => false}>
             {(list) => <MatchesPanel matches={list} onDiscover={() => open('discover')} />}
-          </TabBody>
+          </SectionState>
         )}
       </div>
       <MatchDialog
-        pair={swipe.match}
+        look="page"
+        match={pair}
         onClose={swipe.closeMatch}
-        onViewMatches={() => {
-          swipe.closeMatch();
-          open('matches');
-        }}
+        action={
+          <Button
+            size="block"
+            className="mt-5"
+            onClick={() => {
+              swipe.closeMatch();
+              open('matches');
+            }}
+          >
+            View Matches
+          </Button>
+        }
       />
       <NoPetDialog open={swipe.noPet} onClose={swipe.closeNoPet} />
     </>

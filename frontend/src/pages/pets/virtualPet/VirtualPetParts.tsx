@@ -66,10 +66,11 @@ export function InteractionButton({
     <button
       type="button"
       title={effect || undefined}
-      disabled={disabled}
+      // Marked rather than disabled while another care runs, so the pressed button keeps the focus.
+      aria-disabled={disabled || undefined}
       aria-busy={busy || undefined}
-      onClick={() => onPress(interaction.type)}
-      className={`flex min-w-0 flex-col items-start rounded-xl border border-violet-200 bg-white p-3 text-left transition hover:border-violet-500 disabled:opacity-60 dark:border-violet-800 dark:bg-gray-900 ${unaffordable ? 'cursor-not-allowed opacity-60' : ''}`}
+      onClick={() => !disabled && onPress(interaction.type)}
+      className={`flex min-w-0 flex-col items-start rounded-xl border border-violet-200 bg-white p-3 text-left transition hover:border-violet-500 aria-disabled:opacity-60 dark:border-violet-800 dark:bg-gray-900 ${unaffordable ? 'cursor-not-allowed opacity-60' : ''}`}
     >
       <span className="font-semibold text-gray-900 dark:text-white">
         {busy ? `${interaction.label}…` : interaction.label}

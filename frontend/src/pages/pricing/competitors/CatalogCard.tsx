@@ -5,6 +5,7 @@ import type { CompetitorPrice } from '../../../services/competitors';
 import { CompetitorPicture } from './CompetitorPicture';
 import { capitalise, entryPrice, matchedSlug } from './competitorRules';
 import { OutsideLink } from './OutsideLink';
+import { productPage } from '../../../services/paths';
 
 export function CatalogCard({
   entry,
@@ -49,7 +50,7 @@ export function CatalogCard({
         <div className="mt-auto flex flex-col gap-2 pt-3">
           {entry.matchedProduct && slug ? (
             <Link
-              to={`/product/${encodeURIComponent(slug)}`}
+              to={productPage(slug)}
               className="inline-flex h-9 items-center justify-center rounded-md bg-green-700 px-4 text-sm font-medium text-white hover:bg-green-800"
             >
               View Imported Product →

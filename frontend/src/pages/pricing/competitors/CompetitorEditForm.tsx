@@ -13,6 +13,7 @@ import { COMPETITOR_CATEGORIES, type CompetitorEntryUpdate, type CompetitorPrice
 import { parseAmount, roundToPaisa } from '../../../services/money';
 import { STOREFRONT_CATEGORY_LABELS, badImageLine, imageLines, slugFromName } from './competitorRules';
 import { CloseButton } from '../../../components/dialogs/FormDialog';
+import { useGuardedSubmit, useSingleFlight } from '../../../components/kit/useSubmitGuard';
 
 export interface EditForm {
   name: string;
@@ -102,8 +103,9 @@ export function CompetitorEditForm({
   form: UseFormReturn<EditForm>;
   withExtras: boolean;
   onCancel: () => void;
-  onUpdate: (form: EditForm) => void;
-  onAdd: (form: EditForm) => void;
+  /** return the save's promise, so a second press while it runs sends nothing */
+  onUpdate: (form: EditForm) => unknown;
+  onAdd: (form: EditForm) => unknown;
   updating: boolean;
   adding: boolean;
   error: string;
@@ -111,13 +113,13 @@ export function CompetitorEditForm({
   onClose?: () => void;
 }) {
   const ref = useRef<HTMLFormElement>(null);
+  const add = useGuardedSubmit(form, onAdd);
+  const update = useSingleFlight(() => {
+    if (ref.current?.reportValidity() !== false) return onUpdate(form.getValues());
+  });
   const Heading = headingLevel === 1 ? 'h1' : 'h2';
   return (
-    <form
-      ref={ref}
-      onSubmit={(e) => void form.handleSubmit(onAdd)(e)}
-      className="rounded-2xl bg-white p-5 shadow-xl dark:bg-gray-800"
-    >
+    <form ref={ref} onSubmit={add.onSubmit} className="rounded-2xl bg-white p-5 shadow-xl dark:bg-gray-800">
       <div className="mb-4 flex items-start justify-between gap-2">
         <Heading className="text-lg font-bold text-gray-900 dark:text-white">Edit Product / Add to Inventory</Heading>
         {onClose && <CloseButton onClick={onClose} />}
@@ -153,16 +155,10 @@ export function CompetitorEditForm({
         <Button variant="outline" onClick={onCancel}>
           Cancel
         </Button>
-        <Button
-          variant="secondary"
-          busy={updating}
-          onClick={() => {
-            if (ref.current?.reportValidity() !== false) onUpdate(form.getValues());
-          }}
-        >
+        <Button variant="secondary" busy={updating || update.running} onClick={() => update.run()}>
           Update Competitor Data
         </Button>
-        <Button type="submit" busy={adding}>
+        <Button type="submit" busy={adding || add.submitting}>
           Add to Inventory
         </Button>
       </div>

@@ -6,6 +6,7 @@ import { CompetitorPicture } from './CompetitorPicture';
 import { CAROUSEL_WEIGHTS, guessBrand, guessWeightVariants } from './competitorGuess';
 import { shortDescription, storefrontPrice } from './competitorRules';
 import { WeightChoice } from './WeightChoice';
+import { linkTo, paths } from '../../../services/paths';
 
 export function ProductCard({
   entry,
@@ -24,7 +25,7 @@ export function ProductCard({
   return (
     <li className="flex min-w-0 flex-col rounded-2xl border border-gray-200 bg-white p-3 shadow-sm dark:border-gray-700 dark:bg-gray-800">
       <Link
-        to={`/competitor-product/${encodeURIComponent(entry._id)}`}
+        to={linkTo(paths.competitorProduct, { id: entry._id })}
         className="group flex flex-col rounded-lg focus-visible:ring-2 focus-visible:ring-orange-700"
       >
         <CompetitorPicture

@@ -195,17 +195,6 @@ export const shortDescription = (text: string | null | undefined) => {
   return value.length > 60 ? `${value.slice(0, 60)}...` : value;
 };
 
-type Viewer = { role?: string | null; adminLevel?: string | null } | null | undefined;
-
-/** Who sees the competitor storefront pages. */
-
-/** Who is offered "Edit / Add to Inventory". */
-export const isStorefrontEditor = (user: Viewer) => ['admin', 'distributor', 'seller'].includes(user?.role ?? '');
-
-/** Who may copy an entry into the catalogue. */
-export const mayAddToInventory = (user: Viewer) =>
-  ['admin', 'superadmin', 'distributor', 'seller'].includes(user?.role ?? '');
-
 /** The non-blank lines of the picture field. */
 export const imageLines = (text: string) =>
   text

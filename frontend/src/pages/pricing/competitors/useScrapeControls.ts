@@ -1,5 +1,6 @@
 // The scraping side of the price watch: preview, scrape and save, save a preview, and the bulk run.
 import { useEffect, useState } from 'react';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import {
   useBulkScrape,
   usePreviewScrape,
@@ -43,6 +44,9 @@ export function useScrapeControls({
     return () => window.clearTimeout(timer);
   }, [bulkStarts, reload]);
 
+  // one scrape request at a time: a second press while one runs sends nothing
+  const { run: once } = useSingleFlight((send: () => Promise<unknown>) => send());
+
   const clearTexts = () => {
     setError('');
     setSuccess('');
@@ -64,12 +68,14 @@ export function useScrapeControls({
       const problem = scrapeProblem(url, name);
       if (problem) return setError(problem);
       clearTexts();
-      preview.mutate(
-        { url: url.trim(), competitorName: name },
-        {
-          onSuccess: (data) => setSuccess(`Preview: Found ${data?.totalProducts ?? 0} products`),
-          onError: (err) => setError(serverError(err) ?? 'Failed to preview competitor prices'),
-        },
+      once(() =>
+        preview.mutateAsync(
+          { url: url.trim(), competitorName: name },
+          {
+            onSuccess: (data) => setSuccess(`Preview: Found ${data?.totalProducts ?? 0} products`),
+            onError: (err) => setError(serverError(err) ?? 'Failed to preview competitor prices'),
+          },
+        ),
       );
     },
     onScrape() {
@@ -77,16 +83,18 @@ export function useScrapeControls({
       if (problem) return setError(problem);
       clearTexts();
       const competitorName = name;
-      scrape.mutate(
-        { url: url.trim(), competitorName },
-        {
-          onSuccess: (data) => {
-            setSuccess(`Successfully scraped ${data.totalProducts ?? 0} products from ${competitorName}`);
-            emptyFields();
-            backToStored();
+      once(() =>
+        scrape.mutateAsync(
+          { url: url.trim(), competitorName },
+          {
+            onSuccess: (data) => {
+              setSuccess(`Successfully scraped ${data.totalProducts ?? 0} products from ${competitorName}`);
+              emptyFields();
+              backToStored();
+            },
+            onError: (err) => setError(serverError(err) ?? 'Failed to scrape competitor prices'),
           },
-          onError: (err) => setError(serverError(err) ?? 'Failed to scrape competitor prices'),
-        },
+        ),
       );
     },
     onSaveAll() {
@@ -94,17 +102,19 @@ export function useScrapeControls({
       if (!held) return setError('No preview data to save');
       if (!isAbsoluteHttpUrl(held.url)) return setError(BAD_ADDRESS);
       clearTexts();
-      scrape.mutate(
-        { url: held.url, competitorName: held.competitorName },
-        {
-          onSuccess: (data) => {
-            setSuccess(`Successfully saved ${data.totalProducts ?? 0} products from ${held.competitorName}`);
-            preview.reset();
-            emptyFields();
-            backToStored();
+      once(() =>
+        scrape.mutateAsync(
+          { url: held.url, competitorName: held.competitorName },
+          {
+            onSuccess: (data) => {
+              setSuccess(`Successfully saved ${data.totalProducts ?? 0} products from ${held.competitorName}`);
+              preview.reset();
+              emptyFields();
+              backToStored();
+            },
+            onError: (err) => setError(serverError(err) ?? 'Failed to save preview data'),
           },
-          onError: (err) => setError(serverError(err) ?? 'Failed to save preview data'),
-        },
+        ),
       );
     },
     onBulk() {

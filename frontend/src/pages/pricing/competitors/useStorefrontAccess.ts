@@ -1,5 +1,5 @@
 import { useAuth } from '../../../services/auth';
-import { isStorefrontEditor } from './competitorRules';
+import { isStorefrontEditor } from '../../../services/pricingRoles';
 
 /** Who is looking at the competitor storefront (its row has let them in), and whether they may edit. */
 export function useStorefrontAccess() {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FastMovingEntry } from '../../../services/procurement';
-import { analysisLines, distributorRows, money, perDay, stockAdvice, velocityBadge, viewFor } from './fastMovingRules';
+import { fastMovingView as viewFor } from '../../../services/pricingRoles';
+import { analysisLines, distributorRows, money, perDay, stockAdvice, velocityBadge } from './fastMovingRules';
 
 describe('velocityBadge', () => {
   it.each([

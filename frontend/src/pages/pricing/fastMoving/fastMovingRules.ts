@@ -4,15 +4,6 @@ import type { DistributorAnalysisItem, FastMovingEntry } from '../../../services
 
 export const FAST_PERIODS = [7, 14, 30, 60, 90] as const;
 
-export type FastMovingView = 'vendor' | 'distributor';
-
-/** Vendors prepare stock; distributors, admins and the super admin plan distribution. */
-export function viewFor(role: string | null | undefined): FastMovingView | null {
-  if (role === 'vendor') return 'vendor';
-  if (role === 'distributor' || role === 'admin' || role === 'superadmin') return 'distributor';
-  return null;
-}
-
 export interface Velocity {
   label: 'Very High' | 'High' | 'Moderate';
   tone: Tone;

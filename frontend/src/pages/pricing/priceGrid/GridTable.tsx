@@ -1,5 +1,7 @@
 // The price grid itself: headers that drag to reorder, one memoised row per
 // product of the page, and the row that says why there are none.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
 import { Button } from '../../../components/kit/Button';
 import { Checkbox } from '../../../components/kit/Checkbox';
 import { productIdOf, type Product } from '../../../services/catalogue';
@@ -37,11 +39,36 @@ export function GridTable({
   onRetry: () => void;
 }) {
   const pageIds = rows.map(productIdOf);
+  const scroller = useRef<HTMLDivElement>(null);
+  // Only the rows near the grid's view are in the page: a row editor opening then lays out and paints a few rows, not 25.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 132,
+    overscan: 3,
+    getItemKey: (i) => pageIds[i],
+  });
+  // without a measured view (before the first layout, or where there is none) every row is drawn
+  const windowing = (virtualizer.scrollRect?.height ?? 0) > 0;
+  const items = windowing ? virtualizer.getVirtualItems() : [];
+  const drawn = windowing ? items.map((item) => item.index) : rows.map((_, i) => i);
+  const before = items.length ? items[0].start : 0;
+  const after = items.length ? Math.max(0, virtualizer.getTotalSize() - items[items.length - 1].end) : 0;
+  const spacer = (height: number, key: string) =>
+    height > 0 && (
+      <tr key={key} aria-hidden="true">
+        <td colSpan={columns.shown.length + 1} style={{ height, padding: 0 }} />
+      </tr>
+    );
   const allOnPage = pageIds.length > 0 && pageIds.every((id) => selected.has(id));
   const shown = columns.shown;
   return (
     // relative: hidden labels in cells far to the right scroll with the grid instead of widening the page
-    <div className="relative max-h-[70vh] overflow-auto rounded-xl border border-gray-200 dark:border-gray-700">
+    <div
+      ref={scroller}
+      className="relative max-h-[70vh] overflow-auto rounded-xl border border-gray-200 dark:border-gray-700"
+    >
       <table className="min-w-full border-collapse text-left">
         <thead className="sticky top-0 z-10 bg-gray-100 dark:bg-gray-800">
           <tr>
@@ -75,11 +102,15 @@ export function GridTable({
           </tr>
         </thead>
         <tbody>
-          {rows.map((p, i) => {
-            const id = productIdOf(p);
+          {spacer(before, 'before')}
+          {drawn.map((i) => {
+            const p = rows[i];
+            const id = pageIds[i];
             return (
               <PriceGridRow
                 key={id}
+                index={i}
+                measure={windowing ? virtualizer.measureElement : undefined}
                 product={p}
                 columns={shown}
                 view={view}
@@ -91,6 +122,7 @@ export function GridTable({
               />
             );
           })}
+          {spacer(after, 'after')}
           {rows.length === 0 && !loading && (
             <tr>
               <td colSpan={shown.length + 1} className="px-4 py-8 text-center text-sm text-gray-700 dark:text-gray-200">

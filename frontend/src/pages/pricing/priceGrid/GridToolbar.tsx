@@ -16,6 +16,7 @@ export function GridToolbar({
   locations,
   showLocations,
   loaded,
+  complete,
   loading,
   columns,
   onStockAge,
@@ -24,6 +25,8 @@ export function GridToolbar({
   locations: readonly Location[];
   showLocations: boolean;
   loaded: number;
+  /** false while the server holds products not read yet: the count says it counts what was read */
+  complete: boolean;
   loading: boolean;
   columns: GridColumns;
   onStockAge: () => void;
@@ -58,7 +61,7 @@ export function GridToolbar({
         </Field>
       )}
       <span className="text-sm text-gray-700 dark:text-gray-200" aria-live="polite">
-        {filters.filtered.length} of {loaded} products
+        {filters.filtered.length} of {loaded} {complete ? 'products' : 'loaded products'}
         {loading && ' · loading…'}
       </span>
       <Button variant="outline" title="Configure stock age warning thresholds" onClick={onStockAge}>

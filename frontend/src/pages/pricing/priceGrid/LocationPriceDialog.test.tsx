@@ -1,37 +1,33 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
 import { seedPriceCatalogue } from '../../../../../fixtures/seed/pricing';
 import type { Product } from '../../../services/catalogue';
 import type { Location } from '../../../services/locations';
-import { TOKEN_KEY } from '../../../services/http';
-import { connectFixtureBackend } from '../../../test/fixtureAdapter';
+import { hookHarness, type HookHarness } from '../../../test/queryHarness';
 import { LocationPriceDialog } from './LocationPriceDialog';
 
 let fx: FixtureBackend;
-let restore: () => void;
+let harness: HookHarness;
 beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
+  harness = hookHarness('u-admin');
+  fx = harness.fx;
   seedPriceCatalogue(fx.db);
-  localStorage.setItem(TOKEN_KEY, 'fx.u-admin.seed');
 });
-afterEach(() => restore());
 
 describe('location prices', () => {
   it('gives two batches at one location one pair of fields and writes that location once', async () => {
     const kibble = fx.db.products.find((p) => p._id === 'pp-kibble-3kg') as unknown as Product;
     const onSaved = vi.fn();
     render(
-      <QueryClientProvider client={new QueryClient()}>
-        <LocationPriceDialog
-          product={kibble}
-          locations={fx.db.locations as unknown as Location[]}
-          listKey={['grid']}
-          onSaved={onSaved}
-          onClose={vi.fn()}
-        />
-      </QueryClientProvider>,
+      <LocationPriceDialog
+        product={kibble}
+        locations={fx.db.locations as unknown as Location[]}
+        listKey={['grid']}
+        onSaved={onSaved}
+        onClose={vi.fn()}
+      />,
+      { wrapper: harness.wrapper },
     );
     const blocks = screen.getAllByRole('group', { name: /Wagmoor Indiranagar/ });
     expect(blocks).toHaveLength(2);

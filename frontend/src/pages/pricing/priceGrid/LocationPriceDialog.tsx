@@ -1,17 +1,14 @@
 // "Loc Prices": a selling price and an MRP of the product at each location that stocks it.
 import { Controller, useForm } from 'react-hook-form';
-import { Modal } from '../../../components/dialogs/Modal';
-import { Button } from '../../../components/kit/Button';
+import { FormDialog } from '../../../components/dialogs/FormDialog';
 import { Field } from '../../../components/kit/Field';
 import { MoneyInput } from '../../../components/kit/NumberInput';
-import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { batchLocationId, productIdOf, type Product } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
 import type { Location } from '../../../services/locations';
 import { useSaveLocationPrices } from '../../../services/pricing';
 import type { QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
-import { dialogPanel } from './dialogPanel';
 import { batchLocationName } from './priceGridRules';
 import { decideLocationPrices, startingLocationTexts, type LocationTexts } from './priceTools';
 
@@ -33,7 +30,6 @@ export function LocationPriceDialog({
   const ids = [...new Set(batches.map(batchLocationId))];
   const [start] = useState(() => startingLocationTexts(product, ids));
   const form = useForm<{ places: LocationTexts[] }>({ defaultValues: { places: ids.map((id) => start[id]) } });
-  const [problem, setProblem] = useState('');
   const save = useSaveLocationPrices(listKey);
   const name = product.displayName || product.name || '';
   const nameOf = (id: string) => {
@@ -41,28 +37,36 @@ export function LocationPriceDialog({
     return b ? batchLocationName(b, locations, 6) : id.slice(-6);
   };
 
-  async function submit() {
-    setProblem('');
-    const places = form.getValues('places');
+  const refuse = (message: string) => form.setError('root', { message });
+
+  async function submit({ places }: { places: LocationTexts[] }) {
     const texts = Object.fromEntries(ids.map((id, i) => [id, places[i]]));
     const decision = decideLocationPrices(product, start, texts, nameOf);
-    if (decision.kind === 'refuse') return setProblem(decision.message);
+    if (decision.kind === 'refuse') return refuse(decision.message);
     if (decision.writes.length === 0) return onClose();
-    try {
-      const outcome = await save.mutateAsync({ productId: productIdOf(product), writes: decision.writes });
-      if (outcome.failures.length === 0) return onSaved(name);
-      setProblem(serverMessage(outcome.failures[0]) ?? 'Failed to save location prices');
-    } catch (err) {
-      setProblem(serverMessage(err) ?? 'Failed to save location prices');
-    }
+    const outcome = await save.mutateAsync({ productId: productIdOf(product), writes: decision.writes });
+    if (outcome.failures.length === 0) return onSaved(name);
+    refuse(serverMessage(outcome.failures[0]) ?? 'Failed to save location prices');
   }
 
   return (
-    <Modal isOpen onClose={onClose} label="Location-Specific Pricing" className={dialogPanel}>
-      <h2 className="mb-2 text-lg font-bold">Location-Specific Pricing</h2>
-      <p className="mb-4 text-sm break-words text-gray-700 dark:text-gray-200">
-        {name} — set different prices per store location. Leave blank to use the global selling price.
-      </p>
+    <FormDialog
+      label="Location-Specific Pricing"
+      intro={
+        <span className="break-words">
+          {name} — set different prices per store location. Leave blank to use the global selling price.
+        </span>
+      }
+      form={form}
+      mutation={save}
+      onValid={submit}
+      failed="Failed to save location prices"
+      submit="Save Location Prices"
+      busySubmit="Saving…"
+      closeButton={false}
+      width="w-[min(92vw,32rem)]"
+      onClose={onClose}
+    >
       <div className="flex flex-col gap-4">
         {batches.map((b, i) => {
           const at = ids.indexOf(batchLocationId(b));
@@ -99,15 +103,6 @@ export function LocationPriceDialog({
           );
         })}
       </div>
-      {problem && <ErrorMessage className="mt-3" message={problem} />}
-      <div className="mt-5 flex justify-end gap-2">
-        <Button variant="outline" onClick={onClose}>
-          Cancel
-        </Button>
-        <Button busy={save.isPending} onClick={() => void submit()}>
-          {save.isPending ? 'Saving…' : 'Save Location Prices'}
-        </Button>
-      </div>
-    </Modal>
+    </FormDialog>
   );
 }

@@ -13,8 +13,10 @@ export function RowFrame({
   selected,
   editing,
   striped,
+  index,
+  measure,
   cell,
-}: Pick<PriceGridRowProps, 'product' | 'columns' | 'selected' | 'editing' | 'striped'> & {
+}: Pick<PriceGridRowProps, 'product' | 'columns' | 'selected' | 'editing' | 'striped' | 'index' | 'measure'> & {
   cell: (key: ColumnKey) => ReactNode;
 }) {
   const shared = useGridShared();
@@ -26,7 +28,12 @@ export function RowFrame({
         ? 'bg-gray-50 dark:bg-gray-900'
         : 'bg-white dark:bg-gray-950';
   return (
-    <tr className={`${tint} align-top text-sm text-gray-800 dark:text-gray-100`} data-product={id}>
+    <tr
+      ref={measure}
+      data-index={index}
+      className={`${tint} align-top text-sm text-gray-800 dark:text-gray-100`}
+      data-product={id}
+    >
       <td className="px-2 py-2">
         <Checkbox
           hideLabel

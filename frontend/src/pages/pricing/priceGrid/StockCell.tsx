@@ -6,6 +6,7 @@ import { Field } from '../../../components/kit/Field';
 import { NumberInput } from '../../../components/kit/NumberInput';
 import { readNumber } from '../../../components/kit/numberRules';
 import { Select } from '../../../components/kit/Select';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { productIdOf, type Product } from '../../../services/catalogue';
 import type { StockAddRequest } from '../../../services/pricing';
 import { parseVendorDate } from '../vendorFormats';
@@ -58,8 +59,10 @@ function StockAddForm({ product, busy, onAdd }: Omit<StockCellProps, 'open'>) {
       return form.setError('expiryDate', { message: 'Enter a real expiry date.' });
     const locationId = shared.stockLocation();
     if (!locationId) return shared.showError('Select a location first — use the Location filter above.');
-    void onAdd({ productId: productIdOf(product), locationId, quantity: q, ...(expiryDate ? { expiryDate } : {}) });
+    return onAdd({ productId: productIdOf(product), locationId, quantity: q, ...(expiryDate ? { expiryDate } : {}) });
   };
+  // a second press while the stock is being added adds nothing
+  const adding = useSingleFlight(add);
 
   return (
     <div className="flex min-w-44 flex-col gap-1">
@@ -70,8 +73,8 @@ function StockAddForm({ product, busy, onAdd }: Omit<StockCellProps, 'open'>) {
         <Field label="Unit" hideLabel>
           <Select compact className="w-16" options={UNITS} {...form.register('unit')} />
         </Field>
-        <Button size="compact" busy={busy} onClick={add}>
-          {busy ? '…' : '+ Add'}
+        <Button size="compact" busy={busy || adding.running} onClick={() => adding.run()}>
+          {busy || adding.running ? '…' : '+ Add'}
         </Button>
       </span>
       <Field label={`Expiry date of the stock for ${name}`} hideLabel error={problem}>

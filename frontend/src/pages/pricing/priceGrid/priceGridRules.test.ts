@@ -5,6 +5,7 @@ import {
   gridStatus,
   moveColumn,
   narrowForSeller,
+  readGridPages,
   readGridProductList,
   readStoredThresholds,
   shownColumns,
@@ -32,6 +33,25 @@ describe('reading the product list', () => {
     ['an empty list with a total of 0', { items: [a], pagination: { total: 0 } }, []],
     ['no body', null, []],
   ])('%s', (_, body, expected) => expect(readGridProductList(body)).toEqual(expected));
+});
+
+describe('reading the pages read so far', () => {
+  const page = (ids: string[], total?: number) => ({
+    data: ids.map((_id) => ({ _id })),
+    ...(total === undefined ? {} : { pagination: { total } }),
+  });
+  it.each([
+    ['one page of all there is', [page(['a', 'b'], 2)], ['a', 'b'], 2],
+    ['two pages of more', [page(['a'], 3), page(['b'], 3)], ['a', 'b'], 3],
+    ['the newest count wins', [page(['a'], 9), page(['b'], 4)], ['a', 'b'], 4],
+    ['no pagination: no total', [page(['a'])], ['a'], undefined],
+    ['a total below what came is no total', [page(['a', 'b'], 1)], ['a', 'b'], undefined],
+    ['nothing read yet', [], [], undefined],
+  ])('%s', (_, pages, ids, total) => {
+    const read = readGridPages({ pages });
+    expect(read.products.map((p) => p._id)).toEqual(ids);
+    expect(read.total).toBe(total);
+  });
 });
 
 describe('seller scope', () => {

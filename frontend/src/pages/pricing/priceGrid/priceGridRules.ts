@@ -2,6 +2,7 @@
 // shows, the pager, the columns, the status and age of stock.
 import { batchLocationId, stockOf, type Product, type StockBatch } from '../../../services/catalogue';
 import { locationId, type Location } from '../../../services/locations';
+import { isSeller } from '../../../services/pricingRoles';
 
 export type ColumnKey =
   | 'product'
@@ -108,7 +109,7 @@ const idText = (v: unknown): string =>
 
 /** A seller's locations as text, in their order; null for everyone else. */
 export function sellerLocations(user: GridViewer | null | undefined): string[] | null {
-  if (user?.role !== 'seller') return null;
+  if (!user || !isSeller(user)) return null;
   return Array.isArray(user.locations) ? user.locations.map(idText).filter(Boolean) : [];
 }
 
@@ -152,6 +153,18 @@ export const pageCountOf = (count: number) => Math.max(1, Math.ceil(count / ROWS
 
 export const pageRows = <T>(rows: readonly T[], page: number) =>
   rows.slice(ROWS_PER_PAGE * (page - 1), ROWS_PER_PAGE * page);
+
+/** What the grid's pages hold together, and what the server says it holds (when it says). */
+export function readGridPages(data: { pages: readonly unknown[] } | undefined): {
+  products: Product[];
+  total?: number;
+} {
+  const pages = data?.pages ?? [];
+  const products = pages.flatMap(readGridProductList);
+  const last = pages[pages.length - 1];
+  const total = isRecord(last) && isRecord(last.pagination) ? Number(last.pagination.total) : NaN;
+  return Number.isFinite(total) && total >= products.length ? { products, total } : { products };
+}
 
 // ---------- cells ----------
 
@@ -204,11 +217,13 @@ export interface ExpiryInfo {
   band: 'red' | 'amber' | 'grey';
 }
 
+const monthYear = new Intl.DateTimeFormat('en-IN', { month: 'short', year: 'numeric' });
+
 export function expiryInfo(expiryDate: unknown, now: number): ExpiryInfo | null {
   const t = time(expiryDate);
   if (t === null) return null;
   const daysLeft = Math.floor((t - now) / DAY_MS);
-  const text = new Date(t).toLocaleDateString('en-IN', { month: 'short', year: 'numeric' });
+  const text = monthYear.format(t);
   return { text, band: daysLeft < 60 ? 'red' : daysLeft < 180 ? 'amber' : 'grey' };
 }
 

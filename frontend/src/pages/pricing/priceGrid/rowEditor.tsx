@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { Badge } from '../../../components/kit/Badge';
 import { Button } from '../../../components/kit/Button';
-import { productIdOf, type Product } from '../../../services/catalogue';
+import type { Product } from '../../../services/catalogue';
 import { formatRupeesCompact } from '../../../services/money';
 import { marginBand, marginOn } from '../priceFormulas';
 import { EditorField, EditorPrice, type FieldBinding } from './EditorFields';
@@ -27,7 +27,7 @@ import type { RowActions } from './useRowActions';
 
 const BLANK = editFormOf({});
 
-/** The row editor's form; every row holds one, filled afresh each time "Edit" opens it. */
+/** The row editor's form, filled from the product when the editor opens. */
 export function useRowEditor(product: Product, actions: RowActions) {
   const shared = useGridShared();
   const form = useForm<PriceEditForm>({ defaultValues: editFormOf(product) });
@@ -50,11 +50,6 @@ export function useRowEditor(product: Product, actions: RowActions) {
         return vendorGst.onChange(e);
       },
     } satisfies FieldBinding,
-    open() {
-      form.reset(editFormOf(product));
-      setError('');
-      shared.openEditor(productIdOf(product));
-    },
     async save() {
       shared.clearError();
       const decision = decideEdit(form.getValues(), product);

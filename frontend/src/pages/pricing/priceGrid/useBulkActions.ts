@@ -1,5 +1,6 @@
 // What the selection bar does to every selected product: GST rates, or delete.
 import { useState } from 'react';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { deleteProduct, updateProduct } from '../../../services/catalogue';
 import { dropProducts, sendInBatches, type usePricingListEdit } from '../../../services/pricing';
 import type { GridShared } from './priceGridContext';
@@ -62,5 +63,9 @@ export function useBulkActions({
     else report.flash(`${gone.length} product(s) deleted.`, 2500);
   }
 
-  return { gstOpen, setGstOpen, bulk, applyGst, deleteSelected };
+  // one bulk run at a time: a second press while one runs sends nothing
+  const gst = useSingleFlight(applyGst);
+  const removal = useSingleFlight(deleteSelected);
+
+  return { gstOpen, setGstOpen, bulk, applyGst: gst.run, deleteSelected: removal.run };
 }

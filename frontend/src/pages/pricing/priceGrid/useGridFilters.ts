@@ -1,5 +1,5 @@
 // The grid's search, category and location filters and its page: a change of filter returns to page 1.
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { Product } from '../../../services/catalogue';
 import { filterGridProducts, pageCountOf, pageRows } from './priceGridRules';
@@ -13,12 +13,14 @@ export function useGridFilters(products: readonly Product[], sellerLocation: str
   const [page, setPage] = useState(1);
   // a seller's grid is always the seller's first location
   const location = sellerLocation ?? chosenLocation;
-  const filtered = useMemo(
-    () => filterGridProducts(products, { search, category, location }),
-    [products, search, category, location],
+  // The boxes show what was typed at once; the rows follow when the browser has drawn it.
+  const wanted = useDeferredValue(
+    useMemo(() => ({ search, category, location, page }), [search, category, location, page]),
   );
+  const filtered = useMemo(() => filterGridProducts(products, wanted), [products, wanted]);
   const pages = pageCountOf(filtered.length);
-  const current = Math.min(page, pages);
+  const current = Math.min(wanted.page, pages);
+  const rows = useMemo(() => pageRows(filtered, current), [filtered, current]);
   return {
     form,
     /** a filter changed: back to the first page */
@@ -27,7 +29,7 @@ export function useGridFilters(products: readonly Product[], sellerLocation: str
     filtered,
     pages,
     current,
-    rows: pageRows(filtered, current),
+    rows,
     setPage,
   };
 }

@@ -1,9 +1,10 @@
 // The one value every row of the grid shares with the page, made once per
 // visit (and per session), so handing it down never draws a row again.
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Product } from '../../../services/catalogue';
 import type { Location } from '../../../services/locations';
+import { useReloadList } from '../../../services/pricing';
 import type { GridOpen } from './GridTable';
 import { HeldMargins, type GridShared } from './priceGridContext';
 import { stockTargetLocation } from './priceGridRules';
@@ -26,7 +27,7 @@ export function useGridSharedValue({
   /** what "+ Add" chooses its location from, as the page shows it now */
   stockPlace: { filter: string; own: string[] | null; locations: readonly Location[] };
 }): GridShared {
-  const client = useQueryClient();
+  const reload = useReloadList(listKey);
   const [held] = useState(() => new HeldMargins());
   // "+ Add" asks for the stock location when it is pressed, from what the page shows then.
   const latest = useRef(stockPlace);
@@ -68,8 +69,10 @@ export function useGridSharedValue({
         const { filter, own, locations } = latest.current;
         return stockTargetLocation(filter, own, locations);
       },
-      reload: () => client.invalidateQueries({ queryKey: listKey }),
+      reload: async () => {
+        await reload();
+      },
     }),
-    [listKey, held, setError, flash, setSelected, setOpen, setLocationProduct, client],
+    [listKey, held, setError, flash, setSelected, setOpen, setLocationProduct, reload],
   );
 }

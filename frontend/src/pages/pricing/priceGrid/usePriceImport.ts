@@ -1,5 +1,6 @@
 // A price sheet read into the import preview and confirmed row by row.
 import { useState } from 'react';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { createProduct, productIdOf, updateProduct, type Product } from '../../../services/catalogue';
 import { mergeProduct, sendInBatches, type usePricingListEdit } from '../../../services/pricing';
 import { readCsvRows } from '../../../services/sheets';
@@ -13,7 +14,6 @@ export function usePriceImport(
   report: Pick<GridShared, 'showError' | 'clearError' | 'flash'>,
 ) {
   const [rows, setRows] = useState<PriceImportRow[] | null>(null);
-  const [saving, setSaving] = useState(false);
   const [progress, setProgress] = useState<{ done: number; total: number } | null>(null);
   const [result, setResult] = useState<ImportResult | null>(null);
 
@@ -32,7 +32,6 @@ export function usePriceImport(
 
   async function confirm() {
     if (!rows) return;
-    setSaving(true);
     setResult(null);
     const outcome = await confirmPriceImport(rows, {
       create: createProduct,
@@ -42,7 +41,6 @@ export function usePriceImport(
       onSaved: (product, created) =>
         editList(created ? (list) => [...list, product] : mergeProduct(productIdOf(product), product)),
     });
-    setSaving(false);
     setProgress(null);
     if (outcome.errors.length) {
       setRows(outcome.rows);
@@ -53,14 +51,17 @@ export function usePriceImport(
     report.flash(`${outcome.saved} product(s) imported successfully.`, 3000);
   }
 
+  // a second press while the rows are being sent sends nothing
+  const confirming = useSingleFlight(confirm);
+
   return {
     rows,
     setRows,
-    saving,
+    saving: confirming.running,
     progress,
     result,
     readFile,
-    confirm,
+    confirm: confirming.run,
     cancel() {
       setRows(null);
       setResult(null);

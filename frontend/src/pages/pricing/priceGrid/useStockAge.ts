@@ -1,10 +1,11 @@
 // The stock-age thresholds, kept in this browser, and their dialog.
 import { useState } from 'react';
+import { forgetStored, readStored, writeStored } from '../../../services/pricingStore';
 import { defaultThresholds, readStoredThresholds, STOCK_AGE_KEY, type StockAgeThresholds } from './priceGridRules';
 
 function readThresholds(): StockAgeThresholds {
   try {
-    return readStoredThresholds(window.localStorage.getItem(STOCK_AGE_KEY));
+    return readStoredThresholds(readStored(STOCK_AGE_KEY));
   } catch {
     return defaultThresholds();
   }
@@ -19,20 +20,12 @@ export function useStockAge(showError: (text: string) => void) {
     setOpen,
     save(t: StockAgeThresholds) {
       setThresholds(t);
-      try {
-        window.localStorage.setItem(STOCK_AGE_KEY, JSON.stringify(t));
-      } catch {
-        showError('Could not keep the thresholds in this browser.');
-      }
+      if (!writeStored(STOCK_AGE_KEY, JSON.stringify(t))) showError('Could not keep the thresholds in this browser.');
       setOpen(false);
     },
     reset() {
       setThresholds(defaultThresholds());
-      try {
-        window.localStorage.removeItem(STOCK_AGE_KEY);
-      } catch {
-        /* nothing stored to remove */
-      }
+      forgetStored(STOCK_AGE_KEY);
       setOpen(false);
     },
   };

@@ -8,13 +8,14 @@ import { effectiveCostOf, gstPart, readNumber } from '../priceFormulas';
 import { amountOrDash, DiscountCell, productName, ProfitCell, sharedCell, Sub } from './GridCells';
 import { MarginCell } from './MarginCell';
 import { PhotoStrip } from './PhotoStrip';
-import type { RowParts } from './PriceGridRow';
+import type { ViewRowParts } from './PriceGridRow';
 import type { ColumnKey } from './priceGridRules';
 import { SliderCell } from './SliderCell';
+import { paths, withQuery } from '../../../services/paths';
 
 /** A cell of a row outside the row editor. */
-export function viewCell(key: ColumnKey, row: RowParts): ReactNode {
-  const { product, view, actions, shared, editor, marginOpen } = row;
+export function viewCell(key: ColumnKey, row: ViewRowParts): ReactNode {
+  const { product, view, actions, shared, marginOpen } = row;
   const common = sharedCell(key, row);
   if (common !== undefined) return common;
   const id = productIdOf(product);
@@ -70,11 +71,11 @@ export function viewCell(key: ColumnKey, row: RowParts): ReactNode {
     case 'actions':
       return (
         <div className="flex min-w-40 flex-wrap gap-1">
-          <Button size="compact" variant="outline" aria-label={`Edit ${name}`} onClick={editor.open}>
+          <Button size="compact" variant="outline" aria-label={`Edit ${name}`} onClick={() => shared.openEditor(id)}>
             Edit
           </Button>
           <Link
-            to={`/admin/inventory?product=${encodeURIComponent(id)}`}
+            to={withQuery(paths.adminInventory, { product: id })}
             className={buttonClass({ size: 'compact', variant: 'outline' })}
             aria-label={`Price/Expiry of ${name}`}
           >

@@ -10,6 +10,7 @@ import type {
 import type { ProductSuggestion } from '../../../services/products';
 import type { Tone } from '../../../components/kit/Badge';
 import { priorityTones, procurementTones, statusColour } from '../../../components/kit/statusPalettes';
+import { isScopedRole } from '../../../services/pricingRoles';
 
 export type ProcurementTab = 'recommendations' | 'fast-moving' | 'orders' | 'ai-plan';
 
@@ -26,10 +27,6 @@ export const PRIORITY_CHOICES: { value: ProcurementPriority; label: string }[] =
   { value: 'medium', label: 'Medium' },
   { value: 'low', label: 'Low' },
 ];
-
-const SCOPED_ROLES = ['seller', 'distributor'];
-
-export const isScopedRole = (role: string | null | undefined) => SCOPED_ROLES.includes(role ?? '');
 
 /** A location as stored in a user's list: the bare id or an embedded record. */
 export function locationIdOf(location: unknown): string | undefined {

@@ -1,37 +1,33 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
-import { TOKEN_KEY } from '../../../services/http';
-import { connectFixtureBackend } from '../../../test/fixtureAdapter';
+import { hookHarness, type HookHarness } from '../../../test/queryHarness';
 import { defaultVendorFormats, type VendorBillRow } from '../vendorFormats';
 import { VendorImportPreview } from './VendorImportPreview';
 
 let fx: FixtureBackend;
-let restore: () => void;
+let harness: HookHarness;
 beforeEach(() => {
-  ({ fx, restore } = connectFixtureBackend());
-  localStorage.setItem(TOKEN_KEY, 'fx.u-admin.seed');
+  harness = hookHarness('u-admin');
+  fx = harness.fx;
 });
-afterEach(() => restore());
 
 const row = (data: VendorBillRow['data']): VendorBillRow => ({ data, match: null, matchedBy: '', unreadable: {} });
 
 function open(rows: VendorBillRow[], enrichment = true) {
   const onConfirm = vi.fn(async () => ({ saved: rows.length, errors: [], summary: [] }));
   render(
-    <QueryClientProvider client={new QueryClient()}>
-      <VendorImportPreview
-        vendor={defaultVendorFormats()[1]}
-        rows={rows}
-        mappedFields={['name', 'mrp']}
-        unmappedCols={['Amount']}
-        locations={[{ _id: 'loc-blr', name: 'Wagmoor Indiranagar' }]}
-        enrichment={enrichment}
-        onConfirm={onConfirm}
-        onClose={vi.fn()}
-      />
-    </QueryClientProvider>,
+    <VendorImportPreview
+      vendor={defaultVendorFormats()[1]}
+      rows={rows}
+      mappedFields={['name', 'mrp']}
+      unmappedCols={['Amount']}
+      locations={[{ _id: 'loc-blr', name: 'Wagmoor Indiranagar' }]}
+      enrichment={enrichment}
+      onConfirm={onConfirm}
+      onClose={vi.fn()}
+    />,
+    { wrapper: harness.wrapper },
   );
   return { onConfirm };
 }

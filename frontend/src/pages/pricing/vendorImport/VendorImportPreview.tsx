@@ -1,5 +1,6 @@
 // The preview of a vendor bill: what each row changes on its product, which
 // rows to keep, the stock location, enrichment, and the result once saved.
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { Badge } from '../../../components/kit/Badge';
 import { useState } from 'react';
 import { Modal } from '../../../components/dialogs/Modal';
@@ -48,7 +49,6 @@ export function VendorImportPreview({
   const [limit, setLimit] = useState(LIST_STEP);
   const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set(startRows.map((_, i) => i)));
   const [location, setLocation] = useState('');
-  const [saving, setSaving] = useState(false);
   const [progress, setProgress] = useState<{ done: number; total: number } | null>(null);
   const [result, setResult] = useState<VendorImportResult | null>(null);
   const [panel, setPanel] = useState<number | null>(null);
@@ -63,15 +63,18 @@ export function VendorImportPreview({
   const editRow = (at: number, edit: (r: VendorBillRow) => VendorBillRow) =>
     setRows((list) => list.map((r, i) => (i === at ? edit(r) : r)));
 
-  async function confirm() {
-    setSaving(true);
-    const out = await onConfirm(selectedRows, stock && location ? location : null, (done, total) =>
-      setProgress({ done, total }),
-    );
-    setSaving(false);
-    setProgress(null);
-    setResult(out);
-  }
+  // one import at a time: a second press while it runs sends nothing
+  const { run: confirm, running: saving } = useSingleFlight(async () => {
+    try {
+      setResult(
+        await onConfirm(selectedRows, stock && location ? location : null, (done, total) =>
+          setProgress({ done, total }),
+        ),
+      );
+    } finally {
+      setProgress(null);
+    }
+  });
 
   const enrichChosen = () => {
     const positions = [...chosen].sort((a, b) => a - b);
@@ -177,7 +180,7 @@ export function VendorImportPreview({
               <Button variant="outline" onClick={onClose}>
                 Cancel
               </Button>
-              <Button busy={saving} disabled={confirmBlocked} onClick={() => void confirm()}>
+              <Button busy={saving} disabled={confirmBlocked} onClick={() => confirm()}>
                 {saving ? 'Saving…' : `Confirm Import (${selectedRows.length})`}
               </Button>
             </span>

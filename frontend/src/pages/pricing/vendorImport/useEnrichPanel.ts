@@ -1,5 +1,6 @@
 // What one enrichment panel holds: the pictures found or added, those chosen, the market price and the lookup's state.
 import { useState } from 'react';
+import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { errorBody, serverMessage } from '../../../services/http';
 import { useEnrichLookup, type EnrichImage, type MarketPriceSuggestion } from '../../../services/pricing';
 import { isWebAddress } from './enrichRules';
@@ -13,6 +14,23 @@ export function useEnrichPanel(name: string) {
   const [configured, setConfigured] = useState<boolean | undefined>(undefined);
   const [remaining, setRemaining] = useState<number | undefined>(undefined);
   const lookup = useEnrichLookup();
+
+  // each lookup spends one of the day's searches: a second press while one runs sends nothing
+  const search = useSingleFlight(async () => {
+    setError('');
+    setLimit(false);
+    try {
+      const answer = await lookup.mutateAsync(name);
+      // Only pictures a product can keep are offered.
+      setImages(answer.images.filter((i) => isWebAddress(i.url)));
+      setMarket(answer.suggestedPrice);
+      setConfigured(answer.apiConfigured);
+      if (answer.searchesRemaining !== undefined) setRemaining(answer.searchesRemaining);
+    } catch (err) {
+      if (errorBody(err)?.limitReached === true) setLimit(true);
+      else setError(serverMessage(err) ?? 'Search failed. Check your connection.');
+    }
+  });
 
   const toggle = (url: string) =>
     setChosen((s) => {
@@ -30,22 +48,8 @@ export function useEnrichPanel(name: string) {
     limit,
     configured,
     remaining,
-    searching: lookup.isPending,
-    async search() {
-      setError('');
-      setLimit(false);
-      try {
-        const answer = await lookup.mutateAsync(name);
-        // Only pictures a product can keep are offered.
-        setImages(answer.images.filter((i) => isWebAddress(i.url)));
-        setMarket(answer.suggestedPrice);
-        setConfigured(answer.apiConfigured);
-        if (answer.searchesRemaining !== undefined) setRemaining(answer.searchesRemaining);
-      } catch (err) {
-        if (errorBody(err)?.limitReached === true) setLimit(true);
-        else setError(serverMessage(err) ?? 'Search failed. Check your connection.');
-      }
-    },
+    searching: lookup.isPending || search.running,
+    search: search.run,
     toggle,
     remove(url: string) {
       setImages((list) => list.filter((x) => x.url !== url));

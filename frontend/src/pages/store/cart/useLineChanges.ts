@@ -25,11 +25,17 @@ function availableStock(error: unknown): number | null {
   return typeof stock === 'number' ? stock : null;
 }
 
+const updateFailure = (error: unknown) => serverMessage(error) ?? 'Failed to update quantity. Please try again.';
+const removeFailure = (error: unknown) => serverMessage(error) ?? 'Failed to remove item. Please try again.';
+// The line was gone already: the re-read cart says so, the page does not.
+const lineGone = (message: string) => /not found in cart/i.test(message);
+
 /**
  * Changing, removing and saving cart lines: which lines are busy or being
- * saved, the stock caps the server told of, and the page's message on failure.
+ * saved, the stock caps the server told of, and the page's message on failure
+ * (the last change's refusal, or a line the page cannot name).
  */
-export function useLineChanges(refetch: () => unknown, setPageError: (message: string | null) => void) {
+export function useLineChanges(refetch: () => unknown) {
   const toast = useToast();
   const update = useUpdateCartItem();
   const remove = useRemoveCartItem();
@@ -37,6 +43,21 @@ export function useLineChanges(refetch: () => unknown, setPageError: (message: s
   const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
   const [saving, setSaving] = useState<ReadonlySet<string>>(new Set());
   const [stockCaps, setStockCaps] = useState<Record<string, number>>({});
+  const [missingId, setMissingId] = useState(false);
+
+  const updateError = update.error ? updateFailure(update.error) : null;
+  const pageError = missingId
+    ? MISSING_ID
+    : remove.error
+      ? removeFailure(remove.error)
+      : updateError && !lineGone(updateError)
+        ? updateError
+        : null;
+  const dismissError = () => {
+    setMissingId(false);
+    update.reset();
+    remove.reset();
+  };
 
   const setMark = (which: 'busy' | 'saving', key: string, on: boolean) =>
     (which === 'busy' ? setBusy : setSaving)((set) => toggled(set, key, on));
@@ -45,19 +66,19 @@ export function useLineChanges(refetch: () => unknown, setPageError: (message: s
   const removeLine = async (line: CartLine, name?: string): Promise<boolean> => {
     const productId = lineProductId(line);
     if (!productId) {
-      setPageError(MISSING_ID);
+      dismissError();
+      setMissingId(true);
       void refetch();
       return false;
     }
     const key = lineKey(line);
     setMark('busy', key, true);
-    setPageError(null);
+    dismissError();
     try {
       await remove.mutateAsync({ productId, locationId: lineLocationId(line) });
       toast?.success(name ? `"${name}" removed from cart` : 'Item removed from cart', 2500);
       return true;
-    } catch (err) {
-      setPageError(serverMessage(err) ?? 'Failed to remove item. Please try again.');
+    } catch {
       toast?.error('Could not remove item');
       return false;
     } finally {
@@ -68,7 +89,8 @@ export function useLineChanges(refetch: () => unknown, setPageError: (message: s
   const changeQuantity = async (line: CartLine, quantity: number) => {
     const productId = lineProductId(line);
     if (!productId) {
-      setPageError(MISSING_ID);
+      dismissError();
+      setMissingId(true);
       void refetch();
       return;
     }
@@ -78,21 +100,17 @@ export function useLineChanges(refetch: () => unknown, setPageError: (message: s
     }
     const key = lineKey(line);
     setMark('busy', key, true);
-    setPageError(null);
+    dismissError();
     try {
       await update.mutateAsync({ productId, quantity, locationId: lineLocationId(line) });
       setStockCaps(({ [key]: _dropped, ...rest }) => rest);
       toast?.success('Quantity updated', 2500);
     } catch (err) {
-      const message = serverMessage(err) ?? 'Failed to update quantity. Please try again.';
+      const message = updateFailure(err);
       const stock = availableStock(err);
       if (stock !== null && /insufficient stock/i.test(message)) setStockCaps((caps) => ({ ...caps, [key]: stock }));
-      if (/not found in cart/i.test(message)) {
-        toast?.success('Cart refreshed', 2000);
-      } else {
-        setPageError(message);
-        toast?.error('Could not update quantity');
-      }
+      if (lineGone(message)) toast?.success('Cart refreshed', 2000);
+      else toast?.error('Could not update quantity');
     } finally {
       setMark('busy', key, false);
     }
@@ -117,5 +135,5 @@ export function useLineChanges(refetch: () => unknown, setPageError: (message: s
     if (!(await removeLine(line, name))) setMark('saving', key, false);
   };
 
-  return { busy, saving, stockCaps, removeLine, changeQuantity, saveForLater };
+  return { busy, saving, stockCaps, removeLine, changeQuantity, saveForLater, pageError, dismissError };
 }

@@ -1,5 +1,6 @@
 import type { PreflightIssue } from '../../../services/cart';
 import { blockingIssueText, priceChangeText } from '../checkoutRules';
+import { Link } from 'react-router';
 import { paths } from '../../../services/paths';
 
 /** What stops the order (items no longer available) and what changed since the items were added (prices). */
@@ -28,9 +29,9 @@ export function CheckoutNotices({
           </ul>
           <p className="mt-2">
             Please{' '}
-            <a href={paths.cart} className="font-semibold underline">
+            <Link to={paths.cart} className="font-semibold underline">
               update your cart
-            </a>{' '}
+            </Link>{' '}
             to continue.
           </p>
         </div>

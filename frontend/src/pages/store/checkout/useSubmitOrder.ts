@@ -28,11 +28,10 @@ export interface OrderChoices {
   preferredLocation: string;
   useCoins: boolean;
   coinsNeeded: number;
-  /** a refusal for the whole page */
-  refuse: (error: string) => void;
+  /** a refusal for the whole page, its words now in `pageError` */
+  onRefused: () => void;
   /** a refusal naming fields at fault */
   refuseFields: (errors: FieldErrors) => void;
-  clearPageError: () => void;
 }
 
 /**
@@ -49,21 +48,34 @@ export function useSubmitOrder({
   preferredLocation,
   useCoins,
   coinsNeeded,
-  refuse,
+  onRefused,
   refuseFields,
-  clearPageError,
 }: OrderChoices) {
   const navigate = useNavigate();
   const placeOrder = usePlaceOrder();
   const recordPayment = useRecordPayment();
+  const { form } = address;
+
+  // The page's message: the order's refusal as the server gave it, else a check of our own.
+  const refused = placeOrder.error ? orderFailure(placeOrder.error) : null;
+  const pageError =
+    refused && 'pageError' in refused ? refused.pageError : (form.formState.errors.root?.message ?? null);
+  const dismissError = () => {
+    placeOrder.reset();
+    form.clearErrors('root');
+  };
+  const refuse = (message: string) => {
+    form.setError('root', { message });
+    onRefused();
+  };
 
   const place = async () => {
+    dismissError();
     if (!lines.length) return refuse('Cart is empty');
     if (blocked)
       return refuse('Some items in your cart are unavailable. Please update your cart before placing the order.');
     if (!paymentMethod) return refuse('Please choose a payment method.');
-    clearPageError();
-    address.form.clearErrors();
+    form.clearErrors();
     const shipping = address.form.getValues();
     const phone = checkPhone(String(shipping.phone ?? ''));
     const errors = addressErrors(shipping, phone);
@@ -84,7 +96,7 @@ export function useSubmitOrder({
       order = await placeOrder.mutateAsync(request);
     } catch (err) {
       const failure = orderFailure(err);
-      if ('pageError' in failure) refuse(failure.pageError);
+      if ('pageError' in failure) onRefused();
       else refuseFields(failure.fieldErrors);
       return;
     }
@@ -114,5 +126,5 @@ export function useSubmitOrder({
     run();
   };
 
-  return { placing: running, submit };
+  return { placing: running, submit, pageError, dismissError };
 }

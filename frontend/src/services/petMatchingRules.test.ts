@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import type { Pet, PetMatch } from '../../../services/pets';
+import type { Pet, PetMatch } from './pets';
 import {
   cardTransform,
   decisionFailure,
   matchedPetOf,
+  matchedOn,
   matchesTabLabel,
+  matchNames,
   petDetails,
   petYears,
   swipeBadge,
+  previewLine,
   swipeDecision,
-} from './_datingRules';
+} from './petMatchingRules';
 
 const refused = (data: unknown) =>
   Object.assign(new Error('refused'), { isHttpError: true, response: { status: 400, data } });
@@ -83,8 +86,41 @@ describe('a refused like or pass', () => {
       { noPet: false, message: 'You cannot swipe on your own pet' },
     ],
     ['no words', refused({}), { noPet: false, message: 'Action failed. Try again.' }],
+    ['empty words', refused({ error: '' }), { noPet: false, message: 'Action failed. Try again.' }],
     ['no answer', new Error('offline'), { noPet: false, message: 'Action failed. Try again.' }],
   ])('%s', (_case, error, told) => {
-    expect(decisionFailure(error)).toEqual(told);
+    expect(decisionFailure(error, 'Action failed. Try again.')).toEqual(told);
+  });
+});
+
+const pet = (x: Partial<Pet> = {}): Pet => ({ _id: 'p', name: 'Bruno', ...x });
+
+describe('the guest preview line', () => {
+  it.each([
+    [{ type: 'dog', gender: 'male', breed: 'Beagle', age: { years: 3, months: 1 } }, 'dog • male • Beagle • 3y'],
+    [{ type: 'cat', gender: 'unknown', breed: 'Persian', age: { years: 2 } }, 'cat  • Persian • 2y'],
+    [{ type: 'fish' }, 'fish  • 0y'],
+  ])('%o reads %j', (x, line) => {
+    expect(previewLine(pet(x))).toBe(line);
+  });
+});
+
+describe('match lines', () => {
+  it.each([
+    [{ yourPet: pet({ name: 'Coco' }), matchedPet: pet({ name: 'Bruno' }) }, 'Coco & Bruno'],
+    [{ matchedPet: pet({ name: '' }) }, 'Your Pet & Match'],
+  ])('names %o', (match, names) => {
+    expect(matchNames(match)).toBe(names);
+  });
+
+  it('dates by matchedAt, else createdAt, else now', () => {
+    const now = new Date('2026-12-05T10:00:00Z');
+    expect(matchedOn({ matchedAt: '2026-11-20T08:00:00Z', createdAt: '2026-01-01' }, now)).toBe(
+      new Date('2026-11-20T08:00:00Z').toLocaleDateString(),
+    );
+    expect(matchedOn({ createdAt: '2026-01-02T08:00:00Z' }, now)).toBe(
+      new Date('2026-01-02T08:00:00Z').toLocaleDateString(),
+    );
+    expect(matchedOn({}, now)).toBe(now.toLocaleDateString());
   });
 });

@@ -1,7 +1,7 @@
-// The pet deck's rules: what a card says, how far a swipe must go, and how
-// a refused like or pass is told.
-import { serverError } from '../../../services/http';
-import { NO_PET_REFUSAL, type Pet, type PetMatch } from '../../../services/pets';
+// Pet matching's rules, for the web page and the phone's deck alike: what a
+// card and a match say, how far a swipe must go, and how a refusal is told.
+import { serverError } from './http';
+import { NO_PET_REFUSAL, type Pet, type PetMatch } from './pets';
 
 /** Past this many pixels the card shows the badge of the way it leans. */
 export const BADGE_PX = 50;
@@ -54,9 +54,29 @@ export const matchLine = (yours: Pet | undefined, theirs: Pet | undefined) =>
 /** "Matches", with the number once a load has brought some. */
 export const matchesTabLabel = (count: number | null) => (count ? `Matches (${count})` : 'Matches');
 
-/** A refused like or pass: the no-pet dialog, or the line to show. */
-export function decisionFailure(error: unknown): { noPet: true } | { noPet: false; message: string } {
+/** A refused like or pass: the no-pet dialog, or the server's line, else the page's `fallback`. */
+export function decisionFailure(error: unknown, fallback: string): { noPet: true } | { noPet: false; message: string } {
   const said = serverError(error);
   if (said === NO_PET_REFUSAL) return { noPet: true };
-  return { noPet: false, message: said ?? 'Action failed. Try again.' };
+  return { noPet: false, message: said || fallback };
+}
+
+/** "dog • male • Beagle • 3y": gender only when given and not unknown, breed only when there is one. */
+export function previewLine(pet: Pet): string {
+  const gender = pet.gender && pet.gender !== 'unknown' ? `• ${pet.gender}` : '';
+  const breed = pet.breed ? ` • ${pet.breed}` : '';
+  const years = typeof pet.age?.years === 'number' ? pet.age.years : 0;
+  return `${pet.type ?? ''} ${gender}${breed} • ${years}y`;
+}
+
+export const yourPetName = (pet: Pet | undefined) => pet?.name || 'Your Pet';
+export const matchedPetName = (pet: Pet | undefined) => pet?.name || 'Match';
+
+export const matchNames = (match: PetMatch) => `${yourPetName(match.yourPet)} & ${matchedPetName(match.matchedPet)}`;
+
+/** "Matched on" date: `matchedAt`, else `createdAt`, else now, in the browser's format. */
+export function matchedOn(match: PetMatch, now = new Date()): string {
+  const when = match.matchedAt ?? match.createdAt;
+  const date = when ? new Date(when) : now;
+  return (Number.isNaN(date.getTime()) ? now : date).toLocaleDateString();
 }
