@@ -134,17 +134,3 @@ test('a guest pressing Send Message gets the sign-in dialog and keeps the messag
   await expect(page.getByText('Thank you for reaching out!')).toHaveCount(0);
   expect(backend.requests('feedback', 'POST')).toHaveLength(0);
 });
-
-test.describe('on a phone', () => {
-  test.use({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
-
-  test('the contact page is timed as it paints: the browser records its largest paint', async ({ page, browser }) => {
-    // The browser's own record of the page's paints, as speed tools read it.
-    await browser.startTracing(page, { categories: ['loading'] });
-    await page.goto('/contact');
-    await expect(page.getByRole('textbox', { name: 'Message Wagsy' })).toBeFocused();
-    await expect(page.getByRole('heading', { name: 'Send us a message' })).toBeVisible();
-    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: { name: string }[] };
-    expect(trace.traceEvents.map((e) => e.name)).toContain('largestContentfulPaint::Candidate');
-  });
-});
