@@ -45,6 +45,18 @@ function routeElement(entry: RouteEntry, flags: FeatureFlags | null) {
   return <PageGuard rule={entry.row}>{entry.row.flags ? <Page flags={flags} /> : <Page />}</PageGuard>;
 }
 
+/** True from the first move of a mouse: the pointer effect has nothing to follow before (nor on a touch screen). */
+function useMouseMoved(): boolean {
+  const [moved, setMoved] = useState(false);
+  useEffect(() => {
+    if (moved) return;
+    const seen = (e: PointerEvent) => e.pointerType === 'mouse' && setMoved(true);
+    window.addEventListener('pointermove', seen, { passive: true });
+    return () => window.removeEventListener('pointermove', seen);
+  }, [moved]);
+  return moved;
+}
+
 /** Drawn with the page, once its code is in: from here the deferred work may follow. */
 function PageDrawn() {
   useEffect(firstPageDrawn, []);
@@ -95,6 +107,7 @@ export default function AppShell() {
   const token = auth?.token ?? null;
   const cartCount = useCartCount(!!token);
   const settled = useAfterFirstPage();
+  const mouseMoved = useMouseMoved();
   useScrollManager();
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuPath, setMenuPath] = useState(pathname);
@@ -150,8 +163,9 @@ export default function AppShell() {
         </Suspense>
       </PageChunkErrorBoundary>
       <Suspense fallback={null}>
-        {settled && !admin && !mobile && <PetCursorTrail />}
-        {storefrontExtras && <FloatingCartWidget floatingBarVisible={cartCount > 0} />}
+        {settled && mouseMoved && !admin && !mobile && <PetCursorTrail />}
+        {/* A shortcut, not the page: its code waits, as the footer's does, until the page has drawn. */}
+        {settled && storefrontExtras && <FloatingCartWidget floatingBarVisible={cartCount > 0} />}
       </Suspense>
       {admin && (
         // One instance for every back-office path, so its state survives moving between pages.
