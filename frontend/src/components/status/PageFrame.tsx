@@ -152,7 +152,7 @@ export function PageFrame<T>({
           <h1 className={joinClasses('page-frame-title', titleClassName)}>{title}</h1>
           {intro && <div className="mt-1">{intro}</div>}
         </div>
-        {actions && <div className="flex flex-wrap items-center gap-2">{actions}</div>}
+        {actions && <div className="flex min-w-0 max-w-full flex-wrap items-center gap-2">{actions}</div>}
       </header>
       {query.isError && !(dismissible && dismissed === query.error) && (
         <ErrorMessage
