@@ -62,8 +62,6 @@ const pageHeadingForNow = [
   // pets
   // pricing
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
-  'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/competitors/ProductDetailView.tsx',
   // sales
   'frontend/src/pages/sales/AdminAuditDisputePage.tsx',
@@ -113,8 +111,6 @@ const pageStatesForNow = [
   'frontend/src/pages/pets/petDating/MatchingView.tsx',
   // pricing
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
-  'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/procurement/PurchasePlanTab.tsx',
   // sales
   'frontend/src/pages/sales/AdminAuditDisputePage.tsx',

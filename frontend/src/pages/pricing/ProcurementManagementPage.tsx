@@ -4,8 +4,7 @@ import { BackToDashboard } from '../../components/chrome/BackToDashboard';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { Button } from '../../components/kit/Button';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame, type FramedQuery } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import {
   useCreateProcurementOrder,
@@ -57,7 +56,6 @@ export default function ProcurementManagementPage() {
   const [lines, setLines] = useState<OrderLine[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
   const orderForm = useForm({ defaultValues: emptyOrderForm() });
-  const [dismissedAt, setDismissedAt] = useState(0);
 
   const scope = { days, locationId };
   const LOAD_FAILED_LOG = 'Error loading procurement data:';
@@ -76,14 +74,17 @@ export default function ProcurementManagementPage() {
   const active = { recommendations, 'fast-moving': fastMoving, orders, 'ai-plan': plan }[tab];
   const failure = active.isError && !active.isFetching ? active.error : null;
 
-  const loadFailed = failure !== null && active.errorUpdatedAt !== dismissedAt;
-  const errorText = loadFailed ? procurementLoadError(failure) : '';
-
   const recommendationList = recommendations.data ?? [];
   const nothingLoaded = recommendationList.length === 0 && !fastMoving.data?.length && !orders.data?.length;
-  if (active.isFetching && nothingLoaded && tab !== 'ai-plan') {
-    return <LoadingSpinner message="Loading procurement data..." />;
-  }
+  const firstLoad = active.isFetching && nothingLoaded && tab !== 'ai-plan';
+  // the open tab's read; its failure stays out of the way while an order is being written
+  const read: FramedQuery<ProcurementTab> = {
+    data: firstLoad ? undefined : tab,
+    isPending: firstLoad,
+    isError: failure !== null && !dialogOpen,
+    error: failure,
+    refetch: active.refetch,
+  };
 
   const submitOrder = (form: OrderForm) => {
     if (lines.length === 0) return orderForm.setError('root', { message: 'Please select at least one item' });
@@ -101,35 +102,36 @@ export default function ProcurementManagementPage() {
   }));
 
   return (
-    <div className="mx-auto w-full max-w-6xl px-4 py-6 sm:px-6">
-      <BackToDashboard />
-      <header className="mt-4 mb-3">
-        <h1 className="text-2xl font-bold text-gray-900 sm:text-3xl dark:text-white">Procurement Hub</h1>
-        <p className="mt-1 text-gray-700 dark:text-gray-300">
-          {scoped
-            ? 'View stock recommendations and raise procurement orders for your location.'
-            : "What's moving fast by location, create purchase invoices, and handle internal transfers. Use this data for manufacturer production planning."}
-        </p>
-        {scoped && locationId && (
-          <p className="mt-2 inline-block rounded-full bg-orange-50 px-3 py-1 text-sm font-medium text-orange-900 dark:bg-orange-950 dark:text-orange-100">
-            📍 Showing data for your assigned location
+    <PageFrame
+      title="Procurement Hub"
+      above={<BackToDashboard />}
+      intro={
+        <>
+          <p className="text-gray-700 dark:text-gray-300">
+            {scoped
+              ? 'View stock recommendations and raise procurement orders for your location.'
+              : "What's moving fast by location, create purchase invoices, and handle internal transfers. Use this data for manufacturer production planning."}
           </p>
-        )}
-      </header>
-
+          {scoped && locationId && (
+            <p className="mt-2 inline-block rounded-full bg-orange-50 px-3 py-1 text-sm font-medium text-orange-900 dark:bg-orange-950 dark:text-orange-100">
+              📍 Showing data for your assigned location
+            </p>
+          )}
+        </>
+      }
+      headerClassName="mt-4 mb-3 block"
+      titleClassName="sm:text-3xl"
+      className="sm:px-6"
+      query={read}
+      loading="Loading procurement data..."
+      failed={procurementLoadError}
+      isEmpty={() => false}
+      dismissible
+    >
       <div className="mb-4 flex flex-wrap items-center justify-between gap-3">
         <StockPagesNav current="procurement" />
         {lines.length > 0 && <Button onClick={() => setDialogOpen(true)}>Create Order ({lines.length} items)</Button>}
       </div>
-
-      {errorText && !dialogOpen && (
-        <ErrorMessage
-          message={errorText}
-          dismissible
-          onDismiss={() => setDismissedAt(active.errorUpdatedAt)}
-          onRetry={() => void active.refetch()}
-        />
-      )}
 
       <Tabs label="Procurement views" tabs={tabs} value={tab} onChange={setTab} />
 
@@ -182,6 +184,6 @@ export default function ProcurementManagementPage() {
         mutation={create}
         lineCount={lines.length}
       />
-    </div>
+    </PageFrame>
   );
 }
