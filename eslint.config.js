@@ -111,7 +111,6 @@ const pageStatesForNow = [
   'frontend/src/pages/pets/petDating/MatchingView.tsx',
   // pricing
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/procurement/PurchasePlanTab.tsx',
   // sales
   'frontend/src/pages/sales/AdminAuditDisputePage.tsx',
   'frontend/src/pages/sales/AdminMarketingPage.tsx',

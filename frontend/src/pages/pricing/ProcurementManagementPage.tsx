@@ -76,11 +76,12 @@ export default function ProcurementManagementPage() {
 
   const recommendationList = recommendations.data ?? [];
   const nothingLoaded = recommendationList.length === 0 && !fastMoving.data?.length && !orders.data?.length;
-  const firstLoad = active.isFetching && nothingLoaded && tab !== 'ai-plan';
+  // a plan being made stands in place of the tab; the lists keep what they show once one has loaded
+  const loadingNow = tab === 'ai-plan' ? plan.isFetching : active.isFetching && nothingLoaded;
   // the open tab's read; its failure stays out of the way while an order is being written
   const read: FramedQuery<ProcurementTab> = {
-    data: firstLoad ? undefined : tab,
-    isPending: firstLoad,
+    data: loadingNow ? undefined : tab,
+    isPending: loadingNow,
     isError: failure !== null && !dialogOpen,
     error: failure,
     refetch: active.refetch,
@@ -119,32 +120,35 @@ export default function ProcurementManagementPage() {
           )}
         </>
       }
-      headerClassName="mt-4 mb-3 block"
+      headerClassName="mt-4 mb-0 block"
       titleClassName="sm:text-3xl"
       className="sm:px-6"
+      controls={
+        <>
+          <div className="mt-3 mb-4 flex flex-wrap items-center justify-between gap-3">
+            <StockPagesNav current="procurement" />
+            {lines.length > 0 && (
+              <Button onClick={() => setDialogOpen(true)}>Create Order ({lines.length} items)</Button>
+            )}
+          </div>
+          <Tabs label="Procurement views" tabs={tabs} value={tab} onChange={setTab} />
+          <div className="my-4 max-w-xs">
+            <Field label="Analysis Period:">
+              <Select
+                value={String(days)}
+                options={PERIODS.map((p) => ({ value: String(p.value), label: p.label }))}
+                onChange={(e) => setDays(Number(e.target.value))}
+              />
+            </Field>
+          </div>
+        </>
+      }
       query={read}
-      loading="Loading procurement data..."
+      loading={tab === 'ai-plan' ? 'Generating AI purchase plan...' : 'Loading procurement data...'}
       failed={procurementLoadError}
       isEmpty={() => false}
       dismissible
     >
-      <div className="mb-4 flex flex-wrap items-center justify-between gap-3">
-        <StockPagesNav current="procurement" />
-        {lines.length > 0 && <Button onClick={() => setDialogOpen(true)}>Create Order ({lines.length} items)</Button>}
-      </div>
-
-      <Tabs label="Procurement views" tabs={tabs} value={tab} onChange={setTab} />
-
-      <div className="my-4 max-w-xs">
-        <Field label="Analysis Period:">
-          <Select
-            value={String(days)}
-            options={PERIODS.map((p) => ({ value: String(p.value), label: p.label }))}
-            onChange={(e) => setDays(Number(e.target.value))}
-          />
-        </Field>
-      </div>
-
       <div role="tabpanel" id={panelId(tab)} aria-labelledby={tabId(tab)}>
         {(tab === 'recommendations' || tab === 'fast-moving') && (
           <ProductSearch
@@ -166,14 +170,7 @@ export default function ProcurementManagementPage() {
           />
         )}
         {tab === 'orders' && <OrdersTab orders={orders.data ?? []} />}
-        {tab === 'ai-plan' && (
-          <PurchasePlanTab
-            plan={plan.isFetching ? null : plan.data}
-            generating={plan.isFetching}
-            days={days}
-            onRegenerate={() => void plan.refetch()}
-          />
-        )}
+        {tab === 'ai-plan' && <PurchasePlanTab plan={plan.data} days={days} onRegenerate={() => void plan.refetch()} />}
       </div>
 
       <OrderDialog
