@@ -22,58 +22,23 @@ const handWrittenPaths = [];
 // What pages leave to services and to the frames (scripts/eslintWalls.mjs): browser storage, the
 // query client, inline role tests, the <h1> and the reads' loading and empty states.
 // Page files that still read or write browser storage themselves; each file leaves the list once it is moved.
-const pageStorageForNow = [
-  // sales
-  'frontend/src/pages/sales/deal/useDealCalculator.ts',
-];
+const pageStorageForNow = [];
 
 // Page files that still take the query client to change the cache; each file leaves the list once it is moved.
-const pageCacheForNow = [
-  // sales
-  'frontend/src/pages/sales/packing/usePackingStation.ts',
-];
+const pageCacheForNow = [];
 
 // Page files that still test roles inline; each file leaves the list once it is moved.
-const pageRolesForNow = [
-  // admin
-  'frontend/src/pages/admin/AdminDashboard.tsx',
-  'frontend/src/pages/admin/UserRoleManagementPage.tsx',
-  'frontend/src/pages/admin/dashboard/dashboardRules.ts',
-  'frontend/src/pages/admin/dashboard/useDashboardData.ts',
-  'frontend/src/pages/admin/locations/staffAccessRules.ts',
-  'frontend/src/pages/admin/staff/CreateUserForm.tsx',
-  'frontend/src/pages/admin/staff/staffRules.ts',
-  // sales
-  'frontend/src/pages/sales/SellerPromotionsPage.tsx',
-  'frontend/src/pages/sales/fulfilmentRules.ts',
-  'frontend/src/pages/sales/marketingRules.ts',
-  'frontend/src/pages/sales/quickSale.ts',
-  'frontend/src/pages/sales/sellerPromotionRules.ts',
-];
+const pageRolesForNow = [];
 
 // Page files that still draw their own <h1>; each file leaves the list once it is moved.
 const pageHeadingForNow = [
-  // admin
-  'frontend/src/pages/admin/AdminDashboard.tsx',
   // community
-  'frontend/src/pages/community/SocialFeedPage.tsx',
   // mobile
   'frontend/src/pages/mobile/login/MobileLoginPage.tsx',
   // pets
   // pricing
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
   'frontend/src/pages/pricing/competitors/ProductDetailView.tsx',
-  // sales
-  'frontend/src/pages/sales/AdminAuditDisputePage.tsx',
-  'frontend/src/pages/sales/AdminMarketingPage.tsx',
-  'frontend/src/pages/sales/AdminOrdersPage.tsx',
-  'frontend/src/pages/sales/DeliveryPartnerPage.tsx',
-  'frontend/src/pages/sales/LocationCoinPromotionPage.tsx',
-  'frontend/src/pages/sales/LoyaltyPointsPage.tsx',
-  'frontend/src/pages/sales/PackingStationPage.tsx',
-  'frontend/src/pages/sales/QuickSalePage.tsx',
-  'frontend/src/pages/sales/SellerPromotionsPage.tsx',
-  'frontend/src/pages/sales/WalletPage.tsx',
   // store
   'frontend/src/pages/store/HeroStatic.tsx',
   'frontend/src/pages/store/HeroVariantPicker.tsx',
@@ -98,30 +63,18 @@ const pageStatesForNow = [
   'frontend/src/pages/admin/locations/VendorsTab.tsx',
   // community
   'frontend/src/pages/community/feed/FeedList.tsx',
-  'frontend/src/pages/community/messages/ConversationList.tsx',
-  'frontend/src/pages/community/messages/ThreadPane.tsx',
   // info
   'frontend/src/pages/info/feedback/FeedbackHistory.tsx',
   // pets
   'frontend/src/pages/pets/MyPetsPage.tsx',
   'frontend/src/pages/pets/PetAiSuggestionsPage.tsx',
   'frontend/src/pages/pets/PetInventoryPage.tsx',
-  'frontend/src/pages/pets/furrealm/SocialPetDrawer.tsx',
-  'frontend/src/pages/pets/furrealm/TabState.tsx',
-  'frontend/src/pages/pets/petDating/MatchingView.tsx',
   // pricing
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
   // sales
   'frontend/src/pages/sales/AdminAuditDisputePage.tsx',
-  'frontend/src/pages/sales/AdminMarketingPage.tsx',
-  'frontend/src/pages/sales/LocationCoinPromotionPage.tsx',
-  'frontend/src/pages/sales/LoyaltyPointsPage.tsx',
-  'frontend/src/pages/sales/SellerPromotionsPage.tsx',
-  'frontend/src/pages/sales/WalletPage.tsx',
-  'frontend/src/pages/sales/delivery/DeliveryQueue.tsx',
   'frontend/src/pages/sales/disputes/DisputeList.tsx',
   'frontend/src/pages/sales/packing/PackingDetail.tsx',
-  'frontend/src/pages/sales/packing/PackingQueue.tsx',
   // store
   'frontend/src/pages/store/OrderHistoryPage.tsx',
   'frontend/src/pages/store/ProductRecommendations.tsx',

@@ -53,6 +53,13 @@ const LANDING_PAGES: { match: 'exact' | 'prefix'; path: string; module: string }
   { match: 'prefix', path: '/product/', module: 'frontend/src/pages/store/ProductPage.tsx' },
 ];
 
+// The community feed is arrived at from outside too (shared posts lead there): its code is
+// started with the page as well, but keeps its own files, apart from the store's.
+const FEED_MODULE = 'frontend/src/pages/community/UnifiedFeedPage.tsx';
+const EARLY_CODE_PAGES: typeof LANDING_PAGES = ['/community', '/feed', '/social-feed', '/community-feed'].map(
+  (path) => ({ match: 'exact', path, module: FEED_MODULE }),
+);
+
 function preloadLandingPages(): Plugin {
   return {
     name: 'wagmoor-landing-preload',
@@ -79,7 +86,7 @@ function preloadLandingPages(): Plugin {
           walk(chunk.fileName, files);
           return [...files].filter((f) => !entryFiles.has(f)).map((f) => `/${f}`);
         };
-        const rules = LANDING_PAGES.flatMap((page) => {
+        const rules = [...LANDING_PAGES, ...EARLY_CODE_PAGES].flatMap((page) => {
           const own = ownFiles(page.module);
           return own.length ? [[page.match === 'exact' ? 1 : 0, page.path, own]] : [];
         });

@@ -10,6 +10,10 @@ const FIRST_PAGES = [
   { path: '/shop', ready: /Showing \d+ of \d+ products/, report: 'reports/budget-shop.json' },
 ];
 
+// Counted as the speed bench counts: on its phone (a narrow window draws no filter column), each
+// script the page loads gzipped at the highest level.
+test.use({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
+
 for (const { path, ready, report } of FIRST_PAGES) {
   test(`the first page ${path} loads under the JavaScript budget`, async ({ page }) => {
     const scripts = new Map<string, Promise<number>>();
@@ -19,7 +23,7 @@ for (const { path, ready, report } of FIRST_PAGES) {
         scripts.set(
           res.url(),
           res.body().then(
-            (b) => gzipSync(b).length,
+            (b) => gzipSync(b, { level: 9 }).length,
             () => 0,
           ),
         );

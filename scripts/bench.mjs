@@ -24,8 +24,10 @@ const work = join(repo, '.bench');
 const tools = join(work, 'tools');
 // BENCH_SITE=dir measures a site already built there instead of building one.
 const site = process.env.BENCH_SITE ?? join(work, 'site');
-// BENCH_PAGES=/shop,/ measures some of them (while trying a change).
-const PAGES = process.env.BENCH_PAGES?.split(',') ?? ['/', '/shop', '/product/drools-dental-chew-sticks'];
+// Each page signed out, then signed in as a customer (a page named with "@user" opens
+// with that seeded user's session). BENCH_PAGES=/shop,/shop@u-customer measures some.
+const STORE_PAGES = ['/', '/shop', '/product/drools-dental-chew-sticks', '/community'];
+const PAGES = process.env.BENCH_PAGES?.split(',') ?? [...STORE_PAGES, ...STORE_PAGES.map((p) => `${p}@u-customer`)];
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const flag = (name) => process.argv.slice(2).find((a) => a === `--${name}` || a.startsWith(`--${name}=`));
 // --store or --back-office (or BENCH_PART=store / back-office) runs one part; both by default.
@@ -164,21 +166,30 @@ async function measureStore(chrome, port) {
   const reports = join(work, 'reports');
   mkdirSync(reports, { recursive: true });
   const results = [];
-  for (const path of PAGES) {
+  for (const page of PAGES) {
+    const [path, user] = page.split('@');
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
       // A fresh browser each run: an empty cache, as a first visit meets the site.
       const browser = await launch({ chromePath: chrome, chromeFlags: CHROME_FLAGS });
       try {
+        if (user) await signIn(browser.port, port, user);
         const { lhr } = await lighthouse(
           `http://127.0.0.1:${port}${path}`,
-          { port: browser.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+          {
+            port: browser.port,
+            output: 'json',
+            logLevel: 'error',
+            onlyCategories: ['performance'],
+            // The session stays; the cache is empty all the same, the browser being new.
+            disableStorageReset: !!user,
+          },
           {
             extends: 'lighthouse:default',
             settings: { formFactor: 'mobile', throttlingMethod: 'simulate', onlyCategories: ['performance'] },
           },
         );
-        const name = path === '/' ? 'home' : path.replace(/\W+/g, '_').replace(/^_/, '');
+        const name = `${path === '/' ? 'home' : path.replace(/\W+/g, '_').replace(/^_/, '')}${user ? `-${user}` : ''}`;
         writeFileSync(join(reports, `${name}-${i + 1}.json`), JSON.stringify(lhr));
         const run = {
           score: Math.round((lhr.categories.performance.score ?? 0) * 100),
@@ -190,14 +201,14 @@ async function measureStore(chrome, port) {
         };
         runs.push(run);
         console.log(
-          `  ${path} run ${i + 1}: ${run.score} (LCP ${Math.round(run.lcp)} ms, TBT ${Math.round(run.tbt)} ms, CLS ${run.cls.toFixed(3)}, JavaScript ${(run.js / 1024).toFixed(1)} KB gzipped; machine benchmark index ${Math.round(run.index)})`,
+          `  ${page} run ${i + 1}: ${run.score} (LCP ${Math.round(run.lcp)} ms, TBT ${Math.round(run.tbt)} ms, CLS ${run.cls.toFixed(3)}, JavaScript ${(run.js / 1024).toFixed(1)} KB gzipped; machine benchmark index ${Math.round(run.index)})`,
         );
       } finally {
         await browser.kill();
       }
     }
     results.push({
-      path,
+      path: user ? `${path} (signed in)` : path,
       score: median(runs.map((r) => r.score)),
       lcp: median(runs.map((r) => r.lcp)),
       tbt: median(runs.map((r) => r.tbt)),
@@ -207,6 +218,24 @@ async function measureStore(chrome, port) {
     });
   }
   return results;
+}
+
+/**
+ * Opens a seeded user's session in the browser Lighthouse will drive: the token
+ * is stored from a page of the site's origin that the app never asks for, so
+ * the cache holds nothing the measured page loads.
+ */
+async function signIn(browserPort, sitePort, user) {
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${browserPort}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(`http://127.0.0.1:${sitePort}/__fixture/log`);
+    await page.evaluate((token) => localStorage.setItem('wagmoor_token', token), `fx.${user}.seed`);
+    await page.close();
+  } finally {
+    await browser.close();
+  }
 }
 
 function printStore(results, bundleFacts) {

@@ -151,10 +151,16 @@ test('2,000 accounts: the table holds the rows in view, says how many, and searc
   expect(await table.locator('tbody tr').count()).toBeLessThan(80);
   await expectAccessible(page);
 
-  // the last account is reached by scrolling
-  await page.keyboard.press('End');
+  // the last account is reached by scrolling: rows measured taller than guessed lengthen the
+  // list as they are drawn, so End is pressed again until the end stays put, as a reader would
   const last = backend.db.users.at(-1)!;
-  await expect(table.getByRole('row').filter({ hasText: last.email })).toBeVisible();
+  const lastRow = table.getByRole('row').filter({ hasText: last.email });
+  await expect
+    .poll(async () => {
+      await page.keyboard.press('End');
+      return lastRow.isVisible();
+    })
+    .toBe(true);
   await expect(table.getByRole('row').filter({ hasText: last.email })).toHaveAttribute(
     'aria-rowindex',
     String(backend.db.users.length + 1),

@@ -28,3 +28,21 @@ test('on a phone, the end of the page scrolls clear of the floating cart and che
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   await expect.poll(() => coveredFooterItems(page)).toEqual([]);
 });
+
+test('until the footer has come the checkout bar keeps its own height and the page takes the room', async ({
+  page,
+  signInAs,
+}) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await signInAs('customer');
+  // the footer's code never arrives
+  await page.route(/\/assets\/SiteFooter-[^/]+\.js$/, () => undefined);
+  await page.goto('/403');
+  const bar = page.getByRole('region', { name: 'Cart summary' });
+  await expect(bar).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View cart', exact: true })).toBeVisible();
+  await expect(bar).toHaveCSS('padding-bottom', '8px');
+  const box = await bar.boundingBox();
+  expect(box?.height).toBeLessThan(80);
+  await expect(page.locator('main')).not.toHaveCSS('padding-bottom', '0px');
+});

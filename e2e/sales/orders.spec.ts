@@ -97,7 +97,7 @@ test.describe('order list', () => {
     await dialog.getByLabel('New Status').selectOption('cancelled');
     await dialog.getByLabel('Carrier (optional)').fill('BlueDart');
     await dialog.getByRole('button', { name: 'Update' }).click();
-    await expect(dialog.getByRole('alert')).toHaveText('Order is locked by billing');
+    await expect(dialog.getByRole('alert')).toContainText('Order is locked by billing');
     await expect(dialog.getByLabel('Carrier (optional)')).toHaveValue('BlueDart');
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();

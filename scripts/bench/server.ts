@@ -1,13 +1,14 @@
 // Serves the built site the way a production host would, for the benchmark:
 // files compressed (brotli or gzip, as the browser asks), hashed assets cached
 // for a year, every application path answered with the page, and /api from the
-// fixture backend.
+// fixture backend, its answers compressed too.
 //   tsx scripts/bench/server.ts --site .bench/site --port 4300
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { createFixtureMiddleware } from '../../fixtures/node.ts';
+import { compressAnswers } from './compressAnswers.ts';
 
 const args = process.argv.slice(2);
 const opt = (name: string, fallback: string) => {
@@ -92,6 +93,9 @@ function serve(req: IncomingMessage, res: ServerResponse) {
 }
 
 const api = createFixtureMiddleware();
-createServer((req, res) => void api(req, res, () => serve(req, res))).listen(port, '127.0.0.1', () => {
+createServer((req, res) => {
+  compressAnswers(req, res);
+  void api(req, res, () => serve(req, res));
+}).listen(port, '127.0.0.1', () => {
   console.log(`Site on http://127.0.0.1:${port}`);
 });

@@ -14,7 +14,8 @@ import { PageGuard } from './guards';
 import HomeRoute from './HomeRoute';
 import PageTransition from './PageTransition';
 import { isAdminPath, isCartFlowPath, isDemoPath, isMobilePath, paths } from '../services/paths';
-import { adminNavEntries, mayOpenPage } from './pageRegistry';
+import { adminNavEntries, dashboardLinks, mayOpenPage } from './pageRegistry';
+import { DashboardLinksContext } from '../services/dashboardLinks';
 import { PageRulesContext } from '../services/pageAccess';
 import { routeTable, type RouteEntry } from './routeTable';
 import { useScrollManager } from './useScrollManager';
@@ -42,6 +43,18 @@ function routeElement(entry: RouteEntry, flags: FeatureFlags | null) {
   const Page = entry.page;
   // The row's rule is checked before the page's code is fetched.
   return <PageGuard rule={entry.row}>{entry.row.flags ? <Page flags={flags} /> : <Page />}</PageGuard>;
+}
+
+/** True from the first move of a mouse: the pointer effect has nothing to follow before (nor on a touch screen). */
+function useMouseMoved(): boolean {
+  const [moved, setMoved] = useState(false);
+  useEffect(() => {
+    if (moved) return;
+    const seen = (e: PointerEvent) => e.pointerType === 'mouse' && setMoved(true);
+    window.addEventListener('pointermove', seen, { passive: true });
+    return () => window.removeEventListener('pointermove', seen);
+  }, [moved]);
+  return moved;
 }
 
 /** Drawn with the page, once its code is in: from here the deferred work may follow. */
@@ -94,6 +107,7 @@ export default function AppShell() {
   const token = auth?.token ?? null;
   const cartCount = useCartCount(!!token);
   const settled = useAfterFirstPage();
+  const mouseMoved = useMouseMoved();
   useScrollManager();
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuPath, setMenuPath] = useState(pathname);
@@ -149,8 +163,9 @@ export default function AppShell() {
         </Suspense>
       </PageChunkErrorBoundary>
       <Suspense fallback={null}>
-        {settled && !admin && !mobile && <PetCursorTrail />}
-        {storefrontExtras && <FloatingCartWidget floatingBarVisible={cartCount > 0} />}
+        {settled && mouseMoved && !admin && !mobile && <PetCursorTrail />}
+        {/* A shortcut, not the page: its code waits, as the footer's does, until the page has drawn. */}
+        {settled && storefrontExtras && <FloatingCartWidget floatingBarVisible={cartCount > 0} />}
       </Suspense>
       {admin && (
         // One instance for every back-office path, so its state survives moving between pages.
@@ -164,44 +179,46 @@ export default function AppShell() {
   return (
     // A column as tall as the window, so the footer sits at the bottom of short pages.
     <PageRulesContext.Provider value={mayOpenPage}>
-      <div
-        className={`app-shell flex min-h-screen flex-col ${admin ? 'app-shell-admin' : ''} ${mobile ? 'app-shell--mobile' : ''}`}
-      >
-        {!admin && !bare && (
-          <SiteHeader
-            cartCount={cartCount}
-            mobileMenuOpen={menuOpen}
-            onToggleMobileMenu={() => setMenuOpen((o) => !o)}
-          />
-        )}
-        {showBanner && (
-          <div
-            className="early-access-banner w-full bg-amber-100 px-4 py-2 text-center text-sm font-medium text-amber-900"
-            role="status"
-          >
-            You're on our early access list! You can explore the app — checkout will be available at launch.
-          </div>
-        )}
-        {admin ? (
-          // The sidebar stands beside the page on wide windows; the narrow bar sits above it.
-          <div className="admin-frame flex min-h-screen flex-1 flex-col wide:flex-row">
-            <AdminNavErrorBoundary>
-              <Suspense fallback={<div className="admin-navigation-loading shrink-0 wide:w-64" aria-hidden="true" />}>
-                <AdminNavigation entries={adminNavEntries} />
-              </Suspense>
-            </AdminNavErrorBoundary>
-            {main}
-          </div>
-        ) : (
-          main
-        )}
-        {storefrontExtras && cartCount > 0 && <FloatingCheckoutBar count={cartCount} />}
-        {settled && !admin && !mobile && (
-          <Suspense fallback={null}>
-            <SiteFooter />
-          </Suspense>
-        )}
-      </div>
+      <DashboardLinksContext.Provider value={dashboardLinks}>
+        <div
+          className={`app-shell flex min-h-screen flex-col ${admin ? 'app-shell-admin' : ''} ${mobile ? 'app-shell--mobile' : ''}`}
+        >
+          {!admin && !bare && (
+            <SiteHeader
+              cartCount={cartCount}
+              mobileMenuOpen={menuOpen}
+              onToggleMobileMenu={() => setMenuOpen((o) => !o)}
+            />
+          )}
+          {showBanner && (
+            <div
+              className="early-access-banner w-full bg-amber-100 px-4 py-2 text-center text-sm font-medium text-amber-900"
+              role="status"
+            >
+              You're on our early access list! You can explore the app — checkout will be available at launch.
+            </div>
+          )}
+          {admin ? (
+            // The sidebar stands beside the page on wide windows; the narrow bar sits above it.
+            <div className="admin-frame flex min-h-screen flex-1 flex-col wide:flex-row">
+              <AdminNavErrorBoundary>
+                <Suspense fallback={<div className="admin-navigation-loading shrink-0 wide:w-64" aria-hidden="true" />}>
+                  <AdminNavigation entries={adminNavEntries} />
+                </Suspense>
+              </AdminNavErrorBoundary>
+              {main}
+            </div>
+          ) : (
+            main
+          )}
+          {storefrontExtras && cartCount > 0 && <FloatingCheckoutBar count={cartCount} />}
+          {settled && !admin && !mobile && (
+            <Suspense fallback={null}>
+              <SiteFooter />
+            </Suspense>
+          )}
+        </div>
+      </DashboardLinksContext.Provider>
     </PageRulesContext.Provider>
   );
 }

@@ -25,6 +25,13 @@ describe('earlyAddresses', () => {
     ['/product/a%2Fb%20c', '', false, [FLAGS, '/api/products/a%2Fb%20c']],
     ['/product/a/b', '', false, [FLAGS]],
     ['/product/%E0%A4', '', false, [FLAGS]],
+    ...['/community', '/feed', '/social-feed', '/community-feed'].map((path): [string, string, boolean, string[]] => [
+      path,
+      '',
+      false,
+      [FLAGS, '/api/posts/feed?page=1&limit=15'],
+    ]),
+    ['/community/extra', '', false, [FLAGS]],
     ['/cart', '', false, [FLAGS]],
   ])('%s%s (GraphQL last visit: %s)', (pathname, search, graphQL, expected) => {
     expect(earlyAddresses(pathname, search, graphQL)).toEqual(expected);
@@ -100,5 +107,39 @@ describe("the shop's first pictures", () => {
     await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
     await new Promise((done) => setTimeout(done, 0));
     expect(preloads()).toHaveLength(count);
+  });
+
+  it("on the community feed the first posts' pictures are preloaded once the feed answers", async () => {
+    window.history.replaceState({}, '', '/community');
+    const feed = {
+      data: ['pups', 'beach', 'cat'].map((name) => ({
+        _id: name,
+        media: [{ type: 'image', url: `/media/${name}.svg` }],
+      })),
+    };
+    const fetch = vi.fn(async (address: string) => answer(address.includes('posts/feed') ? feed : {}));
+    vi.stubGlobal('fetch', fetch);
+    sendEarlyRequests();
+    await vi.waitFor(() =>
+      expect(preloads()).toEqual([
+        ['/media/pups.svg', 'image', 'high'],
+        ['/media/beach.svg', 'image', 'high'],
+      ]),
+    );
+  });
+
+  it.each([
+    ['a stored session', 'fx.u-customer.seed', ['/api/feature-flags/nested', '/api/auth/me', '/api/products/x']],
+    ['no session', null, ['/api/feature-flags/nested', '/api/products/x']],
+  ])('with %s the page asks for what the app will ask first, with its token', async (_, token, addresses) => {
+    window.history.replaceState({}, '', '/product/x');
+    if (token) localStorage.setItem('wagmoor_token', token);
+    const fetch = vi.fn(async (_address: string, _init?: RequestInit) => answer({}));
+    vi.stubGlobal('fetch', fetch);
+    sendEarlyRequests();
+    expect(fetch.mock.calls.map(([address]) => address)).toEqual(addresses);
+    const sent = fetch.mock.calls.map(([, init]) => (init?.headers as Record<string, string>).Authorization);
+    expect(sent).toEqual(addresses.map(() => (token ? `Bearer ${token}` : undefined)));
+    localStorage.clear();
   });
 });

@@ -16,9 +16,12 @@ import {
 import { matchAddress, paths } from '../services/paths';
 import { requestAddress } from '../services/requestUrl';
 import { firstCardPictures } from '../pages/store/productRules';
+import { firstFeedPictures } from '../pages/community/feed/feedRules';
+import { FEED_PAGE_SIZE } from '../services/postRules';
 import { catalogRequest, listOverGraphQL, readFilters, readShopAddress } from '../pages/store/shopParams';
 
 const API = '/api';
+const SESSION_USER = requestAddress(API, 'auth/me');
 
 const productList = (filters: ProductFilters) =>
   requestAddress(API, 'products', productRequestParams(productPageParams(filters, 1)));
@@ -48,6 +51,11 @@ function productDetail(pathname: string): string | null {
   }
 }
 
+// The addresses of the community feed; each opens on the Social tab's first page.
+const FEED_PAGES: string[] = [paths.community, paths.feed, paths.socialFeed, paths.communityFeed];
+
+const feedFirstPage = () => requestAddress(API, 'posts/feed', { page: 1, limit: FEED_PAGE_SIZE });
+
 /** What a page at this address asks first: the flags, and its own main read. */
 export function earlyAddresses(pathname: string, search: string, graphQLOn: boolean): string[] {
   const own =
@@ -55,20 +63,27 @@ export function earlyAddresses(pathname: string, search: string, graphQLOn: bool
       ? productList({ limit: 8, sortBy: 'newest' })
       : pathname === paths.shop
         ? shopList(search, graphQLOn)
-        : productDetail(pathname);
+        : FEED_PAGES.includes(pathname)
+          ? feedFirstPage()
+          : productDetail(pathname);
   return [requestAddress(API, 'feature-flags/nested'), ...(own ? [own] : [])];
 }
 
 // A phone's first view of the shop: two rows of two cards.
 const FIRST_VIEW_CARDS = 4;
 
+/** The shop's first cards' pictures. */
+const shopPictures = (body: unknown) => firstCardPictures(readProductList(body, undefined).data, FIRST_VIEW_CARDS);
+
 /** The first cards' pictures start loading as the list arrives, not once the cards are drawn. */
-export async function preloadFirstPictures(response: Promise<Response>): Promise<void> {
+export async function preloadFirstPictures(
+  response: Promise<Response>,
+  pictures: (body: unknown) => string[] = shopPictures,
+): Promise<void> {
   const res = await response;
   if (!res.ok) return;
   // A copy: the answer itself stays whole for the page that takes it.
-  const { data } = readProductList(await res.clone().json(), undefined);
-  for (const href of firstCardPictures(data, FIRST_VIEW_CARDS)) {
+  for (const href of pictures(await res.clone().json())) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'image';
@@ -84,8 +99,12 @@ export function sendEarlyRequests(): void {
   if (authorization) headers.Authorization = authorization;
   const [flags, own] = earlyAddresses(location.pathname, location.search, graphQLOnLastVisit());
   sendEarly(earlyKey('GET', flags, authorization), flags, headers);
+  // A session's every page first reads its user (the header, the guards), so that leaves now too.
+  if (authorization) sendEarly(earlyKey('GET', SESSION_USER, authorization), SESSION_USER, headers);
   if (!own) return;
   const answer = sendEarly(earlyKey('GET', own, authorization), own, headers);
   // Pictures are a help, not a need: a list that fails here is the page's to report.
-  if (location.pathname === paths.shop) preloadFirstPictures(answer.response).catch(() => undefined);
+  const pictures =
+    location.pathname === paths.shop ? shopPictures : FEED_PAGES.includes(location.pathname) ? firstFeedPictures : null;
+  if (pictures) preloadFirstPictures(answer.response, pictures).catch(() => undefined);
 }

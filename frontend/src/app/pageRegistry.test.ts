@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { adminNavSections } from '../components/chrome/adminNavRules';
 import type { RoleBearer } from '../services/authHelpers';
 import { decideAccess } from './access';
-import { adminNavEntries, isPageRow, mayOpenPage, pageRegistry, type PageRow } from './pageRegistry';
+import { cardLinks } from '../services/dashboardLinks';
+import { adminNavEntries, dashboardLinks, isPageRow, mayOpenPage, pageRegistry, type PageRow } from './pageRegistry';
 import { pageLoader } from './routeTable';
 
 const rows = pageRegistry.filter(isPageRow);
@@ -240,5 +241,34 @@ describe('the admin navigation agrees with the registry', () => {
         '/super-admin/feature-flags',
       ],
     });
+  });
+});
+
+describe('the dashboard links come from the rows', () => {
+  const cards = cardLinks(dashboardLinks);
+
+  it('every link leads to a built page, and no card repeats a label', () => {
+    for (const link of dashboardLinks) expect(rowAt(link.to.split('?')[0]).status, link.to).toBe('built');
+    for (const [card, links] of Object.entries(cards))
+      expect(new Set(links.map((l) => l.label)).size, card).toBe(links.length);
+  });
+
+  it.each<[keyof typeof cards, string[]]>([
+    ['orders', ['Manage Orders', 'Share Analytics']],
+    ['shop', ['Quick Sale (POS)', 'Add / Update Stock', 'Expiry Cycle', 'My Staff', 'Post Offer']],
+    ['furrealm', ['Explore Furrealm', 'Virtual Pets', 'PawBonds']],
+    ['settings', ['Commission Settings', 'Seller Commissions', 'Customer Feedback', '✨ AI Reports']],
+    ['system', ['Database', 'Customer Growth', 'API Keys', 'Feature Flags']],
+  ])('the %s card offers its links in their order', (card, labels) => {
+    expect(cards[card].map((l) => l.label)).toEqual(labels);
+  });
+
+  it('a link to a tab of a page carries the tab', () => {
+    expect(cards.furrealm.find((l) => l.label === 'PawBonds')?.to).toBe('/furrealm?tab=bonds');
+  });
+
+  it('offers a seller only the links of pages a seller may open', () => {
+    const seller = { role: 'seller' };
+    expect(cards.orders.filter((l) => mayOpenPage(l.to, seller)).map((l) => l.label)).toEqual(['Manage Orders']);
   });
 });

@@ -15,7 +15,8 @@ import {
   staffManagers,
 } from '../services/pageAccess';
 import { DASHBOARD_ROLES, loginBackTo, MOBILE_LOGIN, type MobileRule } from '../services/mobileAdmission';
-import { linkTo, paths, type AppPath } from '../services/paths';
+import type { DashboardLink, DashboardPlace } from '../services/dashboardLinks';
+import { linkTo, paths, withQuery, type AppPath } from '../services/paths';
 import { pageAdmits } from './access';
 
 /** The route guard's levels: staff ("admin"), master or super ("superadmin"), and the waitlist. */
@@ -72,6 +73,8 @@ export interface PageOptions {
   mobile?: MobileRule;
   /** the page names the record it shows in the window's title once loaded (`useRecordTitle`) */
   record?: boolean;
+  /** its links on the back office's dashboard cards */
+  dashboard?: DashboardPlace[];
 }
 
 export interface PageRow extends PageOptions {
@@ -115,6 +118,14 @@ export const nav = (
   admits: NavAudience[],
   extra: Partial<NavEntry> = {},
 ): NavEntry => ({ section, order, label, admits, ...extra });
+
+/** A link on a dashboard card: the card, its place, and its own label where the navigation's does not fit. */
+const home = (card: DashboardPlace['card'], order: number, label?: string, query?: Record<string, string>) => ({
+  card,
+  order,
+  ...(label && { label }),
+  ...(query && { query }),
+});
 
 const ADMIN = { guard: 'admin' } as const;
 const SUPER = { guard: 'superadmin' } as const;
@@ -163,9 +174,10 @@ export const pageRegistry: RegistryRow[] = [
     example: linkTo(paths.order, { id: 'o-1001' }) }),
   { path: paths.admin, redirect: paths.adminDashboard },
   page(paths.adminDashboard, 'admin/AdminDashboard', 'Admin Control Center', ADMIN),
-  page(paths.adminOrders, 'sales/AdminOrdersPage', 'Order Management', { ...ADMIN,
+  page(paths.adminOrders, 'sales/AdminOrdersPage', 'Order Management', { ...ADMIN, dashboard: [home('orders', 10)],
     nav: nav('orders', 10, 'Manage Orders', ['admin', 'seller'], { permission: 'orders' }) }),
-  page(paths.adminQuickSale, 'sales/QuickSalePage', 'Quick Sale', { ...ADMIN, role: 'seller' }),
+  page(paths.adminQuickSale, 'sales/QuickSalePage', 'Quick Sale', { ...ADMIN, role: 'seller',
+    dashboard: [home('shop', 10, 'Quick Sale (POS)')] }),
   page(paths.adminPromotions, 'sales/SellerPromotionsPage', 'My Promotions', { ...ADMIN, role: 'seller',
     nav: nav('orders', 50, 'My Promotions', ['admin', 'seller'], { permission: 'orders' }) }),
   page(paths.adminMarketing, 'sales/AdminMarketingPage', 'Marketing & Offers', { ...ADMIN, access: adminOrSuper,
@@ -179,11 +191,12 @@ export const pageRegistry: RegistryRow[] = [
   page(paths.adminFastMoving, 'pricing/VendorInsightsPage', 'Fast Moving — Distribution Analysis', { ...ADMIN,
     access: fastMovingStaff, nav: nav('inventory', 60, 'Fast Moving', ['admin', 'seller', 'vendor', 'distributor']) }),
   page(paths.adminInventoryHub, 'inventory/InventoryHubPage', 'Inventory Hub', { ...ADMIN, access: stockStaff,
+    dashboard: [home('stock', 10), home('shop', 20, 'Add / Update Stock')],
     nav: nav('inventory', 10, 'Inventory Hub', ['admin', 'seller'], { permission: 'inventory' }) }),
   page(paths.adminInventory, 'inventory/InventoryManagementPage', 'Inventory Management', { ...ADMIN,
     access: stockStaff, nav: { section: 'inventory', permission: 'inventory' } }),
   { path: paths.adminInventoryView, redirect: paths.adminInventoryHub },
-  page(paths.adminUserGroups, 'admin/UserGroupsManagementPage', 'User Groups Management', { ...ADMIN,
+  page(paths.adminUserGroups, 'admin/UserGroupsManagementPage', 'User Groups Management', { ...ADMIN, dashboard: [home('users', 20)],
     access: masterOrSuper, refusal: SUPER_ONLY, role: 'master',
     nav: nav('users', 20, 'User Groups', ['admin'], { permission: 'users' }) }),
   page(paths.superAdminUserManagement, 'admin/SuperAdminUserManagementPage', 'Super Admin - User Management', {
@@ -196,37 +209,38 @@ export const pageRegistry: RegistryRow[] = [
     access: superAdminOnly, refusal: SUPER_ONLY, role: 'superadmin', nav: nav('users', 50, 'Vendor Groups', ['admin']) }),
   page(paths.adminProcurement, 'pricing/ProcurementManagementPage', 'Procurement Hub', { ...ADMIN, access: stockStaff,
     nav: nav('inventory', 40, 'Procurement Hub', ['admin', 'seller'], { permission: 'procurement' }) }),
-  page(paths.adminCommissions, 'admin/SellerCommissionManagementPage', 'Seller Commission Management', { ...ADMIN,
+  page(paths.adminCommissions, 'admin/SellerCommissionManagementPage', 'Seller Commission Management', { ...ADMIN, dashboard: [home('settings', 20)],
     access: masterOrSuper, role: 'master',
     nav: nav('settings', 30, 'Seller Commissions', ['admin'], { permission: 'commissions' }) }),
-  page(paths.adminFeedback, 'info/feedback/AdminFeedbackManagementPage', 'Customer Feedback Management', { ...ADMIN,
+  page(paths.adminFeedback, 'info/feedback/AdminFeedbackManagementPage', 'Customer Feedback Management', { ...ADMIN, dashboard: [home('settings', 30)],
     access: feedbackStaff, nav: nav('settings', 40, 'Customer Feedback', ['admin'], { permission: 'feedback' }) }),
-  page(paths.adminAiReports, 'admin/AdminAiReportsPage', 'AI Monitoring Reports', ADMIN),
+  page(paths.adminAiReports, 'admin/AdminAiReportsPage', 'AI Monitoring Reports', { ...ADMIN,
+    dashboard: [home('settings', 40, '✨ AI Reports')] }),
   page(paths.adminPricing, 'pricing/PriceManagementPage', 'Price Management', { ...ADMIN, access: stockStaff,
     nav: nav('inventory', 20, 'Pricing', ['admin', 'seller'], { permission: 'products' }) }),
   page(paths.adminVendorImport, 'pricing/VendorImportPage', 'Vendor Bill Import', { ...ADMIN,
     nav: nav('inventory', 30, 'Vendor Bill Import', ['admin', 'seller']) }),
-  page(paths.adminExpiry, 'pricing/ExpiryManagementPage', 'Expiry Cycle', { ...ADMIN, access: stockStaff,
+  page(paths.adminExpiry, 'pricing/ExpiryManagementPage', 'Expiry Cycle', { ...ADMIN, access: stockStaff, dashboard: [home('shop', 30)],
     nav: nav('inventory', 50, 'Expiry Cycle', ['admin', 'seller', 'vendor', 'distributor'], { permission: 'expiry' }) }),
-  page(paths.adminFeedModeration, 'community/FeedModerationPage', 'Feed Moderation', { ...ADMIN,
+  page(paths.adminFeedModeration, 'community/FeedModerationPage', 'Feed Moderation', { ...ADMIN, dashboard: [home('content', 10)],
     access: moderationStaff,
     nav: nav('content', 10, 'Feed Moderation', ['admin', 'distributor'], { permission: 'posts' }) }),
-  page(paths.adminShareAnalytics, 'community/ShareAnalyticsPage', 'Share Analytics Dashboard', { ...ADMIN,
+  page(paths.adminShareAnalytics, 'community/ShareAnalyticsPage', 'Share Analytics Dashboard', { ...ADMIN, dashboard: [home('orders', 20)],
     access: masterOrSuper, role: 'master',
     nav: nav('orders', 80, 'Share Analytics', ['admin'], { permission: 'analytics' }) }),
-  page(paths.adminCoinPromotions, 'sales/LocationCoinPromotionPage', 'Location Coin Promotions', { ...ADMIN,
+  page(paths.adminCoinPromotions, 'sales/LocationCoinPromotionPage', 'Location Coin Promotions', { ...ADMIN, dashboard: [home('users', 30)],
     access: coinPromotionStaff, nav: nav('orders', 60, 'Coin Promotions', ['admin'], { permission: 'orders' }) }),
-  page(paths.adminCompetitors, 'pricing/CompetitorPricesPage', 'Competitor Price Management', { ...ADMIN,
+  page(paths.adminCompetitors, 'pricing/CompetitorPricesPage', 'Competitor Price Management', { ...ADMIN, dashboard: [home('competitors', 10)],
     access: adminOrSuper,
     nav: nav('inventory', 70, 'Competitor Prices', ['admin'], { permission: 'competitors' }) }),
-  page(paths.adminCompetitorCatalog, 'pricing/CompetitorCatalogPage', 'Competitor Products Catalog', { ...ADMIN,
+  page(paths.adminCompetitorCatalog, 'pricing/CompetitorCatalogPage', 'Competitor Products Catalog', { ...ADMIN, dashboard: [home('competitors', 20)],
     access: masterOrSuper, role: 'master',
     nav: nav('inventory', 80, 'Browse & Import', ['admin'], { permission: 'competitors' }) }),
   page(paths.wallet, 'sales/WalletPage', 'My Wallet', { signedOut: back(paths.wallet) }),
-  page(paths.feed, 'community/UnifiedFeedPage', FEED, {
+  page(paths.feed, 'community/UnifiedFeedPage', FEED, { dashboard: [home('content', 20)],
     nav: nav('content', 20, 'View Feed', ['admin'], { permission: 'posts' }) }),
   page(paths.messages, 'community/MessagesPage', 'Messages', { signedOut: `${paths.account}?mode=login` }),
-  page(paths.community, 'community/UnifiedFeedPage', FEED),
+  page(paths.community, 'community/UnifiedFeedPage', FEED, { dashboard: [home('shop', 50, 'Post Offer')] }),
   page(paths.socialFeed, 'community/UnifiedFeedPage', FEED),
   page(paths.communityFeed, 'community/UnifiedFeedPage', FEED),
   page(paths.linkSocialAccounts, 'community/LinkSocialAccountsPage', 'Link Social Media Accounts'),
@@ -242,29 +256,33 @@ export const pageRegistry: RegistryRow[] = [
     access: adminOrSuper, refusal: 'Access denied.', nav: nav('settings', 50, 'Location Management', ['admin']) }),
   page(paths.adminVendors, 'admin/AdminLocationManagementPage', 'Locations & Access', { ...ADMIN,
     access: adminOrSuper, refusal: 'Access denied.', nav: { section: 'settings' } }),
-  page(paths.superAdminDatabase, 'admin/SuperAdminDatabasePage', 'Super Admin Database Management', { ...SUPER,
+  page(paths.superAdminDatabase, 'admin/SuperAdminDatabasePage', 'Super Admin Database Management', { ...SUPER, dashboard: [home('system', 10)],
     nav: system(20, 'Database') }),
   page(paths.superAdminMonitor, 'admin/SuperAdminMonitorPage', 'Server Monitor', { ...SUPER,
     nav: system(10, 'Server Monitor') }),
   page(paths.superAdminAccessLogs, 'admin/SuperAdminAccessLogsPage', 'Access Logs', { ...SUPER,
     nav: system(30, 'Access Logs') }),
-  page(paths.superAdminCustomerGrowth, 'admin/CustomerGrowthPage', 'Customer Growth Tracker', { ...SUPER,
+  page(paths.superAdminCustomerGrowth, 'admin/CustomerGrowthPage', 'Customer Growth Tracker', { ...SUPER, dashboard: [home('system', 20)],
     nav: system(40, 'Customer Growth') }),
-  page(paths.superAdminApiKeys, 'admin/ApiKeysPage', 'API Keys', { ...SUPER, nav: system(50, 'API Keys') }),
-  page(paths.superAdminFeatureFlags, 'admin/FeatureFlagsManagementPage', 'Feature Flags', { ...SUPER,
+  page(paths.superAdminApiKeys, 'admin/ApiKeysPage', 'API Keys', { ...SUPER, nav: system(50, 'API Keys'),
+    dashboard: [home('system', 30)] }),
+  page(paths.superAdminFeatureFlags, 'admin/FeatureFlagsManagementPage', 'Feature Flags', { ...SUPER, dashboard: [home('system', 40)],
     nav: system(60, 'Feature Flags') }),
   page(paths.adminFeatureFlags, 'admin/FeatureFlagsManagementPage', 'Feature Flags', ADMIN),
   // the backend keeps the global commissions to admins and the super admin
-  page(paths.adminCommissionSettings, 'admin/CommissionSettingsPage', 'Commission Settings', { ...ADMIN,
+  page(paths.adminCommissionSettings, 'admin/CommissionSettingsPage', 'Commission Settings', { ...ADMIN, dashboard: [home('settings', 10)],
     access: adminOrSuper,
     nav: nav('settings', 20, 'Commission Settings', ['admin'], { permission: 'commissions' }) }),
   page(paths.adminUsers, 'admin/UserRoleManagementPage', 'User & Role Management', { ...STAFF_PAGE,
+    dashboard: [home('users', 10), home('shop', 40, 'My Staff')],
     nav: nav('users', 10, 'All Users', ['admin'], { permission: 'users' }) }),
   page(paths.adminMyStaff, 'admin/UserRoleManagementPage', 'My Shop Staff', { ...STAFF_PAGE, role: 'seller',
     nav: nav('users', 30, 'My Staff', ['seller']) }),
   page(paths.adminUserManagement, 'admin/UserRoleManagementPage', 'User & Role Management', STAFF_PAGE),
-  page(paths.furrealm, 'pets/FurrealmPage', 'Furrealm', { role: 'customer' }),
-  page(paths.furrealmVirtual, 'pets/VirtualPetPage', 'Virtual Pet', { role: 'customer' }),
+  page(paths.furrealm, 'pets/FurrealmPage', 'Furrealm', { role: 'customer',
+    dashboard: [home('furrealm', 10, 'Explore Furrealm'), home('furrealm', 30, 'PawBonds', { tab: 'bonds' })] }),
+  page(paths.furrealmVirtual, 'pets/VirtualPetPage', 'Virtual Pet', { role: 'customer',
+    dashboard: [home('furrealm', 20, 'Virtual Pets')] }),
   page(paths.myPets, 'pets/MyPetsPage', 'My Pets', { signedOut: back(paths.myPets) }),
   page(paths.pet, 'pets/PetProfilePage', 'Pet Profile', { signedOut: LOGIN,
     example: linkTo(paths.pet, { id: 'pet-coco' }) }),
@@ -350,6 +368,16 @@ export const adminNavEntries: AdminNavEntry[] = pageRegistry.filter(isPageRow).f
         },
       ]
     : [],
+);
+
+/** The dashboard cards' links: every row with a place on one, labelled as its navigation link unless it says. */
+export const dashboardLinks: DashboardLink[] = pageRegistry.filter(isPageRow).flatMap((r) =>
+  (r.dashboard ?? []).map((place) => ({
+    card: place.card,
+    order: place.order,
+    label: place.label ?? r.nav?.label ?? r.title,
+    to: place.query ? withQuery(r.path as AppPath, place.query) : r.path,
+  })),
 );
 
 /** The row that serves an address (its query left out), through the registry's redirects; null for none. */

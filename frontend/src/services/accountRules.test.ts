@@ -3,8 +3,10 @@ import {
   accountActions,
   actsForEveryone,
   inSellerScope,
+  isAdminAccount,
   isSellerAccount,
   isStockStaff,
+  isSuperAdminAccount,
   levelForNewAccount,
   mayDeleteProducts,
   mayListStaff,
@@ -102,6 +104,21 @@ describe('accountActions', () => {
     ['nobody signed in', null, customer, none],
   ])('%s', (_case, viewer, target, expected) => {
     expect(accountActions(viewer, target)).toEqual(expected);
+  });
+});
+
+describe('the account kinds', () => {
+  it.each([
+    ['a seller', { role: 'seller' }, true, false],
+    ['the super admin', { role: 'superadmin' }, false, true],
+    ['a master admin', { role: 'admin', adminLevel: 'master' }, false, false],
+    ['a vendor', { role: 'vendor' }, false, false],
+    ['a customer', { role: 'customer' }, false, false],
+    ['nobody', null, false, false],
+  ])('%s: seller %s, super admin %s', (_who, user, seller, superAdmin) => {
+    expect(isSellerAccount(user)).toBe(seller);
+    expect(isSuperAdminAccount(user)).toBe(superAdmin);
+    expect(isAdminAccount(user)).toBe(user?.role === 'admin');
   });
 });
 

@@ -34,9 +34,15 @@ export const isSellerAccount = (user: RoleBearer | null | undefined): boolean =>
 export const mayDeleteProducts = (user: RoleBearer | null | undefined): boolean =>
   ADMIN_ROLES.includes(user?.role ?? '');
 
+/** An account of the role admin (of any level). */
+export const isAdminAccount = (user: RoleBearer | null | undefined): boolean => user?.role === 'admin';
+
+/** The super admin, above every admin level. */
+export const isSuperAdminAccount = (user: RoleBearer | null | undefined): boolean => user?.role === 'superadmin';
+
 /** A seller's staff: accounts sharing a location with the seller, admins never. */
 export function inSellerScope(seller: Account | null | undefined, target: Account | null | undefined): boolean {
-  if (seller?.role !== 'seller' || !target || ADMIN_ROLES.includes(target.role ?? '')) return false;
+  if (!seller || !isSellerAccount(seller) || !target || ADMIN_ROLES.includes(target.role ?? '')) return false;
   const own = new Set(locationIds(seller));
   return locationIds(target).some((id) => own.has(id));
 }

@@ -9,6 +9,7 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { apiPath } from './apiPath';
 import type { Product } from './catalogue';
 import { api, errorStatus } from './http';
@@ -448,6 +449,16 @@ export const usePackingQueue = (locationId: string | null) =>
     queryFn: () => fetchPackingQueue(locationId),
     ...queueOptions,
   });
+
+/** Changes the packing queue as drawn, after a move the server has taken (the next read brings its own). */
+export function usePackingQueueEdit(locationId: string | null) {
+  const client = useQueryClient();
+  return useCallback(
+    (edit: (list: Order[]) => Order[]) =>
+      client.setQueryData<Order[]>(orderKeys.packingQueue(locationId), (old) => edit(old ?? [])),
+    [client, locationId],
+  );
+}
 
 export const useDeliveryQueue = () =>
   useQuery({ queryKey: orderKeys.deliveryQueue(), queryFn: fetchDeliveryQueue, ...queueOptions });

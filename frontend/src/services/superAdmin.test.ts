@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FixtureBackend } from '../../../fixtures/core';
 import { superAdminState } from '../../../fixtures/routes/superAdmin';
 import { fixtureSession, signInAs } from '../test/fixtureAdapter';
+import { mockApi, type MockRoute } from '../test/mockApi';
+import { HttpError } from './http';
 import {
   ApiKeyRefusal,
   fetchApiKeyStatus,
@@ -128,6 +130,34 @@ describe('outside-service keys', () => {
     expect(JSON.stringify(refused) + String((refused as Error).stack)).not.toContain('sk-secret-123');
     fx.override({ path: 'super-admin/api-keys/openai', status: 500, body: { message: 'not the field we read' } });
     expect(await saveApiKey({ provider: 'openai', apiKey: 'k' }).catch((e: Error) => e.message)).toBe('');
+  });
+
+  it.each<[string, MockRoute, string]>([
+    [
+      'a time-out',
+      (config) => {
+        throw new HttpError('timeout of 30000ms exceeded', 'ECONNABORTED', config, {});
+      },
+      'The server took too long to answer. Please try again.',
+    ],
+    [
+      'no answer at all',
+      { networkError: true },
+      'Unable to connect to the server. Please check your internet connection and try again.',
+    ],
+    [
+      'a technical reply',
+      { status: 500, data: { error: 'MongoDB server selection timed out after 30000 ms' } },
+      'Something went wrong on our end. Please try again later.',
+    ],
+  ])('words %s for the reader, never the transport or server text', async (_case, answer, words) => {
+    const api = mockApi({ 'PUT super-admin/api-keys/openai': answer });
+    try {
+      const refused = await saveApiKey({ provider: 'openai', apiKey: 'sk-secret-123' }).catch((e: Error) => e);
+      expect((refused as Error).message).toBe(words);
+    } finally {
+      api.restore();
+    }
   });
 });
 

@@ -2,6 +2,7 @@
 // host, databases, revision, logs), its raw document collections, the access
 // log, the outside-service keys it holds and the customer growth figures.
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { cleanErrorText, failureMessage } from './errorHandler';
 import { apiPath } from './apiPath';
 import { api, errorBody, errorStatus } from './http';
 import type { ReadOptions } from './logger';
@@ -482,9 +483,13 @@ export class ApiKeyRefusal extends Error {
   }
 }
 
+/**
+ * A failed key request as its words alone (the request, key and all, stays behind): the reply's
+ * `error` made presentable, else the connection or time-out sentence, else none.
+ */
 const refusal = (error: unknown) => {
   const words = errorBody(error)?.error;
-  return new ApiKeyRefusal(typeof words === 'string' ? words : '');
+  return new ApiKeyRefusal(failureMessage(error, '', cleanErrorText(words)));
 };
 
 export async function fetchApiKeyStatus(): Promise<ApiKeyStatusMap> {

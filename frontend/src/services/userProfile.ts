@@ -206,6 +206,7 @@ export async function fetchMyProfile(): Promise<Record<string, unknown> | null> 
 export const socialKeys = queryKeys(userProfileKeys, (key) => ({
   accounts: (token: string) => key('social-media', token),
   profile: (token: string) => key('me', token),
+  linkChange: () => key('social-media', 'change'),
 }));
 
 export function useSocialAccounts(token: string | null) {
@@ -228,6 +229,10 @@ export function useMyProfile(token: string | null) {
 
 export type LinkChange = { link: true; body: LinkRequest } | { link: false; platform: SocialNetwork };
 
+/** The network a link or unlink is about. */
+export const changedNetwork = (change: LinkChange): SocialNetwork =>
+  change.link ? change.body.platform : change.platform;
+
 /**
  * Link or unlink. A success replaces the stored record in the cache, then the
  * profile is read again and merged into the signed-in user (the profile holds
@@ -238,6 +243,7 @@ export function useChangeSocialLink() {
   const auth = useAuth();
   const token = auth?.token ?? '';
   return useMutation({
+    mutationKey: socialKeys.linkChange(),
     mutationFn: (change: LinkChange) =>
       change.link ? linkSocialAccount(change.body) : unlinkSocialAccount(change.platform),
     onSuccess: async (accounts) => {
@@ -246,6 +252,14 @@ export function useChangeSocialLink() {
       const profile = await fetchMyProfile().catch(() => null);
       if (profile && auth?.user) auth.setUser({ ...auth.user, ...profile, socialMedia: accounts });
     },
+  });
+}
+
+/** The networks whose link or unlink is under way: each is set and cleared by its own change, so two may run at once. */
+export function useSocialLinksInFlight(): SocialNetwork[] {
+  return useMutationState({
+    filters: { mutationKey: socialKeys.linkChange(), status: 'pending' },
+    select: (mutation) => changedNetwork(mutation.state.variables as LinkChange),
   });
 }
 

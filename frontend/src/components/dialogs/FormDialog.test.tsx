@@ -9,7 +9,9 @@ import { cacheWrapper, testQueryClient } from '../../test/queryHarness';
 import { HttpError, type RequestConfig } from '../../services/http';
 import { Field } from '../kit/Field';
 import { TextInput } from '../kit/TextInput';
-import { FormDialog } from './FormDialog';
+import { FormDialog, type FormDialogProps } from './FormDialog';
+
+type Extra = Partial<Pick<FormDialogProps<{ name: string }>, 'cancelLabel' | 'backdropCloses' | 'done'>>;
 
 const refused = (message?: string) => {
   const config = { method: 'post', url: 'vendors' } as RequestConfig;
@@ -29,13 +31,14 @@ const refused = (message?: string) => {
 };
 
 /** A page with an opener and a vendor dialog whose save the test answers by hand. */
-function setup() {
+function setup({ needsName = false, ...extra }: Extra & { needsName?: boolean } = {}, closeOnSave = true) {
   const answers: { resolve: () => void; reject: (e: unknown) => void }[] = [];
   const save = vi.fn((_name: string) => new Promise<void>((resolve, reject) => answers.push({ resolve, reject })));
   function Page() {
     const [open, setOpen] = useState(false);
     const form = useForm({ defaultValues: { name: '' } });
     const create = useMutation({ mutationFn: save });
+    const name = form.watch('name');
     return (
       <>
         <button onClick={() => setOpen(true)}>Create vendor</button>
@@ -46,12 +49,14 @@ function setup() {
             mutation={create}
             onValid={(v) => {
               if (v.name === 'none') return form.setError('root', { message: 'Pick a real name' });
-              return create.mutateAsync(v.name).then(() => setOpen(false));
+              return create.mutateAsync(v.name).then(() => closeOnSave && setOpen(false));
             }}
             failed="Failed to create vendor"
             submit="Create"
             busySubmit="Creating..."
             onClose={() => setOpen(false)}
+            {...extra}
+            submitDisabled={needsName && !name}
           >
             <Field label="Name" error={form.formState.errors.name?.message}>
               <TextInput {...form.register('name', { validate: (n) => (n.trim() ? true : 'Name is required') })} />
@@ -137,6 +142,60 @@ describe('FormDialog', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Create vendor' })).toHaveFocus());
     await open('');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('takes its own cancel words, can stay open on a press beside it, and thanks after the save', async () => {
+    const { user, save, answers, open } = setup(
+      { cancelLabel: 'Skip', backdropCloses: false, done: <p role="status">Thank You!</p> },
+      false,
+    );
+    const dialog = await open();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    await user.click(dialog.parentElement!);
+    expect(screen.getByRole('dialog', { name: 'Create Vendor' })).toBeVisible();
+
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    expect(screen.queryByRole('status')).toBeNull();
+    await act(async () => answers[0].resolve());
+    expect(await screen.findByRole('status')).toHaveTextContent('Thank You!');
+    expect(screen.getByRole('dialog', { name: 'Create Vendor' })).not.toContainElement(
+      screen.queryByRole('textbox', { name: 'Name' }),
+    );
+    expect(save).toHaveBeenCalledTimes(1);
+
+    await user.keyboard('{Escape}');
+    await open('');
+    await user.click(screen.getByRole('button', { name: 'Skip' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a press beside it by default', async () => {
+    const { user, open } = setup();
+    const dialog = await open();
+    await user.click(dialog.parentElement!);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('keeps its button off until the form holds what it needs', async () => {
+    const { user, save, open } = setup({ needsName: true });
+    await open('');
+    expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
+    await user.type(screen.getByRole('textbox', { name: 'Name' }), 'Acme');
+    expect(screen.getByRole('button', { name: 'Create' })).toBeEnabled();
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(save.mock.calls[0]?.[0]).toBe('Acme'));
+  });
+
+  it("words a save that got no answer for the reader, never the client's own text", async () => {
+    const { user, answers, open } = setup();
+    await open();
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    const config = { method: 'post', url: 'vendors' } as RequestConfig;
+    await act(async () => answers[0].reject(new HttpError('timeout of 30000ms exceeded', 'ECONNABORTED', config, {})));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('The server took too long to answer. Please try again.');
+    expect(alert).not.toHaveTextContent('30000ms');
   });
 });
 

@@ -8,7 +8,7 @@ import { Button } from '../kit/Button';
 import { mergeClassNames } from '../kit/mergeClassNames';
 import { useGuardedSubmit } from '../kit/useSubmitGuard';
 import { ErrorMessage } from '../status/ErrorMessage';
-import { serverMessage } from '../../services/http';
+import { failureMessage } from '../../services/errorHandler';
 import { Modal } from './Modal';
 
 /** What the dialog reads of the save (TanStack's mutation result fits). */
@@ -16,6 +16,8 @@ export interface DialogMutation {
   isPending: boolean;
   error: unknown;
   reset: () => void;
+  /** read only by a dialog with a `done` view */
+  isSuccess?: boolean;
 }
 
 /** The "×" that closes a dialog or panel. */
@@ -27,9 +29,9 @@ export function CloseButton({ onClick }: { onClick: () => void }) {
   );
 }
 
-/** The words of a failed save: the server's own message, else the page's. */
+/** The words of a failed save: the server's own message, the connection or time-out sentence, else the page's. */
 export function failureWords(error: unknown, failed: string | ((error: unknown) => string)): string {
-  return typeof failed === 'function' ? failed(error) : (serverMessage(error) ?? failed);
+  return typeof failed === 'function' ? failed(error) : failureMessage(error, failed);
 }
 
 export interface FormDialogProps<T extends FieldValues> {
@@ -61,6 +63,14 @@ export interface FormDialogProps<T extends FieldValues> {
   /** let the browser hold back a form whose `required` fields are empty */
   browserChecks?: boolean;
   children: ReactNode;
+  /** the words of the button that closes without saving */
+  cancelLabel?: ReactNode;
+  /** whether a press beside the box closes it (off where typing is easily lost) */
+  backdropCloses?: boolean;
+  /** drawn in place of the form once the save succeeded, for a dialog that thanks before it closes */
+  done?: ReactNode;
+  /** the submit button stays off until the form holds what it needs (a choice not made yet) */
+  submitDisabled?: boolean;
 }
 
 /**
@@ -84,6 +94,10 @@ export function FormDialog<T extends FieldValues>({
   width = 'w-[min(94vw,30rem)]',
   browserChecks = false,
   children,
+  cancelLabel = 'Cancel',
+  backdropCloses = true,
+  done,
+  submitDisabled = false,
 }: FormDialogProps<T>) {
   const guarded = useGuardedSubmit(form, (values) => onValid(values));
   const busy = guarded.submitting || Boolean(mutation?.isPending);
@@ -105,42 +119,48 @@ export function FormDialog<T extends FieldValues>({
     onClose();
   };
 
+  const box = mergeClassNames(
+    'flex max-h-[90vh] flex-col gap-3 overflow-y-auto rounded-2xl bg-white p-5 shadow-2xl dark:bg-gray-900',
+    width,
+  );
+
   return (
-    <Modal isOpen={isOpen} onClose={close} label={label}>
-      <form
-        noValidate={!browserChecks}
-        onSubmit={(e) => {
-          // a new try starts without the last one's error
-          if (!busy) clearError();
-          guarded.onSubmit(e);
-        }}
-        className={mergeClassNames(
-          'flex max-h-[90vh] flex-col gap-3 overflow-y-auto rounded-2xl bg-white p-5 shadow-2xl dark:bg-gray-900',
-          width,
-        )}
-      >
-        <div className="flex items-start justify-between gap-2">
-          <div className="min-w-0">
-            <h2 className="text-lg font-bold break-words text-gray-900 dark:text-white">{title ?? label}</h2>
-            {intro && <p className="text-sm text-gray-700 dark:text-gray-300">{intro}</p>}
+    <Modal isOpen={isOpen} onClose={close} label={label} backdropCloses={backdropCloses}>
+      {done && mutation.isSuccess ? (
+        <div className={box}>{done}</div>
+      ) : (
+        <form
+          noValidate={!browserChecks}
+          onSubmit={(e) => {
+            // a new try starts without the last one's error
+            if (!busy) clearError();
+            guarded.onSubmit(e);
+          }}
+          className={box}
+        >
+          <div className="flex items-start justify-between gap-2">
+            <div className="min-w-0">
+              <h2 className="text-lg font-bold break-words text-gray-900 dark:text-white">{title ?? label}</h2>
+              {intro && <p className="text-sm text-gray-700 dark:text-gray-300">{intro}</p>}
+            </div>
+            {closeButton && <CloseButton onClick={close} />}
           </div>
-          {closeButton && <CloseButton onClick={close} />}
-        </div>
-        {children}
-        {error && (
-          <div ref={errorLine}>
-            <ErrorMessage message={error} dismissible onDismiss={clearError} />
+          {children}
+          {error && (
+            <div ref={errorLine}>
+              <ErrorMessage message={error} dismissible onDismiss={clearError} />
+            </div>
+          )}
+          <div className="flex flex-wrap justify-end gap-2">
+            <Button variant="outline" size="form" onClick={close}>
+              {cancelLabel}
+            </Button>
+            <Button type="submit" size="form" busy={busy} disabled={submitDisabled}>
+              {busy && busySubmit ? busySubmit : submit}
+            </Button>
           </div>
-        )}
-        <div className="flex flex-wrap justify-end gap-2">
-          <Button variant="outline" size="form" onClick={close}>
-            Cancel
-          </Button>
-          <Button type="submit" size="form" busy={busy}>
-            {busy && busySubmit ? busySubmit : submit}
-          </Button>
-        </div>
-      </form>
+        </form>
+      )}
     </Modal>
   );
 }

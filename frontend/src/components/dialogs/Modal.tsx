@@ -70,6 +70,21 @@ export function Modal({
     return acquireScrollLock(openedAt);
   }, [isOpen, openedAt]);
 
+  // The blur behind the dialog is a costly frame on a slow device: the dialog shows first, the blur a frame later.
+  const [blurred, setBlurred] = useState(false);
+  if (!isOpen && blurred) setBlurred(false);
+  useEffect(() => {
+    if (!isOpen) return;
+    let next = 0;
+    const first = requestAnimationFrame(() => {
+      next = requestAnimationFrame(() => setBlurred(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(next);
+    };
+  }, [isOpen]);
+
   useFocusTrap(dialogRef, isOpen, {
     onEscape: preventClose ? undefined : onClose,
     deferFocus: true,
@@ -88,7 +103,7 @@ export function Modal({
         position: 'fixed',
         inset: 0,
         background: 'rgba(0, 0, 0, 0.52)',
-        backdropFilter: 'blur(2px)',
+        backdropFilter: blurred ? 'blur(2px)' : undefined,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -10,8 +10,11 @@ export interface LazyImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>
 
 export function LazyImage({ src, alt, style, placeholder = '#e0e0e0', ...rest }: LazyImageProps) {
   const box = useRef<HTMLDivElement>(null);
-  // Without an observer to wait on, show at once.
-  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  // An eager picture opens the page: it loads at once and shows as soon as it is in, without the
+  // fade (the browser counts a fading picture as painted only once the fade has run).
+  const eager = rest.loading === 'eager';
+  // Without an observer to wait on, any picture loads at once.
+  const [near, setNear] = useState(() => eager || typeof IntersectionObserver === 'undefined');
   const [loaded, setLoaded] = useState(false);
   const normal = normalizeImageUrl(src);
   const source = typeof normal === 'string' && normal && isSafeImageUrl(normal) ? normal : '';
@@ -68,7 +71,11 @@ export function LazyImage({ src, alt, style, placeholder = '#e0e0e0', ...rest }:
         <img
           src={source}
           alt={alt}
-          style={{ ...style, opacity: loaded ? 1 : 0, transition: 'opacity 0.3s ease-in-out' }}
+          style={{
+            ...style,
+            opacity: eager || loaded ? 1 : 0,
+            transition: eager ? undefined : 'opacity 0.3s ease-in-out',
+          }}
           loading="lazy"
           onLoad={() => setLoaded(true)}
           {...rest}

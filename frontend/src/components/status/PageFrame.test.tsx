@@ -54,6 +54,28 @@ describe('PageFrame', () => {
     expect(q.refetch).toHaveBeenCalledTimes(1);
   });
 
+  it('lets the reader put a failure away when the page allows it, and only then', async () => {
+    const dismiss = vi.fn();
+    const { rerender } = render(
+      <PageFrame title="Wallet" query={query({ isError: true })} failed="Failed to load wallet">
+        {() => null}
+      </PageFrame>,
+    );
+    expect(screen.queryByRole('button', { name: 'Dismiss message' })).toBeNull();
+    rerender(
+      <PageFrame
+        title="Wallet"
+        query={query({ isError: true })}
+        failed="Failed to load wallet"
+        onDismissFailure={dismiss}
+      >
+        {() => null}
+      </PageFrame>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Dismiss message' }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('a dismissible failure closes, and a later failure shows again', async () => {
     const failedOnce = query<string[]>({ isError: true, error: new Error('first') });
     const page = (q: FramedQuery<string[]>) => (

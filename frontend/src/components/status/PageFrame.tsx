@@ -93,6 +93,8 @@ export interface PageFrameProps<T> {
   fallbackData?: T;
   className?: string;
   children: ReactNode | ((data: T) => ReactNode);
+  /** the failure line can be put away (with "×"); the page then stops passing the failure */
+  onDismissFailure?: () => void;
   /** the heading's own look (its size and weight); the header's colour still reaches it */
   titleClassName?: string;
   /** a skeleton of the page while the first answer is on its way: under the spinner when `loading` gives its words, else in its place */
@@ -129,6 +131,7 @@ export function PageFrame<T>({
   fallbackData,
   className,
   children,
+  onDismissFailure,
   titleClassName,
   loadingView,
   emptyMessage,
@@ -159,8 +162,8 @@ export function PageFrame<T>({
         <ErrorMessage
           message={words}
           onRetry={retry}
-          dismissible={dismissible}
-          onDismiss={dismissible ? () => setDismissed(query.error) : undefined}
+          dismissible={dismissible || !!onDismissFailure}
+          onDismiss={onDismissFailure ?? (dismissible ? () => setDismissed(query.error) : undefined)}
         />
       )}
       {state === 'loading' && (

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { isSuperAdminAccount } from '../../services/accountRules';
 import { useAuth } from '../../services/auth';
 import { isFlagOn, useFeatureFlags } from '../../services/featureFlags';
+import { PageFrame } from '../../components/status/PageFrame';
+import { useDashboardLinks } from '../../services/dashboardLinks';
 import { useMayOpen } from '../../services/pageAccess';
 import { useRecordTitle } from '../../services/pageTitle';
-import { paths, withQuery } from '../../services/paths';
 import {
   CompetitorsBody,
   FurrealmBody,
@@ -49,6 +51,7 @@ export default function AdminDashboard() {
   const furrealm = isFlagOn(useFeatureFlags(), 'furrealm.enabled');
   const { state, seller } = useDashboardData();
   useRecordTitle(seller ? 'My Shop Dashboard' : null);
+  const links = useDashboardLinks();
   const { stats, parts } = state;
   const lowStock = stats.lowStock === null ? null : lowStockFigure(stats.lowStock, state.lowStockCapped);
   const today = new Date().toLocaleDateString('en-IN', { day: 'numeric', month: 'long', year: 'numeric' });
@@ -81,24 +84,23 @@ export default function AdminDashboard() {
     .filter((t) => t.part !== 'skipped')
     .map(({ part, ...t }) => (part === 'refused' ? { ...t, value: '—' } : t));
   return (
-    <section className="mx-auto w-full max-w-7xl space-y-5 px-4 py-6">
-      <header className="flex flex-wrap items-start justify-between gap-3">
-        <div className="min-w-0">
-          <h1 className="text-2xl font-bold text-gray-900 dark:text-white">
-            {seller ? 'My Shop Dashboard' : 'Admin Control Center'}
-          </h1>
-          <p className="text-sm text-gray-700 dark:text-gray-200">
-            📅 {today}
-            {!seller && (
-              <>
-                {' · Role: '}
-                <strong>{roleLine(user)}</strong>
-              </>
-            )}
-          </p>
-        </div>
-        <HealthLine />
-      </header>
+    <PageFrame
+      title={seller ? 'My Shop Dashboard' : 'Admin Control Center'}
+      className="max-w-7xl space-y-5"
+      headerClassName="mb-0 items-start"
+      intro={
+        <p className="text-sm text-gray-700 dark:text-gray-200">
+          📅 {today}
+          {!seller && (
+            <>
+              {' · Role: '}
+              <strong>{roleLine(user)}</strong>
+            </>
+          )}
+        </p>
+      }
+      actions={<HealthLine />}
+    >
       {state.loading && (
         <p className="text-sm text-gray-700 dark:text-gray-200" role="status">
           Fetching live data…
@@ -113,30 +115,21 @@ export default function AdminDashboard() {
         <Card
           icon="🧾"
           title={seller ? 'My Orders' : 'Orders & Sales'}
-          links={[
-            { label: 'Manage Orders', to: paths.adminOrders },
-            ...(seller ? [] : [{ label: 'Share Analytics', to: paths.adminShareAnalytics }]),
-          ]}
+          links={links.orders}
           body={<OrdersBody state={state} />}
         />
         <Card
           icon="📦"
           title="Inventory & Products"
           badge={lowStock === null || parts.stock !== 'shown' ? undefined : `${lowStock} Low Stock`}
-          links={[{ label: 'Inventory Hub', to: paths.adminInventoryHub }]}
+          links={links.stock}
           body={<StockBody state={state} />}
         />
         {seller ? (
           <Card
             icon="🏪"
             title="My Shop"
-            links={[
-              { label: 'Quick Sale (POS)', to: paths.adminQuickSale },
-              { label: 'Add / Update Stock', to: paths.adminInventoryHub },
-              { label: 'Expiry Cycle', to: paths.adminExpiry },
-              { label: 'My Staff', to: paths.adminUsers },
-              { label: 'Post Offer', to: paths.community },
-            ]}
+            links={links.shop}
             body={
               <p className="text-sm text-gray-700 dark:text-gray-200">
                 Quick links to manage your shop: record sales, manage stock, orders and staff.
@@ -144,23 +137,25 @@ export default function AdminDashboard() {
             }
           />
         ) : (
-          <AdminCards state={state} furrealm={furrealm} superadmin={user?.role === 'superadmin'} />
+          <AdminCards state={state} links={links} furrealm={furrealm} superadmin={isSuperAdminAccount(user)} />
         )}
       </div>
       <p className="text-center text-sm text-gray-700 dark:text-gray-200">
         Live data from APIs. Some sections require superadmin access.
       </p>
       <VersionFooter />
-    </section>
+    </PageFrame>
   );
 }
 
 function AdminCards({
   state,
+  links,
   furrealm,
   superadmin,
 }: {
   state: DashboardState;
+  links: ReturnType<typeof useDashboardLinks>;
   furrealm: boolean;
   superadmin: boolean;
 }) {
@@ -173,67 +168,25 @@ function AdminCards({
         icon="📰"
         title="Content & Feed"
         badge={pending === null || parts.posts !== 'shown' ? undefined : `${pending} Pending`}
-        links={[
-          { label: 'Feed Moderation', to: paths.adminFeedModeration },
-          { label: 'View Feed', to: paths.feed },
-        ]}
+        links={links.content}
         body={parts.posts === 'skipped' ? null : <PostsBody state={state} />}
       />
-      {furrealm && (
-        <Card
-          icon="🐾"
-          title="Furrealm"
-          links={[
-            { label: 'Explore Furrealm', to: paths.furrealm },
-            { label: 'Virtual Pets', to: paths.furrealmVirtual },
-            { label: 'PawBonds', to: withQuery(paths.furrealm, { tab: 'bonds' }) },
-          ]}
-          body={<FurrealmBody />}
-        />
-      )}
+      {furrealm && <Card icon="🐾" title="Furrealm" links={links.furrealm} body={<FurrealmBody />} />}
       <Card
         icon="🏷️"
         title="Competitors"
-        links={[
-          { label: 'Competitor Prices', to: paths.adminCompetitors },
-          { label: 'Browse & Import', to: paths.adminCompetitorCatalog },
-        ]}
+        links={links.competitors}
         body={parts.competitors === 'skipped' ? null : <CompetitorsBody state={state} />}
       />
       <Card
         icon="👥"
         title="User Management"
-        links={[
-          { label: 'All Users', to: paths.adminUsers },
-          { label: 'User Groups', to: paths.adminUserGroups },
-          { label: 'Coin Promotions', to: paths.adminCoinPromotions },
-        ]}
+        links={links.users}
         body={parts.users === 'skipped' ? null : <UsersBody state={state} />}
       />
-      <Card
-        icon="⚙️"
-        title="Settings"
-        links={[
-          { label: 'Commission Settings', to: paths.adminCommissionSettings },
-          { label: 'Seller Commissions', to: paths.adminCommissions },
-          { label: 'Customer Feedback', to: paths.adminFeedback },
-          { label: '✨ AI Reports', to: paths.adminAiReports },
-        ]}
-        body={settings ? <SettingsBody state={state} /> : null}
-      />
+      <Card icon="⚙️" title="Settings" links={links.settings} body={settings ? <SettingsBody state={state} /> : null} />
       {superadmin && (
-        <Card
-          icon="🖥️"
-          title="System"
-          badge="SUPERADMIN ONLY"
-          links={[
-            { label: 'Database', to: paths.superAdminDatabase },
-            { label: 'Customer Growth', to: paths.superAdminCustomerGrowth },
-            { label: 'API Keys', to: paths.superAdminApiKeys },
-            { label: 'Feature Flags', to: paths.superAdminFeatureFlags },
-          ]}
-          body={<SystemBody />}
-        />
+        <Card icon="🖥️" title="System" badge="SUPERADMIN ONLY" links={links.system} body={<SystemBody />} />
       )}
     </>
   );

@@ -3,7 +3,7 @@ import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { TextArea } from '../../components/kit/TextArea';
-import { Modal } from '../../components/dialogs/Modal';
+import { FormDialog, type DialogMutation } from '../../components/dialogs/FormDialog';
 import {
   adminFeatureGroups,
   adminFeatureKeys,
@@ -19,8 +19,10 @@ interface Props {
   admin: AdminPermissionRow;
   /** the stored record, or null when none is stored */
   permissions: AdminPermissions | null;
-  saving: boolean;
-  onSave: (permissions: AdminPermissions) => void;
+  /** the save */
+  mutation: DialogMutation;
+  /** returns the save's promise */
+  onSave: (permissions: AdminPermissions) => Promise<unknown>;
   onClose: () => void;
 }
 
@@ -75,7 +77,7 @@ function Section(props: {
 }
 
 /** The editor of one admin's record: a working copy, sent whole on save. */
-export function AdminPermissionsEditor({ admin, permissions, saving, onSave, onClose }: Props) {
+export function AdminPermissionsEditor({ admin, permissions, mutation, onSave, onClose }: Props) {
   const copy = workingCopy(permissions);
   const form = useForm<AdminPermissions>({ defaultValues: copy });
   const features = (useWatch({ control: form.control, name: 'features' }) ?? {}) as PermissionMap;
@@ -83,51 +85,39 @@ export function AdminPermissionsEditor({ admin, permissions, saving, onSave, onC
   const set = (name: MapName, map: PermissionMap) => form.setValue(name, map, { shouldDirty: true });
   const title = `Admin Permissions - ${admin.name ?? admin.email ?? ''}`;
   return (
-    <Modal isOpen onClose={onClose} label={title}>
-      <form
-        onSubmit={(e) => void form.handleSubmit((edited) => onSave(savedRecord(copy, edited)))(e)}
-        className="flex max-h-[90vh] w-[min(94vw,48rem)] flex-col overflow-hidden rounded-2xl bg-white shadow-2xl dark:bg-gray-900"
-      >
-        <header className="flex items-center justify-between gap-3 border-b border-gray-200 px-5 py-3 dark:border-gray-700">
-          <h2 className="min-w-0 text-lg font-bold text-gray-900 dark:text-white">{title}</h2>
-          <Button variant="ghost" size="icon" aria-label="Close" onClick={onClose}>
-            ×
-          </Button>
-        </header>
-        <div className="flex flex-col gap-4 overflow-y-auto px-5 py-4">
-          <Section
-            title="🎯 Feature Permissions"
-            line="Control which features this admin can use"
-            on="Enable All"
-            off="Disable All"
-            groups={adminFeatureGroups}
-            map={features}
-            setAll={(v) => set('features', allSet(adminFeatureKeys, v))}
-            toggle={(key) => set('features', toggled(features, key))}
-          />
-          <Section
-            title="📑 Tab Visibility"
-            line="Control which tabs are visible in the admin navigation"
-            on="Show All"
-            off="Hide All"
-            groups={adminTabGroups}
-            map={visibleTabs}
-            setAll={(v) => set('visibleTabs', allSet(adminTabKeys, v))}
-            toggle={(key) => set('visibleTabs', toggled(visibleTabs, key))}
-          />
-          <Field label="📝 Notes">
-            <TextArea rows={3} placeholder="Add notes about this admin's permissions..." {...form.register('notes')} />
-          </Field>
-        </div>
-        <footer className="flex justify-end gap-2 border-t border-gray-200 px-5 py-3 dark:border-gray-700">
-          <Button variant="outline" size="form" onClick={onClose}>
-            Cancel
-          </Button>
-          <Button type="submit" size="form" busy={saving}>
-            💾 Save Permissions
-          </Button>
-        </footer>
-      </form>
-    </Modal>
+    <FormDialog
+      label={title}
+      form={form}
+      mutation={mutation}
+      onValid={(edited) => onSave(savedRecord(copy, edited))}
+      failed="Failed to update permissions"
+      submit="💾 Save Permissions"
+      width="w-[min(94vw,48rem)]"
+      onClose={onClose}
+    >
+      <Section
+        title="🎯 Feature Permissions"
+        line="Control which features this admin can use"
+        on="Enable All"
+        off="Disable All"
+        groups={adminFeatureGroups}
+        map={features}
+        setAll={(v) => set('features', allSet(adminFeatureKeys, v))}
+        toggle={(key) => set('features', toggled(features, key))}
+      />
+      <Section
+        title="📑 Tab Visibility"
+        line="Control which tabs are visible in the admin navigation"
+        on="Show All"
+        off="Hide All"
+        groups={adminTabGroups}
+        map={visibleTabs}
+        setAll={(v) => set('visibleTabs', allSet(adminTabKeys, v))}
+        toggle={(key) => set('visibleTabs', toggled(visibleTabs, key))}
+      />
+      <Field label="📝 Notes">
+        <TextArea rows={3} placeholder="Add notes about this admin's permissions..." {...form.register('notes')} />
+      </Field>
+    </FormDialog>
   );
 }

@@ -14,9 +14,9 @@ import {
   type AdminPermissionRow,
   type AdminPermissions,
 } from '../../services/adminPermissions';
-import { serverMessage } from '../../services/http';
 import { AdminPermissionsEditor } from './AdminPermissionsEditor';
 import { countCell, matchingAdmins } from './adminPermissionRules';
+import { failureMessage } from '../../services/errorHandler';
 
 interface Editing {
   admin: AdminPermissionRow;
@@ -33,12 +33,22 @@ export default function AdminPermissionsManagementPage() {
   const [opening, setOpening] = useState<string | null>(null);
   const [editing, setEditing] = useState<Editing | null>(null);
 
+  // a failed save stays in the page's banner (and its dialog) until put away or the next action
+  const saveError = save.isError ? failureMessage(save.error, 'Failed to update permissions') : null;
+  const editorSave = { isPending: save.isPending, error: save.error, reset: () => undefined };
+  const shownError = saveError ?? error;
+  const dismiss = () => {
+    save.reset();
+    setError(null);
+  };
+
   const open = (admin: AdminPermissionRow) => {
     setError(null);
+    save.reset();
     setOpening(admin._id);
     load(admin._id)
       .then((permissions) => setEditing({ admin, permissions }))
-      .catch((e: unknown) => setError(serverMessage(e) ?? 'Failed to load permissions'))
+      .catch((e: unknown) => setError(failureMessage(e, 'Failed to load permissions')))
       .finally(() => setOpening(null));
   };
 
@@ -73,12 +83,12 @@ export default function AdminPermissionsManagementPage() {
       }
       query={admins}
       loading="Loading admins..."
-      failed={(e) => serverMessage(e) ?? 'Failed to load admins'}
+      failed={(e) => failureMessage(e, 'Failed to load admins')}
       isEmpty={() => false}
     >
       {(rows) => (
         <div className="flex flex-col gap-4">
-          {error && <ErrorMessage message={error} dismissible onDismiss={() => setError(null)} />}
+          {shownError && <ErrorMessage message={shownError} dismissible onDismiss={dismiss} />}
           <Field label="Search admins" hideLabel className="max-w-md">
             <TextInput
               type="search"
@@ -99,18 +109,11 @@ export default function AdminPermissionsManagementPage() {
             <AdminPermissionsEditor
               admin={editing.admin}
               permissions={editing.permissions}
-              saving={save.isPending}
+              mutation={editorSave}
               onClose={() => setEditing(null)}
-              onSave={(permissions) => {
-                setError(null);
-                save.mutate(
-                  { adminId: editing.admin._id, permissions },
-                  {
-                    onSuccess: () => setEditing(null),
-                    onError: (e) => setError(serverMessage(e) ?? 'Failed to update permissions'),
-                  },
-                );
-              }}
+              onSave={(permissions) =>
+                save.mutateAsync({ adminId: editing.admin._id, permissions }).then(() => setEditing(null))
+              }
             />
           )}
         </div>

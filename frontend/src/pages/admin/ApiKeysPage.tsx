@@ -1,4 +1,5 @@
 import { PageFrame } from '../../components/status/PageFrame';
+import { cleanErrorText, failureMessage } from '../../services/errorHandler';
 import { errorBody } from '../../services/http';
 import { useApiKeyStatus, type ApiKeyStatusMap } from '../../services/superAdmin';
 import { ProviderKeyCard } from './apiKeys/ProviderKeyCard';
@@ -6,10 +7,9 @@ import { configuredCount, providerGroups, providerTable } from './apiKeys/provid
 
 const NO_STATUS: ApiKeyStatusMap = {};
 
-function failureText(error: unknown) {
-  const words = errorBody(error)?.error;
-  return typeof words === 'string' && words ? words : 'Failed to load API key status';
-}
+/** The reply's own `error` words made presentable, the connection or time-out sentence, else the page's. */
+const failureText = (error: unknown) =>
+  failureMessage(error, 'Failed to load API key status', cleanErrorText(errorBody(error)?.error));
 
 /** The keys the backend holds for outside services: written here, never shown. Access: its registry row. */
 export default function ApiKeysPage() {

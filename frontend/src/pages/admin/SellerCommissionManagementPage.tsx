@@ -3,11 +3,11 @@ import { Link } from 'react-router';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { PageFrame } from '../../components/status/PageFrame';
 import { useCommissionSellers, useSaveSellerCommission, type CommissionSeller } from '../../services/commissions';
-import { serverMessage } from '../../services/http';
 import { SellerCard } from './commissions/SellerCard';
 import { SellerCommissionDialog } from './commissions/SellerCommissionDialog';
 import { SellerSummary } from './commissions/SellerSummary';
 import { paths } from '../../services/paths';
+import { failureMessage } from '../../services/errorHandler';
 
 const linkButton =
   'inline-flex min-h-10 items-center rounded-lg border border-gray-300 bg-white px-4 py-2 text-sm font-semibold text-gray-800 hover:bg-gray-50 dark:border-gray-600 dark:bg-gray-800 dark:text-gray-100';
@@ -18,8 +18,10 @@ export default function SellerCommissionManagementPage() {
   const save = useSaveSellerCommission();
   const [selected, setSelected] = useState<string | null>(null);
   const [editing, setEditing] = useState<CommissionSeller | null>(null);
-  const [error, setError] = useState<string | null>(null);
   const busy = save.isPending || sellers.isFetching;
+  // a failed save stays in the page's banner (and its dialog) until put away or the next save
+  const error = save.isError ? failureMessage(save.error, 'Failed to update seller commission') : null;
+  const dialogSave = { isPending: busy, error: save.error, reset: () => undefined };
 
   return (
     <PageFrame
@@ -31,12 +33,12 @@ export default function SellerCommissionManagementPage() {
       }
       query={sellers}
       loading="Loading sellers..."
-      failed={(e) => serverMessage(e) ?? 'Failed to load sellers'}
+      failed={(e) => failureMessage(e, 'Failed to load sellers')}
       isEmpty={() => false}
     >
       {(list) => (
         <div className="flex flex-col gap-4">
-          {error && <ErrorMessage message={error} dismissible onDismiss={() => setError(null)} />}
+          {error && <ErrorMessage message={error} dismissible onDismiss={() => save.reset()} />}
           <div className="grid gap-4 md:grid-cols-[minmax(0,20rem)_minmax(0,1fr)]">
             <section aria-labelledby="sellers-heading" className="flex min-w-0 flex-col gap-3">
               <h2 id="sellers-heading" className="text-lg font-bold text-gray-900 dark:text-white">
@@ -71,18 +73,9 @@ export default function SellerCommissionManagementPage() {
           {editing && (
             <SellerCommissionDialog
               seller={editing}
-              busy={busy}
+              mutation={dialogSave}
               onClose={() => setEditing(null)}
-              onSave={(form) => {
-                setError(null);
-                save.mutate(
-                  { sellerId: editing._id, form },
-                  {
-                    onSuccess: () => setEditing(null),
-                    onError: (e) => setError(serverMessage(e) ?? 'Failed to update seller commission'),
-                  },
-                );
-              }}
+              onSave={(form) => save.mutateAsync({ sellerId: editing._id, form }).then(() => setEditing(null))}
             />
           )}
         </div>

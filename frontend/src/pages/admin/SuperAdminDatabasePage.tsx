@@ -6,7 +6,7 @@ import { useFlash } from '../../components/kit/useFlash';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { PageFrame } from '../../components/status/PageFrame';
-import { errorBody, errorStatus, serverMessage } from '../../services/http';
+import { errorBody, errorStatus } from '../../services/http';
 import { settings } from '../../services/settings';
 import { useCleanCollection, useCollections, useDeleteDocument, useDocumentPage } from '../../services/superAdmin';
 import { useLastGood } from './useLastGood';
@@ -15,12 +15,13 @@ import { cleanPrompt, confirmsClean, deleteQuestion, startPosition } from './dat
 import { DocumentTable } from './database/DocumentTable';
 import { EditDialog, ViewDialog } from './database/DocumentDialogs';
 import { paths } from '../../services/paths';
+import { failureMessage } from '../../services/errorHandler';
 
 const DENIED = 'Access denied. Super admin (master) privileges required.';
 
 function collectionsFailure(error: unknown) {
   if (errorStatus(error) === 403) return DENIED;
-  return serverMessage(error) ?? 'Failed to load collections. Check that the superadmin service is running.';
+  return failureMessage(error, 'Failed to load collections. Check that the superadmin service is running.');
 }
 
 /** The words of a refused change: the server's `error`, else the page's own. */

@@ -11,7 +11,6 @@ import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { PageFrame } from '../../components/status/PageFrame';
 import { userIdOf } from '../../services/adminUsers';
 import { useAuth } from '../../services/auth';
-import { serverMessage } from '../../services/http';
 import {
   ACCESS_GROUP_LIMIT,
   useAccessGroup,
@@ -30,6 +29,7 @@ import { AccessUsersTable } from './customers/AccessUsersTable';
 import { BulkActionsModal } from './customers/BulkActionsModal';
 import { SEARCH_PAUSE_MS, searchToAsk, searchUsers } from './customers/customerRules';
 import { useAccessRowActions } from './customers/useAccessRowActions';
+import { failureMessage } from '../../services/errorHandler';
 
 const FILTERS = [
   { value: 'all', label: 'All Users' },
@@ -61,12 +61,12 @@ export default function SuperAdminUserManagementPage() {
   const [bulkOpen, setBulkOpen] = useState(false);
   const [error, setError] = useState('');
   const [dismissed, setDismissed] = useState<unknown>(null);
-  const fail = (fallback: string) => (e: unknown) => setError(serverMessage(e) ?? fallback);
+  const fail = (fallback: string) => (e: unknown) => setError(failureMessage(e, fallback));
   const rowAction = useAccessRowActions({ onEdit: setEditing, onStart: () => setError(''), fail });
 
   const loadError =
-    list.isError && list.data && list.error !== dismissed ? (serverMessage(list.error) ?? 'Failed to load users') : '';
-  const accessError = stored.isError ? (serverMessage(stored.error) ?? 'Failed to load access control') : '';
+    list.isError && list.data && list.error !== dismissed ? failureMessage(list.error, 'Failed to load users') : '';
+  const accessError = stored.isError ? failureMessage(stored.error, 'Failed to load access control') : '';
   const shownError = error || accessError || loadError;
   const dismiss = () => {
     setError('');
@@ -106,7 +106,7 @@ export default function SuperAdminUserManagementPage() {
       }
       query={{ ...list, isError: list.isError && !list.data }}
       loading="Loading users..."
-      failed={(e) => serverMessage(e) ?? 'Failed to load users'}
+      failed={(e) => failureMessage(e, 'Failed to load users')}
       isEmpty={() => false}
     >
       {(loaded) => (

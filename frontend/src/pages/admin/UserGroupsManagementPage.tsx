@@ -11,7 +11,6 @@ import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { PageFrame } from '../../components/status/PageFrame';
 import { useGenerateTemporaryPassword, userIdOf } from '../../services/adminUsers';
 import { useAuth } from '../../services/auth';
-import { serverMessage } from '../../services/http';
 import { downloadBlob } from '../../services/sheets';
 import {
   useDeactivateGroupUser,
@@ -29,6 +28,7 @@ import { ContactInfoModal } from './customers/ContactInfoModal';
 import { exportFileName, groupLoadError, SEARCH_PAUSE_MS, searchToAsk, searchUsers } from './customers/customerRules';
 import { GroupUsersTable, type GroupUser } from './customers/GroupUsersTable';
 import { TemporaryPasswordDialog } from './customers/TemporaryPasswordDialog';
+import { failureMessage } from '../../services/errorHandler';
 
 /** The customers of one group at a time, with every group's counts. Access: its registry row. */
 export default function UserGroupsManagementPage() {
@@ -70,7 +70,7 @@ export default function UserGroupsManagementPage() {
     setGroup(next);
     void stats.refetch();
   };
-  const fail = useCallback((fallback: string) => (e: unknown) => setActionError(serverMessage(e) ?? fallback), []);
+  const fail = useCallback((fallback: string) => (e: unknown) => setActionError(failureMessage(e, fallback)), []);
 
   const exportCsv = useSingleFlight(() =>
     exporter

@@ -1,4 +1,5 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { isSellerAccount } from '../../services/accountRules';
 import { Link } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
@@ -17,7 +18,6 @@ import {
 } from '../../services/adminUsers';
 import { useAuth, type User } from '../../services/auth';
 import { isMasterOrSuperAdmin } from '../../services/authHelpers';
-import { serverMessage } from '../../services/http';
 import { useLocations, type Location } from '../../services/locations';
 import { CreateUserForm } from './staff/CreateUserForm';
 import { RolesPanel } from './staff/RolesPanel';
@@ -31,6 +31,7 @@ import {
   type RowEdit,
 } from './staff/staffRules';
 import { paths } from '../../services/paths';
+import { failureMessage } from '../../services/errorHandler';
 
 const NO_LOCATIONS: Location[] = [];
 
@@ -42,7 +43,7 @@ export default function UserRoleManagementPage() {
   const auth = useAuth();
   const user = auth?.user ?? null;
   const token = auth?.token ?? null;
-  const seller = user?.role === 'seller';
+  const seller = isSellerAccount(user);
   const master = isMasterOrSuperAdmin(user);
   const users = useAdminUsers(userIdOf(user), { failure: 'Failed to load users:' });
   const locations = useLocations(token).data ?? NO_LOCATIONS;
@@ -69,7 +70,7 @@ export default function UserRoleManagementPage() {
         show('User updated!');
         return true;
       } catch (e) {
-        setError(serverMessage(e) ?? 'Failed to update user');
+        setError(failureMessage(e, 'Failed to update user'));
         return false;
       }
     },
@@ -83,7 +84,7 @@ export default function UserRoleManagementPage() {
       await deactivate.mutateAsync(userIdOf(u));
       success.show(`User "${u.name ?? ''}" deleted.`);
     } catch (e) {
-      setError(serverMessage(e) ?? 'Failed to delete user');
+      setError(failureMessage(e, 'Failed to delete user'));
     }
   });
   const set = (key: keyof typeof filters) => (value: string) => setFilters((f) => ({ ...f, [key]: value }));
@@ -103,7 +104,7 @@ export default function UserRoleManagementPage() {
       }
       query={users}
       loading="Loading..."
-      failed={(e) => serverMessage(e) ?? 'Failed to load users'}
+      failed={(e) => failureMessage(e, 'Failed to load users')}
       isEmpty={() => false}
     >
       {() => (

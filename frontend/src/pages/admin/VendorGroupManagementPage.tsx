@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { Button } from '../../components/kit/Button';
 import { PageFrame } from '../../components/status/PageFrame';
-import { serverMessage } from '../../services/http';
 import {
   useCreateGroupVendor,
   useCreateGroupVendors,
@@ -9,11 +9,14 @@ import {
   useVendorGroupLocations,
   useVendorGroups,
   type VendorGroup,
+  type VendorGroupInput,
 } from '../../services/vendorGroups';
 import { BulkVendorsModal } from './vendorGroups/BulkVendorsModal';
 import { CreateVendorModal } from './vendorGroups/CreateVendorModal';
 import { VendorGroupCard, type GroupDialog } from './vendorGroups/VendorGroupCard';
 import { VendorGroupModal } from './vendorGroups/VendorGroupModal';
+import { groupFormValues } from './vendorGroups/vendorGroupRules';
+import { failureMessage } from '../../services/errorHandler';
 
 /** Vendor accounts organised in groups. Access: its registry row (the super admin alone). */
 export default function VendorGroupManagementPage() {
@@ -24,11 +27,18 @@ export default function VendorGroupManagementPage() {
   const createVendors = useCreateGroupVendors();
   const [selected, setSelected] = useState<VendorGroup | null>(null);
   const [dialog, setDialog] = useState<GroupDialog | null>(null);
+  // one form for every opening of the group dialog: opening it only sets the group's values
+  const groupForm = useForm<VendorGroupInput>({ defaultValues: groupFormValues(null) });
+  const { reset } = groupForm;
 
-  const open = (next: GroupDialog, group: VendorGroup | null) => {
-    setSelected(group);
-    setDialog(next);
-  };
+  const open = useCallback(
+    (next: GroupDialog, group: VendorGroup | null) => {
+      if (next === 'group') reset(groupFormValues(group));
+      setSelected(group);
+      setDialog(next);
+    },
+    [reset],
+  );
   const close = () => {
     // the vendor dialogs leave the selection; a closed group dialog clears it
     if (dialog === 'group') setSelected(null);
@@ -54,7 +64,7 @@ export default function VendorGroupManagementPage() {
       }
       query={groups}
       loading="Loading vendor groups..."
-      failed={(e) => serverMessage(e) ?? 'Failed to load vendor groups'}
+      failed={(e) => failureMessage(e, 'Failed to load vendor groups')}
       isEmpty={() => false}
     >
       {(list) => (
@@ -74,18 +84,18 @@ export default function VendorGroupManagementPage() {
           ) : (
             <div className="grid gap-4 md:grid-cols-2">
               {list.map((g) => (
-                <VendorGroupCard key={g._id} group={g} onOpen={(d) => open(d, g)} />
+                <VendorGroupCard key={g._id} group={g} onOpen={open} />
               ))}
             </div>
           )}
-          {dialog === 'group' && (
-            <VendorGroupModal
-              {...shared}
-              group={selected}
-              mutation={saveGroup}
-              onSave={(group) => saveGroup.mutateAsync({ id: selected?._id, group }).then(close)}
-            />
-          )}
+          <VendorGroupModal
+            {...shared}
+            form={groupForm}
+            isOpen={dialog === 'group'}
+            group={selected}
+            mutation={saveGroup}
+            onSave={(group) => saveGroup.mutateAsync({ id: selected?._id, group }).then(close)}
+          />
           {dialog === 'vendor' && selected && (
             <CreateVendorModal
               {...shared}

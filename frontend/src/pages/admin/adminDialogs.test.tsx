@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
+import { useForm } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
 import { pressTwice } from '../../test/pressTwice';
 import { BulkActionsModal } from './customers/BulkActionsModal';
 import { VendorGroupModal } from './vendorGroups/VendorGroupModal';
+import { groupFormValues } from './vendorGroups/vendorGroupRules';
 
 const deferred = () => {
   let resolve!: (v: unknown) => void;
@@ -14,11 +16,17 @@ const deferred = () => {
 const dialogProps = { mutation: { isPending: false, error: null, reset: vi.fn() }, onClose: vi.fn() };
 const group = { _id: 'vg-1', name: 'South', locations: [], vendors: [] };
 
+/** The group dialog with the form its page would hand it. */
+function GroupDialog(props: Omit<ComponentProps<typeof VendorGroupModal>, 'form' | 'isOpen'>) {
+  const form = useForm({ defaultValues: groupFormValues(props.group) });
+  return <VendorGroupModal {...props} form={form} isOpen />;
+}
+
 describe('a back-office dialog sends once on a double press', () => {
   it.each<[string, (save: () => Promise<unknown>) => ReactElement, string]>([
     [
       'a dialog on a form library (vendor group)',
-      (save) => <VendorGroupModal {...dialogProps} group={group} locations={[]} onSave={save} />,
+      (save) => <GroupDialog {...dialogProps} group={group} locations={[]} onSave={save} />,
       '💾 Update Group',
     ],
     [

@@ -9,8 +9,8 @@ import {
   useSaveRoleConfig,
   type RoleConfig,
 } from '../../services/accessControl';
-import { serverMessage } from '../../services/http';
 import { configOf, lastFailure, offeredTables, startingConfigs } from './accessControlRules';
+import { failureMessage } from '../../services/errorHandler';
 
 interface Failure {
   text: string;
@@ -24,7 +24,7 @@ const failedRead = (
   // a read clears its failure while it is asked again
   ({
     failedAt: query.isError && !query.isFetching ? query.errorUpdatedAt : null,
-    text: serverMessage(query.error) ?? own,
+    text: failureMessage(query.error, own),
   });
 
 export function useRoleConfigEditor() {
@@ -83,7 +83,7 @@ export function useRoleConfigEditor() {
         { role, config },
         {
           onSuccess: () => saved.show(`Saved config for ${roleLabel(role)}`),
-          onError: (e) => setSaveFailure({ text: serverMessage(e) ?? 'Failed to save', at: Date.now() }),
+          onError: (e) => setSaveFailure({ text: failureMessage(e, 'Failed to save'), at: Date.now() }),
         },
       );
     },

@@ -7,9 +7,11 @@ import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { serverError } from '../../services/http';
 import {
+  changedNetwork,
   NO_SOCIAL_ACCOUNTS,
   useChangeSocialLink,
   useSocialAccounts,
+  useSocialLinksInFlight,
   type SocialNetwork,
 } from '../../services/userProfile';
 import { missingText, NETWORK_ROWS, storedValue, successText, type NetworkRow } from './linkAccounts/linkRules';
@@ -25,12 +27,21 @@ export default function LinkSocialAccountsPage() {
   const navigate = useNavigate();
   const accounts = useSocialAccounts(token);
   const change = useChangeSocialLink();
+  const inFlight = useSocialLinksInFlight();
   const [drafts, setDrafts] = useState<Partial<Record<SocialNetwork, string>>>({});
-  const [busy, setBusy] = useState<SocialNetwork[]>([]);
   // held from the first press, before the busy mark is drawn, so a double press sends once
   const running = useRef(new Set<SocialNetwork>());
-  const [error, setError] = useState('');
-  const [success, setSuccess] = useState('');
+  // the network pressed with nothing typed; cleared by the next press
+  const [unfilled, setUnfilled] = useState<NetworkRow | null>(null);
+
+  // the messages are the last press's: the mutation's variables say which network it was
+  const last = change.variables;
+  const error = unfilled
+    ? missingText(unfilled)
+    : change.isError && last
+      ? (serverError(change.error) ?? `Failed to ${last.link ? 'link' : 'unlink'} ${changedNetwork(last)} account`)
+      : '';
+  const success = change.isSuccess && change.data && last ? successText(changedNetwork(last), last.link) : '';
 
   if (!token) {
     return (
@@ -47,28 +58,23 @@ export default function LinkSocialAccountsPage() {
 
   const run = async (row: NetworkRow, link: boolean) => {
     if (running.current.has(row.key)) return;
-    setError('');
-    setSuccess('');
+    setUnfilled(null);
     const value = (drafts[row.key] ?? '').trim();
     if (link && !value) {
-      setError(missingText(row));
+      change.reset();
+      setUnfilled(row);
       return;
     }
     running.current.add(row.key);
-    setBusy((b) => [...b, row.key]);
     try {
       const saved = await change.mutateAsync(
         link ? { link, body: { platform: row.key, [row.field]: value } } : { link, platform: row.key },
       );
-      if (saved) {
-        setSuccess(successText(row.key, link));
-        setDrafts((d) => ({ ...d, [row.key]: '' }));
-      }
-    } catch (err) {
-      setError(serverError(err) ?? `Failed to ${link ? 'link' : 'unlink'} ${row.key} account`);
+      if (saved) setDrafts((d) => ({ ...d, [row.key]: '' }));
+    } catch {
+      // the mutation holds the failure, shown above the cards
     } finally {
       running.current.delete(row.key);
-      setBusy((b) => b.filter((k) => k !== row.key));
     }
   };
 
@@ -95,7 +101,7 @@ export default function LinkSocialAccountsPage() {
                   linked={record[row.key].linked}
                   stored={storedValue(record, row)}
                   draft={drafts[row.key] ?? ''}
-                  busy={busy.includes(row.key)}
+                  busy={inFlight.includes(row.key)}
                   onDraft={(text) => setDrafts((d) => ({ ...d, [row.key]: text }))}
                   onLink={() => void run(row, true)}
                   onUnlink={() => void run(row, false)}

@@ -1,4 +1,5 @@
 import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { stageLabel, statusWords } from '../../services/orderStatus';
 import { SelectPrompt } from './fulfilmentPieces';
 import { auditOrderLabel, localDateTime } from './fulfilmentRules';
@@ -9,16 +10,19 @@ import { DisputePhotos } from './disputes/DisputePhotos';
 import { DisputeTimeline } from './disputes/DisputeTimeline';
 import { useDisputeDesk } from './disputes/useDisputeDesk';
 
+// The records' pane draws its own waiting, refusal and empty states beside the tabs, each tab read afresh.
 export default function AdminAuditDisputePage() {
   const desk = useDisputeDesk();
   const { selected } = desk;
   return (
-    <div className="mx-auto w-full max-w-6xl min-w-0 px-4 py-6">
-      <header className="mb-5">
-        <h1 className="text-2xl font-bold text-gray-900 dark:text-white">Audit Dispute Management</h1>
+    <PageFrame
+      title="Audit Dispute Management"
+      className="min-w-0"
+      headerClassName="mb-5"
+      intro={
         <p className="text-gray-700 dark:text-gray-200">Compare warehouse and delivery photos to resolve disputes</p>
-      </header>
-
+      }
+    >
       <div className="grid gap-4 min-[900px]:grid-cols-[320px_minmax(0,1fr)] min-[900px]:items-start">
         <DisputeList desk={desk} />
         <section
@@ -57,6 +61,6 @@ export default function AdminAuditDisputePage() {
           )}
         </section>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { panelId, tabId, Tabs } from '../../components/kit/Tabs';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { combineReads, PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
-import { serverMessage } from '../../services/http';
+import { failureMessage } from '../../services/errorHandler';
 import {
   useDeleteMarketingPromotion,
   useDeletePromoBanner,
@@ -22,6 +22,8 @@ import { canManageMarketing } from './marketingRules';
 import { PromotionForm } from './PromotionForm';
 import { PromotionsList } from './PromotionsList';
 import { ReferralInfo } from './ReferralInfo';
+
+const NO_LISTS: [MarketingPromotion[], PromoBanner[]] = [[], []];
 
 type Tab = 'promotions' | 'banners' | 'referral';
 const TABS: { id: Tab; label: string }[] = [
@@ -44,115 +46,105 @@ export default function AdminMarketingPage() {
   const saveBanner = useSavePromoBanner();
   const deleteBanner = useDeletePromoBanner();
   const [tab, setTab] = useState<Tab>('promotions');
-  const [error, setError] = useState<string | null>(null);
   const [editingPromotion, setEditingPromotion] = useState<Editing<MarketingPromotion>>(null);
   const [editingBanner, setEditingBanner] = useState<Editing<PromoBanner>>(null);
-
-  if (promotions.isPending || banners.isPending) return <LoadingSpinner message="Loading marketing..." />;
 
   const canManage = canManageMarketing(user);
 
   const onSavePromotion = (body: MarketingPromotionBody) => {
     const id = editingPromotion?.record?.id ?? null;
-    setError(null);
-    return savePromotion.mutateAsync({ id, body }).then(
-      () => setEditingPromotion(null),
-      (err) => setError(serverMessage(err) ?? (id ? 'Failed to update promotion' : 'Failed to create promotion')),
-    );
+    return savePromotion.mutateAsync({ id, body }).then(() => setEditingPromotion(null));
   };
 
   const onSaveBanner = (body: PromoBannerBody) => {
     const id = editingBanner?.record?.id ?? null;
-    setError(null);
-    return saveBanner.mutateAsync({ id, body }).then(
-      () => setEditingBanner(null),
-      (err) => setError(serverMessage(err) ?? (id ? 'Failed to update banner' : 'Failed to create banner')),
-    );
+    return saveBanner.mutateAsync({ id, body }).then(() => setEditingBanner(null));
   };
 
   const onDeletePromotion = (p: MarketingPromotion) => {
     if (!p.id || !window.confirm('Delete this promotion?')) return;
-    setError(null);
-    deletePromotion.mutate(p.id, {
-      onError: (err) => setError(serverMessage(err) ?? 'Failed to delete promotion'),
-    });
+    deleteBanner.reset();
+    deletePromotion.mutate(p.id);
   };
 
   const onDeleteBanner = (b: PromoBanner) => {
     if (!b.id || !window.confirm('Delete this banner?')) return;
-    setError(null);
-    deleteBanner.mutate(b.id, {
-      onError: (err) => setError(serverMessage(err) ?? 'Failed to delete banner'),
-    });
+    deletePromotion.reset();
+    deleteBanner.mutate(b.id);
   };
 
   const closeDialogs = () => {
     setEditingPromotion(null);
     setEditingBanner(null);
-    setError(null);
   };
 
-  const dialogOpen = editingPromotion !== null || editingBanner !== null;
+  // the last failed delete; a save's failure is its dialog's
+  const deleteError = deletePromotion.isError
+    ? failureMessage(deletePromotion.error, 'Failed to delete promotion')
+    : deleteBanner.isError
+      ? failureMessage(deleteBanner.error, 'Failed to delete banner')
+      : null;
 
   return (
-    <div className="mx-auto w-full max-w-[1100px] px-4 py-8">
-      <h1 className="text-3xl font-bold text-gray-900 dark:text-white">Marketing &amp; Offers</h1>
-      <p className="mt-1 text-gray-700 dark:text-gray-300">Create promotions, banners, and manage referral settings.</p>
-      {/* a failed list shows as empty, and says so */}
-      {promotions.isError && (
-        <div className="mt-4">
-          <ErrorMessage message="Failed to load promotions" onRetry={() => void promotions.refetch()} />
-        </div>
-      )}
-      {banners.isError && (
-        <div className="mt-4">
-          <ErrorMessage message="Failed to load banners" onRetry={() => void banners.refetch()} />
-        </div>
-      )}
-      {error && !dialogOpen && <ErrorMessage className="mt-4" message={error} />}
+    <PageFrame
+      title="Marketing & Offers"
+      className="max-w-[1100px] py-8"
+      intro={
+        <p className="text-gray-700 dark:text-gray-300">Create promotions, banners, and manage referral settings.</p>
+      }
+      // a failed list shows as empty beside the other, and says so
+      query={combineReads(promotions, banners)}
+      fallbackData={NO_LISTS}
+      loading="Loading marketing..."
+      failed={() => (promotions.isError ? 'Failed to load promotions' : 'Failed to load banners')}
+      isEmpty={() => false}
+    >
+      {([promotionList, bannerList]) => (
+        <>
+          {deleteError && <ErrorMessage className="mt-4" message={deleteError} />}
 
-      <Tabs tabs={TABS} value={tab} onChange={setTab} label="Marketing" className="mt-6" />
+          <Tabs tabs={TABS} value={tab} onChange={setTab} label="Marketing" className="mt-6" />
 
-      <div id={panelId(tab)} role="tabpanel" aria-labelledby={tabId(tab)} className="mt-6">
-        {tab === 'promotions' && (
-          <PromotionsList
-            promotions={promotions.data ?? []}
-            canManage={canManage}
-            onAdd={() => setEditingPromotion({ record: null })}
-            onEdit={(record) => setEditingPromotion({ record })}
-            onDelete={onDeletePromotion}
-          />
-        )}
-        {tab === 'banners' && (
-          <BannersList
-            banners={banners.data ?? []}
-            canManage={canManage}
-            onAdd={() => setEditingBanner({ record: null })}
-            onEdit={(record) => setEditingBanner({ record })}
-            onDelete={onDeleteBanner}
-          />
-        )}
-        {tab === 'referral' && <ReferralInfo />}
-      </div>
+          <div id={panelId(tab)} role="tabpanel" aria-labelledby={tabId(tab)} className="mt-6">
+            {tab === 'promotions' && (
+              <PromotionsList
+                promotions={promotionList}
+                canManage={canManage}
+                onAdd={() => setEditingPromotion({ record: null })}
+                onEdit={(record) => setEditingPromotion({ record })}
+                onDelete={onDeletePromotion}
+              />
+            )}
+            {tab === 'banners' && (
+              <BannersList
+                banners={bannerList}
+                canManage={canManage}
+                onAdd={() => setEditingBanner({ record: null })}
+                onEdit={(record) => setEditingBanner({ record })}
+                onDelete={onDeleteBanner}
+              />
+            )}
+            {tab === 'referral' && <ReferralInfo />}
+          </div>
 
-      {editingPromotion && (
-        <PromotionForm
-          promotion={editingPromotion.record}
-          saving={savePromotion.isPending}
-          error={error}
-          onSave={onSavePromotion}
-          onClose={closeDialogs}
-        />
+          {editingPromotion && (
+            <PromotionForm
+              promotion={editingPromotion.record}
+              mutation={savePromotion}
+              onSave={onSavePromotion}
+              onClose={closeDialogs}
+            />
+          )}
+          {editingBanner && (
+            <BannerForm
+              banner={editingBanner.record}
+              mutation={saveBanner}
+              onSave={onSaveBanner}
+              onClose={closeDialogs}
+            />
+          )}
+        </>
       )}
-      {editingBanner && (
-        <BannerForm
-          banner={editingBanner.record}
-          saving={saveBanner.isPending}
-          error={error}
-          onSave={onSaveBanner}
-          onClose={closeDialogs}
-        />
-      )}
-    </div>
+    </PageFrame>
   );
 }

@@ -2,9 +2,17 @@ import { useState } from 'react';
 import { BackToDashboard } from '../../components/chrome/BackToDashboard';
 import { Button } from '../../components/kit/Button';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
-import { serverMessage } from '../../services/http';
-import { orderIdOf, useChangeOrderStatus, useOrders, useOrderStats, type Order } from '../../services/orders';
+import { failureMessage } from '../../services/errorHandler';
+import {
+  orderIdOf,
+  useChangeOrderStatus,
+  useOrders,
+  useOrderStats,
+  type Order,
+  type OrderList,
+} from '../../services/orders';
 import { scopeLocation } from './fulfilmentRules';
 import { OrderFilterBar } from './orders/OrderFilterBar';
 import { OrderStats } from './orders/OrderStats';
@@ -14,6 +22,7 @@ import { useOrderFilters } from './orders/useOrderFilters';
 import { useLastValue } from './useLastValue';
 
 const PAGE_SIZE = 10;
+const NO_ORDERS: OrderList = { orders: [], pagination: {} };
 
 export default function AdminOrdersPage() {
   const auth = useAuth();
@@ -32,9 +41,9 @@ export default function AdminOrdersPage() {
 
   const [chosen, setChosen] = useState<Order | null>(null);
 
-  const listError = list.isError ? (serverMessage(list.error) ?? 'Failed to load orders. Please try again.') : null;
-  const updateError = update.isError ? (serverMessage(update.error) ?? 'Failed to update order status') : null;
-  const error = updateError ?? listError;
+  const updateError = update.isError ? failureMessage(update.error, 'Failed to update order status') : null;
+  // a failed change stays in the page's banner after its dialog closes, until the next read
+  const dialogMutation = { isPending: update.isPending, error: update.error, reset: () => undefined };
 
   const openDialog = (order: Order) => {
     update.reset();
@@ -46,26 +55,24 @@ export default function AdminOrdersPage() {
     if (!update.isPending) setChosen(null);
   };
 
-  if (list.isPending && enabled) {
-    return (
-      <div className="mx-auto max-w-6xl px-4 py-10">
-        <h1 className="sr-only">Order Management</h1>
-        <p className="text-gray-700 dark:text-gray-200" role="status">
-          Loading...
-        </p>
-      </div>
-    );
-  }
-
   const pages = Number(shownList?.pagination.pages) || 1;
 
   return (
-    <div className="mx-auto w-full max-w-6xl min-w-0 px-4 py-6">
-      <BackToDashboard />
-      <h1 className="mt-4 text-2xl font-bold text-gray-900 dark:text-white">Order Management</h1>
-      {error && (
+    <PageFrame
+      title="Order Management"
+      className="min-w-0"
+      headerClassName="mt-4 mb-0"
+      above={<BackToDashboard />}
+      // the last list stays on screen while another page or filter is read, and under its failure
+      query={{ ...list, data: shownList }}
+      fallbackData={NO_ORDERS}
+      loading="Loading..."
+      failed={(e) => failureMessage(e, 'Failed to load orders. Please try again.')}
+      isEmpty={() => false}
+    >
+      {updateError && (
         <div className="mt-4">
-          <ErrorMessage message={error} />
+          <ErrorMessage message={updateError} />
         </div>
       )}
 
@@ -91,17 +98,11 @@ export default function AdminOrdersPage() {
         <StatusDialog
           key={orderIdOf(chosen)}
           order={chosen}
-          busy={update.isPending}
-          error={updateError}
+          mutation={dialogMutation}
           onClose={closeDialog}
-          onSave={(change) =>
-            update.mutateAsync({ id: orderIdOf(chosen), change }).then(
-              () => setChosen(null),
-              () => undefined,
-            )
-          }
+          onSave={(change) => update.mutateAsync({ id: orderIdOf(chosen), change }).then(() => setChosen(null))}
         />
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useForm } from 'react-hook-form';
-import { useGuardedSubmit } from '../../components/kit/useSubmitGuard';
+import type { DialogMutation } from '../../components/dialogs/FormDialog';
 import { Button } from '../../components/kit/Button';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
@@ -18,9 +18,9 @@ import { MarketingDialog } from './MarketingDialog';
 export interface BannerFormProps {
   /** the record edited; null for a new one */
   banner: PromoBanner | null;
-  saving: boolean;
-  error: string | null;
-  /** its promise holds the form busy until the save has answered */
+  /** the save */
+  mutation: DialogMutation;
+  /** returns the save's promise */
   onSave: (body: PromoBannerBody) => Promise<unknown> | void;
   onClose: () => void;
 }
@@ -33,11 +33,10 @@ const TEXT_FIELDS: [keyof Form, string][] = [
   ['minOrder', 'Min Order'],
 ];
 
-export function BannerForm({ banner, saving, error, onSave, onClose }: BannerFormProps) {
+export function BannerForm({ banner, mutation, onSave, onClose }: BannerFormProps) {
   const title = banner ? 'Edit Banner' : 'Add Banner';
   const form = useForm<Form>({ defaultValues: bannerToForm(banner) });
   const generate = useGenerateBannerImage();
-  const guarded = useGuardedSubmit(form, (values) => onSave(bannerBody(values)));
 
   const onGenerate = () =>
     generate.mutate(bannerImagePrompt(form.getValues()), {
@@ -48,9 +47,10 @@ export function BannerForm({ banner, saving, error, onSave, onClose }: BannerFor
   return (
     <MarketingDialog
       title={title}
-      saving={saving || guarded.submitting}
-      error={error}
-      onSubmit={guarded.onSubmit}
+      form={form}
+      mutation={mutation}
+      onValid={(values) => onSave(bannerBody(values))}
+      failed={banner ? 'Failed to update banner' : 'Failed to create banner'}
       onClose={onClose}
     >
       <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">

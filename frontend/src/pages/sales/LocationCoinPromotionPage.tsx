@@ -6,7 +6,7 @@ import { coinPromotionTones, statusColour } from '../../components/kit/statusPal
 import { Button } from '../../components/kit/Button';
 import { CoinPromotionSettings } from './CoinPromotionSettings';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import {
   useLocationsWithPromotions,
@@ -14,10 +14,13 @@ import {
   type CoinPromotionForm,
   type LocationWithPromotion,
 } from '../../services/coinPromotions';
+import { failureMessage } from '../../services/errorHandler';
 import { serverError } from '../../services/http';
 import { locationId } from '../../services/locations';
 import { promotionStatus, statusLabel } from './coinPromotionRules';
 import { paths } from '../../services/paths';
+
+const NO_LOCATIONS: LocationWithPromotion[] = [];
 
 function LocationCard({
   entry,
@@ -64,47 +67,43 @@ export default function LocationCoinPromotionPage() {
   const list = useLocationsWithPromotions(token);
   const save = useSaveCoinPromotion();
   const [selectedId, setSelectedId] = useState<string | null>(null);
-  const [saveError, setSaveError] = useState<string | null>(null);
   const [dismissedAt, setDismissedAt] = useState(0);
-
-  if (list.isPending || list.isFetching) return <LoadingSpinner message="Loading locations..." />;
 
   const entries = list.data ?? [];
   const selected = entries.find((e) => locationId(e) === selectedId) ?? null;
-  const loadError =
-    list.isError && list.errorUpdatedAt !== dismissedAt
-      ? (serverError(list.error) ?? 'Failed to load locations')
-      : null;
-  const error = saveError ?? loadError;
+  const saveError = save.isError
+    ? failureMessage(save.error, 'Failed to save promotion settings', serverError(save.error))
+    : null;
+  // every read shows the spinner; a failed one leaves the page with no locations, its failure until put away
+  const read = {
+    ...list,
+    isPending: list.isPending || list.isFetching,
+    isError: list.isError && list.errorUpdatedAt !== dismissedAt,
+    data: list.isFetching ? undefined : (list.data ?? (list.isError ? NO_LOCATIONS : undefined)),
+  };
 
   const select = (id: string | null) => setSelectedId(id);
 
   const onSave = (form: CoinPromotionForm) => {
     if (!selected) return;
-    setSaveError(null);
-    return save
-      .mutateAsync({ id: locationId(selected), form })
-      .catch((err: unknown) => setSaveError(serverError(err) ?? 'Failed to save promotion settings'));
+    // the failure is the mutation's to show
+    return save.mutateAsync({ id: locationId(selected), form }).catch(() => undefined);
   };
 
   return (
-    <div className="mx-auto w-full max-w-6xl px-4 py-8">
-      <div className="flex flex-wrap items-center justify-between gap-3">
-        <h1 className="text-3xl font-bold text-gray-900 dark:text-white">Location Coin Promotions</h1>
-        <BackToDashboard text="Back to Dashboard" />
-      </div>
-
-      {error && (
+    <PageFrame
+      title="Location Coin Promotions"
+      className="py-8"
+      actions={<BackToDashboard text="Back to Dashboard" />}
+      query={read}
+      loading="Loading locations..."
+      failed={(e) => failureMessage(e, 'Failed to load locations', serverError(e))}
+      onDismissFailure={() => setDismissedAt(list.errorUpdatedAt)}
+      isEmpty={() => false}
+    >
+      {saveError && (
         <div className="mt-4">
-          <ErrorMessage
-            message={error}
-            dismissible
-            onDismiss={() => {
-              setSaveError(null);
-              setDismissedAt(list.errorUpdatedAt);
-            }}
-            onRetry={!saveError && loadError ? () => void list.refetch() : undefined}
-          />
+          <ErrorMessage message={saveError} dismissible onDismiss={() => save.reset()} />
         </div>
       )}
 
@@ -167,6 +166,6 @@ export default function LocationCoinPromotionPage() {
           )}
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

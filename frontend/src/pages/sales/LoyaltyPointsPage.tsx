@@ -3,11 +3,11 @@ import { Button } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame, type FramedQuery } from '../../components/status/PageFrame';
 import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
 import { useAuth } from '../../services/auth';
 import { isFlagOn, useFeatureFlags } from '../../services/featureFlags';
-import { serverMessage } from '../../services/http';
+import { failureMessage } from '../../services/errorHandler';
 import { useLoyaltyData, useLoyaltyEnabled, useRedeemPoints, type LoyaltyData } from '../../services/loyalty';
 import {
   benefitLines,
@@ -249,31 +249,39 @@ export default function LoyaltyPointsPage() {
         setAmountText('');
         window.alert(`${amount} points redeemed successfully!`);
       },
-      onError: (err) => window.alert(serverMessage(err) ?? 'Failed to redeem points'),
+      onError: (err) => window.alert(failureMessage(err, 'Failed to redeem points')),
     });
   };
 
-  if (flag.isPending) return <LoadingSpinner />;
-
-  let body;
-  if (!enabled) {
-    body = (
-      <div className="mx-auto max-w-lg text-center">
-        <ErrorMessage message="Loyalty Points feature is currently disabled." type="info" />
-      </div>
-    );
-  } else if (loyalty.isPending || loyalty.isFetching) {
-    body = <LoadingSpinner />;
-  } else if (loyalty.isError || !loyalty.data) {
-    body = <ErrorMessage message="Failed to load loyalty points data" onRetry={() => void loyalty.refetch()} />;
-  } else {
-    body = <LoyaltyView data={loyalty.data} form={{ amountText, setAmountText, busy: redeem.isPending, onSubmit }} />;
-  }
+  // Off: the page says so once the flag is in. On: the view gives way to the spinner while the lists
+  // reload (also after a redemption), and a reply without data counts as a failure.
+  const read: FramedQuery<LoyaltyData | null> = !enabled
+    ? { ...flag, isError: false, data: flag.isPending ? undefined : null }
+    : {
+        ...loyalty,
+        isPending: loyalty.isPending || loyalty.isFetching,
+        isError: !loyalty.isFetching && (loyalty.isError || !loyalty.data),
+        data: loyalty.isFetching ? undefined : loyalty.data,
+      };
 
   return (
-    <div className="mx-auto w-full max-w-5xl px-4 py-8">
-      <h1 className="mb-6 text-3xl font-bold text-gray-900 dark:text-white">My Loyalty Points</h1>
-      {body}
-    </div>
+    <PageFrame
+      title="My Loyalty Points"
+      className="max-w-5xl py-8"
+      headerClassName="mb-6"
+      query={read}
+      failed="Failed to load loyalty points data"
+      isEmpty={() => false}
+    >
+      {(data) =>
+        data ? (
+          <LoyaltyView data={data} form={{ amountText, setAmountText, busy: redeem.isPending, onSubmit }} />
+        ) : (
+          <div className="mx-auto max-w-lg text-center">
+            <ErrorMessage message="Loyalty Points feature is currently disabled." type="info" />
+          </div>
+        )
+      }
+    </PageFrame>
   );
 }

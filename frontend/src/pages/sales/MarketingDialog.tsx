@@ -1,44 +1,34 @@
-import type { FormEvent, ReactNode } from 'react';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { Modal } from '../../components/dialogs/Modal';
-import { Button } from '../../components/kit/Button';
+import type { ReactNode } from 'react';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
+import { FormDialog, type DialogMutation } from '../../components/dialogs/FormDialog';
 
-export interface MarketingDialogProps {
+export interface MarketingDialogProps<T extends FieldValues> {
   title: string;
-  saving: boolean;
-  error: string | null;
-  onSubmit: () => void;
+  form: UseFormReturn<T>;
+  /** the save */
+  mutation: DialogMutation;
+  /** returns the save's promise */
+  onValid: (values: T) => unknown;
+  /** the words of a failed save, when the server gives none */
+  failed: string;
   onClose: () => void;
   /** the record's fields */
   children: ReactNode;
 }
 
-/** The dialog a marketing record is added or edited in: its title, the save error, the fields, Cancel and Save. */
-export function MarketingDialog({ title, saving, error, onSubmit, onClose, children }: MarketingDialogProps) {
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    onSubmit();
-  };
+/** The dialog a marketing record is added or edited in: its title, the fields, the save's failure, Cancel and Save. */
+export function MarketingDialog<T extends FieldValues>({ title, children, ...dialog }: MarketingDialogProps<T>) {
   return (
-    <Modal
-      isOpen
-      onClose={onClose}
+    <FormDialog
       label={title}
-      className="max-h-[90vh] w-[min(36rem,calc(100vw-2rem))] overflow-y-auto rounded-2xl bg-white p-6 shadow-xl dark:bg-gray-900"
+      submit="Save"
+      closeButton={false}
+      // the required name is held back by the browser, as a plain form would
+      browserChecks
+      width="w-[min(36rem,calc(100vw-2rem))]"
+      {...dialog}
     >
-      <form onSubmit={submit} className="flex flex-col gap-4">
-        <h2 className="text-xl font-bold text-gray-900 dark:text-white">{title}</h2>
-        {error && <ErrorMessage message={error} />}
-        {children}
-        <div className="flex justify-end gap-3">
-          <Button variant="outline" onClick={onClose}>
-            Cancel
-          </Button>
-          <Button type="submit" busy={saving} className="bg-orange-700 text-white hover:bg-orange-800">
-            Save
-          </Button>
-        </div>
-      </form>
-    </Modal>
+      {children}
+    </FormDialog>
   );
 }

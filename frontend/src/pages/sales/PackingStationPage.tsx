@@ -1,17 +1,25 @@
+import { PageFrame } from '../../components/status/PageFrame';
+import type { Order } from '../../services/orders';
 import { SelectPrompt } from './fulfilmentPieces';
+import { paneRead } from './fulfilmentRules';
 import { PackingDetail } from './packing/PackingDetail';
 import { PackingQueue } from './packing/PackingQueue';
 import { usePackingStation } from './packing/usePackingStation';
 
+const NO_ORDERS: Order[] = [];
+
 export default function PackingStationPage() {
   const station = usePackingStation();
   return (
-    <div className="mx-auto w-full max-w-6xl min-w-0 px-4 py-6">
-      <header className="mb-5">
-        <h1 className="text-2xl font-bold text-gray-900 dark:text-white">Packing Station</h1>
-        <p className="text-gray-700 dark:text-gray-200">Scan and audit items before shipping</p>
-      </header>
-
+    <PageFrame
+      title="Packing Station"
+      className="min-w-0"
+      headerClassName="mb-5"
+      intro={<p className="text-gray-700 dark:text-gray-200">Scan and audit items before shipping</p>}
+      // a failed queue reads as an empty one, with no message
+      query={paneRead(station.queue, NO_ORDERS)}
+      isEmpty={() => false}
+    >
       <div className="grid gap-4 min-[900px]:grid-cols-[360px_minmax(0,1fr)] min-[900px]:items-start">
         <PackingQueue station={station} />
         <section
@@ -25,6 +33,6 @@ export default function PackingStationPage() {
           )}
         </section>
       </div>
-    </div>
+    </PageFrame>
   );
 }

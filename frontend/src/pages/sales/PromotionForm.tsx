@@ -1,5 +1,5 @@
 import { useForm } from 'react-hook-form';
-import { useGuardedSubmit } from '../../components/kit/useSubmitGuard';
+import type { DialogMutation } from '../../components/dialogs/FormDialog';
 import { Checkbox } from '../../components/kit/Checkbox';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
@@ -12,9 +12,9 @@ import { MarketingDialog } from './MarketingDialog';
 export interface PromotionFormProps {
   /** the record edited; null for a new one */
   promotion: MarketingPromotion | null;
-  saving: boolean;
-  error: string | null;
-  /** its promise holds the form busy until the save has answered */
+  /** the save */
+  mutation: DialogMutation;
+  /** returns the save's promise */
   onSave: (body: MarketingPromotionBody) => Promise<unknown> | void;
   onClose: () => void;
 }
@@ -29,7 +29,7 @@ interface Form {
   active: boolean;
 }
 
-export function PromotionForm({ promotion, saving, error, onSave, onClose }: PromotionFormProps) {
+export function PromotionForm({ promotion, mutation, onSave, onClose }: PromotionFormProps) {
   const title = promotion ? 'Edit Promotion' : 'Add Promotion';
   const form = useForm<Form>({
     defaultValues: {
@@ -48,17 +48,16 @@ export function PromotionForm({ promotion, saving, error, onSave, onClose }: Pro
     }
     return onSave({ name, type, config: parsed.value, is_active: active });
   };
-  const guarded = useGuardedSubmit(form, save);
-
   // A new type starts from its own example settings.
   const type = form.register('type', { onChange: (e) => form.setValue('config', defaultConfigText(e.target.value)) });
 
   return (
     <MarketingDialog
       title={title}
-      saving={saving || guarded.submitting}
-      error={error}
-      onSubmit={guarded.onSubmit}
+      form={form}
+      mutation={mutation}
+      onValid={save}
+      failed={promotion ? 'Failed to update promotion' : 'Failed to create promotion'}
       onClose={onClose}
     >
       <Field label="Name" required>

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { Product } from '../../services/catalogue';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
+import { PageFrame } from '../../components/status/PageFrame';
 import { DealCalculator } from './DealCalculator';
 import { cartUnits } from './quickSale';
 import { SaleCart } from './quick/SaleCart';
@@ -42,12 +43,18 @@ export default function QuickSalePage() {
 
   return (
     // Fills the window below the back office's top bar (3.5 rem high on a narrow window, none on a wide one).
-    <div className="quick-sale-page fills-window flex h-[calc(100dvh-3.5rem)] min-h-[480px] flex-col text-gray-900 wide:h-dvh dark:text-gray-100">
-      <div className="flex flex-wrap items-center gap-x-4 gap-y-2 border-b border-gray-200 bg-white px-3 py-2 dark:border-gray-700 dark:bg-gray-900">
-        <h1 className="text-xl font-bold">⚡ Quick Sale</h1>
-        <SaleStore sale={sale} />
-        {sale.errorText && <ErrorMessage className="w-full" message={sale.errorText} />}
-      </div>
+    // The desk reads as it goes: the store's list and a recording share the one error line under the bar.
+    <PageFrame
+      title={<span className="text-xl">⚡ Quick Sale</span>}
+      className="quick-sale-page fills-window mx-0 flex h-[calc(100dvh-3.5rem)] min-h-[480px] max-w-none flex-col p-0 text-gray-900 wide:h-dvh dark:text-gray-100"
+      headerClassName="mb-0 justify-start gap-x-4 gap-y-2 border-b border-gray-200 bg-white px-3 py-2 dark:border-gray-700 dark:bg-gray-900"
+      actions={<SaleStore sale={sale} />}
+    >
+      {sale.errorText && (
+        <div className="border-b border-gray-200 bg-white px-3 py-2 dark:border-gray-700 dark:bg-gray-900">
+          <ErrorMessage className="w-full" message={sale.errorText} />
+        </div>
+      )}
 
       {narrow && (
         <div
@@ -90,6 +97,6 @@ export default function QuickSalePage() {
       </div>
 
       {sale.receipt && <SaleReceipt receipt={sale.receipt} onClose={sale.closeReceipt} />}
-    </div>
+    </PageFrame>
   );
 }

@@ -1,8 +1,10 @@
 import { useMemo, useReducer, useState } from 'react';
+import { isSellerAccount } from '../../services/accountRules';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { Button } from '../../components/kit/Button';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
+import { failureMessage } from '../../services/errorHandler';
 import { serverError } from '../../services/http';
 import { useLocations } from '../../services/locations';
 import { useCreatePost, useGeneratePromoText } from '../../services/postPromotions';
@@ -28,6 +30,7 @@ import {
 } from './sellerPromotionRules';
 
 const PRODUCT_PARAMS = { limit: 300 };
+const NO_PRODUCTS: never[] = [];
 
 export default function SellerPromotionsPage() {
   const auth = useAuth();
@@ -38,12 +41,11 @@ export default function SellerPromotionsPage() {
   const generate = useGeneratePromoText();
   const createPost = useCreatePost();
   const [form, dispatch] = useReducer(promotionFormReducer, emptyPromotionForm);
-  const [error, setError] = useState<string | null>(null);
   // The clock the expiry alerts count from, read once when the page opens.
   const [now] = useState(() => Date.now());
 
   const scope = useMemo(() => sellerScope(user), [user]);
-  const isSeller = user?.role === 'seller';
+  const isSeller = isSellerAccount(user);
   const products = useMemo(
     () => productsInScope((productsQuery.data ?? []) as PromoProduct[], isSeller ? scope : []),
     [productsQuery.data, isSeller, scope],
@@ -54,46 +56,52 @@ export default function SellerPromotionsPage() {
   );
   const alerts = useMemo(() => expiryAlerts(products, isSeller ? scope : [], now), [products, isSeller, scope, now]);
 
-  if (productsQuery.isPending || locationsQuery.isPending) return <LoadingSpinner message="Loading promotions..." />;
-
   const product = products.find((p) => productId(p) === form.productId) ?? null;
   const blocked = blockMessage(product, form.discount);
   const discountSet = discountValue(form.discount) !== null;
   const sale = product ? salePriceFor(product, form.discount) : null;
   const cost = product ? productCost(product) : 0;
-  const loadError = productsQuery.isError ? 'Failed to load products.' : null;
-  const shownError = error ?? loadError;
+  // one line for the last action that failed: starting either one forgets the other's failure
+  const actionError = generate.isError
+    ? 'Failed to generate promo text. You can still type it manually.'
+    : createPost.isError
+      ? failureMessage(createPost.error, 'Failed to post. Please try again.', serverError(createPost.error))
+      : null;
 
   const onGenerate = () => {
     if (!product) return;
-    setError(null);
+    createPost.reset();
     const request = promoTextRequest(product, form.discount, form.note, locations[0]?.name ?? '');
     generate.mutate(
       { request, productId: productId(product) },
-      {
-        onSuccess: (text, vars) => dispatch({ type: 'generated', productId: vars.productId, text }),
-        onError: () => setError('Failed to generate promo text. You can still type it manually.'),
-      },
+      { onSuccess: (text, vars) => dispatch({ type: 'generated', productId: vars.productId, text }) },
     );
   };
 
   const onPost = () => {
-    setError(null);
+    generate.reset();
     createPost.mutate(promoPost(form.text, product, form.discount), {
       onSuccess: () => dispatch({ type: 'posted' }),
-      onError: (err) => setError(serverError(err) ?? 'Failed to post. Please try again.'),
     });
   };
 
   return (
-    <div className="mx-auto w-full max-w-[900px] px-4 py-8">
-      <header className="rounded-2xl bg-gradient-to-r from-purple-800 to-fuchsia-800 p-6 text-white shadow">
-        <h1 className="text-2xl font-bold">My Promotions</h1>
-        <p className="mt-1 text-sm text-purple-50">
+    <PageFrame
+      title="My Promotions"
+      className="max-w-[900px] py-8"
+      headerClassName="mb-0 rounded-2xl bg-gradient-to-r from-purple-800 to-fuchsia-800 p-6 text-white shadow dark:text-white"
+      intro={
+        <p className="text-sm text-purple-50">
           Create AI-generated promotional posts · published to the Community Feed
         </p>
-      </header>
-
+      }
+      // the composer stays usable with no products under their failure; the locations wait silently
+      query={{ ...productsQuery, data: locationsQuery.isPending ? undefined : productsQuery.data }}
+      fallbackData={NO_PRODUCTS}
+      loading="Loading promotions..."
+      failed={(e) => failureMessage(e, 'Failed to load products.', null)}
+      isEmpty={() => false}
+    >
       {form.posted && (
         <div
           role="status"
@@ -106,13 +114,7 @@ export default function SellerPromotionsPage() {
         </div>
       )}
 
-      {shownError && (
-        <ErrorMessage
-          className="mt-4"
-          message={shownError}
-          onRetry={!error && loadError ? () => void productsQuery.refetch() : undefined}
-        />
-      )}
+      {actionError && <ErrorMessage className="mt-4" message={actionError} />}
 
       <ExpiryAlerts
         alerts={alerts}
@@ -155,6 +157,6 @@ export default function SellerPromotionsPage() {
           )}
         </section>
       </div>
-    </div>
+    </PageFrame>
   );
 }

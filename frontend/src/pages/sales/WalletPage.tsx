@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Button } from '../../components/kit/Button';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
+import { failureMessage } from '../../services/errorHandler';
 import { serverError } from '../../services/http';
 import { useWalletBalance } from '../../services/wallet';
 import { coinCount, coinRupees, feedEarning } from './walletRules';
@@ -31,8 +31,6 @@ export default function WalletPage() {
   // The failure the visitor dismissed; a new failure shows again.
   const [dismissedAt, setDismissedAt] = useState(0);
 
-  if (wallet.isPending) return <LoadingSpinner message="Loading wallet..." />;
-
   const data = wallet.data;
   const earning = feedEarning(data?.feedSettings);
   // A reply without a wallet counts as a failed load too.
@@ -40,27 +38,23 @@ export default function WalletPage() {
   const failed = failedAt !== 0 && failedAt !== dismissedAt;
 
   return (
-    <div className="mx-auto w-full max-w-3xl px-4 py-8">
-      <div className="flex flex-wrap items-center justify-between gap-3">
-        <h1 className="text-3xl font-bold text-gray-900 dark:text-white">My Wallet</h1>
+    <PageFrame
+      title="My Wallet"
+      className="max-w-3xl py-8"
+      actions={
         <Button variant="secondary" onClick={() => navigate(paths.home)}>
           ← Back
         </Button>
-      </div>
-
-      {failed && (
-        <div className="mt-6">
-          <ErrorMessage
-            message={serverError(wallet.error) ?? 'Failed to load wallet'}
-            dismissible
-            onDismiss={() => setDismissedAt(failedAt)}
-            onRetry={() => void wallet.refetch()}
-          />
-        </div>
-      )}
-
+      }
+      // without a wallet the page keeps its heading and the failure, which the visitor may put away
+      query={{ ...wallet, isError: failed, data: wallet.isPending ? undefined : (data ?? null) }}
+      loading="Loading wallet..."
+      failed={(e) => failureMessage(e, 'Failed to load wallet', serverError(e))}
+      onDismissFailure={() => setDismissedAt(failedAt)}
+      isEmpty={() => false}
+    >
       {data && (
-        <div className="mt-6 flex flex-col gap-4">
+        <div className="mt-2 flex flex-col gap-4">
           <section
             aria-labelledby="wallet-total"
             className="rounded-3xl bg-gradient-to-br from-amber-100 to-orange-100 p-6 text-gray-900 shadow-sm dark:from-amber-900/40 dark:to-orange-900/40 dark:text-white"
@@ -137,6 +131,6 @@ export default function WalletPage() {
           </section>
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

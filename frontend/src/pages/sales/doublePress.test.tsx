@@ -15,12 +15,13 @@ import { PromotionForm } from './PromotionForm';
 type Save = () => Promise<void>;
 
 const pending = () => vi.fn<Save>(() => new Promise<void>(() => {}));
+const idle = { isPending: false, error: null, reset: () => {} };
 const order = { _id: 'o-1', orderNumber: 'WG-1', status: 'pending', items: [] } as Order;
 
 const forms: [string, (save: Save) => ReactElement, () => HTMLElement, (() => void)?][] = [
   [
     'the order status change',
-    (save) => <StatusDialog order={order} busy={false} error={null} onSave={save} onClose={() => {}} />,
+    (save) => <StatusDialog order={order} mutation={idle} onSave={save} onClose={() => {}} />,
     () => screen.getByRole('button', { name: /Update/ }),
     () => fireEvent.change(screen.getByLabelText('New Status'), { target: { value: 'confirmed' } }),
   ],
@@ -44,13 +45,13 @@ const forms: [string, (save: Save) => ReactElement, () => HTMLElement, (() => vo
   ],
   [
     'a marketing promotion',
-    (save) => <PromotionForm promotion={null} saving={false} error={null} onSave={save} onClose={() => {}} />,
+    (save) => <PromotionForm promotion={null} mutation={idle} onSave={save} onClose={() => {}} />,
     () => screen.getByRole('button', { name: 'Save' }),
     () => fireEvent.change(screen.getByLabelText(/^Name/), { target: { value: 'Free shipping' } }),
   ],
   [
     'a promo banner',
-    (save) => <BannerForm banner={null} saving={false} error={null} onSave={save} onClose={() => {}} />,
+    (save) => <BannerForm banner={null} mutation={idle} onSave={save} onClose={() => {}} />,
     () => screen.getByRole('button', { name: 'Save' }),
   ],
   [

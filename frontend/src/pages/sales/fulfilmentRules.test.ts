@@ -17,6 +17,7 @@ import {
   paymentLabel,
   scannedCode,
   scopeLocation,
+  paneRead,
 } from './fulfilmentRules';
 
 describe('what the packing station offers, and to whom', () => {
@@ -205,5 +206,26 @@ describe('who made an audit', () => {
     [undefined, ''],
   ])('%j reads %j', (actor, label) => {
     expect(actorLabel(actor)).toBe(label);
+  });
+});
+
+describe('paneRead', () => {
+  const read = (over: Partial<{ data: string[]; isPending: boolean; isError: boolean }>) => ({
+    data: undefined,
+    isPending: false,
+    isError: false,
+    error: null,
+    refetch: () => undefined,
+    ...over,
+  });
+  it.each([
+    ['still waiting', read({ isPending: true }), undefined],
+    ['answered', read({ data: ['a'] }), ['a']],
+    ['failed at first', read({ isError: true }), []],
+    ['failed again after an answer', read({ isError: true, data: ['a'] }), ['a']],
+  ])('%s: the frame draws %j and never its failure', (_case, given, data) => {
+    const shown = paneRead(given, [] as string[]);
+    expect(shown.data).toEqual(data);
+    expect(shown.isError).toBe(false);
   });
 });

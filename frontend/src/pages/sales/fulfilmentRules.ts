@@ -5,6 +5,7 @@ import type { User } from '../../services/auth';
 import { roundToPaisa } from '../../services/money';
 import { orderNumberLabel, type Order, type OrderAudit, type OrderItem } from '../../services/orders';
 import type { DisputeStatus } from '../../services/orderStatus';
+import { isStoreRole } from '../../services/mobileAdmission';
 
 /** The last 8 characters of an id, as the pages show it. */
 export const shortId = (id: unknown) => String(id ?? '').slice(-8);
@@ -24,11 +25,9 @@ export function actorLabel(actor: unknown): string {
 
 export const userIdOf = (user: Pick<User, '_id' | 'id'> | null | undefined) => String(user?._id ?? user?.id ?? '');
 
-const SCOPED_ROLES = ['seller', 'vendor', 'distributor'];
-
 /** Sellers, vendors and distributors work in the first of their locations; everyone else in all. */
 export function scopeLocation(user: Pick<User, 'role' | 'locations'> | null | undefined): string | null {
-  if (!user || !SCOPED_ROLES.includes(user.role ?? '')) return null;
+  if (!user || !isStoreRole(user.role)) return null;
   const first = Array.isArray(user.locations) ? user.locations[0] : undefined;
   if (typeof first === 'string') return first || null;
   if (first && typeof first === 'object') {
@@ -181,4 +180,22 @@ export function localDate(value: string | undefined): string {
   if (!value) return '';
   const d = new Date(value);
   return Number.isNaN(d.getTime()) ? value : d.toLocaleDateString();
+}
+
+/** What the frame needs of a read: the fields of a query result it looks at. */
+interface FrameRead<T> {
+  data: T | undefined;
+  isPending: boolean;
+  isError: boolean;
+  error: unknown;
+  refetch: () => unknown;
+  isFetching?: boolean;
+}
+
+/**
+ * A desk's read whose failure its pane says itself, or reads as empty: the
+ * frame only waits for it, and then draws the desk with what it had or `empty`.
+ */
+export function paneRead<T>(read: FrameRead<T>, empty: T): FrameRead<T> {
+  return { ...read, isError: false, data: read.data ?? (read.isError ? empty : undefined) };
 }

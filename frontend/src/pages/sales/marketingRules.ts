@@ -1,4 +1,5 @@
 import type { User } from '../../services/auth';
+import { isSuperAdminAccount } from '../../services/accountRules';
 import type { MarketingPromotion, PromoBanner, PromoBannerBody } from '../../services/marketing';
 import { formatRupeeText, parseAmount } from '../../services/money';
 
@@ -32,7 +33,7 @@ export const BANNER_PLACEMENTS = [
 ] as const;
 
 /** Only the super admin adds, edits and deletes. */
-export const canManageMarketing = (user: Pick<User, 'role'> | null | undefined) => user?.role === 'superadmin';
+export const canManageMarketing = (user: Pick<User, 'role'> | null | undefined) => isSuperAdminAccount(user);
 
 export const typeListLabel = (type: unknown): string =>
   PROMOTION_TYPES.find((t) => t.value === type)?.listLabel ?? String(type ?? '');

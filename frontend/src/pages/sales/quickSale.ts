@@ -4,6 +4,7 @@ import type { CounterPaymentMethod, DirectOrder } from '../../services/counterSa
 import { locationId, type Location } from '../../services/locations';
 import { roundToPaisa, toPaise } from '../../services/money';
 import { dealProductId } from './dealMath';
+import { isStoreRole } from '../../services/mobileAdmission';
 
 export interface SaleLine {
   product: Product;
@@ -68,10 +69,8 @@ export function buildDirectOrder(sale: {
   };
 }
 
-const STORE_BOUND_ROLES = ['seller', 'distributor', 'vendor'];
-
 /** Sellers, distributors and vendors sell only from their own stores, without a picker. */
-export const isStoreBound = (role: string | undefined) => STORE_BOUND_ROLES.includes(role ?? '');
+export const isStoreBound = (role: string | undefined) => isStoreRole(role);
 
 /** An assignment as stored: an id, or a location record that carries one. */
 function assignedId(entry: unknown): string {

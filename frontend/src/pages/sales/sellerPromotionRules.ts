@@ -1,4 +1,5 @@
 import { clampNumber, discountedWholeRupees, formatRupeeText, maxDiscountPercent } from '../../services/money';
+import { isSellerAccount } from '../../services/accountRules';
 import type { NewPost, PromoTextRequest } from '../../services/postPromotions';
 
 type Ref = string | number | { _id?: unknown; id?: unknown } | null | undefined;
@@ -104,7 +105,7 @@ export const suggestedDiscount = (days: number): number => (days <= 7 ? 30 : day
 
 /** The ids of a seller's own locations; empty for every other role. */
 export function sellerScope(user: { role?: string; locations?: unknown[] } | null | undefined): string[] {
-  if (user?.role !== 'seller' || !Array.isArray(user.locations)) return [];
+  if (!isSellerAccount(user) || !Array.isArray(user?.locations)) return [];
   return user.locations.map((l) => refId(l as Ref)).filter(Boolean);
 }
 

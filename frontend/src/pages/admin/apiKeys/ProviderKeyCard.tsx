@@ -4,10 +4,12 @@ import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { PasswordInput } from '../../../components/kit/PasswordInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { useRemoveApiKey, useSaveApiKey, type ApiKeyStatusMap } from '../../../services/superAdmin';
+import { ApiKeyRefusal, useRemoveApiKey, useSaveApiKey, type ApiKeyStatusMap } from '../../../services/superAdmin';
 import { cardState, keyPage, keyPlaceholder, removeQuestion, type Provider } from './providerTable';
 
-const wordsOf = (error: unknown, own: string) => (error instanceof Error && error.message ? error.message : own);
+// only a refusal's own words are shown; anything else is said in the page's words
+const wordsOf = (error: unknown, own: string) =>
+  error instanceof ApiKeyRefusal && error.message ? error.message : own;
 
 /**
  * One provider: whether the backend holds its key and from where, and a form
@@ -17,14 +19,20 @@ const wordsOf = (error: unknown, own: string) => (error instanceof Error && erro
 export function ProviderKeyCard({ provider, statuses }: { provider: Provider; statuses: ApiKeyStatusMap | undefined }) {
   const [key, setKey] = useState('');
   const [open, setOpen] = useState(false);
-  const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
   const save = useSaveApiKey();
   const remove = useRemoveApiKey();
   const state = cardState(statuses, provider.id);
+  // the card's last failure, from its request
+  const error = save.error
+    ? wordsOf(save.error, 'Failed to save API key.')
+    : remove.error
+      ? wordsOf(remove.error, 'Failed to remove API key.')
+      : '';
   const page = keyPage(provider.id);
   const clearMessages = () => {
-    setError('');
+    save.reset();
+    remove.reset();
     setSuccess('');
   };
   const toggle = () => {
@@ -50,12 +58,11 @@ export function ProviderKeyCard({ provider, statuses }: { provider: Provider; st
           setSuccess('API key saved successfully.');
           setKey('');
           setOpen(false);
+          // the mutation's own record of the key goes too; after a failure the key is still in the field
+          save.reset();
         },
-        onError: (err) => setError(wordsOf(err, 'Failed to save API key.')),
-        // the mutation's own record of the key goes too
         onSettled: () => {
           sending.current = false;
-          save.reset();
         },
       },
     );
@@ -63,10 +70,7 @@ export function ProviderKeyCard({ provider, statuses }: { provider: Provider; st
   const onRemove = () => {
     if (!window.confirm(removeQuestion(provider.name))) return;
     clearMessages();
-    remove.mutate(provider.id, {
-      onSuccess: () => setSuccess('API key removed from database.'),
-      onError: (err) => setError(wordsOf(err, 'Failed to remove API key.')),
-    });
+    remove.mutate(provider.id, { onSuccess: () => setSuccess('API key removed from database.') });
   };
   const accent = { backgroundColor: provider.accentText };
   return (

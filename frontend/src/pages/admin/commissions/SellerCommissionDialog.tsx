@@ -1,6 +1,5 @@
 import { useForm, useWatch } from 'react-hook-form';
-import { Modal } from '../../../components/dialogs/Modal';
-import { Button } from '../../../components/kit/Button';
+import { FormDialog, type DialogMutation } from '../../../components/dialogs/FormDialog';
 import { Checkbox } from '../../../components/kit/Checkbox';
 import { Field } from '../../../components/kit/Field';
 import { NumberInput } from '../../../components/kit/NumberInput';
@@ -10,8 +9,10 @@ import { commissionTypes, parseRate, sellerForm } from './commissionRules';
 
 interface Props {
   seller: CommissionSeller;
-  busy: boolean;
-  onSave: (form: SellerCommissionForm) => void;
+  /** the save, and the list's reading after it */
+  mutation: DialogMutation;
+  /** returns the save's promise */
+  onSave: (form: SellerCommissionForm) => Promise<unknown>;
   onClose: () => void;
 }
 
@@ -24,7 +25,7 @@ interface Form {
 const TYPE_CHOICES = commissionTypes.map((t) => ({ value: t.value, label: t.label }));
 
 /** Edits a seller's commission; all three fields travel, a disabled block's type and rate included. */
-export function SellerCommissionDialog({ seller, busy, onSave, onClose }: Props) {
+export function SellerCommissionDialog({ seller, mutation, onSave, onClose }: Props) {
   const start = sellerForm(seller);
   const form = useForm<Form>({ defaultValues: { ...start, rate: String(start.rate) } });
   const enabled = useWatch({ control: form.control, name: 'enabled' });
@@ -41,40 +42,37 @@ export function SellerCommissionDialog({ seller, busy, onSave, onClose }: Props)
       if (values.enabled) return form.setError('rate', { message: read.error });
       return onSave({ enabled: false, type: values.type, rate: start.rate });
     }
-    onSave({ enabled: values.enabled, type: values.type, rate: read.rate });
+    return onSave({ enabled: values.enabled, type: values.type, rate: read.rate });
   };
 
   return (
-    <Modal isOpen onClose={onClose} label={title}>
-      <form
-        onSubmit={(e) => void form.handleSubmit(submit)(e)}
-        className="flex w-[min(94vw,28rem)] flex-col gap-4 rounded-2xl bg-white p-5 shadow-2xl dark:bg-gray-900"
-      >
-        <h2 className="text-lg font-bold text-gray-900 dark:text-white">{title}</h2>
-        <Checkbox label="Enable Commission" {...form.register('enabled')} />
-        {enabled && (
-          <>
-            <Field label="Commission Type">
-              <Select options={TYPE_CHOICES} {...form.register('type')} />
-            </Field>
-            <Field
-              label="Commission Rate"
-              hint={type === 'flat' ? 'Flat amount in INR' : 'Percentage of order total (e.g., 5 = 5%)'}
-              error={form.formState.errors.rate?.message}
-            >
-              <NumberInput {...rateField} min={0} step={info.step} />
-            </Field>
-          </>
-        )}
-        <div className="flex justify-end gap-2">
-          <Button variant="outline" size="form" onClick={onClose}>
-            Cancel
-          </Button>
-          <Button type="submit" size="form" busy={busy}>
-            {busy ? 'Saving...' : 'Save'}
-          </Button>
-        </div>
-      </form>
-    </Modal>
+    <FormDialog
+      label={title}
+      form={form}
+      mutation={mutation}
+      onValid={submit}
+      failed="Failed to update seller commission"
+      submit="Save"
+      busySubmit="Saving..."
+      closeButton={false}
+      width="w-[min(94vw,28rem)]"
+      onClose={onClose}
+    >
+      <Checkbox label="Enable Commission" {...form.register('enabled')} />
+      {enabled && (
+        <>
+          <Field label="Commission Type">
+            <Select options={TYPE_CHOICES} {...form.register('type')} />
+          </Field>
+          <Field
+            label="Commission Rate"
+            hint={type === 'flat' ? 'Flat amount in INR' : 'Percentage of order total (e.g., 5 = 5%)'}
+            error={form.formState.errors.rate?.message}
+          >
+            <NumberInput {...rateField} min={0} step={info.step} />
+          </Field>
+        </>
+      )}
+    </FormDialog>
   );
 }

@@ -1,5 +1,6 @@
 // How the dashboard turns its reads into tiles and rows. Every rule is pure: the
 // page draws what these give.
+import { isAdminAccount, isSuperAdminAccount } from '../../../services/accountRules';
 import type { InventoryItem, Product } from '../../../services/catalogue';
 import type { GlobalCommissionSettings } from '../../../services/commissions';
 import type { CompetitorPrice } from '../../../services/competitors';
@@ -436,8 +437,8 @@ const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(
  */
 export function roleLine(user: { role?: string; userGroup?: string; adminLevel?: string } | null): string {
   const role = user?.role ?? '';
-  if (role === 'superadmin') return 'Super Admin';
-  if (role !== 'admin') return role ? capitalised(role) : 'Staff';
+  if (isSuperAdminAccount(user)) return 'Super Admin';
+  if (!isAdminAccount(user)) return role ? capitalised(role) : 'Staff';
   const group = (user?.userGroup ?? '').replace('admin-', '') || (user?.adminLevel === 'master' ? 'master' : '');
   return group ? `Admin — ${group}` : 'Admin';
 }

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { isSellerAccount } from '../../../services/accountRules';
 import { useAuth } from '../../../services/auth';
 import { firstLocationId } from '../../../services/authHelpers';
 import { useDashboardWaves, type DashboardAsks } from '../../../services/dashboard';
@@ -16,7 +17,7 @@ export function useDashboardData(): { state: DashboardState; seller: boolean } {
   const auth = useAuth();
   const user = auth?.user ?? null;
   const mayOpen = useMayOpen();
-  const seller = user?.role === 'seller';
+  const seller = isSellerAccount(user);
   const locationId = seller ? firstLocationId(user) || null : null;
   const { startDate, endDate } = todayWindow(new Date());
   const asks = useMemo<DashboardAsks>(

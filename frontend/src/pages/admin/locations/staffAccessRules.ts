@@ -2,6 +2,7 @@
 import type { Tone } from '../../../components/kit/Badge';
 import { roleTone as roleToneIn, roleTones } from '../../../components/kit/roleLooks';
 import { assignedLocationIds, outranks, userPermissions, type NewAccount } from '../../../services/adminUsers';
+import { levelForNewAccount } from '../../../services/accountRules';
 import type { User } from '../../../services/auth';
 import { isMasterOrSuperAdmin, isStaffAccount, type RoleBearer } from '../../../services/authHelpers';
 import { locationId, type Location } from '../../../services/locations';
@@ -107,6 +108,6 @@ export function newStaffBody(
     password: fields.password,
     role: fields.role,
     locations: [location],
-    ...(fields.role === 'admin' ? { adminLevel: 'child' } : {}),
+    ...(levelForNewAccount(fields.role) && { adminLevel: levelForNewAccount(fields.role) }),
   };
 }

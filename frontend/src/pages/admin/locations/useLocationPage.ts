@@ -11,7 +11,6 @@ import {
   type NewAccount,
 } from '../../../services/adminUsers';
 import { useAuth, type User } from '../../../services/auth';
-import { serverMessage } from '../../../services/http';
 import {
   useCreateLocation,
   useDeleteLocation,
@@ -27,6 +26,7 @@ import {
   type SupplierVendor,
 } from '../../../services/vendors';
 import { assignedList, staffMembers, unassignedList, withModule } from './staffAccessRules';
+import { failureMessage } from '../../../services/errorHandler';
 
 export type LocationTab = 'locations' | 'vendors' | 'staff';
 
@@ -58,7 +58,7 @@ export function useLocationPage() {
   // A refused save is said beside the form's buttons, where the press was, not in the page's line.
   const saveFailure = (own: string, ...mutations: { error: unknown }[]) => {
     const e = mutations.find((m) => m.error)?.error;
-    return e ? serverMessage(e) || own : null;
+    return e ? failureMessage(e, own) : null;
   };
   const resetLocationSave = () => {
     createLocation.reset();
@@ -71,7 +71,7 @@ export function useLocationPage() {
   const failed =
     (own: string, useServer = true) =>
     (e: unknown) =>
-      setError((useServer && serverMessage(e)) || own);
+      setError(useServer ? failureMessage(e, own) : own);
 
   // The page waits for all three reads; only a failed locations read stops it.
   const settled = !locations.isPending && !vendors.isPending && !users.isPending;

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { failureMessage } from '../../../services/errorHandler';
 import {
   useDatabasePoll,
   useDeployInfo,
@@ -18,7 +19,8 @@ import {
   type MonitorNotification,
 } from './monitorRules';
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+// the failure's description in the reader's words, never the client's own text
+const describe = (error: unknown) => failureMessage(error, 'The monitor did not answer.');
 
 /** The monitor's notifications: raised from what each poll sees, kept while the page is open. */
 export function useNotifications() {

@@ -7,7 +7,7 @@ import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
 import { useGuardedSubmit } from '../../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { adminGroupOptions, sectionChips } from '../../../services/accountRules';
+import { adminGroupOptions, isAdminAccount, sectionChips } from '../../../services/accountRules';
 import { useCreateAdminUser } from '../../../services/adminUsers';
 import { failureMessage } from '../../../services/errorHandler';
 import { locationId, type Location } from '../../../services/locations';
@@ -119,7 +119,7 @@ export function CreateUserForm({
         <Field label="Role *">
           <Select options={createRoleChoices(isSeller)} {...form.register('role')} />
         </Field>
-        {!isSeller && role === 'admin' && (
+        {!isSeller && isAdminAccount({ role }) && (
           <>
             <Field label="Admin Level">
               <Select options={createLevelOptions} {...form.register('adminLevel')} />
@@ -168,7 +168,7 @@ export function CreateUserForm({
           />
         )}
       </fieldset>
-      {!isSeller && role === 'admin' && group && (
+      {!isSeller && isAdminAccount({ role }) && group && (
         <div className="rounded-lg bg-violet-50 p-3 text-sm text-violet-900 dark:bg-violet-950 dark:text-violet-100">
           <strong>{group.label}</strong> — {group.description}
           <SectionChips chips={group.sections.map((s) => sectionChips[s])} />

@@ -1,5 +1,5 @@
 // The staff page's choices, list filters, counts and request bodies.
-import { inSellerScope, levelOf, roleForLevel } from '../../../services/accountRules';
+import { inSellerScope, isAdminAccount, isSellerAccount, levelOf, roleForLevel } from '../../../services/accountRules';
 import { assignedLocationIds, type NewAccount } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import { locationId, type Location } from '../../../services/locations';
@@ -73,7 +73,7 @@ export function listStaff(users: User[], viewer: User | null, filters: StaffFilt
   const text = filters.search.toLowerCase();
   return users.filter(
     (u) =>
-      (viewer?.role !== 'seller' || inSellerScope(viewer, u)) &&
+      (!isSellerAccount(viewer) || inSellerScope(viewer, u)) &&
       (!text || [u.name, u.email, u.username].some((v) => (v ?? '').toLowerCase().includes(text))) &&
       (filters.role === 'all' || u.role === filters.role) &&
       (filters.level === 'all' || levelOf(u) === filters.level),
@@ -171,7 +171,7 @@ export function missingFieldsError(errors: Partial<Record<keyof StaffForm, { mes
 export function createRequest(form: StaffForm): { account: NewAccount } | { error: string } {
   if (!form.name.trim() || !form.email.trim() || !form.password) return { error: REQUIRED };
   if (form.password.length < 6) return { error: SHORT_PASSWORD };
-  const admin = form.role === 'admin';
+  const admin = isAdminAccount(form);
   return {
     account: {
       name: form.name.trim(),

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Button } from '../../../components/kit/Button';
 import type { VendorGroup } from '../../../services/vendorGroups';
 
@@ -14,8 +15,13 @@ const yesNo = (on: boolean | undefined) =>
 
 const tag = 'rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-800 dark:bg-gray-700 dark:text-gray-100';
 
-/** A vendor group with its locations, its first vendors and its settings. */
-export function VendorGroupCard({ group, onOpen }: { group: VendorGroup; onOpen: (dialog: GroupDialog) => void }) {
+interface CardProps {
+  group: VendorGroup;
+  onOpen: (dialog: GroupDialog, group: VendorGroup) => void;
+}
+
+/** A vendor group with its locations, its first vendors and its settings; opening a dialog leaves it as drawn. */
+export const VendorGroupCard = memo(function VendorGroupCard({ group, onOpen }: CardProps) {
   const more = group.vendors.length - SHOWN_VENDORS;
   return (
     <article className="min-w-0 space-y-3 rounded-xl border border-gray-200 bg-white p-4 dark:border-gray-700 dark:bg-gray-800">
@@ -27,7 +33,7 @@ export function VendorGroupCard({ group, onOpen }: { group: VendorGroup; onOpen:
             variant="outline"
             title="Edit Group"
             aria-label={`Edit Group ${group.name}`}
-            onClick={() => onOpen('group')}
+            onClick={() => onOpen('group', group)}
           >
             ✏️
           </Button>
@@ -36,7 +42,7 @@ export function VendorGroupCard({ group, onOpen }: { group: VendorGroup; onOpen:
             variant="outline"
             title="Add Vendor"
             aria-label={`Add Vendor to ${group.name}`}
-            onClick={() => onOpen('vendor')}
+            onClick={() => onOpen('vendor', group)}
           >
             ➕
           </Button>
@@ -45,7 +51,7 @@ export function VendorGroupCard({ group, onOpen }: { group: VendorGroup; onOpen:
             variant="outline"
             title="Bulk Add Vendors"
             aria-label={`Bulk Add Vendors to ${group.name}`}
-            onClick={() => onOpen('bulk')}
+            onClick={() => onOpen('bulk', group)}
           >
             📋
           </Button>
@@ -91,4 +97,4 @@ export function VendorGroupCard({ group, onOpen }: { group: VendorGroup; onOpen:
       </p>
     </article>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { FormDialog, type DialogMutation } from '../../../components/dialogs/FormDialog';
 import { Checkbox } from '../../../components/kit/Checkbox';
 import { Field } from '../../../components/kit/Field';
@@ -6,9 +6,12 @@ import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
 import { locationId, type Location } from '../../../services/locations';
 import type { VendorGroup, VendorGroupInput } from '../../../services/vendorGroups';
-import { groupFormValues, locationChoice } from './vendorGroupRules';
+import { locationChoice } from './vendorGroupRules';
 
 interface Props {
+  /** the page's one group form, set to the group's values as the dialog opens (`groupFormValues`) */
+  form: UseFormReturn<VendorGroupInput>;
+  isOpen: boolean;
   group: VendorGroup | null;
   locations: Location[];
   /** the save */
@@ -24,9 +27,8 @@ const SETTINGS = [
   ['autoApprove', 'Auto-approve vendors in this group'],
 ] as const;
 
-/** Creates a vendor group or edits the selected one. */
-export function VendorGroupModal({ group, locations, mutation, onClose, onSave }: Props) {
-  const form = useForm<VendorGroupInput>({ defaultValues: groupFormValues(group) });
+/** Creates a vendor group or edits the selected one; the form is the page's, made once, not per opening. */
+export function VendorGroupModal({ form, isOpen, group, locations, mutation, onClose, onSave }: Props) {
   const chosen = useWatch({ control: form.control, name: 'locations' });
   const toggle = (id: string, on: boolean) =>
     form.setValue('locations', on ? [...chosen.filter((l) => l !== id), id] : chosen.filter((l) => l !== id));
@@ -34,6 +36,7 @@ export function VendorGroupModal({ group, locations, mutation, onClose, onSave }
     <FormDialog
       label={group ? 'Edit Vendor Group' : 'Create Vendor Group'}
       form={form}
+      isOpen={isOpen}
       mutation={mutation}
       onValid={onSave}
       failed={group ? 'Failed to update vendor group' : 'Failed to create vendor group'}

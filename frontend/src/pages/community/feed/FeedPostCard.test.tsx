@@ -35,11 +35,19 @@ function show(
   followed: string[] = [],
   onFollow = vi.fn().mockResolvedValue(undefined),
   onLike = vi.fn().mockResolvedValue(undefined),
+  position?: number,
 ) {
   render(
     <QueryClientProvider client={testQueryClient()}>
       <MemoryRouter>
-        <FeedPostCard post={p} user={user} onLike={onLike} onFollow={onFollow} followed={followed} />
+        <FeedPostCard
+          post={p}
+          user={user}
+          onLike={onLike}
+          onFollow={onFollow}
+          followed={followed}
+          position={position}
+        />
       </MemoryRouter>
     </QueryClientProvider>,
   );
@@ -214,5 +222,20 @@ describe('sharing from the card', () => {
     expect(writeText).toHaveBeenCalledWith(`${window.location.origin}/post/post-2`);
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Link copied'));
     vi.unstubAllGlobals();
+  });
+});
+
+describe("the card's picture", () => {
+  // The first view's pictures are the page's largest paint; the others wait until they come near.
+  it.each<[string, number | undefined, string, string | null]>([
+    ['the first card', 1, 'eager', 'high'],
+    ['the second card', 2, 'eager', 'high'],
+    ['the third card', 3, 'lazy', null],
+    ['a card outside a feed', undefined, 'lazy', null],
+  ])('%s loads it %s', (_, position, loading, priority) => {
+    show(post(), PRIYA, [], undefined, undefined, position);
+    const picture = screen.getByRole('img', { name: 'Post' });
+    expect(picture).toHaveAttribute('loading', loading);
+    expect(picture.getAttribute('fetchpriority')).toBe(priority);
   });
 });

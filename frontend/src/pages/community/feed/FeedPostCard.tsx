@@ -10,6 +10,7 @@ import { formatTimeAgo } from '../formatTimeAgo';
 import { InitialAvatar } from '../InitialAvatar';
 import { PostCardComments } from './PostCardComments';
 import { PostCardMedia } from './PostCardMedia';
+import { FIRST_VIEW_POSTS } from './feedRules';
 import { PostCardMenu } from './PostCardMenu';
 import { postAddress, shareAddress } from './postAddress';
 import { paths } from '../../../services/paths';
@@ -137,7 +138,12 @@ export const FeedPostCard = memo(function FeedPostCard({
         </p>
       )}
 
-      <PostCardMedia media={post.media} burst={burst} onLike={like} />
+      <PostCardMedia
+        media={post.media}
+        burst={burst}
+        onLike={like}
+        firstView={position !== undefined && position <= FIRST_VIEW_POSTS}
+      />
 
       <div className="flex items-center gap-1 px-2 pt-2">
         <button

@@ -7,7 +7,7 @@ import { SocialMediaEmbed } from '../media/SocialMediaEmbed';
 
 const MAX_HEIGHT = 580;
 
-function MediaItem({ item }: { item: PostMedia }) {
+function MediaItem({ item, firstView }: { item: PostMedia; firstView: boolean }) {
   if (isVideoKind(item.type)) {
     if (!isLiveAddress(item.url)) return <p className="p-4 text-sm break-all text-gray-700">{item.url}</p>;
     return (
@@ -26,17 +26,33 @@ function MediaItem({ item }: { item: PostMedia }) {
   const style = { width: '100%', aspectRatio: '1 / 1', maxHeight: MAX_HEIGHT, objectFit: 'cover' as const };
   // Without an address (a sample while no stock photos are set) the placeholder shows.
   if (!item.url) return <SafeImage src="" alt="Post" style={style} />;
-  return <LazyImage src={item.url} alt="Post" style={style} />;
+  // The pictures of the feed's first view are its largest paint: they load at once, ahead of the rest.
+  return firstView ? (
+    <LazyImage src={item.url} alt="Post" style={style} loading="eager" fetchPriority="high" />
+  ) : (
+    <LazyImage src={item.url} alt="Post" style={style} />
+  );
 }
 
 /** The card's media: one item at a time, dots to choose another, a double-click likes. */
-export function PostCardMedia({ media, burst, onLike }: { media?: PostMedia[]; burst: boolean; onLike: () => void }) {
+export function PostCardMedia({
+  media,
+  burst,
+  onLike,
+  firstView = false,
+}: {
+  media?: PostMedia[];
+  burst: boolean;
+  onLike: () => void;
+  /** a card of the feed's first view, whose picture opens the page */
+  firstView?: boolean;
+}) {
   const [index, setIndex] = useState(0);
   if (!Array.isArray(media) || media.length === 0) return null;
   const current = Math.min(index, media.length - 1);
   return (
     <div className="relative bg-gray-100 select-none dark:bg-gray-800" onDoubleClick={onLike}>
-      <MediaItem item={media[current] ?? {}} />
+      <MediaItem item={media[current] ?? {}} firstView={firstView && current === 0} />
       {burst && (
         <span
           aria-hidden="true"

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { FeedPage, Post } from '../../../services/posts';
-import { feedEnd, feedPosts, isNavEntryActive, nextCardIndex, shuffled, stripAfter } from './feedRules';
+import {
+  feedEnd,
+  feedPosts,
+  firstFeedPictures,
+  isNavEntryActive,
+  nextCardIndex,
+  shuffled,
+  stripAfter,
+} from './feedRules';
 import { isSamplePost, sampleFeedPosts, stockPhoto } from './sampleFeedPosts';
 
 const page = (ids: string[], more = true): FeedPage => ({ posts: ids.map((_id) => ({ _id }) as Post), more });
@@ -123,5 +131,38 @@ describe('Page Down and Page Up', () => {
     ['ArrowDown', 1, 5, null],
   ])('%s from card %s of %i goes to %s', (key, current, total, expected) => {
     expect(nextCardIndex(key, current, total)).toBe(expected);
+  });
+});
+
+describe("the first cards' pictures", () => {
+  const post = (...media: unknown[]) => ({ _id: 'p', media });
+  it.each<[string, unknown, string[]]>([
+    ['pictures', { data: [post({ type: 'image', url: '/a.jpg' }), post({ url: '/b.jpg' })] }, ['/a.jpg', '/b.jpg']],
+    ['only the first item of each', { data: [post({ url: '/a.jpg' }, { url: '/z.jpg' })] }, ['/a.jpg']],
+    [
+      'the first view only',
+      { data: [post({ url: '/a.jpg' }), post({ url: '/b.jpg' }), post({ url: '/c.jpg' })] },
+      ['/a.jpg', '/b.jpg'],
+    ],
+    [
+      'no video, outside post or unsafe address',
+      {
+        data: [
+          post({ type: 'video', url: '/clip.mp4' }),
+          post({ type: 'youtube', url: 'https://video.example/x' }),
+          post({ url: 'javascript:alert(1)' }),
+        ],
+      },
+      [],
+    ],
+    [
+      'a post without media',
+      { data: [{ _id: 'p1' }, post({ url: 'https://photos.example/b.jpg' })] },
+      ['https://photos.example/b.jpg'],
+    ],
+    ['an empty feed', { data: [] }, []],
+    ['no feed at all', { message: 'down' }, []],
+  ])('%s', (_, body, expected) => {
+    expect(firstFeedPictures(body, 2)).toEqual(expected);
   });
 });

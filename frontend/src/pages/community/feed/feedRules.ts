@@ -2,7 +2,9 @@
 // feed is short or failed, where the suggestion strips go, and the side
 // navigation's active entry.
 import { shuffleArray } from '../../../services/communityFeedRules';
-import { isShortSocialPage, joinFeedPages } from '../../../services/postRules';
+import { isShortSocialPage, joinFeedPages, readFeedPage } from '../../../services/postRules';
+import { isSafeImageUrl, normalizeImageUrl } from '../../../components/media/images';
+import { isOutsidePost, isVideoKind } from '../media/mediaRules';
 import type { FeedPage, FeedTab, Post } from '../../../services/posts';
 import { paths } from '../../../services/paths';
 
@@ -59,4 +61,19 @@ export function nextCardIndex(key: string, current: number | null, total: number
   if (current === null || (key !== 'PageDown' && key !== 'PageUp')) return null;
   const next = key === 'PageDown' ? current + 1 : current - 1;
   return next >= 0 && next < total ? next : null;
+}
+
+/** A phone's first view of the feed: the first card whole and the top of the second. */
+export const FIRST_VIEW_POSTS = 2;
+
+/** The pictures the feed's first cards open with, each where its first item is one (not a video or an outside post). */
+export function firstFeedPictures(body: unknown, count = FIRST_VIEW_POSTS): string[] {
+  return readFeedPage(body)
+    .posts.slice(0, count)
+    .flatMap((post) => {
+      const item = post.media?.[0];
+      if (!item || isVideoKind(item.type) || isOutsidePost(item.type)) return [];
+      const url = normalizeImageUrl(item.url);
+      return typeof url === 'string' && url && isSafeImageUrl(url) ? [url] : [];
+    });
 }

@@ -3,7 +3,7 @@ import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { TextInput } from '../../../components/kit/TextInput';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
+import { SectionState } from '../../../components/status/SectionState';
 import { useSendMessage, useThread } from '../../../services/messages';
 import { InitialAvatar } from '../InitialAvatar';
 import { messageTime } from './messageRules';
@@ -59,32 +59,39 @@ export function ThreadPane({ partnerId, viewerId, rowHead }: ThreadPaneProps) {
         <InitialAvatar src={head?.picture} name={head?.name} size={38} />
         <h2 className="truncate font-semibold text-gray-900 dark:text-gray-100">{head?.name || 'User'}</h2>
       </header>
-      <ol aria-label="Messages" className="min-h-0 flex-1 space-y-3 overflow-y-auto px-4 py-4">
-        {thread.isPending ? (
-          <li>
-            <LoadingSpinner size="small" />
-          </li>
-        ) : !messages?.length ? (
-          <li className="py-10 text-center text-gray-600 dark:text-gray-300">No messages yet. Say hello! 👋</li>
-        ) : (
-          messages.map((m) => {
-            const own = String(m.from_user_id) === viewerId;
-            return (
-              <li key={m.id} className={`flex ${own ? 'justify-end' : 'justify-start'}`}>
-                <div
-                  className={`max-w-[80%] min-w-0 rounded-2xl px-3.5 py-2 ${own ? 'bg-violet-700 text-white' : 'bg-gray-100 text-gray-900 dark:bg-gray-800 dark:text-gray-100'}`}
-                >
-                  <p className="whitespace-pre-line">{m.message}</p>
-                  <p className={`mt-0.5 text-xs ${own ? 'text-violet-100' : 'text-gray-600 dark:text-gray-300'}`}>
-                    {messageTime(m.created_at)}
-                  </p>
-                </div>
-              </li>
-            );
-          })
-        )}
-        <li ref={end} aria-hidden="true" />
-      </ol>
+      <div className="min-h-0 flex-1 overflow-y-auto px-4 py-4">
+        {/* a failed read shows the conversation as empty */}
+        <SectionState
+          query={{ ...thread, data: thread.isPending ? undefined : (messages ?? []), isError: false }}
+          spinner="small"
+          isEmpty={() => false}
+        >
+          {(list) => (
+            <ol aria-label="Messages" className="space-y-3">
+              {list.length === 0 ? (
+                <li className="py-10 text-center text-gray-600 dark:text-gray-300">No messages yet. Say hello! 👋</li>
+              ) : (
+                list.map((m) => {
+                  const own = String(m.from_user_id) === viewerId;
+                  return (
+                    <li key={m.id} className={`flex ${own ? 'justify-end' : 'justify-start'}`}>
+                      <div
+                        className={`max-w-[80%] min-w-0 rounded-2xl px-3.5 py-2 ${own ? 'bg-violet-700 text-white' : 'bg-gray-100 text-gray-900 dark:bg-gray-800 dark:text-gray-100'}`}
+                      >
+                        <p className="whitespace-pre-line">{m.message}</p>
+                        <p className={`mt-0.5 text-xs ${own ? 'text-violet-100' : 'text-gray-600 dark:text-gray-300'}`}>
+                          {messageTime(m.created_at)}
+                        </p>
+                      </div>
+                    </li>
+                  );
+                })
+              )}
+              <li ref={end} aria-hidden="true" />
+            </ol>
+          )}
+        </SectionState>
+      </div>
       {send.isError && (
         <ErrorMessage
           className="mx-4"

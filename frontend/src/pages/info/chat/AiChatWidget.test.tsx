@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../../fixtures/core';
 import { renderStore } from '../../../test/storeHarness';
 import { AiChatWidget } from './AiChatWidget';
@@ -70,6 +70,25 @@ describe('the support chat', () => {
       await waitFor(() => expect(input()).toBeEnabled());
     }
     expect(sent(fx)[2]).toEqual(third);
+  });
+
+  it.each([
+    ['turns that fit', 200, 0],
+    ['a thread that overflows', 900, 900],
+  ])('opens on the newest turn without a smooth scroll, and glides to later ones: %s', async (_, height, opensAt) => {
+    // jsdom lays nothing out: the area's heights and its scrolling are the test's
+    const glided = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { value: glided, configurable: true });
+    onTestFinished(() => void delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => height);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 400);
+    renderStore(<AiChatWidget inline />, { arrange: (f) => (f.db.extra.aiChat = { reply: 'Hi' }) });
+    expect(screen.getByRole('log').scrollTop).toBe(opensAt);
+    expect(glided).not.toHaveBeenCalled();
+    await say('A');
+    expect(await within(thread()).findByText('Hi')).toBeInTheDocument();
+    if (height > 400) expect(glided).toHaveBeenLastCalledWith({ top: 900, behavior: 'smooth' });
+    else expect(glided).not.toHaveBeenCalled();
   });
 
   it('shows a failure in the error bar and the thread until the next turn', async () => {

@@ -43,10 +43,17 @@ function ChatPanel({ chat, inline, onClose }: ChatPanelProps) {
   const input = useRef<HTMLTextAreaElement>(null);
 
   useEffect(() => input.current?.focus({ preventScroll: true }), []);
-  // Keep the newest turn in view, inside the message area only.
+  // Keep the newest turn in view, inside the message area only. As the chat opens it is there at
+  // once: a smooth scroll while the page opens would end the browser's timing of its first paints
+  // (the contact page would have no largest paint at all). Turns that fit need no scroll.
+  const opened = useRef(false);
   useEffect(() => {
     const el = area.current;
-    el?.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' });
+    const opening = !opened.current;
+    opened.current = true;
+    if (!el || el.scrollHeight <= el.clientHeight) return;
+    if (opening) el.scrollTop = el.scrollHeight;
+    else el.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' });
   }, [chat.thread.length, chat.waiting]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {

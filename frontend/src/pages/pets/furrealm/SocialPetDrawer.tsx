@@ -5,7 +5,7 @@ import { Select } from '../../../components/kit/Select';
 import { TextInput } from '../../../components/kit/TextInput';
 import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
 import { Drawer } from '../../../components/dialogs/Drawer';
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
+import { SectionState } from '../../../components/status/SectionState';
 import { useAuth } from '../../../services/auth';
 import { usePostMoment, useSocialPet, useToggleFollow, type SocialPetProfile } from '../../../services/furrealm';
 import { activityTypes, capitalise, isOwner, petAgeText, speciesColor } from './furrealmRules';
@@ -48,20 +48,18 @@ export function SocialPetDrawer({ pet, onClose, onFollow }: SocialPetDrawerProps
         >
           ✕
         </Button>
-        {!shown ? (
-          <div className="p-8">
-            <LoadingSpinner />
-          </div>
-        ) : (
-          <DrawerBody
-            pet={shown}
-            following={detail.data?.isFollowing === true}
-            signedIn={!!token}
-            owner={isOwner(auth?.user, shown.ownerId)}
-            onFollow={onFollow}
-            onBond={() => setBondOpen(true)}
-          />
-        )}
+        <SectionState query={{ ...detail, data: shown, isError: false }} isEmpty={() => false} loadingClassName="p-8">
+          {(profile) => (
+            <DrawerBody
+              pet={profile}
+              following={detail.data?.isFollowing === true}
+              signedIn={!!token}
+              owner={isOwner(auth?.user, profile.ownerId)}
+              onFollow={onFollow}
+              onBond={() => setBondOpen(true)}
+            />
+          )}
+        </SectionState>
       </Drawer>
       {bondOpen && shown && <PawBondRequestModal pet={shown} onClose={() => setBondOpen(false)} />}
     </>

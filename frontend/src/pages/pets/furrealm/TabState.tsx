@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
-import { frameState, type FramedQuery } from '../../../components/status/PageFrame';
+import type { FramedQuery } from '../../../components/status/PageFrame';
+import { SectionState } from '../../../components/status/SectionState';
 
 /** A tab's list: the spinner, a failure with Retry, its empty words, or the list. */
 export function TabState<T>({
@@ -15,11 +14,11 @@ export function TabState<T>({
   empty: ReactNode;
   children: (list: T[]) => ReactNode;
 }) {
-  const state = frameState(query);
-  if (state === 'loading') return <LoadingSpinner />;
-  if (state === 'failed') return <ErrorMessage message={failed} onRetry={() => void query.refetch()} />;
-  if (state === 'empty' || !query.data) return <>{empty}</>;
-  return <>{children(query.data)}</>;
+  return (
+    <SectionState query={query} failed={failed} empty={empty}>
+      {children}
+    </SectionState>
+  );
 }
 
 /** A tab's empty state: its icon, words and, for some, a button. */

@@ -1,10 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Button } from '../../../components/kit/Button';
 import { MatchDialog } from '../../../components/dialogs/MatchDialog';
 import { Tabs, panelId, tabId } from '../../../components/kit/Tabs';
-import { frameState, type FramedQuery } from '../../../components/status/PageFrame';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
+import { SectionState } from '../../../components/status/SectionState';
 import { useAuth } from '../../../services/auth';
 import { usePetDeck } from '../../../services/petDeck';
 import { usePetMatches } from '../../../services/pets';
@@ -18,28 +17,6 @@ export const SWIPE_DELAY_MS = 350;
 export type SwipeWay = 'left' | 'right';
 
 type Tab = 'discover' | 'matches';
-
-/** The tab's read: its failure with Retry, its loading view, or its content (even while it reads again). */
-function TabBody<T>({
-  query,
-  failed,
-  loading,
-  children,
-}: {
-  query: FramedQuery<T>;
-  failed: string;
-  loading: ReactNode;
-  children: (data: T) => ReactNode;
-}) {
-  const state = frameState(query, () => false);
-  return (
-    <>
-      {query.isError && <ErrorMessage message={failed} onRetry={() => void query.refetch()} />}
-      {state === 'loading' && loading}
-      {state === 'ready' && query.data !== undefined && children(query.data)}
-    </>
-  );
-}
 
 /** The signed-in side: discover other customers' pets one card at a time, and the matches. */
 export function MatchingView() {
@@ -104,7 +81,12 @@ export function MatchingView() {
       >
         {failure && <ErrorMessage message={failure} />}
         {tab === 'discover' ? (
-          <TabBody query={discover} failed="Failed to load pets. Please try again." loading={<SwipeCardSkeleton />}>
+          <SectionState
+            query={discover}
+            failed="Failed to load pets. Please try again."
+            loading={<SwipeCardSkeleton />}
+            isEmpty={() => false}
+          >
             {() =>
               discover.isFetching ? (
                 <SwipeCardSkeleton />
@@ -119,11 +101,11 @@ export function MatchingView() {
                 />
               )
             }
-          </TabBody>
+          </SectionState>
         ) : (
-          <TabBody query={matches} failed="Failed to load matches." loading={<LoadingSpinner />}>
+          <SectionState query={matches} failed="Failed to load matches." isEmpty={() => false}>
             {(list) => <MatchesPanel matches={list} onDiscover={() => open('discover')} />}
-          </TabBody>
+          </SectionState>
         )}
       </div>
       <MatchDialog

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Product } from '../../../services/catalogue';
 import { useParseSalePhoto } from '../../../services/counterSale';
 import { useProductList } from '../../../services/products';
+import { readRecentDealPicks, storeRecentDealPicks } from '../../../services/recentDealPicks';
 import {
   computeDeal,
   dealProductId,
@@ -14,22 +15,10 @@ import {
   searchInList,
 } from '../dealMath';
 
-const RECENT_KEY = 'deal_calc_recent';
 const SEARCH_DELAY_MS = 120;
 
 function rememberPick(id: string) {
-  if (!id) return;
-  let stored: unknown = null;
-  try {
-    stored = JSON.parse(localStorage.getItem(RECENT_KEY) ?? '[]');
-  } catch {
-    /* unreadable: start a new list */
-  }
-  try {
-    localStorage.setItem(RECENT_KEY, JSON.stringify(nextRecent(stored, id)));
-  } catch {
-    /* no storage: nothing to remember */
-  }
+  if (id) storeRecentDealPicks(nextRecent(readRecentDealPicks(), id));
 }
 
 /** The Base64 text of a chosen photo, without the "data:" prefix. */

@@ -1,4 +1,3 @@
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import { formatPlainAmount } from '../../../services/money';
 import { orderIdOf, orderNumberLabel } from '../../../services/orders';
 import { addressLine } from '../../../services/orderStatus';
@@ -7,12 +6,10 @@ import type { DeliveryDesk } from './useDeliveryDesk';
 
 /** The reader's deliveries, a card each; a press opens one. */
 export function DeliveryQueue({ desk }: { desk: DeliveryDesk }) {
-  const { queue, entries } = desk;
+  const { entries } = desk;
   return (
     <section aria-label="Deliveries">
-      {queue.isPending ? (
-        <LoadingSpinner size="small" usePets={false} />
-      ) : entries.length === 0 ? (
+      {entries.length === 0 ? (
         <div className="py-12 text-center text-gray-700 dark:text-gray-200">
           <p className="text-4xl" aria-hidden="true">
             🚚

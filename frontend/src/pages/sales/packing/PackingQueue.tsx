@@ -1,6 +1,5 @@
 import { Badge } from '../../../components/kit/Badge';
 import { Button } from '../../../components/kit/Button';
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import { orderIdOf, orderNumberLabel } from '../../../services/orders';
 import { addressLine } from '../../../services/orderStatus';
 import { packingLabel } from '../fulfilmentRules';
@@ -22,9 +21,7 @@ export function PackingQueue({ station }: { station: PackingStation }) {
           {queue.isFetching ? '...' : 'Refresh'}
         </Button>
       </div>
-      {queue.isPending ? (
-        <LoadingSpinner size="small" usePets={false} />
-      ) : entries.length === 0 ? (
+      {entries.length === 0 ? (
         <p className="py-6 text-center text-sm text-gray-600 dark:text-gray-300">No orders in packing queue.</p>
       ) : (
         <ul className="flex flex-col gap-2">

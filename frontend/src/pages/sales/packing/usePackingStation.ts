@@ -1,14 +1,13 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useAuth } from '../../../services/auth';
 import { errorStatus, serverMessage } from '../../../services/http';
 import {
   orderIdOf,
-  orderKeys,
   useAdvanceOrder,
   useOrder,
   useOrderAudits,
   usePackingQueue,
+  usePackingQueueEdit,
   useWarehouseAudit,
   type Order,
 } from '../../../services/orders';
@@ -30,7 +29,6 @@ export function usePackingStation() {
   const auth = useAuth();
   const userId = userIdOf(auth?.user);
   const scope = scopeLocation(auth?.user);
-  const client = useQueryClient();
   const queue = usePackingQueue(scope);
 
   const [selected, setSelected] = useState<Order | null>(null);
@@ -41,8 +39,7 @@ export function usePackingStation() {
   const advance = useAdvanceOrder();
   const saveAudit = useWarehouseAudit();
 
-  const setQueue = (edit: (list: Order[]) => Order[]) =>
-    client.setQueryData<Order[]>(orderKeys.packingQueue(scope), (old) => edit(old ?? []));
+  const setQueue = usePackingQueueEdit(scope);
 
   /** Changes the selected order, unless another one has been selected since. */
   const patchSelected = (id: string, patch: Partial<Order>) =>

@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { SectionState } from './SectionState';
+import { framedQuery as query } from '../../test/framedQuery';
+import type { FramedQuery } from './PageFrame';
+
+const show = (q: FramedQuery<string[]>, failed?: string) =>
+  render(
+    <SectionState query={q} failed={failed} empty={<p>No pets yet</p>}>
+      {(list) => <p>{list.join(', ')}</p>}
+    </SectionState>,
+  );
+
+describe('SectionState', () => {
+  it.each<[string, FramedQuery<string[]>, string | undefined, { busy: boolean; alert: boolean; text: string | null }]>([
+    ['waiting', query({ isPending: true }), 'Failed to load pets', { busy: true, alert: false, text: null }],
+    ['a failed first read', query({ isError: true }), 'Failed to load pets', { busy: false, alert: true, text: null }],
+    ['a failure it keeps quiet about', query({ isError: true }), undefined, { busy: false, alert: false, text: null }],
+    ['empty', query({ data: [] }), 'Failed to load pets', { busy: false, alert: false, text: 'No pets yet' }],
+    ['answered', query({ data: ['Bruno', 'Mia'] }), undefined, { busy: false, alert: false, text: 'Bruno, Mia' }],
+    [
+      'a failed re-read keeps what it had',
+      query({ data: ['Bruno'], isError: true }),
+      'Failed to load pets',
+      { busy: false, alert: true, text: 'Bruno' },
+    ],
+  ])('%s', (_case, q, failed, want) => {
+    const { container } = show(q, failed);
+    expect(container.querySelector('.loading-spinner') !== null).toBe(want.busy);
+    expect(screen.queryByRole('alert') !== null).toBe(want.alert);
+    if (want.text) expect(screen.getByText(want.text)).toBeVisible();
+    else expect(screen.queryByText(/Bruno|No pets yet/)).toBeNull();
+  });
+
+  it('draws its own waiting view in place of the spinner, and Retry asks again', async () => {
+    const refetch = vi.fn();
+    const { rerender } = render(
+      <SectionState query={query({ isPending: true })} loading={<p>Shuffling cards</p>}>
+        {() => null}
+      </SectionState>,
+    );
+    expect(screen.getByText('Shuffling cards')).toBeVisible();
+    rerender(
+      <SectionState query={{ ...query({ isError: true }), refetch }} failed="Failed to load pets">
+        {() => null}
+      </SectionState>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: /Retry/ }));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+});

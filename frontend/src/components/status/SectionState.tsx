@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { ErrorMessage } from './ErrorMessage';
+import { LoadingSpinner } from './LoadingSpinner';
+import { frameState, type FramedQuery } from './PageFrame';
+
+export interface SectionStateProps<T> {
+  /** the section's own read, beside the page's main one */
+  query: FramedQuery<T>;
+  /** the words of a failed read, shown with Retry above what the section had */
+  failed?: string;
+  /** drawn while the first answer is on its way instead of the spinner (a skeleton) */
+  loading?: ReactNode;
+  spinner?: 'small' | 'medium';
+  /** the box around the spinner */
+  loadingClassName?: string;
+  /** drawn for an empty answer */
+  empty?: ReactNode;
+  /** what counts as empty; by default an empty list */
+  isEmpty?: (data: T) => boolean;
+  children: (data: T) => ReactNode;
+}
+
+/**
+ * The states of one section's read inside a page (a tab, a side list, a
+ * drawer): the frame's states at the size of the section.
+ */
+export function SectionState<T>({
+  query,
+  failed,
+  loading,
+  spinner = 'medium',
+  loadingClassName,
+  empty,
+  isEmpty,
+  children,
+}: SectionStateProps<T>) {
+  const state = frameState(query, isEmpty);
+  const waiting = loading ?? <LoadingSpinner size={spinner} />;
+  return (
+    <>
+      {query.isError && failed && <ErrorMessage message={failed} onRetry={() => void query.refetch()} />}
+      {state === 'loading' && (loadingClassName ? <div className={loadingClassName}>{waiting}</div> : waiting)}
+      {state === 'empty' && empty}
+      {state === 'ready' && query.data !== undefined && children(query.data)}
+    </>
+  );
+}
