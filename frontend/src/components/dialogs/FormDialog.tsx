@@ -126,7 +126,7 @@ export function FormDialog<T extends FieldValues>({
 
   return (
     <Modal isOpen={isOpen} onClose={close} label={label} backdropCloses={backdropCloses}>
-      {done && mutation.isSuccess ? (
+      {done && mutation?.isSuccess ? (
         <div className={box}>{done}</div>
       ) : (
         <form
