@@ -24,8 +24,6 @@ const pageHeadingForNow = [
   // pets
   // pricing
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
-  'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/competitors/ProductDetailView.tsx',
   // store
   'frontend/src/pages/store/HeroStatic.tsx',
@@ -59,9 +57,6 @@ const pageStatesForNow = [
   'frontend/src/pages/pets/PetInventoryPage.tsx',
   // pricing
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
-  'frontend/src/pages/pricing/VendorImportPage.tsx',
-  'frontend/src/pages/pricing/procurement/PurchasePlanTab.tsx',
   // sales
   'frontend/src/pages/sales/AdminAuditDisputePage.tsx',
   'frontend/src/pages/sales/disputes/DisputeList.tsx',
