@@ -16,16 +16,10 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 
 // What pages leave to services and to the frames (scripts/eslintWalls.mjs): browser storage, the
 // query client, inline role tests, the <h1> and the reads' loading and empty states.
-// Page files that still draw their own <h1>; each file leaves the list once it is moved.
+// Page files that draw their own <h1>: the phone's branded sign-in screen, which stands outside the
+// mobile shell, and the landing page's hero, drawn before the app's code arrives.
 const pageHeadingForNow = [
-  // community
-  // mobile
   'frontend/src/pages/mobile/login/MobileLoginPage.tsx',
-  // pets
-  // pricing
-  'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/competitors/ProductDetailView.tsx',
-  // store
   'frontend/src/pages/store/HeroStatic.tsx',
   'frontend/src/pages/store/HeroVariantPicker.tsx',
 ];
@@ -56,7 +50,6 @@ const pageStatesForNow = [
   'frontend/src/pages/pets/PetAiSuggestionsPage.tsx',
   'frontend/src/pages/pets/PetInventoryPage.tsx',
   // pricing
-  'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
   // sales
   'frontend/src/pages/sales/AdminAuditDisputePage.tsx',
   'frontend/src/pages/sales/disputes/DisputeList.tsx',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Link, useParams } from 'react-router';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame } from '../../components/status/PageFrame';
 import { useCreateProduct } from '../../services/catalogue';
 import { useCompetitorPrices, useUpdateCompetitorPrice } from '../../services/competitors';
 import { serverMessage } from '../../services/http';
@@ -15,6 +15,7 @@ import {
 } from './competitors/CompetitorEditForm';
 import { mayAddToInventory } from '../../services/pricingRoles';
 import { ProductDetailView } from './competitors/ProductDetailView';
+import { guessBrand } from './competitors/competitorGuess';
 import { useStorefrontAccess } from './competitors/useStorefrontAccess';
 import { useRecordTitle } from '../../services/pageTitle';
 import { paths } from '../../services/paths';
@@ -44,22 +45,12 @@ export default function CompetitorProductDetailPage() {
   const form = useForm<EditForm>({ values: entry ? editFormFor(entry) : undefined });
   const update = useUpdateCompetitorPrice();
   const add = useCreateProduct();
-  const failure = list.isError && !list.isFetching ? list.error : null;
-
-  if (list.isFetching && !list.data) return <LoadingSpinner message="Loading product..." />;
-
-  const loadError = failure ? 'Failed to load product' : list.data && !entry ? 'Product not found' : '';
-  if (!entry) {
-    return (
-      <div className="mx-auto max-w-xl px-4 py-12">
-        <h1 className="mb-4 text-2xl font-bold text-gray-900 dark:text-white">Competitor product</h1>
-        <ErrorMessage message={loadError} onRetry={failure ? () => void list.refetch() : undefined} />
-        <p className="mt-4">{BACK}</p>
-      </div>
-    );
-  }
+  // the list answered without this product: the frame's empty state says it is not found
+  const read = { ...list, data: list.data ? entry : undefined };
+  const brand = entry ? guessBrand(entry.productName) : null;
 
   const onUpdate = (form: EditForm) => {
+    if (!entry) return;
     const built = entryUpdate(form);
     if ('error' in built) return setError(built.error);
     setError('');
@@ -72,6 +63,7 @@ export default function CompetitorProductDetailPage() {
     );
   };
   const onAdd = (form: EditForm) => {
+    if (!entry) return;
     if (!mayAddToInventory(user)) return setError('You need admin privileges to add products to inventory');
     const built = catalogueDraft(form, entry);
     if ('error' in built) return setError(built.error);
@@ -87,37 +79,50 @@ export default function CompetitorProductDetailPage() {
   };
 
   return (
-    <div className="mx-auto w-full max-w-6xl px-4 py-8 sm:px-6">
-      <p className="mb-4">{BACK}</p>
-      {error && <ErrorMessage className="mb-3" message={error} dismissible onDismiss={() => setError('')} />}
-      {editMode ? (
-        <div className="mx-auto max-w-2xl">
-          <CompetitorEditForm
-            form={form}
-            withExtras={false}
-            onCancel={() => {
-              setError('');
-              setEditMode(false);
-            }}
-            onUpdate={onUpdate}
-            onAdd={onAdd}
-            updating={update.isPending}
-            adding={add.isPending}
-            error=""
-            headingLevel={1}
-          />
-        </div>
-      ) : (
-        <ProductDetailView
-          entry={entry}
-          editor={editor}
-          onEdit={() => setEditMode(true)}
-          weight={weight}
-          setWeight={setWeight}
-          quantity={quantity}
-          setQuantity={setQuantity}
-        />
+    <PageFrame
+      title={entry?.productName ?? 'Competitor product'}
+      above={<p className="mb-4">{BACK}</p>}
+      intro={brand && <p className="text-sm font-bold tracking-wide text-orange-900 dark:text-orange-300">{brand}</p>}
+      titleClassName="break-words sm:text-3xl"
+      className="py-8 sm:px-6"
+      query={read}
+      loading="Loading product..."
+      failed="Failed to load product"
+      empty="Product not found"
+      isEmpty={(found) => found === null}
+    >
+      {(found) => (
+        <>
+          {error && <ErrorMessage className="mb-3" message={error} dismissible onDismiss={() => setError('')} />}
+          {editMode ? (
+            <div className="mx-auto max-w-2xl">
+              <CompetitorEditForm
+                form={form}
+                withExtras={false}
+                onCancel={() => {
+                  setError('');
+                  setEditMode(false);
+                }}
+                onUpdate={onUpdate}
+                onAdd={onAdd}
+                updating={update.isPending}
+                adding={add.isPending}
+                error=""
+              />
+            </div>
+          ) : (
+            <ProductDetailView
+              entry={found!}
+              editor={editor}
+              onEdit={() => setEditMode(true)}
+              weight={weight}
+              setWeight={setWeight}
+              quantity={quantity}
+              setQuantity={setQuantity}
+            />
+          )}
+        </>
       )}
-    </div>
+    </PageFrame>
   );
 }

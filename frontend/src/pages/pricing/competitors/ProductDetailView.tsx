@@ -1,4 +1,4 @@
-// A competitor product on its own page: picture, brand, text, price, weights, quantity and details.
+// A competitor product on its own page under its name: picture, text, price, weights, quantity and details.
 import { Button } from '../../../components/kit/Button';
 import type { CompetitorPrice } from '../../../services/competitors';
 import { CompetitorPicture } from './CompetitorPicture';
@@ -39,12 +39,8 @@ export function ProductDetailView({
         className="aspect-square rounded-2xl"
       />
       <div className="min-w-0">
-        {brand && <p className="text-sm font-bold tracking-wide text-orange-900 dark:text-orange-300">{brand}</p>}
-        <h1 className="text-2xl font-bold break-words text-gray-900 sm:text-3xl dark:text-white">
-          {entry.productName}
-        </h1>
         {entry.description && (
-          <p className="mt-3 break-words whitespace-pre-line text-gray-700 dark:text-gray-300">{entry.description}</p>
+          <p className="break-words whitespace-pre-line text-gray-700 dark:text-gray-300">{entry.description}</p>
         )}
         <p className="mt-4 text-3xl font-bold text-gray-900 dark:text-white">{price ?? 'Price not available'}</p>
         {price && <p className="text-sm text-gray-700 dark:text-gray-300">Tax included.</p>}
