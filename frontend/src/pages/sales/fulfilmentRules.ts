@@ -1,6 +1,7 @@
 // Rules of the fulfilment pages: what each page shows and offers for an order
 // in a given state, and how it words order lines, payments and audits.
 import { orderPalettes, statusColour } from '../../components/kit/statusPalettes';
+import type { FramedQuery } from '../../components/status/PageFrame';
 import type { User } from '../../services/auth';
 import { roundToPaisa } from '../../services/money';
 import { orderNumberLabel, type Order, type OrderAudit, type OrderItem } from '../../services/orders';
@@ -182,20 +183,10 @@ export function localDate(value: string | undefined): string {
   return Number.isNaN(d.getTime()) ? value : d.toLocaleDateString();
 }
 
-/** What the frame needs of a read: the fields of a query result it looks at. */
-interface FrameRead<T> {
-  data: T | undefined;
-  isPending: boolean;
-  isError: boolean;
-  error: unknown;
-  refetch: () => unknown;
-  isFetching?: boolean;
-}
-
 /**
  * A desk's read whose failure its pane says itself, or reads as empty: the
  * frame only waits for it, and then draws the desk with what it had or `empty`.
  */
-export function paneRead<T>(read: FrameRead<T>, empty: T): FrameRead<T> {
+export function paneRead<T>(read: FramedQuery<T>, empty: T): FramedQuery<T> {
   return { ...read, isError: false, data: read.data ?? (read.isError ? empty : undefined) };
 }
