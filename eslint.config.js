@@ -35,7 +35,6 @@ const pageHeadingForNow = [
   // community
   // mobile
   'frontend/src/pages/mobile/login/MobileLoginPage.tsx',
-  // pets
   // pricing
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
   'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
@@ -54,23 +53,15 @@ const pageStatesForNow = [
   'frontend/src/pages/account/UserSettingsPage.tsx',
   'frontend/src/pages/account/auth/SignUpBody.tsx',
   // admin
-  'frontend/src/pages/admin/FeatureFlagsManagementPage.tsx',
   'frontend/src/pages/admin/SuperAdminDatabasePage.tsx',
   'frontend/src/pages/admin/SuperAdminUserManagementPage.tsx',
   'frontend/src/pages/admin/UserGroupsManagementPage.tsx',
   'frontend/src/pages/admin/commissions/SellerSummary.tsx',
   'frontend/src/pages/admin/database/DocumentDialogs.tsx',
-  'frontend/src/pages/admin/locations/LocationsTab.tsx',
-  'frontend/src/pages/admin/locations/StaffAccessTab.tsx',
-  'frontend/src/pages/admin/locations/VendorsTab.tsx',
   // community
   'frontend/src/pages/community/feed/FeedList.tsx',
   // info
   'frontend/src/pages/info/feedback/FeedbackHistory.tsx',
-  // pets
-  'frontend/src/pages/pets/MyPetsPage.tsx',
-  'frontend/src/pages/pets/PetAiSuggestionsPage.tsx',
-  'frontend/src/pages/pets/PetInventoryPage.tsx',
   // pricing
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
   'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
@@ -81,7 +72,6 @@ const pageStatesForNow = [
   'frontend/src/pages/sales/disputes/DisputeList.tsx',
   'frontend/src/pages/sales/packing/PackingDetail.tsx',
   // store
-  'frontend/src/pages/store/OrderHistoryPage.tsx',
   'frontend/src/pages/store/ProductRecommendations.tsx',
   'frontend/src/pages/store/ProductReviews.tsx',
   'frontend/src/pages/store/catalog/CatalogListEnd.tsx',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { EmptyState } from './EmptyState';
 import { ErrorMessage } from './ErrorMessage';
 import { LoadingSpinner } from './LoadingSpinner';
 import { frameState, type FramedQuery } from './PageFrame';
@@ -44,4 +45,21 @@ export function SectionState<T>({
       {state === 'ready' && query.data !== undefined && children(query.data)}
     </>
   );
+}
+
+export interface SectionEmptyProps {
+  title: string;
+  /** the second line, under the title */
+  message?: string;
+  icon?: string;
+  /** a way on: a link to another page */
+  action?: { label: string; to: string };
+}
+
+/**
+ * The shared empty look for what a section holds without a read of its own:
+ * a filter that leaves nothing, a list drawn from a read that answered empty.
+ */
+export function SectionEmpty({ title, message, icon, action }: SectionEmptyProps) {
+  return <EmptyState title={title} message={message} icon={icon} actionLabel={action?.label} actionLink={action?.to} />;
 }
