@@ -56,8 +56,6 @@ const pageStatesForNow = [
   'frontend/src/pages/admin/SuperAdminDatabasePage.tsx',
   'frontend/src/pages/admin/SuperAdminUserManagementPage.tsx',
   'frontend/src/pages/admin/UserGroupsManagementPage.tsx',
-  'frontend/src/pages/admin/commissions/SellerSummary.tsx',
-  'frontend/src/pages/admin/database/DocumentDialogs.tsx',
   // community
   'frontend/src/pages/community/feed/FeedList.tsx',
   // info
@@ -68,12 +66,7 @@ const pageStatesForNow = [
   'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/procurement/PurchasePlanTab.tsx',
   // sales
-  'frontend/src/pages/sales/AdminAuditDisputePage.tsx',
-  'frontend/src/pages/sales/disputes/DisputeList.tsx',
-  'frontend/src/pages/sales/packing/PackingDetail.tsx',
   // store
-  'frontend/src/pages/store/ProductRecommendations.tsx',
-  'frontend/src/pages/store/ProductReviews.tsx',
   'frontend/src/pages/store/catalog/CatalogListEnd.tsx',
   'frontend/src/pages/store/catalog/CatalogSections.tsx',
 ];

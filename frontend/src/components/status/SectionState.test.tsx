@@ -70,4 +70,22 @@ describe('SectionState', () => {
     if ('action' in props) expect(link).toHaveAttribute('href', props.action.to);
     else expect(link).toBeNull();
   });
+
+  it('says what it waits for, in the plain ring, and keeps waiting over an old answer while told to', () => {
+    const { container, rerender } = render(
+      <SectionState query={query({ data: ['Bruno'] })} waiting plain message="Loading document...">
+        {(list) => <p>{list.join(', ')}</p>}
+      </SectionState>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('Loading document...');
+    expect(container.querySelector('.animate-spin')).not.toBeNull();
+    expect(screen.queryByText('Bruno')).toBeNull();
+    rerender(
+      <SectionState query={query({ data: ['Bruno'] })} plain message="Loading document...">
+        {(list) => <p>{list.join(', ')}</p>}
+      </SectionState>,
+    );
+    expect(screen.getByText('Bruno')).toBeVisible();
+    expect(screen.queryByText('Loading document...')).toBeNull();
+  });
 });

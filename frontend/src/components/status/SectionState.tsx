@@ -12,6 +12,12 @@ export interface SectionStateProps<T> {
   /** drawn while the first answer is on its way instead of the spinner (a skeleton) */
   loading?: ReactNode;
   spinner?: 'small' | 'medium';
+  /** the spinner's words */
+  message?: string;
+  /** a plain ring rather than the paws, for tight panels */
+  plain?: boolean;
+  /** waiting as well while this holds, though data is there (a read whose old answer must not show) */
+  waiting?: boolean;
   /** the box around the spinner */
   loadingClassName?: string;
   /** drawn for an empty answer */
@@ -30,13 +36,16 @@ export function SectionState<T>({
   failed,
   loading,
   spinner = 'medium',
+  message,
+  plain = false,
+  waiting: alsoWaiting = false,
   loadingClassName,
   empty,
   isEmpty,
   children,
 }: SectionStateProps<T>) {
-  const state = frameState(query, isEmpty);
-  const waiting = loading ?? <LoadingSpinner size={spinner} />;
+  const state = alsoWaiting ? 'loading' : frameState(query, isEmpty);
+  const waiting = loading ?? <LoadingSpinner size={spinner} message={message} usePets={!plain} />;
   return (
     <>
       {query.isError && failed && <ErrorMessage message={failed} onRetry={() => void query.refetch()} />}
