@@ -32,7 +32,6 @@ const pageRolesForNow = [];
 
 // Page files that still draw their own <h1>; each file leaves the list once it is moved.
 const pageHeadingForNow = [
-  // community
   // mobile
   'frontend/src/pages/mobile/login/MobileLoginPage.tsx',
   // pricing
@@ -40,7 +39,6 @@ const pageHeadingForNow = [
   'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
   'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/competitors/ProductDetailView.tsx',
-  // store
   'frontend/src/pages/store/HeroStatic.tsx',
   'frontend/src/pages/store/HeroVariantPicker.tsx',
 ];
@@ -49,26 +47,11 @@ const pageHeadingForNow = [
 const pageStatesForNow = [
   // inventory: the intake's "Processing..." spinner while a save or a look-up runs, not a read's state
   'frontend/src/pages/inventory/InventoryManagementPage.tsx',
-  // account
-  'frontend/src/pages/account/UserSettingsPage.tsx',
-  'frontend/src/pages/account/auth/SignUpBody.tsx',
-  // admin
-  'frontend/src/pages/admin/SuperAdminDatabasePage.tsx',
-  'frontend/src/pages/admin/SuperAdminUserManagementPage.tsx',
-  'frontend/src/pages/admin/UserGroupsManagementPage.tsx',
-  // community
-  'frontend/src/pages/community/feed/FeedList.tsx',
-  // info
-  'frontend/src/pages/info/feedback/FeedbackHistory.tsx',
   // pricing
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
   'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
   'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/procurement/PurchasePlanTab.tsx',
-  // sales
-  // store
-  'frontend/src/pages/store/catalog/CatalogListEnd.tsx',
-  'frontend/src/pages/store/catalog/CatalogSections.tsx',
 ];
 
 const roomRules = [

@@ -24,7 +24,8 @@ export interface SectionStateProps<T> {
   empty?: ReactNode;
   /** what counts as empty; by default an empty list */
   isEmpty?: (data: T) => boolean;
-  children: (data: T) => ReactNode;
+  /** what it holds once answered; left out where it only waits (the next page under a list) */
+  children?: (data: T) => ReactNode;
 }
 
 /**
@@ -51,7 +52,7 @@ export function SectionState<T>({
       {query.isError && failed && <ErrorMessage message={failed} onRetry={() => void query.refetch()} />}
       {state === 'loading' && (loadingClassName ? <div className={loadingClassName}>{waiting}</div> : waiting)}
       {state === 'empty' && empty}
-      {state === 'ready' && query.data !== undefined && children(query.data)}
+      {state === 'ready' && query.data !== undefined && children?.(query.data)}
     </>
   );
 }
