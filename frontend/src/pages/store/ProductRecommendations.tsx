@@ -90,11 +90,7 @@ export function ProductRecommendations({
   const auth = useAuth();
   const query = useRecommendations({ productId, category, limit, signedIn: !!auth?.token });
   if (query.isPending) {
-    return (
-      <SectionState query={query} loadingClassName="my-8">
-        {() => null}
-      </SectionState>
-    );
+    return <SectionState query={query} loadingClassName="my-8" />;
   }
   if (query.isError) return <ErrorMessage type="error" message={query.error.message} />;
   const products = query.data;

@@ -150,9 +150,7 @@ export function ProductReviews({ productId }: { productId: string }) {
   if (list.isPending && !stats) {
     return (
       <section className={`${card} my-8`} aria-label="Customer Reviews">
-        <SectionState query={list} waiting>
-          {() => null}
-        </SectionState>
+        <SectionState query={list} />
       </section>
     );
   }
