@@ -6,38 +6,22 @@ import walls from './scripts/eslintWalls.mjs';
 
 const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 
-// Test folders that still build a query cache of their own while they are being worked on elsewhere;
-// an entry goes as soon as its folder's tests stand up through the harness (frontend/src/test).
-const ownQueryCacheForNow = [];
-
 // The rooms of the client and what each may import (scripts/eslintWalls.mjs):
 // pages of one area never import another area's files (the deal calculator is
 // the one shared page), only services talk to the server, services draw
 // nothing, shared code imports no page, only the entry imports the app frame,
 // and nothing reaches the fixture backend; no modules import each other in a cycle. Pages draw no
 // plain form control. Tests take their query cache from the harness.
-// Areas whose app addresses are still written by hand; each leaves this list once it builds them from the path table.
-const handWrittenPaths = [];
+// App addresses come from the path table (services/paths.ts), never written by hand.
 
 // What pages leave to services and to the frames (scripts/eslintWalls.mjs): browser storage, the
 // query client, inline role tests, the <h1> and the reads' loading and empty states.
-// Page files that still read or write browser storage themselves; each file leaves the list once it is moved.
-const pageStorageForNow = [];
-
-// Page files that still take the query client to change the cache; each file leaves the list once it is moved.
-const pageCacheForNow = [];
-
-// Page files that still test roles inline; each file leaves the list once it is moved.
-const pageRolesForNow = [];
-
 // Page files that still draw their own <h1>; each file leaves the list once it is moved.
 const pageHeadingForNow = [
   // mobile
   'frontend/src/pages/mobile/login/MobileLoginPage.tsx',
   // pricing
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
-  'frontend/src/pages/pricing/VendorImportPage.tsx',
   'frontend/src/pages/pricing/competitors/ProductDetailView.tsx',
   'frontend/src/pages/store/HeroStatic.tsx',
   'frontend/src/pages/store/HeroVariantPicker.tsx',
@@ -49,9 +33,6 @@ const pageStatesForNow = [
   'frontend/src/pages/inventory/InventoryManagementPage.tsx',
   // pricing
   'frontend/src/pages/pricing/CompetitorProductDetailPage.tsx',
-  'frontend/src/pages/pricing/ProcurementManagementPage.tsx',
-  'frontend/src/pages/pricing/VendorImportPage.tsx',
-  'frontend/src/pages/pricing/procurement/PurchasePlanTab.tsx',
 ];
 
 const roomRules = [
@@ -64,18 +45,18 @@ const roomRules = [
   { files: ['frontend/src/pages/**/*.tsx'], ignores: tests, rules: { 'walls/kit-controls': 'error' } },
   {
     files: ['**/*.test.{ts,tsx}'],
-    ignores: ['frontend/src/test/**', ...ownQueryCacheForNow],
+    ignores: ['frontend/src/test/**'],
     rules: { 'walls/harness-caches': 'error' },
   },
   {
     files: ['frontend/src/**/*.{ts,tsx}'],
-    ignores: [...tests, ...handWrittenPaths],
+    ignores: tests,
     rules: { 'walls/app-paths': 'error' },
   },
   ...[
-    ['walls/page-storage', pageStorageForNow],
-    ['walls/page-cache', pageCacheForNow],
-    ['walls/page-roles', pageRolesForNow],
+    ['walls/page-storage', []],
+    ['walls/page-cache', []],
+    ['walls/page-roles', []],
     ['walls/page-heading', pageHeadingForNow],
     ['walls/page-states', pageStatesForNow],
   ].map(([rule, forNow]) => ({

@@ -208,10 +208,9 @@ describe('app addresses from the path table', () => {
     [STORE, "return id.split('/').concat(slug.startsWith('/') || id[0] === '/' ? [] : ['//']);"],
     [STORE, "return ['//evil.example', '/products', '/shopping', `/feeds/${id}`];"],
     [STORE, 'return navigate(linkTo(paths.order, { id }));\nfunction navigate(to: string) { return to; }'],
-    // the table itself, tests, and the areas still to move
+    // the table itself and tests
     ['frontend/src/services/paths.ts', "return '/shop';"],
     ['frontend/src/pages/store/Probe.test.tsx', "return '/shop';"],
-    [PRICING, "return '/admin/dashboard';"],
   ])('%s may: %s', async (file, body) => {
     expect(await walls(file, page(body))).toEqual([]);
   });

@@ -76,6 +76,8 @@ test.describe('the installed app', () => {
   });
 
   test('a new cache version drops the old one', async ({ page, context, site, backend }) => {
+    // the browser lets go of a closed page's worker in its own time, slower on a busy machine
+    test.setTimeout(120_000);
     await visit(page, `${site}/`);
     expect(Object.keys(await cachedUrls(page))).toEqual(['wagmoor-v6']);
 
@@ -106,7 +108,7 @@ test.describe('the installed app', () => {
           await fresh.close();
           return names;
         },
-        { timeout: 30_000 },
+        { timeout: 90_000 },
       )
       .toEqual(['wagmoor-v7']);
   });

@@ -101,6 +101,24 @@ test('the AI plan shows its text as text, with days left by colour', async ({ pa
   await expect(page.getByRole('row', { name: /Budgie Seed Mix/ })).toContainText('—');
 });
 
+test('while the AI plan is being made the tabs and the period stay, and another tab can be opened', async ({
+  page,
+  signInAs,
+  override,
+}) => {
+  override({ path: 'procurement/ai-purchase-plan', hang: true });
+  await signInAs('superadmin');
+  await page.goto('/admin/procurement');
+  await page.getByRole('tab', { name: 'AI Purchase Plan' }).click();
+  await expect(page.getByRole('status')).toContainText('Generating AI purchase plan...');
+  await expect(page.getByRole('heading', { level: 1, name: 'Procurement Hub' })).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Analysis Period:' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Procurement Orders' }).click();
+  await expect(page.getByRole('tab', { name: 'Procurement Orders' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel')).toBeVisible();
+  await expect(page.getByText('Generating AI purchase plan...')).toHaveCount(0);
+});
+
 test('load failures are worded by status and can be dismissed', async ({ page, signInAs, override }) => {
   override({ path: 'procurement/recommendations', status: 503 });
   override({

@@ -198,3 +198,63 @@ describe('FormDialog', () => {
     expect(alert).not.toHaveTextContent('30000ms');
   });
 });
+
+describe('FormDialog kept by the page', () => {
+  /** thresholds kept by the page: no mutation, the values handed over as they are saved */
+  function setup() {
+    const keep = vi.fn();
+    function Page() {
+      const [open, setOpen] = useState(true);
+      const form = useForm({ defaultValues: { days: '45' } });
+      return open ? (
+        <FormDialog
+          label="Stock Age"
+          form={form}
+          onValid={(v) => {
+            if (Number(v.days) < 1) return form.setError('root', { message: 'At least one day' });
+            keep(v.days);
+            setOpen(false);
+          }}
+          submit="Save"
+          onClose={() => setOpen(false)}
+        >
+          <Field label="Days">
+            <TextInput {...form.register('days')} />
+          </Field>
+        </FormDialog>
+      ) : (
+        <p>closed</p>
+      );
+    }
+    render(<Page />);
+    return { user: userEvent.setup(), keep };
+  }
+
+  it.each([
+    [
+      'the Save button',
+      (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Save' })),
+    ],
+    ['Enter in a field', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Enter}')],
+  ])('hands the values over through %s and closes', async (_case, save) => {
+    const { user, keep } = setup();
+    const days = screen.getByRole('textbox', { name: 'Days' });
+    await user.clear(days);
+    await user.type(days, '20');
+    await save(user);
+    expect(await screen.findByText('closed')).toBeVisible();
+    expect(keep).toHaveBeenCalledExactlyOnceWith('20');
+  });
+
+  it('shows its own check in the error line, keeps nothing, and Cancel closes', async () => {
+    const { user, keep } = setup();
+    await user.clear(screen.getByRole('textbox', { name: 'Days' }));
+    await user.type(screen.getByRole('textbox', { name: 'Days' }), '0');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('At least one day');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByText('closed')).toBeVisible();
+    expect(keep).not.toHaveBeenCalled();
+  });
+});

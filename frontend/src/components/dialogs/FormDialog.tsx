@@ -1,6 +1,7 @@
-// The one dialog around a form that saves through a mutation: what it shows
-// while saving and what went wrong come from the form and the mutation, so no
-// page keeps a busy flag or an error text of its own for it.
+// The one dialog around a form that saves through a mutation (or keeps its
+// values where the page holds them): what it shows while saving and what went
+// wrong come from the form and the mutation, so no page keeps a busy flag or an
+// error text of its own for it.
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { Button } from '../kit/Button';
@@ -39,7 +40,8 @@ export interface FormDialogProps<T extends FieldValues> {
   title?: ReactNode;
   intro?: ReactNode;
   form: UseFormReturn<T>;
-  mutation: DialogMutation;
+  /** the save's mutation; a form kept by the page or the browser has none, its busy and error are the form's */
+  mutation?: DialogMutation;
   /**
    * The save of valid values: return the mutation's promise (`mutateAsync`) so
    * one press sends once. A check of its own that fails says so with
@@ -47,7 +49,7 @@ export interface FormDialogProps<T extends FieldValues> {
    */
   onValid: (values: T) => unknown;
   /** the page's words for a failed save; a text gives way to the server's message */
-  failed: string | ((error: unknown) => string);
+  failed?: string | ((error: unknown) => string);
   /** the submit button's words, and while it runs, if they change */
   submit: ReactNode;
   busySubmit?: ReactNode;
@@ -83,7 +85,7 @@ export function FormDialog<T extends FieldValues>({
   form,
   mutation,
   onValid,
-  failed,
+  failed = 'Something went wrong. Please try again.',
   submit,
   busySubmit,
   onClose,
@@ -98,9 +100,9 @@ export function FormDialog<T extends FieldValues>({
   submitDisabled = false,
 }: FormDialogProps<T>) {
   const guarded = useGuardedSubmit(form, (values) => onValid(values));
-  const busy = guarded.submitting || mutation.isPending;
+  const busy = guarded.submitting || Boolean(mutation?.isPending);
   const checkFailed = form.formState.errors.root?.message;
-  const error = mutation.error ? failureWords(mutation.error, failed) : checkFailed;
+  const error = mutation?.error ? failureWords(mutation.error, failed) : checkFailed;
 
   const errorLine = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -108,7 +110,7 @@ export function FormDialog<T extends FieldValues>({
   }, [error]);
 
   const clearError = () => {
-    if (!mutation.isPending) mutation.reset();
+    if (mutation && !mutation.isPending) mutation.reset();
     form.clearErrors('root');
   };
   // a closed dialog forgets what went wrong; what was typed is the form's to keep
@@ -124,7 +126,7 @@ export function FormDialog<T extends FieldValues>({
 
   return (
     <Modal isOpen={isOpen} onClose={close} label={label} backdropCloses={backdropCloses}>
-      {done && mutation.isSuccess ? (
+      {done && mutation?.isSuccess ? (
         <div className={box}>{done}</div>
       ) : (
         <form

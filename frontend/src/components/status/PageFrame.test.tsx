@@ -133,6 +133,44 @@ describe('PageFrame', () => {
   });
 });
 
+describe('PageFrame with controls of its own', () => {
+  const page = (q: FramedQuery<string[]>) => (
+    <MemoryRouter>
+      <PageFrame
+        title="Procurement Hub"
+        query={q}
+        loading="Loading procurement data..."
+        failed="Failed to load orders"
+        controls={<button type="button">Procurement Orders</button>}
+      >
+        {(list) => <p>{list.join(', ')}</p>}
+      </PageFrame>
+    </MemoryRouter>
+  );
+
+  it.each<[string, FramedQuery<string[]>, string]>([
+    ['while loading', query({ isPending: true }), 'status'],
+    ['beside a failed first read', query({ isError: true }), 'alert'],
+    ['beside a failed re-read', query({ data: ['PO-1'], isError: true }), 'alert'],
+  ])('keeps them under the heading and above the state %s', (_name, q, role) => {
+    render(page(q));
+    const controls = screen.getByRole('button', { name: 'Procurement Orders' });
+    const heading = screen.getByRole('heading', { level: 1, name: 'Procurement Hub' });
+    expect(controls.closest('header')).toBeNull();
+    expect(heading.compareDocumentPosition(controls) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(controls.compareDocumentPosition(screen.getByRole(role)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('draws them above the answer', () => {
+    render(page(query({ data: ['PO-1', 'PO-2'] })));
+    expect(
+      screen
+        .getByRole('button', { name: 'Procurement Orders' })
+        .compareDocumentPosition(screen.getByText('PO-1, PO-2')) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+  });
+});
+
 describe('PageFrame beside a failed first read', () => {
   const frame = (q: FramedQuery<string[]>, isEmpty?: (d: string[]) => boolean) =>
     render(

@@ -107,6 +107,8 @@ export interface PageFrameProps<T> {
   start?: ReactNode;
   /** the failed read's error can be closed; a later failure shows again */
   dismissible?: boolean;
+  /** under the header in every state, above the read's error: the page's own controls (tabs, a period) that stay while a read loads or fails */
+  controls?: ReactNode;
 }
 
 /**
@@ -136,6 +138,7 @@ export function PageFrame<T>({
   emptyAction,
   start,
   dismissible = false,
+  controls,
 }: PageFrameProps<T>) {
   const [dismissed, setDismissed] = useState<unknown>(null);
   const failedFirst = query.isError && query.data === undefined && fallbackData !== undefined;
@@ -152,8 +155,9 @@ export function PageFrame<T>({
           <h1 className={joinClasses('page-frame-title', titleClassName)}>{title}</h1>
           {intro && <div className="mt-1">{intro}</div>}
         </div>
-        {actions && <div className="flex flex-wrap items-center gap-2">{actions}</div>}
+        {actions && <div className="flex min-w-0 max-w-full flex-wrap items-center gap-2">{actions}</div>}
       </header>
+      {controls}
       {query.isError && !(dismissible && dismissed === query.error) && (
         <ErrorMessage
           message={words}

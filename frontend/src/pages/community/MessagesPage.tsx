@@ -37,7 +37,7 @@ export default function MessagesPage() {
     // The heading row is the top of the conversation list's card; the open conversation spans both rows beside it.
     <PageFrame
       title={user?.name || 'Messages'}
-      className="grid gap-x-4 gap-y-0 md:h-[calc(100vh-8rem)] md:min-h-[520px] md:grid-cols-[340px_minmax(0,1fr)] md:grid-rows-[auto_minmax(0,1fr)]"
+      className="grid grid-cols-1 gap-x-4 gap-y-0 md:h-[calc(100vh-8rem)] md:min-h-[520px] md:grid-cols-[340px_minmax(0,1fr)] md:grid-rows-[auto_minmax(0,1fr)]"
       headerClassName="mb-0 flex-nowrap gap-2 rounded-t-2xl border-b border-gray-200 bg-white px-4 py-3 dark:border-gray-700 dark:bg-gray-900 [&_h1]:truncate [&_h1]:text-xl"
       actions={
         <Button

@@ -4,8 +4,7 @@ import { BackToDashboard } from '../../components/chrome/BackToDashboard';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { Button } from '../../components/kit/Button';
-import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame, type FramedQuery } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import {
   useCreateProcurementOrder,
@@ -57,7 +56,6 @@ export default function ProcurementManagementPage() {
   const [lines, setLines] = useState<OrderLine[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
   const orderForm = useForm({ defaultValues: emptyOrderForm() });
-  const [dismissedAt, setDismissedAt] = useState(0);
 
   const scope = { days, locationId };
   const LOAD_FAILED_LOG = 'Error loading procurement data:';
@@ -76,14 +74,18 @@ export default function ProcurementManagementPage() {
   const active = { recommendations, 'fast-moving': fastMoving, orders, 'ai-plan': plan }[tab];
   const failure = active.isError && !active.isFetching ? active.error : null;
 
-  const loadFailed = failure !== null && active.errorUpdatedAt !== dismissedAt;
-  const errorText = loadFailed ? procurementLoadError(failure) : '';
-
   const recommendationList = recommendations.data ?? [];
   const nothingLoaded = recommendationList.length === 0 && !fastMoving.data?.length && !orders.data?.length;
-  if (active.isFetching && nothingLoaded && tab !== 'ai-plan') {
-    return <LoadingSpinner message="Loading procurement data..." />;
-  }
+  // a plan being made stands in place of the tab; the lists keep what they show once one has loaded
+  const loadingNow = tab === 'ai-plan' ? plan.isFetching : active.isFetching && nothingLoaded;
+  // the open tab's read; its failure stays out of the way while an order is being written
+  const read: FramedQuery<ProcurementTab> = {
+    data: loadingNow ? undefined : tab,
+    isPending: loadingNow,
+    isError: failure !== null && !dialogOpen,
+    error: failure,
+    refetch: active.refetch,
+  };
 
   const submitOrder = (form: OrderForm) => {
     if (lines.length === 0) return orderForm.setError('root', { message: 'Please select at least one item' });
@@ -101,48 +103,52 @@ export default function ProcurementManagementPage() {
   }));
 
   return (
-    <div className="mx-auto w-full max-w-6xl px-4 py-6 sm:px-6">
-      <BackToDashboard />
-      <header className="mt-4 mb-3">
-        <h1 className="text-2xl font-bold text-gray-900 sm:text-3xl dark:text-white">Procurement Hub</h1>
-        <p className="mt-1 text-gray-700 dark:text-gray-300">
-          {scoped
-            ? 'View stock recommendations and raise procurement orders for your location.'
-            : "What's moving fast by location, create purchase invoices, and handle internal transfers. Use this data for manufacturer production planning."}
-        </p>
-        {scoped && locationId && (
-          <p className="mt-2 inline-block rounded-full bg-orange-50 px-3 py-1 text-sm font-medium text-orange-900 dark:bg-orange-950 dark:text-orange-100">
-            📍 Showing data for your assigned location
+    <PageFrame
+      title="Procurement Hub"
+      above={<BackToDashboard />}
+      intro={
+        <>
+          <p className="text-gray-700 dark:text-gray-300">
+            {scoped
+              ? 'View stock recommendations and raise procurement orders for your location.'
+              : "What's moving fast by location, create purchase invoices, and handle internal transfers. Use this data for manufacturer production planning."}
           </p>
-        )}
-      </header>
-
-      <div className="mb-4 flex flex-wrap items-center justify-between gap-3">
-        <StockPagesNav current="procurement" />
-        {lines.length > 0 && <Button onClick={() => setDialogOpen(true)}>Create Order ({lines.length} items)</Button>}
-      </div>
-
-      {errorText && !dialogOpen && (
-        <ErrorMessage
-          message={errorText}
-          dismissible
-          onDismiss={() => setDismissedAt(active.errorUpdatedAt)}
-          onRetry={() => void active.refetch()}
-        />
-      )}
-
-      <Tabs label="Procurement views" tabs={tabs} value={tab} onChange={setTab} />
-
-      <div className="my-4 max-w-xs">
-        <Field label="Analysis Period:">
-          <Select
-            value={String(days)}
-            options={PERIODS.map((p) => ({ value: String(p.value), label: p.label }))}
-            onChange={(e) => setDays(Number(e.target.value))}
-          />
-        </Field>
-      </div>
-
+          {scoped && locationId && (
+            <p className="mt-2 inline-block rounded-full bg-orange-50 px-3 py-1 text-sm font-medium text-orange-900 dark:bg-orange-950 dark:text-orange-100">
+              📍 Showing data for your assigned location
+            </p>
+          )}
+        </>
+      }
+      headerClassName="mt-4 mb-0 block"
+      titleClassName="sm:text-3xl"
+      className="sm:px-6"
+      controls={
+        <>
+          <div className="mt-3 mb-4 flex flex-wrap items-center justify-between gap-3">
+            <StockPagesNav current="procurement" />
+            {lines.length > 0 && (
+              <Button onClick={() => setDialogOpen(true)}>Create Order ({lines.length} items)</Button>
+            )}
+          </div>
+          <Tabs label="Procurement views" tabs={tabs} value={tab} onChange={setTab} />
+          <div className="my-4 max-w-xs">
+            <Field label="Analysis Period:">
+              <Select
+                value={String(days)}
+                options={PERIODS.map((p) => ({ value: String(p.value), label: p.label }))}
+                onChange={(e) => setDays(Number(e.target.value))}
+              />
+            </Field>
+          </div>
+        </>
+      }
+      query={read}
+      loading={tab === 'ai-plan' ? 'Generating AI purchase plan...' : 'Loading procurement data...'}
+      failed={procurementLoadError}
+      isEmpty={() => false}
+      dismissible
+    >
       <div role="tabpanel" id={panelId(tab)} aria-labelledby={tabId(tab)}>
         {(tab === 'recommendations' || tab === 'fast-moving') && (
           <ProductSearch
@@ -164,14 +170,7 @@ export default function ProcurementManagementPage() {
           />
         )}
         {tab === 'orders' && <OrdersTab orders={orders.data ?? []} />}
-        {tab === 'ai-plan' && (
-          <PurchasePlanTab
-            plan={plan.isFetching ? null : plan.data}
-            generating={plan.isFetching}
-            days={days}
-            onRegenerate={() => void plan.refetch()}
-          />
-        )}
+        {tab === 'ai-plan' && <PurchasePlanTab plan={plan.data} days={days} onRegenerate={() => void plan.refetch()} />}
       </div>
 
       <OrderDialog
@@ -182,6 +181,6 @@ export default function ProcurementManagementPage() {
         mutation={create}
         lineCount={lines.length}
       />
-    </div>
+    </PageFrame>
   );
 }

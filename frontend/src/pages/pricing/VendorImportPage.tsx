@@ -6,7 +6,7 @@ import { Button } from '../../components/kit/Button';
 import { HiddenFileInput } from '../../components/kit/FileButton';
 import { useFlash } from '../../components/kit/useFlash';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { PageFrame, combineReads } from '../../components/status/PageFrame';
 import { SuccessMessage } from '../../components/status/SuccessMessage';
 import { useAuth } from '../../services/auth';
 import { createProduct, updateProduct } from '../../services/catalogue';
@@ -28,6 +28,8 @@ import { paths } from '../../services/paths';
 const LOAD_FAILED =
   'Could not load product list — matching will be unavailable. Check that the ecommerce service is running.';
 
+const NO_READS: [[], []] = [[], []];
+
 type Dialog = { kind: 'library' } | { kind: 'editor'; format: VendorFormat | null } | null;
 
 export default function VendorImportPage() {
@@ -40,7 +42,6 @@ export default function VendorImportPage() {
   const catalogue = useImportCatalogue(token);
   const locations = useLocations(token);
   const [banner, setBanner] = useState('');
-  const [loadDismissed, setLoadDismissed] = useState(false);
   const saved = useFlash(3000);
   const formats = useVendorFormats({ showError: setBanner, showSaved: (text) => saved.show(text) });
   const [dialog, setDialog] = useState<Dialog>(null);
@@ -49,9 +50,9 @@ export default function VendorImportPage() {
   const chooser = useRef<HTMLInputElement>(null);
 
   const products = catalogue.data ?? [];
-  const error = banner || (catalogue.isError && !loadDismissed ? LOAD_FAILED : '');
-
-  if (token && (catalogue.isPending || locations.isPending)) return <LoadingSpinner message="Loading..." />;
+  // both reads are waited for; only the product list's failure is told, the page works on without it
+  const reads = combineReads(catalogue, locations);
+  const read = { ...reads, isError: !reads.isPending && catalogue.isError, error: catalogue.error };
 
   const startImport = (format: VendorFormat) => {
     pending.current = format;
@@ -82,15 +83,15 @@ export default function VendorImportPage() {
   const newFormat = () => setDialog({ kind: 'editor', format: null });
 
   return (
-    <div className="mx-auto flex w-full max-w-6xl flex-col gap-5 p-4 text-gray-900 dark:text-white">
-      <header className="flex flex-wrap items-start justify-between gap-3 rounded-2xl bg-gradient-to-r from-orange-50 to-amber-50 p-5 dark:from-gray-900 dark:to-gray-800">
-        <div className="min-w-0">
-          <h1 className="text-2xl font-bold">Vendor Bill Import</h1>
-          <p className="text-sm text-gray-700 dark:text-gray-200">
-            Each vendor shares bills in a different layout. Define their format once — then upload directly.
-          </p>
-        </div>
-        <div className="flex flex-wrap gap-2">
+    <PageFrame
+      title="Vendor Bill Import"
+      intro={
+        <p className="text-sm text-gray-700 dark:text-gray-200">
+          Each vendor shares bills in a different layout. Define their format once — then upload directly.
+        </p>
+      }
+      actions={
+        <>
           <Button variant="outline" onClick={() => navigate(paths.adminPricing)}>
             ← Price Management
           </Button>
@@ -98,12 +99,18 @@ export default function VendorImportPage() {
           <Button variant="outline" onClick={() => setDialog({ kind: 'library' })}>
             Manage Formats ({formats.formats.length})
           </Button>
-        </div>
-      </header>
-
-      {error && (
-        <ErrorMessage message={error} dismissible onDismiss={() => (banner ? setBanner('') : setLoadDismissed(true))} />
-      )}
+        </>
+      }
+      headerClassName="mb-0 items-start rounded-2xl bg-gradient-to-r from-orange-50 to-amber-50 p-5 dark:from-gray-900 dark:to-gray-800"
+      className="flex flex-col gap-5 p-4 text-gray-900 dark:text-white"
+      query={token ? read : undefined}
+      loading="Loading..."
+      failed={LOAD_FAILED}
+      fallbackData={NO_READS}
+      isEmpty={() => false}
+      dismissible
+    >
+      {banner && <ErrorMessage message={banner} dismissible onDismiss={() => setBanner('')} />}
       <SuccessMessage icon="✓" text={saved.text} />
 
       <QuickLoad formats={formats.formats} onChip={startImport} onAdd={newFormat} />
@@ -160,6 +167,6 @@ export default function VendorImportPage() {
           }
         />
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -1,11 +1,10 @@
 // "Bulk Edit GST": new vendor and seller GST rates for every selected product; a blank rate is kept.
 import { useForm } from 'react-hook-form';
-import { Modal } from '../../../components/dialogs/Modal';
-import { Button } from '../../../components/kit/Button';
+import { FormDialog } from '../../../components/dialogs/FormDialog';
 import { Field } from '../../../components/kit/Field';
 import { readNumber } from '../../../components/kit/numberRules';
 import { PercentInput } from '../../../components/kit/NumberInput';
-import { dialogPanel } from './dialogPanel';
+import { dialogWidth } from './dialogPanel';
 
 const rate = (text: string) => readNumber(text).value ?? null;
 
@@ -17,14 +16,23 @@ export function BulkGstDialog({
 }: {
   open: boolean;
   count: number;
-  onApply: (vendor: number | null, seller: number | null) => void;
+  onApply: (vendor: number | null, seller: number | null) => unknown;
   onClose: () => void;
 }) {
   // kept between openings, like the selection it applies to
   const form = useForm({ defaultValues: { vendor: '', seller: '' } });
   return (
-    <Modal isOpen={open} onClose={onClose} label="Bulk Edit GST" className={dialogPanel}>
-      <h2 className="mb-2 text-lg font-bold">Bulk Edit GST — {count} products</h2>
+    <FormDialog
+      isOpen={open}
+      label="Bulk Edit GST"
+      title={`Bulk Edit GST — ${count} products`}
+      form={form}
+      onValid={(v) => onApply(rate(v.vendor), rate(v.seller))}
+      submit={`Apply to ${count} products`}
+      onClose={onClose}
+      closeButton={false}
+      width={dialogWidth}
+    >
       <div className="flex flex-col gap-4">
         <Field label="Vendor GST % (leave blank to keep existing)">
           <PercentInput {...form.register('vendor')} step={0.5} placeholder="e.g. 18" />
@@ -33,14 +41,6 @@ export function BulkGstDialog({
           <PercentInput {...form.register('seller')} step={0.5} placeholder="e.g. 12" />
         </Field>
       </div>
-      <div className="mt-5 flex justify-end gap-2">
-        <Button variant="outline" onClick={onClose}>
-          Cancel
-        </Button>
-        <Button onClick={() => onApply(rate(form.getValues('vendor')), rate(form.getValues('seller')))}>
-          Apply to {count} products
-        </Button>
-      </div>
-    </Modal>
+    </FormDialog>
   );
 }

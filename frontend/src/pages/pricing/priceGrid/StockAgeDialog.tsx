@@ -1,10 +1,10 @@
 // "Stock Age": the days after which stock is flagged, kept in this browser.
 import { useForm } from 'react-hook-form';
-import { Modal } from '../../../components/dialogs/Modal';
+import { FormDialog } from '../../../components/dialogs/FormDialog';
 import { Button } from '../../../components/kit/Button';
 import { Field } from '../../../components/kit/Field';
 import { NumberInput } from '../../../components/kit/NumberInput';
-import { dialogPanel } from './dialogPanel';
+import { dialogWidth } from './dialogPanel';
 import { thresholdsFromTexts, type StockAgeThresholds } from './priceGridRules';
 
 /** Drawn only while open, so each opening starts from the thresholds in use. */
@@ -21,11 +21,16 @@ export function StockAgeDialog({
 }) {
   const form = useForm({ defaultValues: { warn: String(thresholds.warn), critical: String(thresholds.critical) } });
   return (
-    <Modal isOpen onClose={onClose} label="Stock Age Thresholds" className={dialogPanel}>
-      <h2 className="mb-2 text-lg font-bold">Stock Age Thresholds</h2>
-      <p className="mb-4 text-sm text-gray-700 dark:text-gray-200">
-        Items in inventory longer than these thresholds will be flagged, regardless of expiry date.
-      </p>
+    <FormDialog
+      label="Stock Age Thresholds"
+      intro="Items in inventory longer than these thresholds will be flagged, regardless of expiry date."
+      form={form}
+      onValid={(v) => onSave(thresholdsFromTexts(v.warn, v.critical))}
+      submit="Save"
+      onClose={onClose}
+      closeButton={false}
+      width={dialogWidth}
+    >
       <div className="grid gap-4 sm:grid-cols-2">
         <Field label="Warn after (days)" hint="days → orange badge">
           <NumberInput {...form.register('warn')} min={1} max={365} />
@@ -34,17 +39,9 @@ export function StockAgeDialog({
           <NumberInput {...form.register('critical')} min={1} max={730} />
         </Field>
       </div>
-      <div className="mt-5 flex justify-end gap-2">
-        <Button variant="outline" onClick={onClose}>
-          Cancel
-        </Button>
-        <Button onClick={() => onSave(thresholdsFromTexts(form.getValues('warn'), form.getValues('critical')))}>
-          Save
-        </Button>
-      </div>
-      <Button variant="link" size="inline" className="mt-3 underline" onClick={onReset}>
+      <Button variant="link" size="inline" className="self-start underline" onClick={onReset}>
         Reset to defaults (45 / 90 days)
       </Button>
-    </Modal>
+    </FormDialog>
   );
 }

@@ -1,7 +1,6 @@
 import { Button } from '../../../components/kit/Button';
 import { Table, type Column } from '../../../components/kit/Table';
 import { MoreRows, useRowWindow } from '../../../components/status/MoreRows';
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
 import type { PurchasePlan } from '../../../services/procurement';
 import { TONE_TEXT } from '../../../components/kit/Badge';
 import { daysLeftCell } from './procurementRules';
@@ -43,17 +42,14 @@ const planColumns = (period: number): Column<PlanLine>[] => [
 
 export function PurchasePlanTab({
   plan,
-  generating,
   days,
   onRegenerate,
 }: {
   plan: PurchasePlan | null | undefined;
-  generating: boolean;
   days: number;
   onRegenerate: () => void;
 }) {
   const rows = useRowWindow(plan?.items ?? []);
-  if (generating) return <LoadingSpinner message="Generating AI purchase plan..." />;
   if (!plan) {
     return (
       <p className="py-10 text-center text-gray-700 dark:text-gray-300">
