@@ -18,49 +18,14 @@ const tests = ['frontend/src/**/*.test.{ts,tsx}', 'frontend/src/test/**'];
 // query client, inline role tests, the <h1> and the reads' loading and empty states.
 // Page files that draw their own <h1>: the phone's branded sign-in screen, which stands outside the
 // mobile shell, and the landing page's hero, drawn before the app's code arrives.
-const pageHeadingForNow = [
+const pageHeadingFrames = [
   'frontend/src/pages/mobile/login/MobileLoginPage.tsx',
   'frontend/src/pages/store/HeroStatic.tsx',
   'frontend/src/pages/store/HeroVariantPicker.tsx',
 ];
 
-// Page files that still draw LoadingSpinner or EmptyState themselves; each file leaves the list once it is moved.
-const pageStatesForNow = [
-  // inventory: the intake's "Processing..." spinner while a save or a look-up runs, not a read's state
-  'frontend/src/pages/inventory/InventoryManagementPage.tsx',
-  // account
-  'frontend/src/pages/account/UserSettingsPage.tsx',
-  'frontend/src/pages/account/auth/SignUpBody.tsx',
-  // admin
-  'frontend/src/pages/admin/FeatureFlagsManagementPage.tsx',
-  'frontend/src/pages/admin/SuperAdminDatabasePage.tsx',
-  'frontend/src/pages/admin/SuperAdminUserManagementPage.tsx',
-  'frontend/src/pages/admin/UserGroupsManagementPage.tsx',
-  'frontend/src/pages/admin/commissions/SellerSummary.tsx',
-  'frontend/src/pages/admin/database/DocumentDialogs.tsx',
-  'frontend/src/pages/admin/locations/LocationsTab.tsx',
-  'frontend/src/pages/admin/locations/StaffAccessTab.tsx',
-  'frontend/src/pages/admin/locations/VendorsTab.tsx',
-  // community
-  'frontend/src/pages/community/feed/FeedList.tsx',
-  // info
-  'frontend/src/pages/info/feedback/FeedbackHistory.tsx',
-  // pets
-  'frontend/src/pages/pets/MyPetsPage.tsx',
-  'frontend/src/pages/pets/PetAiSuggestionsPage.tsx',
-  'frontend/src/pages/pets/PetInventoryPage.tsx',
-  // pricing
-  // sales
-  'frontend/src/pages/sales/AdminAuditDisputePage.tsx',
-  'frontend/src/pages/sales/disputes/DisputeList.tsx',
-  'frontend/src/pages/sales/packing/PackingDetail.tsx',
-  // store
-  'frontend/src/pages/store/OrderHistoryPage.tsx',
-  'frontend/src/pages/store/ProductRecommendations.tsx',
-  'frontend/src/pages/store/ProductReviews.tsx',
-  'frontend/src/pages/store/catalog/CatalogListEnd.tsx',
-  'frontend/src/pages/store/catalog/CatalogSections.tsx',
-];
+// The intake's "Processing..." spinner shows a save or a look-up running, not a read's state.
+const pageStatesActions = ['frontend/src/pages/inventory/InventoryManagementPage.tsx'];
 
 const roomRules = [
   { plugins: { walls } },
@@ -84,11 +49,11 @@ const roomRules = [
     ['walls/page-storage', []],
     ['walls/page-cache', []],
     ['walls/page-roles', []],
-    ['walls/page-heading', pageHeadingForNow],
-    ['walls/page-states', pageStatesForNow],
-  ].map(([rule, forNow]) => ({
+    ['walls/page-heading', pageHeadingFrames],
+    ['walls/page-states', pageStatesActions],
+  ].map(([rule, allowed]) => ({
     files: ['frontend/src/pages/**/*.{ts,tsx}'],
-    ignores: [...tests, ...forNow],
+    ignores: [...tests, ...allowed],
     rules: { [rule]: 'error' },
   })),
 ];

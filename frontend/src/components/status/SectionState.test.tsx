@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { SectionState } from './SectionState';
+import { MemoryRouter } from 'react-router';
+import { SectionEmpty, SectionState } from './SectionState';
 import { framedQuery as query } from '../../test/framedQuery';
 import type { FramedQuery } from './PageFrame';
 
@@ -48,5 +49,43 @@ describe('SectionState', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: /Retry/ }));
     expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'with a way on',
+      { title: 'No pets found', message: 'Create a pet first.', action: { label: 'Go to My Pets', to: '/pets' } },
+    ],
+    ['on its own', { title: 'No flags found', message: 'Try adjusting your filters' }],
+  ])('an empty view without a read, %s', (_case, props) => {
+    render(
+      <MemoryRouter>
+        <SectionEmpty {...props} />
+      </MemoryRouter>,
+    );
+    const box = screen.getByRole('status');
+    expect(box).toHaveTextContent(props.title);
+    expect(box).toHaveTextContent(props.message);
+    const link = screen.queryByRole('link');
+    if ('action' in props) expect(link).toHaveAttribute('href', props.action.to);
+    else expect(link).toBeNull();
+  });
+
+  it('says what it waits for, in the plain ring, and keeps waiting over an old answer while told to', () => {
+    const { container, rerender } = render(
+      <SectionState query={query({ data: ['Bruno'] })} waiting plain message="Loading document...">
+        {(list) => <p>{list.join(', ')}</p>}
+      </SectionState>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('Loading document...');
+    expect(container.querySelector('.animate-spin')).not.toBeNull();
+    expect(screen.queryByText('Bruno')).toBeNull();
+    rerender(
+      <SectionState query={query({ data: ['Bruno'] })} plain message="Loading document...">
+        {(list) => <p>{list.join(', ')}</p>}
+      </SectionState>,
+    );
+    expect(screen.getByText('Bruno')).toBeVisible();
+    expect(screen.queryByText('Loading document...')).toBeNull();
   });
 });

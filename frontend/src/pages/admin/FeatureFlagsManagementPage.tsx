@@ -3,7 +3,7 @@ import { Button, ButtonSpinner } from '../../components/kit/Button';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { TextInput } from '../../components/kit/TextInput';
-import { EmptyState } from '../../components/status/EmptyState';
+import { SectionEmpty } from '../../components/status/SectionState';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { PageFrame } from '../../components/status/PageFrame';
 import type { FeatureFlagRecord } from '../../services/featureFlags';
@@ -112,7 +112,7 @@ export default function FeatureFlagsManagementPage() {
             />
           )}
           {shown.length === 0 ? (
-            <EmptyState icon="🔍" title="No flags found" message="Try adjusting your filters" />
+            <SectionEmpty icon="🔍" title="No flags found" message="Try adjusting your filters" />
           ) : (
             groupFlags(shown).map(([c, flags]) => (
               <FlagCategoryGroup

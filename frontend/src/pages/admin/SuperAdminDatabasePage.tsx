@@ -4,8 +4,8 @@ import { Field } from '../../components/kit/Field';
 import { TextInput } from '../../components/kit/TextInput';
 import { useFlash } from '../../components/kit/useFlash';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
 import { PageFrame } from '../../components/status/PageFrame';
+import { SectionState } from '../../components/status/SectionState';
 import { errorBody, errorStatus } from '../../services/http';
 import { settings } from '../../services/settings';
 import { useCleanCollection, useCollections, useDeleteDocument, useDocumentPage } from '../../services/superAdmin';
@@ -138,21 +138,22 @@ export default function SuperAdminDatabasePage() {
                       />
                     </Field>
                   </div>
-                  {current.isFetching || !current.data ? (
-                    current.isError ? null : (
-                      <LoadingSpinner usePets={false} />
-                    )
-                  ) : (
-                    <DocumentTable
-                      collection={selected}
-                      documents={current.data.documents}
-                      position={position}
-                      onView={(id) => setDialog({ kind: 'view', id })}
-                      onEdit={(id) => setDialog({ kind: 'edit', id })}
-                      onDelete={onDelete}
-                      onPage={(p) => read({ page: p })}
-                    />
-                  )}
+                  {/* another page or search hides the rows it replaces; a Retry under way shows nothing */}
+                  <SectionState query={current} waiting={current.isFetching && !current.isError} plain>
+                    {(data) =>
+                      current.isFetching ? null : (
+                        <DocumentTable
+                          collection={selected}
+                          documents={data.documents}
+                          position={position}
+                          onView={(id) => setDialog({ kind: 'view', id })}
+                          onEdit={(id) => setDialog({ kind: 'edit', id })}
+                          onDelete={onDelete}
+                          onPage={(p) => read({ page: p })}
+                        />
+                      )
+                    }
+                  </SectionState>
                 </>
               )}
             </section>

@@ -7,8 +7,8 @@ import { TextInput } from '../../components/kit/TextInput';
 import { useDebouncedValue } from '../../components/kit/useDebouncedValue';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { ListCap } from '../../components/status/ListCap';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
-import { PageFrame } from '../../components/status/PageFrame';
+import { noRead, PageFrame } from '../../components/status/PageFrame';
+import { SectionState } from '../../components/status/SectionState';
 import { userIdOf } from '../../services/adminUsers';
 import { useAuth } from '../../services/auth';
 import {
@@ -137,20 +137,21 @@ export default function SuperAdminUserManagementPage() {
             {shownError && !(editing && stored.isSuccess) && !bulkOpen && (
               <ErrorMessage message={shownError} dismissible onDismiss={dismiss} />
             )}
-            {list.isFetching ? (
-              <LoadingSpinner message="Loading users..." />
-            ) : (
-              <>
-                {capped && <ListCap shown={users.length} total={total} />}
-                <AccessUsersTable
-                  rows={shown}
-                  breeders={loaded.breeders}
-                  viewer={viewer}
-                  disabledGroup={group === 'disabled'}
-                  onAction={rowAction}
-                />
-              </>
-            )}
+            {/* a re-read (another group, a search) hides the rows it replaces */}
+            <SectionState query={noRead} waiting={list.isFetching} message="Loading users...">
+              {() => (
+                <>
+                  {capped && <ListCap shown={users.length} total={total} />}
+                  <AccessUsersTable
+                    rows={shown}
+                    breeders={loaded.breeders}
+                    viewer={viewer}
+                    disabledGroup={group === 'disabled'}
+                    onAction={rowAction}
+                  />
+                </>
+              )}
+            </SectionState>
           </div>
           {editing && stored.isSuccess && (
             <AccessControlModal

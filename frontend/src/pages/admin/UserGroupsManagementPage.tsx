@@ -7,8 +7,8 @@ import { useDebouncedValue } from '../../components/kit/useDebouncedValue';
 import { useSingleFlight } from '../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { ListCap } from '../../components/status/ListCap';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
-import { PageFrame } from '../../components/status/PageFrame';
+import { noRead, PageFrame } from '../../components/status/PageFrame';
+import { SectionState } from '../../components/status/SectionState';
 import { useGenerateTemporaryPassword, userIdOf } from '../../services/adminUsers';
 import { useAuth } from '../../services/auth';
 import { downloadBlob } from '../../services/sheets';
@@ -164,22 +164,23 @@ export default function UserGroupsManagementPage() {
                 </Button>
               </div>
             )}
-            {users.isFetching ? (
-              <LoadingSpinner message="Loading users..." />
-            ) : (
-              <>
-                {capped && <ListCap shown={held?.length ?? 0} total={askedSearch ? undefined : counts?.[group]} />}
-                <GroupUsersTable
-                  rows={rows}
-                  viewer={viewer}
-                  onContacts={openContacts}
-                  onTemporaryPassword={temporaryPassword.run}
-                  onDeactivate={deactivateUser.run}
-                  passwordBusy={temporaryPassword.running}
-                  deactivatingId={deactivate.isPending ? deactivate.variables : null}
-                />
-              </>
-            )}
+            {/* a re-read (another group, a search) hides the rows it replaces */}
+            <SectionState query={noRead} waiting={users.isFetching} message="Loading users...">
+              {() => (
+                <>
+                  {capped && <ListCap shown={held?.length ?? 0} total={askedSearch ? undefined : counts?.[group]} />}
+                  <GroupUsersTable
+                    rows={rows}
+                    viewer={viewer}
+                    onContacts={openContacts}
+                    onTemporaryPassword={temporaryPassword.run}
+                    onDeactivate={deactivateUser.run}
+                    passwordBusy={temporaryPassword.running}
+                    deactivatingId={deactivate.isPending ? deactivate.variables : null}
+                  />
+                </>
+              )}
+            </SectionState>
           </div>
           {contacts && (
             <ContactInfoModal

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState, useTransition } from 'react';
 import { Button } from '../../components/kit/Button';
 import { Pager } from '../../components/kit/Pager';
-import { EmptyState } from '../../components/status/EmptyState';
+import { SectionEmpty } from '../../components/status/SectionState';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { PageFrame } from '../../components/status/PageFrame';
 import { serverError } from '../../services/http';
@@ -70,7 +70,7 @@ export default function MyPetsPage() {
             <PetForm onCreate={onCreate} onCancel={onCancel} />
           </div>
           {list.length === 0 ? (
-            <EmptyState icon="🐾" title="No pets yet" message="Add your first pet to get started!" />
+            <SectionEmpty icon="🐾" title="No pets yet" message="Add your first pet to get started!" />
           ) : (
             <PetList
               pets={list}

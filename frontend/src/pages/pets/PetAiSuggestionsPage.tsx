@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
-import { EmptyState } from '../../components/status/EmptyState';
+import { SectionEmpty } from '../../components/status/SectionState';
 import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
 import { PageFrame } from '../../components/status/PageFrame';
 import { useAiUsage } from '../../services/ai';
@@ -68,7 +68,7 @@ export default function PetAiSuggestionsPage() {
           {usage.data && !pets.isError && <AiUsageMeter used={usage.data.used} limit={usage.data.limit} />}
           {list.length === 0 || !selected ? (
             <>
-              <EmptyState
+              <SectionEmpty
                 icon="🐾"
                 title="No pets added yet"
                 message="Add your pet and our AI will suggest the best food, accessories and matchmaking options for their breed."

@@ -3,7 +3,7 @@ import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { Tabs, panelId, tabId } from '../../components/kit/Tabs';
 import { useSingleFlight } from '../../components/kit/useSubmitGuard';
-import { EmptyState } from '../../components/status/EmptyState';
+import { SectionEmpty } from '../../components/status/SectionState';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { PageFrame } from '../../components/status/PageFrame';
 import { useMyPets, useSetInventoryQuantity, type Pet, type PetInventoryItem } from '../../services/pets';
@@ -32,12 +32,11 @@ export default function PetInventoryPage() {
     >
       {(list) =>
         list.length === 0 ? (
-          <EmptyState
+          <SectionEmpty
             icon="🐾"
             title="No pets found"
             message="Create a pet first to track inventory."
-            actionLabel="Go to My Pets"
-            actionLink={paths.myPets}
+            action={{ label: 'Go to My Pets', to: paths.myPets }}
           />
         ) : (
           <PetInventory pets={list} />

@@ -2,7 +2,7 @@ import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { Link } from 'react-router';
 import { SafeImage } from '../../components/media/SafeImage';
 import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
-import { EmptyState } from '../../components/status/EmptyState';
+import { SectionEmpty } from '../../components/status/SectionState';
 import { PageFrame } from '../../components/status/PageFrame';
 import { OrderCardSkeleton } from '../../components/status/Skeletons';
 import { useAuth } from '../../services/auth';
@@ -203,15 +203,14 @@ export default function OrderHistoryPage() {
           </div>
           <div role="tabpanel" aria-label={`${orders.length} orders`} className="orders-list mt-4 flex flex-col gap-4">
             {orders.length === 0 ? (
-              <EmptyState
+              <SectionEmpty
                 title="No orders found"
                 message={
                   filter === 'all'
                     ? "You haven't placed any orders yet. Start shopping to see your order history here!"
                     : `No orders found with status "${filter}". Try selecting a different filter.`
                 }
-                actionLabel="Start Shopping"
-                actionLink={paths.shop}
+                action={{ label: 'Start Shopping', to: paths.shop }}
                 icon="📋"
               />
             ) : (

@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
 import { SafeImage, isBlockedImage, resolveImageSource } from '../../components/media/SafeImage';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { SectionState } from '../../components/status/SectionState';
 import { useAuth } from '../../services/auth';
 import { formatRupees, parseLeadingDecimal } from '../../services/money';
 import type { Product } from '../../services/products';
@@ -90,11 +90,7 @@ export function ProductRecommendations({
   const auth = useAuth();
   const query = useRecommendations({ productId, category, limit, signedIn: !!auth?.token });
   if (query.isPending) {
-    return (
-      <div className="my-8">
-        <LoadingSpinner />
-      </div>
-    );
+    return <SectionState query={query} loadingClassName="my-8" />;
   }
   if (query.isError) return <ErrorMessage type="error" message={query.error.message} />;
   const products = query.data;

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Field } from '../../components/kit/Field';
 import { Select } from '../../components/kit/Select';
 import { isSafeImageUrl } from '../../components/media/images';
-import { LoadingSpinner } from '../../components/status/LoadingSpinner';
+import { SectionState } from '../../components/status/SectionState';
 import { MoreRows, useRowWindow } from '../../components/status/MoreRows';
 import { useAuth } from '../../services/auth';
 import {
@@ -150,7 +150,7 @@ export function ProductReviews({ productId }: { productId: string }) {
   if (list.isPending && !stats) {
     return (
       <section className={`${card} my-8`} aria-label="Customer Reviews">
-        <LoadingSpinner />
+        <SectionState query={list} />
       </section>
     );
   }

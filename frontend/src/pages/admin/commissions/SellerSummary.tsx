@@ -1,4 +1,4 @@
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
+import { SectionState } from '../../../components/status/SectionState';
 import { useSellerSummary } from '../../../services/commissions';
 import { summaryView } from './commissionRules';
 
@@ -7,8 +7,14 @@ export function SellerSummary({ sellerId }: { sellerId: string }) {
   const summary = useSellerSummary(sellerId, { failure: 'Error loading commission summary:' });
   if (summary.isError)
     return <p className="text-sm text-red-700 dark:text-red-300">Failed to load commission summary.</p>;
-  if (!summary.data) return <LoadingSpinner message="Loading commission summary..." />;
-  const view = summaryView(summary.data);
+  return (
+    <SectionState query={summary} message="Loading commission summary...">
+      {(data) => <SummaryView view={summaryView(data)} />}
+    </SectionState>
+  );
+}
+
+function SummaryView({ view }: { view: ReturnType<typeof summaryView> }) {
   return (
     <div className="flex flex-col gap-3">
       <dl className="grid grid-cols-2 gap-3">

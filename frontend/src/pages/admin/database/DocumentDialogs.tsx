@@ -4,7 +4,7 @@ import { Field } from '../../../components/kit/Field';
 import { TextArea } from '../../../components/kit/TextArea';
 import { Modal } from '../../../components/dialogs/Modal';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
+import { SectionState } from '../../../components/status/SectionState';
 import { errorBody } from '../../../services/http';
 import { useDocument, useUpdateDocument, type StoredDocument } from '../../../services/superAdmin';
 import { editText, parseEditedDocument } from './databaseRules';
@@ -49,8 +49,12 @@ function FreshDocument({
 }) {
   const doc = useDocument(name, id, { failure: 'Error loading document:' });
   if (doc.isError) return <ErrorMessage message="Failed to load document" onRetry={() => void doc.refetch()} />;
-  if (!doc.isFetchedAfterMount || !doc.data) return <LoadingSpinner usePets={false} message="Loading document..." />;
-  return children(doc.data);
+  // a document read before may have changed since: wait for this opening's own answer
+  return (
+    <SectionState query={doc} waiting={!doc.isFetchedAfterMount} plain message="Loading document...">
+      {children}
+    </SectionState>
+  );
 }
 
 export function ViewDialog({ name, id, onClose }: { name: string; id: string; onClose: () => void }) {

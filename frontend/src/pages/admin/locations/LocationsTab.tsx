@@ -1,4 +1,4 @@
-import { EmptyState } from '../../../components/status/EmptyState';
+import { SectionEmpty } from '../../../components/status/SectionState';
 import type { User } from '../../../services/auth';
 import { locationId, type Location } from '../../../services/locations';
 import { LocationCard, type StaffActions } from './LocationCard';
@@ -30,7 +30,7 @@ export function LocationsTab({ page, locations, staff, ...staffActions }: Props)
         </FormPanel>
       )}
       {locations.length === 0 ? (
-        <EmptyState
+        <SectionEmpty
           icon="📍"
           title="No locations yet"
           message="Add your first store, warehouse, or distribution point."

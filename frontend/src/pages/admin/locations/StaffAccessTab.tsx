@@ -1,5 +1,5 @@
 import { Table, type Column } from '../../../components/kit/Table';
-import { EmptyState } from '../../../components/status/EmptyState';
+import { SectionEmpty } from '../../../components/status/SectionState';
 import { userIdOf } from '../../../services/adminUsers';
 import type { User } from '../../../services/auth';
 import type { RoleBearer } from '../../../services/authHelpers';
@@ -76,7 +76,7 @@ export function StaffAccessTab({ staff, ...rest }: Props) {
         ))}
       </ul>
       {staff.length === 0 ? (
-        <EmptyState icon="👥" title="No staff accounts found." />
+        <SectionEmpty icon="👥" title="No staff accounts found." />
       ) : (
         <Table caption="Staff access" hideCaption columns={staffAccessColumns(rest)} rows={staff} rowKey={userIdOf} />
       )}

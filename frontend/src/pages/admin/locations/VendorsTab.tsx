@@ -1,4 +1,4 @@
-import { EmptyState } from '../../../components/status/EmptyState';
+import { SectionEmpty } from '../../../components/status/SectionState';
 import { vendorIdOf, type SupplierVendor } from '../../../services/vendors';
 import { FormPanel } from './FormPanel';
 import { SupplierVendorCard } from './SupplierVendorCard';
@@ -26,7 +26,7 @@ export function VendorsTab({ page, vendors }: { page: LocationPage; vendors: Sup
         </FormPanel>
       )}
       {vendors.length === 0 ? (
-        <EmptyState icon="🏢" title="No vendors yet" message="Add vendors who supply products to your locations." />
+        <SectionEmpty icon="🏢" title="No vendors yet" message="Add vendors who supply products to your locations." />
       ) : (
         <div className="grid items-start gap-4 [grid-template-columns:repeat(auto-fill,minmax(min(100%,320px),1fr))]">
           {vendors.map((vendor) => (

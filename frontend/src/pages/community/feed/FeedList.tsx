@@ -1,5 +1,6 @@
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
+import { noRead } from '../../../components/status/PageFrame';
+import { SectionState } from '../../../components/status/SectionState';
 import { ListEnd } from '../../../components/status/ListEnd';
 import { Button } from '../../../components/kit/Button';
 import type { FeedTab } from '../../../services/posts';
@@ -9,7 +10,7 @@ import type { UnifiedFeed } from './useUnifiedFeed';
 
 /** The list area of a tab: loading, its error, its empty panel, or the cards and what stands under them. */
 export function FeedList({ tab, feed }: { tab: FeedTab; feed: UnifiedFeed }) {
-  if (feed.firstLoading) return <LoadingSpinner message="Loading posts..." />;
+  if (feed.firstLoading) return <SectionState query={noRead} waiting message="Loading posts..." />;
   if (feed.errorText) return <ErrorMessage message={feed.errorText} onRetry={feed.retry} />;
   if (tab !== 'social' && feed.signedIn && feed.posts.length === 0) return <EmptyPanel tab={tab} />;
   const total = feed.posts.length;
@@ -17,7 +18,7 @@ export function FeedList({ tab, feed }: { tab: FeedTab; feed: UnifiedFeed }) {
     <>
       <FeedWindow tab={tab} feed={feed} />
       <ListEnd active={feed.canLoadMore} count={total} onNear={feed.loadMore} margin={200} className="h-4" />
-      {feed.loadingMore && <LoadingSpinner size="small" />}
+      <SectionState query={noRead} waiting={feed.loadingMore} spinner="small" />
       <FeedEndNote feed={feed} />
     </>
   );

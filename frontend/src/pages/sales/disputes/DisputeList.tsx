@@ -1,5 +1,5 @@
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
+import { SectionState } from '../../../components/status/SectionState';
 import { errorStatus, serverMessage } from '../../../services/http';
 import { stageLabel } from '../../../services/orderStatus';
 import { auditOrderLabel, disputeTabs, localDateTime, notesPreview } from '../fulfilmentRules';
@@ -28,45 +28,53 @@ export function DisputeList({ desk }: { desk: DisputeDesk }) {
         ))}
       </div>
       <p className="mb-2 text-sm text-gray-700 dark:text-gray-200">{total} record(s)</p>
-      {list.isPending ? (
-        <LoadingSpinner size="small" usePets={false} />
-      ) : list.isError ? (
+      {list.isError ? (
         // A refusal or a failure is said as such, not shown as an empty list.
         <ErrorMessage
           message={serverMessage(list.error) ?? 'Failed to load disputes.'}
           onRetry={errorStatus(list.error) === 403 ? undefined : () => void list.refetch()}
         />
-      ) : entries.length === 0 ? (
-        <p className="py-6 text-center text-sm text-gray-600 dark:text-gray-300">
-          No {tabLabel.toLowerCase()} disputes.
-        </p>
       ) : (
-        <ul className="flex flex-col gap-2">
-          {entries.map((a) => (
-            <li key={a.id}>
-              <button
-                type="button"
-                aria-pressed={selected?.id === a.id}
-                onClick={() => select(a)}
-                className={`w-full min-w-0 rounded-xl border p-2.5 text-left text-sm focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-orange-700 ${selected?.id === a.id ? 'border-orange-700 bg-orange-50 dark:bg-gray-800' : 'border-gray-200 hover:bg-gray-50 dark:border-gray-700 dark:hover:bg-gray-800'}`}
-              >
-                <span className="flex items-center justify-between gap-2">
-                  <span className="font-mono font-semibold text-gray-900 dark:text-white">
-                    Order {auditOrderLabel(a)}
-                  </span>
-                  <DisputeBadge status={String(a.disputeStatus)} />
-                </span>
-                <span className="block text-gray-800 dark:text-gray-100">{stageLabel(a.stage)}</span>
-                <span className="block text-gray-600 dark:text-gray-300">{localDateTime(a.createdAt)}</span>
-                {a.disputeNotes && (
-                  <span className="block break-words text-gray-700 italic dark:text-gray-200">
-                    {notesPreview(a.disputeNotes)}
-                  </span>
-                )}
-              </button>
-            </li>
-          ))}
-        </ul>
+        <SectionState
+          query={list}
+          spinner="small"
+          plain
+          isEmpty={() => entries.length === 0}
+          empty={
+            <p className="py-6 text-center text-sm text-gray-600 dark:text-gray-300">
+              No {tabLabel.toLowerCase()} disputes.
+            </p>
+          }
+        >
+          {() => (
+            <ul className="flex flex-col gap-2">
+              {entries.map((a) => (
+                <li key={a.id}>
+                  <button
+                    type="button"
+                    aria-pressed={selected?.id === a.id}
+                    onClick={() => select(a)}
+                    className={`w-full min-w-0 rounded-xl border p-2.5 text-left text-sm focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-orange-700 ${selected?.id === a.id ? 'border-orange-700 bg-orange-50 dark:bg-gray-800' : 'border-gray-200 hover:bg-gray-50 dark:border-gray-700 dark:hover:bg-gray-800'}`}
+                  >
+                    <span className="flex items-center justify-between gap-2">
+                      <span className="font-mono font-semibold text-gray-900 dark:text-white">
+                        Order {auditOrderLabel(a)}
+                      </span>
+                      <DisputeBadge status={String(a.disputeStatus)} />
+                    </span>
+                    <span className="block text-gray-800 dark:text-gray-100">{stageLabel(a.stage)}</span>
+                    <span className="block text-gray-600 dark:text-gray-300">{localDateTime(a.createdAt)}</span>
+                    {a.disputeNotes && (
+                      <span className="block break-words text-gray-700 italic dark:text-gray-200">
+                        {notesPreview(a.disputeNotes)}
+                      </span>
+                    )}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </SectionState>
       )}
     </section>
   );

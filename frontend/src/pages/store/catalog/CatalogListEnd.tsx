@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { EmptyState } from '../../../components/status/EmptyState';
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
+import { noRead } from '../../../components/status/PageFrame';
+import { SectionEmpty, SectionState } from '../../../components/status/SectionState';
 import type { useCatalogPaging } from './useCatalogPaging';
 import { WhenNear } from '../WhenNear';
 import { paths } from '../../../services/paths';
@@ -42,7 +42,13 @@ export function CatalogListEnd({ paging, category, empty }: CatalogListEndProps)
           style={{ height: 100 }}
           className="flex items-center justify-center"
         >
-          {isFetchingNextPage && <LoadingSpinner size="small" message="Loading more products..." usePets={false} />}
+          <SectionState
+            query={noRead}
+            waiting={isFetchingNextPage}
+            spinner="small"
+            plain
+            message="Loading more products..."
+          />
         </div>
       )}
       {!hasMore && products.length > 0 && (
@@ -51,11 +57,10 @@ export function CatalogListEnd({ paging, category, empty }: CatalogListEndProps)
         </p>
       )}
       {!firstLoad && products.length === 0 && !hasMore && (
-        <EmptyState
+        <SectionEmpty
           title="No products found"
           message={empty}
-          actionLabel="View All Products"
-          actionLink={paths.shop}
+          action={{ label: 'View All Products', to: paths.shop }}
           icon={'\u{1F6CD}\u{FE0F}'}
         />
       )}

@@ -1,5 +1,6 @@
 import { lazy, memo, Suspense, type ReactNode } from 'react';
-import { LoadingSpinner } from '../../../components/status/LoadingSpinner';
+import { noRead } from '../../../components/status/PageFrame';
+import { SectionState } from '../../../components/status/SectionState';
 import type { Product } from '../../../services/products';
 import { CatalogProductCard, type AddPayload } from '../CatalogProductCard';
 import type { AddHandlers } from '../ProductCard';
@@ -90,7 +91,7 @@ export function CatalogSections({ products, pets, view, category, cart, cartActi
   };
 
   const grid = (items: Product[], gridId: string, gridLabel: string) => (
-    <Suspense fallback={<LoadingSpinner size="small" usePets={false} />}>
+    <Suspense fallback={<SectionState query={noRead} waiting spinner="small" plain />}>
       <VirtualGrid
         items={items}
         view={view}
