@@ -331,6 +331,8 @@ test.describe('a long feed', () => {
     const places: number[] = [];
     for (let i = 0; i < 60; i++) {
       await page.keyboard.press('Tab');
+      // at a reader's pace: the rows the focus scrolled to are drawn before the next Tab
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
       places.push(
         await page.evaluate(
           () =>
