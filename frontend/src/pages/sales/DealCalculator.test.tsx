@@ -1,6 +1,7 @@
 import type { Product } from '../../services/catalogue';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureBackend } from '../../../../fixtures/core';
 import { fakeAuth, renderChrome } from '../../test/chromeHarness';
@@ -221,5 +222,30 @@ describe('floating', { timeout: PAGE_TEST_MS }, () => {
     // Andheri has no puppy food in stock, so the server leaves it out.
     expect(within(results).queryByRole('button', { name: /Puppy Starter/ })).not.toBeInTheDocument();
     expect(within(results).getAllByRole('button').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the search takes the focus as the calculator opens', { timeout: PAGE_TEST_MS }, () => {
+  function Beside({ typing }: { typing: boolean }) {
+    const [shown, setShown] = useState(false);
+    return (
+      <>
+        <input aria-label="Search products" autoFocus={typing} />
+        <button onClick={() => setShown(true)}>Show calculator</button>
+        {shown && <DealCalculator inline products={shelf} />}
+      </>
+    );
+  }
+
+  it.each([
+    ['nobody is typing: the calculator search', false, 'Search product'],
+    ['the reader is typing in the page: their field keeps it', true, 'Search products'],
+  ])('%s', async (_case, typing, focused) => {
+    renderChrome(<Beside typing={typing} />, { auth: admin, path: '/mobile/quick-sale' });
+    const show = await screen.findByRole('button', { name: 'Show calculator' });
+    vi.useFakeTimers();
+    fireEvent.click(show);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByRole(focused === 'Search product' ? 'searchbox' : 'textbox', { name: focused })).toHaveFocus();
   });
 });

@@ -13,15 +13,23 @@ const FOCUS_DELAY_MS = 80;
 const iconButton =
   'flex h-9 w-9 shrink-0 items-center justify-center rounded-full border-2 border-gray-300 bg-white text-base focus-visible:ring-2 focus-visible:ring-orange-700 disabled:opacity-60 dark:border-gray-600 dark:bg-gray-800';
 
+const typingElsewhere = (active: Element | null, own: HTMLElement | null) =>
+  active instanceof HTMLElement &&
+  active !== own &&
+  (active.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(active.tagName));
+
 /** The product search: typed, photographed or spoken, with its results under it. */
 export function DealSearchBar({ deal, inputId }: { deal: DealCalculatorState; inputId: string }) {
   const { search, picked, identifying } = deal;
   const photoRef = useRef<HTMLInputElement>(null);
   const searchRef = useRef<HTMLInputElement>(null);
 
-  // The bar is drawn when the panel opens: the search takes the focus then.
+  // The bar is drawn when the panel opens: the search takes the focus then, unless the reader is
+  // already typing in another field (an inline calculator drawn beside a page's own search).
   useEffect(() => {
-    const timer = setTimeout(() => searchRef.current?.focus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (!typingElsewhere(document.activeElement, searchRef.current)) searchRef.current?.focus();
+    }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
