@@ -92,6 +92,24 @@ describe('PageFrame', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Failed to load products');
   });
 
+  it('shows a dismissible failure that came without an error object until it is put away', async () => {
+    render(
+      <MemoryRouter>
+        <PageFrame
+          title="Expiry Cycle"
+          query={query<string[]>({ isError: true, error: null })}
+          failed="No answer"
+          dismissible
+        >
+          {() => null}
+        </PageFrame>
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('No answer');
+    await userEvent.click(screen.getByRole('button', { name: 'Dismiss message' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('shows the empty words, and the rows when there are some', () => {
     const { unmount } = frame(query({ data: [] }));
     expect(screen.getByText('No vendors yet.')).toBeVisible();

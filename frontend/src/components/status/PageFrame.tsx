@@ -140,7 +140,8 @@ export function PageFrame<T>({
   dismissible = false,
   controls,
 }: PageFrameProps<T>) {
-  const [dismissed, setDismissed] = useState<unknown>(null);
+  // the failure put away, boxed so that a failure without an error object is not put away from the start
+  const [dismissed, setDismissed] = useState<{ error: unknown } | null>(null);
   const failedFirst = query.isError && query.data === undefined && fallbackData !== undefined;
   const shown = failedFirst ? { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData } : query;
   const state = query === noRead ? 'ready' : frameState(shown, isEmpty);
@@ -158,12 +159,12 @@ export function PageFrame<T>({
         {actions && <div className="flex min-w-0 max-w-full flex-wrap items-center gap-2">{actions}</div>}
       </header>
       {controls}
-      {query.isError && !(dismissible && dismissed === query.error) && (
+      {query.isError && !(dismissible && dismissed && dismissed.error === query.error) && (
         <ErrorMessage
           message={words}
           onRetry={retry}
           dismissible={dismissible || !!onDismissFailure}
-          onDismiss={onDismissFailure ?? (dismissible ? () => setDismissed(query.error) : undefined)}
+          onDismiss={onDismissFailure ?? (dismissible ? () => setDismissed({ error: query.error }) : undefined)}
         />
       )}
       {state === 'loading' && (
