@@ -20,7 +20,35 @@ import {
   roundToPaisa,
   toPaise,
 } from './money';
-import { parseWholeNumber } from './money';
+import { groupIndian, parseWholeNumber } from './money';
+
+describe('groupIndian', () => {
+  it.each([
+    [0, 0, 3, '0'],
+    [999, 0, 3, '999'],
+    [1000, 0, 3, '1,000'],
+    [100000, 2, 2, '1,00,000.00'],
+    [12345678.9, 2, 2, '1,23,45,678.90'],
+    [-1234.5, 2, 2, '-1,234.50'],
+    [-0.001, 2, 2, '0.00'],
+    [0.1234, 0, 3, '0.123'],
+    [849.6, 0, 2, '849.6'],
+    [1e21, 0, 2, '1e+21'],
+  ])('%j to %i–%i decimals is %j', (value, min, max, expected) => expect(groupIndian(value, min, max)).toBe(expected));
+
+  // The browser's own en-IN formatting is the reference it stands in for.
+  it('writes what the en-IN number format writes, across magnitudes and signs', () => {
+    const reference = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    const whole = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+    for (let exponent = 0; exponent <= 15; exponent++)
+      for (const mantissa of [1, 1.5, 2.25, 9.99, 7.125])
+        for (const sign of [1, -1]) {
+          const value = roundToPaisa(sign * mantissa * 10 ** exponent);
+          expect(groupIndian(value, 2, 2)).toBe(reference.format(value));
+          expect(groupIndian(Math.round(value), 0, 0)).toBe(whole.format(Math.round(value)));
+        }
+  });
+});
 
 describe('formatRupees', () => {
   it.each([

@@ -76,23 +76,41 @@ export function parseLeadingDecimal(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-// Made once: a formatter costs far more to build than to use, and grids format every cell.
-const paisaFormat = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const groupedFormat = new Intl.NumberFormat('en-IN');
-const upToTwoFormat = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
-const upToThreeFormat = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+// Written by hand rather than with Intl.NumberFormat: the first "en-IN" formatter a
+// page builds loads the locale's data, tens of milliseconds on a phone before the
+// first price can show.
+/**
+ * "1,23,45,678.5": a number in Indian digit grouping (the last three digits, then
+ * pairs), rounded half away from zero to at most `maxFraction` decimals and
+ * padded to at least `minFraction`.
+ */
+export function groupIndian(value: number, minFraction = 0, maxFraction = 3): string {
+  // From 1e21 numbers are written with an exponent, and there are no digits left to group.
+  if (Math.abs(value) >= 1e21) return String(value);
+  const rounded = roundTo(value, maxFraction);
+  const fixed = Math.abs(rounded).toFixed(maxFraction);
+  const [whole, fraction = ''] = fixed.split('.');
+  let decimals = fraction;
+  while (decimals.length > minFraction && decimals.endsWith('0')) decimals = decimals.slice(0, -1);
+  const head = whole.slice(0, -3);
+  const grouped = head ? `${head.replace(/\B(?=(\d{2})+$)/g, ',')},${whole.slice(-3)}` : whole;
+  return `${rounded < 0 ? '-' : ''}${grouped}${decimals ? `.${decimals}` : ''}`;
+}
+
+/** "1,20,000": a count in Indian digit grouping. */
+export const formatCount = (count: number): string => groupIndian(count, 0, 0);
 
 /** "₹1,23,456.00" in Indian digit grouping; "—" when the value is no number. */
 export function formatRupees(value: unknown): string {
   const n = readNumber(value);
   if (n === null) return '—';
-  return `₹${paisaFormat.format(roundToPaisa(n))}`;
+  return `₹${groupIndian(n, 2, 2)}`;
 }
 
 /** "₹1,250": whole rupees (1249.6 is 1250) in Indian digit grouping; a value that is no number is ₹0. */
 export function formatWholeRupees(value: unknown): string {
   const n = readNumber(value) ?? 0;
-  return `₹${groupedFormat.format(wholeRupees(n))}`;
+  return `₹${groupIndian(wholeRupees(n))}`;
 }
 
 /** "INR 1059.64": the code, the amount to two decimals, no grouping; "—" when the value is no number. */
@@ -117,7 +135,7 @@ export function clampNumber(value: number, lower: number, upper: number): number
 export function formatRupeeText(value: unknown): string {
   const n = readNumber(value);
   if (n === null) return '';
-  return `₹${upToThreeFormat.format(n)}`;
+  return `₹${groupIndian(n, 0, 3)}`;
 }
 
 /** "1249", "123.9": an amount settled to the paisa and written as it stands, without grouping or padding; empty for a missing amount. */
@@ -153,7 +171,7 @@ export function discountedWholeRupees(price: number, discountPct: number): numbe
 export function formatRupeesCompact(value: unknown): string {
   const n = readNumber(value);
   if (n === null) return '—';
-  return `₹${upToTwoFormat.format(roundToPaisa(n))}`;
+  return `₹${groupIndian(n, 0, 2)}`;
 }
 
 /** A value rounded to `decimals` places, halves upwards, without binary artefacts (20.05 → 20.1). */

@@ -7,6 +7,7 @@ import type { FeedTab } from '../../../services/posts';
 import { EmptyPanel } from './FeedPanels';
 import { FeedWindow } from './FeedWindow';
 import type { UnifiedFeed } from './useUnifiedFeed';
+import { formatCount } from '../../../services/money';
 
 /** The list area of a tab: loading, its error, its empty panel, or the cards and what stands under them. */
 export function FeedList({ tab, feed }: { tab: FeedTab; feed: UnifiedFeed }) {
@@ -27,7 +28,7 @@ export function FeedList({ tab, feed }: { tab: FeedTab; feed: UnifiedFeed }) {
 /** Under the last card: the end of the feed, or where endless scrolling stopped and the way on. */
 function FeedEndNote({ feed }: { feed: UnifiedFeed }) {
   const count = feed.posts.length;
-  const posts = `${count.toLocaleString()} ${count === 1 ? 'post' : 'posts'}`;
+  const posts = `${formatCount(count)} ${count === 1 ? 'post' : 'posts'}`;
   return (
     <div className="flex flex-col items-center gap-2 py-4 text-center text-sm text-gray-700 dark:text-gray-200">
       <p role="status">

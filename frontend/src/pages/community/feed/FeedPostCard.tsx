@@ -14,6 +14,7 @@ import { FIRST_VIEW_POSTS } from './feedRules';
 import { PostCardMenu } from './PostCardMenu';
 import { postAddress, shareAddress } from './postAddress';
 import { paths } from '../../../services/paths';
+import { formatCount } from '../../../services/money';
 
 export interface FeedPostCardProps {
   post: Post;
@@ -199,7 +200,7 @@ export const FeedPostCard = memo(function FeedPostCard({
       <div className="flex flex-col gap-1 px-3 pt-1 pb-3 text-sm text-gray-900 dark:text-gray-100">
         {likeCount > 0 && (
           <p className="font-semibold">
-            {likeCount.toLocaleString()} {likeCount === 1 ? 'like' : 'likes'}
+            {formatCount(likeCount)} {likeCount === 1 ? 'like' : 'likes'}
           </p>
         )}
         {post.content ? (
