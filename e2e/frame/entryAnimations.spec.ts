@@ -43,10 +43,23 @@ test.describe('entry animations end when they end', () => {
       await expect(page.locator('.page-transition')).toHaveCSS('transform', 'none');
     });
 
-  test('with reduced motion the page comes in without moving', async ({ page, signInAs }) => {
+  // The first page takes the landing frame's place: faded in from transparent it would blank
+  // what is on screen and hold back the page's first paint.
+  test("the visit's first page stands at once; a page reached inside the app comes in", async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('h1').first()).toBeVisible();
+    await expect(page.locator('.page-transition')).toHaveCSS('animation-name', 'none');
+    await page.getByRole('navigation').getByRole('link', { name: 'Shop', exact: true }).first().click();
+    await expect(page).toHaveURL(/\/shop$/);
+    await expect(page.locator('.page-transition')).toHaveCSS('animation-name', 'page-enter');
+  });
+
+  test('with reduced motion a page reached inside the app comes in without moving', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await signInAs('master');
-    await page.goto('/admin/users');
+    await page.goto('/');
+    await expect(page.locator('h1').first()).toBeVisible();
+    await page.getByRole('navigation').getByRole('link', { name: 'Shop', exact: true }).first().click();
+    await expect(page).toHaveURL(/\/shop$/);
     await expect(page.locator('.page-transition')).toHaveCSS('animation-name', 'none');
   });
 });
