@@ -1,7 +1,9 @@
 // One short, readable sentence for any failure, worded for what the user was
 // doing, plus a structured report kept on the window for monitoring.
-import { isNoAnswer, isHttpError, serverMessage } from './http';
+import { isTimeOut, NO_CONNECTION, TIMED_OUT } from './failureMessage';
 import { withoutQuery } from './requestUrl';
+
+export { failureMessage } from './failureMessage';
 
 export type ErrorKind =
   'invalidInput' | 'unauthorized' | 'forbidden' | 'notFound' | 'validation' | 'serverError' | 'conflict';
@@ -59,24 +61,6 @@ export const errorMessages: Record<string, Messages> = {
 const LAST_RESORT = 'Something went wrong. Please try again.';
 const FILE_TOO_LARGE = 'File is too large. Please choose a smaller file.';
 const TOO_MANY = 'Too many requests. Please wait a moment and try again.';
-const NO_CONNECTION = 'Unable to connect to the server. Please check your internet connection and try again.';
-const TIMED_OUT = 'The server took too long to answer. Please try again.';
-
-/** A request the client gave up waiting for. */
-const isTimeOut = (error: unknown) => isHttpError(error) && error.code === 'ECONNABORTED';
-
-/**
- * A failed request in words for the person who sent it: the server's own
- * message, else the connection or time-out sentence, else the page's words for
- * what failed. Never the client's technical text ("timeout of 30000ms exceeded").
- */
-export function failureMessage(error: unknown, fallback: string, said = serverMessage(error)): string {
-  if (said) return said;
-  if (isTimeOut(error)) return TIMED_OUT;
-  if (isNoAnswer(error)) return NO_CONNECTION;
-  return fallback;
-}
-
 export function contextErrorMessage(context: string | undefined, kind: ErrorKind): string {
   const row =
     (context && Object.hasOwn(errorMessages, context) ? errorMessages[context] : undefined) ?? errorMessages.default;

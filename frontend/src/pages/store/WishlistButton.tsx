@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useToast } from '../../components/dialogs/Toast';
 import { useAuth } from '../../services/auth';
-import { failureMessage } from '../../services/errorHandler';
+import { failureMessage } from '../../services/failureMessage';
 import { useAddToWishlist, useRemoveFromWishlist, useWishlistHeart } from '../../services/wishlist';
 import { guestAddPath } from './productRules';
 
