@@ -282,12 +282,16 @@ function landingChunkName(): (id: string, ctx: ModuleGraph) => string | null {
     if (whole) roots.set(id, found);
     return { found, whole };
   };
+  const feed = resolve(repo, FEED_MODULE);
   return (id, ctx) => {
     const from = rootsOf(id, ctx, new Set()).found;
     if (from.has('entry')) return null;
     const pages = [...from].filter((r) => landing.has(r));
     // A module of one page alone already goes with that page.
-    if (pages.length === 0 || from.size === 1) return null;
+    if (from.size === 1) return null;
+    // What the feed shares with later pages alone is one file too, not a dozen: its
+    // modules shared with the store stay in the store's files.
+    if (pages.length === 0) return from.has(feed) ? 'shared-with-UnifiedFeedPage' : null;
     return pages.length > 1 ? 'store-shared' : `shared-with-${landing.get(pages[0])}`;
   };
 }

@@ -1,13 +1,15 @@
+import { lazy, Suspense } from 'react';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
 import { noRead } from '../../../components/status/PageFrame';
 import { SectionState } from '../../../components/status/SectionState';
 import { ListEnd } from '../../../components/status/ListEnd';
-import { Button } from '../../../components/kit/Button';
 import type { FeedTab } from '../../../services/posts';
 import { EmptyPanel } from './FeedPanels';
 import { FeedWindow } from './FeedWindow';
 import type { UnifiedFeed } from './useUnifiedFeed';
 import { formatCount } from '../../../services/money';
+
+const LoadOlderPosts = lazy(() => import('./LoadOlderPosts').then((m) => ({ default: m.LoadOlderPosts })));
 
 /** The list area of a tab: loading, its error, its empty panel, or the cards and what stands under them. */
 export function FeedList({ tab, feed }: { tab: FeedTab; feed: UnifiedFeed }) {
@@ -39,9 +41,10 @@ function FeedEndNote({ feed }: { feed: UnifiedFeed }) {
             : ''}
       </p>
       {feed.end === 'capped' && (
-        <Button variant="outline" onClick={feed.loadBeyond}>
-          Load older posts
-        </Button>
+        // Its button's code comes when the feed gets this far: it holds the kit's class merging.
+        <Suspense fallback={<div className="h-9" aria-hidden="true" />}>
+          <LoadOlderPosts onLoad={feed.loadBeyond} />
+        </Suspense>
       )}
     </div>
   );
