@@ -98,7 +98,8 @@ export function sendEarlyRequests(): void {
   const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
   if (authorization) headers.Authorization = authorization;
   const [flags, own] = earlyAddresses(location.pathname, location.search, graphQLOnLastVisit());
-  sendEarly(earlyKey('GET', flags, authorization), flags, headers);
+  // The flags decide what the first draw shows, so their answer is read as it lands.
+  sendEarly(earlyKey('GET', flags, authorization), flags, headers, { keepBody: true });
   // A session's every page first reads its user (the header, the guards), so that leaves now too.
   if (authorization) sendEarly(earlyKey('GET', SESSION_USER, authorization), SESSION_USER, headers);
   if (!own) return;

@@ -9,6 +9,8 @@ export interface EarlyAnswer {
   sentAt: number;
   /** when the answer arrived, or 0 while it is on its way */
   answeredAt: number;
+  /** the answer's JSON once read, kept only when asked for: the app's first draw can use it at once */
+  body?: unknown;
 }
 
 type EarlyBook = Record<string, EarlyAnswer | undefined>;
@@ -26,7 +28,12 @@ const FRESH_MS = 30_000;
 export const earlyKey = (method: string, address: string, authorization: string | null) =>
   `${method.toUpperCase()} ${address} ${authorization ?? ''}`;
 
-export function sendEarly(key: string, address: string, headers: Record<string, string>): EarlyAnswer {
+export function sendEarly(
+  key: string,
+  address: string,
+  headers: Record<string, string>,
+  { keepBody = false }: { keepBody?: boolean } = {},
+): EarlyAnswer {
   const book = (window.__wagmoorEarly ??= {});
   const controller = new AbortController();
   const entry: EarlyAnswer = {
@@ -40,8 +47,26 @@ export function sendEarly(key: string, address: string, headers: Record<string, 
   };
   // A failure is the taker's to report; untaken, it must not surface as unhandled.
   entry.response.catch(() => undefined);
+  // Read from a copy, so the answer stays whole for a taker that reads it the usual way.
+  if (keepBody)
+    entry.response
+      .then((res) => (res.ok ? res.clone().json() : undefined))
+      .then((body: unknown) => void (entry.body = body))
+      .catch(() => undefined);
   book[key] = entry;
   return entry;
+}
+
+/**
+ * The early answer's JSON for this key when it is already read (and fresh), taken
+ * with it: none while it is on its way, so the caller asks the usual way.
+ */
+export function takeEarlyBody(key: string, now = Date.now()): { body: unknown; answeredAt: number } | null {
+  const book = typeof window === 'undefined' ? undefined : window.__wagmoorEarly;
+  const entry = book?.[key];
+  if (!book || !entry || entry.body === undefined || now - entry.answeredAt > FRESH_MS) return null;
+  delete book[key];
+  return { body: entry.body, answeredAt: entry.answeredAt };
 }
 
 /** The early request for this key, once; none when it was never sent, already taken or too old. */

@@ -55,6 +55,43 @@ describe('FeatureFlagsProvider', () => {
     vi.restoreAllMocks();
   });
 
+  describe("the page's early answer", () => {
+    const key = 'GET /api/feature-flags/nested ';
+    const early = (body: unknown, answeredAt = Date.now()) => {
+      window.__wagmoorEarly = {
+        [key]: {
+          response: Promise.resolve(new Response(JSON.stringify(body))),
+          controller: new AbortController(),
+          sentAt: answeredAt,
+          answeredAt,
+          body,
+        },
+      };
+    };
+    afterEach(() => delete window.__wagmoorEarly);
+
+    it('is what the first draw shows, once, and nothing more is asked', () => {
+      mock = mockApi({ 'GET feature-flags/nested': { data: { auth: { waitlistMode: false } } } });
+      early({ auth: { waitlistMode: true } });
+      mount();
+      expect(screen.getByText('true')).toBeInTheDocument();
+      expect(mock.calls).toEqual([]);
+      expect(window.__wagmoorEarly).toEqual({});
+    });
+
+    it.each([
+      ['still on its way', undefined, 0],
+      ['too old', { auth: { waitlistMode: true } }, 1],
+      ['holding no flags', '<html>maintenance</html>', 0],
+    ])('%s, leaves the flags to the usual read', async (_, body, minutesOld) => {
+      mock = mockApi({ 'GET feature-flags/nested': { data: { auth: { waitlistMode: false } } } });
+      early(body, Date.now() - minutesOld * 60_000);
+      mount();
+      expect(await screen.findByText('false')).toBeInTheDocument();
+      expect(mock.calls.map((c) => c.url)).toEqual(['feature-flags/nested']);
+    });
+  });
+
   it('falls back to the config endpoint when the nested one fails', async () => {
     mock = mockApi({
       'GET feature-flags/nested': { status: 500 },

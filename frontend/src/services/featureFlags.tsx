@@ -1,7 +1,9 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { apiPath } from './apiPath';
-import { api } from './http';
+import { earlyKey, takeEarlyBody } from './earlyAnswers';
+import { api, bearer, readStoredToken } from './http';
+import { requestAddress } from './requestUrl';
 import { defaultFeatureFlags, mergeFlags, rememberGraphQL, startingFlags, type FeatureFlags } from './flagRules';
 import { queryKeys } from './queryKeys';
 
@@ -34,10 +36,26 @@ export async function fetchFeatureFlags(): Promise<FeatureFlags> {
   return merged;
 }
 
+/**
+ * This visit's flags when the page's own early request has them in and read
+ * already (as it has by the time the app's code runs, mostly): the first draw
+ * then shows what the flags decide, instead of changing once they land.
+ */
+export function earlyFeatureFlags(): { flags: FeatureFlags; at: number } | null {
+  const address = requestAddress('/api', 'feature-flags/nested');
+  const early = takeEarlyBody(earlyKey('GET', address, bearer(readStoredToken())));
+  const merged = early ? mergeFlags(early.body) : null;
+  if (!early || !merged) return null;
+  rememberGraphQL(merged);
+  return { flags: merged, at: early.answeredAt };
+}
+
 export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
+  const [early] = useState(earlyFeatureFlags);
   const { data, isError } = useQuery({
     queryKey: flagKeys.all,
     queryFn: fetchFeatureFlags,
+    ...(early && { initialData: early.flags, initialDataUpdatedAt: early.at }),
     staleTime: FRESH_MS,
     gcTime: Infinity,
     retry: false,

@@ -63,6 +63,8 @@ export function ProductGallery({ images, name }: { images: string[]; name: strin
               loading="eager"
               fetchPriority="high"
               className="h-full w-full object-contain"
+              // The picture's box fills the square from the start, before the picture gives it a size.
+              style={{ height: '100%' }}
             />
             <span className="absolute bottom-3 left-3 rounded-full bg-gray-900/80 px-3 py-1 text-xs font-semibold text-white">
               Zoom · Click to zoom

@@ -27,7 +27,11 @@ export function CatalogToolbar({ line, view, onView, sortBy, onSort, onOpenFilte
       >
         🔍 Filters
       </button>
-      <p className="min-w-0 flex-1 break-words text-sm text-gray-700 dark:text-gray-300" aria-live="polite">
+      {/* Two lines kept on a phone: the count that follows "Loading products..." takes two there. */}
+      <p
+        className="min-h-10 min-w-0 flex-1 break-words text-sm text-gray-700 sm:min-h-0 dark:text-gray-300"
+        aria-live="polite"
+      >
         {line}
       </p>
       <div className="flex items-center gap-1" role="group" aria-label="View">
