@@ -95,11 +95,11 @@ export function useProductStock(
 }
 
 /** Insights of the shown product; a failure leaves none. */
-export function useProductInsights(productId: string | null) {
+export function useProductInsights(productId: string | null, { enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: productPageKeys.insights(productId ?? ''),
     queryFn: () => fetchProductInsights(productId ?? ''),
-    enabled: !!productId,
+    enabled: enabled && !!productId,
     retry: false,
     staleTime: 300_000,
     refetchOnWindowFocus: false,

@@ -9,6 +9,7 @@ import { useAuth, type User } from '../../services/auth';
 import { useFeatureFlags, type FeatureFlags } from '../../services/featureFlags';
 import { loadLocationPreference } from '../../services/locationPreference';
 import { useMyPets } from '../../services/myPets';
+import { useAfterFirstPage } from '../../services/afterFirstPage';
 import { useProductFacets } from '../../services/products';
 import { CatalogListEnd } from './catalog/CatalogListEnd';
 import { CatalogSections } from './catalog/CatalogSections';
@@ -87,7 +88,11 @@ export default function CatalogPage({ flags: givenFlags }: { flags?: FeatureFlag
   });
   const request = catalogRequest({ address, search, filters, sortBy, area });
   const list = useCatalogProducts(request, { flags });
-  const facetQuery = useProductFacets(facetRequest(address, search, filters) as Record<string, unknown>);
+  // On a narrow window the filters open in a drawer, so their groups wait until the first cards are in or the drawer opens.
+  const settled = useAfterFirstPage();
+  const facetQuery = useProductFacets(facetRequest(address, search, filters) as Record<string, unknown>, {
+    enabled: wide || settled || filtersOpen,
+  });
   const { facets } = facetQuery;
   // The side panel first appears with its groups in: drawn before them, it would grow above what it shows.
   const [sidePanelShown, setSidePanelShown] = useState(false);

@@ -3,6 +3,7 @@ import { Link, useParams } from 'react-router';
 import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
 import { PageFrame } from '../../components/status/PageFrame';
 import { ProductDetailSkeleton } from '../../components/status/Skeletons';
+import { useAfterFirstPage } from '../../services/afterFirstPage';
 import { useAuth } from '../../services/auth';
 import type { Product } from '../../services/catalogue';
 import {
@@ -53,7 +54,9 @@ export default function ProductPage() {
     askedLocation,
     loaded && productId ? { stock: loaded.inventoryByLocation, at: query.dataUpdatedAt } : null,
   );
-  const insights = useProductInsights(productId || null);
+  // The insights sit in a closed tab: they are asked once the page has drawn.
+  const settled = useAfterFirstPage();
+  const insights = useProductInsights(productId || null, { enabled: settled });
   useRecordProductView(productId || null, token);
   useRecordTitle(loaded?.name);
 
@@ -135,7 +138,11 @@ export default function ProductPage() {
               <section className="flex min-w-0 flex-col gap-5 rounded-3xl bg-white p-5 shadow-sm ring-1 ring-gray-100 sm:p-6 dark:bg-gray-900 dark:ring-gray-800">
                 <ProductPrices product={product} packKey={packKey} currency={currency} />
 
-                <ProductInfoTabs product={product} insights={insights.data} insightsLoading={insights.isLoading} />
+                <ProductInfoTabs
+                  product={product}
+                  insights={insights.data}
+                  insightsLoading={insights.isPending && !!productId}
+                />
 
                 <ProductPurchase
                   product={product}
