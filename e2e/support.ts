@@ -185,3 +185,15 @@ export const brokenWords = (page: Page) =>
     }
     return [...new Set(broken)];
   });
+
+/** Starts adding up the page's layout shifts from its first byte; the returned call reads the sum. */
+export async function countLayoutShifts(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shifts: number };
+    w.__shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) w.__shifts += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __shifts: number }).__shifts);
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support';
+import { countLayoutShifts, expect, test } from '../support';
 
 // A signed-out visitor's landing page shows its frame (the header and the
 // loading indicator) from the page itself, before the app's code has arrived;
@@ -19,13 +19,7 @@ async function holdCode(page: Page) {
 for (const width of [390, 1366]) {
   test(`${width} px: the shop's frame stands before the code and gives way to the app in place`, async ({ page }) => {
     await page.setViewportSize({ width, height: 800 });
-    await page.addInitScript(() => {
-      const w = window as unknown as { __shifts: number };
-      w.__shifts = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) w.__shifts += entry.value;
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    const shifts = await countLayoutShifts(page);
     const release = await holdCode(page);
     await page.goto('/shop', { waitUntil: 'commit' });
     const frame = page.locator('#landing-shell');
@@ -38,7 +32,7 @@ for (const width of [390, 1366]) {
     await expect(frame).toHaveCount(0);
     expect(await page.getByRole('banner').boundingBox()).toEqual(before);
     await expect(page.getByText(/Showing \d+ of \d+ products/)).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __shifts: number }).__shifts)).toBe(0);
+    expect(await shifts()).toBe(0);
   });
 }
 
