@@ -97,7 +97,6 @@ describe("the shop's first pictures", () => {
 
   it.each([
     ['/shop', 2],
-    ['/', 0],
     ['/product/drools-dental-chew-sticks', 0],
   ])('on %s the page preloads %i pictures once its read answers', async (path, count) => {
     window.history.replaceState({}, '', path);
@@ -107,6 +106,16 @@ describe("the shop's first pictures", () => {
     await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
     await new Promise((done) => setTimeout(done, 0));
     expect(preloads()).toHaveLength(count);
+  });
+
+  it("on the home page the features' first picture leaves with the page, before any read answers", () => {
+    window.history.replaceState({}, '', '/');
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => undefined)),
+    );
+    sendEarlyRequests();
+    expect(preloads()).toEqual([['/home/bag.svg', 'image', 'high']]);
   });
 
   it("on the community feed the first posts' pictures are preloaded once the feed answers", async () => {

@@ -16,6 +16,7 @@ import {
 import { matchAddress, paths } from '../services/paths';
 import { requestAddress } from '../services/requestUrl';
 import { firstCardPictures } from '../pages/store/productRules';
+import { PICTURES } from '../pages/store/homePictures';
 import { firstFeedPictures } from '../pages/community/feed/feedRules';
 import { FEED_PAGE_SIZE } from '../services/postRules';
 import { catalogRequest, listOverGraphQL, readFilters, readShopAddress } from '../pages/store/shopParams';
@@ -83,20 +84,24 @@ export async function preloadFirstPictures(
   const res = await response;
   if (!res.ok) return;
   // A copy: the answer itself stays whole for the page that takes it.
-  for (const href of pictures(await res.clone().json())) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = href;
-    link.fetchPriority = 'high';
-    document.head.append(link);
-  }
+  for (const href of pictures(await res.clone().json())) preloadPicture(href);
+}
+
+function preloadPicture(href: string) {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = href;
+  link.fetchPriority = 'high';
+  document.head.append(link);
 }
 
 export function sendEarlyRequests(): void {
   const authorization = bearer(readStoredToken());
   const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
   if (authorization) headers.Authorization = authorization;
+  // The home page's largest first picture is its features' first card, the site's own.
+  if (location.pathname === paths.home) preloadPicture(PICTURES.shop);
   const [flags, own] = earlyAddresses(location.pathname, location.search, graphQLOnLastVisit());
   // The flags decide what the first draw shows, so their answer is read as it lands.
   sendEarly(earlyKey('GET', flags, authorization), flags, headers, { keepBody: true });

@@ -2,7 +2,7 @@
 import { isSafeImageUrl } from '../../components/media/images';
 import { settings } from '../../services/settings';
 
-export const HERO_PET = '/hero-pet-dog.png';
+export const HERO_PET = '/hero-pet-dog.webp';
 
 /** Where the hero picture fails: the configured stock photo, else the site's own dog. */
 export const heroFallback = (): string => {
