@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { earlyAddresses, preloadFirstPictures, sendEarlyRequests } from './earlyRequests';
+import { earlyAddresses, preloadFirstPictures, sendEarlyRequests, sessionStoreReads } from './earlyRequests';
 
 const FLAGS = '/api/feature-flags/nested';
 
@@ -46,6 +46,16 @@ describe('earlyAddresses', () => {
       '/api/products?page=1&limit=24&sortBy=default&customerState=Maharashtra&customerCity=Mumbai&customerRegion=400001',
     );
   });
+});
+
+describe("a signed-in store page's own reads", () => {
+  it.each<[string, string[]]>([
+    ['/shop', ['/api/cart/mine', '/api/wallet/balance', '/api/wishlist/mine', '/api/pets/my-pets']],
+    ['/', ['/api/cart/mine', '/api/wallet/balance', '/api/wishlist/mine']],
+    ['/product/x', ['/api/cart/mine', '/api/wallet/balance', '/api/wishlist/mine']],
+    ['/admin/users', []],
+    ['/community', []],
+  ])('%s', (pathname, expected) => expect(sessionStoreReads(pathname)).toEqual(expected));
 });
 
 describe("the shop's first pictures", () => {
@@ -138,7 +148,18 @@ describe("the shop's first pictures", () => {
   });
 
   it.each([
-    ['a stored session', 'fx.u-customer.seed', ['/api/feature-flags/nested', '/api/auth/me', '/api/products/x']],
+    [
+      'a stored session',
+      'fx.u-customer.seed',
+      [
+        '/api/feature-flags/nested',
+        '/api/auth/me',
+        '/api/cart/mine',
+        '/api/wallet/balance',
+        '/api/wishlist/mine',
+        '/api/products/x',
+      ],
+    ],
     ['no session', null, ['/api/feature-flags/nested', '/api/products/x']],
   ])('with %s the page asks for what the app will ask first, with its token', async (_, token, addresses) => {
     window.history.replaceState({}, '', '/product/x');

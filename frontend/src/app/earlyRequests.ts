@@ -70,6 +70,18 @@ export function earlyAddresses(pathname: string, search: string, graphQLOn: bool
   return [requestAddress(API, 'feature-flags/nested'), ...(own ? [own] : [])];
 }
 
+/**
+ * What a signed-in store page reads as it draws, besides its own list: the
+ * header's cart and wallet, the cards' hearts, and on the shop the pets that
+ * pick its category. Sent with the page, they are in before the app asks.
+ */
+export function sessionStoreReads(pathname: string): string[] {
+  const store = pathname === paths.home || pathname === paths.shop || !!matchAddress(paths.product, pathname);
+  if (!store) return [];
+  const reads = ['cart/mine', 'wallet/balance', 'wishlist/mine', ...(pathname === paths.shop ? ['pets/my-pets'] : [])];
+  return reads.map((read) => requestAddress(API, read));
+}
+
 // A phone's first view of the shop: two rows of two cards.
 const FIRST_VIEW_CARDS = 4;
 
@@ -107,6 +119,9 @@ export function sendEarlyRequests(): void {
   sendEarly(earlyKey('GET', flags, authorization), flags, headers, { keepBody: true });
   // A session's every page first reads its user (the header, the guards), so that leaves now too.
   if (authorization) sendEarly(earlyKey('GET', SESSION_USER, authorization), SESSION_USER, headers);
+  if (authorization)
+    for (const address of sessionStoreReads(location.pathname))
+      sendEarly(earlyKey('GET', address, authorization), address, headers);
   if (!own) return;
   const answer = sendEarly(earlyKey('GET', own, authorization), own, headers);
   // Pictures are a help, not a need: a list that fails here is the page's to report.
