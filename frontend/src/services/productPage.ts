@@ -7,6 +7,7 @@ import { api } from './http';
 import { fetchProduct, type Product } from './products';
 import { trackRecommendationView } from './recommendations';
 import { queryKeys } from './queryKeys';
+import { useAfterFirstPage } from './afterFirstPage';
 
 export const STOCK_REREAD_MS = 30_000;
 
@@ -115,6 +116,8 @@ export function useNotifyMe() {
  * product was viewed; its failure matters to no one.
  */
 export function useRecordProductView(productId: string | null, session: string | null) {
+  // Told once the page has drawn: the record is no part of what the reader waits for.
+  const settled = useAfterFirstPage();
   return useQuery({
     queryKey: productPageKeys.view(productId ?? '', session ?? ''),
     queryFn: () =>
@@ -122,7 +125,7 @@ export function useRecordProductView(productId: string | null, session: string |
         () => true,
         () => false,
       ),
-    enabled: !!productId && !!session,
+    enabled: settled && !!productId && !!session,
     staleTime: Infinity,
     gcTime: 0,
     retry: false,
