@@ -35,6 +35,9 @@ const PART = flag('back-office') ? 'back-office' : flag('store') ? 'store' : (pr
 // --only=users-search,users-open (or BENCH_ONLY) measures some back-office interactions.
 const ONLY = (flag('only')?.split('=')[1] ?? process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 const SCALES = (process.env.BENCH_SCALES ?? '100,2000').split(',').map(Number);
+// --http2 (or BENCH_HTTP2=1) serves the store pages over HTTPS with HTTP/2, as a production host does, with a
+// throwaway certificate made for the bench (openssl) that its browser is told to accept.
+const HTTP2 = !!flag('http2') || process.env.BENCH_HTTP2 === '1';
 // Chromium as the screenshot tool and the browser tests start it, headless and without a sandbox.
 const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'];
 
@@ -69,10 +72,42 @@ const freePort = () =>
     });
   });
 
-async function startSite(port) {
+/** The bench's own certificate for 127.0.0.1, made once into .bench/tls. */
+function ensureCertificate() {
+  const dir = join(work, 'tls');
+  if (existsSync(join(dir, 'cert.pem'))) return dir;
+  mkdirSync(dir, { recursive: true });
+  const subject = ['-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'];
+  const made = spawnSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-keyout',
+      'key.pem',
+      '-out',
+      'cert.pem',
+      '-days',
+      '3650',
+      ...subject,
+    ],
+    { cwd: dir, stdio: 'ignore' },
+  );
+  if (made.status !== 0) {
+    console.error('--http2 needs openssl to make the bench its certificate (Debian: apt-get install openssl).');
+    process.exit(1);
+  }
+  return dir;
+}
+
+async function startSite(port, tlsPort) {
+  const tls = tlsPort ? ['--tls-port', String(tlsPort), '--tls-dir', ensureCertificate()] : [];
   const server = spawn(
     join(repo, 'node_modules/.bin/tsx'),
-    ['scripts/bench/server.ts', '--site', site, '--port', String(port)],
+    ['scripts/bench/server.ts', '--site', site, '--port', String(port), ...tls],
     {
       cwd: repo,
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -127,11 +162,13 @@ async function main() {
     });
 
   const port = await freePort();
-  const server = await startSite(port);
+  const tlsPort = HTTP2 ? await freePort() : 0;
+  const server = await startSite(port, tlsPort);
+  const storeOrigin = HTTP2 ? `https://127.0.0.1:${tlsPort}` : `http://127.0.0.1:${port}`;
   let results = [];
   let backOffice = null;
   try {
-    if (store) results = await measureStore(chrome, port);
+    if (store) results = await measureStore(chrome, storeOrigin);
     if (PART !== 'store') {
       const bo = await import('./bench/backOffice.ts');
       console.log('\n▶ back office at scale');
@@ -160,7 +197,7 @@ async function main() {
   }
 }
 
-async function measureStore(chrome, port) {
+async function measureStore(chrome, origin) {
   const { default: lighthouse } = await import(pathToFileURL(join(tools, 'node_modules/lighthouse/core/index.js')));
   const { launch } = await import(pathToFileURL(join(tools, 'node_modules/chrome-launcher/dist/index.js')));
   const reports = join(work, 'reports');
@@ -171,11 +208,14 @@ async function measureStore(chrome, port) {
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
       // A fresh browser each run: an empty cache, as a first visit meets the site.
-      const browser = await launch({ chromePath: chrome, chromeFlags: CHROME_FLAGS });
+      const browser = await launch({
+        chromePath: chrome,
+        chromeFlags: HTTP2 ? [...CHROME_FLAGS, '--ignore-certificate-errors'] : CHROME_FLAGS,
+      });
       try {
-        if (user) await signIn(browser.port, port, user);
+        if (user) await signIn(browser.port, origin, user);
         const { lhr } = await lighthouse(
-          `http://127.0.0.1:${port}${path}`,
+          `${origin}${path}`,
           {
             port: browser.port,
             output: 'json',
@@ -225,12 +265,12 @@ async function measureStore(chrome, port) {
  * is stored from a page of the site's origin that the app never asks for, so
  * the cache holds nothing the measured page loads.
  */
-async function signIn(browserPort, sitePort, user) {
+async function signIn(browserPort, origin, user) {
   const { chromium } = await import('@playwright/test');
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${browserPort}`);
   try {
     const page = await browser.contexts()[0].newPage();
-    await page.goto(`http://127.0.0.1:${sitePort}/__fixture/log`);
+    await page.goto(`${origin}/__fixture/log`);
     await page.evaluate((token) => localStorage.setItem('wagmoor_token', token), `fx.${user}.seed`);
     await page.close();
   } finally {
@@ -242,7 +282,9 @@ function printStore(results, bundleFacts) {
   console.log("\nWhat the first page's code holds (gzipped; module sizes are estimates):");
   console.log(bundleReportText(JSON.parse(readFileSync(bundleFacts, 'utf8'))));
   console.log(`\nReports of every run: .bench/reports`);
-  console.log(`Median of ${RUNS} Lighthouse runs (mobile, simulated throttling):`);
+  console.log(
+    `Median of ${RUNS} Lighthouse runs (mobile, simulated throttling, ${HTTP2 ? 'HTTPS with HTTP/2' : 'HTTP/1.1'}):`,
+  );
   console.log(
     'page'.padEnd(40) +
       'score'.padStart(7) +

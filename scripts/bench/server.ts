@@ -1,9 +1,11 @@
 // Serves the built site the way a production host would, for the benchmark:
 // files compressed (brotli or gzip, as the browser asks), hashed assets cached
 // for a year, every application path answered with the page, and /api from the
-// fixture backend, its answers compressed too.
-//   tsx scripts/bench/server.ts --site .bench/site --port 4300
+// fixture backend, its answers compressed too. With --tls-port and --tls-dir (a
+// key.pem and cert.pem) it also serves the same over HTTPS with HTTP/2 there.
+//   tsx scripts/bench/server.ts --site .bench/site --port 4300 [--tls-port 4301 --tls-dir .bench/tls]
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -93,9 +95,31 @@ function serve(req: IncomingMessage, res: ServerResponse) {
 }
 
 const api = createFixtureMiddleware();
-createServer((req, res) => {
+const handle = (req: IncomingMessage, res: ServerResponse) => {
   compressAnswers(req, res);
   void api(req, res, () => serve(req, res));
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Site on http://127.0.0.1:${port}`);
-});
+};
+const tlsPort = Number(opt('tls-port', '0'));
+const tlsDir = opt('tls-dir', '');
+const listening = (server: { listen(port: number, host: string, done: () => void): unknown }, at: number) =>
+  new Promise<void>((done) => server.listen(at, '127.0.0.1', done));
+const secure = tlsPort > 0 && tlsDir !== '';
+void Promise.all([
+  listening(createServer(handle), port),
+  ...(secure
+    ? [
+        listening(
+          // Node's HTTP/2 compatibility objects stand in for the HTTP/1 ones the handlers take.
+          createSecureServer(
+            {
+              key: readFileSync(join(tlsDir, 'key.pem')),
+              cert: readFileSync(join(tlsDir, 'cert.pem')),
+              allowHTTP1: true,
+            },
+            handle as never,
+          ),
+          tlsPort,
+        ),
+      ]
+    : []),
+]).then(() => console.log(`Site on http://127.0.0.1:${port}${secure ? ` and https://127.0.0.1:${tlsPort}` : ''}`));
