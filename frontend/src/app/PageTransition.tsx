@@ -14,10 +14,7 @@ export default function PageTransition({ children, skip = false }: { children: R
   if (!moved && pathname !== firstPath) setMoved(true);
   if (skip) return <>{children}</>;
   return (
-    <div
-      key={pathname}
-      className={moved || pathname !== firstPath ? 'page-transition' : 'page-transition page-arrival'}
-    >
+    <div key={pathname} className={moved ? 'page-transition' : 'page-transition page-arrival'}>
       {children}
     </div>
   );

@@ -77,10 +77,10 @@ export const mayGrantAdmin = (viewer: RoleBearer | null | undefined): boolean =>
 /** A missing level is "none". */
 export const levelOf = (user: RoleBearer | null | undefined): string => user?.adminLevel || 'none';
 
-/** An admin of the master level must have the role admin. */
 /** The admin level a new account of a role is created with: an admin starts at the least one. */
 export const levelForNewAccount = (role: string): string | undefined => (role === 'admin' ? 'child' : undefined);
 
+/** An admin of the master level must have the role admin. */
 export const roleForLevel = (role: string, level: string): string => (level === 'master' ? 'admin' : role);
 
 export type NavSectionKey = 'orders' | 'inventory' | 'content' | 'competitors' | 'users' | 'settings';

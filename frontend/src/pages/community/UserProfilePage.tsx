@@ -14,10 +14,10 @@ import { paths, withQuery } from '../../services/paths';
 const TABS = PROFILE_TABS.map((t) => ({ id: t.key, label: t.label }));
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** The signed-in user's own profile and posts; another user's id only hides the edit links. */
 /** On the way to sign-in: the page waits under its heading. */
 const leaving: FramedQuery<null> = { ...noRead, data: undefined, isPending: true };
 
+/** The signed-in user's own profile and posts; another user's id only hides the edit links. */
 export default function UserProfilePage() {
   const { userId } = useParams();
   const auth = useAuth();

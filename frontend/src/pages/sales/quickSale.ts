@@ -70,7 +70,6 @@ export function buildDirectOrder(sale: {
 }
 
 /** Sellers, distributors and vendors sell only from their own stores, without a picker. */
-export const isStoreBound = (role: string | undefined) => isStoreRole(role);
 
 /** An assignment as stored: an id, or a location record that carries one. */
 function assignedId(entry: unknown): string {
@@ -83,7 +82,7 @@ export function offeredLocations(
   user: { role?: string; locations?: unknown[] } | null | undefined,
   locations: Location[],
 ): Location[] {
-  if (!isStoreBound(user?.role)) return locations;
+  if (!isStoreRole(user?.role)) return locations;
   const own = new Set((user?.locations ?? []).map(assignedId).filter(Boolean));
   return locations.filter((l) => own.has(locationId(l)));
 }

@@ -102,12 +102,13 @@ export function newStaffBody(
 ): NewAccount | null {
   if (!fields.name.trim() || !fields.email.trim() || !fields.password) return null;
   if (!staffRoleChoices(viewer).some((c) => c.value === fields.role)) return null;
+  const level = levelForNewAccount(fields.role);
   return {
     name: fields.name,
     email: fields.email,
     password: fields.password,
     role: fields.role,
     locations: [location],
-    ...(levelForNewAccount(fields.role) && { adminLevel: levelForNewAccount(fields.role) }),
+    ...(level && { adminLevel: level }),
   };
 }

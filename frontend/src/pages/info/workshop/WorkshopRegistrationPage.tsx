@@ -10,7 +10,7 @@ import { paths } from '../../../services/paths';
 // but holds no rights of this site's origin.
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-export const FORM_UNAVAILABLE = 'The workshop registration form is not available right now.';
+const FORM_UNAVAILABLE = 'The workshop registration form is not available right now.';
 export const FORM_FAILED = 'The workshop registration form could not be loaded. Please try again later.';
 
 /** The outside form service's form, drawn by its script inside a frame of its own. */

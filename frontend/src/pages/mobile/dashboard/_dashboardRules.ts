@@ -4,12 +4,10 @@ import type { RoleBearer } from '../../../services/authHelpers';
 import type { InventoryItem } from '../../../services/catalogue';
 import type { Location } from '../../../services/locations';
 import type { OrderStats } from '../../../services/orders';
-import { isFullRole, isStoreRole } from '../../../services/mobileAdmission';
+import { isStoreRole } from '../../../services/mobileAdmission';
 import type { ModerationPost } from '../../../services/postModeration';
 import { firstText, isRecord } from '../_mobileFormat';
 import { paths } from '../../../services/paths';
-
-export const isFullUser = (user: RoleBearer | null | undefined) => isFullRole(user?.role);
 
 export interface DashboardKpis {
   ordersToday: number;

@@ -7,10 +7,11 @@ import { useLocations } from '../../../services/locations';
 import { todayWindow, useOrders, useOrderStats } from '../../../services/orders';
 import { useProductFacets } from '../../../services/products';
 import { usePendingPosts } from '../../../services/postModeration';
-import { dashboardKpis, isFullUser, lowStockAlerts, storeChoice } from './_dashboardRules';
+import { isFullRole } from '../../../services/mobileAdmission';
+import { dashboardKpis, lowStockAlerts, storeChoice } from './_dashboardRules';
 
 export function useMobileDashboard(user: User) {
-  const full = isFullUser(user);
+  const full = isFullRole(user?.role);
   // Keyed by the session, not the user's id: a record without an id still reads the stores,
   // and the list is shared with the other pages.
   const token = useAuth()?.token ?? null;

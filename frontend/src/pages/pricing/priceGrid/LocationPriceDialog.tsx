@@ -9,6 +9,7 @@ import type { Location } from '../../../services/locations';
 import { useSaveLocationPrices } from '../../../services/pricing';
 import type { QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
+import { dialogWidth } from './dialogPanel';
 import { batchLocationName } from './priceGridRules';
 import { decideLocationPrices, startingLocationTexts, type LocationTexts } from './priceTools';
 
@@ -64,7 +65,7 @@ export function LocationPriceDialog({
       submit="Save Location Prices"
       busySubmit="Saving…"
       closeButton={false}
-      width="w-[min(92vw,32rem)]"
+      width={dialogWidth}
       onClose={onClose}
     >
       <div className="flex flex-col gap-4">

@@ -9,7 +9,8 @@ import {
 import { serverMessage } from '../../../services/http';
 import { locationId, useLocations } from '../../../services/locations';
 import { useProductList } from '../../../services/products';
-import { addToSale, buildDirectOrder, isStoreBound, offeredLocations, type SaleLine } from '../quickSale';
+import { addToSale, buildDirectOrder, offeredLocations, type SaleLine } from '../quickSale';
+import { isStoreRole } from '../../../services/mobileAdmission';
 
 const STORE_CHANGE_QUESTION =
   "The cart holds items from this store's list. Changing the store empties the cart. Change the store?";
@@ -20,7 +21,7 @@ export function useQuickSale() {
   const token = auth?.token ?? null;
   const user = auth?.user ?? null;
   const userId = user ? String(user._id ?? user.id ?? '') : null;
-  const storeBound = isStoreBound(user?.role);
+  const storeBound = isStoreRole(user?.role);
 
   // Keyed by the token and the user, so either changing asks again.
   const locationsQuery = useLocations(token && userId !== null ? `${token}|${userId}` : null);
