@@ -4,7 +4,7 @@
 // the app asks the same (services/earlyAnswers.ts).
 import { apiPath } from '../services/apiPath';
 import { earlyKey, sendEarly } from '../services/earlyAnswers';
-import { graphQLOnLastVisit } from '../services/flagRules';
+import { FLAGS_PATH, graphQLOnLastVisit } from '../services/flagRules';
 import { bearer, readStoredToken } from '../services/http';
 import { loadLocationPreference } from '../services/locationPreference';
 import {
@@ -67,7 +67,7 @@ export function earlyAddresses(pathname: string, search: string, graphQLOn: bool
         : FEED_PAGES.includes(pathname)
           ? feedFirstPage()
           : productDetail(pathname);
-  return [requestAddress(API, 'feature-flags/nested'), ...(own ? [own] : [])];
+  return [requestAddress(API, FLAGS_PATH), ...(own ? [own] : [])];
 }
 
 /**

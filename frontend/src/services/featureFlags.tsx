@@ -4,7 +4,14 @@ import { apiPath } from './apiPath';
 import { earlyKey, takeEarlyBody } from './earlyAnswers';
 import { api, bearer, readStoredToken } from './http';
 import { requestAddress } from './requestUrl';
-import { defaultFeatureFlags, mergeFlags, rememberGraphQL, startingFlags, type FeatureFlags } from './flagRules';
+import {
+  defaultFeatureFlags,
+  FLAGS_PATH,
+  mergeFlags,
+  rememberGraphQL,
+  startingFlags,
+  type FeatureFlags,
+} from './flagRules';
 import { queryKeys } from './queryKeys';
 
 export { defaultFeatureFlags, flag, isFlagOn, mergeFlags, type FeatureFlags, type FlagValue } from './flagRules';
@@ -26,7 +33,7 @@ const FlagsArrivedContext = createContext(true);
 export async function fetchFeatureFlags(): Promise<FeatureFlags> {
   let body: unknown;
   try {
-    body = (await api.get('/feature-flags/nested', { timeout: 5000 })).data;
+    body = (await api.get(`/${FLAGS_PATH}`, { timeout: 5000 })).data;
   } catch {
     body = (await api.get('/config/feature-flags', { timeout: 3000 })).data;
   }
@@ -42,7 +49,7 @@ export async function fetchFeatureFlags(): Promise<FeatureFlags> {
  * then shows what the flags decide, instead of changing once they land.
  */
 export function earlyFeatureFlags(): { flags: FeatureFlags; at: number } | null {
-  const address = requestAddress('/api', 'feature-flags/nested');
+  const address = requestAddress('/api', FLAGS_PATH);
   const early = takeEarlyBody(earlyKey('GET', address, bearer(readStoredToken())));
   const merged = early ? mergeFlags(early.body) : null;
   if (!early || !merged) return null;

@@ -2,6 +2,9 @@
 // laid over them, and absent-safe reads. Pure, so the page's first requests can
 // read them before the app's code has arrived.
 
+/** Where the flags are read: the page's early read and the app's must ask the very same address. */
+export const FLAGS_PATH = 'feature-flags/nested';
+
 export type FlagValue = boolean | number | string | null;
 export type FeatureFlags = Record<string, Record<string, FlagValue> | undefined>;
 

@@ -96,11 +96,13 @@ export function useProductStock(
 }
 
 /** Insights of the shown product; a failure leaves none. */
-export function useProductInsights(productId: string | null, { enabled = true }: { enabled?: boolean } = {}) {
+export function useProductInsights(productId: string | null) {
+  // They sit in a closed tab: asked once the page has drawn.
+  const settled = useAfterFirstPage();
   return useQuery({
     queryKey: productPageKeys.insights(productId ?? ''),
     queryFn: () => fetchProductInsights(productId ?? ''),
-    enabled: enabled && !!productId,
+    enabled: settled && !!productId,
     retry: false,
     staleTime: 300_000,
     refetchOnWindowFocus: false,

@@ -3,7 +3,6 @@ import { Link, useParams } from 'react-router';
 import { PromoBannerFromApi } from '../../components/chrome/PromoBannerFromApi';
 import { PageFrame } from '../../components/status/PageFrame';
 import { ProductDetailSkeleton } from '../../components/status/Skeletons';
-import { useAfterFirstPage } from '../../services/afterFirstPage';
 import { useAuth } from '../../services/auth';
 import type { Product } from '../../services/catalogue';
 import {
@@ -54,9 +53,7 @@ export default function ProductPage() {
     askedLocation,
     loaded && productId ? { stock: loaded.inventoryByLocation, at: query.dataUpdatedAt } : null,
   );
-  // The insights sit in a closed tab: they are asked once the page has drawn.
-  const settled = useAfterFirstPage();
-  const insights = useProductInsights(productId || null, { enabled: settled });
+  const insights = useProductInsights(productId || null);
   useRecordProductView(productId || null, token);
   useRecordTitle(loaded?.name);
 
