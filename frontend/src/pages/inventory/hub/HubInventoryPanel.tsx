@@ -52,8 +52,6 @@ export function HubInventoryPanel(props: HubInventoryPanelProps) {
     (row: HubStockRow) => setPendingDelete({ id: row.productId, name: row.name }),
     [setPendingDelete],
   );
-  const add = list.add;
-  const onAdd = useCallback((productId: string, draft: StockDraft) => void add(productId, draft), [add]);
   const closeForm = useCallback(() => setFormOpen(false), []);
   const { upload } = photos;
   const { setBanner } = list;
@@ -168,7 +166,7 @@ export function HubInventoryPanel(props: HubInventoryPanelProps) {
                 onDelete={askDelete}
                 draftOf={list.draftOf}
                 onDraft={list.setDraft}
-                onAdd={onAdd}
+                onAdd={list.add}
                 addingIds={props.addingIds}
               />
             )}
@@ -184,7 +182,7 @@ export function HubInventoryPanel(props: HubInventoryPanelProps) {
                 onDelete={askDelete}
                 draftOf={list.draftOf}
                 onDraft={list.setDraft}
-                onAdd={onAdd}
+                onAdd={list.add}
                 addingIds={props.addingIds}
               />
             )}

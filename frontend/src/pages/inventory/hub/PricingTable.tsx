@@ -4,7 +4,7 @@ import { NumberInput } from '../../../components/kit/NumberInput';
 import { Table, type Column } from '../../../components/kit/Table';
 import { TextInput } from '../../../components/kit/TextInput';
 import { stockOf, type PackSize, type Product } from '../../../services/catalogue';
-import { formatRupeeText } from '../../../services/money';
+import { formatRupeeText, groupIndian } from '../../../services/money';
 import {
   derivedFigures,
   discountBand,
@@ -57,9 +57,8 @@ type Actions = PricingSheet['actions'];
 
 const lineKey = (l: TableLine) => l.key;
 
-// Made once: each cell formats through it.
-const GROUPING = new Intl.NumberFormat('en-IN');
-const grouped = (n: number) => GROUPING.format(n);
+// By hand: an en-IN formatter would load the locale's data before the first figure shows.
+const grouped = (n: number) => groupIndian(n);
 const note = 'block text-xs text-gray-700 dark:text-gray-300';
 const exGst = (price: string, rate: number) =>
   rate > 0 && Number(price) > 0 ? (

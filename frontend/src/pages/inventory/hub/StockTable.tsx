@@ -108,9 +108,11 @@ function ProductCell({ row, selectedLocation }: { row: HubStockRow; selectedLoca
 
 /** The stock list as a wide screen shows it; drawn again only when what it shows changes. */
 export const StockTable = memo(function StockTable(props: StockTableProps) {
-  const { selectedLocation, now, selected, mayDelete, onToggleRow, onDelete, onDraft, onAdd } = props;
+  const { selectedLocation, now, selected, mayDelete, onToggleRow, onToggleAll, onDelete, onDraft, onAdd } = props;
   const navigate = useNavigate();
   const noLocation = !selectedLocation;
+  // Only this flag reaches the columns, so ticking one row leaves the other rows be.
+  const allOnPage = pageAllSelected(props.pageIds, selected);
 
   const columns = useMemo((): Column<Line, RowState>[] => {
     const cell = (row: HubStockRow, key: ColumnKey, state: RowState): ReactNode => {
@@ -172,8 +174,8 @@ export const StockTable = memo(function StockTable(props: StockTableProps) {
           <Checkbox
             label={<span className="sr-only">Select all on this page</span>}
             title="Select all on this page"
-            checked={pageAllSelected(props.pageIds, selected)}
-            onChange={props.onToggleAll}
+            checked={allOnPage}
+            onChange={onToggleAll}
           />
         ),
         cell: ({ row }, state) => (
@@ -194,9 +196,8 @@ export const StockTable = memo(function StockTable(props: StockTableProps) {
     ];
   }, [
     props.columns,
-    props.pageIds,
-    props.onToggleAll,
-    selected,
+    allOnPage,
+    onToggleAll,
     selectedLocation,
     now,
     mayDelete,

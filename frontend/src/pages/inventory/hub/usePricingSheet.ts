@@ -1,6 +1,14 @@
 // The pricing tab's working state: the figures as typed, its filters, the
 // columns' widths, the rename and delete in progress, and the status line.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { useFlash } from '../../../components/kit/useFlash';
 import { useDeleteProduct, useUpdateProduct, type Product } from '../../../services/catalogue';
 import { serverMessage } from '../../../services/http';
@@ -68,8 +76,11 @@ export function usePricingSheet({
     else status.clear();
   };
 
-  const setFigure = (key: string, patch: Partial<WorkingFigures>) =>
-    setFigures((all) => ({ ...all, [key]: { ...all[key], ...patch } }));
+  const setFigure = useCallback(
+    (key: string, patch: Partial<WorkingFigures>) =>
+      setFigures((all) => ({ ...all, [key]: { ...all[key], ...patch } })),
+    [],
+  );
 
   async function saveAll() {
     say('', 'plain');
@@ -156,15 +167,14 @@ export function usePricingSheet({
   });
   const actions = useMemo(
     () => ({
-      setFigure: (key: string, patch: Partial<WorkingFigures>) =>
-        setFigures((all) => ({ ...all, [key]: { ...all[key], ...patch } })),
+      setFigure,
       setRenaming,
       setDeleting,
       submitRename: (product: Product, text?: string) => latest.current.submitRename(product, text),
       startResize: (key: string, least: number) => (e: ReactPointerEvent<HTMLSpanElement>) =>
         latest.current.startResize(key, least)(e),
     }),
-    [],
+    [setFigure],
   );
 
   return {
@@ -174,7 +184,6 @@ export function usePricingSheet({
     filters,
     setFilters,
     widths,
-    startResize,
     renaming,
     setRenaming,
     submitRename,

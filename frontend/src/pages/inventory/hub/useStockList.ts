@@ -168,9 +168,14 @@ export function useStockList(props: StockListInput) {
     [selectedLocation],
   );
 
+  // Reads the selection inside the update, so it stays the same function while rows are ticked.
   const toggleAllOnPage = useCallback(
-    () => setSelection({ at: selectedLocation, ids: toggledPageSelection(pageIds, selected) }),
-    [pageIds, selected, selectedLocation],
+    () =>
+      setSelection((s) => ({
+        at: selectedLocation,
+        ids: toggledPageSelection(pageIds, s.at === selectedLocation ? s.ids : new Set<string>()),
+      })),
+    [pageIds, selectedLocation],
   );
 
   const toggleColumn = (key: ColumnKey) =>
