@@ -11,7 +11,9 @@ import { Field } from '../kit/Field';
 import { TextInput } from '../kit/TextInput';
 import { FormDialog, type FormDialogProps } from './FormDialog';
 
-type Extra = Partial<Pick<FormDialogProps<{ name: string }>, 'cancelLabel' | 'backdropCloses' | 'done'>>;
+type Extra = Partial<
+  Pick<FormDialogProps<{ name: string }>, 'cancelLabel' | 'backdropCloses' | 'done' | 'keepsFailureOnClose'>
+>;
 
 const refused = (message?: string) => {
   const config = { method: 'post', url: 'vendors' } as RequestConfig;
@@ -140,6 +142,34 @@ describe('FormDialog', () => {
     await close(user);
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Create vendor' })).toHaveFocus());
+    await open('');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('leaves a failed save to the page on close when asked, yet its error line still puts it away', async () => {
+    const { user, answers, open } = setup({ keepsFailureOnClose: true });
+    await open();
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    await act(async () => answers[0].reject(refused('Vendor exists')));
+    await screen.findByRole('alert');
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    // the mutation still holds the failure, so the dialog opened again shows it
+    await open('');
+    expect(screen.getByRole('alert')).toHaveTextContent('Vendor exists');
+    await user.click(screen.getByRole('button', { name: 'Dismiss message' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await open('');
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    // the dialog's own check is still forgotten on close
+    await user.clear(screen.getByRole('textbox', { name: 'Name' }));
+    await user.type(screen.getByRole('textbox', { name: 'Name' }), 'none');
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Pick a real name');
+    await user.keyboard('{Escape}');
     await open('');
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -71,6 +71,8 @@ export interface FormDialogProps<T extends FieldValues> {
   done?: ReactNode;
   /** the submit button stays off until the form holds what it needs (a choice not made yet) */
   submitDisabled?: boolean;
+  /** a failed save stays on the page after the dialog closes: the page shows it too */
+  keepsFailureOnClose?: boolean;
 }
 
 /**
@@ -98,6 +100,7 @@ export function FormDialog<T extends FieldValues>({
   backdropCloses = true,
   done,
   submitDisabled = false,
+  keepsFailureOnClose = false,
 }: FormDialogProps<T>) {
   const guarded = useGuardedSubmit(form, (values) => onValid(values));
   const busy = guarded.submitting || Boolean(mutation?.isPending);
@@ -113,9 +116,11 @@ export function FormDialog<T extends FieldValues>({
     if (mutation && !mutation.isPending) mutation.reset();
     form.clearErrors('root');
   };
-  // a closed dialog forgets what went wrong; what was typed is the form's to keep
+  // a closed dialog forgets what went wrong, unless the page still shows the failed save;
+  // what was typed is the form's to keep
   const close = () => {
-    clearError();
+    if (keepsFailureOnClose) form.clearErrors('root');
+    else clearError();
     onClose();
   };
 

@@ -21,6 +21,8 @@ interface Props {
   permissions: AdminPermissions | null;
   /** the save */
   mutation: DialogMutation;
+  /** the page shows a failed save too, so closing leaves it there */
+  keepsFailureOnClose?: boolean;
   /** returns the save's promise */
   onSave: (permissions: AdminPermissions) => Promise<unknown>;
   onClose: () => void;
@@ -77,7 +79,7 @@ function Section(props: {
 }
 
 /** The editor of one admin's record: a working copy, sent whole on save. */
-export function AdminPermissionsEditor({ admin, permissions, mutation, onSave, onClose }: Props) {
+export function AdminPermissionsEditor({ admin, permissions, mutation, keepsFailureOnClose, onSave, onClose }: Props) {
   const copy = workingCopy(permissions);
   const form = useForm<AdminPermissions>({ defaultValues: copy });
   const features = (useWatch({ control: form.control, name: 'features' }) ?? {}) as PermissionMap;
@@ -89,6 +91,7 @@ export function AdminPermissionsEditor({ admin, permissions, mutation, onSave, o
       label={title}
       form={form}
       mutation={mutation}
+      keepsFailureOnClose={keepsFailureOnClose}
       onValid={(edited) => onSave(savedRecord(copy, edited))}
       failed="Failed to update permissions"
       submit="💾 Save Permissions"

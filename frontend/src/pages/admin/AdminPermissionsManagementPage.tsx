@@ -35,7 +35,6 @@ export default function AdminPermissionsManagementPage() {
 
   // a failed save stays in the page's banner (and its dialog) until put away or the next action
   const saveError = save.isError ? failureMessage(save.error, 'Failed to update permissions') : null;
-  const editorSave = { isPending: save.isPending, error: save.error, reset: () => undefined };
   const shownError = saveError ?? error;
   const dismiss = () => {
     save.reset();
@@ -109,7 +108,8 @@ export default function AdminPermissionsManagementPage() {
             <AdminPermissionsEditor
               admin={editing.admin}
               permissions={editing.permissions}
-              mutation={editorSave}
+              mutation={save}
+              keepsFailureOnClose
               onClose={() => setEditing(null)}
               onSave={(permissions) =>
                 save.mutateAsync({ adminId: editing.admin._id, permissions }).then(() => setEditing(null))

@@ -21,7 +21,8 @@ export default function SellerCommissionManagementPage() {
   const busy = save.isPending || sellers.isFetching;
   // a failed save stays in the page's banner (and its dialog) until put away or the next save
   const error = save.isError ? failureMessage(save.error, 'Failed to update seller commission') : null;
-  const dialogSave = { isPending: busy, error: save.error, reset: () => undefined };
+  // the dialog stays busy while the list is read again after the save
+  const dialogSave = { ...save, isPending: busy };
 
   return (
     <PageFrame
@@ -74,6 +75,7 @@ export default function SellerCommissionManagementPage() {
             <SellerCommissionDialog
               seller={editing}
               mutation={dialogSave}
+              keepsFailureOnClose
               onClose={() => setEditing(null)}
               onSave={(form) => save.mutateAsync({ sellerId: editing._id, form }).then(() => setEditing(null))}
             />

@@ -42,8 +42,6 @@ export default function AdminOrdersPage() {
   const [chosen, setChosen] = useState<Order | null>(null);
 
   const updateError = update.isError ? failureMessage(update.error, 'Failed to update order status') : null;
-  // a failed change stays in the page's banner after its dialog closes, until the next read
-  const dialogMutation = { isPending: update.isPending, error: update.error, reset: () => undefined };
 
   const openDialog = (order: Order) => {
     update.reset();
@@ -98,7 +96,9 @@ export default function AdminOrdersPage() {
         <StatusDialog
           key={orderIdOf(chosen)}
           order={chosen}
-          mutation={dialogMutation}
+          mutation={update}
+          // a failed change stays in the page's banner after its dialog closes, until the next read
+          keepsFailureOnClose
           onClose={closeDialog}
           onSave={(change) => update.mutateAsync({ id: orderIdOf(chosen), change }).then(() => setChosen(null))}
         />

@@ -11,6 +11,8 @@ interface Props {
   seller: CommissionSeller;
   /** the save, and the list's reading after it */
   mutation: DialogMutation;
+  /** the page shows a failed save too, so closing leaves it there */
+  keepsFailureOnClose?: boolean;
   /** returns the save's promise */
   onSave: (form: SellerCommissionForm) => Promise<unknown>;
   onClose: () => void;
@@ -25,7 +27,7 @@ interface Form {
 const TYPE_CHOICES = commissionTypes.map((t) => ({ value: t.value, label: t.label }));
 
 /** Edits a seller's commission; all three fields travel, a disabled block's type and rate included. */
-export function SellerCommissionDialog({ seller, mutation, onSave, onClose }: Props) {
+export function SellerCommissionDialog({ seller, mutation, keepsFailureOnClose, onSave, onClose }: Props) {
   const start = sellerForm(seller);
   const form = useForm<Form>({ defaultValues: { ...start, rate: String(start.rate) } });
   const enabled = useWatch({ control: form.control, name: 'enabled' });
@@ -50,6 +52,7 @@ export function SellerCommissionDialog({ seller, mutation, onSave, onClose }: Pr
       label={title}
       form={form}
       mutation={mutation}
+      keepsFailureOnClose={keepsFailureOnClose}
       onValid={submit}
       failed="Failed to update seller commission"
       submit="Save"

@@ -14,13 +14,15 @@ interface Props {
   order: Order;
   /** the status change */
   mutation: DialogMutation;
+  /** the page shows a failed save too, so closing leaves it there */
+  keepsFailureOnClose?: boolean;
   /** returns the change's promise */
   onSave: (change: StatusChange) => Promise<unknown>;
   onClose: () => void;
 }
 
 /** The status change for one order; the page mounts it afresh per order, so nothing typed for one reaches another. */
-export function StatusDialog({ order, mutation, onSave, onClose }: Props) {
+export function StatusDialog({ order, mutation, keepsFailureOnClose, onSave, onClose }: Props) {
   const form = useForm<StatusChange>({ defaultValues: EMPTY_FORM });
   const status = useWatch({ control: form.control, name: 'status' });
   return (
@@ -29,6 +31,7 @@ export function StatusDialog({ order, mutation, onSave, onClose }: Props) {
       intro={<span className="font-mono">Order {orderNumberLabel(order)}</span>}
       form={form}
       mutation={mutation}
+      keepsFailureOnClose={keepsFailureOnClose}
       onValid={onSave}
       failed="Failed to update order status"
       submit="Update"
