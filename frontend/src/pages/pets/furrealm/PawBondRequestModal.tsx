@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Button } from '../../../components/kit/Button';
 import { ChoiceGroup } from '../../../components/kit/ChoiceGroup';
@@ -5,8 +6,7 @@ import { DateInput } from '../../../components/kit/DateInput';
 import { Field } from '../../../components/kit/Field';
 import { TextArea } from '../../../components/kit/TextArea';
 import { TextInput } from '../../../components/kit/TextInput';
-import { FormDialog } from '../../../components/dialogs/FormDialog';
-import { Modal } from '../../../components/dialogs/Modal';
+import { CloseButton, FormDialog } from '../../../components/dialogs/FormDialog';
 import {
   useSendPawBond,
   type PawBondRequest,
@@ -14,7 +14,6 @@ import {
   type SocialPetProfile,
 } from '../../../services/furrealm';
 import { bondTypeOptions } from './furrealmRules';
-import { DialogHead } from './DialogParts';
 
 type BondForm = Omit<PawBondRequest, 'durationMinutes'>;
 
@@ -30,36 +29,44 @@ const bondChoices = bondTypeOptions.map((o) => ({
   ),
 }));
 
+/** The thanks drawn in place of the form once the request went through. */
+function BondSent({ title, petName, onClose }: { title: string; petName: string; onClose: () => void }) {
+  // the focused submit button goes with the form: the focus moves to the close mark, not the page
+  const close = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    close.current?.querySelector('button')?.focus();
+  }, []);
+
+  return (
+    <>
+      <div className="flex items-start justify-between gap-2">
+        <h2 className="min-w-0 text-lg font-bold break-words text-gray-900 dark:text-white">{title}</h2>
+        <div ref={close}>
+          <CloseButton onClick={onClose} />
+        </div>
+      </div>
+      <div className="flex flex-col items-center gap-3 py-4 text-center">
+        <span aria-hidden="true" className="text-5xl">
+          🐾
+        </span>
+        <p className="text-xl font-bold text-gray-900 dark:text-white">PawBond Request Sent!</p>
+        <p className="text-gray-800 dark:text-gray-200">
+          The owner of <strong>{petName}</strong> will review your request and get back to you.
+        </p>
+        <Button size="form" onClick={onClose}>
+          Done
+        </Button>
+      </div>
+    </>
+  );
+}
+
 /** Asks a pet's owner for a PawBond; the form has no duration, so it goes as null. */
 export function PawBondRequestModal({ pet, onClose }: { pet: SocialPetProfile; onClose: () => void }) {
   const send = useSendPawBond();
   const form = useForm<BondForm>({ defaultValues: start });
   const bondType = useWatch({ control: form.control, name: 'bondType' });
   const title = `PawBond with ${pet.name}`;
-
-  if (send.isSuccess)
-    return (
-      <Modal
-        isOpen
-        onClose={onClose}
-        label={title}
-        className="fr-modal max-h-[90vh] w-full max-w-lg overflow-y-auto rounded-2xl bg-white p-6 shadow-2xl dark:bg-gray-900"
-      >
-        <DialogHead title={title} onClose={onClose} />
-        <div className="flex flex-col items-center gap-3 py-4 text-center">
-          <span aria-hidden="true" className="text-5xl">
-            🐾
-          </span>
-          <p className="text-xl font-bold text-gray-900 dark:text-white">PawBond Request Sent!</p>
-          <p className="text-gray-800 dark:text-gray-200">
-            The owner of <strong>{pet.name}</strong> will review your request and get back to you.
-          </p>
-          <Button size="form" onClick={onClose}>
-            Done
-          </Button>
-        </div>
-      </Modal>
-    );
 
   return (
     <FormDialog
@@ -71,6 +78,7 @@ export function PawBondRequestModal({ pet, onClose }: { pet: SocialPetProfile; o
       submit="Send PawBond Request"
       onClose={onClose}
       width="fr-modal w-full max-w-lg"
+      done={<BondSent title={title} petName={pet.name} onClose={onClose} />}
     >
       <div className="flex flex-col gap-4">
         <ChoiceGroup

@@ -97,6 +97,17 @@ describe('the PawBond request', () => {
     await userEvent.click(send);
     expect(sent('furrealm/pets/sp-bruno/pawbond')).toBe(1);
   });
+
+  it('thanks in the same named dialog, with the focus on its close mark', async () => {
+    fx.override({ path: 'furrealm/pets/sp-bruno/pawbond', status: 200, body: {} });
+    renderChrome(<PawBondRequestModal pet={bruno} onClose={() => undefined} />, { auth: customer });
+    await settled();
+    await userEvent.click(screen.getByRole('button', { name: 'Send PawBond Request' }));
+    const dialog = await screen.findByRole('dialog', { name: 'PawBond with Bruno' });
+    expect(await within(dialog).findByText('PawBond Request Sent!')).toBeVisible();
+    expect(within(dialog).getByRole('heading', { name: 'PawBond with Bruno' })).toBeVisible();
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Close' })).toHaveFocus());
+  });
 });
 
 describe('a new profile', () => {
