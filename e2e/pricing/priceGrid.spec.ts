@@ -67,6 +67,34 @@ test.describe('price grid', () => {
     });
   });
 
+  test('an open row editor keeps what was typed while the grid scrolls far away and back', async ({
+    page,
+    backend,
+  }) => {
+    seedPriceCatalogue(backend.db, { bulk: 40 });
+    await page.goto('/admin/pricing');
+    const rows = page.locator('tr[data-product]');
+    await expect(rows.nth(1)).toBeVisible();
+    const editedId = await rows.first().getAttribute('data-product');
+    const neighbourId = await rows.nth(1).getAttribute('data-product');
+    const edited = row(page, editedId ?? '');
+    await edited.getByRole('button', { name: /^Edit / }).click();
+    const name = edited.getByLabel('Internal name');
+    await name.fill('Typed before scrolling');
+    const box = edited.locator('xpath=ancestor::div[contains(@class, "overflow-auto")][1]');
+
+    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // the rows near the top have left the page, the one being edited has not
+    await expect(row(page, neighbourId ?? '')).toHaveCount(0);
+    await expect(name).toHaveValue('Typed before scrolling');
+
+    await box.evaluate((el) => el.scrollTo(0, 0));
+    await expect(row(page, neighbourId ?? '')).toBeVisible();
+    await expect(name).toBeVisible();
+    await expect(name).toHaveValue('Typed before scrolling');
+    await expect(name).toBeFocused();
+  });
+
   test('a blocked product stays in the grid, marked, and can be activated again', async ({ page, backend }) => {
     page.on('dialog', (d) => void d.accept());
     await page.goto('/admin/pricing');

@@ -1,10 +1,11 @@
 // The price grid itself: headers that drag to reorder, one memoised row per
 // product of the page, and the row that says why there are none.
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useCallback, useRef } from 'react';
 import { Button } from '../../../components/kit/Button';
 import { Checkbox } from '../../../components/kit/Checkbox';
 import { productIdOf, type Product } from '../../../services/catalogue';
+import { gapsAround, withOpenRows } from './gridWindow';
 import { PriceGridRow } from './PriceGridRow';
 import type { GridView } from './priceGridContext';
 import { columnByKey } from './priceGridRules';
@@ -40,6 +41,11 @@ export function GridTable({
 }) {
   const pageIds = rows.map(productIdOf);
   const scroller = useRef<HTMLDivElement>(null);
+  // a row with its editor or a panel open stays drawn however far it scrolls, so its form keeps what was typed
+  const openKey = [open.editId, open.marginId, open.stockId]
+    .map((id) => (id === null ? -1 : pageIds.indexOf(id)))
+    .join(',');
+  const rangeExtractor = useCallback((range: Range) => withOpenRows(range, openKey.split(',').map(Number)), [openKey]);
   // Only the rows near the grid's view are in the page: a row editor opening then lays out and paints a few rows, not 25.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -48,13 +54,14 @@ export function GridTable({
     estimateSize: () => 132,
     overscan: 3,
     getItemKey: (i) => pageIds[i],
+    rangeExtractor,
   });
   // without a measured view (before the first layout, or where there is none) every row is drawn
   const windowing = (virtualizer.scrollRect?.height ?? 0) > 0;
   const items = windowing ? virtualizer.getVirtualItems() : [];
   const drawn = windowing ? items.map((item) => item.index) : rows.map((_, i) => i);
-  const before = items.length ? items[0].start : 0;
-  const after = items.length ? Math.max(0, virtualizer.getTotalSize() - items[items.length - 1].end) : 0;
+  // the drawn rows may skip some, so each gets the room before it
+  const gaps = gapsAround(items, virtualizer.getTotalSize());
   const spacer = (height: number, key: string) =>
     height > 0 && (
       <tr key={key} aria-hidden="true">
@@ -102,11 +109,12 @@ export function GridTable({
           </tr>
         </thead>
         <tbody>
-          {spacer(before, 'before')}
-          {drawn.map((i) => {
+          {/* one flat list, so a row keeps its key's place (and its form) as the window moves */}
+          {drawn.flatMap((i, n) => {
             const p = rows[i];
             const id = pageIds[i];
-            return (
+            return [
+              spacer(windowing ? gaps.before[n] : 0, `before-${id}`),
               <PriceGridRow
                 key={id}
                 index={i}
@@ -119,10 +127,10 @@ export function GridTable({
                 marginOpen={open.marginId === id}
                 stockOpen={open.stockId === id}
                 striped={i % 2 === 1}
-              />
-            );
+              />,
+            ];
           })}
-          {spacer(after, 'after')}
+          {spacer(windowing ? gaps.after : 0, 'after')}
           {rows.length === 0 && !loading && (
             <tr>
               <td colSpan={shown.length + 1} className="px-4 py-8 text-center text-sm text-gray-700 dark:text-gray-200">
