@@ -1,3 +1,5 @@
+import { readStored, writeStored } from './storedText';
+
 export type DeliveryScope = 'city' | 'local' | 'nationwide';
 
 export interface LocationPreference {
@@ -32,9 +34,9 @@ const chargeOf = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? 
  */
 export function loadLocationPreference(useDefault = false): LocationPreference | null {
   if (useDefault) return { ...defaultLocationPreference };
+  const raw = readStored(LOCATION_PREFERENCE_KEY);
+  if (!raw) return null;
   try {
-    const raw = localStorage.getItem(LOCATION_PREFERENCE_KEY);
-    if (!raw) return null;
     const x = JSON.parse(raw) as unknown;
     if (!x || typeof x !== 'object' || Array.isArray(x)) return null;
     const stored = x as Record<string, unknown>;
@@ -55,22 +57,17 @@ export function loadLocationPreference(useDefault = false): LocationPreference |
 export function saveLocationPreference(preference: Partial<LocationPreference> | null | undefined): boolean {
   const p = preference ?? {};
   const deliveryScope = scopeOf(p.deliveryScope);
-  try {
-    localStorage.setItem(
-      LOCATION_PREFERENCE_KEY,
-      JSON.stringify({
-        state: textOf(p.state),
-        city: textOf(p.city),
-        region: textOf(p.region),
-        pincode: textOf(p.pincode),
-        deliveryScope,
-        shippingCharges: deliveryScope === 'nationwide' ? chargeOf(p.shippingCharges) : null,
-      }),
-    );
-    return true;
-  } catch {
-    return false;
-  }
+  return writeStored(
+    LOCATION_PREFERENCE_KEY,
+    JSON.stringify({
+      state: textOf(p.state),
+      city: textOf(p.city),
+      region: textOf(p.region),
+      pincode: textOf(p.pincode),
+      deliveryScope,
+      shippingCharges: deliveryScope === 'nationwide' ? chargeOf(p.shippingCharges) : null,
+    }),
+  );
 }
 
 /** "City, State, Region" (the postal code when there is no region); "—" when all are empty. */
@@ -85,18 +82,10 @@ export const INTAKE_LOCATION_KEY = 'inventory_default_location_id';
 
 /** The intake's stored store, '' when none is stored or storage is refused. */
 export function loadIntakeLocation(): string {
-  try {
-    return localStorage.getItem(INTAKE_LOCATION_KEY) ?? '';
-  } catch {
-    return '';
-  }
+  return readStored(INTAKE_LOCATION_KEY) ?? '';
 }
 
 /** Keeps the intake's chosen store; a refused storage leaves the page working. */
 export function saveIntakeLocation(id: string): void {
-  try {
-    localStorage.setItem(INTAKE_LOCATION_KEY, id);
-  } catch {
-    /* storage refused */
-  }
+  writeStored(INTAKE_LOCATION_KEY, id);
 }

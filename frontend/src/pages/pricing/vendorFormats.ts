@@ -4,7 +4,7 @@
 import type { Product } from '../../services/catalogue';
 import { readLeadingNumber } from '../../services/money';
 import { readCsvRows, readSheetRows } from '../../services/sheets';
-import { browserStorage } from '../../services/pricingStore';
+import { browserStorage } from '../../services/storedText';
 
 export type VendorFieldKey =
   | 'name'

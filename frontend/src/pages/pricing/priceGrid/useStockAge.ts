@@ -1,6 +1,6 @@
 // The stock-age thresholds, kept in this browser, and their dialog.
 import { useState } from 'react';
-import { forgetStored, readStored, writeStored } from '../../../services/pricingStore';
+import { forgetStored, readStored, writeStored } from '../../../services/storedText';
 import { defaultThresholds, readStoredThresholds, STOCK_AGE_KEY, type StockAgeThresholds } from './priceGridRules';
 
 function readThresholds(): StockAgeThresholds {

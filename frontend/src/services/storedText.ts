@@ -1,4 +1,5 @@
-// What the pricing pages keep in this browser: the stock-age thresholds and the vendor formats.
+// Text kept in this browser's storage, read and written so that a blocked or full
+// storage (private modes, tests without a window) never breaks the page using it.
 
 /** This browser's storage, or null where it is blocked (private modes, tests without a window). */
 export function browserStorage(): Storage | null {
