@@ -55,6 +55,11 @@ export const noRead: FramedQuery<null> = {
   refetch: () => undefined,
 };
 
+/** Waits while `waiting` (a post being sent, a page on its way elsewhere), then is answered with `data`. */
+export function waitingRead<T>(waiting: boolean, data: T): FramedQuery<T> {
+  return { data: waiting ? undefined : data, isPending: waiting, isError: false, error: null, refetch: noRead.refetch };
+}
+
 const emptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
 
 /** Which of the shared states a query is in; a failed re-read keeps the data it had. */

@@ -3,7 +3,7 @@ import { useNavigate, useSearchParams } from 'react-router';
 import { LoginModal } from '../../components/dialogs/LoginModal';
 import { ImageCapture } from '../../components/media/ImageCapture';
 import { Button } from '../../components/kit/Button';
-import { noRead, PageFrame, type FramedQuery } from '../../components/status/PageFrame';
+import { PageFrame, waitingRead } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { ComposerForm } from './compose/ComposerForm';
 import { composerMode, type ComposerMode } from './compose/composerRules';
@@ -11,12 +11,6 @@ import { PostPreview } from './compose/PostPreview';
 import { useComposer } from './compose/useComposer';
 import { paths } from '../../services/paths';
 
-/** While the post is sent the page shows only its words for that. */
-const sendingState = (posting: boolean): FramedQuery<null> => ({
-  ...noRead,
-  data: posting ? undefined : null,
-  isPending: posting,
-});
 
 function Composer({ mode }: { mode: ComposerMode }) {
   const composer = useComposer(mode);
@@ -36,7 +30,7 @@ function Composer({ mode }: { mode: ComposerMode }) {
     <PageFrame
       title={title}
       actions={composer.posting ? undefined : actions}
-      query={sendingState(composer.posting)}
+      query={waitingRead(composer.posting, null)}
       loading="Posting..."
       className="max-w-2xl"
     >

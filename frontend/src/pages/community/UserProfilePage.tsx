@@ -3,7 +3,7 @@ import { Link, useParams } from 'react-router';
 import { Button } from '../../components/kit/Button';
 import { Tabs, panelId, tabId } from '../../components/kit/Tabs';
 import { SafeImage } from '../../components/media/SafeImage';
-import { noRead, PageFrame, type FramedQuery } from '../../components/status/PageFrame';
+import { PageFrame, waitingRead } from '../../components/status/PageFrame';
 import { useAuth } from '../../services/auth';
 import { useProfilePosts } from '../../services/posts';
 import { useMyProfile } from '../../services/userProfile';
@@ -15,7 +15,7 @@ const TABS = PROFILE_TABS.map((t) => ({ id: t.key, label: t.label }));
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** On the way to sign-in: the page waits under its heading. */
-const leaving: FramedQuery<null> = { ...noRead, data: undefined, isPending: true };
+const leaving = waitingRead(true, null);
 
 /** The signed-in user's own profile and posts; another user's id only hides the edit links. */
 export default function UserProfilePage() {

@@ -1,5 +1,6 @@
 import { useNavigate } from 'react-router';
 import { Button } from '../../../components/kit/Button';
+import { waitingRead } from '../../../components/status/PageFrame';
 import { SectionState } from '../../../components/status/SectionState';
 import type { ConversationSummary } from '../../../services/messages';
 import { InitialAvatar } from '../InitialAvatar';
@@ -16,10 +17,9 @@ export interface ConversationListProps {
 export function ConversationList({ rows, loading, selectedId, onSelect }: ConversationListProps) {
   const navigate = useNavigate();
   // a failed read leaves the list empty, with its way to people to follow
-  const read = { data: loading ? undefined : rows, isPending: loading, isError: false, error: null, refetch: () => {} };
   return (
     <SectionState
-      query={read}
+      query={waitingRead(loading, rows)}
       spinner="small"
       empty={
         <div className="px-4 py-10 text-center text-gray-700 dark:text-gray-200">
