@@ -68,6 +68,12 @@ export function frameState<T>(query: FramedQuery<T>, isEmpty: (data: T) => boole
   return isEmpty(query.data) ? 'empty' : 'ready';
 }
 
+/** What the frame draws from: after a failed first read, the page's fallback stands in for the missing answer. */
+export function withFallback<T>(query: FramedQuery<T>, fallbackData: T | undefined): FramedQuery<T> {
+  if (!query.isError || query.data !== undefined || fallbackData === undefined) return query;
+  return { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData };
+}
+
 export interface PageFrameProps<T> {
   /** the page's level-one heading, drawn in every state */
   title: ReactNode;
@@ -147,8 +153,9 @@ export function PageFrame<T>({
 }: PageFrameProps<T>) {
   // the failure put away, boxed so that a failure without an error object is not put away from the start
   const [dismissed, setDismissed] = useState<{ error: unknown } | null>(null);
-  const failedFirst = query.isError && query.data === undefined && fallbackData !== undefined;
-  const shown = failedFirst ? { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData } : query;
+  const shown = withFallback(query, fallbackData);
+  // the fallback stands in for a failed first read
+  const failedFirst = shown !== query;
   const state = query === noRead ? 'ready' : frameState(shown, isEmpty);
   const words = typeof failed === 'function' ? failed(query.error) : failed;
   const retry = () => void query.refetch();

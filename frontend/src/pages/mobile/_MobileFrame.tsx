@@ -2,7 +2,7 @@
 // read in the page's words (the mobile counterpart of the web's PageFrame).
 import type { HTMLAttributes, ReactNode } from 'react';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { frameState, noRead, type FramedQuery } from '../../components/status/PageFrame';
+import { frameState, noRead, withFallback, type FramedQuery } from '../../components/status/PageFrame';
 import { MobileShell, MobileSpinner, type MobileShellProps } from './_MobileShell';
 
 export interface MobileEmpty {
@@ -17,16 +17,11 @@ export interface MobileEmpty {
 
 export type MobileFrameState = 'loading' | 'failed' | 'empty' | 'ready';
 
-const emptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
-
 /**
  * The web frame's states, with the app's rule for a read asked again: until an
  * answer of its own is in, any request under way (a Retry too) is the spinner.
  */
-export function mobileFrameState<T>(
-  query: FramedQuery<T>,
-  isEmpty: (data: T) => boolean = emptyList,
-): MobileFrameState {
+export function mobileFrameState<T>(query: FramedQuery<T>, isEmpty?: (data: T) => boolean): MobileFrameState {
   if (query.data === undefined && query.isFetching) return 'loading';
   return frameState(query, isEmpty);
 }
@@ -70,8 +65,8 @@ export function MobileFrame<T>({
   children,
   ...shell
 }: MobileFrameProps<T>) {
-  const failedFirst = query.isError && query.data === undefined && !query.isFetching && fallbackData !== undefined;
-  const shown = failedFirst ? { ...query, data: query.fill ? query.fill(fallbackData) : fallbackData } : query;
+  // a Retry under way shows the spinner, not the fallback
+  const shown = query.isFetching ? query : withFallback(query, fallbackData);
   const state = query === noRead ? 'ready' : mobileFrameState(shown, isEmpty);
   const words = typeof failed === 'function' ? failed(query.error) : failed;
   const retry = () => void query.refetch();
