@@ -1,6 +1,6 @@
 // The catalogue product and the writes of "/products", "/inventory" and
 // "/images". The list and single-product reads live in products.ts.
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { apiPath } from './apiPath';
 import { errorStatus, api } from './http';
@@ -528,17 +528,15 @@ export const useProductByBarcode = (code: string | null) =>
   });
 
 /** Every product write touches the lists, the products and the stock rows. */
+const reloadAfterWrite = (client: QueryClient) =>
+  Promise.all([
+    client.invalidateQueries({ queryKey: catalogueKeys.products }),
+    client.invalidateQueries({ queryKey: catalogueKeys.all }),
+  ]);
+
 function useCatalogueWrite<A, R>(write: (args: A) => Promise<R>, failure?: string) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: write,
-    meta: { failure },
-    onSuccess: () =>
-      Promise.all([
-        client.invalidateQueries({ queryKey: catalogueKeys.products }),
-        client.invalidateQueries({ queryKey: catalogueKeys.all }),
-      ]),
-  });
+  return useMutation({ mutationFn: write, meta: { failure }, onSuccess: () => reloadAfterWrite(client) });
 }
 
 /**
@@ -555,11 +553,7 @@ export function useCatalogueSteps<A, R>(
     mutationFn: write,
     ...(options.key ? { mutationKey: options.key } : {}),
     ...(options.scope ? { scope: { id: options.scope } } : {}),
-    onSettled: () =>
-      Promise.all([
-        client.invalidateQueries({ queryKey: catalogueKeys.products }),
-        client.invalidateQueries({ queryKey: catalogueKeys.all }),
-      ]),
+    onSettled: () => reloadAfterWrite(client),
   });
 }
 

@@ -11,7 +11,6 @@ import { PostPreview } from './compose/PostPreview';
 import { useComposer } from './compose/useComposer';
 import { paths } from '../../services/paths';
 
-
 function Composer({ mode }: { mode: ComposerMode }) {
   const composer = useComposer(mode);
   const [previewing, setPreviewing] = useState(false);
