@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryRouter } from 'react-router';
-import { SectionEmpty, SectionState } from './SectionState';
+import { SectionEmpty, SectionState, SectionWaiting } from './SectionState';
 import { framedQuery as query } from '../../test/framedQuery';
 import type { FramedQuery } from './PageFrame';
 
@@ -87,5 +87,22 @@ describe('SectionState', () => {
     );
     expect(screen.getByText('Bruno')).toBeVisible();
     expect(screen.queryByText('Loading document...')).toBeNull();
+  });
+
+  it('waits without a read of its own, then draws what it holds', () => {
+    const { rerender } = render(
+      <SectionWaiting waiting message="Loading users...">
+        <p>Asha, Ravi</p>
+      </SectionWaiting>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('Loading users...');
+    expect(screen.queryByText('Asha, Ravi')).toBeNull();
+    rerender(
+      <SectionWaiting waiting={false} message="Loading users...">
+        <p>Asha, Ravi</p>
+      </SectionWaiting>,
+    );
+    expect(screen.getByText('Asha, Ravi')).toBeVisible();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { EmptyState } from './EmptyState';
 import { ErrorMessage } from './ErrorMessage';
 import { LoadingSpinner } from './LoadingSpinner';
-import { frameState, type FramedQuery } from './PageFrame';
+import { frameState, noRead, type FramedQuery } from './PageFrame';
 
 export interface SectionStateProps<T> {
   /** the section's own read, beside the page's main one */
@@ -54,6 +54,22 @@ export function SectionState<T>({
       {state === 'empty' && empty}
       {state === 'ready' && query.data !== undefined && children?.(query.data)}
     </>
+  );
+}
+
+/**
+ * A section's spinner while what it waits for (a next page, a check, a re-read
+ * whose old rows must not show) is on its way; its content once that is in.
+ */
+export function SectionWaiting({
+  waiting = true,
+  children,
+  ...spinner
+}: Pick<SectionStateProps<null>, 'spinner' | 'message' | 'plain'> & { waiting?: boolean; children?: ReactNode }) {
+  return (
+    <SectionState query={noRead} waiting={waiting} {...spinner}>
+      {() => children}
+    </SectionState>
   );
 }
 

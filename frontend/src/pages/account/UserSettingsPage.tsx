@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
-import { noRead, PageFrame } from '../../components/status/PageFrame';
-import { SectionState } from '../../components/status/SectionState';
+import { PageFrame } from '../../components/status/PageFrame';
+import { SectionWaiting } from '../../components/status/SectionState';
 import { panelId, tabId, Tabs, type TabItem } from '../../components/kit/Tabs';
 import { useAuth, type User, type UserAddress } from '../../services/auth';
 import { loadLocationPreference } from '../../services/locationPreference';
@@ -109,7 +109,7 @@ export default function UserSettingsPage() {
   const replaceUser = (next: User) => setUser?.(next);
 
   // the account's read is the page's own cache; these tabs wait for its addresses
-  const loading = <SectionState query={noRead} waiting spinner="small" message="Loading your account…" />;
+  const loading = <SectionWaiting spinner="small" message="Loading your account…" />;
   let body;
   switch (tab) {
     case 'password':

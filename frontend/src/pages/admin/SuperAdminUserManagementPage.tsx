@@ -7,8 +7,8 @@ import { TextInput } from '../../components/kit/TextInput';
 import { useDebouncedValue } from '../../components/kit/useDebouncedValue';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { ListCap } from '../../components/status/ListCap';
-import { noRead, PageFrame } from '../../components/status/PageFrame';
-import { SectionState } from '../../components/status/SectionState';
+import { PageFrame } from '../../components/status/PageFrame';
+import { SectionWaiting } from '../../components/status/SectionState';
 import { userIdOf } from '../../services/adminUsers';
 import { useAuth } from '../../services/auth';
 import {
@@ -138,20 +138,18 @@ export default function SuperAdminUserManagementPage() {
               <ErrorMessage message={shownError} dismissible onDismiss={dismiss} />
             )}
             {/* a re-read (another group, a search) hides the rows it replaces */}
-            <SectionState query={noRead} waiting={list.isFetching} message="Loading users...">
-              {() => (
-                <>
-                  {capped && <ListCap shown={users.length} total={total} />}
-                  <AccessUsersTable
-                    rows={shown}
-                    breeders={loaded.breeders}
-                    viewer={viewer}
-                    disabledGroup={group === 'disabled'}
-                    onAction={rowAction}
-                  />
-                </>
-              )}
-            </SectionState>
+            <SectionWaiting waiting={list.isFetching} message="Loading users...">
+              <>
+                {capped && <ListCap shown={users.length} total={total} />}
+                <AccessUsersTable
+                  rows={shown}
+                  breeders={loaded.breeders}
+                  viewer={viewer}
+                  disabledGroup={group === 'disabled'}
+                  onAction={rowAction}
+                />
+              </>
+            </SectionWaiting>
           </div>
           {editing && stored.isSuccess && (
             <AccessControlModal

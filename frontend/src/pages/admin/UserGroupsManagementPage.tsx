@@ -7,8 +7,8 @@ import { useDebouncedValue } from '../../components/kit/useDebouncedValue';
 import { useSingleFlight } from '../../components/kit/useSubmitGuard';
 import { ErrorMessage } from '../../components/status/ErrorMessage';
 import { ListCap } from '../../components/status/ListCap';
-import { noRead, PageFrame } from '../../components/status/PageFrame';
-import { SectionState } from '../../components/status/SectionState';
+import { PageFrame } from '../../components/status/PageFrame';
+import { SectionWaiting } from '../../components/status/SectionState';
 import { useGenerateTemporaryPassword, userIdOf } from '../../services/adminUsers';
 import { useAuth } from '../../services/auth';
 import { downloadBlob } from '../../services/sheets';
@@ -165,22 +165,20 @@ export default function UserGroupsManagementPage() {
               </div>
             )}
             {/* a re-read (another group, a search) hides the rows it replaces */}
-            <SectionState query={noRead} waiting={users.isFetching} message="Loading users...">
-              {() => (
-                <>
-                  {capped && <ListCap shown={held?.length ?? 0} total={askedSearch ? undefined : counts?.[group]} />}
-                  <GroupUsersTable
-                    rows={rows}
-                    viewer={viewer}
-                    onContacts={openContacts}
-                    onTemporaryPassword={temporaryPassword.run}
-                    onDeactivate={deactivateUser.run}
-                    passwordBusy={temporaryPassword.running}
-                    deactivatingId={deactivate.isPending ? deactivate.variables : null}
-                  />
-                </>
-              )}
-            </SectionState>
+            <SectionWaiting waiting={users.isFetching} message="Loading users...">
+              <>
+                {capped && <ListCap shown={held?.length ?? 0} total={askedSearch ? undefined : counts?.[group]} />}
+                <GroupUsersTable
+                  rows={rows}
+                  viewer={viewer}
+                  onContacts={openContacts}
+                  onTemporaryPassword={temporaryPassword.run}
+                  onDeactivate={deactivateUser.run}
+                  passwordBusy={temporaryPassword.running}
+                  deactivatingId={deactivate.isPending ? deactivate.variables : null}
+                />
+              </>
+            </SectionWaiting>
           </div>
           {contacts && (
             <ContactInfoModal

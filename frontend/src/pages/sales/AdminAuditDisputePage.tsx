@@ -1,5 +1,5 @@
-import { noRead, PageFrame } from '../../components/status/PageFrame';
-import { SectionState } from '../../components/status/SectionState';
+import { PageFrame } from '../../components/status/PageFrame';
+import { SectionWaiting } from '../../components/status/SectionState';
 import { stageLabel, statusWords } from '../../services/orderStatus';
 import { SelectPrompt } from './fulfilmentPieces';
 import { auditOrderLabel, localDateTime } from './fulfilmentRules';
@@ -33,34 +33,32 @@ export default function AdminAuditDisputePage() {
             <SelectPrompt icon="🔍" text="Select a dispute record to review" />
           ) : (
             // the desk reads the record's timeline; it says while that waits
-            <SectionState query={noRead} waiting={desk.timelinePending} spinner="small" plain>
-              {() => (
-                <div className="flex flex-col gap-5">
-                  <div className="flex flex-wrap items-center gap-3">
-                    <h2 className="font-mono text-xl font-bold text-gray-900 dark:text-white">
-                      Order {auditOrderLabel(selected)}
-                    </h2>
-                    <DisputeBadge status={String(selected.disputeStatus)} />
-                  </div>
-
-                  <dl className="grid gap-x-6 gap-y-1 text-sm sm:grid-cols-2">
-                    <Row name="Stage: " value={stageLabel(selected.stage)} />
-                    <Row name="Actor role: " value={selected.actorRole ?? ''} />
-                    <Row name="Created: " value={localDateTime(selected.createdAt)} />
-                    {selected.order && (
-                      <>
-                        <Row name="Order status: " value={statusWords(selected.order.status)} />
-                        <Row name="Order total: " value={`₹${selected.order.totalAmount ?? ''}`} />
-                      </>
-                    )}
-                  </dl>
-
-                  <DisputePhotos warehouse={desk.photos.warehouse} doorstep={desk.photos.doorstep} />
-                  <DisputeTimeline timeline={desk.timeline} />
-                  <DisputeAction desk={desk} selected={selected} />
+            <SectionWaiting waiting={desk.timelinePending} spinner="small" plain>
+              <div className="flex flex-col gap-5">
+                <div className="flex flex-wrap items-center gap-3">
+                  <h2 className="font-mono text-xl font-bold text-gray-900 dark:text-white">
+                    Order {auditOrderLabel(selected)}
+                  </h2>
+                  <DisputeBadge status={String(selected.disputeStatus)} />
                 </div>
-              )}
-            </SectionState>
+
+                <dl className="grid gap-x-6 gap-y-1 text-sm sm:grid-cols-2">
+                  <Row name="Stage: " value={stageLabel(selected.stage)} />
+                  <Row name="Actor role: " value={selected.actorRole ?? ''} />
+                  <Row name="Created: " value={localDateTime(selected.createdAt)} />
+                  {selected.order && (
+                    <>
+                      <Row name="Order status: " value={statusWords(selected.order.status)} />
+                      <Row name="Order total: " value={`₹${selected.order.totalAmount ?? ''}`} />
+                    </>
+                  )}
+                </dl>
+
+                <DisputePhotos warehouse={desk.photos.warehouse} doorstep={desk.photos.doorstep} />
+                <DisputeTimeline timeline={desk.timeline} />
+                <DisputeAction desk={desk} selected={selected} />
+              </div>
+            </SectionWaiting>
           )}
         </section>
       </div>

@@ -1,6 +1,5 @@
 import { useSingleFlight } from '../../../components/kit/useSubmitGuard';
-import { noRead } from '../../../components/status/PageFrame';
-import { SectionState } from '../../../components/status/SectionState';
+import { SectionWaiting } from '../../../components/status/SectionState';
 import { authRestrictionDefaults } from '../../../services/auth';
 import type { useAuthRestriction } from '../../../services/useAuthRestriction';
 import { RegisterForm, type RegisterFormProps } from './RegisterForm';
@@ -16,8 +15,7 @@ export interface SignUpBodyProps extends RegisterFormProps {
 /** The sign-up mode: wait for availability, then the waitlist or the registration form. */
 export function SignUpBody({ restriction, waitlist, ...registration }: SignUpBodyProps) {
   const join = useSingleFlight(() => waitlist.submit());
-  if (!restriction)
-    return <SectionState query={noRead} waiting spinner="small" message="Checking registration availability…" />;
+  if (!restriction) return <SectionWaiting spinner="small" message="Checking registration availability…" />;
   if (restriction.restrictSignup === true)
     return (
       <WaitlistBlock

@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { noRead } from '../../../components/status/PageFrame';
-import { SectionState } from '../../../components/status/SectionState';
+import { SectionWaiting } from '../../../components/status/SectionState';
 import { ListEnd } from '../../../components/status/ListEnd';
 import type { FeedTab } from '../../../services/posts';
 import { EmptyPanel } from './FeedPanels';
@@ -13,7 +12,7 @@ const LoadOlderPosts = lazy(() => import('./LoadOlderPosts').then((m) => ({ defa
 
 /** The list area of a tab: loading, its error, its empty panel, or the cards and what stands under them. */
 export function FeedList({ tab, feed }: { tab: FeedTab; feed: UnifiedFeed }) {
-  if (feed.firstLoading) return <SectionState query={noRead} waiting message="Loading posts..." />;
+  if (feed.firstLoading) return <SectionWaiting message="Loading posts..." />;
   if (feed.errorText) return <ErrorMessage message={feed.errorText} onRetry={feed.retry} />;
   if (tab !== 'social' && feed.signedIn && feed.posts.length === 0) return <EmptyPanel tab={tab} />;
   const total = feed.posts.length;
@@ -21,7 +20,7 @@ export function FeedList({ tab, feed }: { tab: FeedTab; feed: UnifiedFeed }) {
     <>
       <FeedWindow tab={tab} feed={feed} />
       <ListEnd active={feed.canLoadMore} count={total} onNear={feed.loadMore} margin={200} className="h-4" />
-      <SectionState query={noRead} waiting={feed.loadingMore} spinner="small" />
+      <SectionWaiting waiting={feed.loadingMore} spinner="small" />
       <FeedEndNote feed={feed} />
     </>
   );

@@ -1,6 +1,5 @@
 import { ErrorMessage } from '../../../components/status/ErrorMessage';
-import { noRead } from '../../../components/status/PageFrame';
-import { SectionState } from '../../../components/status/SectionState';
+import { SectionWaiting } from '../../../components/status/SectionState';
 import type { Feedback } from '../../../services/feedback';
 import { CustomerFeedbackCard } from './CustomerFeedbackCard';
 
@@ -20,19 +19,17 @@ export function FeedbackHistory({ list, busy, failed, onRetry }: FeedbackHistory
         My Feedback History
       </h2>
       {failed && <ErrorMessage message={HISTORY_FAILED} onRetry={onRetry} />}
-      <SectionState query={noRead} waiting={busy && !list?.length} message="Loading feedbacks...">
-        {() =>
-          list && list.length > 0 ? (
-            <ul className="max-h-[600px] space-y-3 overflow-y-auto pr-1" tabIndex={0} aria-label="My feedback">
-              {list.map((f) => (
-                <CustomerFeedbackCard key={f._id} feedback={f} />
-              ))}
-            </ul>
-          ) : (
-            !failed && <p className="text-gray-600 dark:text-gray-300">No feedback submitted yet.</p>
-          )
-        }
-      </SectionState>
+      <SectionWaiting waiting={busy && !list?.length} message="Loading feedbacks...">
+        {list && list.length > 0 ? (
+          <ul className="max-h-[600px] space-y-3 overflow-y-auto pr-1" tabIndex={0} aria-label="My feedback">
+            {list.map((f) => (
+              <CustomerFeedbackCard key={f._id} feedback={f} />
+            ))}
+          </ul>
+        ) : (
+          !failed && <p className="text-gray-600 dark:text-gray-300">No feedback submitted yet.</p>
+        )}
+      </SectionWaiting>
     </section>
   );
 }

@@ -1,6 +1,5 @@
 import { Badge } from '../../../components/kit/Badge';
-import { noRead } from '../../../components/status/PageFrame';
-import { SectionState } from '../../../components/status/SectionState';
+import { SectionWaiting } from '../../../components/status/SectionState';
 import { formatPlainAmount } from '../../../services/money';
 import { orderNumberLabel, type Order } from '../../../services/orders';
 import { addressLine } from '../../../services/orderStatus';
@@ -47,22 +46,20 @@ export function PackingDetail({ station, order }: { station: PackingStation; ord
       <PackingActions station={station} order={order} />
 
       {/* the station reads the order and its audits; it says while they wait */}
-      <SectionState query={noRead} waiting={loadingAudits} spinner="small" plain>
-        {() =>
-          packAudits.length > 0 && (
-            <div>
-              <h3 className="mb-2 font-semibold text-gray-900 dark:text-white">Audit Records ({packAudits.length})</h3>
-              <ul className="grid gap-2 sm:grid-cols-2">
-                {packAudits.map((a) => (
-                  <li key={a.id}>
-                    <AuditCard audit={a} time={localDateTime(a.createdAt)} />
-                  </li>
-                ))}
-              </ul>
-            </div>
-          )
-        }
-      </SectionState>
+      <SectionWaiting waiting={loadingAudits} spinner="small" plain>
+        {packAudits.length > 0 && (
+          <div>
+            <h3 className="mb-2 font-semibold text-gray-900 dark:text-white">Audit Records ({packAudits.length})</h3>
+            <ul className="grid gap-2 sm:grid-cols-2">
+              {packAudits.map((a) => (
+                <li key={a.id}>
+                  <AuditCard audit={a} time={localDateTime(a.createdAt)} />
+                </li>
+              ))}
+            </ul>
+          </div>
+        )}
+      </SectionWaiting>
 
       {station.step === 'audit' ? (
         <PackingAuditForm key={selectedId} ready={!loadingAudits} saving={station.saving} onSave={station.submitAudit}>

@@ -1,6 +1,5 @@
 import { lazy } from 'react';
-import { noRead } from '../../../components/status/PageFrame';
-import { SectionEmpty, SectionState } from '../../../components/status/SectionState';
+import { SectionEmpty, SectionWaiting } from '../../../components/status/SectionState';
 import type { useCatalogPaging } from './useCatalogPaging';
 import { WhenNear } from '../WhenNear';
 import { paths } from '../../../services/paths';
@@ -42,13 +41,7 @@ export function CatalogListEnd({ paging, category, empty }: CatalogListEndProps)
           style={{ height: 100 }}
           className="flex items-center justify-center"
         >
-          <SectionState
-            query={noRead}
-            waiting={isFetchingNextPage}
-            spinner="small"
-            plain
-            message="Loading more products..."
-          />
+          <SectionWaiting waiting={isFetchingNextPage} spinner="small" plain message="Loading more products..." />
         </div>
       )}
       {!hasMore && products.length > 0 && (

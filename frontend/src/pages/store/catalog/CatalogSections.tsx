@@ -1,6 +1,5 @@
 import { lazy, memo, Suspense, type ReactNode } from 'react';
-import { noRead } from '../../../components/status/PageFrame';
-import { SectionState } from '../../../components/status/SectionState';
+import { SectionWaiting } from '../../../components/status/SectionState';
 import type { Product } from '../../../services/products';
 import { CatalogProductCard, type AddPayload } from '../CatalogProductCard';
 import type { AddHandlers } from '../ProductCard';
@@ -91,7 +90,7 @@ export function CatalogSections({ products, pets, view, category, cart, cartActi
   };
 
   const grid = (items: Product[], gridId: string, gridLabel: string) => (
-    <Suspense fallback={<SectionState query={noRead} waiting spinner="small" plain />}>
+    <Suspense fallback={<SectionWaiting spinner="small" plain />}>
       <VirtualGrid
         items={items}
         view={view}
