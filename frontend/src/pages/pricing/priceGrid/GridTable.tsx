@@ -42,10 +42,13 @@ export function GridTable({
   const pageIds = rows.map(productIdOf);
   const scroller = useRef<HTMLDivElement>(null);
   // a row with its editor or a panel open stays drawn however far it scrolls, so its form keeps what was typed
-  const openKey = [open.editId, open.marginId, open.stockId]
-    .map((id) => (id === null ? -1 : pageIds.indexOf(id)))
-    .join(',');
-  const rangeExtractor = useCallback((range: Range) => withOpenRows(range, openKey.split(',').map(Number)), [openKey]);
+  const [editRow, marginRow, stockRow] = [open.editId, open.marginId, open.stockId].map((id) =>
+    id === null ? -1 : pageIds.indexOf(id),
+  );
+  const rangeExtractor = useCallback(
+    (range: Range) => withOpenRows(range, [editRow, marginRow, stockRow]),
+    [editRow, marginRow, stockRow],
+  );
   // Only the rows near the grid's view are in the page: a row editor opening then lays out and paints a few rows, not 25.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
