@@ -1,9 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { apiPath } from './apiPath';
-import { earlyKey, takeEarlyBody } from './earlyAnswers';
-import { api, bearer, readStoredToken } from './http';
-import { requestAddress } from './requestUrl';
+import { api, takeEarlyRead } from './http';
 import {
   defaultFeatureFlags,
   FLAGS_PATH,
@@ -49,8 +47,7 @@ export async function fetchFeatureFlags(): Promise<FeatureFlags> {
  * then shows what the flags decide, instead of changing once they land.
  */
 export function earlyFeatureFlags(): { flags: FeatureFlags; at: number } | null {
-  const address = requestAddress('/api', FLAGS_PATH);
-  const early = takeEarlyBody(earlyKey('GET', address, bearer(readStoredToken())));
+  const early = takeEarlyRead(`/${FLAGS_PATH}`);
   const merged = early ? mergeFlags(early.body) : null;
   if (!early || !merged) return null;
   rememberGraphQL(merged);

@@ -1,4 +1,4 @@
-import { earlyKey, takeEarly } from './earlyAnswers';
+import { earlyKey, takeEarly, takeEarlyBody } from './earlyAnswers';
 import { requestAddress } from './requestUrl';
 
 export const TOKEN_KEY = 'wagmoor_token';
@@ -410,6 +410,15 @@ export const authApi = /* @__PURE__ */ createClient(true, {
     return { ...response, data: user !== null ? { ...base, token, user } : { ...base, token } };
   },
 });
+
+/**
+ * The page's early answer to this GET of the API when it is in and read already,
+ * taken with it: keyed as `api` itself would send the request.
+ */
+export function takeEarlyRead(url: string) {
+  const address = requestUrl(normalisePath({ url, baseURL: API_BASE }));
+  return takeEarlyBody(earlyKey('GET', address, bearer(readStoredToken())));
+}
 
 /** Sets or clears the session's default bearer header on both clients. */
 export function setDefaultAuthHeader(token: string | null) {
