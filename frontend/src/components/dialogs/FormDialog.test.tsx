@@ -188,6 +188,10 @@ describe('FormDialog', () => {
     expect(screen.queryByRole('status')).toBeNull();
     await act(async () => answers[0].resolve());
     expect(await screen.findByRole('status')).toHaveTextContent('Thank You!');
+    // the submit button went with the form: the focus stays in the dialog, on the thanks
+    expect(screen.getByRole('dialog', { name: 'Create Vendor' })).toContainElement(
+      document.activeElement as HTMLElement,
+    );
     expect(screen.getByRole('dialog', { name: 'Create Vendor' })).not.toContainElement(
       screen.queryByRole('textbox', { name: 'Name' }),
     );

@@ -10,6 +10,7 @@ import { useGuardedSubmit } from '../kit/useSubmitGuard';
 import { ErrorMessage } from '../status/ErrorMessage';
 import { failureMessage } from '../../services/errorHandler';
 import { Modal } from './Modal';
+import { tabbableIn } from './useFocusTrap';
 
 /** What the dialog reads of the save (TanStack's mutation result fits). */
 export interface DialogMutation {
@@ -124,6 +125,14 @@ export function FormDialog<T extends FieldValues>({
     onClose();
   };
 
+  // the focused submit button goes with the form: the focus moves into what takes its place, not to the page
+  const doneBox = useRef<HTMLDivElement>(null);
+  const showingDone = !!done && !!mutation?.isSuccess;
+  useEffect(() => {
+    const shown = doneBox.current;
+    if (showingDone && shown) (tabbableIn(shown)[0] ?? shown).focus();
+  }, [showingDone]);
+
   const box = mergeClassNames(
     'flex max-h-[90vh] flex-col gap-3 overflow-y-auto rounded-2xl bg-white p-5 shadow-2xl dark:bg-gray-900',
     width,
@@ -131,8 +140,10 @@ export function FormDialog<T extends FieldValues>({
 
   return (
     <Modal isOpen={isOpen} onClose={close} label={label} backdropCloses={backdropCloses}>
-      {done && mutation?.isSuccess ? (
-        <div className={box}>{done}</div>
+      {showingDone ? (
+        <div ref={doneBox} tabIndex={-1} className={`${box} focus:outline-none`}>
+          {done}
+        </div>
       ) : (
         <form
           noValidate={!browserChecks}

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Button } from '../../../components/kit/Button';
 import { ChoiceGroup } from '../../../components/kit/ChoiceGroup';
@@ -31,19 +30,11 @@ const bondChoices = bondTypeOptions.map((o) => ({
 
 /** The thanks drawn in place of the form once the request went through. */
 function BondSent({ title, petName, onClose }: { title: string; petName: string; onClose: () => void }) {
-  // the focused submit button goes with the form: the focus moves to the close mark, not the page
-  const close = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    close.current?.querySelector('button')?.focus();
-  }, []);
-
   return (
     <>
       <div className="flex items-start justify-between gap-2">
         <h2 className="min-w-0 text-lg font-bold break-words text-gray-900 dark:text-white">{title}</h2>
-        <div ref={close}>
-          <CloseButton onClick={onClose} />
-        </div>
+        <CloseButton onClick={onClose} />
       </div>
       <div className="flex flex-col items-center gap-3 py-4 text-center">
         <span aria-hidden="true" className="text-5xl">
